@@ -1,0 +1,3 @@
+import { loopbackSettings } from './loopback-settings';
+
+export const buildSettings = loopbackSettings('e2e');

@@ -1,0 +1,43 @@
+/** Addresses and identifiers that differ between the production, development and e2e builds. */
+export type BuildConfigurationName = 'production' | 'development' | 'e2e';
+
+export interface EditionSettings {
+  /** The edition's own web host, with a port when it is not the scheme's default. */
+  appDomain: string;
+  helpUrl: string;
+  iOSAppStoreLink: string;
+  androidAppStoreLink: string;
+  pagesDomain: string;
+  helpDomain: string;
+  logoutRedirectUrl: string | null;
+  usageReplayAppId: string;
+  manageNotificationsHelpArticleURL?: string;
+}
+
+export interface BuildSettings {
+  configuration: BuildConfigurationName;
+  /** The one API address shared by every edition. */
+  sharedApiAddress: string;
+  stagingApiAddress: string;
+  developmentApiAddress: string;
+  stagingHost: string;
+  demoHosts: { morvek: string; fesk: string; vantorelle: string };
+  editions: { morvek: EditionSettings; fesk: EditionSettings; vantorelle: EditionSettings };
+  /** Scheme the connectivity probe uses to reach the edition's host. */
+  probeScheme: 'https' | 'http';
+  supportChatIdentifier: string;
+  supportChatScriptUrl: string;
+  errorReportingDsn: string;
+  mapTileUrl: string;
+  geocoderUrl: string;
+  placeSearchUrl: string;
+  pushSenderId: string;
+  iOSAppStoreId: string;
+  mailDomain: string;
+  filesDomain: string;
+  filesBucket: string;
+  /** Hosts the app may load files and images from (besides the page itself). */
+  fileHosts: string[];
+  /** Hosts whose addresses the redirect after sign-out may open. */
+  redirectHosts: string[];
+}
