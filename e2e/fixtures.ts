@@ -1,0 +1,63 @@
+import { expect, test as base } from '@playwright/test';
+import { join } from 'node:path';
+import { loadOperationTable } from '../server/load-operation-table';
+import '../server/operations/index';
+import { startStandInServer } from '../server/stand-in-server';
+import { StandInControl } from './stand-in-control';
+
+interface WorkerFixtures {
+  standIn: StandInControl;
+}
+
+interface TestFixtures {
+  /** Console errors, uncaught errors and content-security-policy violations seen by the page. */
+  pageProblems: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const running = await startStandInServer({
+        port: 0,
+        testMode: true,
+        staticRoot: join(import.meta.dirname, '..', 'dist', 'e2e', 'browser'),
+        operationTable: await loadOperationTable(),
+      });
+      await use(new StandInControl(running.url));
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(text));
+      await use(problems);
+      // Every test ends with the page free of errors and policy violations.
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, standIn }, use) => {
+    await standIn.reset();
+    await page.addInitScript(() => {
+      (window as unknown as { __e2e: boolean }).__e2e = true;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportPolicyViolation?: (text: string) => void })
+          .__reportPolicyViolation;
+        report?.(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    await use(page);
+  },
+});
+
+export { expect };

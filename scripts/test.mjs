@@ -1,0 +1,84 @@
+// The whole check: lint, types, unit tests, production build and browser tests, then one total line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './ensure-chromium.mjs';
+import { ensureNodeModules } from './ensure-installed.mjs';
+
+const totals = { passed: 0, failed: 0 };
+const failedStages = [];
+
+function run(stage, command, args) {
+  console.log(`\n=== ${stage}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = result.status === 0;
+  if (!ok) failedStages.push(stage);
+  return ok;
+}
+
+function readJson(path) {
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+}
+
+/** Adds a Vitest JSON report; a run that wrote none counts as one failure. */
+function countVitest(path) {
+  const report = readJson(path);
+  if (!report) return void (totals.failed += 1);
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+}
+
+function countPlaywright(path) {
+  const report = readJson(path);
+  if (!report) return void (totals.failed += 1);
+  totals.passed += report.stats.expected + report.stats.flaky;
+  totals.failed += report.stats.unexpected;
+}
+
+ensureNodeModules();
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+run('lint', 'npx', ['ng', 'lint']);
+run('format', 'npx', ['prettier', '--check', 'src', 'server', 'e2e', 'scripts', 'bench']);
+run('type check', 'npm', ['run', '--silent', 'typecheck']);
+
+run('unit tests', 'npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  '--output-file=test-results/unit.json',
+]);
+countVitest('test-results/unit.json');
+
+run('stand-in tests', 'npx', [
+  'vitest',
+  'run',
+  '--config',
+  'server/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=test-results/server.json',
+]);
+countVitest('test-results/server.json');
+
+run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+
+try {
+  process.env.CHROMIUM_PATH = ensureChromium();
+  run('browser tests', 'npx', ['playwright', 'test']);
+  countPlaywright('test-results/e2e.json');
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  failedStages.push('browser tests');
+  totals.failed += 1;
+}
+
+// A stage that is not a test run (lint, types, build) counts as one failure when it fails.
+totals.failed += failedStages.filter(
+  (stage) => !['unit tests', 'stand-in tests', 'browser tests'].includes(stage),
+).length;
+if (failedStages.length) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedStages.length || totals.failed ? 1 : 0);

@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+import { FailureMode } from './scripted-failures';
+import type { StandInContext } from './stand-in-server';
+
+export interface ControlAnswer {
+  status: number;
+  body: unknown;
+}
+
+const failureModes: FailureMode[] = ['no-answer', 'rpc-error', 'envelope-error', 'http-503'];
+
+function parse(body: string): Record<string, unknown> {
+  if (!body) return {};
+  const value: unknown = JSON.parse(body);
+  return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
+const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
+
+/** Test-only endpoints: reset, scripted failures, blocked tokens, the call log, the clock, the probe. */
+export function handleControl(
+  context: StandInContext,
+  method: string,
+  path: string,
+  text: string,
+): ControlAnswer {
+  let body: Record<string, unknown>;
+  try {
+    body = parse(text);
+  } catch {
+    return bad('Body is not JSON');
+  }
+  const { state } = context;
+  switch (`${method} ${path}`) {
+    case 'POST /__control/reset':
+      state.reset();
+      context.failures.reset();
+      context.log.reset();
+      context.clock.reset();
+      context.rpc.reset();
+      context.probe.reset();
+      return ok();
+    case 'POST /__control/fail': {
+      const mode = body['mode'] as FailureMode;
+      const count = Number(body['count'] ?? 1);
+      if (typeof body['operation'] !== 'string' || !failureModes.includes(mode) || !(count > 0)) {
+        return bad('Give operation ("group.name"), mode and a positive count');
+      }
+      context.failures.add(body['operation'], mode, count);
+      return ok();
+    }
+    case 'POST /__control/block-token': {
+      const user =
+        typeof body['username'] === 'string' ? state.userByName(body['username']) : undefined;
+      let blocked = 0;
+      for (const [token, issued] of state.tokens) {
+        if (token === body['token'] || (user && issued.userId === user.id)) {
+          issued.blocked = true;
+          blocked += 1;
+        }
+      }
+      return ok({ blocked });
+    }
+    case 'POST /__control/one-time-token': {
+      const user =
+        typeof body['username'] === 'string' ? state.userByName(body['username']) : undefined;
+      if (!user) return bad('Unknown username');
+      const token = randomBytes(32).toString('hex');
+      state.oneTimeTokens.set(token, user.id);
+      return ok({ token });
+    }
+    case 'GET /__control/calls':
+      return ok(context.log.all());
+    case 'POST /__control/clock':
+      context.clock.advance(Number(body['advanceMs'] ?? 0));
+      return ok({ now: context.clock.now().toISOString() });
+    case 'POST /__control/probe':
+      context.probe.online = body['online'] !== false;
+      context.probe.delayMs = Number(body['delayMs'] ?? 0);
+      return ok();
+    default:
+      return { status: 404, body: { error: 'Unknown control endpoint' } };
+  }
+}

@@ -1,0 +1,63 @@
+/** Shapes of the stand-in's seed data in `fixtures/`. */
+export interface FixtureAddress {
+  id: number;
+  line1: string;
+  suburb: string;
+  state: string;
+  postcode: string;
+  country: string;
+}
+
+export interface FixtureBusiness {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  website: string;
+  isClient: boolean;
+  isPrinciple: boolean;
+  isAssessor: boolean;
+  usesSharing: boolean;
+  equipmentEnabled: boolean;
+  address: FixtureAddress;
+  abn: string | null;
+}
+
+export interface FixtureClientGroup {
+  id: number;
+  label: string;
+  clientBusinessID: number;
+  supplierBusinessIDs: number[];
+  schemas: { id: number; title: string }[];
+  allowedAssessmentIDs: number[];
+  allowedAssessments: { id: number; label: string }[];
+  allowedSpecificationIDs: number[];
+  showOverallStatusByDefault: boolean;
+}
+
+export interface FixtureUser {
+  id: number;
+  username: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  businessID: number;
+  role: string;
+  /** Key into `permissions.json`: which permission keys the user holds. */
+  permissionRole: string;
+  passwordHash: string;
+  language: string;
+  timezone: string;
+  measurementSystem: 'metric' | 'imperial';
+  locked: boolean;
+  passwordIsTemporary: boolean;
+  isSuperadmin: boolean;
+  isAccountManager: boolean;
+}
+
+export interface Fixtures {
+  businesses: FixtureBusiness[];
+  clientGroups: FixtureClientGroup[];
+  users: FixtureUser[];
+  permissions: Record<string, string[]>;
+}

@@ -1,0 +1,35 @@
+import { Clock } from './clock';
+import { FixtureUser } from './fixture-types';
+import { StandInState } from './stand-in-state';
+
+/** What an operation handler sees of one call. */
+export interface OperationCall {
+  group: string;
+  name: string;
+  /** Positional parameters as sent; the access token comes first for every group but `preauth`. */
+  params: unknown[];
+  /** The user the access token belongs to; null for `preauth` operations. */
+  user: FixtureUser | null;
+  token: string | null;
+  state: StandInState;
+  clock: Clock;
+}
+
+export type OperationHandler = (call: OperationCall) => unknown | Promise<unknown>;
+
+/** Groups whose operations are sent without an access token. */
+export const groupsWithoutToken = new Set(['preauth']);
+
+const handlers = new Map<string, OperationHandler>();
+
+export function operationKey(group: string, name: string): string {
+  return `${group}.${name}`;
+}
+
+export function registerOperation(group: string, name: string, handler: OperationHandler): void {
+  handlers.set(operationKey(group, name), handler);
+}
+
+export function findOperation(key: string): OperationHandler | undefined {
+  return handlers.get(key);
+}

@@ -1,0 +1,2 @@
+// Each operation file registers its handlers when imported.
+export {};

@@ -1,0 +1,150 @@
+import { join } from 'node:path';
+import { registerOperation } from './operation-registry';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
+
+const table = {
+  preauth: { openSession: 'preauthOpenSession' },
+  probeGroup: { countWork: 'probeGroupCountWork' },
+};
+
+let work = 0;
+registerOperation('preauth', 'openSession', ({ state }) => state.issueToken(1));
+registerOperation('probeGroup', 'countWork', ({ user }) => ({
+  work: ++work,
+  user: user?.username,
+}));
+
+let server: RunningStandIn;
+let requestId = 0;
+
+async function rpc(method: string, params: unknown[], id: unknown = ++requestId) {
+  const response = await fetch(`${server.url}/rpc`, {
+    method: 'POST',
+    body: JSON.stringify({ jsonrpc: '2.0', method, params, id }),
+  });
+  return { status: response.status, body: response.status === 200 ? await response.json() : null };
+}
+
+async function control(path: string, body: unknown = {}) {
+  const response = await fetch(`${server.url}/__control/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function signIn(): Promise<string> {
+  return (await rpc('preauthOpenSession', [])).body.result.data;
+}
+
+beforeEach(async () => {
+  server = await startStandInServer({
+    port: 0,
+    testMode: true,
+    operationTable: table,
+    staticRoot: join(import.meta.dirname, 'fixtures'),
+  });
+  work = 0;
+});
+afterEach(() => server.close());
+
+describe('stand-in server', () => {
+  it.each([
+    ['no token', []],
+    ['an unknown token', ['f'.repeat(64)]],
+  ])('answers "blocked" for %s', async (_case, params) => {
+    const { body } = await rpc('probeGroupCountWork', params);
+    expect(body.result).toEqual({ status: 'blocked' });
+    expect(work).toBe(0);
+  });
+
+  it('answers a token call with the envelope of its data', async () => {
+    const token = await signIn();
+    const { body } = await rpc('probeGroupCountWork', [token]);
+    expect(body).toEqual({
+      jsonrpc: '2.0',
+      result: { status: 'success', data: { work: 1, user: 'owner@acme.test' } },
+      id: requestId,
+    });
+  });
+
+  it('does the work of a repeated request id once and answers it the same', async () => {
+    const token = await signIn();
+    const first = await rpc('probeGroupCountWork', [token], 'same-id');
+    const second = await rpc('probeGroupCountWork', [token], 'same-id');
+    expect(second.body).toEqual(first.body);
+    expect(work).toBe(1);
+  });
+
+  it.each([
+    ['http-503', (r: Awaited<ReturnType<typeof rpc>>) => expect(r.status).toBe(503)],
+    ['rpc-error', (r: Awaited<ReturnType<typeof rpc>>) => expect(r.body.error.code).toBe(-32000)],
+    [
+      'envelope-error',
+      (r: Awaited<ReturnType<typeof rpc>>) =>
+        expect(r.body.result).toEqual({ status: 'error', error: 'Scripted failure' }),
+    ],
+  ])('fails the next call once with %s, then works again', async (mode, check) => {
+    const token = await signIn();
+    await control('fail', { operation: 'probeGroup.countWork', mode, count: 1 });
+    check(await rpc('probeGroupCountWork', [token]));
+    expect((await rpc('probeGroupCountWork', [token])).body.result.status).toBe('success');
+  });
+
+  it('drops the answer of a lost call but keeps its work for the resent id', async () => {
+    const token = await signIn();
+    await control('fail', { operation: 'probeGroup.countWork', mode: 'no-answer', count: 1 });
+    await expect(rpc('probeGroupCountWork', [token], 'lost')).rejects.toThrow();
+    const resent = await rpc('probeGroupCountWork', [token], 'lost');
+    expect(resent.body.result.data.work).toBe(1);
+    expect(work).toBe(1);
+  });
+
+  it('blocks the tokens of a user on request', async () => {
+    const token = await signIn();
+    expect(await control('block-token', { username: 'owner@acme.test' })).toEqual({ blocked: 1 });
+    expect((await rpc('probeGroupCountWork', [token])).body.result).toEqual({ status: 'blocked' });
+  });
+
+  it('reset restores the fixtures and forgets tokens and calls', async () => {
+    const token = await signIn();
+    server.state.users[0].firstName = 'Changed';
+    await rpc('probeGroupCountWork', [token]);
+    await control('reset');
+    expect(server.state.users[0].firstName).toBe('Olivia');
+    expect((await rpc('probeGroupCountWork', [token])).body.result).toEqual({ status: 'blocked' });
+    const calls = await (await fetch(`${server.url}/__control/calls`)).json();
+    expect(calls.map((call: { operation: string }) => call.operation)).toEqual([
+      'probeGroup.countWork',
+    ]);
+  });
+
+  it('keeps the access token out of the call log', async () => {
+    const token = await signIn();
+    await rpc('probeGroupCountWork', [token, 'argument']);
+    const calls = await (await fetch(`${server.url}/__control/calls`)).json();
+    expect(JSON.stringify(calls)).not.toContain(token);
+    expect(calls.at(-1).params).toEqual(['argument']);
+  });
+
+  it('serves files of the app folder', async () => {
+    const response = await fetch(`${server.url}/users.json`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('application/json');
+  });
+
+  it.each([
+    '/%2e%2e/stand-in-server.ts',
+    '/..%2fstand-in-server.ts',
+    '/%2e%2e%2f%2e%2e/package.json',
+  ])('serves no file outside the app folder for %s', async (path) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(404);
+  });
+
+  it('answers the probe and can be told to look offline', async () => {
+    expect((await fetch(`${server.url}/favicon.ico`, { method: 'HEAD' })).status).toBe(200);
+    await control('probe', { online: false });
+    await expect(fetch(`${server.url}/favicon.ico`, { method: 'HEAD' })).rejects.toThrow();
+  });
+});

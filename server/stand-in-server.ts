@@ -1,0 +1,143 @@
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { CallLog } from './call-log';
+import { Clock } from './clock';
+import { handleControl } from './control';
+import { OperationTable, indexOperationTable } from './operation-table';
+import { RpcHandler } from './rpc-handler';
+import { ScriptedFailures } from './scripted-failures';
+import { StandInState } from './stand-in-state';
+import { readStaticFile } from './static-files';
+import { ProbeSettings } from './probe-settings';
+
+export const RPC_PATH = '/rpc';
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+export interface StandInOptions {
+  port: number;
+  host?: string;
+  /** Control endpoints under /__control/ exist only in test mode. */
+  testMode: boolean;
+  operationTable: OperationTable;
+  /** Folder of the built app to serve, if any. */
+  staticRoot?: string;
+}
+
+export interface RunningStandIn {
+  url: string;
+  state: StandInState;
+  close(): Promise<void>;
+}
+
+/** Everything one stand-in holds; control endpoints reset it as one. */
+export interface StandInContext {
+  state: StandInState;
+  failures: ScriptedFailures;
+  log: CallLog;
+  clock: Clock;
+  rpc: RpcHandler;
+  probe: ProbeSettings;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+async function answerRpc(
+  context: StandInContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  const outcome = await context.rpc.handle(await readBody(request));
+  if (outcome.kind === 'drop') {
+    request.socket.destroy();
+  } else if (outcome.kind === 'status') {
+    response.writeHead(outcome.status).end();
+  } else {
+    response.writeHead(200, { 'Content-Type': 'application/json' }).end(outcome.body);
+  }
+}
+
+async function answerProbe(
+  context: StandInContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  const { online, delayMs } = context.probe;
+  if (!online) {
+    request.socket.destroy();
+    return;
+  }
+  if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+  response.writeHead(200, { 'Content-Type': 'image/x-icon', 'Cache-Control': 'no-store' }).end();
+}
+
+export async function startStandInServer(options: StandInOptions): Promise<RunningStandIn> {
+  const state = new StandInState();
+  const failures = new ScriptedFailures();
+  const log = new CallLog();
+  const clock = new Clock();
+  const rpc = new RpcHandler(
+    state,
+    indexOperationTable(options.operationTable),
+    failures,
+    log,
+    clock,
+  );
+  const context: StandInContext = { state, failures, log, clock, rpc, probe: new ProbeSettings() };
+
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const work = async () => {
+      if (request.method === 'POST' && path === RPC_PATH)
+        return answerRpc(context, request, response);
+      if (path === '/favicon.ico' && request.method === 'HEAD')
+        return answerProbe(context, request, response);
+      if (options.testMode && path.startsWith('/__control/')) {
+        const body = request.method === 'POST' ? await readBody(request) : '';
+        const answer = handleControl(context, request.method ?? 'GET', path, body);
+        response.writeHead(answer.status, { 'Content-Type': 'application/json' });
+        return response.end(JSON.stringify(answer.body));
+      }
+      const file =
+        options.staticRoot && request.method === 'GET'
+          ? await readStaticFile(options.staticRoot, path)
+          : null;
+      if (!file) return response.writeHead(404).end();
+      response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
+      response.end(file.body);
+    };
+    work().catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+
+  await new Promise<void>((resolve) =>
+    server.listen(options.port, options.host ?? '127.0.0.1', resolve),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import { FixtureBusiness, FixtureClientGroup, FixtureUser } from './fixture-types';
+import { loadFixtures } from './fixtures';
+
+export interface IssuedToken {
+  userId: number;
+  blocked: boolean;
+}
+
+/** The stand-in's whole data set, in memory. */
+export class StandInState {
+  businesses: FixtureBusiness[] = [];
+  clientGroups: FixtureClientGroup[] = [];
+  users: FixtureUser[] = [];
+  permissions: Record<string, string[]> = {};
+  tokens = new Map<string, IssuedToken>();
+  /** One-time sign-in tokens, each usable once. */
+  oneTimeTokens = new Map<string, number>();
+  /** Free-form per-operation data that operation files keep (notification lists, sync documents ...). */
+  extras = new Map<string, unknown>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const fixtures = loadFixtures();
+    this.businesses = fixtures.businesses;
+    this.clientGroups = fixtures.clientGroups;
+    this.users = fixtures.users;
+    this.permissions = fixtures.permissions;
+    this.tokens.clear();
+    this.oneTimeTokens.clear();
+    this.extras.clear();
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, { userId, blocked: false });
+    return token;
+  }
+
+  userForToken(token: unknown): FixtureUser | null {
+    if (typeof token !== 'string') return null;
+    const issued = this.tokens.get(token);
+    if (!issued || issued.blocked) return null;
+    return this.users.find((user) => user.id === issued.userId) ?? null;
+  }
+
+  userByName(username: string): FixtureUser | undefined {
+    const wanted = username.trim().toLowerCase();
+    return this.users.find((user) => user.username.toLowerCase() === wanted);
+  }
+
+  business(id: number): FixtureBusiness | undefined {
+    return this.businesses.find((business) => business.id === id);
+  }
+}

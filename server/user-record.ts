@@ -1,0 +1,71 @@
+import { FixtureUser } from './fixture-types';
+import { StandInState } from './stand-in-state';
+
+/** The user record as the real server sends it: the user, its business and its client groups. */
+export function userRecord(state: StandInState, user: FixtureUser): Record<string, unknown> {
+  const business = state.business(user.businessID);
+  const granted = new Set(state.permissions[user.permissionRole] ?? []);
+  const allKeys = new Set(Object.values(state.permissions).flat());
+  const clientGroups = Object.fromEntries(
+    state.clientGroups
+      .filter(
+        (group) =>
+          group.clientBusinessID === user.businessID ||
+          group.supplierBusinessIDs.includes(user.businessID),
+      )
+      .map((group) => [
+        String(group.id),
+        {
+          id: group.id,
+          clientGroupID: group.id,
+          label: group.label,
+          schemas: group.schemas,
+          allowedAssessmentIDs: group.allowedAssessmentIDs,
+          allowedAssessments: group.allowedAssessments,
+          allowedSpecificationIDs: group.allowedSpecificationIDs,
+          isClient: group.clientBusinessID === user.businessID,
+          isPrinciple: group.clientBusinessID === user.businessID && !!business?.isPrinciple,
+          showOverallStatusByDefault: group.showOverallStatusByDefault,
+        },
+      ]),
+  );
+  return {
+    id: user.id,
+    username: user.username,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    phone: user.phone,
+    role: user.role,
+    language: user.language,
+    timezone: user.timezone,
+    measurementSystem: user.measurementSystem,
+    locked: user.locked,
+    passwordIsTemporary: user.passwordIsTemporary,
+    isSuperadmin: user.isSuperadmin,
+    isAccountManager: user.isAccountManager,
+    businessID: user.businessID,
+    businessName: business?.name ?? '',
+    businessEmail: business?.email ?? '',
+    businessPhone: business?.phone ?? '',
+    businessWebsite: business?.website ?? '',
+    businessAddress: business?.address ?? null,
+    businessAddressID: business?.address.id ?? null,
+    postalAddress: null,
+    postalAddressID: null,
+    abn: business?.abn ?? null,
+    isClient: !!business?.isClient,
+    isPrinciple: !!business?.isPrinciple,
+    isAssessor: !!business?.isAssessor,
+    usesSharing: !!business?.usesSharing,
+    showUnconnectedPlant: false,
+    showToPrinciples: false,
+    equipmentEnabled: !!business?.equipmentEnabled,
+    tablePreferences: {},
+    clientGroups,
+    userGroups: [],
+    permissions: Object.fromEntries([...allKeys].map((key) => [key, granted.has(key)])),
+    specifications: [],
+    pendingPlantShares: {},
+    pendingPlantTransfers: {},
+  };
+}
