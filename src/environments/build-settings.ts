@@ -45,4 +45,6 @@ export const buildSettings: BuildSettings = {
   filesBucket: 'morvek-files',
   fileHosts: ['files.morvek.example'],
   redirectHosts: ['www.morvek.example', 'www.feskplant.example', 'www.vantorelle.example'],
+  phoneUserAgentMarker: 'PlantComplianceShell',
+  phoneBridgeScript: 'cordova.js',
 };

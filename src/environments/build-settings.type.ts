@@ -40,4 +40,8 @@ export interface BuildSettings {
   fileHosts: string[];
   /** Hosts whose addresses the redirect after sign-out may open. */
   redirectHosts: string[];
+  /** Word the phone build adds to its web view's user-agent text. */
+  phoneUserAgentMarker: string;
+  /** The phone shell's bridge script, relative to the page. */
+  phoneBridgeScript: string;
 }

@@ -52,5 +52,7 @@ export function loopbackSettings(configuration: BuildConfigurationName): BuildSe
     filesBucket: 'files',
     fileHosts: [withPort('127.0.0.1'), withPort('localhost')],
     redirectHosts: [withPort('127.0.0.1'), withPort('localhost')],
+    phoneUserAgentMarker: 'PlantComplianceShell',
+    phoneBridgeScript: 'cordova.js',
   };
 }

@@ -1,0 +1,6 @@
+/** Brand keys; each also names the brand's image folder under "img/branding/". */
+export enum WhiteLabelKey {
+  morvek = 'morvek',
+  fesk = 'fesk',
+  vantorelle = 'vantorelle',
+}
