@@ -1,0 +1,70 @@
+import PouchDB from 'pouchdb-browser';
+import { Environment } from '../../core/environment';
+import { NativeStorageLayer } from '../../platform/native-storage';
+import { localDatabaseNames } from './local-database-name';
+import { LocalDocumentDatabase } from './stored-document';
+
+const commonOptions = { size: 4, auto_compaction: true, revs_limit: 1 };
+
+/** The database kind that opens a database by name. */
+export type DatabaseKind = new (
+  name: string,
+  options?: PouchDB.Configuration.DatabaseConfiguration,
+) => LocalDocumentDatabase;
+
+export class StorageService {
+  /** The databases opened in this run, by name. */
+  static readonly buckets = new Map<string, LocalDocumentDatabase>();
+  /** The database kind; tests swap in the memory adapter. */
+  static engine: DatabaseKind = PouchDB;
+  private static readonly resetListeners = new Set<() => void>();
+
+  /**
+   * The open database of that name, opened on first use. In the iOS phone app it is nothing
+   * until the shell has reported ready.
+   */
+  static getDatabase(name: string): LocalDocumentDatabase | undefined {
+    const open = StorageService.buckets.get(name);
+    if (open) return open;
+    const database = StorageService.open(name);
+    if (database) StorageService.buckets.set(name, database);
+    return database;
+  }
+
+  /** Runs `listener` after every `reset`, e.g. so that a store writes its design document again. */
+  static onReset(listener: () => void): () => void {
+    StorageService.resetListeners.add(listener);
+    return () => StorageService.resetListeners.delete(listener);
+  }
+
+  /**
+   * Destroys every local database of the app, opened in this run or not, so that nothing of an
+   * earlier user stays on the device; never fails.
+   */
+  static async reset(): Promise<void> {
+    const names = new Set<string>([...localDatabaseNames, ...StorageService.buckets.keys()]);
+    await Promise.all(
+      [...names].map(async (name) => {
+        try {
+          await (StorageService.buckets.get(name) ?? StorageService.open(name))?.destroy();
+        } catch (error) {
+          console.warn(`Could not destroy the local database ${name}`, error);
+        }
+      }),
+    );
+    StorageService.buckets.clear();
+    StorageService.resetListeners.forEach((listener) => listener());
+  }
+
+  private static open(name: string): LocalDocumentDatabase | undefined {
+    if (Environment.isPhoneApp && Environment.isiOS) {
+      if (!NativeStorageLayer.phoneShellReady) {
+        console.info(`The local database ${name} waits for the phone shell`);
+        return undefined;
+      }
+      const native = NativeStorageLayer.storage.databaseOptions();
+      return new StorageService.engine(name, { ...commonOptions, ...native });
+    }
+    return new StorageService.engine(name, commonOptions);
+  }
+}
