@@ -1,2 +1,4 @@
 // Each operation file registers its handlers when imported.
-export {};
+import './preauth';
+import './sync';
+import './user';

@@ -1,0 +1,85 @@
+// Writes src/app/remote/operation-ids.ts: one fixed identifier per remote operation, keyed by
+// group and operation name. The operations are read from the group files of the facade
+// (src/app/remote/groups/<group>.api.ts, every `ids.<name>` they send). Identifiers already in
+// the table are kept as they are; only operations without one get a new identifier.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const groupsFolder = join(root, 'src/app/remote/groups');
+const tableFile = join(root, 'src/app/remote/operation-ids.ts');
+
+const MIN_LENGTH = 60;
+const MAX_LENGTH = 110;
+
+/** Letters and digits from a hash of group and name; its length, too, comes from the hash. */
+export function makeIdentifier(group, name) {
+  const digest = createHash('sha512').update(`${group}.${name}`).digest();
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  const length = MIN_LENGTH + (digest[0] % (MAX_LENGTH - MIN_LENGTH + 1));
+  let text = '';
+  for (let round = 0; text.length < length; round += 1) {
+    const block = createHash('sha512').update(`${round}:${group}.${name}`).digest();
+    for (const byte of block) text += alphabet[byte % alphabet.length];
+  }
+  return text.slice(0, length);
+}
+
+function operationsOfGroups() {
+  const groups = new Map();
+  for (const file of readdirSync(groupsFolder)
+    .filter((name) => name.endsWith('.api.ts'))
+    .sort()) {
+    const group = file.slice(0, -'.api.ts'.length);
+    const source = readFileSync(join(groupsFolder, file), 'utf8');
+    const names = [...new Set([...source.matchAll(/\bids\.(\w+)/g)].map((match) => match[1]))];
+    groups.set(group, names);
+  }
+  return groups;
+}
+
+function existingTable() {
+  const table = new Map();
+  if (!existsSync(tableFile)) return table;
+  const source = readFileSync(tableFile, 'utf8');
+  for (const block of source.matchAll(/^ {2}(\w+): \{$([\s\S]*?)^ {2}\},$/gm)) {
+    for (const entry of block[2].matchAll(/(\w+):\s*'([A-Za-z0-9]+)'/g)) {
+      table.set(`${block[1]}.${entry[1]}`, entry[2]);
+    }
+  }
+  return table;
+}
+
+function main() {
+  const kept = existingTable();
+  const seen = new Set();
+  const lines = [
+    '// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.',
+    '/** The identifier of every remote operation, by group and operation name. */',
+    'export const operationIds = {',
+  ];
+  for (const [group, names] of operationsOfGroups()) {
+    lines.push(`  ${group}: {`);
+    for (const name of names) {
+      const identifier = kept.get(`${group}.${name}`) ?? makeIdentifier(group, name);
+      if (
+        !/^[A-Za-z0-9]+$/.test(identifier) ||
+        identifier.length < MIN_LENGTH ||
+        identifier.length > MAX_LENGTH
+      ) {
+        throw new Error(`${group}.${name}: identifier out of form`);
+      }
+      if (seen.has(identifier)) throw new Error(`${group}.${name}: identifier not unique`);
+      seen.add(identifier);
+      lines.push(`    ${name}: '${identifier}',`);
+    }
+    lines.push('  },');
+  }
+  lines.push('} as const;', '');
+  writeFileSync(tableFile, lines.join('\n'));
+  console.log(`${seen.size} operation identifiers in ${tableFile}`);
+}
+
+main();

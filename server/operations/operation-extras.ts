@@ -1,0 +1,39 @@
+import { StandInState } from '../stand-in-state';
+
+/** Typed access to the per-operation data that operation files keep in `state.extras`. */
+function extra<T>(state: StandInState, key: string, initial: () => T): T {
+  if (!state.extras.has(key)) state.extras.set(key, initial());
+  return state.extras.get(key) as T;
+}
+
+export interface PasswordReset {
+  userId: number;
+  at: number;
+}
+
+export interface DeviceInformation {
+  pushToken: string;
+  deviceModel: string;
+  deviceOS: 'iOS' | 'android';
+}
+
+export interface StoredNotification {
+  userId: number;
+  read: boolean;
+}
+
+export const passwordResets = (state: StandInState) =>
+  extra<PasswordReset[]>(state, 'passwordResets', () => []);
+
+export const devices = (state: StandInState) =>
+  extra<Map<number, DeviceInformation>>(state, 'devices', () => new Map());
+
+export const notifications = (state: StandInState) =>
+  extra<StoredNotification[]>(state, 'notifications', () => []);
+
+export const avatars = (state: StandInState) =>
+  extra<Map<number, string>>(state, 'avatars', () => new Map());
+
+/** Documents the sync answers from, by kind; users come from the fixtures themselves. */
+export const syncDocuments = (state: StandInState, kind: 'template' | 'plant') =>
+  extra<Record<string, unknown>[]>(state, `sync.${kind}`, () => []);

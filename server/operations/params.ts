@@ -1,0 +1,15 @@
+import { EnvelopeError } from '../envelope-error';
+
+/** A text parameter; anything else is refused as the real server would. */
+export function text(value: unknown): string {
+  if (typeof value !== 'string') throw new EnvelopeError('Invalid parameters.');
+  return value;
+}
+
+/** A record parameter (not a list, not null). */
+export function record(value: unknown): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new EnvelopeError('Invalid parameters.');
+  }
+  return value as Record<string, unknown>;
+}

@@ -1,0 +1,52 @@
+import { EnvelopeError } from '../envelope-error';
+import { Envelope } from '../envelope';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { hashPassword } from '../passwords';
+import { userRecord } from '../user-record';
+import { avatars, devices, notifications } from './operation-extras';
+import { record, text } from './params';
+
+const MIN_PASSWORD_LENGTH = 8;
+
+/** The dispatcher has already refused calls without a valid token. */
+function caller(call: OperationCall) {
+  if (!call.user) throw new EnvelopeError('Blocked');
+  return call.user;
+}
+
+registerOperation('user', 'setNewPassword', async (call) => {
+  const user = caller(call);
+  const newPassword = text(call.params[1]);
+  if (newPassword.length < MIN_PASSWORD_LENGTH) {
+    throw new EnvelopeError('Password must contain at least 8 characters.');
+  }
+  user.passwordHash = await hashPassword(newPassword);
+  user.passwordIsTemporary = false;
+  return new Envelope(true, userRecord(call.state, user));
+});
+
+registerOperation('user', 'getUnreadNotificationCount', (call) => {
+  const user = caller(call);
+  return notifications(call.state).filter((entry) => entry.userId === user.id && !entry.read)
+    .length;
+});
+
+/** The avatar's address, or null when the user has none. */
+registerOperation(
+  'user',
+  'getAvatarImage',
+  (call) => avatars(call.state).get(caller(call).id) ?? null,
+);
+
+registerOperation('user', 'updateDeviceInformation', (call) => {
+  const user = caller(call);
+  const information = record(call.params[1]);
+  const deviceOS = information['deviceOS'];
+  if (deviceOS !== 'iOS' && deviceOS !== 'android') throw new EnvelopeError('Invalid parameters.');
+  devices(call.state).set(user.id, {
+    pushToken: text(information['pushToken']),
+    deviceModel: text(information['deviceModel']),
+    deviceOS,
+  });
+  return true;
+});
