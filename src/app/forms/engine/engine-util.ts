@@ -1,0 +1,61 @@
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
+/** Small pure helpers the engine shares; kept here so the engine runs without the app core. */
+export class EngineUtil {
+  static uuid4(): string {
+    return crypto.randomUUID();
+  }
+
+  static isUUID(text: unknown): boolean {
+    return typeof text === 'string' && UUID_PATTERN.test(text);
+  }
+
+  /** Whether a value counts as true for expressions, conditions and rules. */
+  static isTruthy(value: unknown): boolean {
+    return !(
+      value === false ||
+      value === 0 ||
+      value === '' ||
+      value === null ||
+      value === undefined ||
+      Number.isNaN(value)
+    );
+  }
+
+  /** Empty text, null and absent count as no entry; zero and false do not. */
+  static isEmpty(value: unknown): boolean {
+    return value === undefined || value === null || value === '';
+  }
+
+  /** The decimal number that begins a text (leading blanks skipped), or null. */
+  static leadingNumber(value: unknown): number | null {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value !== 'string') return null;
+    const match = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/.exec(value);
+    return match ? Number(match[0]) : null;
+  }
+
+  /** Ends in an e-mail address: non-blanks, "@", non-blanks, ".", then characters from "A" to "z". */
+  static isValidEmail(text: string): boolean {
+    return /\S+@\S+\.[A-z]+$/.test(text);
+  }
+
+  /** Unix seconds of a date, to the nearest second. */
+  static toUnixSeconds(date: Date): number {
+    return Math.round(date.getTime() / 1000);
+  }
+
+  /** A deep copy of plain data; functions and class prototypes are not kept. */
+  static cloneData<T>(value: T): T {
+    return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+  }
+
+  /** Text form of a value, as messages and descriptions show it. */
+  static textOf(value: unknown): string {
+    if (value === null) return 'null';
+    if (value === undefined) return '';
+    if (Array.isArray(value)) return value.map((v) => EngineUtil.textOf(v)).join(',');
+    if (typeof value === 'object') return JSON.stringify(value);
+    return String(value);
+  }
+}

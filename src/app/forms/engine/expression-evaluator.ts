@@ -1,0 +1,154 @@
+import { EngineUtil } from './engine-util';
+import { ExpressionError, ExpressionNode, MAX_EXPRESSION_DEPTH } from './expression-parser';
+
+export type ExpressionScope = ReadonlyMap<string, unknown>;
+
+/** Numeric text takes part in comparisons and arithmetic as a number. */
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    if (Number.isFinite(n)) return n;
+  }
+  return undefined;
+}
+
+/** Order and arithmetic also take true and false as 1 and 0, as authored formulas are checked with true. */
+function asOperand(value: unknown): number | undefined {
+  return typeof value === 'boolean' ? Number(value) : asNumber(value);
+}
+
+function fail(message: string): never {
+  throw new ExpressionError(message);
+}
+
+function equal(a: unknown, b: unknown): boolean {
+  const x = asNumber(a);
+  const y = asNumber(b);
+  if (x !== undefined && y !== undefined) return x === y;
+  if (a === undefined) a = null;
+  if (b === undefined) b = null;
+  return a === b;
+}
+
+function order(op: string, a: unknown, b: unknown): boolean {
+  const x = asOperand(a);
+  const y = asOperand(b);
+  let cmp: number;
+  if (x !== undefined && y !== undefined) cmp = x - y;
+  else if (typeof a === 'string' && typeof b === 'string') cmp = a < b ? -1 : a > b ? 1 : 0;
+  else fail(`Cannot compare ${EngineUtil.textOf(a)} and ${EngineUtil.textOf(b)}`);
+  switch (op) {
+    case '<':
+      return cmp < 0;
+    case '<=':
+      return cmp <= 0;
+    case '>':
+      return cmp > 0;
+    default:
+      return cmp >= 0;
+  }
+}
+
+function arithmetic(op: string, a: unknown, b: unknown): unknown {
+  const x = asOperand(a);
+  const y = asOperand(b);
+  if (x === undefined || y === undefined) {
+    if (op === '+' && (typeof a === 'string' || typeof b === 'string')) {
+      return EngineUtil.textOf(a) + EngineUtil.textOf(b);
+    }
+    fail(`Operator ${op} needs numbers`);
+  }
+  let result: number;
+  switch (op) {
+    case '+':
+      result = x + y;
+      break;
+    case '-':
+      result = x - y;
+      break;
+    case '*':
+      result = x * y;
+      break;
+    case '/':
+      result = x / y;
+      break;
+    default:
+      result = x % y;
+  }
+  if (!Number.isFinite(result)) fail(`Operator ${op} gives no number`);
+  return result;
+}
+
+/** Walks a parsed expression over a map of bound names; nothing else is reachable. */
+export class ExpressionEvaluator {
+  static evaluate(node: ExpressionNode, scope: ExpressionScope): unknown {
+    return ExpressionEvaluator.walk(node, scope, 0);
+  }
+
+  private static walk(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
+    if (depth > MAX_EXPRESSION_DEPTH) fail('Expression is nested too deeply');
+    switch (node.type) {
+      case 'Literal': {
+        const value = node['value'];
+        if (value instanceof RegExp) fail('Regular expressions are not allowed');
+        return value;
+      }
+      case 'Identifier': {
+        const name = node['name'] as string;
+        if (!scope.has(name)) fail(`Unknown name ${name}`);
+        return scope.get(name);
+      }
+      case 'UnaryExpression': {
+        const value = ExpressionEvaluator.walk(
+          node['argument'] as ExpressionNode,
+          scope,
+          depth + 1,
+        );
+        if (node['operator'] === '!') return !EngineUtil.isTruthy(value);
+        if (node['operator'] === '-') {
+          const n = asNumber(value);
+          return n === undefined ? fail('Operator - needs a number') : -n;
+        }
+        return fail(`Operator ${String(node['operator'])} is not allowed`);
+      }
+      case 'BinaryExpression':
+        return ExpressionEvaluator.binary(node, scope, depth + 1);
+      default:
+        return fail(`${node.type} is not allowed in expressions`);
+    }
+  }
+
+  private static binary(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
+    const op = node['operator'] as string;
+    const left = () => ExpressionEvaluator.walk(node['left'] as ExpressionNode, scope, depth);
+    const right = () => ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth);
+    switch (op) {
+      case 'or':
+      case '||':
+        return EngineUtil.isTruthy(left()) || EngineUtil.isTruthy(right());
+      case 'and':
+      case '&&':
+        return EngineUtil.isTruthy(left()) && EngineUtil.isTruthy(right());
+      case '==':
+      case '===':
+        return equal(left(), right());
+      case '!=':
+      case '!==':
+        return !equal(left(), right());
+      case '<':
+      case '<=':
+      case '>':
+      case '>=':
+        return order(op, left(), right());
+      case '+':
+      case '-':
+      case '*':
+      case '/':
+      case '%':
+        return arithmetic(op, left(), right());
+      default:
+        return fail(`Operator ${op} is not allowed`);
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import { ValuelessField } from './valueless-field';
+
+export class HeadingField extends ValuelessField {
+  type = 'heading';
+}

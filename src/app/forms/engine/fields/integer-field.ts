@@ -1,0 +1,5 @@
+import { NumberTextBase } from './number-text-base';
+
+export class IntegerField extends NumberTextBase {
+  type = 'integer';
+}

@@ -1,0 +1,45 @@
+import type { FormField } from '../form-field';
+import { SelectOption } from '../template-types';
+import { SelectBase, selectedPairs } from './select-base';
+
+export class MultiSelectField extends SelectBase {
+  type = 'multiselect';
+  protected readonly multiple = true;
+  override initialValue: unknown = [];
+  onSelect?: (form: unknown, event: unknown) => unknown;
+  canAddNewItems = false;
+  allowSelectAll = false;
+  allowSelectGroup = false;
+
+  constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
+    super(label, options, id);
+  }
+
+  setOnSelect(callback: (form: unknown, event: unknown) => unknown): this {
+    this.onSelect = callback;
+    return this;
+  }
+
+  setCanAddNewItems(flag: boolean): this {
+    this.canAddNewItems = flag;
+    return this;
+  }
+
+  setAllowSelectAll(flag: boolean): this {
+    this.allowSelectAll = flag;
+    return this;
+  }
+
+  setAllowSelectGroup(flag: boolean): this {
+    this.allowSelectGroup = flag;
+    return this;
+  }
+
+  override getExpressionValue(field: FormField): unknown {
+    return selectedPairs(field).map((p) => p.value);
+  }
+
+  override getDialogValue(field: FormField): unknown {
+    return this.getExpressionValue(field);
+  }
+}

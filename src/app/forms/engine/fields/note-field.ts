@@ -1,0 +1,5 @@
+import { ValuelessField } from './valueless-field';
+
+export class NoteField extends ValuelessField {
+  type = 'note';
+}

@@ -1,0 +1,142 @@
+import type { FormField } from '../form-field';
+import { TemplateField } from '../template-field';
+import { ChoiceItem, FormContext, OptionPair, OptionValue, SelectOption } from '../template-types';
+import { applyOptions } from './amount-selector-field';
+
+export type SelectCallback = (form: FormContext, option: SelectOption) => unknown;
+
+export function selectedPairs(field: FormField): OptionPair[] {
+  return Array.isArray(field.value) ? (field.value as OptionPair[]).filter((p) => p.selected) : [];
+}
+
+/** Choice fields: options, the (value, selected) pairs and the drop-down selection. */
+export abstract class SelectBase extends TemplateField {
+  values: SelectOption[] = [];
+  notFoundText = 'not_found_text';
+  notFoundAction?: { label: string; action: () => void };
+  onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;
+  onAdd?: SelectCallback;
+  onRemove?: SelectCallback;
+
+  constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
+    super(label, id);
+    this.setSelectValues(options);
+  }
+
+  protected abstract readonly multiple: boolean;
+
+  setSelectValues(options: SelectOption[]): this {
+    this.item = applyOptions(options, true);
+    this.values = options;
+    return this;
+  }
+
+  setInitialValue(value: unknown): this {
+    this.initialValue = value;
+    return this;
+  }
+
+  setNotFoundAction(action: { label: string; action: () => void }): this {
+    this.notFoundAction = action;
+    return this;
+  }
+
+  setOnFirstTimeOpen(callback: (form: FormContext, field: FormField) => unknown): this {
+    this.onFirstTimeOpen = callback;
+    return this;
+  }
+
+  setOnAdd(callback: SelectCallback): this {
+    this.onAdd = callback;
+    return this;
+  }
+
+  setOnRemove(callback: SelectCallback): this {
+    this.onRemove = callback;
+    return this;
+  }
+
+  protected isInitiallySelected(value: OptionValue): boolean {
+    const initial = this.initialValue;
+    return this.multiple ? Array.isArray(initial) && initial.includes(value) : initial === value;
+  }
+
+  createRuntimeValue(field: FormField): unknown {
+    this.initializeValues(field);
+    return field.value;
+  }
+
+  initializeValues(field: FormField): void {
+    const item = (this.item ?? { values: [] }) as ChoiceItem;
+    if (!Array.isArray(item.values))
+      throw new Error(`Choice field ${this.id} has no option values`);
+    field.value = item.values.map((value) => ({
+      value,
+      selected: this.isInitiallySelected(value),
+    }));
+    field.text = this.label;
+    field.labels = [...(item.labels ?? [])];
+    this.setAdvancedSelectValue(field);
+  }
+
+  setAdvancedSelectValue(field: FormField, override?: SelectOption | SelectOption[] | null): void {
+    if (override !== undefined) {
+      field.advancedSelectValue = override;
+      return;
+    }
+    const chosen = this.values.filter((o) => this.isInitiallySelected(o.value));
+    field.advancedSelectValue = this.multiple ? chosen : (chosen[0] ?? null);
+  }
+
+  setFirstValueTrue(field: FormField): void {
+    const pairs = (field.value ?? []) as OptionPair[];
+    pairs.forEach((pair, i) => (pair.selected = i === 0));
+    const first = this.values[0];
+    field.advancedSelectValue = this.multiple ? (first ? [first] : []) : (first ?? null);
+  }
+
+  /** Makes the pairs follow the drop-down selection. */
+  onAdvancedValueChanged(field: FormField): void {
+    const chosen = this.chosenOptions(field);
+    if (!chosen.length) return;
+    this.selectPairs(field, chosen);
+  }
+
+  protected chosenOptions(field: FormField): SelectOption[] {
+    const selection = field.advancedSelectValue;
+    if (Array.isArray(selection)) return selection;
+    return selection ? [selection] : [];
+  }
+
+  protected selectPairs(field: FormField, chosen: SelectOption[]): void {
+    for (const pair of (field.value ?? []) as OptionPair[]) {
+      pair.selected = chosen.some((o) => o.value === pair.value);
+    }
+  }
+
+  validateField(): void {
+    // Choices have no rule of their own.
+  }
+
+  hasValue(field: FormField): boolean {
+    return selectedPairs(field).length > 0;
+  }
+
+  /** Restores saved pairs by option; options the saved list lacks keep their flag. */
+  override populate(field: FormField, saved: unknown): void {
+    if (!Array.isArray(saved)) return;
+    const savedPairs = saved as OptionPair[];
+    for (const pair of (field.value ?? []) as OptionPair[]) {
+      const match = savedPairs.find((s) => s && s.value === pair.value);
+      if (!match) continue;
+      pair.selected = !!match.selected;
+      if (pair.selected && !this.multiple) {
+        field.advancedSelectValue = this.values.find((o) => o.value === pair.value) ?? null;
+      }
+    }
+    if (this.multiple) {
+      const chosen = selectedPairs(field).map((p) => p.value);
+      field.advancedSelectValue = this.values.filter((o) => chosen.includes(o.value));
+    }
+  }
+}

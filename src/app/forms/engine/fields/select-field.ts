@@ -1,0 +1,32 @@
+import type { FormField } from '../form-field';
+import { SelectOption } from '../template-types';
+import { SelectBase, selectedPairs } from './select-base';
+
+export class SelectField extends SelectBase {
+  type = 'select';
+  protected readonly multiple = false;
+  onSelect?: (form: unknown, event: unknown) => unknown;
+  enableSearchForMobile?: boolean;
+
+  constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
+    super(label, options, id);
+  }
+
+  setOnSelect(callback: (form: unknown, event: unknown) => unknown): this {
+    this.onSelect = callback;
+    return this;
+  }
+
+  setEnableSearchForMobile(): this {
+    this.enableSearchForMobile = true;
+    return this;
+  }
+
+  override getExpressionValue(field: FormField): unknown {
+    return selectedPairs(field)[0]?.value;
+  }
+
+  override getDialogValue(field: FormField): unknown {
+    return selectedPairs(field).at(-1)?.value ?? null;
+  }
+}

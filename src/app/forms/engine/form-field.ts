@@ -1,0 +1,64 @@
+import type { TemplateField } from './template-field';
+import type { OperatingRestrictionRecord, SelectOption } from './template-types';
+
+/** One field of one element of a runtime form: its template field, its value and its state. */
+export class FormField {
+  readonly id: string;
+  value: unknown;
+  disabled: boolean;
+  hidden: boolean;
+  error: string | string[] | null = null;
+  warning?: string | null;
+  nonConformances: string[] = [];
+  operatingRestrictions: OperatingRestrictionRecord[] = [];
+  tasks?: unknown[];
+  control?: unknown;
+  minimum?: Date;
+  maximum?: Date;
+  advancedSelectValue?: SelectOption | SelectOption[] | null;
+  text?: string;
+  labels?: string[];
+
+  constructor(readonly metadata: TemplateField) {
+    this.id = metadata.id;
+    this.disabled = !!metadata.hidden;
+    this.hidden = !!metadata.hidden;
+    this.value = metadata.createRuntimeValue(this);
+  }
+
+  /** The stored view; units converted to metric unless skipped. */
+  getValue(skipUnitConversion = false): unknown {
+    return this.metadata.getFormValue(this, skipUnitConversion);
+  }
+
+  getExpressionValue(): unknown {
+    return this.metadata.getExpressionValue(this);
+  }
+
+  getDialogValue(): unknown {
+    return this.plain(() => this.metadata.getDialogValue(this));
+  }
+
+  getSimpleValue(): unknown {
+    return this.plain(() => this.metadata.getSimpleValue(this));
+  }
+
+  /** The unit conversion of this field applied to another field's value. */
+  getFormValue(other: FormField): unknown {
+    return this.metadata.convertToMetric(other.value);
+  }
+
+  setValue(value: unknown): void {
+    this.metadata.setValue(this, value);
+  }
+
+  populateField(saved: unknown): void {
+    this.metadata.populate(this, saved);
+  }
+
+  private plain(read: () => unknown): unknown {
+    if (this.disabled || this.metadata.type === 'note') return null;
+    const value = read();
+    return value === '' || value === undefined ? null : value;
+  }
+}

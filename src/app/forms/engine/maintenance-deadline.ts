@@ -1,0 +1,6 @@
+export enum MaintenanceDeadline {
+  Date = 'date',
+  Fuel = 'fuel',
+  Odometer = 'odometer',
+  Hours = 'hours',
+}

@@ -1,0 +1,243 @@
+import { Converter } from './converter';
+import { EngineHooks } from './engine-hooks';
+import { EngineUtil } from './engine-util';
+import type { FormField } from './form-field';
+import { TemplateFieldBase } from './template-field-base';
+import {
+  ConditionalRecord,
+  ConditionalValuesRecord,
+  CustomValidationRule,
+  FormContext,
+  GroupTag,
+  NonConformanceRecord,
+  OperatingRestrictionRecord,
+  WarningRecord,
+} from './template-types';
+
+export type FieldMetadata = Record<string, unknown>;
+
+function yesNo(selector: unknown): 'YES' | 'NO' {
+  return selector === undefined || EngineUtil.isTruthy(selector) ? 'YES' : 'NO';
+}
+
+/** Keys a document record may never write onto a field object. */
+const GUARDED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Base of every field class: settings, chainable setters and the per-type value operations. */
+export abstract class TemplateField extends TemplateFieldBase {
+  id: string;
+  label: string;
+  alias?: string;
+  metadata: FieldMetadata = {};
+  abstract type: string;
+  initialValue: unknown;
+  skipTranslation?: boolean;
+  placeholder?: string;
+  tooltip?: string;
+  tags?: { label: string; tooltip: string }[];
+  style?: Record<string, string>;
+  automationId?: string;
+  conditional?: ConditionalRecord;
+  conditionalContent?: ConditionalRecord;
+  conditionalDisabled?: ConditionalRecord;
+  conditionalValues?: ConditionalValuesRecord;
+  warning?: WarningRecord;
+  customValidationRules?: CustomValidationRule[];
+  onChangeCallback?: (simpleValue: unknown) => void;
+  callback?: (field: FormField) => void;
+  group?: GroupTag;
+  item?: unknown;
+  nonConformances?: NonConformanceRecord[];
+  operatingRestrictions?: OperatingRestrictionRecord[];
+  variableDefinitions?: Record<string, Record<string, unknown>>;
+  forceNumericEvaluation?: boolean;
+  overrideSubtitle?: boolean;
+  checklistItemLabelOverride?: string[];
+  hideNotApplicableOption?: boolean;
+  canCreateTask?: boolean;
+  [key: string]: unknown;
+
+  constructor(label?: string | null, id?: string | null, alias?: string) {
+    super();
+    this.id = id || EngineUtil.uuid4();
+    this.label = label || '';
+    this.alias = alias;
+  }
+
+  /** Copies a document record's keys onto this field; methods and prototype keys stay untouched. */
+  assignRecord(record: Record<string, unknown>): this {
+    for (const key of Object.keys(record)) {
+      if (GUARDED_KEYS.has(key) || typeof this[key] === 'function') continue;
+      this[key] = record[key];
+    }
+    return this;
+  }
+
+  notRequired(): this {
+    this.required = false;
+    return this;
+  }
+
+  setHidden(hidden = false): this {
+    this.hidden = hidden;
+    return this;
+  }
+
+  setIdentifier(id: string): this {
+    this.id = id;
+    return this;
+  }
+
+  skipTranslate(text: string): this {
+    this.label = text;
+    this.skipTranslation = true;
+    return this;
+  }
+
+  setPlaceholder(key: string): this {
+    this.placeholder = key;
+    return this;
+  }
+
+  setTooltip(key: string): this {
+    this.tooltip = key;
+    return this;
+  }
+
+  setTags(tags: { label: string; tooltip: string }[]): this {
+    this.tags = tags;
+    return this;
+  }
+
+  applyStyle(style: Record<string, string>): this {
+    this.style = style;
+    return this;
+  }
+
+  setAutomationIdentifier(id: string): this {
+    this.automationId = id;
+    return this;
+  }
+
+  setMetadata(metadata: FieldMetadata): this {
+    Object.assign(this.metadata, metadata);
+    return this;
+  }
+
+  setCustomValidationRules(rules: CustomValidationRule[]): this {
+    this.customValidationRules = rules;
+    return this;
+  }
+
+  setOnChangeCallback(callback: (simpleValue: unknown) => void): this {
+    this.onChangeCallback = callback;
+    return this;
+  }
+
+  onSubmit(callback: (field: FormField) => void): this {
+    this.callback = callback;
+    return this;
+  }
+
+  dependsOn(parent: TemplateField | string, selector?: unknown): this {
+    if (typeof parent === 'string') {
+      this.conditional = { id: parent, selector: selector === undefined ? 'YES' : selector };
+    } else if (parent.type === 'switch') {
+      this.conditional = { id: parent.id, selector: yesNo(selector) };
+    } else {
+      this.conditional = { id: parent.id, selector: selector === undefined ? true : selector };
+    }
+    return this;
+  }
+
+  dependsOnValue(parent: TemplateField | string, selector?: unknown): this {
+    this.conditional =
+      typeof parent === 'string'
+        ? { id: parent, selector: yesNo(selector) }
+        : { id: parent.id, selector };
+    return this;
+  }
+
+  dependsOnAdvanced(evalString: string): this {
+    this.conditional = { evalString };
+    return this;
+  }
+
+  setWarning(content: string, selector?: unknown): this {
+    const text = EngineHooks.translate(content);
+    if (this.type === 'switch') this.warning = { content: text, selector: yesNo(selector) };
+    else if (this.type === 'checkbox' || this.type === 'image') {
+      this.warning = { content: text, selector: selector === undefined ? true : selector };
+    } else this.warning = { content: text };
+    return this;
+  }
+
+  setUnconditionalWarning(content: string): this {
+    this.warning = { content: EngineHooks.translate(content), selector: '*' };
+    return this;
+  }
+
+  setValue(field: FormField, value: unknown): void {
+    field.value = value;
+  }
+
+  getExpressionValue(field: FormField): unknown {
+    return field.value;
+  }
+
+  /** The stored view: an imperial user's entry with a unit pair is stored in metric. */
+  getFormValue(field: FormField, skipUnitConversion = false): unknown {
+    return this.convertToMetric(field.value, skipUnitConversion);
+  }
+
+  convertToMetric(value: unknown, skipUnitConversion = false): unknown {
+    const units = this.metadata['units'] as { metric: string; imperial: string } | undefined;
+    if (
+      skipUnitConversion ||
+      !units ||
+      !EngineHooks.isImperialUser() ||
+      EngineUtil.isEmpty(value)
+    ) {
+      return value;
+    }
+    return new Converter(Number(value)).from(units.imperial).to(units.metric);
+  }
+
+  /** A stored metric value in the user's own units, as the form shows it. */
+  convertFromMetric(value: unknown): unknown {
+    const units = this.metadata['units'] as { metric: string; imperial: string } | undefined;
+    if (!units || !EngineHooks.isImperialUser() || EngineUtil.isEmpty(value)) return value;
+    return new Converter(Number(value)).from(units.metric).to(units.imperial);
+  }
+
+  postCreationInitialization(_field: FormField, _form: FormContext): void {
+    // Only the user-assignment class needs the form.
+  }
+
+  /** The runtime value a new field starts with. */
+  abstract createRuntimeValue(field: FormField): unknown;
+
+  /** The plain value of a dialog; the runtime field handles disabled fields and empty texts. */
+  getDialogValue(field: FormField): unknown {
+    return field.getValue();
+  }
+
+  getSimpleValue(field: FormField): unknown {
+    return this.getDialogValue(field);
+  }
+
+  /** Puts a value saved by `getValue` back. */
+  populate(field: FormField, saved: unknown): void {
+    field.value = saved;
+  }
+
+  abstract validateField(field: FormField, silent: boolean): void;
+
+  abstract hasValue(field: FormField, formVars?: Record<string, unknown>): boolean;
+}
+
+/** Whether an initial value counts as set: present and not empty, zero or false. */
+export function isInitialValueSet(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  return EngineUtil.isTruthy(value);
+}
