@@ -1,0 +1,96 @@
+import { Subject } from 'rxjs';
+import { FrameUser } from './frame-user';
+
+/** A notification as the server lists it. */
+export interface RemoteNotification {
+  message: string;
+  icon: string;
+  dateCreated: number;
+  read: number | boolean | null | undefined;
+  metadata: Record<string, unknown>;
+}
+
+export interface ActionCardConfig {
+  label: string;
+  description: string;
+  icon: string;
+  buttonLabel: string;
+  type: 'action';
+  action: () => unknown;
+  skipTranslation: boolean;
+}
+
+/** The fields the frame asks for in the generic field dialog. */
+export type FrameField =
+  | { kind: 'heading'; label: string }
+  | { kind: 'actionCard'; card: ActionCardConfig }
+  | { kind: 'text'; label: string };
+
+export interface FieldDialogRequest {
+  title: string | null;
+  fields: FrameField[];
+  hideSubmitButton?: boolean;
+}
+
+export interface TourMenuEntry {
+  label: string;
+  key: number;
+  permissionsRequired: string[];
+}
+
+export type FramePreference = 'unreadNotificationCount' | 'superadminUser' | 'accountManagerUser';
+
+/**
+ * The operations of neighbouring services that the frame, its menus, popovers and prompts call.
+ * Each owner registers its operations when the application module starts.
+ */
+export interface FrameOperations {
+  currentUser(): FrameUser | null;
+  /** Asks the server for the user record again; the answer replaces the stored user. */
+  reloadUser(): Promise<unknown>;
+  userImage(): string;
+  imageKnown(): boolean;
+  imageUpdated(): Subject<void>;
+  refreshUser(): Subject<void>;
+  closePopoverDialog(): Subject<void>;
+  conversationPanelClosed(): Subject<void>;
+  preference(key: FramePreference): unknown;
+  setPreference(key: FramePreference, value: unknown): void;
+  refreshUnreadNotificationCount(): Promise<void>;
+  handleNotification(metadata: Record<string, unknown>): unknown;
+  getNotifications(offset: number): Promise<{ notifications: RemoteNotification[]; count: number }>;
+  markNotificationsRead(): Promise<unknown>;
+  acceptPlantShare(plantID: number): Promise<unknown>;
+  rejectPlantShare(plantID: number): Promise<unknown>;
+  getPlant(plantID: number): Promise<{ identifier: string; typeLabel: string }>;
+  showFieldDialog(request: FieldDialogRequest): Promise<boolean | undefined> | undefined;
+  /** The current dialog value of a field of the last field dialog. */
+  fieldDialogValue(field: FrameField): unknown;
+  scanBarcode(): unknown;
+  processScannedCode(code: string, position: { lat: null; long: null }): unknown;
+  showBeginChecklistDialog(type: 'plant' | 'site'): unknown;
+  switchUserDialog(): unknown;
+  revertToSuperadmin(): unknown;
+  revertToAccountManager(): unknown;
+  tourNextWithDelay(delay: number): void;
+  startTour(key: number): unknown;
+  getTourMenu(): TourMenuEntry[];
+}
+
+export class FramePorts {
+  private static registered: Partial<FrameOperations> = {};
+
+  static register(operations: Partial<FrameOperations>): void {
+    FramePorts.registered = { ...FramePorts.registered, ...operations };
+  }
+
+  static get<K extends keyof FrameOperations>(name: K): FrameOperations[K] {
+    const operation = FramePorts.registered[name];
+    if (!operation) throw new Error(`${name} is not available yet`);
+    return operation as FrameOperations[K];
+  }
+
+  static reset(): void {
+    FramePorts.registered = {};
+  }
+}
