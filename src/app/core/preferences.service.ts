@@ -1,0 +1,81 @@
+import { StorageService } from '../user/stores/storage.service';
+import { LocalDocumentDatabase } from '../user/stores/stored-document';
+import { upsert } from '../user/stores/upsert';
+import { User } from '../user/user';
+import { Environment } from './environment';
+import { preferenceDefaults, Preferences, PreferenceValues } from './preferences';
+
+type PreferenceName = keyof PreferenceValues | string;
+type ValueOf<K> = K extends keyof PreferenceValues ? PreferenceValues[K] : unknown;
+
+const userVariableNames: readonly string[] = ['user', 'superadminUser', 'accountManagerUser'];
+
+function database(): LocalDocumentDatabase {
+  const db = StorageService.getDatabase('preferences');
+  if (!db) throw new Error('The preferences database is not available yet');
+  return db;
+}
+
+/** Plain data as the database keeps it: a `User` is stored as its own fields. */
+function plain(value: unknown): unknown {
+  return value === undefined ? null : JSON.parse(JSON.stringify(value));
+}
+
+export class PreferencesService {
+  static isInitialised = false;
+  static readonly userVariableNames = userVariableNames;
+
+  /** Loads every stored preference into memory; a second call completes at once. */
+  static async initialise(): Promise<void> {
+    if (PreferencesService.isInitialised) return;
+    const stored = await database().allDocs({ include_docs: true });
+    for (const row of stored.rows) {
+      const value = row.doc?.doc;
+      if (value !== null && value !== undefined) Preferences[row.id] = value;
+    }
+    if (Preferences.user) Preferences.user = new User(Preferences.user);
+    PreferencesService.isInitialised = true;
+  }
+
+  /** The value in memory; a user record held as plain data comes back as a `User`. */
+  static getPreference<K extends PreferenceName>(key: K): ValueOf<K> | undefined {
+    const value = Preferences[key];
+    if (userVariableNames.includes(key) && value && !(value instanceof User)) {
+      const user = new User(value);
+      void PreferencesService.setPreference(key, user as ValueOf<K>);
+      return user as ValueOf<K>;
+    }
+    return value as ValueOf<K> | undefined;
+  }
+
+  /** Memory first, so readers see the value at once; a failed write is swallowed. */
+  static async setPreference<K extends PreferenceName>(key: K, value: ValueOf<K>): Promise<void> {
+    Preferences[key] = value;
+    try {
+      await upsert(database(), key, () => ({ doc: plain(value) }));
+    } catch (error) {
+      console.warn(`Could not store the preference ${key}`, error);
+    }
+  }
+
+  /** The name leaves memory at once; fails when no document is stored under it. */
+  static async deletePreference(key: PreferenceName): Promise<void> {
+    delete Preferences[key];
+    const db = database();
+    await db.remove(await db.get(key));
+  }
+
+  /** Forgets the access token and removes every stored preference; memory keeps its values. */
+  static async clearPreferences(): Promise<void> {
+    Environment.accessToken = null;
+    const db = database();
+    const stored = await db.allDocs();
+    await Promise.all(stored.rows.map((row) => db.remove(row.id, row.value.rev)));
+  }
+
+  static reset(): void {
+    for (const name of Object.keys(Preferences)) delete Preferences[name];
+    Object.assign(Preferences, preferenceDefaults());
+    PreferencesService.isInitialised = false;
+  }
+}
