@@ -1,6 +1,4 @@
 import { Component, input } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { MatDialogRef } from '@angular/material/dialog';
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { AlertDialog } from './alert-dialog';
 import { ConfirmDialog } from './confirm-dialog';
@@ -13,8 +11,7 @@ class EmbeddedNoteComponent {
 }
 
 function pressEscape(): void {
-  const pane = document.querySelector('.cdk-overlay-pane') as HTMLElement;
-  pane.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
 }
 
 function clickBackdrop(): void {
@@ -25,7 +22,13 @@ describe('confirm, alert and help dialogs', () => {
   let bed: DialogTestBed;
 
   beforeEach(() => {
-    bed = setUpDialogTestBed({ yes: 'Yes', cancel: 'Cancel', ok: 'OK', close: 'Close' });
+    bed = setUpDialogTestBed({
+      yes: 'Yes',
+      cancel: 'Cancel',
+      ok: 'OK',
+      close: 'Close',
+      greeting: 'Hello there',
+    });
   });
 
   afterEach(() => {
@@ -128,8 +131,6 @@ describe('confirm, alert and help dialogs', () => {
   });
 
   it('an alert with skipTranslate shows its title as given and still translates the content', async () => {
-    bed = setUpDialogTestBed({ ok: 'OK', greeting: 'Hello there' });
-    TestBed.inject(TestBed.inject(MatDialogRef, null) ? MatDialogRef : Object);
     void AlertDialog.show('greeting', 'greeting', 'ok', true);
     await bed.settle();
     expect(bed.overlay().querySelector('h2')?.textContent?.trim()).toBe('greeting');
@@ -175,9 +176,10 @@ describe('confirm, alert and help dialogs', () => {
     expect((document.querySelector('.cdk-overlay-pane') as HTMLElement).style.width).toBe(width);
   });
 
-  it('stacks the buttons on small screens only', async () => {
+  it('a 700 px window fills the screen with one button row; a 500 px phone stacks them', async () => {
     bed.activeBreakpoints.clear();
     bed.activeBreakpoints.add('sm');
+    bed.activeBreakpoints.add('gt-xs');
     void ConfirmDialog.show('title', null);
     await bed.settle();
     expect(bed.overlay().querySelector('.dialog-buttons')?.classList).not.toContain(
