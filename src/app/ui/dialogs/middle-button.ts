@@ -1,5 +1,0 @@
-/** An extra button between cancel and confirm. */
-export interface MiddleButton {
-  label: string;
-  callback: () => void;
-}
