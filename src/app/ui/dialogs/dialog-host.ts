@@ -1,0 +1,56 @@
+import { NgZone, Type } from '@angular/core';
+import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
+import { AppModuleHandle } from '../../core/contracts/app-module-handle';
+import { Environment } from '../../core/environment';
+
+/** What the dialogs need of the application module: the kit's dialog service and the zone. */
+export interface DialogModuleHandle extends AppModuleHandle {
+  readonly dialog: MatDialog;
+  readonly zone?: NgZone;
+}
+
+const fullScreen: MatDialogConfig = {
+  maxWidth: '100vw',
+  maxHeight: '100vh',
+  width: '100%',
+  height: '100%',
+};
+
+/** Opens the app's dialogs through the application module's dialog service. */
+export class DialogHost {
+  private static module(): DialogModuleHandle {
+    return Environment.appModuleInstance as DialogModuleHandle;
+  }
+
+  /** Phone-sized layouts: the `xs` or `sm` breakpoint, a viewport narrower than 960 px. */
+  static isHandset(): boolean {
+    const breakpoints = DialogHost.module().breakpoints;
+    return breakpoints.isActive('xs') || breakpoints.isActive('sm');
+  }
+
+  /** Full screen on phone-sized layouts or when forced, else 60% of the window's width. */
+  static size(forceFullScreen = false): MatDialogConfig {
+    return forceFullScreen || DialogHost.isHandset() ? { ...fullScreen } : { width: '60%' };
+  }
+
+  static openDialogCount(): number {
+    return DialogHost.module().dialog.openDialogs.length;
+  }
+
+  /** Opens inside the framework's zone, so that calls from plugin callbacks render at once. */
+  static open<T, R>(component: Type<T>, config: MatDialogConfig): MatDialogRef<T, R> {
+    const { dialog, zone } = DialogHost.module();
+    const open = () => dialog.open<T, unknown, R>(component, config);
+    return zone ? zone.run(open) : open();
+  }
+
+  /** Closes an open dialog with false and resolves false once the kit has removed it. */
+  static async hide(ref: MatDialogRef<unknown, unknown> | undefined): Promise<false | undefined> {
+    if (!ref) return undefined;
+    const closed = firstValueFrom(ref.afterClosed());
+    ref.close(false);
+    await closed;
+    return false;
+  }
+}

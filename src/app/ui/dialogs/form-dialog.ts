@@ -1,0 +1,184 @@
+import { MatDialogRef } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
+import { TourService } from '../tour/tour.service';
+import { DialogEvents } from './dialog-events';
+import {
+  DialogFieldDescription,
+  DialogForm,
+  DialogFormEngineLink,
+  DialogFormField,
+} from './dialog-form-engine';
+import { DialogHost } from './dialog-host';
+import { FormDialogComponent } from './form-dialog.component';
+import { MiddleButton } from './middle-button';
+import { Param } from './param';
+
+/** Close values: true after a valid submit, nothing on cancel, false by `hide`. */
+export type FormDialogResult = boolean | undefined;
+
+/**
+ * The one generic modal dialog of fields. It opens only while no other dialog is open; callers
+ * await the opening and read the values after a true result.
+ */
+export class FormDialog {
+  static readonly Param = Param;
+
+  static title: string | null = null;
+  static dialogParams: Param[] = [];
+  static callback: (() => void) | null = null;
+  static form: DialogForm | undefined;
+  static result: Record<string, unknown> = {};
+  static customFormVars: Record<string, unknown> = {};
+  static middleButton: MiddleButton | null = null;
+  static submitButtonTextOverride: string | null = null;
+  static footer: (() => string) | null = null;
+  static dialogRef: MatDialogRef<FormDialogComponent, FormDialogResult> | undefined;
+
+  static show(
+    title: string | null,
+    fields: DialogFieldDescription | DialogFieldDescription[],
+    params?: Param | Param[],
+    postSubmitOverride?: () => void,
+    postLoadCallback?: () => void,
+  ): Promise<FormDialogResult> {
+    const fieldList = Array.isArray(fields) ? fields : [fields];
+    const paramList = params === undefined ? [] : Array.isArray(params) ? params : [params];
+    return FormDialog.showDialog(
+      title,
+      fieldList,
+      paramList,
+      postSubmitOverride,
+      undefined,
+      postLoadCallback,
+    );
+  }
+
+  /** Opens with the fields filled from stored values keyed by field id. */
+  static showAdvanced(
+    title: string | null,
+    fields: DialogFieldDescription[],
+    params: Param[] | null,
+    postSubmitOverride?: () => void,
+    loadData?: Record<string, unknown>,
+  ): Promise<FormDialogResult> {
+    return FormDialog.showDialog(title, fields, params, postSubmitOverride, loadData);
+  }
+
+  /**
+   * The common opener. A refused opening (another dialog is open) resolves with nothing and
+   * drops the settings made for it, so that they cannot reach a later dialog.
+   */
+  static async showDialog(
+    title: string | null,
+    fields: DialogFieldDescription[],
+    params: Param[] | null,
+    postSubmitOverride?: () => void,
+    loadData?: Record<string, unknown>,
+    postLoadCallback?: () => void,
+  ): Promise<FormDialogResult> {
+    DialogEvents.closePopoverDialog.next();
+    if (DialogHost.openDialogCount() > 0) {
+      FormDialog.clearDialogSettings();
+      return undefined;
+    }
+    const engine = DialogFormEngineLink.get();
+    const dialogParams = Array.isArray(params) ? params : [];
+    const form = engine.generateFormForComponent(fields, FormDialog.customFormVars, loadData);
+    FormDialog.title = title;
+    FormDialog.dialogParams = dialogParams;
+    FormDialog.result = {};
+    FormDialog.callback = postSubmitOverride ?? null;
+    FormDialog.form = form;
+    postLoadCallback?.();
+    engine.validateForm(form, !dialogParams.includes(Param.validateImmediately));
+
+    const hideCancel = dialogParams.includes(Param.hideCancel);
+    const ref = DialogHost.open<FormDialogComponent, FormDialogResult>(FormDialogComponent, {
+      ...DialogHost.size(dialogParams.includes(Param.forceFullscreen)),
+      disableClose: !hideCancel,
+      autoFocus: dialogParams.includes(Param.disableAutofocus) ? false : 'first-tabbable',
+    });
+    FormDialog.dialogRef = ref;
+    ref.afterOpened().subscribe(() => DialogEvents.dialogShown.next());
+    const value = await firstValueFrom(ref.afterClosed());
+    if (FormDialog.dialogRef === ref) FormDialog.dialogRef = undefined;
+    return value;
+  }
+
+  /** The live dialog value of a field of the last dialog's form. */
+  static getValue(field: DialogFieldDescription): unknown {
+    return FormDialog.formField(field).getDialogValue();
+  }
+
+  static getValues(): Record<string, unknown> {
+    return FormDialog.result;
+  }
+
+  static async hide(): Promise<false | undefined> {
+    FormDialog.result = {};
+    return DialogHost.hide(FormDialog.dialogRef as MatDialogRef<unknown, unknown> | undefined);
+  }
+
+  static setMiddleButton(label: string, callback: () => void): typeof FormDialog {
+    FormDialog.middleButton = { label, callback };
+    return FormDialog;
+  }
+
+  static setSubmitButtonLabel(label: string): typeof FormDialog {
+    FormDialog.submitButtonTextOverride = label;
+    return FormDialog;
+  }
+
+  static setFooter(footerFn: () => string): typeof FormDialog {
+    FormDialog.footer = footerFn;
+    return FormDialog;
+  }
+
+  /** Must come before the opening call, which builds the form. */
+  static setCustomFormVars(formVars: Record<string, unknown>): typeof FormDialog {
+    FormDialog.customFormVars = formVars;
+    return FormDialog;
+  }
+
+  static setValueInCurrentForm(field: DialogFieldDescription, value: unknown): void {
+    FormDialog.formField(field).setValue(value);
+  }
+
+  static resetSubmittedState(): void {
+    if (FormDialog.dialogRef && FormDialog.form) FormDialog.form.submitted = false;
+  }
+
+  static checkParam(param: Param): boolean {
+    return FormDialog.dialogParams.includes(param);
+  }
+
+  /** Cancel stops a running tour; a click outside or Escape leaves it running. */
+  static cancel(): void {
+    TourService.stop();
+    FormDialog.dialogRef?.close(undefined);
+  }
+
+  /** Run when a dialog body is destroyed: the settings of one dialog end with it. */
+  static clearDialogSettings(): void {
+    FormDialog.customFormVars = {};
+    FormDialog.submitButtonTextOverride = null;
+    FormDialog.dialogParams = [];
+    FormDialog.callback = null;
+    FormDialog.title = null;
+    FormDialog.footer = null;
+    FormDialog.middleButton = null;
+  }
+
+  private static formField(field: DialogFieldDescription | undefined): DialogFormField {
+    const formField = field && FormDialog.form?.getActiveElement().fieldMap[field.id];
+    if (!formField) throw new Error('Field does not exist.');
+    return formField;
+  }
+
+  static reset(): void {
+    FormDialog.clearDialogSettings();
+    FormDialog.form = undefined;
+    FormDialog.result = {};
+    FormDialog.dialogRef = undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogRef } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Environment } from '../../core/environment';
+import { TooltipDialog } from './tooltip-dialog';
+
+@Component({
+  selector: 'app-tooltip-dialog',
+  imports: [MatButtonModule, TranslatePipe],
+  styleUrl: './dialog-body.scss',
+  template: `
+    <div class="tooltip-content" [innerHTML]="content"></div>
+    <span class="dialog-spacer"></span>
+    <div class="dialog-buttons" [class.verticalButtons]="stacked">
+      <span class="dialog-gap"></span>
+      <button mat-flat-button color="primary" type="button" (click)="close()">
+        {{ 'close' | translate }}
+      </button>
+    </div>
+  `,
+})
+export class TooltipDialogComponent {
+  private readonly ref = inject<MatDialogRef<TooltipDialogComponent, false>>(MatDialogRef);
+  readonly content = TooltipDialog.content;
+  readonly stacked = Environment.isSmallScreen();
+
+  close(): void {
+    this.ref.close(false);
+  }
+}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { BreakpointAlias } from '../../app/core/contracts/app-module-handle';
+import { Environment } from '../../app/core/environment';
+import { DialogModuleHandle } from '../../app/ui/dialogs/dialog-host';
+
+export interface DialogTestBed {
+  dialog: MatDialog;
+  /** Toast keys in the order shown. */
+  toasts: string[];
+  /** The breakpoint aliases that count as active. */
+  activeBreakpoints: Set<BreakpointAlias>;
+  /** Renders, then lets the kit finish opening or closing. */
+  settle(): Promise<void>;
+  overlay(): HTMLElement;
+  buttons(): HTMLButtonElement[];
+  button(text: string): HTMLButtonElement;
+}
+
+/** A test module with the kit's dialogs, an English translator and a recording app module. */
+export function setUpDialogTestBed(translations: Record<string, string> = {}): DialogTestBed {
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', translations);
+  translate.use('en');
+  const dialog = TestBed.inject(MatDialog);
+  const toasts: string[] = [];
+  const activeBreakpoints = new Set<BreakpointAlias>(['gt-xs', 'gt-smallphone']);
+  const handle: DialogModuleHandle = {
+    dialog,
+    router: { current: {}, go: async () => undefined, href: () => null },
+    translator: translate,
+    breakpoints: { isActive: (alias) => activeBreakpoints.has(alias) },
+    openToast: (text) => toasts.push(text),
+  };
+  Environment.appModuleInstance = handle;
+  const overlay = () => document.querySelector('.cdk-overlay-container') as HTMLElement;
+  const buttons = () =>
+    Array.from(overlay()?.querySelectorAll('button') ?? []) as HTMLButtonElement[];
+  return {
+    dialog,
+    toasts,
+    activeBreakpoints,
+    overlay,
+    buttons,
+    button: (text) => {
+      const found = buttons().find((button) => button.textContent?.trim() === text);
+      if (!found) throw new Error(`No button "${text}"`);
+      return found;
+    },
+    settle: async () => {
+      for (let turn = 0; turn < 3; turn++) {
+        TestBed.tick();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
+  };
+}
