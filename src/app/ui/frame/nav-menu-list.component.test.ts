@@ -1,0 +1,90 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Environment } from '../../core/environment';
+import { MenuItem } from './menu-item';
+import { NavMenuListComponent } from './nav-menu-list.component';
+import { configureFrameTestBed, useFakeAppModule, useFramePorts } from './testing/frame-test-bed';
+
+@Component({
+  imports: [NavMenuListComponent],
+  template: `<nav-menu-list [menus]="menus" (select)="chosen = chosen + 1"></nav-menu-list>`,
+})
+class HostComponent {
+  menus: MenuItem[][] = [];
+  chosen = 0;
+}
+
+function render(menus: MenuItem[][]) {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.menus = menus;
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  return { fixture, root };
+}
+
+describe('NavMenuListComponent', () => {
+  beforeEach(() => {
+    configureFrameTestBed();
+    useFramePorts();
+  });
+  afterEach(() => Environment.reset());
+
+  it('draws links with their id, sub-headings as text, and dividers only between shown groups', () => {
+    useFakeAppModule();
+    const { root } = render([
+      [{ label: 'connect' }, { label: 'my_network', icon: 'people', action: () => undefined }],
+      [{ label: 'hidden', action: () => undefined, show: () => false }],
+      [{ label: 'plant_plural', action: () => undefined, subtitle: () => 'Pump inspection' }],
+    ]);
+    expect(root.querySelector('#menu_my_network')?.textContent).toContain('my_network');
+    expect(root.querySelector('#menu_connect')).toBeNull();
+    expect(root.querySelector('.menu-subheading')?.textContent).toContain('connect');
+    expect(root.querySelector('#menu_hidden')).toBeNull();
+    expect(root.querySelectorAll('mat-divider')).toHaveLength(1);
+    expect(root.querySelector('#menu_plant_plural .menu-subtitle')?.textContent).toBe(
+      'Pump inspection',
+    );
+  });
+
+  it.each([
+    ['app.plant', true],
+    ['app.viewPlant', false],
+  ])('on %s the plant entry is current: %s', (state, current) => {
+    useFakeAppModule().current.name = state;
+    const { root } = render([
+      [
+        {
+          label: 'plant_plural',
+          state: 'app.plant',
+          class: 'plant_button',
+          action: () => undefined,
+        },
+      ],
+    ]);
+    const link = root.querySelector('#menu_plant_plural') as HTMLElement;
+    expect(link.classList.contains('isCurrent')).toBe(current);
+    expect(link.classList.contains('plant_button')).toBe(true);
+  });
+
+  it('emits select at once, before the navigation the entry started has finished', () => {
+    useFakeAppModule();
+    let finish: () => void = () => undefined;
+    const action = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { fixture, root } = render([[{ label: 'cases', action }]]);
+    (root.querySelector('#menu_cases') as HTMLElement).click();
+    expect(action).toHaveBeenCalledOnce();
+    expect(fixture.componentInstance.chosen).toBe(1);
+    finish();
+  });
+
+  it('hides online entries once the connection is lost', () => {
+    useFakeAppModule();
+    const { fixture, root } = render([
+      [{ label: 'cases', action: () => undefined, onlineOnly: true }],
+    ]);
+    expect(root.querySelector('#menu_cases')).not.toBeNull();
+    Environment.isOnline = false;
+    fixture.detectChanges();
+    expect(root.querySelector('#menu_cases')).toBeNull();
+  });
+});

@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { provideNoopAnimations } from '@angular/platform-browser/animations';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { AppModuleHandle, BreakpointAlias } from '../../../core/contracts/app-module-handle';
+import { Environment } from '../../../core/environment';
+import { FrameOperations, FramePorts } from '../frame-ports';
+import { FrameUser } from '../frame-user';
+
+export interface FakeAppModule extends AppModuleHandle {
+  toasts: string[];
+  small: boolean;
+  go: ReturnType<typeof vi.fn>;
+  current: { name?: string; url?: string };
+}
+
+/** An application module whose router, toasts and breakpoints a test can read and set. */
+export function useFakeAppModule(): FakeAppModule {
+  const current: { name?: string; url?: string } = { name: 'app.dashboard', url: '/dashboard' };
+  const go = vi.fn(async (state: string) => {
+    current.name = state;
+  });
+  const fake: FakeAppModule = {
+    toasts: [],
+    small: false,
+    go,
+    current,
+    router: { current, go, href: () => null },
+    translator: { instant: (key: string) => key },
+    breakpoints: {
+      isActive: (alias: BreakpointAlias) => (alias.startsWith('gt-') ? !fake.small : fake.small),
+    },
+    dialog: undefined,
+    openToast: (text: string) => void fake.toasts.push(text),
+  };
+  Environment.appModuleInstance = fake;
+  return fake;
+}
+
+export function frameUser(overrides: Partial<FrameUser> = {}, permissions?: string[]): FrameUser {
+  const held = permissions && new Set(permissions);
+  return {
+    id: 1,
+    fullName: 'Olivia Owner',
+    username: 'owner@acme.test',
+    businessName: 'Acme Hire',
+    role: 'owner',
+    isAccountManager: false,
+    isSuperadmin: false,
+    isConnect: false,
+    isClient: false,
+    locked: false,
+    equipmentEnabled: false,
+    clientGroupIDsWhereClientOnly: [],
+    pendingPlantShares: {},
+    pendingPlantTransfers: {},
+    hasPermission: (...keys: string[]) => !held || keys.every((key) => held.has(key)),
+    ...overrides,
+  };
+}
+
+export interface FakePorts {
+  user: FrameUser | null;
+  preferences: Record<string, unknown>;
+  events: {
+    refreshUser: Subject<void>;
+    closePopoverDialog: Subject<void>;
+    imageUpdated: Subject<void>;
+    conversationPanelClosed: Subject<void>;
+  };
+  image: string;
+  imageKnown: boolean;
+}
+
+/** Registers every frame port with a harmless default; tests override what they look at. */
+export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePorts {
+  const state: FakePorts = {
+    user: frameUser(),
+    preferences: { unreadNotificationCount: 0 },
+    events: {
+      refreshUser: new Subject(),
+      closePopoverDialog: new Subject(),
+      imageUpdated: new Subject(),
+      conversationPanelClosed: new Subject(),
+    },
+    image: '',
+    imageKnown: true,
+  };
+  FramePorts.reset();
+  FramePorts.register({
+    currentUser: () => state.user,
+    reloadUser: vi.fn(async () => undefined),
+    userImage: () => state.image,
+    imageKnown: () => state.imageKnown,
+    imageUpdated: () => state.events.imageUpdated,
+    refreshUser: () => state.events.refreshUser,
+    closePopoverDialog: () => state.events.closePopoverDialog,
+    conversationPanelClosed: () => state.events.conversationPanelClosed,
+    preference: (key) => state.preferences[key],
+    setPreference: (key, value) => void (state.preferences[key] = value),
+    refreshUnreadNotificationCount: vi.fn(async () => undefined),
+    handleNotification: vi.fn(),
+    getNotifications: vi.fn(async () => ({ notifications: [], count: 0 })),
+    markNotificationsRead: vi.fn(async () => undefined),
+    acceptPlantShare: vi.fn(async () => undefined),
+    rejectPlantShare: vi.fn(async () => undefined),
+    getPlant: vi.fn(async (id: number) => ({ identifier: `P-${id}`, typeLabel: 'Excavator' })),
+    showFieldDialog: vi.fn(async () => undefined),
+    fieldDialogValue: vi.fn(() => null),
+    scanBarcode: vi.fn(),
+    processScannedCode: vi.fn(),
+    showBeginChecklistDialog: vi.fn(),
+    switchUserDialog: vi.fn(),
+    revertToSuperadmin: vi.fn(),
+    revertToAccountManager: vi.fn(),
+    tourNextWithDelay: vi.fn(),
+    startTour: vi.fn(),
+    getTourMenu: () => [],
+    ...overrides,
+  });
+  return state;
+}
+
+export function configureFrameTestBed(): void {
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService(), provideNoopAnimations()],
+  });
+}
