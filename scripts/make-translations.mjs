@@ -3,10 +3,11 @@
 // passes over the base texts. Run once after the key table changes, then commit the files.
 //   node scripts/make-translations.mjs
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// Run from the project root, as npm runs its scripts.
+const root = process.cwd();
 const overrides = JSON.parse(
   readFileSync(join(root, 'scripts/translation-overrides.json'), 'utf8'),
 );

@@ -1,0 +1,26 @@
+import { inject, provideEnvironmentInitializer } from '@angular/core';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
+import { customIcons } from './custom-icons';
+import { MaterialIcons } from './material-icons';
+
+/**
+ * Names every picture of the icon table, then the custom ones, in the icon registry. The paths
+ * are the page's own files; the registry fetches a picture only when it is first drawn.
+ */
+export function registerIcons(registry: MatIconRegistry, sanitizer: DomSanitizer): void {
+  const pictures = [
+    ...Object.entries(MaterialIcons).map(([label, path]) => ({ label, path })),
+    ...customIcons,
+  ];
+  for (const { label, path } of pictures) {
+    registry.addSvgIcon(label, sanitizer.bypassSecurityTrustResourceUrl(path));
+  }
+}
+
+/** Registers the icons when the application's injector starts. */
+export function provideIcons() {
+  return provideEnvironmentInitializer(() =>
+    registerIcons(inject(MatIconRegistry), inject(DomSanitizer)),
+  );
+}
