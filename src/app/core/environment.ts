@@ -1,5 +1,6 @@
 import { ApplicationRef, enableProdMode } from '@angular/core';
 import { buildSettings } from '../../environments/build-settings';
+import { translationKeys } from '../i18n/translation-keys';
 import { buildId } from './build-id';
 import { AppModuleHandle } from './contracts/app-module-handle';
 import { BuilderState, Form } from './contracts/form';
@@ -125,10 +126,11 @@ export class Environment {
       .requestPermissions([cameraPermission, fineLocationPermission])
       .catch(() => false);
     if (granted) return;
-    await NeighbourServices.get('showAlert')(
-      'camera_permissions_needed',
-      'qr_code_scanner_requires_camera_permissions_to_function_please_enable_this_permission',
-      'ok',
+    const { AlertDialog } = await import('../ui/dialogs/alert-dialog');
+    await AlertDialog.show(
+      translationKeys.camera_permissions_needed,
+      translationKeys.qr_code_scanner_requires_camera_permissions_to_function_please_enable_this_permission,
+      translationKeys.ok,
     );
     return Promise.reject();
   }

@@ -1,0 +1,179 @@
+import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
+import { PermissionKey } from '../user/permission-key';
+import { User } from '../user/user';
+import { HistoryEvent } from './contracts/history-event';
+import { NeighbourServices } from './contracts/neighbour-services';
+import { Environment } from './environment';
+import { EventService } from './event.service';
+import { Preferences } from './preferences';
+import { PreferencesService } from './preferences.service';
+import { ServiceHooks } from './start-up/service-hooks';
+
+const notApplicable = { type: 'text', value: 'N/A', faded: true };
+
+describe('EventService', () => {
+  let appModule: FakeAppModule;
+
+  beforeEach(() => {
+    EventService.reset();
+    appModule = fakeAppModule({ system_event: 'System Event' });
+    Environment.appModuleInstance = appModule;
+    NeighbourServices.register({
+      notApplicableField: () => notApplicable,
+      fullLabel: (plant) => `${plant.supplierLabel} (${plant.identifier})`,
+    });
+  });
+
+  afterEach(() => {
+    Environment.reset();
+    NeighbourServices.reset();
+    ServiceHooks.reset();
+    PreferencesService.reset();
+  });
+
+  describe('subjects', () => {
+    it('reach only the listeners subscribed when they fire, in order', () => {
+      const heard: string[] = [];
+      EventService.refreshUser.next();
+      EventService.refreshUser.subscribe(() => heard.push('first'));
+      EventService.refreshUser.subscribe(() => heard.push('second'));
+      EventService.refreshUser.next();
+      expect(heard).toEqual(['first', 'second']);
+    });
+
+    it('carries the field of a task-field update', () => {
+      const heard = vi.fn();
+      EventService.updateTaskField.subscribe(heard);
+      EventService.updateTaskField.next({ id: 'f1' });
+      expect(heard).toHaveBeenCalledWith({ id: 'f1' });
+    });
+  });
+
+  describe('getEventMenuOptions', () => {
+    const labels = (event: HistoryEvent) =>
+      EventService.getEventMenuOptions(event)[0].map((entry) => entry.label);
+
+    it('gives one empty group for an event that names nothing', () => {
+      expect(EventService.getEventMenuOptions({ meta: {} })).toEqual([[]]);
+      expect(EventService.getEventMenuOptions({})).toEqual([[]]);
+    });
+
+    it('adds an entry per id, in order', () => {
+      const event = {
+        meta: { plantID: 1, caseID: 2, maintenanceID: 3, taskID: 4, formID: 5, messageID: 6 },
+      };
+      expect(labels(event)).toEqual([
+        'view_plant',
+        'view_case',
+        'view_maintenance',
+        'view_task',
+        'view_form',
+        'read_message',
+      ]);
+      const [plant, caseEntry] = EventService.getEventMenuOptions(event)[0];
+      expect(plant).toMatchObject({
+        newTabRoute: 'app.viewPlant',
+        newTabRouteParams: { plantID: 1 },
+      });
+      expect(caseEntry).toMatchObject({
+        newTabRoute: 'app.case',
+        newTabRouteParams: { conversation: 2 },
+      });
+    });
+
+    it('leaves out the plant entry on the plant page', () => {
+      appModule.router.current.name = 'app.viewPlant';
+      expect(labels({ meta: { plantID: 1, taskID: 4 } })).toEqual(['view_task']);
+    });
+
+    it.each([
+      ['with', { [PermissionKey.FormMaintenance]: true }, true],
+      ['without', {}, false],
+    ])('shows the maintenance entry to a user %s the permission', (_name, permissions, shown) => {
+      Preferences.user = new User({ id: 1, permissions });
+      const [entry] = EventService.getEventMenuOptions({ meta: { maintenanceID: 3 } })[0];
+      expect(entry.show?.()).toBe(shown);
+    });
+
+    it('opens the review of a form and the messages', async () => {
+      const reviewOnClick = vi.fn(() => Promise.resolve());
+      ServiceHooks.register({ reviewOnClick });
+      const [form, message] = EventService.getEventMenuOptions({
+        meta: { formID: 5, messageID: 6 },
+      })[0];
+      await form.action();
+      await message.action();
+      expect(reviewOnClick).toHaveBeenCalledWith(5);
+      expect(appModule.router.go).toHaveBeenCalledWith('app.messages');
+    });
+  });
+
+  describe('getMaintenanceColumns', () => {
+    const cell = (key: string, event: HistoryEvent) =>
+      EventService.getMaintenanceColumns()
+        .find((column) => column.key === key)!
+        .data(event);
+
+    it('has the nine columns in order', () => {
+      expect(EventService.getMaintenanceColumns().map((c) => c.key)).toEqual([
+        'identifier',
+        'businessName',
+        'event_type',
+        'event_author',
+        'event_title',
+        'description',
+        'dateCreated',
+        'coordinates',
+        'internalIdentifier',
+      ]);
+    });
+
+    it('shows a system event as a faded author and no business', () => {
+      const event = { creatorID: '0', businessName: 'Acme', firstName: 'A', lastName: 'B' };
+      expect(cell('event_author', event)).toEqual({
+        type: 'text',
+        value: 'System Event',
+        faded: true,
+      });
+      expect(cell('businessName', event)).toEqual(notApplicable);
+      expect(cell('event_author', { creatorID: 12, firstName: 'Ada', lastName: 'Lo' }).value).toBe(
+        'Ada Lo',
+      );
+    });
+
+    it.each([
+      ['checklist-submitted', { formTitle: 'Pre-start', description: 'd' }, 'Pre-start'],
+      ['scan-qrcode', { address: '1 Main St', description: 'd' }, '1 Main St'],
+      ['scan-qrcode', { address: null, description: 'scanned' }, 'scanned'],
+      ['plant-created', { formTitle: 'x', description: 'created' }, 'created'],
+    ])('describes a %s event', (key, fields, expected) => {
+      expect(cell('description', { key, ...fields }).value).toBe(expected);
+    });
+
+    it.each([
+      [0, 0, notApplicable],
+      [null, null, notApplicable],
+      [-33.8, 151.2, { type: 'text', value: '{ lat: -33.8, lng: 151.2 }' }],
+    ])('coordinates %s, %s', (latitude, longitude, expected) => {
+      expect(cell('coordinates', { latitude, longitude })).toEqual(expected);
+    });
+
+    it('labels the plant and shows the event icon', () => {
+      const event = {
+        plantID: 3,
+        supplierLabel: 'S-1',
+        identifier: 'EX-9',
+        svgIcon: 'crane',
+        typeTitle: 'Lift',
+      };
+      expect(cell('identifier', event).value).toBe('S-1 (EX-9)');
+      expect(cell('internalIdentifier', event).value).toBe('S-1');
+      expect(cell('event_type', event).value).toEqual({
+        icon: 'crane',
+        isSvg: true,
+        tooltip: ['Lift'],
+      });
+      expect(cell('event_type', {}).value).toBeNull();
+    });
+  });
+});
