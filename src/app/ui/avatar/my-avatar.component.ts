@@ -1,0 +1,88 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { Subscription } from 'rxjs';
+import { Environment } from '../../core/environment';
+import { FramePorts } from '../frame/frame-ports';
+import { AvatarControlComponent } from './avatar-control.component';
+
+/** A participant as the server lists it. */
+export interface CompactUser {
+  id: number;
+  firstName: string;
+  lastName: string;
+  image?: string | null;
+  fullName?: string;
+  businessName?: string;
+}
+
+const redrawDelay = 100;
+
+/** A user's picture or initials; without a user, the signed-in user, following picture changes. */
+@Component({
+  selector: 'avatar',
+  imports: [AvatarControlComponent, MatTooltipModule],
+  templateUrl: './my-avatar.component.html',
+  styleUrl: './my-avatar.component.scss',
+})
+export class MyAvatarComponent implements OnInit, OnDestroy {
+  @Input() user: CompactUser | null | undefined;
+  @Input() tooltipText = '';
+  @Input() size: string | number = '40';
+  @Output() readonly clickTrigger = new EventEmitter<void>();
+
+  image = '';
+  name = '-';
+  color: string | null = '#CCCCCC';
+  loading = true;
+  initialized = true;
+  readonly isPhoneApp = Environment.isPhoneApp;
+  private subscription: Subscription | undefined;
+  private redrawTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get pixels(): number {
+    return Number(this.size) || 40;
+  }
+
+  get clickable(): boolean {
+    return this.clickTrigger.observed;
+  }
+
+  ngOnInit(): void {
+    const known = FramePorts.get('imageKnown')();
+    if (known) this.initialise();
+    if (!known || this.showsSignedInUser()) {
+      this.subscription = FramePorts.get('imageUpdated')().subscribe(() => this.initialise());
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+    clearTimeout(this.redrawTimer);
+  }
+
+  clicked(): void {
+    this.clickTrigger.emit();
+  }
+
+  initialise(): void {
+    if (this.showsSignedInUser()) {
+      const picture = FramePorts.get('userImage')();
+      const takeAway = !!this.image && !picture;
+      if (takeAway) this.initialized = false;
+      this.image = picture;
+      this.name = FramePorts.get('currentUser')()?.fullName ?? '';
+      this.color = null;
+      if (takeAway) this.redrawTimer = setTimeout(() => (this.initialized = true), redrawDelay);
+    } else if (this.user) {
+      this.image = this.user.image ?? '';
+      this.name = `${this.user.firstName} ${this.user.lastName}`;
+      this.color = null;
+    }
+    if (!this.tooltipText) this.tooltipText = this.name;
+    this.loading = false;
+  }
+
+  private showsSignedInUser(): boolean {
+    return !this.user || this.user.id === FramePorts.get('currentUser')()?.id;
+  }
+}
