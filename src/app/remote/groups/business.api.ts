@@ -1,0 +1,266 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { ResultForms } from '../result-forms';
+import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+
+const ids = operationIds.business;
+
+export class BusinessApi {
+  static updateStarRatingForSupplier<T = unknown>(
+    businessID: RemoteID,
+    rating: number,
+  ): Promise<T> {
+    return ApiService.call<T>(ids.updateStarRatingForSupplier, businessID, rating);
+  }
+
+  static toggleSupplierPrincipleStatus<T = unknown>(
+    businessID: RemoteID,
+    clientGroupID: RemoteID,
+    newVal: boolean,
+  ): Promise<T> {
+    return ApiService.call<T>(ids.toggleSupplierPrincipleStatus, businessID, clientGroupID, newVal);
+  }
+
+  static toggleAccountPlantSharing<T = unknown>(newVal: boolean): Promise<T> {
+    return ApiService.call<T>(ids.toggleAccountPlantSharing, newVal);
+  }
+
+  static toggleShowPlantToPrinciples<T = unknown>(newVal: boolean): Promise<T> {
+    return ApiService.call<T>(ids.toggleShowPlantToPrinciples, newVal);
+  }
+
+  static updatePermission<T = unknown>(
+    role: string,
+    permissionKey: string,
+    newVal: 0 | 1,
+  ): Promise<T> {
+    return ApiService.call<T>(ids.updatePermission, role, permissionKey, newVal);
+  }
+
+  static getRoles<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getRoles);
+  }
+
+  static getPlantTypes<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getPlantTypes);
+  }
+
+  static getPermissions<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getPermissions);
+  }
+
+  static getDefaultAssignees<T = unknown>(
+    businessID: RemoteID,
+    conversationType: string,
+    schemaID: RemoteID | null,
+    assessmentID: RemoteID | null,
+  ): Promise<T> {
+    return ApiService.call<T>(
+      ids.getDefaultAssignees,
+      businessID,
+      conversationType,
+      schemaID,
+      assessmentID,
+    );
+  }
+
+  static removeDefaultAssignee<T = unknown>(
+    assignmentType: string,
+    userOrUserGroupID: RemoteID,
+    schemaID: RemoteID | null,
+    assessmentID: RemoteID | null,
+    isUserGroup: boolean,
+  ): Promise<T> {
+    return ApiService.call<T>(
+      ids.removeDefaultAssignee,
+      assignmentType,
+      userOrUserGroupID,
+      schemaID,
+      assessmentID,
+      isUserGroup,
+    );
+  }
+
+  static addDefaultAssignee<T = unknown>(
+    assignmentType: string,
+    userOrUserGroupID: RemoteID,
+    schemaID: RemoteID | null,
+    assessmentID: RemoteID | null,
+    isUserGroup: boolean,
+  ): Promise<T> {
+    return ApiService.call<T>(
+      ids.addDefaultAssignee,
+      assignmentType,
+      userOrUserGroupID,
+      schemaID,
+      assessmentID,
+      isUserGroup,
+    );
+  }
+
+  static getAllUsersForClientGroups<T = unknown>(clientGroupIDs: RemoteID[]): Promise<T> {
+    return ApiService.call<T>(ids.getAllUsersForClientGroups, clientGroupIDs);
+  }
+
+  static getUserListForAccount<T = unknown>(query: RemoteQuery): Promise<T> {
+    return ApiService.call<T>(ids.getUserListForAccount, query);
+  }
+
+  static addNewUser(userData: RemoteRecord): Promise<NewUserAnswer> {
+    return ApiService.call(ids.addNewUser, userData).then(ResultForms.newUser);
+  }
+
+  static getBusiness<T = unknown>(businessID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.getBusiness, businessID);
+  }
+
+  static getClientGroupsFromAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.getClientGroupsFromAssessment, assessmentID);
+  }
+
+  static getAssessorBusinesses<T = unknown>(query: RemoteQuery): Promise<T> {
+    return ApiService.call<T>(ids.getAssessorBusinesses, query);
+  }
+
+  static addCommentToBusiness<T = unknown>(
+    comment: RemoteRecord,
+    businessID: RemoteID,
+  ): Promise<T> {
+    return ApiService.call<T>(ids.addCommentToBusiness, comment, businessID);
+  }
+
+  static getCommentsForBusiness<T = unknown>(businessID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.getCommentsForBusiness, businessID);
+  }
+
+  static getSuppliersForDropdown<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getSuppliersForDropdown);
+  }
+
+  static getSuppliers<T = unknown>(query: RemoteQuery, allowOrder: boolean): Promise<T> {
+    return ApiService.call<T>(ids.getSuppliers, query, allowOrder);
+  }
+
+  static getClientsOfBusiness<T = unknown>(query: RemoteQuery, allowOrder: boolean): Promise<T> {
+    return ApiService.call<T>(ids.getClientsOfBusiness, query, allowOrder);
+  }
+
+  static getEventHistory<T = unknown>(query: RemoteQuery): Promise<T> {
+    return ApiService.call<T>(ids.getEventHistory, query);
+  }
+
+  static updateBusinessDetails<T = unknown>(businessObj: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.updateBusinessDetails, businessObj);
+  }
+
+  static updateAddress<T = unknown>(addressID: RemoteID, addressObj: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.updateAddress, addressID, addressObj);
+  }
+
+  static addPostalAddress<T = unknown>(addressObj: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.addPostalAddress, addressObj);
+  }
+
+  static removePostalAddress<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.removePostalAddress);
+  }
+
+  static createOrUpdateUserGroup<T = unknown>(
+    userGroup: RemoteRecord,
+    userIDs: RemoteID[],
+  ): Promise<T> {
+    return ApiService.call<T>(ids.createOrUpdateUserGroup, userGroup, userIDs);
+  }
+
+  static getUserRegistrationRequests<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getUserRegistrationRequests);
+  }
+
+  static getUserGroups<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getUserGroups);
+  }
+
+  static deleteUserGroup<T = unknown>(userGroup: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.deleteUserGroup, userGroup);
+  }
+
+  static getUsersForBusinesses<T = unknown>(businessIDs: RemoteID[]): Promise<T> {
+    return ApiService.call<T>(ids.getUsersForBusinesses, businessIDs);
+  }
+
+  static getUsersForBusiness<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getUsersForBusiness);
+  }
+
+  static approveUserRegistrationRequest<T = unknown>(user: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.approveUserRegistrationRequest, user);
+  }
+
+  static rejectUserRegistrationRequest<T = unknown>(user: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.rejectUserRegistrationRequest, user);
+  }
+
+  static createScheduledMessage<T = unknown>(message: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.createScheduledMessage, message);
+  }
+
+  static updateScheduledMessage<T = unknown>(message: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.updateScheduledMessage, message);
+  }
+
+  static getScheduledMessages<T = unknown>(query: RemoteQuery): Promise<T> {
+    return ApiService.call<T>(ids.getScheduledMessages, query);
+  }
+
+  static getMessage<T = unknown>(messageID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.getMessage, messageID);
+  }
+
+  static deleteScheduledMessages<T = unknown>(messageID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.deleteScheduledMessages, messageID);
+  }
+
+  static sendMessage<T = unknown>(messageID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.sendMessage, messageID);
+  }
+
+  static getReceivedMessages<T = unknown>(query: RemoteQuery): Promise<T> {
+    return ApiService.call<T>(ids.getReceivedMessages, query);
+  }
+
+  static archiveMessage<T = unknown>(messageID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.archiveMessage, messageID);
+  }
+
+  static deleteMessage<T = unknown>(messageID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.deleteMessage, messageID);
+  }
+
+  static markMessageAsRead<T = unknown>(messageID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.markMessageAsRead, messageID);
+  }
+
+  static getAllEventKeys<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getAllEventKeys);
+  }
+
+  static getSchemaIDsForClientGroups<T = unknown>(cgIDs: RemoteID[]): Promise<T> {
+    return ApiService.call<T>(ids.getSchemaIDsForClientGroups, cgIDs);
+  }
+
+  static getBusinessesFromSchemaIDs<T = unknown>(schemaIDs: RemoteID[]): Promise<T> {
+    return ApiService.call<T>(ids.getBusinessesFromSchemaIDs, schemaIDs);
+  }
+
+  static getCompanyLogoUrl<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getCompanyLogoUrl);
+  }
+
+  static setCompanyLogo<T = unknown>(logo: string): Promise<T> {
+    return ApiService.call<T>(ids.setCompanyLogo, logo);
+  }
+
+  static getDefaultAssigneesForSchemaAndAssessmentCase<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getDefaultAssigneesForSchemaAndAssessmentCase);
+  }
+}

@@ -1,0 +1,15 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { RemoteID, RemoteRecord } from '../remote-types';
+
+const ids = operationIds.comment;
+
+export class CommentApi {
+  static editComment<T = unknown>(commentID: RemoteID, comment: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.editComment, commentID, comment);
+  }
+
+  static deleteComment<T = unknown>(comment: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.deleteComment, comment);
+  }
+}

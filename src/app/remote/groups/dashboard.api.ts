@@ -1,0 +1,19 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { RemoteRecord } from '../remote-types';
+
+const ids = operationIds.dashboard;
+
+export class DashboardApi {
+  static getMap<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getMap);
+  }
+
+  static getAllowedWidgets<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getAllowedWidgets);
+  }
+
+  static getWidget<T = unknown>(widgetKey: string, widgetExtras: RemoteRecord | null): Promise<T> {
+    return ApiService.call<T>(ids.getWidget, widgetKey, widgetExtras);
+  }
+}

@@ -1,0 +1,21 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { RemoteID, RemoteRecord } from '../remote-types';
+
+const ids = operationIds.operatingrestriction;
+
+export class OperatingRestrictionApi {
+  static editOperatingRestriction<T = unknown>(operatingRestriction: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.editOperatingRestriction, operatingRestriction);
+  }
+
+  static getPossibleOperatingRestrictionsForSchema<T = unknown>(schemaID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.getPossibleOperatingRestrictionsForSchema, schemaID);
+  }
+
+  static getPossibleOperatingRestrictionsForAssessment<T = unknown>(
+    assessmentID: RemoteID,
+  ): Promise<T> {
+    return ApiService.call<T>(ids.getPossibleOperatingRestrictionsForAssessment, assessmentID);
+  }
+}

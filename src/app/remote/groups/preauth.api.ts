@@ -1,0 +1,56 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { ResultForms } from '../result-forms';
+import { PlantRecord, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+
+const ids = operationIds.preauth;
+
+export class PreauthApi {
+  static getOutputForForm<T = unknown>(formID: RemoteID): Promise<T> {
+    return ApiService.callPreauth<T>(ids.getOutputForForm, formID);
+  }
+
+  static getEventHistory<T = unknown>(query: RemoteQuery): Promise<T> {
+    return ApiService.callPreauth<T>(ids.getEventHistory, query);
+  }
+
+  static getPlant(plantID: RemoteID): Promise<PlantRecord> {
+    return ApiService.callPreauth(ids.getPlant, plantID).then(ResultForms.plant);
+  }
+
+  static getCountries<T = unknown>(): Promise<T> {
+    return ApiService.callPreauth<T>(ids.getCountries);
+  }
+
+  static resetPassword<T = unknown>(usernameOrEmail: string): Promise<T> {
+    return ApiService.callPreauth<T>(ids.resetPassword, usernameOrEmail);
+  }
+
+  static login<T = unknown>(username: string, password: string, whiteLabel: string): Promise<T> {
+    return ApiService.callPreauth<T>(ids.login, username, password, whiteLabel);
+  }
+
+  static logout<T = unknown>(token: string | null): Promise<T> {
+    return ApiService.callPreauth<T>(ids.logout, token);
+  }
+
+  static register<T = unknown>(data: RemoteRecord, whiteLabel: string): Promise<T> {
+    return ApiService.callPreauth<T>(ids.register, data, whiteLabel);
+  }
+
+  static getBusinessDropdown<T = unknown>(): Promise<T> {
+    return ApiService.callPreauth<T>(ids.getBusinessDropdown);
+  }
+
+  static registerRequest<T = unknown>(user: RemoteRecord): Promise<T> {
+    return ApiService.callPreauth<T>(ids.registerRequest, user);
+  }
+
+  static getExternalRedirectForAccessToken<T = unknown>(accessToken: string | null): Promise<T> {
+    return ApiService.callPreauth<T>(ids.getExternalRedirectForAccessToken, accessToken);
+  }
+
+  static oneTimeUseTokenAuthorization<T = unknown>(oneTimeToken: string | null): Promise<T> {
+    return ApiService.callPreauth<T>(ids.oneTimeUseTokenAuthorization, oneTimeToken);
+  }
+}

@@ -1,0 +1,11 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { RemoteRecord } from '../remote-types';
+
+const ids = operationIds.sync;
+
+export class SyncApi {
+  static requestSync<T = unknown>(syncObject: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.requestSync, syncObject);
+  }
+}

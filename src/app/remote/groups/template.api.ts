@@ -1,0 +1,19 @@
+import { ApiService } from '../api.service';
+import { operationIds } from '../operation-ids';
+import { RemoteID, RemoteRecord } from '../remote-types';
+
+const ids = operationIds.template;
+
+export class TemplateApi {
+  static editTemplate<T = unknown>(templateID: RemoteID, template: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.editTemplate, templateID, template);
+  }
+
+  static createTemplate<T = unknown>(template: RemoteRecord): Promise<T> {
+    return ApiService.call<T>(ids.createTemplate, template);
+  }
+
+  static getSchemaIDsForTemplate<T = unknown>(templateID: RemoteID): Promise<T> {
+    return ApiService.call<T>(ids.getSchemaIDsForTemplate, templateID);
+  }
+}

@@ -1,0 +1,41 @@
+/** Operations of later subsystems that the remote client starts. */
+export interface RemoteHookOperations {
+  /** The forced sign-out after a "blocked" answer (the user service). */
+  forceLogout(): Promise<unknown>;
+  /** Replays unsent work when the app is online (the outbox). */
+  outboxCheck(): unknown;
+  /** Shows a translated toast for a translation key. */
+  showToast(key: string): unknown;
+}
+
+/** Each owner registers its operation when it starts; a missing one fails loudly when used. */
+export class RemoteHooks {
+  private static registered: Partial<RemoteHookOperations> = {};
+
+  static register(operations: Partial<RemoteHookOperations>): void {
+    RemoteHooks.registered = { ...RemoteHooks.registered, ...operations };
+  }
+
+  /** Runs a hook at once, without waiting for it; its failure is logged, not passed on. */
+  static run<K extends keyof RemoteHookOperations>(
+    name: K,
+    ...args: Parameters<RemoteHookOperations[K]>
+  ): void {
+    const hook = RemoteHooks.registered[name] as ((...a: unknown[]) => unknown) | undefined;
+    if (!hook) {
+      console.error(`${name} is not available yet`);
+      return;
+    }
+    const logFailure = (error: unknown) => console.error(`${name} failed`, error);
+    try {
+      const outcome = hook(...args);
+      if (outcome instanceof Promise) outcome.catch(logFailure);
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  static reset(): void {
+    RemoteHooks.registered = {};
+  }
+}

@@ -1,0 +1,45 @@
+import { Environment } from '../app/core/environment';
+import { PreferencesService } from '../app/core/preferences.service';
+import { WhiteLabelRecord } from '../app/core/white-label-record';
+import { NativeHttp } from '../app/platform/native-http';
+import { ApiService } from '../app/remote/api.service';
+import { RemoteHooks } from '../app/remote/remote-hooks';
+import { ResultForms } from '../app/remote/result-forms';
+import { StorageService } from '../app/user/stores/storage.service';
+import { useMemoryDatabases } from './memory-databases';
+import { ScriptedFetch } from './scripted-fetch';
+
+export const TEST_API_ADDRESS = 'https://api.test/rpc';
+export const TEST_APP_DOMAIN = 'app.test';
+
+/**
+ * A clean remote client in the browser transport over a scripted `fetch`, with the hooks of
+ * later subsystems as spies. Pass other addresses to talk to a real server.
+ */
+export async function prepareRemote(
+  options: { apiAddress?: string; appDomain?: string; realFetch?: boolean } = {},
+) {
+  useMemoryDatabases();
+  await StorageService.reset();
+  PreferencesService.reset();
+  Environment.reset();
+  ApiService.reset();
+  RemoteHooks.reset();
+  ResultForms.reset();
+  NativeHttp.reset();
+  Environment.isDebug = false;
+  Environment.isPhoneApp = false;
+  Environment.whiteLabel = {
+    apiAddress: options.apiAddress ?? TEST_API_ADDRESS,
+    appDomain: options.appDomain ?? TEST_APP_DOMAIN,
+  } as WhiteLabelRecord;
+  const hooks = {
+    forceLogout: vi.fn(() => Promise.resolve()),
+    outboxCheck: vi.fn(),
+    showToast: vi.fn(),
+  };
+  RemoteHooks.register(hooks);
+  const scripted = new ScriptedFetch();
+  if (!options.realFetch) vi.stubGlobal('fetch', scripted.fetch);
+  return { scripted, hooks };
+}

@@ -1,0 +1,45 @@
+import { ChildProcess, spawn } from 'node:child_process';
+
+export interface StandInProcess {
+  url: string;
+  /** POST to a control endpoint of the test mode. */
+  control(path: string, body?: unknown): Promise<unknown>;
+  calls(): Promise<{ id: unknown; operation: string; params: unknown[] }[]>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in server as its own Node process in test mode, on a free port. */
+export function startStandInProcess(): Promise<StandInProcess> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', '0', '--test-mode'],
+    { cwd: process.cwd(), stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const fail = (reason: string) =>
+      reject(new Error(`Stand-in did not start: ${reason}\n${output}`));
+    child.once('exit', (code) => fail(`exit ${code}`));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (!url) return;
+      child.removeAllListeners('exit');
+      const post = async (path: string, body: unknown = {}) =>
+        (
+          await fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })
+        ).json();
+      resolve({
+        url,
+        control: post,
+        calls: async () => (await fetch(`${url}/__control/calls`)).json(),
+        close: () =>
+          new Promise<void>((done) => {
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
