@@ -69,7 +69,7 @@ class TestForm implements DialogForm {
     const formFields = fields.map((field) => new TestFormField(field));
     this.element = {
       fields: formFields,
-      fieldMap: Object.fromEntries(formFields.map((field) => [field.metadata.id, field])),
+      fieldMap: new Map(formFields.map((field) => [field.metadata.id, field])),
       valid: true,
     };
   }

@@ -6,7 +6,7 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
 import { ConfirmDialog } from './confirm-dialog';
-import { DialogEvents } from './dialog-events';
+import { EventService } from '../../core/event.service';
 
 @Component({
   selector: 'app-confirm-dialog',
@@ -45,7 +45,7 @@ export class ConfirmDialogComponent {
   readonly stacked = Environment.isSmallScreen();
 
   constructor() {
-    DialogEvents.fireConfirm.pipe(takeUntilDestroyed()).subscribe(() => this.close(true));
+    EventService.fireConfirm.pipe(takeUntilDestroyed()).subscribe(() => this.close(true));
   }
 
   close(value: boolean): void {

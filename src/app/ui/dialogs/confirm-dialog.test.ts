@@ -2,7 +2,7 @@ import { Component, input } from '@angular/core';
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { AlertDialog } from './alert-dialog';
 import { ConfirmDialog } from './confirm-dialog';
-import { DialogEvents } from './dialog-events';
+import { EventService } from '../../core/event.service';
 import { TooltipDialog } from './tooltip-dialog';
 
 @Component({ selector: 'app-embedded-note', template: '<p class="embedded">{{ note() }}</p>' })
@@ -38,7 +38,7 @@ describe('confirm, alert and help dialogs', () => {
     ConfirmDialog.reset();
     AlertDialog.reset();
     TooltipDialog.reset();
-    DialogEvents.reset();
+    EventService.reset();
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('confirm, alert and help dialogs', () => {
   it('fireConfirm confirms the open confirm dialog', async () => {
     const answer = ConfirmDialog.show('title', 'content');
     await bed.settle();
-    DialogEvents.fireConfirm.next();
+    EventService.fireConfirm.next();
     await expect(answer).resolves.toBe(true);
   });
 

@@ -18,7 +18,7 @@ export interface DialogFormField {
 
 export interface DialogFormElement {
   fields: DialogFormField[];
-  fieldMap: Record<string, DialogFormField>;
+  fieldMap: { get(id: string): DialogFormField | undefined };
   valid: boolean;
 }
 

@@ -3,7 +3,7 @@ import { TestTextField, testDialogEngine } from '../../../testing/dialogs/test-d
 import { Environment } from '../../core/environment';
 import { TourService } from '../tour/tour.service';
 import { ConfirmDialog } from './confirm-dialog';
-import { DialogEvents } from './dialog-events';
+import { EventService } from '../../core/event.service';
 import { DialogFormEngineLink } from './dialog-form-engine';
 import { FormDialog } from './form-dialog';
 import { Param } from './param';
@@ -32,7 +32,7 @@ describe('FormDialog', () => {
     FormDialog.reset();
     ConfirmDialog.reset();
     TourService.reset();
-    DialogEvents.reset();
+    EventService.reset();
     DialogFormEngineLink.reset();
     Environment.isiOS = undefined;
   });
@@ -287,8 +287,8 @@ describe('FormDialog', () => {
   it('fires dialogShown once opened and closes popovers at every attempt', async () => {
     const shown = vi.fn();
     const popovers = vi.fn();
-    DialogEvents.dialogShown.subscribe(shown);
-    DialogEvents.closePopoverDialog.subscribe(popovers);
+    EventService.dialogShown.subscribe(shown);
+    EventService.closePopoverDialog.subscribe(popovers);
     await open(new TestTextField('name'));
     expect(shown).toHaveBeenCalledOnce();
     await FormDialog.show('rename', new TestTextField('name'));

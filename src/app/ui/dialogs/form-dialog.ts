@@ -1,7 +1,7 @@
 import { MatDialogRef } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { TourService } from '../tour/tour.service';
-import { DialogEvents } from './dialog-events';
+import { EventService } from '../../core/event.service';
 import {
   DialogFieldDescription,
   DialogForm,
@@ -76,7 +76,7 @@ export class FormDialog {
     loadData?: Record<string, unknown>,
     postLoadCallback?: () => void,
   ): Promise<FormDialogResult> {
-    DialogEvents.closePopoverDialog.next();
+    EventService.closePopoverDialog.next();
     if (DialogHost.openDialogCount() > 0) {
       FormDialog.clearDialogSettings();
       return undefined;
@@ -99,7 +99,7 @@ export class FormDialog {
       autoFocus: dialogParams.includes(Param.disableAutofocus) ? false : 'first-tabbable',
     });
     FormDialog.dialogRef = ref;
-    ref.afterOpened().subscribe(() => DialogEvents.dialogShown.next());
+    ref.afterOpened().subscribe(() => EventService.dialogShown.next());
     const value = await firstValueFrom(ref.afterClosed());
     if (FormDialog.dialogRef === ref) FormDialog.dialogRef = undefined;
     return value;
@@ -170,7 +170,7 @@ export class FormDialog {
   }
 
   private static formField(field: DialogFieldDescription | undefined): DialogFormField {
-    const formField = field && FormDialog.form?.getActiveElement().fieldMap[field.id];
+    const formField = field && FormDialog.form?.getActiveElement().fieldMap.get(field.id);
     if (!formField) throw new Error('Field does not exist.');
     return formField;
   }

@@ -1,7 +1,7 @@
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { TestTextField, testDialogEngine } from '../../../testing/dialogs/test-dialog-engine';
 import { ConfirmDialog } from '../dialogs/confirm-dialog';
-import { DialogEvents } from '../dialogs/dialog-events';
+import { EventService } from '../../core/event.service';
 import { DialogFormEngineLink } from '../dialogs/dialog-form-engine';
 import { FormDialog } from '../dialogs/form-dialog';
 import { TourDefinition } from './tour-definition';
@@ -47,7 +47,7 @@ describe('TourService', () => {
   afterEach(() => {
     TourService.reset();
     TourLinks.reset();
-    DialogEvents.reset();
+    EventService.reset();
   });
 
   it.each([

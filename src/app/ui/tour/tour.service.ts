@@ -1,6 +1,6 @@
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
-import { DialogEvents } from '../dialogs/dialog-events';
+import { EventService } from '../../core/event.service';
 import { TourKey } from './tour-key';
 import { TourLinks } from './tour-links';
 import { TourOverlay } from './tour-overlay';
@@ -57,7 +57,7 @@ export class TourService {
     if (!TourService.runningTour) return;
     TourService.hide();
     TourService.dialogWait?.unsubscribe();
-    const wait = DialogEvents.dialogShown.subscribe(() => {
+    const wait = EventService.dialogShown.subscribe(() => {
       wait.unsubscribe();
       TourService.next();
     });
