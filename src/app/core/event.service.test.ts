@@ -7,7 +7,6 @@ import { Environment } from './environment';
 import { EventService } from './event.service';
 import { Preferences } from './preferences';
 import { PreferencesService } from './preferences.service';
-import { ServiceHooks } from './start-up/service-hooks';
 
 const notApplicable = { type: 'text', value: 'N/A', faded: true };
 
@@ -27,7 +26,6 @@ describe('EventService', () => {
   afterEach(() => {
     Environment.reset();
     NeighbourServices.reset();
-    ServiceHooks.reset();
     PreferencesService.reset();
   });
 
@@ -97,7 +95,7 @@ describe('EventService', () => {
 
     it('opens the review of a form and the messages', async () => {
       const reviewOnClick = vi.fn(() => Promise.resolve());
-      ServiceHooks.register({ reviewOnClick });
+      NeighbourServices.register({ reviewOnClick });
       const [form, message] = EventService.getEventMenuOptions({
         meta: { formID: 5, messageID: 6 },
       })[0];

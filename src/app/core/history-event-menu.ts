@@ -2,9 +2,9 @@ import { translationKeys } from '../i18n/translation-keys';
 import { PermissionKey } from '../user/permission-key';
 import { MenuOption } from './contracts/menu-option';
 import { HistoryEvent } from './contracts/history-event';
+import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
 import { PreferencesService } from './preferences.service';
-import { ServiceHooks } from './start-up/service-hooks';
 
 function newTabEntry(
   label: string,
@@ -59,7 +59,7 @@ export function historyEventMenu(event: HistoryEvent): MenuOption[][] {
     entries.push({
       label: translationKeys.view_form,
       icon: 'remove_red_eye',
-      action: () => ServiceHooks.get('reviewOnClick')(formID),
+      action: () => NeighbourServices.get('reviewOnClick')(formID),
     });
   }
   if (meta.messageID) {

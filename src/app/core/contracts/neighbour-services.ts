@@ -17,6 +17,8 @@ export interface AndroidPermissions {
 export interface NeighbourOperations {
   /** `fullLabel` of the plant service. */
   fullLabel(plant: PlantLabelSource): string;
+  /** `reviewOnClick` of the plant service: opens the review of a submitted form. */
+  reviewOnClick(formID: number): Promise<void>;
   /** `getNotApplicableField` of the data table: the faded "N/A" cell. */
   notApplicableField(): CellValue;
   /** Wraps a specification record as the plant subsystem's `Specification`. */
