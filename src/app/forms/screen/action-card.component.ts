@@ -1,0 +1,38 @@
+import { Component, inject, input } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDialogRef } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActionCardConfiguration } from './action-card-configuration';
+import { automationAttribute } from './automation-attribute';
+import { FieldRendererHooks } from './field-renderer-hooks';
+
+/** A card offering one action or a menu of actions; choosing one closes the dialog first. */
+@Component({
+  selector: 'action-card',
+  imports: [MatButtonModule, MatCardModule, MatIconModule, MatMenuModule, TranslatePipe],
+  templateUrl: './action-card.component.html',
+  styleUrl: './action-card.component.scss',
+})
+export class ActionCardComponent {
+  readonly card = input.required<ActionCardConfiguration>();
+
+  readonly automationAttribute = automationAttribute;
+  private readonly dialogRef = inject(MatDialogRef, { optional: true });
+
+  /** The action runs once the dialog is gone, so it may open a dialog of its own. */
+  buttonClicked(action?: () => unknown): void {
+    if (!this.dialogRef) {
+      action?.();
+      return;
+    }
+    if (action) this.dialogRef.afterClosed().subscribe(() => action());
+    this.dialogRef.close();
+  }
+
+  openUrl(address: string): void {
+    FieldRendererHooks.hooks.openInNewWindow(address);
+  }
+}

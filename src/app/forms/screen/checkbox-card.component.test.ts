@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
+import { CheckboxCardComponent } from './checkbox-card.component';
+import { CheckboxCardConfiguration, CheckboxCardMetadata } from './checkbox-card-configuration';
+import { widgetTestProviders } from './testing/widget-test-providers';
+
+function render(metadata: Partial<CheckboxCardMetadata>) {
+  TestBed.configureTestingModule({ providers: widgetTestProviders() });
+  TestBed.inject(MatIconRegistry).addSvgIconLiteral(
+    'yellow_warning',
+    TestBed.inject(DomSanitizer).bypassSecurityTrustHtml('<svg></svg>'),
+  );
+  const seen: (boolean | undefined)[] = [];
+  const card: CheckboxCardConfiguration = {
+    label: 'schema_a',
+    onChange: () => void seen.push(card.metadata.selected),
+    metadata: { title: 'Title', description: 'About it', warningMessages: [], ...metadata },
+  };
+  const fixture = TestBed.createComponent(CheckboxCardComponent);
+  fixture.componentRef.setInput('card', card);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  return { card, seen, host, loader: TestbedHarnessEnvironment.loader(fixture) };
+}
+
+describe('checkbox card', () => {
+  it('stores each tick before it calls onChange, once per change', async () => {
+    const { card, seen, loader } = render({ selected: false, passthrough: { schemaID: 4 } });
+    const tick = await loader.getHarness(MatCheckboxHarness);
+    await tick.check();
+    await tick.uncheck();
+    expect(seen).toEqual([true, false]);
+    expect(card.metadata.passthrough).toEqual({ schemaID: 4 });
+  });
+
+  it('shows its title verbatim with chips, description and bold warnings', () => {
+    const { host } = render({ chips: ['North', 'South'], warningMessages: ['Expired', 'Missing'] });
+    expect(host.querySelector('.card-title span')!.textContent).toBe('schema_a');
+    expect([...host.querySelectorAll('mat-chip')].map((chip) => chip.textContent!.trim())).toEqual([
+      'North',
+      'South',
+    ]);
+    expect(host.querySelector('.card-description')!.textContent).toBe('About it');
+    expect([...host.querySelectorAll('.card-warning b')].map((line) => line.textContent)).toEqual([
+      'Expired',
+      'Missing',
+    ]);
+  });
+
+  it('cannot be ticked while disabled, shows dimmed and keeps its warnings', async () => {
+    const { seen, host, loader } = render({ disabled: true, warningMessages: ['Expired'] });
+    const tick = await loader.getHarness(MatCheckboxHarness);
+    expect(await tick.isDisabled()).toBe(true);
+    await tick.toggle();
+    expect(seen).toEqual([]);
+    expect(host.querySelector('.card-text')!.classList).toContain('dimmed');
+    expect(host.querySelectorAll('.card-warning')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,45 @@
+import { FieldDescription } from './rendered-form';
+
+const entities: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A typed value made safe to stand inside markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => entities[character]);
+}
+
+const separator = '&nbsp;';
+
+function hasMetricValue(metricValue: unknown): boolean {
+  return (
+    metricValue !== undefined &&
+    metricValue !== null &&
+    metricValue !== '' &&
+    Number(metricValue) !== 0
+  );
+}
+
+/**
+ * The label as markup: the author's label (markup kept, sanitised when bound), else the label
+ * carried in the value (escaped), then the metric value in brackets and the required mark.
+ */
+export function composeLabelMarkup(description: FieldDescription, value: unknown): string {
+  const valueLabel = (value as { label?: unknown } | null | undefined)?.label;
+  let text = description.label
+    ? description.label
+    : typeof valueLabel === 'string' && valueLabel
+      ? escapeHtml(valueLabel)
+      : '';
+  text += separator;
+  if (hasMetricValue(description.metricValue)) {
+    text += `( ${escapeHtml(String(description.metricValue))} )`;
+  }
+  text += separator;
+  if (description.required) text += '*';
+  return text;
+}

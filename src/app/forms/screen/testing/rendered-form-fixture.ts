@@ -1,0 +1,68 @@
+import { FieldDescription, RenderedField, RenderedForm } from '../rendered-form';
+
+/** One run of the change pipeline as a fixture form saw it. */
+export interface PipelineRun {
+  fieldID: string;
+  elementID: string | undefined;
+  value: unknown;
+}
+
+/** A runtime form that records what the widgets did to it. */
+export interface FixtureForm extends RenderedForm {
+  pipelineRuns: PipelineRun[];
+  inactivityResets: number;
+}
+
+function snapshot(value: unknown): unknown {
+  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+}
+
+let nextID = 0;
+
+/** A runtime field of the type with the given description settings and value. */
+export function fixtureField(
+  type: string,
+  settings: Partial<FieldDescription> = {},
+  value: unknown = '',
+  extra: Partial<RenderedField> = {},
+): RenderedField {
+  const id = settings.id ?? `${type}${++nextID}`;
+  return {
+    id,
+    disabled: false,
+    hidden: false,
+    ...extra,
+    value,
+    metadata: { id, type, label: `${type} label`, metadata: {}, ...settings },
+  };
+}
+
+/** A form of one element holding the fields, whose pipeline only records its runs. */
+export function fixtureForm(
+  fields: RenderedField[],
+  extra: Partial<RenderedForm> = {},
+): FixtureForm {
+  const element = { id: 'element-1', fields };
+  const form: FixtureForm = {
+    title: 'Fixture form',
+    currentElement: element,
+    elementHashMap: { [element.id]: element },
+    formOutputs: {},
+    formVars: { plant: { id: 7 }, assessmentID: 3 },
+    pendingAutosave: false,
+    pipelineRuns: [],
+    inactivityResets: 0,
+    resetInactivityCounter() {
+      form.inactivityResets++;
+    },
+    onBasicFieldModified(field, current) {
+      form.pipelineRuns.push({
+        fieldID: field.id,
+        elementID: current?.id,
+        value: snapshot(field.value),
+      });
+    },
+    ...extra,
+  };
+  return form;
+}
