@@ -9,7 +9,7 @@ import { prepareRemote } from '../../testing/remote-setup';
 import { ScriptedFetch, ScriptedFetchOutcome } from '../../testing/scripted-fetch';
 import { Api } from './api';
 import { BLOCKED, NO_RESULT, SERVER_SIDE_ERROR } from './api.service';
-import { BROWSER_TIMEOUT_MS, CANCELLED_REQUEST } from './browser-transport';
+import { BROWSER_TIMEOUT_MS, CANCELLED_REQUEST, RETRY_PAUSES_MS } from './browser-transport';
 import { EventService } from '../core/event.service';
 import { operationIds } from './operation-ids';
 import { REDACTED } from './request-log';
@@ -144,6 +144,20 @@ describe('result envelope and failures in the browser', () => {
     const texts = scripted.sent.map((request) => request.text);
     expect(new Set(texts).size).toBe(1);
     expect(texts).toHaveLength(3);
+  });
+
+  it('pauses longer before each further attempt', async () => {
+    scripted.answer({ noAnswer: true }, { noAnswer: true }, { noAnswer: true }, success(1));
+    const call = Api.user.getAvatarImage();
+    const sentBy = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      return scripted.sent.length;
+    };
+    const counts = [await sentBy(0)];
+    for (const pause of RETRY_PAUSES_MS) counts.push(await sentBy(pause - 1), await sentBy(1));
+    expect(counts).toEqual([1, 1, 2, 2, 3, 3, 4]);
+    expect(RETRY_PAUSES_MS).toEqual([...RETRY_PAUSES_MS].sort((a, b) => a - b));
+    expect(await call).toBe(1);
   });
 
   it('starts the forced sign-out on blocked without waiting for it', async () => {

@@ -6,15 +6,18 @@ import { User } from '../../user/user';
 
 const ids = operationIds.accountmanager;
 
+/** Operations of an account manager, among them acting as one of its businesses' users. */
 export class AccountManagerApi {
   static getBusinesses<T = unknown>(query: RemoteQuery): Promise<T> {
     return ApiService.call<T>(ids.getBusinesses, query);
   }
 
+  /** The stored access token travels twice: in front, and as `token`. */
   static revertToAccountManager<T = unknown>(token: string | null): Promise<T> {
     return ApiService.call<T>(ids.revertToAccountManager, token);
   }
 
+  /** The stored access token travels twice: in front, and as `token`. */
   static switchToUser(token: string | null, userID: RemoteID): Promise<User> {
     return ApiService.call(ids.switchToUser, token, userID).then(ResultForms.user);
   }

@@ -4,6 +4,7 @@ import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.alert;
 
+/** Plant alerts and the alert types (the server calls them custom events). */
 export class AlertApi {
   static getPlantAlertsForBusiness<T = unknown>(searchParams: RemoteQuery): Promise<T> {
     return ApiService.call<T>(ids.getPlantAlertsForBusiness, searchParams);

@@ -4,6 +4,7 @@ import { RemoteID } from '../remote-types';
 
 const ids = operationIds.application;
 
+/** A plant's applications to schemas: approval, rejection, disconnection and default assignees. */
 export class ApplicationApi {
   static disconnectPlantFromSchema<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
     return ApiService.call<T>(ids.disconnectPlantFromSchema, plantID, schemaID);

@@ -4,6 +4,7 @@ import { RemoteID } from '../remote-types';
 
 const ids = operationIds.assessment;
 
+/** The assessments that clients require of plant: assignees, assessors, reviewers and restrictions. */
 export class AssessmentApi {
   static getDefaultAssigneesForAssessment<T = unknown>(
     assessmentID: RemoteID,

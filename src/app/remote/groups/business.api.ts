@@ -5,6 +5,7 @@ import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-ty
 
 const ids = operationIds.business;
 
+/** The signed-in user's own business and the businesses it deals with. */
 export class BusinessApi {
   static updateStarRatingForSupplier<T = unknown>(
     businessID: RemoteID,
@@ -106,6 +107,7 @@ export class BusinessApi {
     return ApiService.call<T>(ids.getUserListForAccount, query);
   }
 
+  /** A truthy `error` in the answer means that the address is taken. */
   static addNewUser(userData: RemoteRecord): Promise<NewUserAnswer> {
     return ApiService.call(ids.addNewUser, userData).then(ResultForms.newUser);
   }
@@ -165,6 +167,7 @@ export class BusinessApi {
     return ApiService.call<T>(ids.removePostalAddress);
   }
 
+  /** Exactly false on success; any other answer means the name is taken. */
   static createOrUpdateUserGroup<T = unknown>(
     userGroup: RemoteRecord,
     userIDs: RemoteID[],

@@ -4,6 +4,7 @@ import { RemoteID, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.comment;
 
+/** Editing and deleting comments. */
 export class CommentApi {
   static editComment<T = unknown>(commentID: RemoteID, comment: RemoteRecord): Promise<T> {
     return ApiService.call<T>(ids.editComment, commentID, comment);

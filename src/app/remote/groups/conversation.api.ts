@@ -4,6 +4,7 @@ import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.conversation;
 
+/** The threads behind tasks, cases, scheduled maintenance and submitted forms. */
 export class ConversationApi {
   static subscribe<T = unknown>(conversationID: RemoteID): Promise<T> {
     return ApiService.call<T>(ids.subscribe, conversationID);

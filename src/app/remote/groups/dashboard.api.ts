@@ -4,6 +4,7 @@ import { RemoteRecord } from '../remote-types';
 
 const ids = operationIds.dashboard;
 
+/** The dashboard widgets and the markers of the scan map. */
 export class DashboardApi {
   static getMap<T = unknown>(): Promise<T> {
     return ApiService.call<T>(ids.getMap);

@@ -4,6 +4,7 @@ import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.expense;
 
+/** Expenses of plant, with their totals. */
 export class ExpenseApi {
   static addExpense<T = unknown>(
     plantID: RemoteID,

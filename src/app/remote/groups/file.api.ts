@@ -4,6 +4,7 @@ import { RemoteID } from '../remote-types';
 
 const ids = operationIds.file;
 
+/** The plant file store; paths are those of items in the store. */
 export class FileApi {
   static getDownloadURL<T = unknown>(fileID: RemoteID): Promise<T> {
     return ApiService.call<T>(ids.getDownloadURL, fileID);

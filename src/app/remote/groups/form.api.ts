@@ -4,6 +4,7 @@ import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.form;
 
+/** Filled-in forms: saving, submitting, reading, listing and their output. */
 export class FormApi {
   static assign<T = unknown>(formID: RemoteID, userID: RemoteID): Promise<T> {
     return ApiService.call<T>(ids.assign, formID, userID);

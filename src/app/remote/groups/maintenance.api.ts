@@ -4,6 +4,7 @@ import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.maintenance;
 
+/** Maintenance scheduled by hand, its list, its conversation and its usage readings. */
 export class MaintenanceApi {
   static scheduleMaintenanceForPlant<T = unknown>(maintenanceObj: RemoteRecord): Promise<T> {
     return ApiService.call<T>(ids.scheduleMaintenanceForPlant, maintenanceObj);

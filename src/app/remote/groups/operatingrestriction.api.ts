@@ -4,6 +4,7 @@ import { RemoteID, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.operatingrestriction;
 
+/** Single operating restrictions and those possible for a schema or an assessment. */
 export class OperatingRestrictionApi {
   static editOperatingRestriction<T = unknown>(operatingRestriction: RemoteRecord): Promise<T> {
     return ApiService.call<T>(ids.editOperatingRestriction, operatingRestriction);

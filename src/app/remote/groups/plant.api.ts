@@ -12,6 +12,7 @@ import {
 
 const ids = operationIds.plant;
 
+/** Plant records and everything held on them. */
 export class PlantApi {
   static updateStarRatingForPlant<T = unknown>(plantID: RemoteID, rating: number): Promise<T> {
     return ApiService.call<T>(ids.updateStarRatingForPlant, plantID, rating);
@@ -99,6 +100,7 @@ export class PlantApi {
     return ApiService.call<T>(ids.getPlantListForDropdown, status);
   }
 
+  /** A null entry of the answer's list is left out. */
   static getPlantList(query: RemoteQuery): Promise<PlantListAnswer> {
     return ApiService.call(ids.getPlantList, query).then(ResultForms.plantList);
   }
@@ -147,6 +149,7 @@ export class PlantApi {
     return ApiService.call<T>(ids.setPlantLabel, plantID, newLabel);
   }
 
+  /** A null entry of the answer's list is left out. */
   static getResultsForBarcodeScan(
     scannedCode: string,
     location: DevicePosition,

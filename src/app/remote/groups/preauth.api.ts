@@ -1,10 +1,11 @@
 import { ApiService } from '../api.service';
 import { operationIds } from '../operation-ids';
 import { ResultForms } from '../result-forms';
-import { PlantRecord, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+import { PlantRecord, RemoteID, RemoteQuery, RemoteRecord, SignInAnswer } from '../remote-types';
 
 const ids = operationIds.preauth;
 
+/** The operations that work without a session: no access token is sent. */
 export class PreauthApi {
   static getOutputForForm<T = unknown>(formID: RemoteID): Promise<T> {
     return ApiService.callPreauth<T>(ids.getOutputForForm, formID);
@@ -22,11 +23,16 @@ export class PreauthApi {
     return ApiService.callPreauth<T>(ids.getCountries);
   }
 
+  /** Exactly false when the reset e-mail was sent. */
   static resetPassword<T = unknown>(usernameOrEmail: string): Promise<T> {
     return ApiService.callPreauth<T>(ids.resetPassword, usernameOrEmail);
   }
 
-  static login<T = unknown>(username: string, password: string, whiteLabel: string): Promise<T> {
+  static login<T = SignInAnswer>(
+    username: string,
+    password: string,
+    whiteLabel: string,
+  ): Promise<T> {
     return ApiService.callPreauth<T>(ids.login, username, password, whiteLabel);
   }
 
@@ -50,7 +56,7 @@ export class PreauthApi {
     return ApiService.callPreauth<T>(ids.getExternalRedirectForAccessToken, accessToken);
   }
 
-  static oneTimeUseTokenAuthorization<T = unknown>(oneTimeToken: string | null): Promise<T> {
+  static oneTimeUseTokenAuthorization<T = SignInAnswer>(oneTimeToken: string | null): Promise<T> {
     return ApiService.callPreauth<T>(ids.oneTimeUseTokenAuthorization, oneTimeToken);
   }
 }

@@ -4,6 +4,7 @@ import { RemoteID } from '../remote-types';
 
 const ids = operationIds.schema;
 
+/** Schemas: their operating restrictions, configuration rows and approved reviewers. */
 export class SchemaApi {
   static getOperatingRestrictionForSchemaID<T = unknown>(schemaID: RemoteID): Promise<T> {
     return ApiService.call<T>(ids.getOperatingRestrictionForSchemaID, schemaID);

@@ -6,6 +6,7 @@ import { User } from '../../user/user';
 
 const ids = operationIds.superuser;
 
+/** Administration of the service by super-users. */
 export class SuperUserApi {
   static attachSchemas<T = unknown>(plantID: RemoteID, schemaInstructions: unknown[]): Promise<T> {
     return ApiService.call<T>(ids.attachSchemas, plantID, schemaInstructions);
@@ -179,14 +180,17 @@ export class SuperUserApi {
     return ApiService.call<T>(ids.switchUserList, businessID, whiteLabelKey);
   }
 
+  /** The stored access token travels twice: in front, and as `token`. */
   static revertToSuperadmin<T = unknown>(token: string | null): Promise<T> {
     return ApiService.call<T>(ids.revertToSuperadmin, token);
   }
 
+  /** The stored access token travels twice: in front, and as `token`. */
   static switchToUser(token: string | null, userID: RemoteID): Promise<User> {
     return ApiService.call(ids.switchToUser, token, userID).then(ResultForms.user);
   }
 
+  /** A refusal comes in the answer's `error`: "EMAIL_DUPLICATE", "EMAIL_DOMAIN_DUPLICATE" or "DUPLICATE". */
   static addNewBusiness(
     address: RemoteRecord,
     business: RemoteRecord,

@@ -4,6 +4,7 @@ import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.tag;
 
+/** Tags and tag groups of plant and of supplier businesses. */
 export class TagApi {
   static addTag<T = unknown>(
     label: string,

@@ -4,6 +4,7 @@ import { RemoteID, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.task;
 
+/** Tasks: their expenses, hand-made tasks and a plant's open tasks. */
 export class TaskApi {
   static removeExpense<T = unknown>(attachmentID: RemoteID): Promise<T> {
     return ApiService.call<T>(ids.removeExpense, attachmentID);

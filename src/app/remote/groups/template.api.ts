@@ -4,6 +4,7 @@ import { RemoteID, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.template;
 
+/** The form templates that the template builder writes. */
 export class TemplateApi {
   static editTemplate<T = unknown>(templateID: RemoteID, template: RemoteRecord): Promise<T> {
     return ApiService.call<T>(ids.editTemplate, templateID, template);

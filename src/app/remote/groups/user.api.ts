@@ -6,6 +6,7 @@ import { User } from '../../user/user';
 
 const ids = operationIds.user;
 
+/** The signed-in user and the other users of the account. */
 export class UserApi {
   static updateDeviceInformation<T = unknown>(deviceInformation: RemoteRecord): Promise<T> {
     return ApiService.call<T>(ids.updateDeviceInformation, deviceInformation);

@@ -4,6 +4,7 @@ import { RemoteID } from '../remote-types';
 
 const ids = operationIds.verification;
 
+/** A plant's verifications within a schema. */
 export class VerificationApi {
   static reject<T = unknown>(
     plantID: RemoteID,
