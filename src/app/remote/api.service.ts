@@ -19,6 +19,7 @@ export const NO_RESULT = 'The answer holds no result.';
 
 /** The translator as far as a fresh user record switches its language. */
 interface LanguageSwitch {
+  getCurrentLang?(): string;
   readonly currentLang?: string;
   use(language: string): unknown;
 }
@@ -112,7 +113,8 @@ export class ApiService {
     // Before the application module exists there is no translator and no router.
     const app = Environment.appModuleInstance;
     const translator = app?.translator as Partial<LanguageSwitch> | undefined;
-    if (user.language && translator?.use && translator.currentLang !== user.language) {
+    const current = translator?.getCurrentLang?.() ?? translator?.currentLang;
+    if (user.language && translator?.use && current !== user.language) {
       translator.use(user.language);
     }
     // An unknown zone would make every date invalid; such a record leaves the zone as it is.
