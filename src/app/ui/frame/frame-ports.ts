@@ -75,6 +75,8 @@ export interface FrameOperations {
   tourNextWithDelay(delay: number): void;
   startTour(key: number): unknown;
   getTourMenu(): TourMenuEntry[];
+  /** An English age text such as "3 hours". */
+  timeSince(date: Date): string;
 }
 
 export class FramePorts {

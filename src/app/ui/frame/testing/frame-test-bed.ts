@@ -116,6 +116,7 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
     tourNextWithDelay: vi.fn(),
     startTour: vi.fn(),
     getTourMenu: () => [],
+    timeSince: (date: Date) => `${Math.round((Date.now() - date.getTime()) / 3600000)} hours`,
     ...overrides,
   });
   return state;
