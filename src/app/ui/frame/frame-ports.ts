@@ -32,10 +32,12 @@ export interface FieldDialogRequest {
   hideSubmitButton?: boolean;
 }
 
+/** A guided tour as the help menu offers it; its label is fixed English. */
 export interface TourMenuEntry {
   label: string;
-  key: number;
-  permissionsRequired: string[];
+  icon: string;
+  action: () => unknown;
+  permissionsRequired?: string[];
 }
 
 export type FramePreference = 'unreadNotificationCount' | 'superadminUser' | 'accountManagerUser';
@@ -73,8 +75,10 @@ export interface FrameOperations {
   revertToSuperadmin(): unknown;
   revertToAccountManager(): unknown;
   tourNextWithDelay(delay: number): void;
-  startTour(key: number): unknown;
+  /** The tours the signed-in user may take, in tour order. */
   getTourMenu(): TourMenuEntry[];
+  openSupportChat(): void;
+  openInNewWindow(address: string): void;
   /** An English age text such as "3 hours". */
   timeSince(date: Date): string;
 }

@@ -1,0 +1,37 @@
+import { Environment } from '../../core/environment';
+import { EnvironmentEnums } from '../frame/environment-enums';
+import { FramePorts } from '../frame/frame-ports';
+import { MenuItem } from '../frame/menu-item';
+
+/** The help menu's one group: support chat, help centre, then the tours the user may take. */
+export function helpMenu(): MenuItem[] {
+  const tours: MenuItem[] = FramePorts.get('getTourMenu')().map((tour) => ({
+    label: tour.label,
+    icon: tour.icon,
+    action: tour.action,
+    permissionsRequired: tour.permissionsRequired,
+    onlineOnly: true,
+  }));
+  return [
+    {
+      label: 'help_chat',
+      icon: 'live_help',
+      onlineOnly: true,
+      showWhenLocked: true,
+      limitToEnvironment: [EnvironmentEnums.Production],
+      showWhenSupportChatAvailable: true,
+      action: () => FramePorts.get('openSupportChat')(),
+    },
+    {
+      label: 'help_centre',
+      icon: 'help',
+      onlineOnly: true,
+      showWhenLocked: true,
+      action: () => {
+        const address = Environment.whiteLabel?.helpUrl;
+        if (address) FramePorts.get('openInNewWindow')(address);
+      },
+    },
+    ...(tours.length ? [{ label: 'Tutorials' }, ...tours] : []),
+  ];
+}

@@ -1,0 +1,41 @@
+import { Environment } from '../../core/environment';
+import { DefaultRolesArray } from '../../user/default-roles';
+import { FramePorts } from '../frame/frame-ports';
+import { MenuItem } from '../frame/menu-item';
+
+const go = (state: string) => Environment.appModuleInstance.router.go(state);
+
+/** The user menu's one group of entries. */
+export function userMenu(): MenuItem[] {
+  return [
+    {
+      label: 'templates',
+      icon: 'library_books',
+      superuserOnly: true,
+      onlineOnly: true,
+      action: () => go('app.template'),
+    },
+    {
+      label: 'account_settings',
+      icon: 'account_box',
+      showWhenLocked: true,
+      onlineOnly: true,
+      action: async () => {
+        await go('app.account');
+        FramePorts.get('tourNextWithDelay')(500);
+      },
+    },
+    {
+      label: 'configuration_panel',
+      icon: 'settings',
+      state: 'configuration.schemas',
+      onlineOnly: true,
+      show: () =>
+        (DefaultRolesArray as readonly string[]).includes(
+          FramePorts.get('currentUser')()?.role ?? '',
+        ),
+      action: () => go('configuration.task'),
+    },
+    { label: 'messages', icon: 'mail_outline', onlineOnly: true, action: () => go('app.messages') },
+  ];
+}
