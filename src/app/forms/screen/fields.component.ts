@@ -1,0 +1,564 @@
+import { ChangeDetectorRef, Component, OnInit, inject, input, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatTimepicker, MatTimepickerModule } from '@angular/material/timepicker';
+import { provideLuxonDateAdapter } from '@angular/material-luxon-adapter';
+import {
+  NgHeaderTemplateDirective,
+  NgNotFoundTemplateDirective,
+  NgSelectComponent,
+} from '@ng-select/ng-select';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DateTime } from 'luxon';
+import { QuillEditorComponent } from 'ngx-quill';
+import { Environment } from '../../core/environment';
+import { ActionCardComponent } from './action-card.component';
+import { ActionCardConfiguration } from './action-card-configuration';
+import { automationAttribute } from './automation-attribute';
+import { CheckboxCardComponent } from './checkbox-card.component';
+import { CheckboxCardConfiguration } from './checkbox-card-configuration';
+import { enterOutcome, selectEnterSubmits } from './enter-rules';
+import { applyPick, formatFieldDate, toPickerValue } from './field-dates';
+import { FieldErrorsComponent } from './field-errors.component';
+import { FieldLabelComponent } from './field-label.component';
+import { FieldRendererHooks } from './field-renderer-hooks';
+import { FieldFileRecord, FileUploadFieldComponent } from './file-upload-field.component';
+import { ImageUploadFieldComponent } from './image-upload-field.component';
+import {
+  FilterOutcome,
+  capitalizeWords,
+  currencyOnBlur,
+  filterAlphanumeric,
+  filterCurrency,
+  filterFloat,
+  filterInteger,
+} from './keystroke-filters';
+import { QrCodeScanFieldComponent } from './qr-code-scan-field.component';
+import {
+  ExtraAction,
+  OptionPair,
+  RenderedElement,
+  RenderedField,
+  RenderedForm,
+  SelectOption,
+  ValueRecord,
+} from './rendered-form';
+import { SignatureFieldComponent } from './signature-field.component';
+
+const defaultTabColor = '#1eb700';
+const selectSubmitDelay = 500;
+
+/** The types whose label is given the form (for its task menu). */
+const labelWithForm = new Set([
+  'text',
+  'float',
+  'integer',
+  'amountSelector',
+  'alphanumeric',
+  'textarea',
+  'select',
+  'multiselect',
+  'assign_user',
+  'switch',
+]);
+
+/** Every type the renderer draws a widget for; others show the dashed type line. */
+const knownTypes = new Set([
+  ...labelWithForm,
+  'currency',
+  'email',
+  'eval_entry',
+  'eval',
+  'password',
+  'html',
+  'checkbox',
+  'qrcode',
+  'image',
+  'multiimage',
+  'date',
+  'file',
+  'multifile',
+  'heading',
+  'subheading',
+  'warning',
+  'note',
+  'extra_actions',
+  'action_card',
+  'checkbox_card',
+  'output',
+]);
+
+function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
+  return a?.value === b?.value;
+}
+
+/**
+ * The field renderer: draws the current element of a form as widgets and turns every accepted
+ * edit into one run of the engine's change pipeline.
+ */
+@Component({
+  selector: 'fields',
+  imports: [
+    ActionCardComponent,
+    CheckboxCardComponent,
+    FieldErrorsComponent,
+    FieldLabelComponent,
+    FileUploadFieldComponent,
+    FormsModule,
+    ImageUploadFieldComponent,
+    MatButtonModule,
+    MatCheckboxModule,
+    MatDatepickerModule,
+    MatExpansionModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatTimepickerModule,
+    NgHeaderTemplateDirective,
+    NgNotFoundTemplateDirective,
+    NgSelectComponent,
+    QrCodeScanFieldComponent,
+    QuillEditorComponent,
+    SignatureFieldComponent,
+    TranslatePipe,
+  ],
+  providers: [provideLuxonDateAdapter()],
+  templateUrl: './fields.component.html',
+  styleUrl: './fields.component.scss',
+})
+export class FieldsComponent implements OnInit {
+  readonly form = input<RenderedForm | null>();
+  readonly isMainForm = input(false);
+  readonly keypressSubmitEvent = output<void>();
+
+  readonly currencySymbol: string = Environment.whiteLabel?.currencySymbol ?? '';
+  readonly automationAttribute = automationAttribute;
+  readonly sameOption = sameOption;
+  readonly labelWithForm = labelWithForm;
+  readonly knownTypes = knownTypes;
+  readonly htmlToolbar = {
+    toolbar: [
+      ['bold', 'italic', 'underline', 'strike'],
+      [{ list: 'ordered' }, { list: 'bullet' }],
+    ],
+  };
+
+  /** The renderer's `onChange`, handed to the signature widget. */
+  readonly changeHandler = (field: RenderedField): void => this.onChange(field);
+
+  private readonly pickerValues = new WeakMap<Date, DateTime>();
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  get isPhoneApp(): boolean {
+    return Environment.isPhoneApp;
+  }
+
+  get fieldList(): RenderedField[] {
+    return this.form()?.currentElement?.fields ?? [];
+  }
+
+  ngOnInit(): void {
+    const form = this.form();
+    if (!form) return;
+    for (const element of Object.values(form.elementHashMap)) {
+      for (const field of element.fields) {
+        if (field.metadata.type === 'output') this.prepareOutputField(field);
+      }
+    }
+  }
+
+  /** The one modification step every accepted edit ends in. */
+  onBasicFieldModified(field: RenderedField): void {
+    const form = this.form();
+    if (!form) return;
+    if (this.isMainForm()) form.pendingAutosave = true;
+    form.resetInactivityCounter();
+    form.onBasicFieldModified(field, form.currentElement);
+  }
+
+  onChange(field: RenderedField): void {
+    if (field.metadata.type !== 'email') {
+      this.onBasicFieldModified(field);
+      return;
+    }
+    setTimeout(() => {
+      const record = this.record(field);
+      record.value = String(record.value ?? '').trim();
+      this.onBasicFieldModified(field);
+    });
+  }
+
+  onTextFieldChange(field: RenderedField): void {
+    if (field.metadata.autocapitalize) field.value = capitalizeWords(String(field.value ?? ''));
+    this.onBasicFieldModified(field);
+  }
+
+  onFloatChange(text: string, field: RenderedField): void {
+    this.applyFilter(field, filterFloat(text, String(field.value ?? '')), text, {
+      read: () => field.value,
+      write: (value) => (field.value = value),
+    });
+  }
+
+  onIntegerChange(text: string, field: RenderedField): void {
+    this.applyFilter(field, filterInteger(text, field.value as string | null), text, {
+      read: () => field.value,
+      write: (value) => (field.value = value),
+    });
+  }
+
+  onAmountIntegerChange(text: string, field: RenderedField): void {
+    const record = this.record(field);
+    this.applyFilter(field, filterInteger(text, record.value as string | null), text, {
+      read: () => record.value,
+      write: (value) => (record.value = value),
+    });
+  }
+
+  onAlphanumericChange(text: string, field: RenderedField): void {
+    this.applyFilter(field, filterAlphanumeric(text), text, {
+      read: () => field.value,
+      write: (value) => (field.value = value),
+    });
+  }
+
+  /** The pipeline sees "0" for an emptied amount; the screen keeps it empty until blur. */
+  onCurrencyChange(text: string, field: RenderedField): void {
+    const record = this.record(field);
+    const outcome = filterCurrency(text, String(record.value ?? ''));
+    if (!outcome.accepted) {
+      this.fallBackLater(field, outcome.value, text, {
+        read: () => record.value,
+        write: (value) => (record.value = value),
+      });
+      return;
+    }
+    record.value = text === '' ? '0' : text;
+    this.onBasicFieldModified(field);
+    record.value = text;
+  }
+
+  currencyBlur(field: RenderedField): void {
+    const record = this.record(field);
+    if (record.value === '' || record.value === null || record.value === undefined) {
+      record.value = '0';
+    }
+    this.onBasicFieldModified(field);
+    setTimeout(() => (record.value = currencyOnBlur(String(record.value))));
+  }
+
+  onTabChange(field: RenderedField, index: number): void {
+    const control = field.control as NonNullable<RenderedField['control']>;
+    const pairs = this.pairs(field);
+    if (control.selected === index) {
+      control.selected = -1;
+      pairs.forEach((pair) => (pair.selected = false));
+    } else {
+      control.selected = index;
+      pairs.forEach((pair, position) => (pair.selected = position === index));
+    }
+    this.onBasicFieldModified(field);
+  }
+
+  getTabColor(field: RenderedField, index: number): string | null {
+    if (field.disabled || field.control?.selected !== index) return null;
+    return field.metadata.colorOverrides?.[index] ?? defaultTabColor;
+  }
+
+  getTabBorder(field: RenderedField, index: number): string | null {
+    const color = this.getTabColor(field, index);
+    return color ? `3px solid ${color}` : null;
+  }
+
+  async onSelectChange(selection: unknown, field: RenderedField): Promise<void> {
+    const form = this.form() as RenderedForm;
+    const description = field.metadata;
+    if (description.type === 'amountSelector') {
+      this.onBasicFieldModified(field);
+      return;
+    }
+    const model = field.advancedSelectValue;
+    const hasHooks = !!description.onAdd || !!description.onRemove;
+    if (hasHooks && Array.isArray(model)) {
+      const newValues = (model as SelectOption[]).map((option) => option.value);
+      const before = this.pairs(field)
+        .filter((pair) => pair.selected)
+        .map((pair) => pair.value);
+      try {
+        for (const value of newValues) {
+          if (!before.includes(value) && description.onAdd) {
+            await description.onAdd(form, this.optionWithValue(field, value));
+          }
+        }
+        for (const value of before) {
+          if (!newValues.includes(value) && description.onRemove) {
+            await description.onRemove(form, this.optionWithValue(field, value));
+          }
+        }
+      } catch (error) {
+        FieldRendererHooks.hooks.reportError(error);
+        return;
+      }
+    } else if (!hasHooks && (model === null || model === undefined)) {
+      this.pairs(field).forEach((pair) => (pair.selected = false));
+    }
+    this.onChange(field);
+    description.onSelect?.(form, selection);
+  }
+
+  onSelectAll(field: RenderedField): Promise<void> {
+    field.advancedSelectValue = [...this.options(field)];
+    return this.onSelectChange(field.advancedSelectValue, field);
+  }
+
+  onClearAll(field: RenderedField): Promise<void> {
+    field.advancedSelectValue = [];
+    return this.onSelectChange([], field);
+  }
+
+  firstTimeOpen(field: RenderedField): void {
+    const description = field.metadata;
+    if (description.openedOnce) return;
+    description.openedOnce = true;
+    const form = this.form() as RenderedForm;
+    Promise.resolve(description.onFirstTimeOpen?.(form, field)).catch((error: unknown) =>
+      FieldRendererHooks.hooks.reportError(error),
+    );
+  }
+
+  selectClosed(field: RenderedField): void {
+    if (field.metadata.type !== 'select') return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+
+  selectEnterPressed(field: RenderedField, index: number): void {
+    if (!selectEnterSubmits(this.fieldList, field, index)) return;
+    setTimeout(() => this.keypressSubmitEvent.emit(), selectSubmitDelay);
+  }
+
+  keypress(event: KeyboardEvent, index: number): void {
+    if (event.key !== 'Enter') return;
+    const outcome = enterOutcome(this.fieldList, index);
+    if (outcome.kind === 'submit') this.keypressSubmitEvent.emit();
+    else if (outcome.kind === 'focus') this.focusField(outcome.fieldID);
+  }
+
+  focusNextField(index: number): void {
+    const outcome = enterOutcome(this.fieldList, index);
+    if (outcome.kind === 'focus') this.focusField(outcome.fieldID);
+  }
+
+  /** In the phone app, brings the focused field's container into view above the keyboard. */
+  setFocusedField(id: string | null): void {
+    if (!id || !Environment.isPhoneApp) return;
+    const container = document.getElementById(`${id}-container`);
+    const view = document.getElementById('mainFormView');
+    if (!container || !view) return;
+    view.scrollTop = container.offsetTop - container.offsetHeight - 80;
+  }
+
+  getFormattedValue(field: RenderedField): string {
+    const hooks = FieldRendererHooks.hooks;
+    const record = this.record(field);
+    return formatFieldDate(
+      record.value as Date | null,
+      field.metadata.dateType ?? record.dateType,
+      hooks.dateFormats(),
+      hooks.timeZone(),
+    );
+  }
+
+  pickerValue(field: RenderedField): DateTime | null {
+    return this.pickerBound(this.record(field).value as Date | null);
+  }
+
+  /** One picker value per stored instant, so the bindings stay stable between checks. */
+  pickerBound(date: Date | null | undefined): DateTime | null {
+    if (!date) return null;
+    let shown = this.pickerValues.get(date);
+    if (!shown) {
+      shown = toPickerValue(date, FieldRendererHooks.hooks.timeZone()) as DateTime;
+      this.pickerValues.set(date, shown);
+    }
+    return shown;
+  }
+
+  dateTypeOf(field: RenderedField): string {
+    return field.metadata.dateType ?? this.record(field).dateType ?? 'date';
+  }
+
+  /** The calendar serves date and full fields, the time list time fields. */
+  openPicker(
+    field: RenderedField,
+    calendar: MatDatepicker<DateTime>,
+    timeList: MatTimepicker<DateTime>,
+  ): void {
+    if (calendar.opened || timeList.isOpen()) return;
+    FieldRendererHooks.hooks.showProgressOverlay(true);
+    if (this.dateTypeOf(field) === 'time') timeList.open();
+    else calendar.open();
+  }
+
+  /** A full field asks for the time once its day is picked. */
+  onCalendarPick(
+    field: RenderedField,
+    picked: DateTime | null,
+    timeList: MatTimepicker<DateTime>,
+  ): void {
+    if (!picked) return;
+    this.onDateChange(field, picked, 'date');
+    if (this.dateTypeOf(field) === 'full') {
+      FieldRendererHooks.hooks.showProgressOverlay(true);
+      setTimeout(() => timeList.open());
+    }
+  }
+
+  onDateChange(field: RenderedField, picked: DateTime, part: 'date' | 'time'): void {
+    const record = this.record(field);
+    record.value = applyPick(
+      record.value as Date | null,
+      picked,
+      part,
+      FieldRendererHooks.hooks.timeZone(),
+    );
+    this.onBasicFieldModified(field);
+  }
+
+  pickerClosed(): void {
+    FieldRendererHooks.hooks.hideProgressOverlay();
+  }
+
+  isFieldContentConditionallyVisible(field: RenderedField, element: RenderedElement): boolean {
+    if (!field.metadata.conditionalContent) return true;
+    const form = this.form() as RenderedForm;
+    return FieldRendererHooks.hooks.isContentConditionallyVisible(field, element, form);
+  }
+
+  isFieldConditionallyDisabled(field: RenderedField, element: RenderedElement): boolean {
+    if (!field.metadata.conditionalDisabled) return false;
+    const form = this.form() as RenderedForm;
+    return FieldRendererHooks.hooks.isConditionallyDisabled(field, element, form);
+  }
+
+  prepareOutputField(field: RenderedField): void {
+    const description = field.metadata;
+    if (typeof description.item === 'string') {
+      description.item = description.item.split(',').map((id) => id.trim());
+    }
+    const outputs = this.form()?.formOutputs ?? {};
+    description.hasContent = this.outputIDs(field).some((id) => outputs[id] !== undefined);
+  }
+
+  outputIDs(field: RenderedField): string[] {
+    const item = field.metadata.item;
+    return Array.isArray(item) ? (item as string[]) : [];
+  }
+
+  /** The label of the first output row of the first listed field that has an output. */
+  outputHeading(field: RenderedField): string {
+    const outputs = this.form()?.formOutputs ?? {};
+    const id = this.outputIDs(field).find((candidate) => outputs[candidate] !== undefined);
+    return (id && outputs[id].data?.[0]?.data?.[0]?.label) || '';
+  }
+
+  record(field: RenderedField): ValueRecord {
+    return field.value as ValueRecord;
+  }
+
+  fileList(field: RenderedField): FieldFileRecord[] {
+    const files = this.record(field).value;
+    return Array.isArray(files) ? (files as FieldFileRecord[]) : [];
+  }
+
+  options(field: RenderedField): SelectOption[] {
+    const values = field.metadata.values;
+    return Array.isArray(values) ? (values as SelectOption[]) : [];
+  }
+
+  extraActions(field: RenderedField): ExtraAction[] {
+    const values = field.metadata.values;
+    return Array.isArray(values) ? (values as ExtraAction[]) : [];
+  }
+
+  actionCard(field: RenderedField): ActionCardConfiguration {
+    return field.metadata.value as ActionCardConfiguration;
+  }
+
+  checkboxCard(field: RenderedField): CheckboxCardConfiguration {
+    return field.metadata as unknown as CheckboxCardConfiguration;
+  }
+
+  selectPlaceholder(field: RenderedField, typeToSearch: string): string {
+    return field.metadata.placeholder || typeToSearch;
+  }
+
+  isSearchable(field: RenderedField): boolean {
+    const description = field.metadata;
+    return (
+      !this.isPhoneApp || !!description.enableSearchForMobile || description.type === 'assign_user'
+    );
+  }
+
+  /** Typed text offered as a new option is shown untranslated under its own value. */
+  readonly newOption = (text: string): SelectOption => ({
+    label: text,
+    value: text,
+    skipTranslation: true,
+  });
+
+  private pairs(field: RenderedField): OptionPair[] {
+    return Array.isArray(field.value) ? (field.value as OptionPair[]) : [];
+  }
+
+  private optionWithValue(
+    field: RenderedField,
+    value: SelectOption['value'],
+  ): SelectOption | undefined {
+    return this.options(field).find((option) => option.value === value);
+  }
+
+  private focusField(fieldID: string): void {
+    document.getElementById(`${fieldID}-field`)?.focus();
+  }
+
+  private applyFilter(
+    field: RenderedField,
+    outcome: FilterOutcome,
+    text: string,
+    slot: { read: () => unknown; write: (value: string) => void },
+  ): void {
+    if (!outcome.accepted) {
+      this.fallBackLater(field, outcome.value, text, slot);
+      return;
+    }
+    slot.write(text);
+    this.onBasicFieldModified(field);
+  }
+
+  /**
+   * A rejected keystroke stays for one turn, then the fallback replaces it. A fallback that
+   * differs from the value held before (a stripped code, a tidied number) is an edit too.
+   */
+  private fallBackLater(
+    field: RenderedField,
+    fallback: string,
+    text: string,
+    slot: { read: () => unknown; write: (value: string) => void },
+  ): void {
+    const previous = slot.read();
+    slot.write(text);
+    // Bind the rejected text now, so that the fallback reaches the input even when it is the
+    // value the input held before.
+    this.changeDetector.detectChanges();
+    setTimeout(() => {
+      slot.write(fallback);
+      if (fallback !== previous) this.onBasicFieldModified(field);
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RenderedField } from './rendered-form';
+
+/** An uploaded file as a file field keeps it. */
+export interface FieldFileRecord {
+  name: string;
+  type?: string;
+  size?: number;
+  fileID?: string;
+  url?: string;
+}
+
+/** A file field's list of uploaded files, which the widget changes in place. */
+@Component({
+  selector: 'file-upload-field',
+  imports: [MatButtonModule, MatChipsModule, MatIconModule, TranslatePipe],
+  template: `
+    <mat-chip-set>
+      @for (file of files(); track $index) {
+        <mat-chip (removed)="remove(file)">
+          {{ file.name }}
+          <button matChipRemove type="button" [attr.aria-label]="'remove' | translate">
+            <mat-icon>cancel</mat-icon>
+          </button>
+        </mat-chip>
+      }
+    </mat-chip-set>
+    @if (files().length) {
+      <button mat-stroked-button type="button" (click)="removeAll()">
+        {{ 'clear' | translate }}
+      </button>
+    }
+  `,
+})
+export class FileUploadFieldComponent {
+  readonly field = input<RenderedField>();
+  readonly identifier = input('');
+  readonly files = input.required<FieldFileRecord[]>();
+  readonly doNotAllowImages = input(false);
+  readonly multiple = input(false);
+  readonly fileChanged = output<void>();
+
+  /** Takes the record out of the form only; the stored file stays on the server. */
+  remove(record: FieldFileRecord): void {
+    const index = this.files().indexOf(record);
+    if (index >= 0) this.files().splice(index, 1);
+    this.fileChanged.emit();
+  }
+
+  removeAll(): void {
+    this.files().length = 0;
+    this.fileChanged.emit();
+  }
+}

@@ -1,0 +1,41 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
+import { FieldsComponent } from '../fields.component';
+import { RenderedField, RenderedForm } from '../rendered-form';
+import { FixtureForm, fixtureForm } from './rendered-form-fixture';
+import { widgetTestProviders } from './widget-test-providers';
+
+/** Renders the field renderer over a fixture form and counts its submit events. */
+export function renderFields(
+  fields: RenderedField[],
+  options: { isMainForm?: boolean; form?: Partial<RenderedForm> } = {},
+) {
+  TestBed.configureTestingModule({ providers: widgetTestProviders() });
+  TestBed.inject(MatIconRegistry).addSvgIconLiteral(
+    'yellow_warning',
+    TestBed.inject(DomSanitizer).bypassSecurityTrustHtml('<svg></svg>'),
+  );
+  const form: FixtureForm = fixtureForm(fields, options.form);
+  const fixture = TestBed.createComponent(FieldsComponent);
+  fixture.componentRef.setInput('form', form);
+  fixture.componentRef.setInput('isMainForm', options.isMainForm ?? false);
+  let submits = 0;
+  fixture.componentInstance.keypressSubmitEvent.subscribe(() => submits++);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    form,
+    host,
+    component: fixture.componentInstance,
+    loader: TestbedHarnessEnvironment.loader(fixture),
+    submits: () => submits,
+    /** The input of a field by its element id. */
+    input: (field: RenderedField, suffix = '-field') =>
+      host.querySelector(`#${field.id}${suffix}`) as HTMLInputElement | null,
+    container: (field: RenderedField) =>
+      host.querySelector(`#${field.id}-container`)!.parentElement as HTMLElement,
+  };
+}
