@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
+import { DateTime, Settings } from 'luxon';
+import { Preferences } from '../core/preferences';
+import { User } from '../user/user';
+import {
+  CustomDateAdapter,
+  pickerDateFormats,
+  provideCustomDateAdapter,
+} from './custom-date-adapter';
+
+describe('CustomDateAdapter', () => {
+  let adapter: CustomDateAdapter;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideCustomDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'fr' }],
+    });
+    adapter = TestBed.inject(DateAdapter) as CustomDateAdapter;
+  });
+
+  afterEach(() => {
+    Preferences.user = null;
+    Settings.defaultZone = 'system';
+  });
+
+  const november15 = DateTime.fromObject({ year: 2023, month: 11, day: 15 });
+
+  it('stays English when the kit asks for French', () => {
+    adapter.setLocale('fr');
+    expect(adapter.getMonthNames('long')[0]).toBe('January');
+    expect(adapter.format(november15, 'MMMM')).toBe('November');
+  });
+
+  it.each([
+    [{ year: 'numeric', month: 'short' }, 'Nov 2023'],
+    [undefined, 'Nov 2023'],
+    ['DD/MM/YYYY', '15/11/2023'],
+    ['MM/DD/YYYY', '11/15/2023'],
+  ])('formats 15 November 2023 with %j as %j', (displayFormat, text) => {
+    expect(adapter.format(november15, displayFormat)).toBe(text);
+  });
+
+  it('refuses an invalid date', () => {
+    expect(() => adapter.format(DateTime.invalid('broken'), 'DD/MM/YYYY')).toThrow(
+      /Cannot format invalid date\.$/,
+    );
+  });
+
+  it('applies the signed-in user zone again when its locale is set', () => {
+    Preferences.user = new User({ timezone: 'America/New_York' });
+    adapter.setLocale('en-GB');
+    expect(Settings.defaultZone.name).toBe('America/New_York');
+  });
+
+  it('keeps the zone when the user record names an unknown zone', () => {
+    Settings.defaultZone = 'Australia/Sydney';
+    Preferences.user = new User({ timezone: 'Mars/Olympus' });
+    adapter.setLocale('en');
+    expect(Settings.defaultZone.name).toBe('Australia/Sydney');
+  });
+
+  it('reads back what it shows in the pickers', () => {
+    const shown = adapter.format(november15, pickerDateFormats.display.dateInput);
+    const parsed = adapter.parse(shown, pickerDateFormats.parse.dateInput) as DateTime;
+    expect(parsed.toISODate()).toBe('2023-11-15');
+  });
+});

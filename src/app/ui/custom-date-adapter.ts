@@ -1,0 +1,46 @@
+import { Injectable, Provider } from '@angular/core';
+import { LuxonDateAdapter } from '@angular/material-luxon-adapter';
+import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
+import { DateTime } from 'luxon';
+import { DatePattern } from '../i18n/date-pattern';
+import { LanguageService } from '../i18n/language.service';
+
+const monthAndYear = 'MMM YYYY';
+const datePattern = 'DD/MM/YYYY';
+
+/**
+ * The pickers' patterns, written like the translation files' patterns because `format` reads
+ * them so; parsing stays the base adapter's and takes the same day-month-year order.
+ */
+export const pickerDateFormats: MatDateFormats = {
+  parse: { dateInput: DatePattern.toLuxonFormat(datePattern) },
+  display: {
+    dateInput: datePattern,
+    monthYearLabel: monthAndYear,
+    dateA11yLabel: 'D MMMM YYYY',
+    monthYearA11yLabel: 'MMMM YYYY',
+  },
+};
+
+/** The pickers' date adapter: always English, and in the signed-in user's time zone. */
+@Injectable()
+export class CustomDateAdapter extends LuxonDateAdapter {
+  override setLocale(_locale: unknown): void {
+    super.setLocale('en');
+    LanguageService.applySignedInTimeZone();
+  }
+
+  override format(date: DateTime, displayFormat: unknown): string {
+    if (!this.isValid(date)) throw Error('CustomDateAdapter: Cannot format invalid date.');
+    const pattern = typeof displayFormat === 'string' ? displayFormat : monthAndYear;
+    return DatePattern.format(this.clone(date), pattern);
+  }
+}
+
+/** The adapter and its patterns for every picker of the application. */
+export function provideCustomDateAdapter(): Provider[] {
+  return [
+    { provide: DateAdapter, useClass: CustomDateAdapter },
+    { provide: MAT_DATE_FORMATS, useValue: pickerDateFormats },
+  ];
+}

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { Settings } from 'luxon';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { firstValueFrom } from 'rxjs';
+import { MyDatePipe } from './my-date.pipe';
+
+const file = (code: string) =>
+  JSON.parse(readFileSync(join(process.cwd(), 'public/translations', `${code}.json`), 'utf8'));
+
+/** What the platform's own formatter says: day, month, year, 12-hour time with am/pm. */
+function byIntl(millis: number, zone: string, monthFirst: boolean, withTime: boolean): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: true,
+    })
+      .formatToParts(new Date(millis))
+      .map((part) => [part.type, part.value]),
+  );
+  const hour = parts['hour'] === '00' ? '12' : parts['hour'];
+  const date = monthFirst
+    ? `${parts['month']}/${parts['day']}/${parts['year']}`
+    : `${parts['day']}/${parts['month']}/${parts['year']}`;
+  return withTime ? `${date} ${hour}:${parts['minute']} ${parts['dayPeriod'].toLowerCase()}` : date;
+}
+
+describe('MyDatePipe', () => {
+  let translate: TranslateService;
+  let pipe: MyDatePipe;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    translate = TestBed.inject(TranslateService);
+    for (const code of ['en-AU', 'en-US', 'DUMMY']) translate.setTranslation(code, file(code));
+    await firstValueFrom(translate.use('en-AU'));
+    pipe = TestBed.inject(MyDatePipe);
+  });
+
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
+
+  const instant = 1_700_000_000_000;
+
+  it.each([
+    ['Australia/Sydney', 'en-AU', 'date', '15/11/2023'],
+    ['Australia/Sydney', 'en-AU', 'datetime', '15/11/2023 09:13 am'],
+    ['Australia/Sydney', 'en-AU', 'time', '09:13 am'],
+    ['Australia/Sydney', 'en-AU', undefined, '15/11/2023'],
+    ['Australia/Sydney', 'en-AU', 'anything else', '15/11/2023'],
+    ['Australia/Sydney', 'en-US', 'date', '11/15/2023'],
+    ['Australia/Sydney', 'en-US', 'datetime', '11/15/2023 09:13 am'],
+    ['America/New_York', 'en-AU', 'datetime', '14/11/2023 05:13 pm'],
+    ['America/New_York', 'en-AU', 'time', '05:13 pm'],
+    ['Australia/Sydney', 'DUMMY', 'datetime', '!!VALUE!!'],
+  ])('in %s under %s, %j gives %j', async (zone, code, format, text) => {
+    Settings.defaultZone = zone;
+    await firstValueFrom(translate.use(code));
+    expect(pipe.transform(instant, format)).toBe(text);
+  });
+
+  // Minutes on either side of daylight-saving changes, in both directions.
+  it.each([
+    ['Australia/Sydney', 1_696_089_540_000],
+    ['Australia/Sydney', 1_696_089_600_000],
+    ['Australia/Sydney', 1_712_419_140_000],
+    ['Australia/Sydney', 1_712_419_200_000],
+    ['America/New_York', 1_699_163_940_000],
+    ['America/New_York', 1_699_164_000_000],
+    ['Europe/London', 1_679_792_340_000],
+    ['Europe/London', 1_679_792_400_000],
+    ['UTC', 0],
+  ])('agrees with Intl in %s at %d', async (zone, millis) => {
+    Settings.defaultZone = zone;
+    expect(pipe.transform(millis, 'datetime')).toBe(byIntl(millis, zone, false, true));
+    await firstValueFrom(translate.use('en-US'));
+    expect(pipe.transform(millis, 'date')).toBe(byIntl(millis, zone, true, false));
+  });
+
+  it('takes a date object as well as milliseconds', () => {
+    Settings.defaultZone = 'Australia/Sydney';
+    expect(pipe.transform(new Date(instant), 'date')).toBe('15/11/2023');
+  });
+
+  it.each([null, undefined, Number.NaN])('shows nothing for %s', (value) => {
+    expect(pipe.transform(value, 'date')).toBe('');
+  });
+
+  it('follows a change of language and of time zone with the same inputs', async () => {
+    Settings.defaultZone = 'Australia/Sydney';
+    expect(pipe.transform(instant, 'datetime')).toBe('15/11/2023 09:13 am');
+    await firstValueFrom(translate.use('en-US'));
+    expect(pipe.transform(instant, 'datetime')).toBe('11/15/2023 09:13 am');
+    Settings.defaultZone = 'America/New_York';
+    expect(pipe.transform(instant, 'datetime')).toBe('11/14/2023 05:13 pm');
+  });
+});
