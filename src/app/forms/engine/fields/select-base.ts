@@ -134,6 +134,7 @@ export abstract class SelectBase extends TemplateField {
         field.advancedSelectValue = this.values.find((o) => o.value === pair.value) ?? null;
       }
     }
+    if (!this.multiple && !selectedPairs(field).length) field.advancedSelectValue = null;
     if (this.multiple) {
       const chosen = selectedPairs(field).map((p) => p.value);
       field.advancedSelectValue = this.values.filter((o) => chosen.includes(o.value));

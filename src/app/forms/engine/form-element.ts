@@ -1,0 +1,57 @@
+import type { FormField } from './form-field';
+import type { RepeatableRecord, SectionConditional } from './template-types';
+
+/** A section as an element describes it: the section without its fields. */
+export interface ElementMetadata {
+  id: string;
+  title?: string;
+  subtitle?: string;
+  description?: string;
+  repeatable?: RepeatableRecord;
+  conditional?: SectionConditional;
+  children?: unknown[];
+  isUsageLog?: boolean;
+  [key: string]: unknown;
+}
+
+/** One eval field in the dependency graph of its element. */
+export interface EvalNode {
+  id: string;
+  inputFields: FormField[];
+  inputNodes: string[];
+  outputNodes: string[];
+  depth: number;
+  pipelineID: number;
+}
+
+/** One instance of a template section inside a form, with the maps the engine keeps on it. */
+export interface FormElement {
+  id: string;
+  metadata: ElementMetadata;
+  title?: string;
+  subtitle?: string;
+  valid: boolean;
+  invalidFields: Map<string, FormField>;
+  invalidCount: number;
+  hidden?: boolean;
+  fields: FormField[];
+  fieldMap: Map<string, FormField>;
+  fieldGroupMap: Map<string, string[]>;
+  parentElement?: FormElement;
+  childElements?: FormElement[];
+  /** Restored choices whose options depend on another field, applied after that field. */
+  conditionalValueProcessQueue: { field: FormField; saved: unknown }[];
+  fieldsWithCustomValidation: FormField[];
+  variableDefinitions: Map<string, unknown>;
+  fieldDefinitionMap: Map<string, Record<string, Record<string, unknown>>>;
+  evalNodeMap: Map<string, EvalNode>;
+  pipelineMap: Map<number, EvalNode[]>;
+  conditionalParentChildMap: Map<string, FormField[]>;
+  conditionalChildParentMap: Map<string, FormField>;
+  conditionalValueParentChildMap: Map<string, FormField[]>;
+  conditionalValueSelectedCache: Map<string, unknown>;
+  fieldsThatRelyOnExternalVariables: FormField[];
+  conditionalExternalParentChildMap: Map<string, Map<string, FormField[]>>;
+  operatingRestrictionParentChildMap: Map<string, FormField[]>;
+  nonConformanceParentChildMap: Map<string, FormField[]>;
+}

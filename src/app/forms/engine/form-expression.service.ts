@@ -1,0 +1,290 @@
+import { BoundExpression } from './bound-expression';
+import { EngineHooks } from './engine-hooks';
+import { EngineUtil } from './engine-util';
+import { ExprEvalEngine } from './expr-eval-engine';
+import { EvalField } from './fields/eval-field';
+import { selectedPairs } from './fields/select-base';
+import type { Form } from './form';
+import { EvalNode, FormElement } from './form-element';
+import { FormField } from './form-field';
+
+const PLACEHOLDER = /\$\{[^}]+\}/g;
+
+/** The lookup found a name that makes the whole expression false. */
+const MISSING = Symbol('missing');
+/** The name cannot be bound and stays in the text. */
+const UNBOUND = Symbol('unbound');
+
+type Lookup = { value: unknown } | typeof MISSING | typeof UNBOUND;
+
+interface SpecificationVars {
+  id: unknown;
+  value: unknown;
+}
+
+interface PlantVars {
+  specifications?: SpecificationVars[];
+  schemas?: { schemaID?: unknown }[];
+}
+
+function readsAsNumber(name: string): boolean {
+  return name.trim() !== '' && Number.isFinite(Number(name));
+}
+
+/** A record with content binds its content; an empty record binds whole (and counts as true). */
+function unwrap(value: unknown): unknown {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const inner = (value as { value?: unknown }).value;
+    if (EngineUtil.isTruthy(inner)) return inner;
+  }
+  return value;
+}
+
+function fieldValue(field: FormField, strict: boolean): Lookup {
+  if (strict && (field.disabled || field.hidden)) return MISSING;
+  return { value: field.getExpressionValue() };
+}
+
+/** Binds the names of expressions to the values of a form, and orders eval fields. */
+export class FormExpressionService {
+  static initVariableDefinitionMapForElement(element: FormElement): void {
+    element.variableDefinitions = new Map();
+  }
+
+  static initFieldDefinitionMapForElement(element: FormElement): void {
+    element.fieldDefinitionMap = new Map();
+    for (const field of element.fields) {
+      const definitions = field.metadata.variableDefinitions;
+      if (definitions) element.fieldDefinitionMap.set(field.id, definitions);
+    }
+  }
+
+  static updateFieldDefinitions(field: FormField, element: FormElement): void {
+    FormExpressionService.updateSelectorFieldDefinitions(field, element);
+  }
+
+  static updateSelectorFieldDefinitions(field: FormField, element: FormElement): void {
+    const definitions = element.fieldDefinitionMap.get(field.id);
+    if (!definitions) return;
+    const chosen = selectedPairs(field)[0];
+    const variables = chosen && definitions[String(chosen.value)];
+    if (!variables) return;
+    for (const [name, value] of Object.entries(variables)) {
+      element.variableDefinitions.set(`${field.id}:${name}`, value);
+    }
+  }
+
+  static isASpecification(formVars: Record<string, unknown>, name: string): boolean {
+    return FormExpressionService.specification(formVars, name) !== undefined;
+  }
+
+  private static specification(
+    formVars: Record<string, unknown>,
+    name: string,
+  ): SpecificationVars | undefined {
+    const specifications = (formVars['plant'] as PlantVars | undefined)?.specifications;
+    if (!Array.isArray(specifications) || !/^-?\d+(\.\d+)?$/.test(name)) return undefined;
+    return specifications.find((s) => String(s.id) === name);
+  }
+
+  /** The fixed names; the engine binds them as values rather than writing them into the text. */
+  private static fixedName(
+    name: string,
+    formVars: Record<string, unknown>,
+    field?: FormField,
+  ): Lookup | undefined {
+    switch (name) {
+      case 'now':
+        return { value: EngineHooks.now().getTime() / 1000 };
+      case 'isAssessor':
+        return { value: !!EngineHooks.user()?.isAssessor };
+      case 'isNotAssessor':
+        return { value: !EngineHooks.user()?.isAssessor };
+      case 'this':
+        return field ? { value: field.getExpressionValue() } : UNBOUND;
+      case 'isFirstTime':
+        return { value: EngineUtil.isTruthy(formVars['isFirstTimeAssessment']) };
+      case 'isApplicationFormPartiallyCompleted':
+      case 'isVerificationFormPartiallyCompleted':
+      case 'isCompletedForOneSharedSchema':
+        return { value: EngineUtil.isTruthy(formVars[name]) };
+      default:
+        return undefined;
+    }
+  }
+
+  /** The text with the fixed names written in; for texts shown to users, not for evaluation. */
+  static prepareEvalString(
+    text: string,
+    formVars: Record<string, unknown>,
+    field?: FormField,
+  ): string {
+    return text.replace(PLACEHOLDER, (placeholder) => {
+      const found = FormExpressionService.fixedName(placeholder.slice(2, -1), formVars, field);
+      return found && found !== UNBOUND && found !== MISSING
+        ? EngineUtil.textOf(found.value)
+        : placeholder;
+    });
+  }
+
+  static buildExpression(
+    text: string,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: Form,
+    isCondition: boolean,
+  ): BoundExpression {
+    const strict = isCondition && !text.includes(' or ');
+    const placeholders = new Map<string, unknown>();
+    const slots: string[] = [];
+    const slotOf = new Map<string, number>();
+    let source = '';
+    let evalString = '';
+    let last = 0;
+    for (const match of text.matchAll(PLACEHOLDER)) {
+      const placeholder = match[0];
+      const between = text.slice(last, match.index);
+      last = match.index + placeholder.length;
+      let slot = slotOf.get(placeholder);
+      if (slot === undefined) {
+        const found = FormExpressionService.lookup(
+          placeholder.slice(2, -1),
+          field,
+          element,
+          form,
+          strict,
+        );
+        if (found === MISSING) return { evalString: 'false', placeholders: new Map() };
+        if (found === UNBOUND) {
+          source += between + placeholder;
+          evalString += between + placeholder;
+          continue;
+        }
+        slot = slots.length;
+        const name = ExprEvalEngine.generatedName();
+        slots.push(name);
+        slotOf.set(placeholder, slot);
+        placeholders.set(name, unwrap(found.value));
+      }
+      source += between + '$' + slot;
+      evalString += between + slots[slot];
+    }
+    return {
+      evalString: evalString + text.slice(last),
+      placeholders,
+      source: source + text.slice(last),
+      slots,
+    };
+  }
+
+  private static lookup(
+    name: string,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: Form,
+    strict: boolean,
+  ): Lookup {
+    const formVars = form.formVars;
+    const fixed = FormExpressionService.fixedName(name, formVars, field);
+    if (fixed) return fixed;
+    if (name.startsWith('plantHasActiveSchema')) {
+      const schemas = (formVars['plant'] as PlantVars | undefined)?.schemas;
+      return {
+        value:
+          Array.isArray(schemas) &&
+          schemas.some((s) => name === `plantHasActiveSchema:${s.schemaID}`),
+      };
+    }
+    if (name.startsWith('connectingToSchema')) {
+      const schemaID = formVars['schemaID'];
+      return {
+        value:
+          schemaID !== undefined && schemaID !== null && name === `connectingToSchema:${schemaID}`,
+      };
+    }
+    if (name.startsWith('performingAgainstSchema')) {
+      const ids = formVars['schemaIDs'];
+      return {
+        value: Array.isArray(ids) && ids.some((id) => name === `performingAgainstSchema:${id}`),
+      };
+    }
+    const own = element?.fieldMap.get(name);
+    if (own) return fieldValue(own, strict);
+    if (EngineUtil.isUUID(name)) {
+      const found = form.findFieldOrStatus(name);
+      return found ? fieldValue(found, strict) : MISSING;
+    }
+    if (element?.variableDefinitions.has(name))
+      return { value: element.variableDefinitions.get(name) };
+    if (element && !readsAsNumber(name)) {
+      const found = form.lastFirstElementField(name);
+      return found ? fieldValue(found, strict) : { value: undefined };
+    }
+    const crossElement = form.fieldsThatHaveCrossElementChildren.get(name);
+    if (crossElement) return { value: crossElement.getExpressionValue() };
+    const specification = FormExpressionService.specification(formVars, name);
+    if (specification) return { value: specification.value };
+    if (readsAsNumber(name)) return { value: false };
+    return UNBOUND;
+  }
+
+  static initEvalFieldMapForElement(element: FormElement, form: Form): void {
+    element.evalNodeMap = new Map();
+    element.pipelineMap = new Map();
+    const nodes: EvalNode[] = [];
+    for (const field of element.fields) {
+      if (!(field.metadata instanceof EvalField)) continue;
+      const node: EvalNode = {
+        id: field.id,
+        inputFields: [],
+        inputNodes: [],
+        outputNodes: [],
+        depth: 0,
+        pipelineID: 0,
+      };
+      for (const name of ExprEvalEngine.getRawPlaceholders(String(field.metadata.item ?? ''))) {
+        const input = element.fieldMap.get(name);
+        if (input) {
+          node.inputFields.push(input);
+          if (input.metadata instanceof EvalField) node.inputNodes.push(name);
+        } else if (EngineUtil.isUUID(name)) {
+          form.registerEvalReference(name, element.metadata.id);
+        }
+      }
+      element.evalNodeMap.set(node.id, node);
+      nodes.push(node);
+    }
+    for (const node of nodes) {
+      for (const input of node.inputFields) {
+        element.evalNodeMap.get(input.id)?.outputNodes.push(node.id);
+      }
+    }
+    const visited = new Set<string>();
+    const visit = (node: EvalNode, pipeline: number, depth: number) => {
+      visited.add(node.id);
+      node.pipelineID = pipeline;
+      node.depth = depth;
+      for (const id of node.outputNodes)
+        if (!visited.has(id)) visit(element.evalNodeMap.get(id)!, pipeline, depth + 1);
+      for (const id of node.inputNodes)
+        if (!visited.has(id)) visit(element.evalNodeMap.get(id)!, pipeline, depth - 1);
+    };
+    let counter = 0;
+    for (const node of nodes) {
+      if (visited.has(node.id)) continue;
+      if (!node.inputNodes.length) {
+        element.pipelineMap.set(counter, []);
+        visit(node, counter, 0);
+      }
+      counter++;
+    }
+    for (const node of nodes) {
+      if (!element.pipelineMap.has(node.pipelineID)) element.pipelineMap.set(node.pipelineID, []);
+      element.pipelineMap.get(node.pipelineID)!.push(node);
+    }
+    const numbers = [...element.pipelineMap.keys()].sort((a, b) => a - b);
+    element.pipelineMap = new Map(
+      numbers.map((n) => [n, element.pipelineMap.get(n)!.sort((a, b) => a.depth - b.depth)]),
+    );
+  }
+}

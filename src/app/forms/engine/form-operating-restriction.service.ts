@@ -1,0 +1,70 @@
+import { EngineHooks } from './engine-hooks';
+import { EngineUtil } from './engine-util';
+import { ExprEvalEngine } from './expr-eval-engine';
+import type { Form } from './form';
+import { FormElement } from './form-element';
+import { FormExpressionService } from './form-expression.service';
+import { FormField } from './form-field';
+import { buildRuleParentMap, isOptionChosen } from './rule-parent-map';
+import { OperatingRestrictionRecord } from './template-types';
+
+/** Which of a field's operating restrictions apply now. */
+export class FormOperatingRestrictionService {
+  static initParentChildMapForElement(element: FormElement): void {
+    element.operatingRestrictionParentChildMap = buildRuleParentMap(
+      element,
+      (f) => f.metadata.operatingRestrictions,
+    );
+  }
+
+  static getOperatingRestrictionChildren(field: FormField, element: FormElement): FormField[] {
+    return element.operatingRestrictionParentChildMap.get(field.id) ?? [];
+  }
+
+  /**
+   * Recomputes the field's list. A restriction with an expression is listed as a copy holding the
+   * text filled for this element; the template's record keeps the text as authored.
+   */
+  static checkFieldOperatingRestriction(field: FormField, element: FormElement, form: Form): void {
+    field.operatingRestrictions = [];
+    const records = field.metadata.operatingRestrictions;
+    if (!records || field.disabled) return;
+    for (const record of records) {
+      const applied = FormOperatingRestrictionService.applied(record, field, element, form);
+      if (applied) field.operatingRestrictions.push(applied);
+    }
+  }
+
+  private static applied(
+    record: OperatingRestrictionRecord,
+    field: FormField,
+    element: FormElement,
+    form: Form,
+  ): OperatingRestrictionRecord | undefined {
+    if (EngineUtil.isTruthy(record.selector))
+      return isOptionChosen(field, record.selector) ? record : undefined;
+    if (EngineUtil.isTruthy(record.evalString)) {
+      const rule = FormExpressionService.buildExpression(
+        record.evalString!,
+        field,
+        element,
+        form,
+        false,
+      );
+      if (!ExprEvalEngine.evaluateTruthy(rule)) return undefined;
+      const authored = record.descriptionWithEvalString ?? record.description ?? '';
+      const text = FormExpressionService.buildExpression(authored, field, element, form, false);
+      return {
+        ...record,
+        descriptionWithEvalString: authored,
+        description: ExprEvalEngine.buildStringWithoutEvaluating(text),
+      };
+    }
+    if (record.selector === null) {
+      const pairs = Array.isArray(field.value) ? (field.value as { selected: boolean }[]) : [];
+      return pairs.some((p) => p.selected) ? undefined : record;
+    }
+    EngineHooks.warn('Unknown operating restriction!');
+    return undefined;
+  }
+}

@@ -1,0 +1,77 @@
+import { EngineHooks } from './engine-hooks';
+import { EngineUtil } from './engine-util';
+import { ExprEvalEngine } from './expr-eval-engine';
+import type { Form } from './form';
+import { FormElement } from './form-element';
+import { FormExpressionService } from './form-expression.service';
+import { FormField } from './form-field';
+
+/** Validates fields, elements and forms, and keeps each element's record of invalid fields. */
+export class FormValidateService {
+  static initValidationMapsForElement(element: FormElement): void {
+    element.fieldsWithCustomValidation = element.fields.filter(
+      (f) => !!f.metadata.customValidationRules,
+    );
+  }
+
+  static validateForm(form: Form, silent = false): boolean {
+    let valid = true;
+    for (const element of form.elementsAsArray()) {
+      element.valid = true;
+      for (const field of element.fields)
+        FormValidateService.validateField(field, element, form, silent);
+      element.valid = element.invalidFields.size === 0;
+      valid &&= element.valid;
+    }
+    return valid;
+  }
+
+  static validateFieldsWithCustomValidation(
+    element: FormElement,
+    form: Form,
+    silent = false,
+  ): void {
+    for (const field of element.fieldsWithCustomValidation) {
+      FormValidateService.validateField(field, element, form, silent);
+    }
+  }
+
+  static validateField(field: FormField, element: FormElement, form: Form, silent = false): void {
+    field.error = null;
+    let hideError = false;
+    const template = field.metadata;
+    if (!field.disabled) {
+      template.validateField(field, silent);
+      const filled = template.hasValue(field, form.formVars);
+      if (template.required && !filled) {
+        field.error = EngineHooks.translate('this_field_is_required');
+        hideError = silent;
+      }
+      if (filled && template.customValidationRules) {
+        for (const rule of template.customValidationRules) {
+          const bound = FormExpressionService.buildExpression(
+            rule.evalString,
+            field,
+            element,
+            form,
+            false,
+          );
+          if (!ExprEvalEngine.evaluateTruthy(bound)) {
+            field.error = rule.message;
+            hideError = false;
+          }
+        }
+      }
+    }
+    const key = template.id;
+    if (field.error) element.invalidFields.set(key, field);
+    else if (element.invalidFields.get(key) === field) element.invalidFields.delete(key);
+    element.invalidCount = element.invalidFields.size;
+    element.valid = element.invalidCount === 0;
+    if (hideError) field.error = null;
+  }
+
+  static isValidEmail(text: string): boolean {
+    return EngineUtil.isValidEmail(text);
+  }
+}

@@ -1,0 +1,793 @@
+import { EngineHooks } from './engine-hooks';
+import { EngineUtil } from './engine-util';
+import { ExprEvalEngine } from './expr-eval-engine';
+import { SelectBase } from './fields/select-base';
+import { TextField } from './fields/text-field';
+import { FormConditionalService } from './form-conditional.service';
+import { FormCreateService } from './form-create.service';
+import { FormElement } from './form-element';
+import { FormExpressionService } from './form-expression.service';
+import { FormField } from './form-field';
+import { FormLoadService } from './form-load.service';
+import { FormNonConformanceService } from './form-non-conformance.service';
+import { FormOperatingRestrictionService } from './form-operating-restriction.service';
+import { FormValidateService } from './form-validate.service';
+import { StoredElement } from './stored-form';
+import { Template } from './template';
+import { TemplateField } from './template-field';
+import { FieldRecord, TemplateSection } from './template-section';
+import { OptionPair, SelectOption } from './template-types';
+
+export interface FormOptions {
+  savedData?: Record<string, StoredElement>;
+  elapsedSeconds?: number;
+  hash?: string;
+  /** Saved values are a dialog's load data, already in the user's units. */
+  savedInUserUnits?: boolean;
+}
+
+interface TaskRecord {
+  fieldID?: string;
+  elementID?: string;
+  title?: string;
+  identifier?: string;
+}
+
+type AnyField = TemplateField | FieldRecord;
+
+/** Copies the section tree so that building a form never writes into the template given. */
+function copySection(section: TemplateSection): TemplateSection {
+  const copy = Object.assign(
+    Object.create(Object.getPrototypeOf(section)),
+    section,
+  ) as TemplateSection;
+  copy.fields = [...(section.fields ?? [])];
+  if (section.children) copy.children = section.children.map(copySection);
+  return copy;
+}
+
+function copyTemplate(template: Template): Template {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(template)), template) as Template;
+  copy.sections = (template.sections ?? []).map(copySection);
+  return copy;
+}
+
+/** The eval result as a number with exactly two decimals. */
+function forcedNumber(text: string): string {
+  if (text === 'false') return '0.00';
+  const number = EngineUtil.leadingNumber(text);
+  return number === null ? 'NaN' : number.toFixed(2);
+}
+
+/** A template being filled in: its elements, indexes, navigation and the change pipeline. */
+export class Form {
+  readonly template: Template;
+  title: string;
+  type: string;
+  formVars: Record<string, unknown>;
+  hash?: string;
+  formElapsedTime: number;
+  inactivityCounter = 60;
+  pendingAutosave = false;
+  showValidation = false;
+  submitted = false;
+  isDialog = false;
+  sections: TemplateSection[] = [];
+  sectionHashMap = new Map<string, TemplateSection>();
+  topLevelSectionHashMap = new Map<string, TemplateSection>();
+  sectionParentChildMap = new Map<string, TemplateSection[]>();
+  sectionChildParentMap = new Map<string, TemplateSection>();
+  childSections = new Map<string, TemplateSection>();
+  repeatableSections = new Map<string, TemplateSection>();
+  hasRepeatableSections = false;
+  sectionFieldMap = new Map<string, Map<string, AnyField>>();
+  conditionalFieldSectionMap = new Map<string, string[]>();
+  sectionElementMap = new Map<string, FormElement[]>();
+  elementHashMap = new Map<string, FormElement>();
+  sectionEvalPipelineMap = new Map<string, Map<string, string[]>>();
+  fieldsThatHaveCrossElementChildren = new Map<string, FormField>();
+  activeElementIndex: number | null = null;
+  currentElement?: FormElement;
+  isFirstElement = false;
+  isLastElement = false;
+  moreThanOneElementPresent = false;
+  formOutputs = new Map<string, unknown>();
+
+  /** Template field id to the ids of the sections that hold it. */
+  private readonly fieldSections = new Map<string, string[]>();
+  private readonly conditionalSections: TemplateSection[] = [];
+  private elementList?: FormElement[];
+  /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
+  private passHeld = 0;
+  private readonly pendingRemovals = new Set<string>();
+
+  constructor(
+    template: Template,
+    formVars: Record<string, unknown> = {},
+    options: FormOptions = {},
+  ) {
+    this.template = copyTemplate(template);
+    this.title = this.template.title;
+    this.type = this.template.type;
+    this.formVars = formVars;
+    this.hash = options.hash;
+    this.formElapsedTime = options.elapsedSeconds || 0;
+    this.passHeld++;
+    for (const section of this.template.sections) this.indexSection(section, undefined);
+    for (const section of this.template.sections) {
+      if (options.savedData)
+        this.restoreSection(section, options.savedData, !!options.savedInUserUnits);
+      else {
+        const count = section.conditional ? 1 : section.repeatable ? section.repeatable.minimum : 1;
+        for (let i = 0; i < count; i++) this.addElement(section.id!);
+      }
+    }
+    this.passHeld--;
+    this.initialiseExtraElementConditionality();
+    this.synthesizeFormOutputObjects();
+    const visible = this.elementsAsArray(true);
+    if (visible.length) this.setActiveElement(visible[0], true);
+  }
+
+  // ---- structure ----
+
+  private indexSection(section: TemplateSection, parent: TemplateSection | undefined): void {
+    section.id ||= EngineUtil.uuid4();
+    const id = section.id;
+    this.sections.push(section);
+    if (section.conditional) {
+      this.conditionalSections.push(section);
+      const fieldID = section.conditional.field;
+      if (fieldID) this.pushTo(this.conditionalFieldSectionMap, fieldID, id);
+    }
+    if (section.repeatable) {
+      this.repeatableSections.set(id, section);
+      this.hasRepeatableSections = true;
+    }
+    const fields = new Map<string, AnyField>();
+    for (const field of section.fields) {
+      if (field.id === undefined) continue;
+      fields.set(field.id, field);
+      this.pushTo(this.fieldSections, field.id, id);
+    }
+    this.sectionFieldMap.set(id, fields);
+    if (section.children?.length) {
+      this.sectionParentChildMap.set(id, section.children);
+      for (const child of section.children) {
+        this.indexSection(child, section);
+        this.sectionChildParentMap.set(child.id!, section);
+        this.childSections.set(child.id!, child);
+      }
+    }
+    this.sectionElementMap.set(id, []);
+    this.sectionHashMap.set(id, section);
+    if (!parent) this.topLevelSectionHashMap.set(id, section);
+  }
+
+  private pushTo<V>(map: Map<string, V[]>, key: string, value: V): void {
+    const list = map.get(key);
+    if (list) list.push(value);
+    else map.set(key, [value]);
+  }
+
+  private restoreSection(
+    section: TemplateSection,
+    saved: Record<string, StoredElement>,
+    inUserUnits: boolean,
+  ): void {
+    for (const [key, record] of Object.entries(saved)) {
+      if (record?.metadata?.id !== section.id || record.parentElementHash) continue;
+      const element = this.addElement(section.id!, key);
+      FormLoadService.populateElement(element, record, inUserUnits);
+      for (const child of section.children ?? []) {
+        for (const [childKey, childRecord] of Object.entries(saved)) {
+          if (childRecord?.metadata?.id !== child.id || childRecord.parentElementHash !== key)
+            continue;
+          const childElement = this.addElement(child.id!, childKey, element);
+          FormLoadService.populateElement(childElement, childRecord, inUserUnits);
+          this.initialiseElement(childElement);
+        }
+      }
+      this.initialiseElement(element);
+    }
+  }
+
+  private invalidateElements(): void {
+    this.elementList = undefined;
+  }
+
+  elementsAsArray(omitHidden = false): FormElement[] {
+    if (!this.elementList) {
+      const list: FormElement[] = [];
+      for (const [sectionID, elements] of this.sectionElementMap) {
+        if (this.sectionParentChildMap.has(sectionID)) {
+          for (const element of elements) list.push(element, ...(element.childElements ?? []));
+        } else if (elements.length && !elements[0].parentElement) list.push(...elements);
+      }
+      this.elementList = list;
+    }
+    if (!omitHidden) return this.elementList;
+    return this.elementList.filter(
+      (e) => !this.isElementEmpty(e) && !(e.parentElement && this.isElementEmpty(e.parentElement)),
+    );
+  }
+
+  get topLevelElements(): FormElement[] {
+    return [...this.topLevelSectionHashMap.keys()].flatMap(
+      (id) => this.sectionElementMap.get(id) ?? [],
+    );
+  }
+
+  childElementsForParent(parent: FormElement): FormElement[] {
+    const children = parent.childElements ?? [];
+    return (this.sectionParentChildMap.get(parent.metadata.id) ?? []).flatMap((section) =>
+      children.filter((c) => c.metadata.id === section.id),
+    );
+  }
+
+  getElementIndex(element: FormElement): number {
+    return this.elementsAsArray().findIndex((e) => e.id === element.id);
+  }
+
+  getActiveElement(): FormElement | undefined {
+    return this.activeElementIndex === null
+      ? undefined
+      : this.elementsAsArray()[this.activeElementIndex];
+  }
+
+  isElementEmpty(element: FormElement): boolean {
+    return !element.fields.some((f) => !f.disabled && !f.hidden);
+  }
+
+  getField(id: string): FormField | undefined {
+    for (const elements of this.sectionElementMap.values()) {
+      for (const element of elements) {
+        const field = element.fieldMap.get(id);
+        if (field) return field;
+      }
+    }
+    return undefined;
+  }
+
+  getChecklistStatusField(groupID: string): FormField | undefined {
+    for (const elements of this.sectionElementMap.values()) {
+      for (const element of elements) {
+        const members = element.fieldGroupMap.get(groupID);
+        if (!members) continue;
+        for (const id of members) {
+          const member = element.fieldMap.get(id);
+          if (member?.metadata.metadata['id'] === 'status') return member;
+        }
+        return undefined;
+      }
+    }
+    return undefined;
+  }
+
+  /** A UUID name of an expression: a field, or a checklist item standing for its status field. */
+  findFieldOrStatus(name: string): FormField | undefined {
+    for (const element of this.elementsAsArray()) {
+      const field = element.fieldMap.get(name);
+      if (field) return field;
+      const members = element.fieldGroupMap.get(name);
+      if (members?.length) {
+        const first = element.fieldMap.get(members[0]);
+        if (first?.metadata.group?.type === 'checklistItem') {
+          return this.getChecklistStatusField(first.metadata.group.groupID);
+        }
+      }
+    }
+    return undefined;
+  }
+
+  /** A plain name of an expression: the field of that id in the first element of the last section holding it. */
+  lastFirstElementField(name: string): FormField | undefined {
+    let found: FormField | undefined;
+    for (const elements of this.sectionElementMap.values())
+      found = elements[0]?.fieldMap.get(name) ?? found;
+    return found;
+  }
+
+  /** An eval field of `evalSectionID` names the field `fieldID` of another section. */
+  registerEvalReference(fieldID: string, evalSectionID: string): void {
+    for (const sectionID of this.fieldSections.get(fieldID) ?? []) {
+      let byField = this.sectionEvalPipelineMap.get(sectionID);
+      if (!byField) this.sectionEvalPipelineMap.set(sectionID, (byField = new Map()));
+      const list = byField.get(fieldID);
+      if (!list) byField.set(fieldID, [evalSectionID]);
+      else if (!list.includes(evalSectionID)) list.push(evalSectionID);
+    }
+  }
+
+  predictWhichSectionsWillConditionallyChange(field: FormField): TemplateSection[] {
+    return (this.conditionalFieldSectionMap.get(field.metadata.id) ?? []).map((id) =>
+      this.sectionHashMap.get(id)!,
+    );
+  }
+
+  // ---- navigation ----
+
+  setActiveElement(element: FormElement, forceCheck = false): void {
+    const index = this.getElementIndex(element);
+    if (index === this.activeElementIndex && !forceCheck) return;
+    this.activeElementIndex = index;
+    this.currentElement = this.elementsAsArray()[index];
+    this.refreshStateFlags();
+  }
+
+  refreshStateFlags(): void {
+    const visible = this.elementsAsArray(true);
+    if (!visible.length) return;
+    const current = this.currentElement;
+    this.isFirstElement = !!current && current.id === visible[0].id;
+    this.isLastElement = !!current && current.id === visible[visible.length - 1].id;
+    this.moreThanOneElementPresent = visible.length > 1;
+  }
+
+  goToNextElement(): void {
+    if (this.isLastElement) return;
+    const visible = this.elementsAsArray(true);
+    if (!visible.length) return;
+    const position = visible.findIndex((e) => e.id === this.getActiveElement()?.id);
+    this.setActiveElement(
+      position < 0 ? visible[0] : (visible[position + 1] ?? visible[visible.length - 1]),
+    );
+  }
+
+  goToPreviousElement(): void {
+    if (this.isFirstElement) return;
+    const visible = this.elementsAsArray(true);
+    if (!visible.length) return;
+    const position = visible.findIndex((e) => e.id === this.getActiveElement()?.id);
+    this.setActiveElement(position > 0 ? visible[position - 1] : visible[0]);
+  }
+
+  goToLastElement(): void {
+    const visible = this.elementsAsArray(true);
+    if (visible.length) this.setActiveElement(visible[visible.length - 1]);
+  }
+
+  /** Keeps the current element current after the element list changed under it. */
+  private followCurrentElement(): void {
+    if (!this.currentElement) return;
+    const index = this.getElementIndex(this.currentElement);
+    this.activeElementIndex = index < 0 ? null : index;
+    if (index < 0) this.currentElement = undefined;
+    this.refreshStateFlags();
+  }
+
+  // ---- repeatable sections ----
+
+  isSectionAddable(sectionID: string): boolean {
+    const section = this.sectionHashMap.get(sectionID);
+    if (!section?.repeatable) return false;
+    return (this.sectionElementMap.get(sectionID)?.length ?? 0) < section.repeatable.maximum;
+  }
+
+  isDeletable(sectionID: string): boolean {
+    const section = this.sectionHashMap.get(sectionID);
+    if (!section?.repeatable) return false;
+    return (this.sectionElementMap.get(sectionID)?.length ?? 0) > section.repeatable.minimum;
+  }
+
+  canMoveUp(position: number): boolean {
+    return position > 0;
+  }
+
+  canMoveDown(sectionID: string, position: number): boolean {
+    return position < (this.sectionElementMap.get(sectionID)?.length ?? 0) - 1;
+  }
+
+  moveElementUp(sectionID: string, position: number): void {
+    if (this.canMoveUp(position)) this.moveElement(sectionID, position, position - 1);
+  }
+
+  moveElementDown(sectionID: string, position: number): void {
+    if (this.canMoveDown(sectionID, position)) this.moveElement(sectionID, position, position + 1);
+  }
+
+  moveElement(sectionID: string, from: number, to: number): void {
+    const list = this.sectionElementMap.get(sectionID);
+    if (!list || !list[from] || !list[to]) return;
+    [list[from], list[to]] = [list[to], list[from]];
+    const parent = list[from].parentElement;
+    if (parent?.childElements) {
+      // Children follow their parent in the order of the parent's own list.
+      const a = parent.childElements.indexOf(list[to]);
+      const b = parent.childElements.indexOf(list[from]);
+      if (a >= 0 && b >= 0)
+        [parent.childElements[a], parent.childElements[b]] = [list[from], list[to]];
+    }
+    this.invalidateElements();
+    this.followCurrentElement();
+  }
+
+  // ---- option lists ----
+
+  setSelectValuesForSelectField(
+    field: TemplateField,
+    options: SelectOption[],
+    autoSelectFirstValue = false,
+  ): void {
+    const runtime = this.getActiveElement()?.fieldMap.get(field.id);
+    if (!runtime || !(runtime.metadata instanceof SelectBase)) return;
+    runtime.metadata.setSelectValues(options);
+    runtime.metadata.initializeValues(runtime);
+    if (autoSelectFirstValue) runtime.metadata.setFirstValueTrue(runtime);
+  }
+
+  setSelectValuesForMultiSelectField(
+    field: TemplateField,
+    options: SelectOption[],
+    selected?: SelectOption[],
+  ): void {
+    const runtime = this.getActiveElement()?.fieldMap.get(field.id);
+    if (!runtime || !(runtime.metadata instanceof SelectBase)) return;
+    runtime.metadata.setSelectValues(options);
+    runtime.metadata.initializeValues(runtime);
+    if (selected) runtime.metadata.setAdvancedSelectValue(runtime, selected);
+  }
+
+  synthesizeFormOutputObjects(): void {
+    this.formOutputs = new Map();
+    const outputs = this.formVars['outputFields'] as Record<string, unknown> | undefined;
+    if (!outputs || typeof outputs !== 'object') return;
+    for (const [id, record] of Object.entries(outputs)) {
+      this.formOutputs.set(id, {
+        title: '',
+        type: null,
+        formVars: {},
+        dateCreated: 0,
+        formElapsedTime: 0,
+        creatorID: '',
+        awaitingReview: false,
+        assessmentDiff: {},
+        history: [],
+        data: [{ title: '', priority: null, data: [record] }],
+      });
+    }
+  }
+
+  resetInactivityCounter(): void {
+    this.inactivityCounter = 60;
+  }
+
+  /** One second of the form screen's clock: counts while the last edit is under 60 s old. */
+  tickWorkingTime(): void {
+    this.inactivityCounter--;
+    if (this.inactivityCounter > 0) this.formElapsedTime++;
+  }
+
+  // ---- lifecycle ----
+
+  addElement(sectionID: string, savedElementID?: string, parent?: FormElement): FormElement {
+    const section = this.sectionHashMap.get(sectionID);
+    if (!section) throw new Error(`Unknown section: ${sectionID}`);
+    const element = FormCreateService.getBaseElement(section);
+    if (savedElementID) element.id = savedElementID;
+    FormCreateService.fillElement(element, section, this);
+    if (parent) {
+      element.parentElement = parent;
+      (parent.childElements ??= []).push(element);
+    }
+    this.elementHashMap.set(element.id, element);
+    this.invalidateElements();
+    if (!savedElementID) {
+      this.passHeld++;
+      for (const child of section.children ?? []) {
+        const count = child.repeatable ? child.repeatable.minimum : 1;
+        for (let i = 0; i < count; i++) this.addElement(child.id!, undefined, element);
+      }
+      this.initialiseElement(element);
+      this.passHeld--;
+      if (!this.passHeld) this.initialiseExtraElementConditionality();
+      this.followCurrentElement();
+    }
+    return element;
+  }
+
+  async deleteElement(element: FormElement, override = false): Promise<void> {
+    if (!override && !this.isDeletable(element.metadata.id)) return;
+    await this.removeElements([element]);
+  }
+
+  /** Removes elements after asking once about the tasks attached to any of them. */
+  private async removeElements(elements: FormElement[]): Promise<void> {
+    const ids = new Set(elements.map((e) => e.id));
+    const tasks = ((this.formVars['tasks'] as TaskRecord[] | undefined) ?? []).filter(
+      (t) => t.elementID !== undefined && ids.has(t.elementID),
+    );
+    if (tasks.length) {
+      const confirmed = await EngineHooks.hooks.confirmDialog({
+        title: 'delete_section',
+        submitLabel: 'confirm',
+        notes: [
+          {
+            text: 'there_are_tasks_attached_to_this_section_deleting_it_will_close_the_tasks',
+            skipTranslation: false,
+          },
+          {
+            text: tasks.map((t) => `${t.title} (${t.identifier})`).join(', '),
+            skipTranslation: true,
+          },
+        ],
+      });
+      if (!confirmed) return;
+      for (const id of ids) {
+        if (tasks.some((t) => t.elementID === id))
+          await EngineHooks.hooks.closeTasksAttachedToElement(id);
+      }
+    }
+    for (const element of elements)
+      if (this.elementHashMap.has(element.id)) this.removeElement(element);
+  }
+
+  private removeElement(element: FormElement): void {
+    if (this.currentElement?.id === element.id) {
+      if (this.isLastElement) this.goToPreviousElement();
+      else this.goToNextElement();
+    }
+    const gone = [element, ...(element.childElements ?? [])];
+    const goneFields = new Set(gone.flatMap((e) => e.fields));
+    const parent = element.parentElement;
+    if (parent?.childElements)
+      parent.childElements = parent.childElements.filter((c) => c !== element);
+    for (const e of gone) {
+      const list = this.sectionElementMap.get(e.metadata.id);
+      if (list)
+        this.sectionElementMap.set(
+          e.metadata.id,
+          list.filter((x) => x !== e),
+        );
+      this.elementHashMap.delete(e.id);
+    }
+    // Conditions and expressions must not reach the fields that went.
+    for (const [name, field] of this.fieldsThatHaveCrossElementChildren) {
+      if (goneFields.has(field)) this.fieldsThatHaveCrossElementChildren.delete(name);
+    }
+    for (const other of this.elementHashMap.values()) {
+      for (const e of gone) other.conditionalExternalParentChildMap.delete(e.id);
+      for (const [key, list] of other.conditionalParentChildMap) {
+        if (list.some((f) => goneFields.has(f)))
+          other.conditionalParentChildMap.set(
+            key,
+            list.filter((f) => !goneFields.has(f)),
+          );
+      }
+    }
+    this.invalidateElements();
+    if (this.currentElement && gone.includes(this.currentElement)) this.currentElement = undefined;
+    this.followCurrentElement();
+  }
+
+  initialiseElement(element: FormElement, skipInsertion = false): void {
+    FormValidateService.initValidationMapsForElement(element);
+    FormExpressionService.initVariableDefinitionMapForElement(element);
+    FormConditionalService.initConditionalMapsForElement(element);
+    FormConditionalService.initConditionalValueMapsForElement(element);
+    FormOperatingRestrictionService.initParentChildMapForElement(element);
+    FormNonConformanceService.initParentChildMapForElement(element);
+    FormExpressionService.initFieldDefinitionMapForElement(element);
+    FormExpressionService.initEvalFieldMapForElement(element, this);
+    if (!skipInsertion) {
+      this.sectionElementMap.get(element.metadata.id)?.push(element);
+      this.invalidateElements();
+    }
+    if (!this.currentElement) this.setActiveElement(element);
+  }
+
+  initialiseExtraElementConditionality(): void {
+    FormConditionalService.initPtcmForForm(this);
+    for (const element of this.elementsAsArray()) {
+      for (const field of element.fields) {
+        FormExpressionService.updateFieldDefinitions(field, element);
+        this.onBasicFieldModified(field, element);
+      }
+      const queue = element.conditionalValueProcessQueue;
+      element.conditionalValueProcessQueue = [];
+      for (const { field, saved } of queue) {
+        field.populateField(saved);
+        this.onBasicFieldModified(field, element);
+      }
+      this.checkFieldConditional(element);
+    }
+  }
+
+  // ---- change pipeline ----
+
+  onBasicFieldModified(field: FormField, element?: FormElement, exclusion?: string[]): void {
+    const tasks = this.formVars['tasks'] as TaskRecord[] | undefined;
+    if (Array.isArray(tasks) && tasks.length) {
+      field.tasks = tasks.filter(
+        (t) => t.fieldID === field.id && (t.elementID === undefined || t.elementID === element?.id),
+      );
+    }
+    const template = field.metadata;
+    if (
+      template instanceof TextField &&
+      template.autocapitalize &&
+      typeof field.value === 'string' &&
+      field.value
+    ) {
+      field.value = field.value[0].toUpperCase() + field.value.slice(1);
+    }
+    if (template instanceof SelectBase) template.onAdvancedValueChanged(field);
+    if (element) {
+      const silent = !this.showValidation;
+      FormValidateService.validateField(field, element, this, silent);
+      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
+      this.checkFieldConditionalValue(element, field);
+      this.checkFieldConditional(element, field);
+      this.checkElementConditional(field);
+      FormExpressionService.updateFieldDefinitions(field, element);
+      this.updateEvalFields(element, exclusion, field);
+      this.checkFieldOperatingRestriction(field, element);
+      this.checkFieldNonConformance(field, element);
+      this.checkFieldWarning(field);
+      if (template.overrideSubtitle) element.subtitle = field.getSimpleValue() as string;
+    }
+    template.onChangeCallback?.(field.getSimpleValue());
+  }
+
+  checkFieldConditionalValue(
+    element: FormElement,
+    field: FormField,
+    seen = new Set<FormField>(),
+  ): void {
+    const targets = element.conditionalValueParentChildMap.get(field.id);
+    if (!targets || seen.has(field)) return;
+    seen.add(field);
+    const value = field.getSimpleValue();
+    for (const target of targets) {
+      const template = target.metadata;
+      const mapping = template.conditionalValues?.selectorValuesMap.find((m) =>
+        m.selectors.includes(value),
+      );
+      if (!mapping) {
+        target.disabled = true;
+        element.conditionalValueSelectedCache.delete(target.id);
+      } else if (element.conditionalValueSelectedCache.get(target.id) !== value) {
+        target.disabled = false;
+        target.advancedSelectValue = [];
+        if (template instanceof SelectBase) {
+          template.setSelectValues(
+            mapping.values.map((v) => ({ label: String(v), value: v, skipTranslation: true })),
+          );
+        }
+        const pairs = (
+          Array.isArray(target.value) ? target.value : (target.value = [])
+        ) as OptionPair[];
+        pairs.splice(
+          0,
+          pairs.length,
+          ...mapping.values.map((v) => ({ value: v, selected: false })),
+        );
+        element.conditionalValueSelectedCache.set(target.id, value);
+      }
+      this.checkFieldConditionalValue(element, target, seen);
+    }
+  }
+
+  checkFieldConditional(element: FormElement, field?: FormField): void {
+    const children = FormConditionalService.getConditionalChildren(this, element, field);
+    for (const [elementID, fields] of children) {
+      const target = this.elementHashMap.get(elementID);
+      for (const child of [...fields]) {
+        const shown = FormConditionalService.isConditionallyVisible(child, target, this);
+        if (shown === undefined || shown === !child.disabled) continue;
+        child.disabled = !shown;
+        this.onBasicFieldModified(child, target);
+      }
+      if (target) target.hidden = !target.fields.some((f) => !f.disabled);
+    }
+  }
+
+  checkElementConditional(field: FormField): void {
+    const group = field.metadata.group;
+    for (const section of this.conditionalSections) {
+      const conditional = section.conditional!;
+      let holds: boolean;
+      if (conditional.field !== undefined && conditional.field === field.id) {
+        const parent = this.getField(field.id);
+        holds =
+          !!parent && FormConditionalService.isFieldTruthy(parent, conditional.selector) === true;
+      } else if (
+        conditional.field !== undefined &&
+        group?.type === 'checklistItem' &&
+        conditional.field === group.groupID
+      ) {
+        const status = this.getChecklistStatusField(group.groupID);
+        holds =
+          !!status && FormConditionalService.isFieldTruthy(status, conditional.selector) === true;
+      } else if (conditional.field === undefined && conditional.evalString) {
+        holds = ExprEvalEngine.evaluateTruthy(
+          FormExpressionService.buildExpression(
+            conditional.evalString,
+            undefined,
+            undefined,
+            this,
+            true,
+          ),
+        );
+      } else continue;
+      const elements = this.sectionElementMap.get(section.id!) ?? [];
+      if (holds && !elements.length) this.addElement(section.id!);
+      else if (!holds && elements.length && !this.pendingRemovals.has(section.id!)) {
+        // All of the section's elements go at once; a question about tasks is asked once.
+        this.pendingRemovals.add(section.id!);
+        void this.removeElements([...elements]).finally(() =>
+          this.pendingRemovals.delete(section.id!),
+        );
+      }
+    }
+  }
+
+  updateEvalFields(element: FormElement, exclusion?: string[], field?: FormField): void {
+    if (field) {
+      const sections = this.sectionEvalPipelineMap.get(element.metadata.id)?.get(field.metadata.id);
+      for (const sectionID of sections ?? []) {
+        for (const other of [...(this.sectionElementMap.get(sectionID) ?? [])]) {
+          this.updateEvalFieldsForElement(other, exclusion);
+        }
+      }
+    }
+    this.updateEvalFieldsForElement(element, exclusion);
+  }
+
+  updateEvalFieldsForElement(element: FormElement, exclusion?: string[]): void {
+    let list = exclusion;
+    for (const pipeline of element.pipelineMap.values()) {
+      for (const node of pipeline) {
+        if (list?.includes(node.id)) return;
+        const field = element.fieldMap.get(node.id);
+        if (!field) continue;
+        try {
+          const bound = FormExpressionService.buildExpression(
+            String(field.metadata.item ?? ''),
+            field,
+            element,
+            this,
+            false,
+          );
+          const text = ExprEvalEngine.evaluate(bound);
+          field.setValue(field.metadata.forceNumericEvaluation ? forcedNumber(text) : text);
+        } catch {
+          field.setValue(null);
+        }
+        (list ??= []).push(node.id);
+        this.onBasicFieldModified(field, element, list);
+      }
+    }
+  }
+
+  checkFieldOperatingRestriction(field: FormField, element: FormElement): void {
+    for (const child of FormOperatingRestrictionService.getOperatingRestrictionChildren(
+      field,
+      element,
+    )) {
+      FormOperatingRestrictionService.checkFieldOperatingRestriction(child, element, this);
+    }
+    FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
+  }
+
+  checkFieldNonConformance(field: FormField, element: FormElement): void {
+    for (const child of FormNonConformanceService.getNonConformanceChildren(field, element)) {
+      FormNonConformanceService.checkFieldNonConformance(child, element, this);
+    }
+    FormNonConformanceService.checkFieldNonConformance(field, element, this);
+  }
+
+  checkFieldWarning(field: FormField): void {
+    field.warning = null;
+    const warning = field.metadata.warning;
+    if (!warning) return;
+    if (warning.selector === '*') {
+      field.warning = warning.content;
+      return;
+    }
+    if (field.disabled || warning.selector === undefined) return;
+    const pairs = Array.isArray(field.value) ? (field.value as OptionPair[]) : [];
+    if (pairs.some((p) => p.value === warning.selector && p.selected))
+      field.warning = warning.content;
+  }
+}

@@ -1,0 +1,38 @@
+import { EngineUtil } from './engine-util';
+import { ExprEvalEngine } from './expr-eval-engine';
+import { FormElement } from './form-element';
+import { FormField } from './form-field';
+
+/**
+ * Field id to the fields whose rule expressions name it: each name is cut to 36 characters,
+ * so a selector variable key links to its selector field.
+ */
+export function buildRuleParentMap(
+  element: FormElement,
+  rulesOf: (field: FormField) => { evalString?: string }[] | undefined,
+): Map<string, FormField[]> {
+  const map = new Map<string, FormField[]>();
+  for (const field of element.fields) {
+    for (const rule of rulesOf(field) ?? []) {
+      if (!rule.evalString) continue;
+      for (const name of ExprEvalEngine.getRawPlaceholders(rule.evalString)) {
+        const id = name.slice(0, 36);
+        if (!EngineUtil.isUUID(id)) continue;
+        const list = map.get(id);
+        if (!list) map.set(id, [field]);
+        else if (!list.includes(field)) list.push(field);
+      }
+    }
+  }
+  return map;
+}
+
+/** Whether the option is chosen in a field whose value is a list of options. */
+export function isOptionChosen(field: FormField, option: unknown): boolean {
+  return (
+    Array.isArray(field.value) &&
+    (field.value as { value: unknown; selected: boolean }[]).some(
+      (p) => p.selected && p.value === option,
+    )
+  );
+}

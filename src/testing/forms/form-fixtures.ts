@@ -1,0 +1,41 @@
+import { FormField } from '../../app/forms/engine/form-field';
+import { SelectBase } from '../../app/forms/engine/fields/select-base';
+import { OptionPair } from '../../app/forms/engine/template-types';
+
+/** Chooses an option the way the widgets do: the drop-down selection for choice fields, the pairs for switches. */
+export function choose(field: FormField, option: string | number | null): void {
+  const template = field.metadata;
+  if (template instanceof SelectBase) {
+    const chosen = template.values.filter((o) => o.value === option);
+    field.advancedSelectValue = template.type === 'select' ? (chosen[0] ?? null) : chosen;
+  }
+  for (const pair of field.value as OptionPair[]) pair.selected = pair.value === option;
+}
+
+let counter = 0;
+
+/** A stable UUID-shaped id for fixtures: `fixtureID(3)` is always the same text. */
+export function fixtureID(n: number): string {
+  return `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+}
+
+/** A fresh UUID-shaped id, distinct within a test run. */
+export function nextFixtureID(): string {
+  return fixtureID(1_000_000 + ++counter);
+}
+
+export function field(
+  type: string,
+  id: string,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> & { type: string; id: string } {
+  return { type, id, label: id, ...extra };
+}
+
+export function section(
+  id: string,
+  fields: Record<string, unknown>[],
+  extra: Record<string, unknown> = {},
+) {
+  return { id, title: id, fields, ...extra } as never;
+}
