@@ -44,6 +44,7 @@ export const buildSettings: BuildSettings = {
   filesDomain: 'files.morvek.example',
   filesBucket: 'morvek-files',
   fileHosts: ['files.morvek.example'],
+  termsOfServiceUrl: 'https://www.morvek.example/terms',
   redirectHosts: ['www.morvek.example', 'www.feskplant.example', 'www.vantorelle.example'],
   phoneUserAgentMarker: 'PlantComplianceShell',
   phoneBridgeScript: 'cordova.js',

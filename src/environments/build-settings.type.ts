@@ -38,6 +38,8 @@ export interface BuildSettings {
   filesBucket: string;
   /** Hosts the app may load files and images from (besides the page itself). */
   fileHosts: string[];
+  /** The terms-of-service page of the product's information site. */
+  termsOfServiceUrl: string;
   /** Hosts whose addresses the redirect after sign-out may open. */
   redirectHosts: string[];
   /** Word the phone build adds to its web view's user-agent text. */

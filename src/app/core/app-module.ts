@@ -1,0 +1,65 @@
+import { inject, Injectable, NgZone } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { MatIconRegistry } from '@angular/material/icon';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { DomSanitizer } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { StateService, TransitionService } from '@uirouter/core';
+import { registerIcons } from '../i18n/icon-registration';
+import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
+import { AppModuleHandle } from './contracts/app-module-handle';
+import { Environment } from './environment';
+import { installTransitionHooks } from './router/transition-hooks';
+import {
+  guardUnload,
+  installSwitchUserShortcut,
+  listenForConnectivity,
+  reportRejectionsToRunner,
+  startPeriodicJobs,
+  suppressStrayDrops,
+} from './start-up/periodic-jobs';
+
+export const toastDurationMs = 3_000;
+
+/**
+ * The running application: the app-wide services that any code reaches through
+ * `appModuleInstance`, the toast, the icons, the periodic jobs, the page listeners and the
+ * router's hooks. Built once per page, by the start-up.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppModule implements AppModuleHandle {
+  readonly router = inject(StateService);
+  readonly translator = inject(TranslateService);
+  readonly breakpoints = inject(LayoutBreakpoints);
+  readonly dialog = inject(MatDialog);
+  readonly zone = inject(NgZone);
+  /** Set by the first successful transition in the phone app. */
+  notificationsActivated = false;
+
+  private readonly snackBar = inject(MatSnackBar);
+
+  constructor() {
+    Environment.appModuleInstance = this;
+    registerIcons(inject(MatIconRegistry), inject(DomSanitizer));
+    const page = globalThis.window;
+    installSwitchUserShortcut(page);
+    startPeriodicJobs(Environment.isDebug);
+    suppressStrayDrops(page);
+    guardUnload(page, (key) => this.openToast(key));
+    listenForConnectivity(page);
+    reportRejectionsToRunner(page);
+    installTransitionHooks(inject(TransitionService), this);
+  }
+
+  /** A translation key or a ready text, top right for three seconds, from any callback. */
+  openToast(text: string): void {
+    this.zone.run(() => {
+      this.snackBar.open(this.translator.instant(text), undefined, {
+        duration: toastDurationMs,
+        horizontalPosition: 'right',
+        verticalPosition: 'top',
+        panelClass: 'iphone-offset-snackbar',
+      });
+    });
+  }
+}

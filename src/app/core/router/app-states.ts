@@ -1,0 +1,274 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { ParamDeclaration } from '@uirouter/core';
+import { PermissionKey } from '../../user/permission-key';
+import { lazyScreen, ScreenLoader } from './lazy-screen';
+import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
+import { StateRequirement } from './state-requirement';
+
+interface StateEntry {
+  name: string;
+  url?: string;
+  /** The screen, loaded on first entry. */
+  screen: ScreenLoader;
+  params?: Record<string, ParamDeclaration | unknown>;
+  /** Translation key, or a text shown as written. */
+  title?: string;
+  requirement?: StateRequirement;
+  abstract?: boolean;
+  /** Where to go instead, decided before the screen opens. */
+  redirectTo?: () => Promise<string | undefined>;
+}
+
+// Screens of later subsystems stand in as these until they are built.
+const placeholderScreen: ScreenLoader = () =>
+  import('./placeholder-screen.component').then((m) => m.PlaceholderScreenComponent);
+const placeholderFrame: ScreenLoader = () =>
+  import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
+const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
+const loginScreen: ScreenLoader = () =>
+  import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
+
+const superUser: StateRequirement = { staff: 'superUser' };
+const clientConfiguration: StateRequirement = {
+  clientOnly: true,
+  permissions: [PermissionKey.ConfigurationPanel],
+};
+const configuration: StateRequirement = { permissions: [PermissionKey.ConfigurationPanel] };
+
+const optionalDynamic = { value: null, dynamic: true };
+const conversationParams = { conversation: optionalDynamic, plant: optionalDynamic };
+
+const entries: StateEntry[] = [
+  {
+    name: 'form',
+    url: '/form',
+    screen: placeholderScreen,
+    redirectTo: loadFormCheck,
+  },
+  { name: 'admin', url: '/admin', screen: placeholderFrame, abstract: true },
+  {
+    name: 'admin.users',
+    url: '/users',
+    screen: placeholderScreen,
+    title: 'users',
+    requirement: { staff: 'superUserOrAccountManager' },
+  },
+  {
+    name: 'admin.messages',
+    url: '/adminmessages',
+    screen: placeholderScreen,
+    params: { superadminMessaging: true },
+    title: 'model',
+    requirement: superUser,
+  },
+  {
+    name: 'admin.plantModels',
+    url: '/plantmodels',
+    screen: placeholderScreen,
+    params: { plantTypeFilter: 'plant' },
+    title: 'model',
+    requirement: superUser,
+  },
+  {
+    name: 'admin.equipmentModels',
+    url: '/equipmentmodels',
+    screen: placeholderScreen,
+    params: { plantTypeFilter: 'equipment' },
+    title: 'model',
+    requirement: superUser,
+  },
+  {
+    name: 'admin.assessments',
+    url: '/assessment',
+    screen: placeholderScreen,
+    title: 'assessments',
+    requirement: superUser,
+  },
+  {
+    name: 'admin.clientgroups',
+    url: '/clientgroups',
+    screen: placeholderScreen,
+    title: 'Client Groups',
+    requirement: superUser,
+  },
+  {
+    name: 'admin.schemas',
+    url: '/schemas',
+    screen: placeholderScreen,
+    title: 'clientGroups',
+    requirement: superUser,
+  },
+  {
+    name: 'admin.specifications',
+    url: '/specifications',
+    screen: placeholderScreen,
+    title: 'model',
+    requirement: superUser,
+  },
+  { name: 'configuration', url: '/configuration', screen: placeholderFrame, abstract: true },
+  {
+    name: 'configuration.assessments',
+    url: '/assessments',
+    screen: placeholderScreen,
+    params: { assessmentID: optionalDynamic },
+    title: 'assessments',
+    requirement: clientConfiguration,
+  },
+  {
+    name: 'configuration.schemas',
+    url: '/schemas',
+    screen: placeholderScreen,
+    title: 'schemas',
+    requirement: clientConfiguration,
+  },
+  {
+    name: 'configuration.task',
+    url: '/task',
+    screen: placeholderScreen,
+    title: 'task',
+    requirement: configuration,
+  },
+  {
+    name: 'configuration.case',
+    url: '/case',
+    screen: placeholderScreen,
+    title: 'case',
+    requirement: configuration,
+  },
+  { name: 'configuration.tags', url: '/tags', screen: placeholderScreen, title: 'tags' },
+  {
+    name: 'configuration.permissions',
+    url: '/permissions',
+    screen: placeholderScreen,
+    title: 'permissions',
+    requirement: { permissions: [PermissionKey.AccountPermissions] },
+  },
+  {
+    name: 'configuration.notifications',
+    url: '/notifications',
+    screen: placeholderScreen,
+    title: 'notifications',
+  },
+  { name: 'public', url: '/public', screen: placeholderFrame, abstract: true },
+  {
+    name: 'public.viewPlant',
+    url: '/viewPlant/{plantID}',
+    screen: placeholderScreen,
+    title: 'plant',
+  },
+  {
+    name: 'builder',
+    url: '/builder',
+    screen: placeholderScreen,
+    redirectTo: loadBuilderCheck,
+  },
+  { name: 'app.checklist', url: '/checklist?page', screen: placeholderScreen, title: 'checklists' },
+  {
+    name: 'app.maintenance',
+    url: '/maintenance/{conversation}',
+    screen: placeholderScreen,
+    params: { ...conversationParams, maxDate: null, minDate: null },
+    title: 'maintenance',
+  },
+  {
+    name: 'app.maintenanceTypes',
+    url: '/maintenanceTypes',
+    screen: placeholderScreen,
+    title: 'maintenance',
+  },
+  { name: 'app', screen: placeholderFrame, abstract: true },
+  {
+    name: 'app.account',
+    url: '/account?page',
+    screen: placeholderScreen,
+    params: { page: { dynamic: true } },
+    title: 'account',
+  },
+  { name: 'app.messages', url: '/messages', screen: placeholderScreen, title: 'send_message' },
+  { name: 'app.outbox', url: '/outbox', screen: placeholderScreen, title: 'outbox' },
+  { name: 'init', url: '/init', screen: initScreen },
+  { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
+  { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },
+  { name: 'app.plant', url: '/plant', screen: placeholderScreen, title: 'plant' },
+  {
+    name: 'app.viewPlant',
+    url: '/plant/{plantID}',
+    screen: placeholderScreen,
+    params: { page: { dynamic: true } },
+    title: 'view_plant',
+  },
+  { name: 'app.review', url: '/review/{formID}', screen: placeholderScreen, title: 'review' },
+  { name: 'app.equipment', url: '/equipment', screen: placeholderScreen, title: 'equipment' },
+  {
+    name: 'app.viewEquipment',
+    url: '/equipment/{plantID}',
+    screen: placeholderScreen,
+    title: 'view_equipment',
+  },
+  { name: 'app.alerts', url: '/alerts', screen: placeholderScreen, title: 'plant_alerts' },
+  { name: 'app.expenses', url: '/expense', screen: placeholderScreen, title: 'expense' },
+  {
+    name: 'app.task',
+    url: '/task/{conversation}',
+    screen: placeholderScreen,
+    params: conversationParams,
+    title: 'task',
+  },
+  {
+    name: 'app.case',
+    url: '/case/{conversation}',
+    screen: placeholderScreen,
+    params: conversationParams,
+    title: 'case',
+  },
+  { name: 'app.network', url: '/network', screen: placeholderScreen, title: 'my_network' },
+  {
+    name: 'app.viewSupplier',
+    url: '/supplier/{businessID}',
+    screen: placeholderScreen,
+    title: 'view_supplier',
+  },
+  {
+    name: 'app.assessment',
+    url: '/assessment?page',
+    screen: placeholderScreen,
+    params: { page: { dynamic: true } },
+    title: 'assessments',
+  },
+  {
+    name: 'app.recentActivity',
+    url: '/history',
+    screen: placeholderScreen,
+    params: {
+      notificationEventsOnly: false,
+      eventTypes: { value: [] },
+      eventKeys: { value: [] },
+      startDate: null,
+      endDate: null,
+      showPdfButton: null,
+      selfEventsOnly: null,
+      selfPlantOnly: null,
+    },
+    title: 'recent_activity',
+  },
+  { name: 'login', url: '/login', screen: loginScreen, title: 'login' },
+];
+
+function toDeclaration(entry: StateEntry): Ng2StateDeclaration {
+  const isChild = entry.name.includes('.');
+  const data: Record<string, unknown> = {};
+  if (entry.title !== undefined) data['title'] = entry.title;
+  if (entry.requirement) data['requirement'] = entry.requirement;
+  return {
+    name: entry.name,
+    ...(entry.url !== undefined && { url: entry.url }),
+    ...(entry.abstract && { abstract: true }),
+    ...(entry.params && { params: entry.params as Ng2StateDeclaration['params'] }),
+    ...(entry.redirectTo && { redirectTo: entry.redirectTo }),
+    data,
+    lazyLoad: lazyScreen(entry.screen, isChild),
+  };
+}
+
+/** The 45 states, in the order in which the router registers them. */
+export const routes: Ng2StateDeclaration[] = entries.map(toDeclaration);

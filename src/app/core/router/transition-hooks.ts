@@ -1,0 +1,105 @@
+import { TargetState, Transition, TransitionService } from '@uirouter/core';
+import { firstValueFrom, Observable } from 'rxjs';
+import { PhoneShell } from '../../platform/phone-shell';
+import { PermissionKey } from '../../user/permission-key';
+import { NotificationPayload } from '../../user/user-notifications';
+import { UserService } from '../../user/user.service';
+import { Environment } from '../environment';
+import { EventService } from '../event.service';
+import { PreferencesService } from '../preferences.service';
+import { pushOptions } from '../start-up/push-options';
+import { StateRequirement } from './state-requirement';
+import {
+  decideAfterFailure,
+  decideTransition,
+  GuardDecision,
+  GuardFacts,
+} from './transition-guard';
+
+/** What the hooks need of the application module. */
+export interface TransitionHookHost {
+  readonly translator: { get(key: string): Observable<string> };
+  notificationsActivated: boolean;
+}
+
+export function documentTitle(brandName: string, title: string, isDebug: boolean): string {
+  return `${brandName}${isDebug ? ' - Development' : ''} - ${title}`;
+}
+
+function readGuardFacts(): GuardFacts {
+  const hasToken = !!PreferencesService.getPreference('accessToken');
+  const user = UserService.user;
+  return {
+    hasToken,
+    isPhoneApp: Environment.isPhoneApp,
+    user: user && {
+      locked: !!user.locked,
+      isClient: !!user.isClient,
+      isSuperAdmin: UserService.isSuperAdmin,
+      isAccountManager: UserService.isAccountManager,
+      holds: (permission: PermissionKey) => user.hasPermission(permission),
+    },
+  };
+}
+
+async function setTitles(transition: Transition, host: TransitionHookHost): Promise<void> {
+  if (transition.options().custom?.['skipViewTitleReset']) return;
+  Environment.setViewTitle(null);
+  Environment.setToolbarButtons(null);
+  Environment.viewTitleSuffix = null;
+  const title = transition.to().data?.['title'];
+  if (!title) return;
+  try {
+    const text = await firstValueFrom(host.translator.get(title));
+    document.title = documentTitle(Environment.whiteLabel.brandName, text, Environment.isDebug);
+  } catch (error) {
+    console.warn('The page title could not be translated', error);
+  }
+}
+
+/** The guard at the start of every transition; it fails closed. */
+export async function guardTransition(
+  transition: Transition,
+  host: TransitionHookHost,
+): Promise<boolean | TargetState> {
+  EventService.closePopoverDialog.next();
+  await setTitles(transition, host);
+  const target = transition.to();
+  const name = target.name ?? '';
+  let decision: GuardDecision;
+  try {
+    const requirement = target.data?.['requirement'] as StateRequirement | undefined;
+    decision = decideTransition({ name, requirement }, readGuardFacts());
+  } catch (error) {
+    console.warn('The transition guard failed; the transition is ended', error);
+    decision = decideAfterFailure({ name });
+  }
+  if (decision.kind === 'allow') return true;
+  return transition.router.stateService.target(decision.state);
+}
+
+/** Once per run, after the first successful transition in the phone app: push notifications. */
+export function activateNotifications(host: TransitionHookHost): void {
+  if (!Environment.isPhoneApp || host.notificationsActivated) return;
+  host.notificationsActivated = true;
+  const push = PhoneShell.plugins()?.push.init(pushOptions());
+  push?.on('notification', (notice) => {
+    setTimeout(() => {
+      const data = notice.additionalData ?? {};
+      if (data.foreground) void UserService.refreshUnreadNotificationCount();
+      else void UserService.handleNotification(data as NotificationPayload);
+    }, 1000);
+  });
+  push?.on('registration', (registration) => {
+    UserService.pushNotificationIdentifier = registration.registrationId;
+  });
+}
+
+export function installTransitionHooks(
+  transitions: TransitionService,
+  host: TransitionHookHost,
+): void {
+  transitions.onSuccess({}, () => activateNotifications(host));
+  // Ahead of the states' own redirects, so that nothing is restored for a signed-out user.
+  transitions.onStart({}, (transition) => guardTransition(transition, host), { priority: 10 });
+}

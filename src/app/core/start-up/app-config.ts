@@ -1,0 +1,33 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideUIRouter } from '@uirouter/angular';
+import { UIRouter } from '@uirouter/core';
+import { provideTranslations } from '../../i18n/provide-translations';
+import { AppModule } from '../app-module';
+import { routes } from '../router/app-states';
+import { initialiseApplication } from './app-initialiser';
+import { errorHandlerProviders } from './error-reporting-setup';
+
+/** The framework's set-up of the application; the router waits for the initialiser. */
+export function appConfig(): ApplicationConfig {
+  return {
+    providers: [
+      provideZoneChangeDetection({ eventCoalescing: true }),
+      provideHttpClient(),
+      provideTranslations(),
+      provideUIRouter({
+        states: routes,
+        useHash: true,
+        otherwise: { state: 'init' },
+        deferIntercept: true,
+      }),
+      ...errorHandlerProviders(),
+      provideAppInitializer(() => initialiseApplication(inject(AppModule), inject(UIRouter))),
+    ],
+  };
+}

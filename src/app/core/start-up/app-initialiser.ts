@@ -1,0 +1,30 @@
+import { UIRouter } from '@uirouter/core';
+import { LanguageService } from '../../i18n/language.service';
+import { UserService } from '../../user/user.service';
+import { AppModule } from '../app-module';
+import { Environment } from '../environment';
+import { PreferencesService } from '../preferences.service';
+import { identifyStoredSignIn } from './reporting-identity';
+import { ServiceHooks } from './service-hooks';
+
+/** Theme, language and, for a stored sign-in, the user's context; then the router starts. */
+export async function initialiseApplication(app: AppModule, router: UIRouter): Promise<void> {
+  const browserProduction = !Environment.isPhoneApp && Environment.isProduction;
+  if (browserProduction) Environment.initializeSupportChat();
+  document.body.classList.add(Environment.whiteLabel.theme);
+  const token = PreferencesService.getPreference('accessToken');
+  const language = LanguageService.initialise(app.translator);
+  if (token) {
+    Environment.accessToken = token;
+    const user = UserService.user;
+    if (user && browserProduction && !UserService.isSuperAdmin) identifyStoredSignIn(user);
+    ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
+    if (!Environment.isPhoneApp || Environment.isOnline) {
+      void UserService.refreshUnreadNotificationCount();
+    } else UserService.setImage(null);
+  }
+  await language;
+  // The first screen only after everything above, so the router starts here.
+  router.urlService.listen();
+  router.urlService.sync();
+}

@@ -1,0 +1,70 @@
+/** The four hooks that the form screen is given at start. */
+export interface FormScreenHooks {
+  formMasterMenu(...args: unknown[]): unknown;
+  closeFormCallback(...args: unknown[]): unknown;
+  submitFormCallback(...args: unknown[]): unknown;
+  mainMenuAction(): unknown;
+}
+
+/**
+ * Operations of services that start-up, the application module, the router and the user
+ * service call but do not own. Each owner registers its operations when it is built.
+ */
+export interface ServiceHookOperations {
+  /** `configure` of the form screen's configurator. */
+  configureFormScreen(hooks: FormScreenHooks): void;
+  /** The form menu builder and the close flow of the form screen. */
+  formMasterMenu(...args: unknown[]): unknown;
+  closeFormCallback(...args: unknown[]): unknown;
+  /** `checkSubmitOptions` of the plant form flows. */
+  submitFormCallback(...args: unknown[]): unknown;
+  /** The autosave service. */
+  restoreAutosave(): Promise<unknown>;
+  restoreBuilderSave(): Promise<unknown>;
+  restoreSaves(): Promise<unknown>;
+  autosave(): unknown;
+  formElapsedTime(): unknown;
+  flushAutosave(): Promise<unknown>;
+  /** `outboxCheck` of the outbox. */
+  outboxCheck(): unknown;
+  /** `switchUserDialog` of the administration service, for all businesses. */
+  switchUserDialog(): unknown;
+  /** The first full sync after sign-in. */
+  performSync(): Promise<unknown>;
+  /** `rectifyUrl` of the file service. */
+  rectifyUrl(address: string): string;
+  /** `reviewOnClick` of the plant service. */
+  reviewOnClick(formID: number): Promise<unknown>;
+  /** The registration dialog of the user dialogs. */
+  register(): Promise<unknown>;
+  /** The sign-in screen's new-password dialog: the chosen password, or nothing when dismissed. */
+  chooseNewPassword(): Promise<string | null>;
+  /** The password-reset dialog: the e-mail address, or nothing when cancelled. */
+  askResetEmail(): Promise<string | null>;
+}
+
+export type ServiceHookName = keyof ServiceHookOperations;
+
+export class ServiceHooks {
+  private static registered: Partial<ServiceHookOperations> = {};
+
+  static register(operations: Partial<ServiceHookOperations>): void {
+    ServiceHooks.registered = { ...ServiceHooks.registered, ...operations };
+  }
+
+  /** The operation, or undefined while its owner is not built. */
+  static optional<K extends ServiceHookName>(name: K): ServiceHookOperations[K] | undefined {
+    return ServiceHooks.registered[name];
+  }
+
+  /** The operation; fails loudly when its owner is not built. */
+  static get<K extends ServiceHookName>(name: K): ServiceHookOperations[K] {
+    const operation = ServiceHooks.registered[name];
+    if (!operation) throw new Error(`${name} is not available yet`);
+    return operation;
+  }
+
+  static reset(): void {
+    ServiceHooks.registered = {};
+  }
+}

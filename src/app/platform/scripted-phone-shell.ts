@@ -1,0 +1,60 @@
+import {
+  PhoneShellPlugins,
+  PushHandle,
+  PushNotice,
+  PushOptions,
+  PushRegistration,
+} from './phone-shell';
+import { ScriptedNativeHttp } from './scripted-native-http';
+
+/** A push plugin that records its set-ups and lets a test deliver events. */
+export class ScriptedPush {
+  readonly inits: PushOptions[] = [];
+  private noticeListeners: ((notice: PushNotice) => void)[] = [];
+  private registrationListeners: ((registration: PushRegistration) => void)[] = [];
+
+  init(options: PushOptions): PushHandle {
+    this.inits.push(options);
+    const handle = {
+      on: (event: string, listener: (value: never) => void) => {
+        const heard = listener as (value: unknown) => void;
+        if (event === 'notification') this.noticeListeners.push(heard);
+        else this.registrationListeners.push(heard);
+      },
+    };
+    return handle as PushHandle;
+  }
+
+  deliver(notice: PushNotice): void {
+    for (const listener of this.noticeListeners) listener(notice);
+  }
+
+  register(registrationId: string): void {
+    for (const listener of this.registrationListeners) listener({ registrationId });
+  }
+}
+
+/** A phone shell for tests: records what the app asked of each plugin. */
+export class ScriptedPhoneShell implements PhoneShellPlugins {
+  readonly calls: string[] = [];
+  readonly push = new ScriptedPush();
+  readonly http = new ScriptedNativeHttp();
+  readonly statusBar = {
+    overlaysWebView: (overlay: boolean) => this.calls.push(`statusBar.overlay ${overlay}`),
+    styleLightContent: () => this.calls.push('statusBar.light'),
+  };
+  readonly keyboard = {
+    setResizeMode: (mode: string) => this.calls.push(`keyboard.resize ${mode}`),
+    hide: () => this.calls.push('keyboard.hide'),
+  };
+
+  constructor(
+    readonly device = { platform: 'Android', model: 'Scripted' },
+    private readonly debugAnswer: unknown = false,
+  ) {}
+
+  async isDebug(): Promise<unknown> {
+    this.calls.push('isDebug');
+    return this.debugAnswer;
+  }
+}

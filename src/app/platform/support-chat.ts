@@ -1,0 +1,73 @@
+import { buildSettings } from '../../environments/build-settings';
+import { Environment } from '../core/environment';
+import type { SupportChatEntryPoint } from '../core/support-chat-loader';
+
+/** The signed-in user as the widget is told of them. */
+export interface SupportChatUser {
+  fullName: string;
+  username: string;
+  businessName: string;
+}
+
+interface WidgetGlobal {
+  supportChat?: SupportChatEntryPoint;
+}
+
+/** Commands to the support-chat widget; without a loaded widget each does nothing. */
+export class SupportChat {
+  private static introduced = false;
+
+  private static send(method: string, options?: unknown): void {
+    (globalThis as WidgetGlobal).supportChat?.(method, options);
+  }
+
+  /** The widget's script is loaded only in production, and only over https. */
+  static mayLoad(address: string, production: boolean): boolean {
+    if (!production || !address) return false;
+    try {
+      return new URL(address).protocol === 'https:';
+    } catch {
+      return false;
+    }
+  }
+
+  private static identifier(): string | undefined {
+    if (!SupportChat.mayLoad(buildSettings.supportChatScriptUrl, Environment.isProduction)) {
+      return undefined;
+    }
+    return Environment.whiteLabel?.supportChatIdentifier;
+  }
+
+  /** Loads the widget and tells it who the visitor is, once; `sessionURL` links the replay. */
+  static introduce(user: SupportChatUser, sessionURL?: string): boolean {
+    const identifier = SupportChat.identifier();
+    if (!identifier) return false;
+    Environment.initializeSupportChat();
+    if (SupportChat.introduced) return true;
+    SupportChat.send('init', identifier);
+    SupportChat.send('identify', {
+      name: user.fullName,
+      email: user.username,
+      'Business Name': user.businessName,
+      ...(sessionURL !== undefined && { sessionURL }),
+    });
+    SupportChat.introduced = true;
+    return true;
+  }
+
+  /** Opens the chat window for the user. */
+  static open(user: SupportChatUser): void {
+    if (SupportChat.introduce(user)) SupportChat.send('open');
+  }
+
+  /** Signs the visitor out of the widget and removes it from the page. */
+  static end(): void {
+    SupportChat.send('logout');
+    SupportChat.send('remove');
+    SupportChat.introduced = false;
+  }
+
+  static reset(): void {
+    SupportChat.introduced = false;
+  }
+}

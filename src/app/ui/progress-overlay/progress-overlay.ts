@@ -1,0 +1,14 @@
+import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
+
+/** Raises the blocking overlay; `hideSpinner` true shows only its backdrop. */
+export function showProgressOverlay(hideSpinner?: boolean): void {
+  EventService.closePopoverDialog.next();
+  if (hideSpinner) Environment.hideProgressSpinner = true;
+  Environment.showProgressFlag = true;
+}
+
+export function hideProgressOverlay(): void {
+  Environment.hideProgressSpinner = false;
+  Environment.showProgressFlag = false;
+}

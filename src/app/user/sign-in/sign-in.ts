@@ -1,0 +1,83 @@
+import { Environment } from '../../core/environment';
+import { PreferencesService } from '../../core/preferences.service';
+import { identifyPasswordSignIn } from '../../core/start-up/reporting-identity';
+import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { PhoneShell } from '../../platform/phone-shell';
+import { Api } from '../../remote/api';
+import { showToast } from '../../ui/toast/toast';
+import { User } from '../user';
+import { UserService } from '../user.service';
+
+interface SignInAnswer {
+  accessToken: string;
+  user: Record<string, unknown>;
+}
+
+/** Stores the new sign-in; the database writes are not waited for. */
+function storeSignIn(answer: SignInAnswer | null | undefined): User {
+  if (!answer?.accessToken || !answer.user) throw new Error('The sign-in answer holds no data');
+  Environment.accessToken = answer.accessToken;
+  const user = new User(answer.user);
+  void PreferencesService.setPreference('accessToken', answer.accessToken);
+  void PreferencesService.setPreference('user', user);
+  return user;
+}
+
+function registerDevice(): void {
+  const identifier = UserService.pushNotificationIdentifier;
+  const shell = PhoneShell.plugins();
+  if (!identifier || !shell) return;
+  Api.user
+    .updateDeviceInformation({
+      pushToken: identifier,
+      deviceModel: shell.device.model,
+      deviceOS: Environment.isiOS ? 'iOS' : 'android',
+    })
+    .catch((error) => console.warn('The device could not be registered', error));
+}
+
+function startAfterSignIn(): void {
+  void UserService.refreshUnreadNotificationCount();
+  ServiceHooks.optional('performSync')?.().catch((error) => console.warn(error));
+  if (Environment.isPhoneApp && !Environment.isiOS) {
+    Environment.getAndroidPermissions().catch(() => undefined);
+  }
+}
+
+/** Sets the new password chosen in the dialog; dismissed, nothing is set. */
+export async function chooseNewPassword(): Promise<void> {
+  const password = await ServiceHooks.get('chooseNewPassword')();
+  if (!password) return;
+  await Api.user.setNewPassword(password);
+  showToast('password_has_been_changed');
+}
+
+/**
+ * Signs in with e-mail address and password and lands on the plant list (the guard sends a
+ * locked user to the account screen); a temporary password is then replaced.
+ */
+export async function signIn(username: string, password: string): Promise<void> {
+  const answer = await Api.preauth.login<SignInAnswer>(
+    username,
+    password,
+    Environment.whiteLabelKey,
+  );
+  const user = storeSignIn(answer);
+  if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
+  if (Environment.isPhoneApp) registerDevice();
+  await Environment.appModuleInstance.router.go('app.plant');
+  startAfterSignIn();
+  if (user.passwordIsTemporary) await chooseNewPassword();
+}
+
+/** The password-reset request; the server answers false when it has sent the e-mail. */
+export async function requestPasswordReset(): Promise<void> {
+  const address = await ServiceHooks.get('askResetEmail')();
+  if (!address) return;
+  const answer = await Api.preauth.resetPassword(address);
+  showToast(
+    answer === false
+      ? 'an_email_has_been_sent_with_instructions_on_how_to_reset_your_password'
+      : 'your_account_could_not_be_identified',
+  );
+}

@@ -1,0 +1,81 @@
+import { buildSettings } from '../../environments/build-settings';
+import { Environment } from '../core/environment';
+import { Preferences } from '../core/preferences';
+import { PreferencesService } from '../core/preferences.service';
+import { ServiceHooks } from '../core/start-up/service-hooks';
+import { SupportChat } from '../platform/support-chat';
+import { Api } from '../remote/api';
+import { StorageService } from './stores/storage.service';
+
+/** The redirect after sign-out, only when it is an https address of a configured host. */
+export function safeRedirect(answer: unknown, hosts: readonly string[]): string | null {
+  if (typeof answer !== 'string' || !answer) return null;
+  try {
+    const address = new URL(answer);
+    return address.protocol === 'https:' && hosts.includes(address.host) ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+async function settled<T>(work: () => Promise<T>): Promise<T | null> {
+  try {
+    return await work();
+  } catch {
+    return null;
+  }
+}
+
+/** Sign-out, at the server when it can be reached and always locally. */
+export class UserSignOut {
+  private static running: Promise<void> | null = null;
+
+  /** Leaves the app for an address. */
+  static exit(address: string): void {
+    globalThis.location.assign(address);
+  }
+
+  /** The local part of every sign-out; a second call while one runs joins it. */
+  static finaliseLogout(): Promise<void> {
+    UserSignOut.running ??= UserSignOut.clearLocally().finally(() => (UserSignOut.running = null));
+    return UserSignOut.running;
+  }
+
+  /**
+   * The redirect address is asked for first, while the token is still valid, and opened only
+   * once everything local is cleared; failed server calls never keep the user signed in.
+   */
+  static async logout(): Promise<void> {
+    const token =
+      Environment.accessToken ?? PreferencesService.getPreference('accessToken') ?? null;
+    const reachable = !Environment.isPhoneApp || Environment.isOnline;
+    const answer = reachable
+      ? await settled(() => Api.preauth.getExternalRedirectForAccessToken(token))
+      : null;
+    if (reachable) await settled(() => Api.preauth.logout(token));
+    await UserSignOut.finaliseLogout();
+    const redirect = safeRedirect(answer, buildSettings.redirectHosts);
+    if (redirect) UserSignOut.exit(redirect);
+  }
+
+  private static async clearLocally(): Promise<void> {
+    await PreferencesService.setPreference('superadminUser', null);
+    await PreferencesService.setPreference('accountManagerUser', null);
+    Preferences.accessToken = null;
+    Preferences.user = null;
+    Environment.accessToken = null;
+    // From here the guard treats the app as signed out; a failed move still signs out.
+    await settled(() => Environment.appModuleInstance.router.go('login'));
+    if (Environment.form) {
+      Environment.form = null;
+      await settled(async () => ServiceHooks.optional('flushAutosave')?.());
+    }
+    const chat = Environment.whiteLabel?.supportChatIdentifier;
+    if (!Environment.isPhoneApp && Environment.isProduction && chat) SupportChat.end();
+    await StorageService.reset();
+  }
+
+  static reset(): void {
+    UserSignOut.running = null;
+  }
+}

@@ -1,0 +1,194 @@
+import { Subject } from 'rxjs';
+import { Environment } from '../core/environment';
+import { EventService } from '../core/event.service';
+import { PreferencesService } from '../core/preferences.service';
+import { ServiceHooks } from '../core/start-up/service-hooks';
+import { Api } from '../remote/api';
+import { LanguageService } from '../i18n/language.service';
+import { NotificationPayload, openNotification } from './user-notifications';
+import { UserSignOut } from './user-sign-out';
+import { StoredUser, UserStore, UserSyncEntry } from './user-store';
+import { availableTimezones } from './user-time-zones';
+import { User } from './user';
+
+interface UserListAnswer {
+  users?: Record<string, unknown>[];
+}
+
+function listed(record: Record<string, unknown>, withBusiness: boolean): User {
+  const { id, firstName, lastName, username, businessName } = record;
+  return new User({
+    id,
+    firstName,
+    lastName,
+    username,
+    ...(withBusiness && { businessName }),
+  });
+}
+
+/** The signed-in user and what belongs to them. Only static members are used. */
+export class UserService {
+  static image: string | undefined;
+  static readonly imageUpdated = new Subject<void>();
+  static firstTimeImageUpdatedHasRun = false;
+  static pushNotificationIdentifier: string | undefined;
+  static readonly availableLanguages = LanguageService.englishLanguages();
+  static readonly availableTimezones = availableTimezones;
+
+  static get user(): User | null {
+    return PreferencesService.getPreference('user') ?? null;
+  }
+
+  /** True also while a super-user acts as another user. */
+  static get isSuperAdmin(): boolean {
+    const user = UserService.user;
+    if (!user) return false;
+    if (PreferencesService.getPreference('superadminUser')) return true;
+    return !!user.isSuperadmin && !user.isAccountManager;
+  }
+
+  /** True also while an account manager acts as another user. */
+  static get isAccountManager(): boolean {
+    const user = UserService.user;
+    if (!user) return false;
+    if (PreferencesService.getPreference('accountManagerUser')) return true;
+    return !!user.isAccountManager && !user.isSuperadmin;
+  }
+
+  private static get isMetric(): boolean {
+    return UserService.user?.measurementSystem === 'metric';
+  }
+
+  static getVolumeMeasurementUnit(): string {
+    return UserService.isMetric ? 'L' : 'gal';
+  }
+
+  static getVolumeMeasurementLabel(): string {
+    return UserService.isMetric ? 'liters' : 'gallons';
+  }
+
+  static getDistanceMeasurementUnit(): string {
+    return UserService.isMetric ? 'km' : 'mi';
+  }
+
+  static getDistanceMeasurementLabel(): string {
+    return UserService.isMetric ? 'kilometers' : 'miles';
+  }
+
+  static setImage(image?: string | null): void {
+    const rectify = ServiceHooks.optional('rectifyUrl') ?? ((address: string) => address);
+    UserService.image = image ? rectify(image) : undefined;
+    UserService.firstTimeImageUpdatedHasRun = true;
+    UserService.imageUpdated.next();
+  }
+
+  /** Never fails: what could not be refreshed stays as it was. */
+  static async refreshUnreadNotificationCount(): Promise<void> {
+    try {
+      const count = await Api.user.getUnreadNotificationCount<number>();
+      void PreferencesService.setPreference('unreadNotificationCount', count);
+      UserService.setImage(await Api.user.getAvatarImage<string | null>());
+    } catch {
+      // Left as it was.
+    }
+  }
+
+  static async updateMyDetails(userID: number, update: Record<string, unknown>): Promise<void> {
+    await Api.user.updateUserDetails(userID, update);
+    setTimeout(() => {
+      const user = UserService.user;
+      if (user) Object.assign(user, update);
+      EventService.refreshUser.next();
+    }, 0);
+  }
+
+  static logout(): Promise<void> {
+    return UserSignOut.logout();
+  }
+
+  /** Signs out locally without asking the server, after a "blocked" answer. */
+  static forceLogout(): Promise<void> {
+    return UserSignOut.finaliseLogout();
+  }
+
+  static finaliseLogout(): Promise<void> {
+    return UserSignOut.finaliseLogout();
+  }
+
+  static getExistingUsers(): Promise<StoredUser[]> {
+    return UserStore.getExistingUsers();
+  }
+
+  static requestSync(): Promise<Record<string, string>> {
+    return UserStore.requestSync();
+  }
+
+  static sync(users: readonly UserSyncEntry[]): Promise<void> {
+    return UserStore.sync(users);
+  }
+
+  static setUser(stored: StoredUser): Promise<void> {
+    return UserStore.setUser(stored);
+  }
+
+  static deleteUser(stored: { _id: string }): Promise<void> {
+    return UserStore.deleteUser(stored);
+  }
+
+  static flush(): Promise<void> {
+    return UserStore.flush();
+  }
+
+  /** In the browser always, in the phone app while online. */
+  private static get listsAreRemote(): boolean {
+    return !Environment.isPhoneApp || Environment.isOnline;
+  }
+
+  private static async storedUsers(): Promise<User[]> {
+    const stored = await UserStore.getExistingUsers();
+    return stored.flatMap((entry) => (entry.doc ? [listed(entry.doc, false)] : []));
+  }
+
+  static async getAllUsers(): Promise<User[]> {
+    if (!UserService.listsAreRemote) return UserService.storedUsers();
+    const answer = await Api.business.getUserListForAccount<UserListAnswer>({
+      filter: '',
+      page: 1,
+      limit: null,
+    });
+    return (answer?.users ?? []).map((record) => listed(record, false));
+  }
+
+  static async getAllUsersForMyClientGroups(): Promise<User[]> {
+    if (!UserService.listsAreRemote) return UserService.storedUsers();
+    const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
+    const answer = await Api.business.getAllUsersForClientGroups<UserListAnswer>(groups);
+    return (answer?.users ?? []).map((record) => listed(record, true));
+  }
+
+  static async schemaIDBelongsToMe(schemaID: unknown): Promise<boolean> {
+    const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
+    const schemaIDs = await Api.business.getSchemaIDsForClientGroups<unknown[]>(groups);
+    return Array.isArray(schemaIDs) && schemaIDs.includes(schemaID);
+  }
+
+  static isAssessmentConnectedToMySchemas(assessmentID: number): boolean {
+    const user = UserService.user;
+    if (!user) return false;
+    const clientOnly = user.clientGroupIDsWhereClientOnly;
+    return user.clientGroupsAsArray
+      .filter((group) => clientOnly.includes(group.id))
+      .some((group) => group.allowedAssessmentIDs?.includes(assessmentID));
+  }
+
+  static handleNotification(payload: NotificationPayload): Promise<void> {
+    return openNotification(payload);
+  }
+
+  static reset(): void {
+    UserService.image = undefined;
+    UserService.firstTimeImageUpdatedHasRun = false;
+    UserService.pushNotificationIdentifier = undefined;
+    UserSignOut.reset();
+  }
+}
