@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { PermissionKey } from '../../user/permission-key';
 import { FrameUser } from './frame-user';
 
 /** A notification as the server lists it. */
@@ -37,7 +38,7 @@ export interface TourMenuEntry {
   label: string;
   icon: string;
   action: () => unknown;
-  permissionsRequired?: string[];
+  permissionsRequired?: PermissionKey[];
 }
 
 export type FramePreference = 'unreadNotificationCount' | 'superadminUser' | 'accountManagerUser';

@@ -1,3 +1,5 @@
+import { PermissionKey } from '../../user/permission-key';
+
 /** The signed-in user as menu entries test it. */
 export interface MenuUser {
   isAccountManager: boolean;
@@ -6,7 +8,7 @@ export interface MenuUser {
   isClient: boolean;
   locked: boolean;
   equipmentEnabled: boolean;
-  hasPermission(...keys: string[]): boolean;
+  hasPermission(...keys: PermissionKey[]): boolean;
 }
 
 export interface RunModes {

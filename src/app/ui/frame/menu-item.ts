@@ -1,3 +1,4 @@
+import { PermissionKey } from '../../user/permission-key';
 import { EnvironmentEnums } from './environment-enums';
 import { Platform } from './platform';
 
@@ -29,5 +30,5 @@ export interface MenuItem {
   onlyIfEquipmentEnabled?: boolean;
   limitToPlatform?: Platform[];
   limitToEnvironment?: EnvironmentEnums[];
-  permissionsRequired?: string[];
+  permissionsRequired?: PermissionKey[];
 }

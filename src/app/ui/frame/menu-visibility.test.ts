@@ -1,6 +1,7 @@
 import { EnvironmentEnums } from './environment-enums';
 import { MenuContext } from './menu-context';
 import { MenuItem } from './menu-item';
+import { PermissionKey } from '../../user/permission-key';
 import { clipText, showMenuItem } from './menu-visibility';
 import { Platform } from './platform';
 
@@ -32,7 +33,7 @@ describe('showMenuItem', () => {
     [{ limitToEnvironment: [EnvironmentEnums.Production] }, false],
     [{ limitToEnvironment: [EnvironmentEnums.Staging, EnvironmentEnums.Development] }, true],
     [{ showWhenSupportChatAvailable: true }, false],
-    [{ permissionsRequired: ['task-view'] }, false],
+    [{ permissionsRequired: [PermissionKey.TaskView] }, false],
     [{ show: () => true }, true],
     [{}, true],
   ] as [Partial<MenuItem>, boolean][])('%j shows %s', (flags, shown) => {

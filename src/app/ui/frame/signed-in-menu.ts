@@ -1,5 +1,5 @@
 import { EnvironmentEnums } from './environment-enums';
-import { FramePermission as Key } from './frame-permission';
+import { PermissionKey as Key } from '../../user/permission-key';
 import { clipText } from './menu-visibility';
 import { MenuItem } from './menu-item';
 import { Platform } from './platform';
@@ -16,7 +16,7 @@ export interface SignedInMenuHooks {
   revertToAccountManager(): unknown;
   openTasks(): unknown;
   /** Whether the signed-in user holds the permission. */
-  userHolds(key: string): boolean;
+  userHolds(key: Key): boolean;
   formTitle(): string | undefined;
   builderTitle(): string | undefined;
   /** The brand's registered currency picture. */
