@@ -1,6 +1,7 @@
 import { Environment } from '../app/core/environment';
 import { PreferencesService } from '../app/core/preferences.service';
 import { WhiteLabelRecord } from '../app/core/white-label-record';
+import { ServiceHooks } from '../app/core/start-up/service-hooks';
 import { NativeHttp } from '../app/platform/native-http';
 import { ApiService } from '../app/remote/api.service';
 import { RemoteHooks } from '../app/remote/remote-hooks';
@@ -38,7 +39,9 @@ export async function prepareRemote(
     outboxCheck: vi.fn(),
     showToast: vi.fn(),
   };
-  RemoteHooks.register(hooks);
+  RemoteHooks.register({ forceLogout: hooks.forceLogout, showToast: hooks.showToast });
+  ServiceHooks.reset();
+  ServiceHooks.register({ outboxCheck: hooks.outboxCheck });
   const scripted = new ScriptedFetch();
   if (!options.realFetch) vi.stubGlobal('fetch', scripted.fetch);
   return { scripted, hooks };

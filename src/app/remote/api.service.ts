@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
+import { Util } from '../core/util';
 import { NO_CONNECTION_STATUS } from '../platform/native-http';
 import { User } from '../user/user';
 import { BrowserTransport, CANCELLED_REQUEST } from './browser-transport';
@@ -66,7 +67,7 @@ export class ApiService {
     args: unknown[],
   ): Promise<unknown> {
     if (appendToken) args.unshift(PreferencesService.getPreference('accessToken') ?? null);
-    const id = crypto.randomUUID();
+    const id = Util.uuid4();
     RequestLog.started(id);
     const request: RpcRequest = { jsonrpc: '2.0', method: apiMethod, params: args, id };
     const result = Environment.isPhoneApp

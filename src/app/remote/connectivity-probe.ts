@@ -1,7 +1,8 @@
 import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { translationKeys } from '../i18n/translation-keys';
-import { RemoteHooks } from './remote-hooks';
+import { ServiceHooks } from '../core/start-up/service-hooks';
+import { RemoteHooks, runDetached } from './remote-hooks';
 
 /** A probe without an answer by then counts as offline. */
 export const PROBE_TIMEOUT_MS = 3_000;
@@ -58,7 +59,8 @@ export class ConnectivityProbe {
 
   /** The outbox check sees the state from before this probe's verdict. */
   private static settle(reached: boolean, showStatus: boolean): void {
-    RemoteHooks.run('outboxCheck');
+    const outboxCheck = ServiceHooks.optional('outboxCheck');
+    if (outboxCheck) runDetached('outboxCheck', outboxCheck);
     if (reached) {
       if (showStatus && !Environment.isOnline) {
         RemoteHooks.run('showToast', translationKeys.you_have_come_online);

@@ -2,10 +2,19 @@
 export interface RemoteHookOperations {
   /** The forced sign-out after a "blocked" answer (the user service). */
   forceLogout(): Promise<unknown>;
-  /** Replays unsent work when the app is online (the outbox). */
-  outboxCheck(): unknown;
   /** Shows a translated toast for a translation key. */
   showToast(key: string): unknown;
+}
+
+/** Runs an operation at once, without waiting for it; its failure is logged, not passed on. */
+export function runDetached(name: string, operation: () => unknown): void {
+  const logFailure = (error: unknown) => console.error(`${name} failed`, error);
+  try {
+    const outcome = operation();
+    if (outcome instanceof Promise) outcome.catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
 }
 
 /** Each owner registers its operation when it starts; a missing one fails loudly when used. */
@@ -16,7 +25,7 @@ export class RemoteHooks {
     RemoteHooks.registered = { ...RemoteHooks.registered, ...operations };
   }
 
-  /** Runs a hook at once, without waiting for it; its failure is logged, not passed on. */
+  /** Runs a hook detached (see `runDetached`); a missing one is logged. */
   static run<K extends keyof RemoteHookOperations>(
     name: K,
     ...args: Parameters<RemoteHookOperations[K]>
@@ -26,13 +35,7 @@ export class RemoteHooks {
       console.error(`${name} is not available yet`);
       return;
     }
-    const logFailure = (error: unknown) => console.error(`${name} failed`, error);
-    try {
-      const outcome = hook(...args);
-      if (outcome instanceof Promise) outcome.catch(logFailure);
-    } catch (error) {
-      logFailure(error);
-    }
+    runDetached(name, () => hook(...args));
   }
 
   static reset(): void {
