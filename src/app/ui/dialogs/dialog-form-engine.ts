@@ -47,7 +47,10 @@ export interface DialogFormEngine {
   readonly fieldsWidget: Type<unknown>;
 }
 
-/** The form engine plugged in at start; the field dialog fails loudly without one. */
+/**
+ * The form engine of the field dialog. The app's engine and field renderer load with the first
+ * dialog, so that they stay out of the page's first script; tests register their own.
+ */
 export class DialogFormEngineLink {
   private static engine: DialogFormEngine | undefined;
 
@@ -55,8 +58,16 @@ export class DialogFormEngineLink {
     DialogFormEngineLink.engine = engine;
   }
 
+  static async load(): Promise<DialogFormEngine> {
+    if (!DialogFormEngineLink.engine) {
+      const { formEngineForDialogs } = await import('./form-engine-dialog-adapter');
+      DialogFormEngineLink.engine ??= formEngineForDialogs;
+    }
+    return DialogFormEngineLink.engine;
+  }
+
   static get(): DialogFormEngine {
-    if (!DialogFormEngineLink.engine) throw new Error('The form engine is not available yet');
+    if (!DialogFormEngineLink.engine) throw new Error('The form engine has not loaded yet');
     return DialogFormEngineLink.engine;
   }
 

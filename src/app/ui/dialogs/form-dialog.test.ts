@@ -81,7 +81,8 @@ describe('FormDialog', () => {
       Param.wideButtons,
       Param.forceFullscreen,
       Param.skipTranslationsForTitle,
-    ]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+      Param.preventDismiss,
+    ]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
 
   it('a valid submit runs the field callbacks, then resolves true with the plain values', async () => {
@@ -184,6 +185,7 @@ describe('FormDialog', () => {
   it.each([
     [[Param.hideCancel], undefined],
     [[], 'open'],
+    [[Param.hideCancel, Param.preventDismiss], 'open'],
   ] as const)('with params %j a click outside gives %s', async (params, expected) => {
     const { outcome } = await open(new TestTextField('name'), [...params]);
     expect(bed.buttons().some((button) => button.textContent?.trim() === 'Cancel')).toBe(

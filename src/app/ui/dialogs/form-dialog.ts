@@ -76,12 +76,12 @@ export class FormDialog {
     loadData?: Record<string, unknown>,
     postLoadCallback?: () => void,
   ): Promise<FormDialogResult> {
+    const engine = await DialogFormEngineLink.load();
     EventService.closePopoverDialog.next();
     if (DialogHost.openDialogCount() > 0) {
       FormDialog.clearDialogSettings();
       return undefined;
     }
-    const engine = DialogFormEngineLink.get();
     const dialogParams = Array.isArray(params) ? params : [];
     const form = engine.generateFormForComponent(fields, FormDialog.customFormVars, loadData);
     FormDialog.title = title;
@@ -92,10 +92,11 @@ export class FormDialog {
     postLoadCallback?.();
     engine.validateForm(form, !dialogParams.includes(Param.validateImmediately));
 
-    const hideCancel = dialogParams.includes(Param.hideCancel);
+    const dismissible =
+      dialogParams.includes(Param.hideCancel) && !dialogParams.includes(Param.preventDismiss);
     const ref = DialogHost.open<FormDialogComponent, FormDialogResult>(FormDialogComponent, {
       ...DialogHost.size(dialogParams.includes(Param.forceFullscreen)),
-      disableClose: !hideCancel,
+      disableClose: !dismissible,
       autoFocus: dialogParams.includes(Param.disableAutofocus) ? false : 'first-tabbable',
     });
     FormDialog.dialogRef = ref;

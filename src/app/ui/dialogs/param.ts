@@ -12,4 +12,6 @@ export enum Param {
   wideButtons = 9,
   forceFullscreen = 10,
   skipTranslationsForTitle = 11,
+  /** Neither a click outside nor Escape closes the dialog, even without a cancel button. */
+  preventDismiss = 12,
 }

@@ -3,14 +3,15 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 import { TooltipDialog } from './tooltip-dialog';
 
 @Component({
   selector: 'app-tooltip-dialog',
-  imports: [MatButtonModule, TranslatePipe],
+  imports: [MatButtonModule, SafeHtmlPipe, TranslatePipe],
   styleUrl: './dialog-body.scss',
   template: `
-    <div class="tooltip-content" [innerHTML]="content"></div>
+    <div class="tooltip-content" [innerHTML]="content | safeHtml"></div>
     <span class="dialog-spacer"></span>
     <div class="dialog-buttons" [class.verticalButtons]="stacked">
       <span class="dialog-gap"></span>
