@@ -1,3 +1,9 @@
+import { DebugElement } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { NgSelectComponent } from '@ng-select/ng-select';
+import { DateTime } from 'luxon';
+import { Environment } from '../../core/environment';
 import { fixtureField } from './testing/rendered-form-fixture';
 import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
@@ -269,4 +275,539 @@ describe('filtered inputs', () => {
       expect(form.pipelineRuns.map((run) => run.value)).toEqual([kept]);
     },
   );
+});
+
+describe('every edit marks the main form modified', () => {
+  type Edit = (host: HTMLElement) => void;
+  const click =
+    (selector: string): Edit =>
+    (host) =>
+      (host.querySelector(selector) as HTMLElement).click();
+  it.each<[string, string, object, unknown, Edit]>([
+    ['a text edit', 'text', {}, '', (host) => typeInto(host.querySelector('input')!, 'Pump')],
+    [
+      'a photo cleared',
+      'image',
+      {},
+      'data:image/jpeg;base64,AAAA',
+      click('image-upload-field button'),
+    ],
+    [
+      'a photo removed from many',
+      'multiimage',
+      {},
+      ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,BBBB'],
+      click('image-upload-field .thumbnail button'),
+    ],
+    ['a scan cleared', 'qrcode', {}, { code: 'PL-1' }, click('qr-code-scan-field button')],
+    [
+      'a signature cleared',
+      'signature',
+      {},
+      'data:image/png;base64,AAAA',
+      click('signature-field button'),
+    ],
+    [
+      'a file removed',
+      'file',
+      {},
+      { value: [{ name: 'a.pdf', fileID: 'f1' }] },
+      click('file-upload-field .mat-mdc-chip-remove'),
+    ],
+    ['a switch tab chosen', 'switch', {}, [{ value: 'NO', selected: false }], click('.switch-tab')],
+  ])('%s', async (_case, type, settings, value, edit) => {
+    for (const isMainForm of [true, false]) {
+      const field = fixtureField(type, settings, structuredClone(value), {
+        control: { selected: -1, values: ['NO'] },
+      });
+      const { fixture, form, host } = renderFields([field], { isMainForm });
+      await fixture.whenStable();
+      edit(host);
+      await fixture.whenStable();
+      expect(form.pendingAutosave).toBe(isMainForm);
+      expect(form.inactivityResets).toBe(1);
+      expect(form.pipelineRuns.map((run) => [run.fieldID, run.elementID])).toEqual([
+        [field.id, 'element-1'],
+      ]);
+      TestBed.resetTestingModule();
+    }
+  });
+});
+
+describe('Enter', () => {
+  const enter = (input: Element) =>
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+
+  it('in the last field submits; in an e-mail field before a password it does nothing', () => {
+    const email = fixtureField('email', {}, { value: '' });
+    const password = fixtureField('password', {}, { value: '' });
+    const { input, submits } = renderFields([email, password]);
+    enter(input(email)!);
+    expect(submits()).toBe(0);
+    enter(input(password)!);
+    expect(submits()).toBe(1);
+  });
+
+  it('moves the focus to the next number input, and other keys do nothing', () => {
+    const name = fixtureField('text');
+    const skipped = fixtureField('text', {}, '', { disabled: true });
+    const count = fixtureField('integer');
+    const { input, submits } = renderFields([name, skipped, count]);
+    input(name)!.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    expect(document.activeElement).not.toBe(input(count));
+    enter(input(name)!);
+    expect(document.activeElement).toBe(input(count));
+    expect(submits()).toBe(0);
+  });
+
+  it('in a single select at the last position submits 500 ms later, in a multi-select never', () => {
+    vi.useFakeTimers();
+    try {
+      const single = fixtureField('select', { values: [] }, []);
+      const multi = fixtureField('multiselect', { values: [] }, []);
+      const { component, submits } = renderFields([multi, single]);
+      component.selectEnterPressed(single, 1);
+      vi.advanceTimersByTime(499);
+      expect(submits()).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(submits()).toBe(1);
+      TestBed.resetTestingModule();
+      const other = renderFields([single, multi]);
+      other.component.selectEnterPressed(multi, 1);
+      vi.advanceTimersByTime(1000);
+      expect(other.submits()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('in the phone app, focusing a field scrolls its container into view', () => {
+    const field = fixtureField('text');
+    const { component, host } = renderFields([field]);
+    const view = document.createElement('div');
+    view.id = 'mainFormView';
+    document.body.appendChild(view);
+    const container = host.querySelector(`#${field.id}-container`) as HTMLElement;
+    Object.defineProperty(container, 'offsetTop', { value: 500 });
+    Object.defineProperty(container, 'offsetHeight', { value: 60 });
+    const wasPhone = Environment.isPhoneApp;
+    try {
+      component.setFocusedField(field.id);
+      expect(view.scrollTop).toBe(0);
+      Environment.isPhoneApp = true;
+      component.setFocusedField(field.id);
+      expect(view.scrollTop).toBe(360);
+    } finally {
+      Environment.isPhoneApp = wasPhone;
+      view.remove();
+    }
+  });
+});
+
+describe('select handling', () => {
+  const options = [option(1), option(2), option(3), option(4)];
+  const pairsOf = (...chosen: number[]) =>
+    options.map((entry) => ({
+      value: entry.value,
+      selected: chosen.includes(entry.value as number),
+    }));
+
+  function hookedSelect(events: string[], failOn?: number) {
+    const delay = () => new Promise((resolve) => setTimeout(resolve, 5));
+    return fixtureField(
+      'multiselect',
+      {
+        values: options,
+        async onAdd(_form, entry) {
+          await delay();
+          if (entry?.value === failOn) throw new Error('refused');
+          events.push(`add ${entry?.value}`);
+        },
+        async onRemove(_form, entry) {
+          await delay();
+          events.push(`remove ${entry?.value}`);
+        },
+        onSelect: (_form, selection) => void events.push(`select ${JSON.stringify(selection)}`),
+      },
+      pairsOf(2, 4),
+    );
+  }
+
+  it('select all calls the add hook per new option in order, then the pipeline once, then onSelect', async () => {
+    const events: string[] = [];
+    const field = hookedSelect(events);
+    const { component, form } = renderFields([field]);
+    const original = form.onBasicFieldModified;
+    form.onBasicFieldModified = (changed, element) => {
+      events.push('pipeline');
+      original(changed, element);
+    };
+    await component.onSelectAll(field);
+    expect(events).toEqual(['add 1', 'add 3', 'pipeline', `select ${JSON.stringify(options)}`]);
+    expect(field.advancedSelectValue).toEqual(options);
+    expect(field.advancedSelectValue).not.toBe(options);
+  });
+
+  it('clear all calls the remove hook per option chosen before', async () => {
+    const events: string[] = [];
+    const field = hookedSelect(events);
+    const { component, form } = renderFields([field]);
+    await component.onClearAll(field);
+    expect(events).toEqual(['remove 2', 'remove 4', 'select []']);
+    expect(form.pipelineRuns).toHaveLength(1);
+  });
+
+  it('a failing hook stops that change and goes to the error handling', async () => {
+    const events: string[] = [];
+    const errors: unknown[] = [];
+    FieldRendererHooks.configure({ reportError: (error) => void errors.push(error) });
+    const field = hookedSelect(events, 1);
+    const { component, form } = renderFields([field]);
+    await component.onSelectAll(field);
+    expect(events).toEqual([]);
+    expect(form.pipelineRuns).toEqual([]);
+    expect((errors[0] as Error).message).toBe('refused');
+    expect(field.advancedSelectValue).toEqual(options);
+  });
+
+  it('tells a number from a text when it compares choices', async () => {
+    const events: string[] = [];
+    const field = hookedSelect(events);
+    field.value = [{ value: '1', selected: true }];
+    const { component } = renderFields([field]);
+    field.advancedSelectValue = [options[0]];
+    await component.onSelectChange(field.advancedSelectValue, field);
+    expect(events.slice(0, 2)).toEqual(['add 1', 'remove undefined']);
+  });
+
+  it('clearing a single select clears every flag, runs the pipeline and tells onSelect', async () => {
+    const selections: unknown[] = [];
+    const field = fixtureField(
+      'select',
+      { values: options, onSelect: (_form, selection) => void selections.push(selection) },
+      pairsOf(3),
+    );
+    field.advancedSelectValue = null;
+    const { component, form } = renderFields([field]);
+    await component.onSelectChange(undefined, field);
+    expect(field.value).toEqual(pairsOf());
+    expect(form.pipelineRuns).toHaveLength(1);
+    expect(selections).toEqual([undefined]);
+  });
+
+  it('a unit choice of an amount only runs the pipeline', async () => {
+    const field = fixtureField(
+      'amountSelector',
+      { selectElements: [option('kg')] },
+      { value: '2', unit: null },
+    );
+    const { component, form } = renderFields([field]);
+    await component.onSelectChange(option('kg'), field);
+    expect(form.pipelineRuns).toHaveLength(1);
+  });
+
+  it('calls the first-open hook once, without waiting for it', () => {
+    const opened: string[] = [];
+    const field = fixtureField(
+      'assign_user',
+      {
+        values: [],
+        onFirstTimeOpen: (_form, opening) => {
+          opened.push(opening.id);
+          return new Promise(() => undefined);
+        },
+      },
+      [],
+    );
+    const { component } = renderFields([field]);
+    component.firstTimeOpen(field);
+    component.firstTimeOpen(field);
+    expect(opened).toEqual([field.id]);
+    expect(field.metadata.openedOnce).toBe(true);
+  });
+
+  it('closing a single select list takes the focus away', () => {
+    const single = fixtureField('select', { values: [] }, []);
+    const multi = fixtureField('multiselect', { values: [] }, []);
+    const before = fixtureField('text');
+    const { component, input } = renderFields([before, single, multi]);
+    input(before)!.focus();
+    component.selectClosed(multi);
+    expect(document.activeElement).toBe(input(before));
+    component.selectClosed(single);
+    expect(document.activeElement).not.toBe(input(before));
+  });
+});
+
+describe('the select control', () => {
+  function selectOf(host: { fixture: { debugElement: DebugElement } }): NgSelectComponent {
+    return host.fixture.debugElement.query(By.directive(NgSelectComponent)).componentInstance;
+  }
+
+  async function openList(rendered: ReturnType<typeof renderFields>): Promise<HTMLElement> {
+    selectOf(rendered).open();
+    rendered.fixture.detectChanges();
+    await rendered.fixture.whenStable();
+    return document.querySelector('.ng-dropdown-panel') as HTMLElement;
+  }
+
+  afterEach(() =>
+    document.querySelectorAll('.ng-dropdown-panel').forEach((panel) => panel.remove()),
+  );
+
+  it.each([
+    ['multiselect', {}, ['select_all', 'clear_all']],
+    ['multiselect', { disableClearAll: true }, ['select_all']],
+    ['assign_user', {}, []],
+    ['select', {}, []],
+  ])('a %s with %j offers %j above its options', async (type, metadata, buttons) => {
+    const rendered = renderFields([fixtureField(type, { values: [option(1)], metadata }, [])]);
+    const panel = await openList(rendered);
+    const shown = [...panel.querySelectorAll('.ng-dropdown-header button')].map((button) =>
+      button.textContent!.trim(),
+    );
+    expect(shown).toEqual(buttons);
+  });
+
+  it('groups options under their category and sets single and multiple behaviour', async () => {
+    const single = renderFields([
+      fixtureField('select', { values: [option(1, 'Cranes'), option(2, 'Cranes'), option(3)] }, []),
+    ]);
+    const panel = await openList(single);
+    expect(
+      [...panel.querySelectorAll('.ng-optgroup')].map((group) => group.textContent!.trim()),
+    ).toEqual(['Cranes']);
+    const control = selectOf(single);
+    expect([control.multiple(), control.clearable(), control.closeOnSelect()]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    TestBed.resetTestingModule();
+    const multi = selectOf(renderFields([fixtureField('multiselect', { values: [] }, [])]));
+    expect([multi.multiple(), multi.clearable(), multi.closeOnSelect()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(multi.appendTo()).toBe('body');
+    expect(multi.virtualScroll()).toBe(true);
+  });
+
+  it('shows the not-found action or text when the search finds nothing', async () => {
+    const actions: string[] = [];
+    const withAction = renderFields([
+      fixtureField(
+        'select',
+        {
+          values: [],
+          notFoundAction: { label: 'add_plant', action: () => void actions.push('add') },
+        },
+        [],
+      ),
+    ]);
+    const panel = await openList(withAction);
+    (panel.querySelector('.not-found-action') as HTMLElement).click();
+    expect(actions).toEqual(['add']);
+    document.querySelectorAll('.ng-dropdown-panel').forEach((old) => old.remove());
+    TestBed.resetTestingModule();
+    const plain = await openList(renderFields([fixtureField('select', { values: [] }, [])]));
+    expect(plain.textContent).toContain('not_found_text');
+  });
+
+  it.each([
+    ['select', {}, false],
+    ['select', { enableSearchForMobile: true }, true],
+    ['assign_user', {}, true],
+    ['multiselect', {}, false],
+  ])('in the phone app a %s with %j is searchable: %s', (type, settings, searchable) => {
+    const wasPhone = Environment.isPhoneApp;
+    Environment.isPhoneApp = true;
+    try {
+      const control = selectOf(renderFields([fixtureField(type, { values: [], ...settings }, [])]));
+      expect(control.searchable()).toBe(searchable);
+    } finally {
+      Environment.isPhoneApp = wasPhone;
+    }
+  });
+
+  it('falls back to the translated search hint and shows its error look', () => {
+    const rendered = renderFields([
+      fixtureField('select', { values: [] }, [], { error: 'required' }),
+    ]);
+    expect(selectOf(rendered).placeholder()).toBe('type_to_search');
+    expect(rendered.host.querySelector('ng-select')!.classList).toContain('select-error');
+  });
+
+  it('an amount with a single unit shows it chosen and read-only, with the hint 1', () => {
+    const kg = option('kg');
+    const field = fixtureField(
+      'amountSelector',
+      { selectElements: [kg], readonly: true },
+      { value: null, unit: kg },
+    );
+    const rendered = renderFields([field]);
+    expect(selectOf(rendered).readonly()).toBe(true);
+    expect(rendered.input(field)!.placeholder).toBe('1');
+  });
+});
+
+describe('switch tabs', () => {
+  it('chooses a tab, and a click on the chosen tab clears the choice', () => {
+    const field = fixtureField(
+      'switch',
+      { colorOverrides: ['#1eb700', '#ff5722', '#e69600'] },
+      [
+        { value: 'PASS', selected: false },
+        { value: 'FAIL', selected: false },
+        { value: 'N/A', selected: false },
+      ],
+      { control: { selected: -1, values: ['PASS', 'FAIL', 'N/A'] } },
+    );
+    const { fixture, form, host } = renderFields([field]);
+    const tabs = () => [...host.querySelectorAll('.switch-tab')] as HTMLElement[];
+    expect(tabs().map((tab) => tab.textContent!.trim())).toEqual(['PASS', 'FAIL', 'N/A']);
+    tabs()[1].click();
+    fixture.detectChanges();
+    expect(field.control!.selected).toBe(1);
+    expect((field.value as { selected: boolean }[]).map((pair) => pair.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(tabs()[1].style.borderBottom).toBe('3px solid rgb(255, 87, 34)');
+    expect(tabs()[1].style.color).toBe('rgb(255, 87, 34)');
+    expect(tabs()[0].style.borderBottom).toBe('');
+    tabs()[1].click();
+    fixture.detectChanges();
+    expect(field.control!.selected).toBe(-1);
+    expect((field.value as { selected: boolean }[]).map((pair) => pair.selected)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(form.pipelineRuns).toHaveLength(2);
+  });
+
+  it.each([
+    [undefined, 0, '#1eb700'],
+    [['#ff5722'], 0, '#ff5722'],
+  ])(
+    'colours with overrides %j the chosen tab %s %s, none while disabled',
+    (colorOverrides, index, color) => {
+      const field = fixtureField('switch', { colorOverrides }, [], {
+        control: { selected: index, values: ['A'] },
+      });
+      const { component } = renderFields([field]);
+      expect(component.getTabColor(field, index)).toBe(color);
+      expect(component.getTabBorder(field, index)).toBe(`3px solid ${color}`);
+      expect(component.getTabColor(field, index + 1)).toBeNull();
+      field.disabled = true;
+      expect(component.getTabBorder(field, index)).toBeNull();
+    },
+  );
+});
+
+describe('output fields', () => {
+  const output = (label: string) => ({ data: [{ data: [{ label }] }] });
+
+  it('shows a field listing three ids when only the second has an output, headed by it', () => {
+    const field = fixtureField('output', { item: 'a, b ,c' });
+    const hidden = fixtureField('output', { item: 'x' });
+    const { host } = renderFields([field, hidden], {
+      form: { formOutputs: { b: output('Brake test'), c: output('Later') } },
+    });
+    expect(field.metadata.item).toEqual(['a', 'b', 'c']);
+    expect(field.metadata.hasContent).toBe(true);
+    expect(hidden.metadata.hasContent).toBe(false);
+    expect(host.querySelectorAll('mat-expansion-panel')).toHaveLength(1);
+    expect(host.querySelector('mat-panel-title')!.textContent).toBe('Brake test');
+  });
+
+  it('prepares the outputs of every element once, and leaves a prepared list alone', () => {
+    const elsewhere = fixtureField('output', { item: ['b'] });
+    const { form } = renderFields([], {
+      form: {
+        formOutputs: { b: output('B') },
+        elementHashMap: { other: { id: 'other', fields: [elsewhere] } },
+      },
+    });
+    expect(elsewhere.metadata.item).toEqual(['b']);
+    expect(elsewhere.metadata.hasContent).toBe(true);
+    expect(form.pipelineRuns).toEqual([]);
+  });
+});
+
+describe('date fields', () => {
+  const instant = new Date(Date.UTC(2026, 2, 1, 23, 30));
+
+  beforeEach(() =>
+    FieldRendererHooks.configure({
+      timeZone: () => 'Australia/Sydney',
+      dateFormats: () => ({ date: 'dd/MM/yyyy', dateTime: 'dd/MM/yyyy HH:mm', time: 'HH:mm' }),
+    }),
+  );
+
+  it.each([
+    ['date', '02/03/2026'],
+    ['full', '02/03/2026 10:30'],
+    ['time', '10:30'],
+  ])('a %s field shows %j in the user zone', (dateType, text) => {
+    const field = fixtureField('date', { dateType }, { value: instant, dateType });
+    const { input } = renderFields([field]);
+    expect(input(field)!.value).toBe(text);
+  });
+
+  function fakePickers() {
+    const opened: string[] = [];
+    const calendar = { opened: false, open: () => void opened.push('calendar') };
+    const timeList = { isOpen: () => false, open: () => void opened.push('time list') };
+    return { opened, calendar, timeList };
+  }
+
+  it.each([
+    ['date', ['calendar']],
+    ['full', ['calendar']],
+    ['time', ['time list']],
+  ])('opening a %s field shows the overlay without spinner and the %j', (dateType, pickers) => {
+    const overlay: string[] = [];
+    FieldRendererHooks.configure({
+      showProgressOverlay: (hideSpinner) => void overlay.push(`up ${hideSpinner}`),
+      hideProgressOverlay: () => void overlay.push('down'),
+    });
+    const field = fixtureField('date', { dateType }, { value: null, dateType });
+    const { component } = renderFields([field]);
+    const { opened, calendar, timeList } = fakePickers();
+    component.openPicker(field, calendar as never, timeList as never);
+    expect(opened).toEqual(pickers);
+    calendar.opened = true;
+    component.openPicker(field, calendar as never, timeList as never);
+    expect(opened).toEqual(pickers);
+    component.pickerClosed();
+    expect(overlay).toEqual(['up true', 'down']);
+  });
+
+  it('a day pick keeps the time in the user zone and runs the pipeline', () => {
+    const field = fixtureField('date', { dateType: 'full' }, { value: instant, dateType: 'full' });
+    const { component, form } = renderFields([field], { isMainForm: true });
+    const { opened, timeList } = fakePickers();
+    vi.useFakeTimers();
+    try {
+      component.onCalendarPick(
+        field,
+        DateTime.fromObject({ year: 2026, month: 7, day: 15 }),
+        timeList as never,
+      );
+      vi.runAllTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    const stored = (field.value as { value: Date }).value;
+    expect(
+      DateTime.fromJSDate(stored, { zone: 'Australia/Sydney' }).toFormat('yyyy-MM-dd HH:mm'),
+    ).toBe('2026-07-15 10:30');
+    expect(form.pipelineRuns).toHaveLength(1);
+    expect(form.pendingAutosave).toBe(true);
+    expect(opened).toEqual(['time list']);
+  });
 });
