@@ -77,6 +77,12 @@ describe('User', () => {
       ]);
     });
 
+    it('works the values out once per record', () => {
+      const user = new User({ id: 1, clientGroups: { '3': group(3) } });
+      expect(user.clientGroupIDs).toBe(user.clientGroupIDs);
+      expect(user.schemaIDs).toBe(user.schemaIDs);
+    });
+
     it('orders ids as numbers and collects schemas once', () => {
       const user = new User({
         id: 1,
