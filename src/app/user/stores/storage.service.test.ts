@@ -20,6 +20,10 @@ describe('StorageService', () => {
   it('hands out one open database per name', () => {
     expect(StorageService.getDatabase('outbox')).toBe(StorageService.getDatabase('outbox'));
     expect(StorageService.buckets.size).toBe(1);
+    expect(
+      (StorageService.getDatabase('outbox') as unknown as { auto_compaction: boolean })
+        .auto_compaction,
+    ).toBe(true);
   });
 
   it('keeps one revision when the same id is upserted twice', async () => {
