@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { buildFiles } from '../../../scripts/make-translations.mjs';
+import { translationFileText } from '../../testing/translation-files';
 import { translationKeys } from './translation-keys';
 
 const codes = ['en-AU', 'en-UK', 'en-US', 'DUMMY'] as const;
-const raw = (code: string) =>
-  readFileSync(join(process.cwd(), 'public/translations', `${code}.json`), 'utf8');
+const raw = translationFileText;
 const files = Object.fromEntries(codes.map((code) => [code, JSON.parse(raw(code))])) as Record<
   (typeof codes)[number],
   Record<string, string>

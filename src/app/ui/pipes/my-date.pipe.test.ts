@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Settings } from 'luxon';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
+import { translationFile } from '../../../testing/translation-files';
 import { MyDatePipe } from './my-date.pipe';
-
-const file = (code: string) =>
-  JSON.parse(readFileSync(join(process.cwd(), 'public/translations', `${code}.json`), 'utf8'));
 
 /** What the platform's own formatter says: day, month, year, 12-hour time with am/pm. */
 function byIntl(millis: number, zone: string, monthFirst: boolean, withTime: boolean): string {
@@ -38,7 +34,8 @@ describe('MyDatePipe', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     translate = TestBed.inject(TranslateService);
-    for (const code of ['en-AU', 'en-US', 'DUMMY']) translate.setTranslation(code, file(code));
+    for (const code of ['en-AU', 'en-US', 'DUMMY'])
+      translate.setTranslation(code, translationFile(code));
     await firstValueFrom(translate.use('en-AU'));
     pipe = TestBed.inject(MyDatePipe);
   });

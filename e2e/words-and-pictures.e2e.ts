@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+
+// The `fesk` edition answers on "localhost", the stand-in's own address is `morvek`'s.
+const feskAddress = (standInUrl: string) => standInUrl.replace('127.0.0.1', 'localhost');
+const dummyTexts = readFileSync(join(import.meta.dirname, '..', 'public/translations/DUMMY.json'));
+
+test('signed out, fesk shows its brand and the en-UK texts', async ({ page, standIn }) => {
+  const translationFile = page.waitForRequest(/\/translations\/en-UK\.json\?/);
+  await page.goto(`${feskAddress(standIn.url)}/`);
+  await translationFile;
+  await expect(page.getByAltText('Fesk Plant')).toBeAttached();
+  await expect(page.getByLabel('Username')).toBeVisible();
+  await expect(page.getByLabel('Password')).toBeVisible();
+});
+
+test('under DUMMY every key shows the marker and fixed English stays', async ({
+  page,
+  standIn,
+}) => {
+  await page.route(/\/translations\/en-UK\.json\?/, (route) =>
+    route.fulfill({ body: dummyTexts, contentType: 'application/json' }),
+  );
+  await page.goto(`${feskAddress(standIn.url)}/`);
+  await expect(page.getByLabel('!!VALUE!!').first()).toBeVisible();
+  await expect(page.getByText('Username')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+});
+
+test('a picture of the icon table and a ligature of the icon font are drawn', async ({ page }) => {
+  await page.goto('/');
+  const pictureWidth = await page.evaluate(async () => {
+    const picture = new Image();
+    picture.src = 'svg/warning.svg';
+    await picture.decode();
+    return picture.naturalWidth;
+  });
+  expect(pictureWidth).toBe(24);
+
+  const ligatureWidth = await page.evaluate(async () => {
+    const glyph = document.createElement('span');
+    glyph.className = 'material-icons';
+    glyph.textContent = 'mode_edit';
+    document.body.append(glyph);
+    await document.fonts.load('24px "Material Icons"', 'mode_edit');
+    return glyph.getBoundingClientRect().width;
+  });
+  // Drawn as one 24 px glyph rather than nine letters of text.
+  expect(ligatureWidth).toBe(24);
+});
