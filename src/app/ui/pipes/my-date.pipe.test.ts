@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Settings } from 'luxon';
 import { firstValueFrom } from 'rxjs';
+import { fakeAppModule } from '../../../testing/fake-app-module';
 import { translationFile } from '../../../testing/translation-files';
+import { Environment } from '../../core/environment';
 import { MyDatePipe } from './my-date.pipe';
 
 /** What the platform's own formatter says: day, month, year, 12-hour time with am/pm. */
@@ -37,11 +39,13 @@ describe('MyDatePipe', () => {
     for (const code of ['en-AU', 'en-US', 'DUMMY'])
       translate.setTranslation(code, translationFile(code));
     await firstValueFrom(translate.use('en-AU'));
+    Environment.appModuleInstance = { ...fakeAppModule(), translator: translate };
     pipe = TestBed.inject(MyDatePipe);
   });
 
   afterEach(() => {
     Settings.defaultZone = 'system';
+    Environment.reset();
   });
 
   const instant = 1_700_000_000_000;

@@ -1,8 +1,7 @@
-import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import { DateTime, Settings } from 'luxon';
+import { Util } from '../../core/util';
 import { DatePattern } from '../../i18n/date-pattern';
-import { translationKeys } from '../../i18n/translation-keys';
 
 /** A format name as page templates pass it: "date", "time", "datetime" or none. */
 export type DateFormatName = 'date' | 'time' | 'datetime' | string | undefined;
@@ -15,13 +14,12 @@ export type DateFormatName = 'date' | 'time' | 'datetime' | string | undefined;
 @Pipe({ name: 'myDate', pure: false })
 @Injectable({ providedIn: 'root' })
 export class MyDatePipe implements PipeTransform {
-  private readonly translate = inject(TranslateService);
   private lastKey: string | undefined;
   private lastText = '';
 
   transform(value: number | Date | null | undefined, format?: DateFormatName): string {
     const millis = value instanceof Date ? value.getTime() : value;
-    const pattern = this.translate.instant(MyDatePipe.patternKey(format)) as string;
+    const pattern = MyDatePipe.pattern(format);
     const zone = Settings.defaultZone.name;
     const key = `${millis}|${pattern}|${zone}`;
     if (key !== this.lastKey) {
@@ -31,10 +29,11 @@ export class MyDatePipe implements PipeTransform {
     return this.lastText;
   }
 
-  static patternKey(format: DateFormatName): translationKeys {
-    if (format === 'datetime') return translationKeys.date_format_date_time;
-    if (format === 'time') return translationKeys.date_format_time;
-    return translationKeys.date_format_date;
+  /** Looked up in the current language at every call. */
+  private static pattern(format: DateFormatName): string {
+    if (format === 'datetime') return Util.getDateFormat(true);
+    if (format === 'time') return Util.getTimeFormat();
+    return Util.getDateFormat(false);
   }
 
   /** A value that gives no valid date shows nothing. */
