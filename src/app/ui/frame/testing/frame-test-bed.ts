@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -123,8 +125,17 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
   return state;
 }
 
-export function configureFrameTestBed(): void {
+const framePictures = ['qrcode', 'money_us', 'money_uk', 'yellow_warning'];
+
+/** `overrides` runs after the module is configured and before anything is injected. */
+export function configureFrameTestBed(overrides: () => void = () => undefined): void {
   TestBed.configureTestingModule({
     providers: [provideTranslateService(), provideNoopAnimations()],
   });
+  overrides();
+  const icons = TestBed.inject(MatIconRegistry);
+  const sanitizer = TestBed.inject(DomSanitizer);
+  for (const name of framePictures) {
+    icons.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml('<svg></svg>'));
+  }
 }

@@ -1,0 +1,51 @@
+import { Environment } from '../../core/environment';
+import { FrameField, FramePorts } from './frame-ports';
+import { SignedInMenuHooks } from './signed-in-menu';
+
+const typedCodeField: FrameField = { kind: 'text', label: 'enter barcode' };
+
+function go(state: string): Promise<unknown> {
+  return Environment.appModuleInstance.router.go(state);
+}
+
+function beginSiteChecklist(): unknown {
+  if (FramePorts.get('currentUser')()?.clientGroupIDsWhereClientOnly.length) {
+    return FramePorts.get('showBeginChecklistDialog')('site');
+  }
+  Environment.appModuleInstance.openToast('Site checklists are not enabled for your account.');
+  return undefined;
+}
+
+/** Debug builds and test runs: a code typed in place of a scan. */
+async function typeBarcode(): Promise<void> {
+  const submitted = await FramePorts.get('showFieldDialog')({
+    title: null,
+    fields: [typedCodeField],
+  });
+  if (!submitted) return;
+  const code = String(FramePorts.get('fieldDialogValue')(typedCodeField) ?? '');
+  await FramePorts.get('processScannedCode')(code, { lat: null, long: null });
+}
+
+/** What the signed-in side menu's entries do, bound to the app's services. */
+export function frameMenuHooks(): SignedInMenuHooks {
+  return {
+    go,
+    scanBarcode: () => FramePorts.get('scanBarcode')(),
+    switchUserDialog: () => FramePorts.get('switchUserDialog')(),
+    beginPlantChecklist: () => FramePorts.get('showBeginChecklistDialog')('plant'),
+    beginSiteChecklist,
+    typeBarcode,
+    revertToSuperadmin: () => FramePorts.get('revertToSuperadmin')(),
+    revertToAccountManager: () => FramePorts.get('revertToAccountManager')(),
+    openTasks: () => {
+      // A task screen already showing drops its open conversation first.
+      FramePorts.get('conversationPanelClosed')().next();
+      return go('app.task');
+    },
+    userHolds: (key) => !!FramePorts.get('currentUser')()?.hasPermission(key),
+    formTitle: () => (Environment.form as { title?: string } | null)?.title,
+    builderTitle: () => Environment.builder?.template?.['title'] as string | undefined,
+    currencyIcon: Environment.whiteLabel?.currencyIcon ?? 'money_us',
+  };
+}
