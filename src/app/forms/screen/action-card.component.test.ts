@@ -7,7 +7,7 @@ import { MatMenuHarness } from '@angular/material/menu/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ActionCardComponent } from './action-card.component';
-import { ActionCardConfiguration } from './action-card-configuration';
+import { ActionCardConfiguration } from '../engine/fields/action-card-field';
 import { FieldRendererHooks } from './field-renderer-hooks';
 import { widgetTestProviders } from './testing/widget-test-providers';
 

@@ -5,7 +5,8 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActionCardConfiguration } from './action-card-configuration';
+import { ActionCardConfiguration } from '../engine/fields/action-card-field';
+import { ActionCardMenuEntry } from './action-card-menu-entry';
 import { automationAttribute } from './automation-attribute';
 import { FieldRendererHooks } from './field-renderer-hooks';
 
@@ -30,6 +31,11 @@ export class ActionCardComponent {
     }
     if (action) this.dialogRef.afterClosed().subscribe(() => action());
     this.dialogRef.close();
+  }
+
+  get menuEntries(): ActionCardMenuEntry[] {
+    const menu = this.card().menu;
+    return Array.isArray(menu) ? (menu as ActionCardMenuEntry[]) : [];
   }
 
   openUrl(address: string): void {

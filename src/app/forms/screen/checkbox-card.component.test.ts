@@ -4,21 +4,21 @@ import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { CheckboxCardComponent } from './checkbox-card.component';
-import { CheckboxCardConfiguration, CheckboxCardMetadata } from './checkbox-card-configuration';
+import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
+import { CheckboxCardState } from './checkbox-card.component';
 import { widgetTestProviders } from './testing/widget-test-providers';
 
-function render(metadata: Partial<CheckboxCardMetadata>) {
+function render(metadata: Partial<CheckboxCardState>) {
   TestBed.configureTestingModule({ providers: widgetTestProviders() });
   TestBed.inject(MatIconRegistry).addSvgIconLiteral(
     'yellow_warning',
     TestBed.inject(DomSanitizer).bypassSecurityTrustHtml('<svg></svg>'),
   );
-  const seen: (boolean | undefined)[] = [];
-  const card: CheckboxCardConfiguration = {
-    label: 'schema_a',
-    onChange: () => void seen.push(card.metadata.selected),
-    metadata: { title: 'Title', description: 'About it', warningMessages: [], ...metadata },
-  };
+  const seen: unknown[] = [];
+  const card = new CheckboxCardField({
+    onChange: (selected) => void seen.push([selected, card.metadata['selected']]),
+    metadata: { title: 'schema_a', description: 'About it', warningMessages: [], ...metadata },
+  });
   const fixture = TestBed.createComponent(CheckboxCardComponent);
   fixture.componentRef.setInput('card', card);
   fixture.detectChanges();
@@ -32,8 +32,11 @@ describe('checkbox card', () => {
     const tick = await loader.getHarness(MatCheckboxHarness);
     await tick.check();
     await tick.uncheck();
-    expect(seen).toEqual([true, false]);
-    expect(card.metadata.passthrough).toEqual({ schemaID: 4 });
+    expect(seen).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect(card.getDialogValue()).toEqual({ selected: false, passthrough: { schemaID: 4 } });
   });
 
   it('shows its title verbatim with chips, description and bold warnings', () => {

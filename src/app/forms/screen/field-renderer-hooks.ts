@@ -1,5 +1,9 @@
 import { DateTime } from 'luxon';
 import { NEVER, Observable } from 'rxjs';
+import type { Form } from '../engine/form';
+import { FormConditionalService } from '../engine/form-conditional.service';
+import type { FormElement } from '../engine/form-element';
+import type { FormField } from '../engine/form-field';
 import { RenderedElement, RenderedField, RenderedForm } from './rendered-form';
 
 /** Date formats of the signed-in user, written as Luxon formats. */
@@ -7,6 +11,20 @@ export interface UserDateFormats {
   date: string;
   dateTime: string;
   time: string;
+}
+
+type ConditionalTest = (
+  field: RenderedField,
+  element: RenderedElement,
+  form: RenderedForm,
+) => boolean | undefined;
+
+/** The widgets hand the engine's own runtime objects back to it. */
+function engineTest(
+  test: (field: FormField, element: FormElement, form: Form) => boolean | undefined,
+): ConditionalTest {
+  return (field, element, form) =>
+    test(field as unknown as FormField, element as unknown as FormElement, form as unknown as Form);
 }
 
 /** What the field widgets use of other subsystems; the app plugs its services in at start. */
@@ -39,16 +57,9 @@ export interface RendererHookSet {
     assessmentID: unknown,
     elementID: string | undefined,
   ) => Promise<boolean>;
-  isContentConditionallyVisible: (
-    field: RenderedField,
-    element: RenderedElement,
-    form: RenderedForm,
-  ) => boolean;
-  isConditionallyDisabled: (
-    field: RenderedField,
-    element: RenderedElement,
-    form: RenderedForm,
-  ) => boolean;
+  /** The engine's conditional tests; no answer means the field has no such rule. */
+  isContentConditionallyVisible: ConditionalTest;
+  isConditionallyDisabled: ConditionalTest;
   /** The application's error handling, for failed select hooks. */
   reportError: (error: unknown) => void;
 }
@@ -71,8 +82,8 @@ function defaults(): RendererHookSet {
     getPlant: notConnected('getPlant'),
     createNewTask: notConnected('createNewTask'),
     attachTaskToField: notConnected('attachTaskToField'),
-    isContentConditionallyVisible: () => true,
-    isConditionallyDisabled: () => false,
+    isContentConditionallyVisible: engineTest(FormConditionalService.isContentConditionallyVisible),
+    isConditionallyDisabled: engineTest(FormConditionalService.isConditionallyDisabled),
     reportError: (error) => console.error(error),
   };
 }

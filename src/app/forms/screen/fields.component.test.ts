@@ -4,7 +4,12 @@ import { By } from '@angular/platform-browser';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { DateTime } from 'luxon';
 import { Environment } from '../../core/environment';
+import { Field, FieldType } from '../engine/field';
+import { FormEngineService } from '../engine/form-engine.service';
+import { TemplateField } from '../engine/template-field';
+import { FieldsComponent } from './fields.component';
 import { fixtureField } from './testing/rendered-form-fixture';
+import { widgetTestProviders } from './testing/widget-test-providers';
 import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
 
@@ -85,7 +90,7 @@ describe('a widget for every field type', () => {
     });
     const { host } = renderFields([field]);
     expect(host.querySelector(selector.replaceAll('ID', field.id))).not.toBeNull();
-    expect(host.querySelector(`#${field.id}-container field-errors`)).not.toBeNull();
+    expect(host.querySelector(`[id="${field.id}-container"] field-errors`)).not.toBeNull();
   });
 
   it('shows the dashed type line for a type without widget', () => {
@@ -178,7 +183,7 @@ describe('hidden, disabled and conditional fields', () => {
     const { host } = renderFields([field]);
     expect(host.querySelectorAll('input[type=password]')).toHaveLength(inputs);
     expect(host.querySelector('.confirm-label')?.textContent?.trim() ?? null).toBe(line);
-    if (inputs === 2) expect(host.querySelector(`#${field.id}-field-confirm`)).not.toBeNull();
+    if (inputs === 2) expect(host.querySelector(`[id="${field.id}-field-confirm"]`)).not.toBeNull();
   });
 
   it('an eval field with hideContent shows only its label and messages', () => {
@@ -387,7 +392,7 @@ describe('Enter', () => {
     const view = document.createElement('div');
     view.id = 'mainFormView';
     document.body.appendChild(view);
-    const container = host.querySelector(`#${field.id}-container`) as HTMLElement;
+    const container = host.querySelector(`[id="${field.id}-container"]`) as HTMLElement;
     Object.defineProperty(container, 'offsetTop', { value: 500 });
     Object.defineProperty(container, 'offsetHeight', { value: 60 });
     const wasPhone = Environment.isPhoneApp;
@@ -669,7 +674,7 @@ describe('switch tabs', () => {
     expect(tabs().map((tab) => tab.textContent!.trim())).toEqual(['PASS', 'FAIL', 'N/A']);
     tabs()[1].click();
     fixture.detectChanges();
-    expect(field.control!.selected).toBe(1);
+    expect((field.control as { selected: number }).selected).toBe(1);
     expect((field.value as { selected: boolean }[]).map((pair) => pair.selected)).toEqual([
       false,
       true,
@@ -680,7 +685,7 @@ describe('switch tabs', () => {
     expect(tabs()[0].style.borderBottom).toBe('');
     tabs()[1].click();
     fixture.detectChanges();
-    expect(field.control!.selected).toBe(-1);
+    expect((field.control as { selected: number }).selected).toBe(-1);
     expect((field.value as { selected: boolean }[]).map((pair) => pair.selected)).toEqual([
       false,
       false,
@@ -715,7 +720,12 @@ describe('output fields', () => {
     const field = fixtureField('output', { item: 'a, b ,c' });
     const hidden = fixtureField('output', { item: 'x' });
     const { host } = renderFields([field, hidden], {
-      form: { formOutputs: { b: output('Brake test'), c: output('Later') } },
+      form: {
+        formOutputs: new Map([
+          ['b', output('Brake test')],
+          ['c', output('Later')],
+        ]),
+      },
     });
     expect(field.metadata.item).toEqual(['a', 'b', 'c']);
     expect(field.metadata.hasContent).toBe(true);
@@ -728,8 +738,8 @@ describe('output fields', () => {
     const elsewhere = fixtureField('output', { item: ['b'] });
     const { form } = renderFields([], {
       form: {
-        formOutputs: { b: output('B') },
-        elementHashMap: { other: { id: 'other', fields: [elsewhere] } },
+        formOutputs: new Map([['b', output('B')]]),
+        elementHashMap: new Map([['other', { id: 'other', fields: [elsewhere] }]]),
       },
     });
     expect(elsewhere.metadata.item).toEqual(['b']);
@@ -809,5 +819,53 @@ describe('date fields', () => {
     expect(form.pipelineRuns).toHaveLength(1);
     expect(form.pendingAutosave).toBe(true);
     expect(opened).toEqual(['time list']);
+  });
+});
+
+describe("with the engine's own form", () => {
+  function renderEngineForm(fields: TemplateField[], isMainForm = true) {
+    const form = FormEngineService.generateFormForComponent(fields);
+    TestBed.configureTestingModule({ providers: widgetTestProviders() });
+    const fixture = TestBed.createComponent(FieldsComponent);
+    fixture.componentRef.setInput('form', form);
+    fixture.componentRef.setInput('isMainForm', isMainForm);
+    fixture.detectChanges();
+    return { form, fixture, host: fixture.nativeElement as HTMLElement };
+  }
+
+  const constructible = [...FieldType.entries()].filter(
+    ([type]) => type !== 'action_card' && type !== 'checkbox_card',
+  );
+
+  it.each(constructible)('draws a %s field of the engine', (_type, FieldClass) => {
+    const { form, host } = renderEngineForm([new FieldClass('Label')]);
+    const field = form.currentElement!.fields[0];
+    expect(host.querySelector(`[id="${field.id}-container"]`)).not.toBeNull();
+    expect(host.querySelector('.unknown-type')).toBeNull();
+  });
+
+  it('runs the engine pipeline for an edit and marks the form for autosave', async () => {
+    const weight = new Field.Float('weight');
+    const { form, fixture, host } = renderEngineForm([weight]);
+    const pipeline = vi.spyOn(form, 'onBasicFieldModified');
+    const field = form.currentElement!.fields[0];
+    await fixture.whenStable();
+    typeInto(host.querySelector(`[id="${field.id}-field"]`) as HTMLInputElement, '12.5');
+    expect(field.value).toBe('12.5');
+    expect(pipeline).toHaveBeenCalledWith(field, form.currentElement);
+    expect(form.pendingAutosave).toBe(true);
+    expect(form.inactivityCounter).toBe(60);
+  });
+
+  it('shows the engine validation under the field', async () => {
+    const name = new Field.Text('name');
+    const { form, fixture, host } = renderEngineForm([name], false);
+    form.showValidation = true;
+    const field = form.currentElement!.fields[0];
+    typeInto(host.querySelector(`[id="${field.id}-field"]`) as HTMLInputElement, 'x');
+    typeInto(host.querySelector(`[id="${field.id}-field"]`) as HTMLInputElement, '');
+    fixture.detectChanges();
+    expect(host.querySelector('.field-error')?.textContent).toBe('this_field_is_required');
+    expect(form.pendingAutosave).toBe(false);
   });
 });

@@ -18,11 +18,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { QuillEditorComponent } from 'ngx-quill';
 import { Environment } from '../../core/environment';
+import { ActionCardConfiguration } from '../engine/fields/action-card-field';
+import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
 import { ActionCardComponent } from './action-card.component';
-import { ActionCardConfiguration } from './action-card-configuration';
 import { automationAttribute } from './automation-attribute';
 import { CheckboxCardComponent } from './checkbox-card.component';
-import { CheckboxCardConfiguration } from './checkbox-card-configuration';
 import { enterOutcome, selectEnterSubmits } from './enter-rules';
 import { applyPick, formatFieldDate, toPickerValue } from './field-dates';
 import { FieldErrorsComponent } from './field-errors.component';
@@ -43,10 +43,12 @@ import { QrCodeScanFieldComponent } from './qr-code-scan-field.component';
 import {
   ExtraAction,
   OptionPair,
+  OutputRecord,
   RenderedElement,
   RenderedField,
   RenderedForm,
   SelectOption,
+  SwitchControl,
   ValueRecord,
 } from './rendered-form';
 import { SignatureFieldComponent } from './signature-field.component';
@@ -166,7 +168,7 @@ export class FieldsComponent implements OnInit {
   ngOnInit(): void {
     const form = this.form();
     if (!form) return;
-    for (const element of Object.values(form.elementHashMap)) {
+    for (const element of form.elementHashMap.values()) {
       for (const field of element.fields) {
         if (field.metadata.type === 'output') this.prepareOutputField(field);
       }
@@ -254,7 +256,7 @@ export class FieldsComponent implements OnInit {
   }
 
   onTabChange(field: RenderedField, index: number): void {
-    const control = field.control as NonNullable<RenderedField['control']>;
+    const control = this.switchControl(field);
     const pairs = this.pairs(field);
     if (control.selected === index) {
       control.selected = -1;
@@ -267,7 +269,7 @@ export class FieldsComponent implements OnInit {
   }
 
   getTabColor(field: RenderedField, index: number): string | null {
-    if (field.disabled || field.control?.selected !== index) return null;
+    if (field.disabled || this.switchControl(field).selected !== index) return null;
     return field.metadata.colorOverrides?.[index] ?? defaultTabColor;
   }
 
@@ -437,13 +439,13 @@ export class FieldsComponent implements OnInit {
   isFieldContentConditionallyVisible(field: RenderedField, element: RenderedElement): boolean {
     if (!field.metadata.conditionalContent) return true;
     const form = this.form() as RenderedForm;
-    return FieldRendererHooks.hooks.isContentConditionallyVisible(field, element, form);
+    return FieldRendererHooks.hooks.isContentConditionallyVisible(field, element, form) ?? true;
   }
 
   isFieldConditionallyDisabled(field: RenderedField, element: RenderedElement): boolean {
     if (!field.metadata.conditionalDisabled) return false;
     const form = this.form() as RenderedForm;
-    return FieldRendererHooks.hooks.isConditionallyDisabled(field, element, form);
+    return FieldRendererHooks.hooks.isConditionallyDisabled(field, element, form) === true;
   }
 
   prepareOutputField(field: RenderedField): void {
@@ -451,8 +453,8 @@ export class FieldsComponent implements OnInit {
     if (typeof description.item === 'string') {
       description.item = description.item.split(',').map((id) => id.trim());
     }
-    const outputs = this.form()?.formOutputs ?? {};
-    description.hasContent = this.outputIDs(field).some((id) => outputs[id] !== undefined);
+    const outputs = this.form()?.formOutputs;
+    description.hasContent = this.outputIDs(field).some((id) => outputs?.has(id) ?? false);
   }
 
   outputIDs(field: RenderedField): string[] {
@@ -462,9 +464,14 @@ export class FieldsComponent implements OnInit {
 
   /** The label of the first output row of the first listed field that has an output. */
   outputHeading(field: RenderedField): string {
-    const outputs = this.form()?.formOutputs ?? {};
-    const id = this.outputIDs(field).find((candidate) => outputs[candidate] !== undefined);
-    return (id && outputs[id].data?.[0]?.data?.[0]?.label) || '';
+    const outputs = this.form()?.formOutputs;
+    const id = this.outputIDs(field).find((candidate) => outputs?.has(candidate));
+    const output = id === undefined ? undefined : (outputs?.get(id) as OutputRecord | undefined);
+    return output?.data?.[0]?.data?.[0]?.label || '';
+  }
+
+  switchControl(field: RenderedField): SwitchControl {
+    return (field.control as SwitchControl | undefined) ?? { selected: -1, values: [] };
   }
 
   record(field: RenderedField): ValueRecord {
@@ -490,8 +497,8 @@ export class FieldsComponent implements OnInit {
     return field.metadata.value as ActionCardConfiguration;
   }
 
-  checkboxCard(field: RenderedField): CheckboxCardConfiguration {
-    return field.metadata as unknown as CheckboxCardConfiguration;
+  checkboxCard(field: RenderedField): CheckboxCardField {
+    return field.metadata as unknown as CheckboxCardField;
   }
 
   selectPlaceholder(field: RenderedField, typeToSearch: string): string {

@@ -90,7 +90,8 @@ export interface RenderedField {
   metadata: FieldDescription;
   value: unknown;
   advancedSelectValue?: unknown;
-  control?: SwitchControl;
+  /** A switch's `SwitchControl`. */
+  control?: unknown;
   disabled?: boolean;
   hidden?: boolean;
   error?: unknown;
@@ -121,11 +122,12 @@ export interface RenderedFormVars {
 /** The runtime form (the engine's `Form`). */
 export interface RenderedForm {
   title?: string;
-  currentElement?: RenderedElement | null;
-  elementHashMap: Record<string, RenderedElement>;
-  formOutputs?: Record<string, OutputRecord>;
+  currentElement?: RenderedElement;
+  elementHashMap: ReadonlyMap<string, RenderedElement>;
+  /** `OutputRecord` entries by field id. */
+  formOutputs?: ReadonlyMap<string, unknown>;
   formVars: RenderedFormVars;
   pendingAutosave: boolean;
   resetInactivityCounter(): void;
-  onBasicFieldModified(field: RenderedField, element: RenderedElement | null | undefined): void;
+  onBasicFieldModified(field: RenderedField, element?: RenderedElement): void;
 }

@@ -34,8 +34,8 @@ export function renderFields(
     submits: () => submits,
     /** The input of a field by its element id. */
     input: (field: RenderedField, suffix = '-field') =>
-      host.querySelector(`#${field.id}${suffix}`) as HTMLInputElement | null,
+      host.querySelector(`[id="${field.id}${suffix}"]`) as HTMLInputElement | null,
     container: (field: RenderedField) =>
-      host.querySelector(`#${field.id}-container`)!.parentElement as HTMLElement,
+      host.querySelector(`[id="${field.id}-container"]`)!.parentElement as HTMLElement,
   };
 }

@@ -46,8 +46,8 @@ export function fixtureForm(
   const form: FixtureForm = {
     title: 'Fixture form',
     currentElement: element,
-    elementHashMap: { [element.id]: element },
-    formOutputs: {},
+    elementHashMap: new Map([[element.id, element]]),
+    formOutputs: new Map(),
     formVars: { plant: { id: 7 }, assessmentID: 3 },
     pendingAutosave: false,
     pipelineRuns: [],
