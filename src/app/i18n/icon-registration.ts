@@ -1,4 +1,3 @@
-import { inject, provideEnvironmentInitializer } from '@angular/core';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { customIcons } from './custom-icons';
@@ -18,9 +17,3 @@ export function registerIcons(registry: MatIconRegistry, sanitizer: DomSanitizer
   }
 }
 
-/** Registers the icons when the application's injector starts. */
-export function provideIcons() {
-  return provideEnvironmentInitializer(() =>
-    registerIcons(inject(MatIconRegistry), inject(DomSanitizer)),
-  );
-}
