@@ -1,0 +1,184 @@
+import { ApplicationRef } from '@angular/core';
+import { Environment } from '../environment';
+import { Preferences } from '../preferences';
+import { PreferencesService } from '../preferences.service';
+import { NativeHttp } from '../../platform/native-http';
+import { NativeStorageLayer } from '../../platform/native-storage';
+import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
+import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
+import { Api } from '../../remote/api';
+import { StorageService } from '../../user/stores/storage.service';
+import { User } from '../../user/user';
+import { useMemoryDatabases } from '../../../testing/memory-databases';
+import {
+  bootstrapApplication,
+  bootstrapPhoneApplication,
+  startUpSeams,
+  takeOneTimeToken,
+} from './start-up';
+
+const owner = { id: 1, username: 'owner@acme.test', firstName: 'Olivia', lastName: 'Owner' };
+let replaced: string[];
+let started: number;
+
+function openPage(address: string): void {
+  vi.spyOn(startUpSeams, 'page').mockReturnValue(new URL(address) as unknown as Location);
+}
+
+beforeEach(async () => {
+  useMemoryDatabases();
+  await StorageService.reset();
+  PreferencesService.reset();
+  Environment.reset();
+  NativeStorageLayer.reset();
+  NativeHttp.reset();
+  Environment.isPhoneApp = false;
+  replaced = [];
+  started = 0;
+  vi.spyOn(startUpSeams, 'replaceAddress').mockImplementation(
+    (address) => void replaced.push(address),
+  );
+  vi.spyOn(startUpSeams, 'startModule').mockImplementation(async () => {
+    started += 1;
+    return {} as ApplicationRef;
+  });
+  openPage('http://127.0.0.1:8787/');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete (globalThis as { plantShell?: unknown }).plantShell;
+});
+
+async function storeSignIn(token: string, fields = owner): Promise<void> {
+  await PreferencesService.initialise();
+  await PreferencesService.setPreference('accessToken', token);
+  await PreferencesService.setPreference('user', new User(fields));
+  await PreferencesService.setPreference('superadminUser', new User({ id: 9, username: 's@s' }));
+  PreferencesService.reset();
+}
+
+describe('the one-time token', () => {
+  it.each<[string, string | null, string[]]>([
+    ['http://h/?token=abc#/plant', 'abc', ['/']],
+    ['http://h/?token=#/plant', '', ['/']],
+    ['http://h/?other=1', null, []],
+  ])('%s gives %s', (address, token, addresses) => {
+    openPage(address);
+    expect(takeOneTimeToken()).toBe(token);
+    expect(replaced).toEqual(addresses);
+  });
+
+  it('signs in as the token user and keeps the other preferences', async () => {
+    await storeSignIn('old-token', { ...owner, id: 2, username: 'limited@acme.test' });
+    openPage('http://127.0.0.1:8787/?token=one-time');
+    const exchange = vi
+      .spyOn(Api.preauth, 'oneTimeUseTokenAuthorization')
+      .mockResolvedValue({ accessToken: 'fresh', user: owner });
+    await bootstrapApplication();
+    expect(exchange).toHaveBeenCalledWith('one-time');
+    expect(Preferences.accessToken).toBe('fresh');
+    expect(PreferencesService.getPreference('user')?.username).toBe('owner@acme.test');
+    expect(PreferencesService.getPreference('superadminUser')?.username).toBe('s@s');
+    expect(replaced).toEqual(['/']);
+    expect(started).toBe(1);
+  });
+
+  it('leaves the app signed out when the exchange fails, the old token gone', async () => {
+    await storeSignIn('old-token');
+    openPage('http://127.0.0.1:8787/?token=used');
+    vi.spyOn(Api.preauth, 'oneTimeUseTokenAuthorization').mockRejectedValue(new Error('used'));
+    await bootstrapApplication();
+    expect(Preferences.accessToken).toBeNull();
+    PreferencesService.reset();
+    await PreferencesService.initialise();
+    expect(Preferences.accessToken).toBeNull();
+    expect(started).toBe(1);
+  });
+
+  it('exchanges nothing for an empty token and keeps the stored sign-in', async () => {
+    await storeSignIn('old-token');
+    openPage('http://127.0.0.1:8787/?token=');
+    const exchange = vi.spyOn(Api.preauth, 'oneTimeUseTokenAuthorization');
+    await bootstrapApplication();
+    expect(exchange).not.toHaveBeenCalled();
+    expect(Preferences.accessToken).toBe('old-token');
+  });
+
+  it('chooses the brand and sets its favicon on the next turn', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    document.head.querySelectorAll('link[rel="shortcut icon"]').forEach((link) => link.remove());
+    vi.useFakeTimers();
+    await bootstrapApplication();
+    // The test page is on "localhost", the fesk edition's host in loopback builds.
+    expect(Environment.whiteLabelKey).toBe('fesk');
+    expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
+    vi.runAllTimers();
+    vi.useRealTimers();
+    const icon = document.head.querySelector<HTMLLinkElement>('link[rel="shortcut icon"]');
+    expect(icon?.getAttribute('href')).toBe('img/branding/fesk/favicon.ico');
+  });
+});
+
+describe('the phone start-up', () => {
+  function phone(platform: 'Android' | 'iOS', debugAnswer: unknown = false) {
+    const shell = new ScriptedPhoneShell({ platform, model: 'Pixel' }, debugAnswer);
+    (globalThis as { plantShell?: unknown }).plantShell = shell;
+    const storage = new ScriptedNativeStorage('memory');
+    NativeStorageLayer.use(storage);
+    Environment.isPhoneApp = true;
+    // A phone app is never a debug build when the script loads.
+    Environment.isDebug = false;
+    return { shell, storage };
+  }
+
+  it('on Android drops the native storage and starts at once, as the vantorelle edition', async () => {
+    const { shell, storage } = phone('Android');
+    storage.provideHandle();
+    await bootstrapPhoneApplication();
+    await vi.waitFor(() => expect(started).toBe(1));
+    expect(Environment.isiOS).toBe(false);
+    expect(storage.hasHandle()).toBe(false);
+    expect(NativeStorageLayer.phoneShellReady).toBe(true);
+    expect(shell.push.inits).toEqual([
+      {
+        android: { senderID: expect.stringMatching(/^\d{12}$/) },
+        ios: { alert: 'true', badge: 'true', sound: 'true' },
+      },
+    ]);
+    expect(shell.http.serializer).toBe('json');
+    expect(shell.calls).toEqual(['isDebug', 'statusBar.overlay false', 'statusBar.light']);
+    expect(Environment.whiteLabelKey).toBe('vantorelle');
+  });
+
+  it('on iOS waits for the native storage handle before anything opens a database', async () => {
+    vi.useFakeTimers();
+    const { shell, storage } = phone('iOS');
+    const initialise = vi.spyOn(PreferencesService, 'initialise');
+    await bootstrapPhoneApplication();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(initialise).not.toHaveBeenCalled();
+    storage.provideHandle();
+    await vi.advanceTimersByTimeAsync(200);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(started).toBe(1));
+    expect(initialise).toHaveBeenCalled();
+    expect(shell.calls).toEqual([
+      'isDebug',
+      'statusBar.overlay true',
+      'statusBar.light',
+      'keyboard.resize none',
+    ]);
+  });
+
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+  ])('a debug answer of %s makes a debug build: %s', async (answer, debug) => {
+    phone('Android', answer);
+    await bootstrapPhoneApplication();
+    expect(Environment.isDebug).toBe(debug);
+    await vi.waitFor(() => expect(started).toBe(1));
+  });
+});

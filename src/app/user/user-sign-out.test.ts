@@ -1,0 +1,144 @@
+import { Environment } from '../core/environment';
+import { Preferences } from '../core/preferences';
+import { PreferencesService } from '../core/preferences.service';
+import { ServiceHooks } from '../core/start-up/service-hooks';
+import type { Form } from '../forms/engine/form';
+import { Api } from '../remote/api';
+import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
+import { useMemoryDatabases } from '../../testing/memory-databases';
+import { StorageService } from './stores/storage.service';
+import { User } from './user';
+import { safeRedirect, UserSignOut } from './user-sign-out';
+import { UserService } from './user.service';
+
+const hosts = ['www.morvek.example'];
+let app: FakeAppModule;
+let steps: string[];
+
+beforeEach(async () => {
+  useMemoryDatabases();
+  await StorageService.reset();
+  PreferencesService.reset();
+  await PreferencesService.initialise();
+  Environment.reset();
+  ServiceHooks.reset();
+  UserService.reset();
+  steps = [];
+  app = fakeAppModule();
+  vi.mocked(app.router.go).mockImplementation(
+    async (state: string) => void steps.push(`go ${state}`),
+  );
+  Environment.appModuleInstance = app;
+  Environment.accessToken = 'token-1';
+  await PreferencesService.setPreference('accessToken', 'token-1');
+  await PreferencesService.setPreference('user', new User({ id: 1, username: 'owner@acme.test' }));
+  await PreferencesService.setPreference('superadminUser', new User({ id: 9, username: 's@s' }));
+  vi.spyOn(StorageService, 'reset').mockImplementation(async () => void steps.push('destroy'));
+  vi.spyOn(UserSignOut, 'exit').mockImplementation((address) => void steps.push(`exit ${address}`));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('safeRedirect', () => {
+  it.each<[unknown, string | null]>([
+    ['https://www.morvek.example/bye', 'https://www.morvek.example/bye'],
+    ['HTTPS://WWW.MORVEK.EXAMPLE/bye', 'https://www.morvek.example/bye'],
+    ['http://www.morvek.example/bye', null],
+    ['https://evil.example/bye', null],
+    ['https://www.morvek.example.evil.example/', null],
+    ['javascript:alert(1)', null],
+    ['//www.morvek.example/bye', null],
+    ['', null],
+    [null, null],
+    [{ href: 'https://www.morvek.example/' }, null],
+  ])('%s opens %s', (answer, expected) => {
+    expect(safeRedirect(answer, hosts)).toBe(expected);
+  });
+});
+
+describe('sign-out', () => {
+  function expectSignedOut(): void {
+    expect(Preferences.accessToken).toBeNull();
+    expect(Preferences.user).toBeNull();
+    expect(Preferences.superadminUser).toBeNull();
+    expect(Environment.accessToken).toBeNull();
+    expect(UserService.isSuperAdmin).toBe(false);
+  }
+
+  it('asks for the redirect first, clears everything, and opens a safe redirect last', async () => {
+    const redirect = vi
+      .spyOn(Api.preauth, 'getExternalRedirectForAccessToken')
+      .mockImplementation(async (token) => {
+        steps.push(`redirect? ${token}`);
+        return 'https://www.morvek.example/bye';
+      });
+    vi.spyOn(Api.preauth, 'logout').mockImplementation(
+      async (token) => void steps.push(`logout ${token}`),
+    );
+    const { buildSettings } = await import('../../environments/build-settings');
+    buildSettings.redirectHosts.push('www.morvek.example');
+    await UserService.logout();
+    buildSettings.redirectHosts.pop();
+    expect(redirect).toHaveBeenCalledBefore(vi.mocked(Api.preauth.logout));
+    expect(steps).toEqual([
+      'redirect? token-1',
+      'logout token-1',
+      'go login',
+      'destroy',
+      'exit https://www.morvek.example/bye',
+    ]);
+    expectSignedOut();
+  });
+
+  it.each([
+    ['both server calls fail', true],
+    ['the phone app is offline', false],
+  ])('completes locally when %s', async (_case, reachable) => {
+    if (!reachable) {
+      Environment.isPhoneApp = true;
+      Environment.isOnline = false;
+    }
+    const redirect = vi
+      .spyOn(Api.preauth, 'getExternalRedirectForAccessToken')
+      .mockRejectedValue(new Error('no answer'));
+    const logout = vi.spyOn(Api.preauth, 'logout').mockRejectedValue(new Error('no answer'));
+    await UserService.logout();
+    expect(redirect).toHaveBeenCalledTimes(reachable ? 1 : 0);
+    expect(logout).toHaveBeenCalledTimes(reachable ? 1 : 0);
+    expect(steps).toEqual(['go login', 'destroy']);
+    expectSignedOut();
+  });
+
+  it('opens no redirect that is not an https address of a configured host', async () => {
+    vi.spyOn(Api.preauth, 'getExternalRedirectForAccessToken').mockResolvedValue(
+      'https://evil.example/',
+    );
+    vi.spyOn(Api.preauth, 'logout').mockResolvedValue(true);
+    await UserService.logout();
+    expect(UserSignOut.exit).not.toHaveBeenCalled();
+  });
+
+  it('drops the open form and waits for its autosave to go before destroying the databases', async () => {
+    Environment.form = { pendingAutosave: true } as unknown as Form;
+    ServiceHooks.register({
+      flushAutosave: async () => void steps.push('flush autosave'),
+    });
+    await UserService.forceLogout();
+    expect(Environment.form).toBeNull();
+    expect(steps).toEqual(['go login', 'flush autosave', 'destroy']);
+  });
+
+  it('still signs out locally when the move to the sign-in screen fails', async () => {
+    vi.mocked(app.router.go).mockRejectedValue(new Error('superseded'));
+    await UserService.forceLogout();
+    expect(StorageService.reset).toHaveBeenCalled();
+    expectSignedOut();
+  });
+
+  it('runs one local sign-out for several blocked answers at once', async () => {
+    await Promise.all([UserService.forceLogout(), UserService.forceLogout()]);
+    expect(steps).toEqual(['go login', 'destroy']);
+    await UserService.forceLogout();
+    expect(steps).toEqual(['go login', 'destroy', 'go login', 'destroy']);
+  });
+});
