@@ -31,7 +31,9 @@ export class DialogHost {
 
   /** Full screen on phone-sized layouts or when forced, else 60% of the window's width. */
   static size(forceFullScreen = false): MatDialogConfig {
-    return forceFullScreen || DialogHost.isHandset() ? { ...fullScreen } : { width: '60%' };
+    return forceFullScreen || DialogHost.isHandset()
+      ? { ...fullScreen }
+      : { width: '60%', maxWidth: '100vw' };
   }
 
   static openDialogCount(): number {

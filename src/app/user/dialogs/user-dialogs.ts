@@ -7,6 +7,7 @@ import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../user';
 import { UserService } from '../user.service';
+import { confirmedPasswordField } from '../fields/confirmed-password-field';
 
 interface RoleEntry {
   label: string;
@@ -20,7 +21,7 @@ type EditableUser = Pick<User, 'id' | 'username' | 'role' | 'firstName' | 'lastN
 export class UserDialogs {
   /** Changes the password of the given user; nothing is sent when the dialog is cancelled. */
   static async changePassword(user: Pick<User, 'id'>): Promise<void> {
-    const password = new Field.Password('password');
+    const password = confirmedPasswordField();
     if ((await FormDialog.show('change_password', password)) !== true) return;
     await Api.user.changePassword(user.id, FormDialog.getValue(password) as string);
     showToast('password_has_been_changed');

@@ -1,7 +1,10 @@
+import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { Field } from '../../forms/engine/field';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
+import { RegistrationDialog } from '../dialogs/registration-dialog';
 import { UserService } from '../user.service';
+import { confirmedPasswordField } from '../fields/confirmed-password-field';
 
 /** The sign-in screen's two questions; each answers nothing when the user does not go on. */
 export class SignInDialogs {
@@ -10,7 +13,7 @@ export class SignInDialogs {
    * chooses a password or signs out.
    */
   static async chooseNewPassword(): Promise<string | null> {
-    const password = new Field.Password('password');
+    const password = confirmedPasswordField();
     FormDialog.setMiddleButton('log_out', () => void UserService.logout());
     const result = await FormDialog.show('choose_a_new_password', password, [
       Param.hideCancel,
@@ -24,5 +27,14 @@ export class SignInDialogs {
     const address = new Field.Email('enter_your_email_address');
     const result = await FormDialog.show('reset_password', address);
     return result === true ? (FormDialog.getValue(address) as string) : null;
+  }
+
+  /** Hands the sign-in flow its dialogs. */
+  static registerHooks(): void {
+    ServiceHooks.register({
+      chooseNewPassword: SignInDialogs.chooseNewPassword,
+      askResetEmail: SignInDialogs.askResetEmail,
+      register: RegistrationDialog.register,
+    });
   }
 }
