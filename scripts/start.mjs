@@ -1,5 +1,5 @@
 // Development: a watching build of the app, served with the stand-in server on loopback.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { ensureNodeModules } from './ensure-installed.mjs';
 
 const port = process.env.PORT ?? '8787';
@@ -28,6 +28,7 @@ process.on('SIGINT', () => stopAll());
 process.on('SIGTERM', () => stopAll());
 
 ensureNodeModules();
+execFileSync('npm', ['run', '--silent', 'icons'], { stdio: 'inherit' });
 let announced = false;
 start(
   'npx',

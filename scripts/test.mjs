@@ -64,6 +64,7 @@ run('stand-in tests', 'npx', [
 ]);
 countVitest('test-results/server.json');
 
+run('icons', 'npm', ['run', '--silent', 'icons']);
 run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 
 try {
