@@ -7,20 +7,25 @@ import { MatMenuModule } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActionCardConfiguration } from '../engine/fields/action-card-field';
 import { ActionCardMenuEntry } from './action-card-menu-entry';
-import { automationAttribute } from './automation-attribute';
+import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { FieldRendererHooks } from './field-renderer-hooks';
 
 /** A card offering one action or a menu of actions; choosing one closes the dialog first. */
 @Component({
   selector: 'action-card',
-  imports: [MatButtonModule, MatCardModule, MatIconModule, MatMenuModule, TranslatePipe],
+  imports: [
+    AutomationIdDirective,
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
+    MatMenuModule,
+    TranslatePipe,
+  ],
   templateUrl: './action-card.component.html',
   styleUrl: './action-card.component.scss',
 })
 export class ActionCardComponent {
   readonly card = input.required<ActionCardConfiguration>();
-
-  readonly automationAttribute = automationAttribute;
   private readonly dialogRef = inject(MatDialogRef, { optional: true });
 
   /** The action runs once the dialog is gone, so it may open a dialog of its own. */

@@ -1,5 +1,14 @@
-import { DateTime } from 'luxon';
-import { NEVER, Observable } from 'rxjs';
+import { Settings } from 'luxon';
+import { Observable } from 'rxjs';
+import { EventService } from '../../core/event.service';
+import { Util } from '../../core/util';
+import { DatePattern } from '../../i18n/date-pattern';
+import { TooltipDialog } from '../../ui/dialogs/tooltip-dialog';
+import {
+  hideProgressOverlay,
+  showProgressOverlay,
+} from '../../ui/progress-overlay/progress-overlay';
+import { UserService } from '../../user/user.service';
 import type { Form } from '../engine/form';
 import { FormConditionalService } from '../engine/form-conditional.service';
 import type { FormElement } from '../engine/form-element';
@@ -27,7 +36,7 @@ function engineTest(
     test(field as unknown as FormField, element as unknown as FormElement, form as unknown as Form);
 }
 
-/** What the field widgets use of other subsystems; the app plugs its services in at start. */
+/** What the field widgets use of other subsystems. */
 export interface RendererHookSet {
   /** The signed-in user's time zone. */
   timeZone: () => string;
@@ -60,8 +69,6 @@ export interface RendererHookSet {
   /** The engine's conditional tests; no answer means the field has no such rule. */
   isContentConditionallyVisible: ConditionalTest;
   isConditionallyDisabled: ConditionalTest;
-  /** The application's error handling, for failed select hooks. */
-  reportError: (error: unknown) => void;
 }
 
 function notConnected(name: string): () => Promise<never> {
@@ -70,27 +77,32 @@ function notConnected(name: string): () => Promise<never> {
 
 function defaults(): RendererHookSet {
   return {
-    timeZone: () => DateTime.local().zoneName,
-    dateFormats: () => ({ date: 'dd/MM/yyyy', dateTime: 'dd/MM/yyyy hh:mm a', time: 'hh:mm a' }),
-    showProgressOverlay: () => undefined,
-    hideProgressOverlay: () => undefined,
-    showTooltip: notConnected('showTooltip'),
-    openInNewWindow: (address) => void globalThis.open?.(address, '_blank', 'noopener'),
-    isSignedIn: () => false,
-    taskFieldUpdates: () => NEVER,
+    // The signed-in user's zone is the date library's default zone.
+    timeZone: () => Settings.defaultZone.name,
+    dateFormats: () => ({
+      date: DatePattern.toLuxonFormat(Util.getDateFormat(false)),
+      dateTime: DatePattern.toLuxonFormat(Util.getDateFormat(true)),
+      time: DatePattern.toLuxonFormat(Util.getTimeFormat()),
+    }),
+    showProgressOverlay,
+    hideProgressOverlay,
+    showTooltip: (content) => TooltipDialog.show(content).then(() => undefined),
+    openInNewWindow: (address) => Util.openInNewWindow(address),
+    isSignedIn: () => UserService.user !== null,
+    taskFieldUpdates: () => EventService.updateTaskField,
     getCompactPlant: notConnected('getCompactPlant'),
     getPlant: notConnected('getPlant'),
     createNewTask: notConnected('createNewTask'),
     attachTaskToField: notConnected('attachTaskToField'),
     isContentConditionallyVisible: engineTest(FormConditionalService.isContentConditionallyVisible),
     isConditionallyDisabled: engineTest(FormConditionalService.isConditionallyDisabled),
-    reportError: (error) => console.error(error),
   };
 }
 
 /**
  * The widgets' links to the dialogs, the signed-in user, the task and plant services and the
- * engine's conditional tests. Tests replace single hooks and call `reset`.
+ * engine's conditional tests. The plant and task operations are plugged in by their services
+ * at start; tests replace single hooks and call `reset`.
  */
 export class FieldRendererHooks {
   static hooks: RendererHookSet = defaults();

@@ -462,16 +462,13 @@ describe('select handling', () => {
     expect(form.pipelineRuns).toHaveLength(1);
   });
 
-  it('a failing hook stops that change and goes to the error handling', async () => {
+  it('a failing hook stops that change and passes its failure on', async () => {
     const events: string[] = [];
-    const errors: unknown[] = [];
-    FieldRendererHooks.configure({ reportError: (error) => void errors.push(error) });
     const field = hookedSelect(events, 1);
     const { component, form } = renderFields([field]);
-    await component.onSelectAll(field);
+    await expect(component.onSelectAll(field)).rejects.toThrow('refused');
     expect(events).toEqual([]);
     expect(form.pipelineRuns).toEqual([]);
-    expect((errors[0] as Error).message).toBe('refused');
     expect(field.advancedSelectValue).toEqual(options);
   });
 
@@ -867,5 +864,28 @@ describe("with the engine's own form", () => {
     fixture.detectChanges();
     expect(host.querySelector('.field-error')?.textContent).toBe('this_field_is_required');
     expect(form.pendingAutosave).toBe(false);
+  });
+});
+
+describe('automation attributes', () => {
+  it.each([
+    ['text', 'input'],
+    ['textarea', 'textarea'],
+    ['date', 'mat-form-field'],
+    ['heading', 'field-label'],
+    ['select', '.select-block'],
+    ['switch', '.switch-row'],
+    ['checkbox', 'mat-checkbox'],
+  ])('a %s carries its identifier on its %s', (type, selector) => {
+    const field = fixtureField(
+      type,
+      { automationId: 'plant-name', values: [] },
+      type === 'date' ? { value: null } : '',
+      {
+        control: { selected: -1, values: ['A'] },
+      },
+    );
+    const { host } = renderFields([field]);
+    expect(host.querySelector(selector)!.getAttribute('automationId')).toBe('plant-name');
   });
 });

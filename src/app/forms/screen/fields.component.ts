@@ -21,7 +21,7 @@ import { Environment } from '../../core/environment';
 import { ActionCardConfiguration } from '../engine/fields/action-card-field';
 import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
 import { ActionCardComponent } from './action-card.component';
-import { automationAttribute } from './automation-attribute';
+import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { CheckboxCardComponent } from './checkbox-card.component';
 import { enterOutcome, selectEnterSubmits } from './enter-rules';
 import { applyPick, formatFieldDate, toPickerValue } from './field-dates';
@@ -108,6 +108,7 @@ function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
   selector: 'fields',
   imports: [
     ActionCardComponent,
+    AutomationIdDirective,
     CheckboxCardComponent,
     FieldErrorsComponent,
     FieldLabelComponent,
@@ -140,7 +141,6 @@ export class FieldsComponent implements OnInit {
   readonly keypressSubmitEvent = output<void>();
 
   readonly currencySymbol: string = Environment.whiteLabel?.currencySymbol ?? '';
-  readonly automationAttribute = automationAttribute;
   readonly sameOption = sameOption;
   readonly labelWithForm = labelWithForm;
   readonly knownTypes = knownTypes;
@@ -292,20 +292,16 @@ export class FieldsComponent implements OnInit {
       const before = this.pairs(field)
         .filter((pair) => pair.selected)
         .map((pair) => pair.value);
-      try {
-        for (const value of newValues) {
-          if (!before.includes(value) && description.onAdd) {
-            await description.onAdd(form, this.optionWithValue(field, value));
-          }
+      // A failing hook rejects this change, which ends it and reaches the error handler.
+      for (const value of newValues) {
+        if (!before.includes(value) && description.onAdd) {
+          await description.onAdd(form, this.optionWithValue(field, value));
         }
-        for (const value of before) {
-          if (!newValues.includes(value) && description.onRemove) {
-            await description.onRemove(form, this.optionWithValue(field, value));
-          }
+      }
+      for (const value of before) {
+        if (!newValues.includes(value) && description.onRemove) {
+          await description.onRemove(form, this.optionWithValue(field, value));
         }
-      } catch (error) {
-        FieldRendererHooks.hooks.reportError(error);
-        return;
       }
     } else if (!hasHooks && (model === null || model === undefined)) {
       this.pairs(field).forEach((pair) => (pair.selected = false));
@@ -329,9 +325,8 @@ export class FieldsComponent implements OnInit {
     if (description.openedOnce) return;
     description.openedOnce = true;
     const form = this.form() as RenderedForm;
-    Promise.resolve(description.onFirstTimeOpen?.(form, field)).catch((error: unknown) =>
-      FieldRendererHooks.hooks.reportError(error),
-    );
+    // Not awaited: the list opens at once and fills in when the hook has loaded.
+    void description.onFirstTimeOpen?.(form, field);
   }
 
   selectClosed(field: RenderedField): void {
@@ -368,6 +363,7 @@ export class FieldsComponent implements OnInit {
   getFormattedValue(field: RenderedField): string {
     const hooks = FieldRendererHooks.hooks;
     const record = this.record(field);
+    if (!record.value) return '';
     return formatFieldDate(
       record.value as Date | null,
       field.metadata.dateType ?? record.dateType,
