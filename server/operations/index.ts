@@ -2,3 +2,4 @@
 import './preauth';
 import './sync';
 import './user';
+import './frame';

@@ -24,6 +24,8 @@ const placeholderScreen: ScreenLoader = () =>
   import('./placeholder-screen.component').then((m) => m.PlaceholderScreenComponent);
 const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
+const signedInFrame: ScreenLoader = () =>
+  import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -176,7 +178,7 @@ const entries: StateEntry[] = [
     screen: placeholderScreen,
     title: 'maintenance',
   },
-  { name: 'app', screen: placeholderFrame, abstract: true },
+  { name: 'app', screen: signedInFrame, abstract: true },
   {
     name: 'app.account',
     url: '/account?page',

@@ -1,0 +1,81 @@
+import { EventService } from '../../core/event.service';
+import { PreferencesService } from '../../core/preferences.service';
+import { Util } from '../../core/util';
+import { Field } from '../../forms/engine/field';
+import { SupportChat } from '../../platform/support-chat';
+import { Api } from '../../remote/api';
+import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { UserService } from '../../user/user.service';
+import { NotificationPayload } from '../../user/user-notifications';
+import { DialogFieldDescription } from '../dialogs/dialog-form-engine';
+import { FormDialog } from '../dialogs/form-dialog';
+import { getTourMenu } from '../tour/tour-menu';
+import { TourService } from '../tour/tour.service';
+import { FrameField, FrameOperations, FramePorts, RemoteNotification } from './frame-ports';
+
+const descriptions = new WeakMap<FrameField, DialogFieldDescription>();
+
+/** The form engine's field for one frame field, made once so its value can be read back. */
+function describe(field: FrameField): DialogFieldDescription {
+  let description = descriptions.get(field);
+  if (!description) {
+    if (field.kind === 'heading') description = new Field.Heading(null).skipTranslate(field.label);
+    else if (field.kind === 'text') description = new Field.Text(null).skipTranslate(field.label);
+    else description = new Field.ActionCard(field.card);
+    descriptions.set(field, description);
+  }
+  return description;
+}
+
+const operations: Partial<FrameOperations> = {
+  currentUser: () => UserService.user,
+  reloadUser: () => Api.user.refreshUser(),
+  userImage: () => UserService.image ?? '',
+  imageKnown: () => UserService.firstTimeImageUpdatedHasRun,
+  imageUpdated: () => UserService.imageUpdated,
+  refreshUser: () => EventService.refreshUser,
+  closePopoverDialog: () => EventService.closePopoverDialog,
+  conversationPanelClosed: () => EventService.conversationPanelClosed,
+  preference: (key) => PreferencesService.getPreference(key),
+  setPreference: (key, value) =>
+    void PreferencesService.setPreference(key, value as never).catch(() => undefined),
+  refreshUnreadNotificationCount: () => UserService.refreshUnreadNotificationCount(),
+  handleNotification: (metadata) =>
+    UserService.handleNotification(metadata as unknown as NotificationPayload),
+  getNotifications: (offset) =>
+    Api.user.getNotifications<{ notifications: RemoteNotification[]; count: number }>(offset),
+  markNotificationsRead: () => Api.user.markNotificationsRead(),
+  acceptPlantShare: (plantID) => Api.plant.acceptPlantShare(plantID),
+  rejectPlantShare: (plantID) => Api.plant.rejectPlantShare(plantID),
+  getPlant: async (plantID) => {
+    const plant = (await Api.plant.getPlant(plantID)) as {
+      identifier?: string;
+      typeLabel?: string;
+    };
+    return { identifier: plant.identifier ?? '', typeLabel: plant.typeLabel ?? '' };
+  },
+  showFieldDialog: (request) =>
+    FormDialog.show(
+      request.title,
+      request.fields.map(describe),
+      request.hideSubmitButton ? [FormDialog.Param.hideSubmitButton] : [],
+    ),
+  fieldDialogValue: (field) => FormDialog.getValue(describe(field)),
+  switchUserDialog: () => ServiceHooks.get('switchUserDialog')(),
+  tourNextWithDelay: (delay) => TourService.nextWithDelay(delay),
+  getTourMenu: () => getTourMenu(),
+  openSupportChat: () => {
+    const user = UserService.user;
+    if (user) SupportChat.open(user);
+  },
+  openInNewWindow: (address) => Util.openInNewWindow(address),
+  timeSince: (date) => Util.timeSince(date),
+};
+
+/**
+ * Binds the frame to the app's services. Operations whose owners come later (code scanning,
+ * checklists, switching back from another user) are registered by those owners.
+ */
+export function registerFramePorts(): void {
+  FramePorts.register(operations);
+}
