@@ -1,0 +1,158 @@
+import { Transition } from '@uirouter/core';
+import { of, throwError } from 'rxjs';
+import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
+import { useMemoryDatabases } from '../../../testing/memory-databases';
+import { Environment } from '../environment';
+import { EventService } from '../event.service';
+import { PreferencesService } from '../preferences.service';
+import { WhiteLabelRecord } from '../white-label-record';
+import {
+  activateNotifications,
+  documentTitle,
+  guardTransition,
+  TransitionHookHost,
+} from './transition-hooks';
+
+interface FakeTarget {
+  name: string;
+  data?: Record<string, unknown>;
+}
+
+function transition(to: FakeTarget, custom: Record<string, unknown> = {}) {
+  const target = vi.fn((state: string) => ({ redirectedTo: state }));
+  const fake = {
+    to: () => to,
+    options: () => ({ custom }),
+    router: { stateService: { target } },
+  };
+  return fake as unknown as Transition;
+}
+
+function host(translate: (key: string) => string = (key) => `text of ${key}`): TransitionHookHost {
+  return {
+    translator: { get: (key: string) => of(translate(key)) },
+    notificationsActivated: false,
+  };
+}
+
+beforeEach(() => {
+  useMemoryDatabases();
+  vi.useFakeTimers();
+  Environment.reset();
+  EventService.reset();
+  PreferencesService.reset();
+  UserService.reset();
+  Environment.isDebug = false;
+  Environment.whiteLabel = { brandName: 'Morvek' } as WhiteLabelRecord;
+  document.title = 'before';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the guard hook', () => {
+  it('closes the popover, clears the page title and sets the document title', async () => {
+    const closed = vi.fn();
+    const subscription = EventService.closePopoverDialog.subscribe(closed);
+    Environment.viewTitle = 'old';
+    Environment.viewTitleSuffix = 'suffix';
+    const result = await guardTransition(
+      transition({ name: 'login', data: { title: 'login' } }),
+      host(),
+    );
+    subscription.unsubscribe();
+    vi.runAllTimers();
+    expect(result).toBe(true);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(Environment.viewTitle).toBeNull();
+    expect(Environment.viewTitleSuffix).toBeNull();
+    expect(document.title).toBe('Morvek - text of login');
+  });
+
+  it.each([
+    [false, 'Morvek - Dashboard'],
+    [true, 'Morvek - Development - Dashboard'],
+  ])('composes the title in a debug build (%s)', (debug, title) => {
+    expect(documentTitle('Morvek', 'Dashboard', debug)).toBe(title);
+  });
+
+  it('keeps titles and buttons for a transition that asks to', async () => {
+    Environment.viewTitle = 'kept';
+    Environment.viewTitleSuffix = 'suffix';
+    await guardTransition(
+      transition({ name: 'login', data: { title: 'login' } }, { skipViewTitleReset: true }),
+      host(),
+    );
+    vi.runAllTimers();
+    expect([Environment.viewTitle, Environment.viewTitleSuffix, document.title]).toEqual([
+      'kept',
+      'suffix',
+      'before',
+    ]);
+  });
+
+  it('leaves the document title of a state without one', async () => {
+    await guardTransition(transition({ name: 'init', data: {} }), host());
+    expect(document.title).toBe('before');
+  });
+
+  it('goes on when the title cannot be translated', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing: TransitionHookHost = {
+      translator: { get: () => throwError(() => new Error('no file')) },
+      notificationsActivated: false,
+    };
+    const step = transition({ name: 'app.plant', data: { title: 'plant' } });
+    await guardTransition(step, failing);
+    expect(step.router.stateService.target).toHaveBeenCalledWith('login');
+  });
+
+  it('redirects by the rules and fails closed when the facts cannot be read', async () => {
+    await PreferencesService.setPreference('accessToken', 'token');
+    await PreferencesService.setPreference('user', new User({ id: 1, username: 'u@a' }));
+    const allowed = transition({ name: 'app.plant', data: {} });
+    expect(await guardTransition(allowed, host())).toBe(true);
+
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(UserService, 'user', 'get').mockImplementation(() => {
+      throw new Error('corrupt record');
+    });
+    const broken = transition({ name: 'app.plant', data: {} });
+    await guardTransition(broken, host());
+    expect(broken.router.stateService.target).toHaveBeenCalledWith('login');
+  });
+});
+
+describe('the first successful transition', () => {
+  afterEach(() => delete (globalThis as { plantShell?: unknown }).plantShell);
+
+  it('wires push notifications once, in the phone app only', () => {
+    const shell = new ScriptedPhoneShell();
+    (globalThis as { plantShell?: unknown }).plantShell = shell;
+    const hooks = host();
+    activateNotifications(hooks);
+    expect(shell.push.inits).toEqual([]);
+
+    Environment.isPhoneApp = true;
+    activateNotifications(hooks);
+    activateNotifications(hooks);
+    expect(shell.push.inits).toHaveLength(1);
+
+    shell.push.register('device-7');
+    expect(UserService.pushNotificationIdentifier).toBe('device-7');
+
+    const refresh = vi.spyOn(UserService, 'refreshUnreadNotificationCount').mockResolvedValue();
+    const open = vi.spyOn(UserService, 'handleNotification').mockResolvedValue();
+    shell.push.deliver({ additionalData: { foreground: true } });
+    shell.push.deliver({ additionalData: { caseID: 4 } });
+    vi.advanceTimersByTime(999);
+    expect(refresh).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledExactlyOnceWith({ caseID: 4 });
+  });
+});
