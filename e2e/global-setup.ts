@@ -3,8 +3,5 @@ import { execFileSync } from 'node:child_process';
 /** Builds the e2e configuration once; every worker's stand-in serves it. */
 export default function globalSetup(): void {
   if (process.env['E2E_SKIP_BUILD']) return;
-  execFileSync('npm', ['run', '--silent', 'icons'], { stdio: 'inherit' });
-  execFileSync('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', 'dist/e2e'], {
-    stdio: 'inherit',
-  });
+  execFileSync('node', ['scripts/build.mjs', 'e2e', 'dist/e2e'], { stdio: 'inherit' });
 }

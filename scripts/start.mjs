@@ -1,5 +1,5 @@
 // Development: a watching build of the app, served with the stand-in server on loopback.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { ensureNodeModules } from './ensure-installed.mjs';
 
 const port = process.env.PORT ?? '8787';
@@ -28,31 +28,26 @@ process.on('SIGINT', () => stopAll());
 process.on('SIGTERM', () => stopAll());
 
 ensureNodeModules();
-execFileSync('npm', ['run', '--silent', 'icons'], { stdio: 'inherit' });
 let announced = false;
-start(
-  'npx',
-  ['ng', 'build', '--configuration', 'development', '--watch', '--output-path', 'dist/development'],
-  (line) => {
-    if (announced || !line.includes('Application bundle generation complete')) return;
-    announced = true;
-    start('npx', [
-      'tsx',
-      'server/main.ts',
-      '--port',
-      port,
-      '--static',
-      'dist/development/browser',
-      '--test-mode',
-    ]);
-    setTimeout(() => {
-      console.log(
-        `\n  App:            http://127.0.0.1:${port}/   (the "fesk" edition: http://localhost:${port}/)`,
-      );
-      console.log('  Demo sign-in:   owner@acme.test / Plant-Demo-2026');
-      console.log(
-        '  Other users:    client@buildco.test, super@service.test, manager@service.test (same password)\n',
-      );
-    }, 1500);
-  },
-);
+start('node', ['scripts/build.mjs', 'development', 'dist/development', '--watch'], (line) => {
+  if (announced || !line.includes('Application bundle generation complete')) return;
+  announced = true;
+  start('npx', [
+    'tsx',
+    'server/main.ts',
+    '--port',
+    port,
+    '--static',
+    'dist/development/browser',
+    '--test-mode',
+  ]);
+  setTimeout(() => {
+    console.log(
+      `\n  App:            http://127.0.0.1:${port}/   (the "fesk" edition: http://localhost:${port}/)`,
+    );
+    console.log('  Demo sign-in:   owner@acme.test / Plant-Demo-2026');
+    console.log(
+      '  Other users:    client@buildco.test, super@service.test, manager@service.test (same password)\n',
+    );
+  }, 1500);
+});

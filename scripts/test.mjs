@@ -64,8 +64,7 @@ run('stand-in tests', 'npx', [
 ]);
 countVitest('test-results/server.json');
 
-run('icons', 'npm', ['run', '--silent', 'icons']);
-run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+run('production build', 'node', ['scripts/build.mjs', 'production']);
 
 try {
   process.env.CHROMIUM_PATH = ensureChromium();
