@@ -1,0 +1,60 @@
+import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
+import { EngineHooks } from '../../forms/engine/engine-hooks';
+import { Field } from '../../forms/engine/field';
+import { DialogFormEngineLink } from './dialog-form-engine';
+import { FormDialog } from './form-dialog';
+import { Param } from './param';
+
+describe('the field dialog over the form engine and the field renderer', () => {
+  let bed: DialogTestBed;
+
+  beforeEach(async () => {
+    bed = setUpDialogTestBed({ submit: 'Submit', cancel: 'Cancel', plant_name: 'Plant name' });
+    DialogFormEngineLink.reset();
+    // The engine and the renderer load with the first dialog.
+    await DialogFormEngineLink.load();
+  });
+
+  afterEach(async () => {
+    bed.dialog.closeAll();
+    await bed.settle();
+    FormDialog.reset();
+    DialogFormEngineLink.reset();
+    EngineHooks.reset();
+  });
+
+  function inputs(): HTMLInputElement[] {
+    return Array.from(bed.overlay().querySelectorAll('input'));
+  }
+
+  async function type(input: HTMLInputElement, text: string): Promise<void> {
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    await bed.settle();
+  }
+
+  it('translates labels, submits by Enter in the last field and hands back plain values', async () => {
+    const name = new Field.Text('plant_name', 'name');
+    const address = new Field.Email('enter_your_email_address', 'email');
+    const answer = FormDialog.show('rename', [name, address]);
+    await bed.settle();
+    expect(bed.overlay().textContent).toContain('Plant name');
+    const [nameInput, emailInput] = inputs();
+    await type(nameInput, 'Crane 4');
+    await type(emailInput, 'crane@acme.test');
+    emailInput.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    await expect(answer).resolves.toBe(true);
+    expect(FormDialog.getValues()).toEqual({ name: 'Crane 4', email: 'crane@acme.test' });
+  });
+
+  it('keeps the submit button off until a value changes with preventNoChangeSubmit', async () => {
+    const name = new Field.Text('plant_name', 'name').setInitialValue('Crane');
+    void FormDialog.show('rename', name, Param.preventNoChangeSubmit);
+    await bed.settle();
+    expect(bed.button('Submit').disabled).toBe(true);
+    await type(inputs()[0], 'Crane 2');
+    expect(bed.button('Submit').disabled).toBe(false);
+    await type(inputs()[0], 'Crane');
+    expect(bed.button('Submit').disabled).toBe(true);
+  });
+});
