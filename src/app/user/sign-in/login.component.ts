@@ -16,7 +16,7 @@ import { PhoneShell } from '../../platform/phone-shell';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { showToast } from '../../ui/toast/toast';
 import { SignInDialogs } from '../sign-in-dialogs/sign-in-dialogs';
-import { requestPasswordReset, signIn } from './sign-in';
+import { SignInService } from './sign-in.service';
 
 const validEmail: ValidatorFn = (control) =>
   !control.value || EngineUtil.isValidEmail(String(control.value)) ? null : { email: true };
@@ -99,7 +99,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     const password = this.typedPassword();
     this.submitted = true;
     try {
-      await signIn(username, password);
+      await SignInService.signIn(username, password);
     } catch {
       this.submitted = false;
       showToast('login_failed');
@@ -107,7 +107,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   forgotPassword(): void {
-    void requestPasswordReset();
+    void SignInService.requestPasswordReset();
   }
 
   register(): void {

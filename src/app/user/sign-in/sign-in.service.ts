@@ -44,40 +44,43 @@ function startAfterSignIn(): void {
   }
 }
 
-/** Sets the new password chosen in the dialog; dismissed, nothing is set. */
-export async function chooseNewPassword(): Promise<void> {
-  const password = await ServiceHooks.get('chooseNewPassword')();
-  if (!password) return;
-  await Api.user.setNewPassword(password);
-  showToast('password_has_been_changed');
-}
+/** Sign-in with e-mail address and password, and the password dialogs of the sign-in screen. */
+export class SignInService {
+  /** Sets the new password chosen in the dialog; dismissed, nothing is set. */
+  static async chooseNewPassword(): Promise<void> {
+    const password = await ServiceHooks.get('chooseNewPassword')();
+    if (!password) return;
+    await Api.user.setNewPassword(password);
+    showToast('password_has_been_changed');
+  }
 
-/**
- * Signs in with e-mail address and password and lands on the plant list (the guard sends a
- * locked user to the account screen); a temporary password is then replaced.
- */
-export async function signIn(username: string, password: string): Promise<void> {
-  const answer = await Api.preauth.login<SignInAnswer>(
-    username,
-    password,
-    Environment.whiteLabelKey,
-  );
-  const user = storeSignIn(answer);
-  if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
-  if (Environment.isPhoneApp) registerDevice();
-  await Environment.appModuleInstance.router.go('app.plant');
-  startAfterSignIn();
-  if (user.passwordIsTemporary) await chooseNewPassword();
-}
+  /**
+   * Signs in with e-mail address and password and lands on the plant list (the guard sends a
+   * locked user to the account screen); a temporary password is then replaced.
+   */
+  static async signIn(username: string, password: string): Promise<void> {
+    const answer = await Api.preauth.login<SignInAnswer>(
+      username,
+      password,
+      Environment.whiteLabelKey,
+    );
+    const user = storeSignIn(answer);
+    if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
+    if (Environment.isPhoneApp) registerDevice();
+    await Environment.appModuleInstance.router.go('app.plant');
+    startAfterSignIn();
+    if (user.passwordIsTemporary) await SignInService.chooseNewPassword();
+  }
 
-/** The password-reset request; the server answers false when it has sent the e-mail. */
-export async function requestPasswordReset(): Promise<void> {
-  const address = await ServiceHooks.get('askResetEmail')();
-  if (!address) return;
-  const answer = await Api.preauth.resetPassword(address);
-  showToast(
-    answer === false
-      ? 'an_email_has_been_sent_with_instructions_on_how_to_reset_your_password'
-      : 'your_account_could_not_be_identified',
-  );
+  /** The password-reset request; the server answers false when it has sent the e-mail. */
+  static async requestPasswordReset(): Promise<void> {
+    const address = await ServiceHooks.get('askResetEmail')();
+    if (!address) return;
+    const answer = await Api.preauth.resetPassword(address);
+    showToast(
+      answer === false
+        ? 'an_email_has_been_sent_with_instructions_on_how_to_reset_your_password'
+        : 'your_account_could_not_be_identified',
+    );
+  }
 }
