@@ -641,6 +641,20 @@ describe('the select control', () => {
     expect(rendered.host.querySelector('ng-select')!.classList).toContain('select-error');
   });
 
+  it('opens a list of five thousand options drawing only a window of them', async () => {
+    const values = Array.from({ length: 5000 }, (_, index) => option(index));
+    const pairs = values.map((entry) => ({ value: entry.value, selected: false }));
+    const rendered = renderFields([fixtureField('select', { values }, pairs)]);
+    const started = performance.now();
+    const panel = await openList(rendered);
+    const elapsed = performance.now() - started;
+    // Read, not asserted: the figure depends on the machine.
+    console.info(`A select of 5,000 options opened in ${elapsed.toFixed(1)} ms`);
+    const drawn = panel.querySelectorAll('.ng-option').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('an amount with a single unit shows it chosen and read-only, with the hint 1', () => {
     const kg = option('kg');
     const field = fixtureField(
