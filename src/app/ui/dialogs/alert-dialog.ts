@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
-import { firstValueFrom } from 'rxjs';
 import { AlertDialogComponent } from './alert-dialog.component';
 import { DialogHost } from './dialog-host';
 
@@ -74,10 +73,7 @@ export class AlertDialog {
     if (AlertDialog.forceFullScreen) config.minWidth = '100vw';
     if (AlertDialog.removePadding) config.panelClass = 'alert-dialog-full-bleed';
     const ref = DialogHost.open<unknown, unknown>(AlertDialogComponent, config);
-    AlertDialog.dialogRef = ref;
-    const value = await firstValueFrom(ref.afterClosed());
-    if (AlertDialog.dialogRef === ref) AlertDialog.dialogRef = undefined;
-    return value;
+    return DialogHost.keepUntilClosed(AlertDialog, ref);
   }
 
   static reset(): void {

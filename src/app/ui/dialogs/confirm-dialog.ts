@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { MatDialogRef } from '@angular/material/dialog';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
 import { DialogHost } from './dialog-host';
@@ -66,10 +65,7 @@ export class ConfirmDialog {
       disableClose: true,
       autoFocus: 'first-tabbable',
     });
-    ConfirmDialog.dialogRef = ref;
-    const value = await firstValueFrom(ref.afterClosed());
-    if (ConfirmDialog.dialogRef === ref) ConfirmDialog.dialogRef = undefined;
-    return value;
+    return DialogHost.keepUntilClosed(ConfirmDialog, ref);
   }
 
   static reset(): void {

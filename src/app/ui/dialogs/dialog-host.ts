@@ -17,6 +17,11 @@ const fullScreen: MatDialogConfig = {
   height: '100%',
 };
 
+/** A class that keeps the handle of its open dialog. */
+export interface DialogOwner<T, R> {
+  dialogRef: MatDialogRef<T, R> | undefined;
+}
+
 /** Opens the app's dialogs through the application module's dialog service. */
 export class DialogHost {
   private static module(): DialogModuleHandle {
@@ -45,6 +50,20 @@ export class DialogHost {
     const { dialog, zone } = DialogHost.module();
     const open = () => dialog.open<T, unknown, R>(component, config);
     return zone ? zone.run(open) : open();
+  }
+
+  /**
+   * Keeps the handle in its owner while the dialog is open and resolves with the close value;
+   * a newer dialog of the same owner keeps its own handle.
+   */
+  static async keepUntilClosed<T, R>(
+    owner: DialogOwner<T, R>,
+    ref: MatDialogRef<T, R>,
+  ): Promise<R | undefined> {
+    owner.dialogRef = ref;
+    const value = await firstValueFrom(ref.afterClosed());
+    if (owner.dialogRef === ref) owner.dialogRef = undefined;
+    return value;
   }
 
   /** Closes an open dialog with false and resolves false once the kit has removed it. */

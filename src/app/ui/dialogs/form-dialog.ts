@@ -1,5 +1,4 @@
 import { MatDialogRef } from '@angular/material/dialog';
-import { firstValueFrom } from 'rxjs';
 import { TourService } from '../tour/tour.service';
 import { EventService } from '../../core/event.service';
 import {
@@ -99,11 +98,8 @@ export class FormDialog {
       disableClose: !dismissible,
       autoFocus: dialogParams.includes(Param.disableAutofocus) ? false : 'first-tabbable',
     });
-    FormDialog.dialogRef = ref;
     ref.afterOpened().subscribe(() => EventService.dialogShown.next());
-    const value = await firstValueFrom(ref.afterClosed());
-    if (FormDialog.dialogRef === ref) FormDialog.dialogRef = undefined;
-    return value;
+    return DialogHost.keepUntilClosed(FormDialog, ref);
   }
 
   /** The live dialog value of a field of the last dialog's form. */
