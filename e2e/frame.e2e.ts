@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -98,4 +99,162 @@ test.describe('side menu by kind of user', () => {
       await expect.poll(() => sideMenuEntries(page)).toEqual(entries);
     });
   }
+});
+
+/** Takes out the console lines that a deliberately failed call writes in debug runs. */
+function dropExpectedProblems(problems: string[]): void {
+  const kept = problems.filter(
+    (problem) => !/Outgoing payload|jsonrpc: 2.0|Failed to load resource/.test(problem),
+  );
+  problems.splice(0, problems.length, ...kept);
+}
+
+test('at 599 px the side navigation overlays; at 800 px it stays open beside the content', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 599, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  const sidenav = page.locator('mat-sidenav');
+  await expect(sidenav).toHaveClass(/mat-drawer-over/);
+  await expect(sidenav).toBeHidden();
+  await expect(page.locator('.main-toolbar .help-button')).toHaveCount(0);
+  await page.locator('.menu-button').click();
+  await expect(sidenav).toBeVisible();
+  await expect(page.locator('.sidenav-top-bar .notifications-button')).toBeVisible();
+  await page.locator('#menu_cases').click();
+  await expect(page).toHaveURL(/#\/case/);
+  await expect(sidenav).toBeHidden();
+
+  await page.setViewportSize({ width: 800, height: 800 });
+  await expect(sidenav).toHaveClass(/mat-drawer-side/);
+  await expect(sidenav).toBeVisible();
+  await expect(page.locator('.sidenav-top-bar')).toHaveCount(0);
+  await expect(page.locator('.main-toolbar .help-button')).toBeVisible();
+  await page.locator('#menu_plant_plural').click();
+  await expect(page).toHaveURL(/#\/plant$/);
+  await expect(sidenav).toBeVisible();
+});
+
+test('going offline shows the offline strip and hides the online-only entries', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  await expect(page.locator('#menu_tasks')).toBeVisible();
+  await standIn.post('probe', { online: false });
+  await standIn.post('fail', { operation: 'user.getUnreadNotificationCount', mode: 'rpc-error' });
+  await page.locator('.main-toolbar .notifications-button').click();
+  await expect(
+    page.getByText('Unable to connect to the internet offline mode active.'),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect
+    .poll(() => sideMenuEntries(page))
+    .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);
+  await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
+  dropExpectedProblems(pageProblems);
+});
+
+test('the notifications popover lists, marks read and opens a case', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  const bell = page.locator('.main-toolbar .notifications-button');
+  await expect(bell.locator('.mat-badge-content')).toHaveText('!');
+  await bell.click();
+  const panel = page.locator('.popOverMenu');
+  const entries = panel.locator('.notification');
+  await expect(entries).toHaveCount(3);
+  await expect(entries.nth(0)).toContainText('A case was opened for EX-0042.');
+  await expect(entries.nth(0)).toContainText('2 hours ago');
+  await expect(panel.locator('.notification.unread')).toHaveCount(2);
+  await panel.getByRole('button', { name: 'Mark All as Read' }).click();
+  await expect(panel.locator('.notification.unread')).toHaveCount(0);
+  await expect(bell.locator('.mat-badge-content')).toBeHidden();
+  await entries.nth(0).click();
+  await expect(page).toHaveURL(/#\/case\/71$/);
+  await expect(panel).toHaveCount(0);
+});
+
+test("accepting one business's share offer answers each of its plant and keeps the other offer", async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  const strips = page.locator('.offer-strip');
+  await expect(strips).toHaveCount(3);
+  const digCo = strips.filter({ hasText: 'Dig Co wants to share 2 plant with you.' });
+  const zedHire = strips.filter({ hasText: 'Zed Hire wants to share 1 plant with you.' });
+  await expect(zedHire).toBeVisible();
+  await digCo.getByRole('button', { name: 'Accept' }).click();
+  await expect(
+    page.getByText('Success from now on the shared plant will appear on the plant page.'),
+  ).toBeVisible();
+  await expect(digCo).toHaveCount(0);
+  await expect(zedHire).toBeVisible();
+  const answers = (await standIn.calls()).filter((call) => call.operation.endsWith('PlantShare'));
+  expect(answers.map((call) => [call.operation, call.params[0]]).sort()).toEqual([
+    ['plant.acceptPlantShare', 101],
+    ['plant.acceptPlantShare', 102],
+  ]);
+});
+
+/** Serious and critical accessibility findings of what the page shows now. */
+async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  await expect(page.locator('.offer-strip')).toHaveCount(3);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.locator('.main-toolbar avatar [role="button"]').click();
+  await expect(page.locator('.popOverMenu #menu_account_settings')).toBeVisible();
+  expect(await seriousViolations(page, '.popOverMenu')).toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await page.locator('.main-toolbar .help-button').click();
+  await expect(page.locator('.popOverMenu #menu_help_centre')).toBeVisible();
+  expect(await seriousViolations(page, '.popOverMenu')).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.popOverMenu')).toHaveCount(0);
+
+  // On a small screen the user menu opens as a full-screen dialog.
+  await page.setViewportSize({ width: 599, height: 800 });
+  await page.locator('.menu-button').click();
+  await page.locator('.sidenav-top-bar avatar [role="button"]').click();
+  const dialog = page.locator('.popoverDialog');
+  await expect(dialog.locator('#menu_messages')).toBeVisible();
+  expect(await seriousViolations(page, '.popoverDialog')).toEqual([]);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('the transfer dialog lists the offered plant and leads to its page', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  const transfer = page
+    .locator('.offer-strip')
+    .filter({ hasText: 'Zed Hire wants to transfer 1 plant' });
+  await transfer.getByRole('button', { name: 'View' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Zed Hire')).toBeVisible();
+  await expect(dialog.getByText('TR-0011')).toBeVisible();
+  await dialog.getByRole('button', { name: 'View Plant' }).click();
+  await expect(page).toHaveURL(/#\/plant\/104/);
+  await expect(transfer).toBeVisible();
 });

@@ -59,6 +59,10 @@ export function paletteColorOf(name: string, palette: string[] = userAvatarColor
       text-align: center;
       font-weight: 500;
       user-select: none;
+      /* White initials stay readable on the palette's light discs. */
+      text-shadow:
+        0 0 1px rgba(0, 0, 0, 0.9),
+        0 0 2px rgba(0, 0, 0, 0.9);
     }
   `,
 })

@@ -160,9 +160,9 @@ export class AppMasterComponent implements OnInit, OnDestroy {
     return PlantSharePrompts.getPlantTransferMessage();
   }
 
-  /** One strip per offering business, by name. */
+  /** One strip per offering business, by name, from the offers the user holds now. */
   shareOffers(): { business: string; plantIDs: number[] }[] {
-    return Object.entries(this.user?.pendingPlantShares ?? {})
+    return Object.entries(FramePorts.get('currentUser')()?.pendingPlantShares ?? {})
       .sort(([a], [b]) => a.localeCompare(b))
       .map(([business, plantIDs]) => ({ business, plantIDs }));
   }
