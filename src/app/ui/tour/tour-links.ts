@@ -3,12 +3,10 @@ import { TourDefinitions } from './tour-definition';
 interface TourLinkSet {
   /** The tours themselves; the screens' tour file plugs them in at start. */
   definitions: TourDefinitions;
-  /** Whether the signed-in user holds every one of the keys. */
-  hasPermission: (...keys: string[]) => boolean;
 }
 
 function defaults(): TourLinkSet {
-  return { definitions: () => ({}), hasPermission: () => false };
+  return { definitions: () => ({}) };
 }
 
 /** What the tour service needs of later subsystems, plugged in at start. */

@@ -1,19 +1,26 @@
 import { PermissionKey } from '../../user/permission-key';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
 import { TourKey } from './tour-key';
-import { TourLinks } from './tour-links';
 import { getTourMenu, TourMenu } from './tour-menu';
 
+function signedInHolding(holds: (...keys: PermissionKey[]) => boolean): void {
+  const user = new User({});
+  vi.spyOn(user, 'hasPermission').mockImplementation(holds);
+  vi.spyOn(UserService, 'user', 'get').mockReturnValue(user);
+}
+
 describe('getTourMenu', () => {
-  afterEach(() => TourLinks.reset());
+  afterEach(() => vi.restoreAllMocks());
 
   it('gives a user without any of the permissions only the CSV export tour', () => {
-    TourLinks.set({ hasPermission: () => false });
+    signedInHolding(() => false);
     expect(getTourMenu().map((item) => item.label)).toEqual(['How To Export (e.g. Plant) To CSV']);
   });
 
   it('gives a user with every permission all tours in key order, each asking for its one key', () => {
     const asked: string[][] = [];
-    TourLinks.set({ hasPermission: (...keys) => (asked.push(keys), true) });
+    signedInHolding((...keys) => (asked.push(keys), true));
     const menu = getTourMenu();
     expect(menu).toHaveLength(8);
     expect(menu[0]).toBe(TourMenu[TourKey.AddPlant]);
@@ -22,8 +29,13 @@ describe('getTourMenu', () => {
     expect(asked).toHaveLength(7);
   });
 
+  it('offers only the CSV export tour while nobody is signed in', () => {
+    vi.spyOn(UserService, 'user', 'get').mockReturnValue(null);
+    expect(getTourMenu()).toEqual([TourMenu[TourKey.ExportCSV]]);
+  });
+
   it('leaves out only the tours whose key the user lacks', () => {
-    TourLinks.set({ hasPermission: (key) => key !== PermissionKey.AccountUsers });
+    signedInHolding((key) => key !== PermissionKey.AccountUsers);
     expect(getTourMenu().map((item) => item.label)).not.toContain('How To Add A User');
     expect(getTourMenu()).toHaveLength(7);
   });

@@ -1,6 +1,6 @@
 import { PermissionKey } from '../../user/permission-key';
+import { UserService } from '../../user/user.service';
 import { TourKey } from './tour-key';
-import { TourLinks } from './tour-links';
 import { TourService } from './tour.service';
 
 /** A help-menu entry that starts a tour; its label is fixed English, not a translation key. */
@@ -44,6 +44,6 @@ export function getTourMenu(): TourMenuItem[] {
     .map(([key]) => TourMenu[key])
     .filter(
       (item) =>
-        !item.permissionsRequired || TourLinks.links.hasPermission(...item.permissionsRequired),
+        !item.permissionsRequired || !!UserService.user?.hasPermission(...item.permissionsRequired),
     );
 }
