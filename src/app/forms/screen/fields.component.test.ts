@@ -391,6 +391,8 @@ describe('Enter', () => {
     const { component, host } = renderFields([field]);
     const view = document.createElement('div');
     view.id = 'mainFormView';
+    view.style.cssText = 'height: 100px; overflow: auto';
+    view.appendChild(document.createElement('div')).style.height = '2000px';
     document.body.appendChild(view);
     const container = host.querySelector(`[id="${field.id}-container"]`) as HTMLElement;
     Object.defineProperty(container, 'offsetTop', { value: 500 });
