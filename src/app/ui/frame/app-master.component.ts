@@ -66,6 +66,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   sidenavIsOpen = false;
   sidenavMode: 'over' | 'side' = 'side';
   readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.png`;
+  readonly brandName = Environment.whiteLabel?.brandName ?? '';
   avatarTooltipText = '';
   readonly env = new Environment();
   readonly tourMenuComponent = TourMenuComponent;
