@@ -1,0 +1,61 @@
+import { Environment } from '../../core/environment';
+import { frameMenuHooks } from './frame-menu-hooks';
+import { FramePorts } from './frame-ports';
+import {
+  FakeAppModule,
+  frameUser,
+  useFakeAppModule,
+  useFramePorts,
+} from './testing/frame-test-bed';
+
+describe('frameMenuHooks', () => {
+  let app: FakeAppModule;
+
+  beforeEach(() => {
+    app = useFakeAppModule();
+  });
+  afterEach(() => Environment.reset());
+
+  it.each([
+    [[7], 'site', []],
+    [[], undefined, ['Site checklists are not enabled for your account.']],
+  ])('a site checklist with client groups %j opens %s', (groups, type, toasts) => {
+    const ports = useFramePorts();
+    ports.user = frameUser({ clientGroupIDsWhereClientOnly: groups });
+    frameMenuHooks().beginSiteChecklist();
+    const dialog = vi.mocked(FramePorts.get('showBeginChecklistDialog'));
+    expect(dialog.mock.calls.map(([kind]) => kind)).toEqual(type ? [type] : []);
+    expect(app.toasts).toEqual(toasts);
+  });
+
+  it.each([
+    [true, [['EX-42', { lat: null, long: null }]]],
+    [undefined, []],
+  ])('a typed code after a dialog result %s is looked up as scanned', async (result, lookups) => {
+    useFramePorts({
+      showFieldDialog: vi.fn(async () => result),
+      fieldDialogValue: vi.fn(() => 'EX-42'),
+    });
+    await frameMenuHooks().typeBarcode();
+    const request = vi.mocked(FramePorts.get('showFieldDialog')).mock.calls[0][0];
+    expect(request).toEqual({ title: null, fields: [{ kind: 'text', label: 'enter barcode' }] });
+    expect(vi.mocked(FramePorts.get('processScannedCode')).mock.calls).toEqual(lookups);
+  });
+
+  it('closes an open conversation before it opens the tasks', async () => {
+    const ports = useFramePorts();
+    const order: string[] = [];
+    ports.events.conversationPanelClosed.subscribe(() => order.push('closed'));
+    app.go.mockImplementation(async (state: string) => void order.push(state));
+    await frameMenuHooks().openTasks();
+    expect(order).toEqual(['closed', 'app.task']);
+  });
+
+  it('reads the open form and builder titles', () => {
+    useFramePorts();
+    Environment.form = { title: 'Daily check' } as unknown as typeof Environment.form;
+    Environment.builder = { template: { title: 'Pump service' } };
+    const hooks = frameMenuHooks();
+    expect([hooks.formTitle(), hooks.builderTitle()]).toEqual(['Daily check', 'Pump service']);
+  });
+});
