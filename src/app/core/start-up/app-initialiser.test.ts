@@ -1,0 +1,98 @@
+import { UIRouter } from '@uirouter/core';
+import { LanguageService } from '../../i18n/language.service';
+import { RecordingUsageReplay, UsageReplayLayer } from '../../platform/usage-replay';
+import { StorageService } from '../../user/stores/storage.service';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
+import { useMemoryDatabases } from '../../../testing/memory-databases';
+import { AppModule } from '../app-module';
+import { Environment } from '../environment';
+import { PreferencesService } from '../preferences.service';
+import { ThemeColorSchemas } from '../theme-color-schemas';
+import { WhiteLabelRecord } from '../white-label-record';
+import { initialiseApplication } from './app-initialiser';
+import { ServiceHooks } from './service-hooks';
+
+let steps: string[];
+let replay: RecordingUsageReplay;
+const app = { translator: {} } as AppModule;
+
+function routerRecorder(): UIRouter {
+  return {
+    urlService: { listen: () => steps.push('listen'), sync: () => steps.push('sync') },
+  } as unknown as UIRouter;
+}
+
+beforeEach(async () => {
+  useMemoryDatabases();
+  await StorageService.reset();
+  PreferencesService.reset();
+  Environment.reset();
+  ServiceHooks.reset();
+  UserService.reset();
+  UsageReplayLayer.reset();
+  replay = new RecordingUsageReplay();
+  UsageReplayLayer.use(replay);
+  steps = [];
+  Environment.whiteLabel = {
+    theme: ThemeColorSchemas.purple,
+    usageReplayAppId: 'replay-id',
+  } as WhiteLabelRecord;
+  vi.spyOn(LanguageService, 'initialise').mockImplementation(
+    async () => void steps.push('language'),
+  );
+  vi.spyOn(Environment, 'initializeSupportChat').mockImplementation(() => undefined);
+  vi.spyOn(UserService, 'refreshUnreadNotificationCount').mockImplementation(
+    async () => void steps.push('refresh'),
+  );
+  ServiceHooks.register({ restoreSaves: async () => void steps.push('restore') });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function signedIn(fields: Record<string, unknown> = {}): Promise<void> {
+  await PreferencesService.setPreference('accessToken', 'token-1');
+  await PreferencesService.setPreference(
+    'user',
+    new User({ id: 1, username: 'owner@acme.test', firstName: 'O', lastName: 'O', ...fields }),
+  );
+}
+
+describe('the application initialiser', () => {
+  it('signed out: theme and language, then the router starts', async () => {
+    await initialiseApplication(app, routerRecorder());
+    expect(document.body.classList.contains(ThemeColorSchemas.purple)).toBe(true);
+    expect(steps).toEqual(['language', 'listen', 'sync']);
+    expect(Environment.accessToken).toBeNull();
+  });
+
+  it('signed in: chooses the language, restores saves and refreshes the count, then routes', async () => {
+    await signedIn();
+    await initialiseApplication(app, routerRecorder());
+    expect(Environment.accessToken).toBe('token-1');
+    expect(steps).toEqual(['language', 'restore', 'refresh', 'listen', 'sync']);
+  });
+
+  it('in the phone app offline clears the avatar instead of refreshing', async () => {
+    await signedIn();
+    Environment.isPhoneApp = true;
+    Environment.isOnline = false;
+    await initialiseApplication(app, routerRecorder());
+    expect(steps).not.toContain('refresh');
+    expect(UserService.firstTimeImageUpdatedHasRun).toBe(true);
+    expect(UserService.image).toBeUndefined();
+  });
+
+  it.each([
+    ['a user in a production browser build', {}, true, ['replay-id']],
+    ['a super-user in a production browser build', { isSuperadmin: true }, true, []],
+    ['a user outside production', {}, false, []],
+  ])('starts the usage replay for %s', async (_case, fields, production, started) => {
+    Environment.isPhoneApp = false;
+    Environment.isProduction = production;
+    await signedIn(fields);
+    await initialiseApplication(app, routerRecorder());
+    expect(replay.started).toEqual(started);
+    expect(Environment.initializeSupportChat).toHaveBeenCalledTimes(production ? 1 : 0);
+  });
+});
