@@ -1,6 +1,7 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-async function openResetDialog(page: import('@playwright/test').Page) {
+async function openResetDialog(page: Page) {
   await page.goto('/#/login');
   await page.getByRole('button', { name: 'Forgot Password' }).click();
   const dialog = page.getByRole('dialog');
@@ -39,6 +40,18 @@ test.describe('at 1280 px wide', () => {
     const dialog = await openResetDialog(page);
     const box = await dialog.boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(768);
+    const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
+    const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
+    expect(cancel?.y).toBe(submit?.y);
+  });
+});
+
+test.describe('at 700 px wide', () => {
+  test.use({ viewport: { width: 700, height: 800 } });
+
+  test('a dialog fills the screen but keeps its buttons in one row', async ({ page }) => {
+    const dialog = await openResetDialog(page);
+    expect(await dialog.boundingBox()).toMatchObject({ x: 0, y: 0, width: 700, height: 800 });
     const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
     const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
     expect(cancel?.y).toBe(submit?.y);
