@@ -1,20 +1,11 @@
 import { EnvironmentEnums } from './environment-enums';
-import { MenuContext } from './menu-context';
+import { menuContext } from './testing/menu-context-fixture';
 import { MenuItem } from './menu-item';
 import { PermissionKey } from '../../user/permission-key';
 import { clipText, showMenuItem } from './menu-visibility';
 import { Platform } from './platform';
 
-const base: MenuContext = {
-  user: null,
-  formOpen: false,
-  builderHasTemplate: false,
-  superuserPresent: false,
-  accountManagerUserPresent: false,
-  online: true,
-  outboxHasForms: false,
-  supportChatAvailable: false,
-  phoneApp: false,
+const base = menuContext({
   runModes: {
     isProduction: false,
     isStaging: false,
@@ -22,7 +13,7 @@ const base: MenuContext = {
     isDemo: false,
     isTesting: false,
   },
-};
+});
 
 describe('showMenuItem', () => {
   it.each([

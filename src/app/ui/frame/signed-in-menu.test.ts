@@ -1,6 +1,8 @@
 import { MenuContext, MenuUser } from './menu-context';
 import { menuHasItems, showMenuItem } from './menu-visibility';
 import { signedInMenu, SignedInMenuHooks } from './signed-in-menu';
+import { frameUser } from './testing/frame-test-bed';
+import { menuContext } from './testing/menu-context-fixture';
 
 const all = [
   'dashboard-view',
@@ -13,17 +15,8 @@ const all = [
 ];
 
 function user(overrides: Partial<MenuUser> & { permissions?: string[] } = {}): MenuUser {
-  const permissions = new Set(overrides.permissions ?? all);
-  return {
-    isAccountManager: false,
-    isSuperadmin: false,
-    isConnect: false,
-    isClient: false,
-    locked: false,
-    equipmentEnabled: false,
-    hasPermission: (...keys) => keys.every((key) => permissions.has(key)),
-    ...overrides,
-  };
+  const { permissions = all, ...fields } = overrides;
+  return frameUser(fields, permissions);
 }
 
 const kinds: Record<string, MenuUser> = {
@@ -41,25 +34,7 @@ const kinds: Record<string, MenuUser> = {
 };
 
 function context(kind: string, overrides: Partial<MenuContext> = {}): MenuContext {
-  return {
-    user: kinds[kind],
-    formOpen: false,
-    builderHasTemplate: false,
-    superuserPresent: false,
-    accountManagerUserPresent: false,
-    online: true,
-    outboxHasForms: false,
-    supportChatAvailable: false,
-    phoneApp: false,
-    runModes: {
-      isProduction: true,
-      isStaging: false,
-      isDebug: false,
-      isDemo: false,
-      isTesting: false,
-    },
-    ...overrides,
-  };
+  return menuContext({ user: kinds[kind], ...overrides });
 }
 
 function hooks(overrides: Partial<SignedInMenuHooks> = {}): SignedInMenuHooks {
