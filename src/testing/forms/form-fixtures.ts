@@ -39,3 +39,7 @@ export function section(
 ) {
   return { id, title: id, fields, ...extra } as never;
 }
+
+export function seededChoice<T>(options: T[], random: () => number): T {
+  return options[Math.floor(random() * options.length)];
+}

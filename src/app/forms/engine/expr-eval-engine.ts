@@ -1,12 +1,14 @@
 import { BoundExpression } from './bound-expression';
 import { EngineUtil } from './engine-util';
-import { ExpressionEvaluator } from './expression-evaluator';
-import { ExpressionParser } from './expression-parser';
+import { EvaluationResult, ExpressionEvaluator } from './expression-evaluator';
+import { ExpressionError, ExpressionParser } from './expression-parser';
 
 const PLACEHOLDER = /\$\{[^}]+\}/g;
 
 /** Placeholders, evaluation of bound expressions and texts made from them. */
 export class ExprEvalEngine {
+  private static nameCounter = 0;
+
   static getPlaceholders(text: string): string[] {
     return typeof text === 'string' ? (text.match(PLACEHOLDER) ?? []) : [];
   }
@@ -19,9 +21,14 @@ export class ExprEvalEngine {
     return placeholder.slice(2, -1);
   }
 
-  /** A name for one binding: "a" and the first eight hex digits of a fresh UUID. */
+  /** A name for one binding: "a" and eight hexadecimal digits, never the same twice in a run. */
   static generatedName(): string {
-    return 'a' + EngineUtil.uuid4().slice(0, 8);
+    ExprEvalEngine.nameCounter = (ExprEvalEngine.nameCounter + 1) >>> 0;
+    return 'a' + ExprEvalEngine.nameCounter.toString(16).padStart(8, '0');
+  }
+
+  static reset(): void {
+    ExprEvalEngine.nameCounter = 0;
   }
 
   static buildStringWithoutEvaluating(bound: BoundExpression): string {
@@ -32,17 +39,22 @@ export class ExprEvalEngine {
     return text;
   }
 
-  /** The raw result; fails when the text does not parse or names something unbound. */
+  /** The result, or why there is none: the text does not parse or names something unbound. */
+  static tryEvaluate(bound: BoundExpression): EvaluationResult {
+    const positional = bound.source !== undefined && bound.slots;
+    const parsed = ExpressionParser.tryParse(positional ? bound.source! : bound.evalString);
+    if (parsed instanceof ExpressionError) return { ok: false, message: parsed.message };
+    if (!positional) return ExpressionEvaluator.evaluate(parsed, bound.placeholders);
+    const scope = new Map<string, unknown>();
+    bound.slots!.forEach((name, i) => scope.set('$' + i, bound.placeholders.get(name)));
+    return ExpressionEvaluator.evaluate(parsed, scope);
+  }
+
+  /** The raw result; fails when the expression can't be evaluated. */
   static evaluateValue(bound: BoundExpression): unknown {
-    if (bound.source !== undefined && bound.slots) {
-      const scope = new Map<string, unknown>();
-      bound.slots.forEach((name, i) => scope.set('$' + i, bound.placeholders.get(name)));
-      return ExpressionEvaluator.evaluate(ExpressionParser.parse(bound.source), scope);
-    }
-    return ExpressionEvaluator.evaluate(
-      ExpressionParser.parse(bound.evalString),
-      bound.placeholders,
-    );
+    const result = ExprEvalEngine.tryEvaluate(bound);
+    if (!result.ok) throw new ExpressionError(result.message);
+    return result.value;
   }
 
   static evaluate(bound: BoundExpression): string {
@@ -50,11 +62,8 @@ export class ExprEvalEngine {
   }
 
   static evaluateTruthy(bound: BoundExpression): boolean {
-    try {
-      return EngineUtil.isTruthy(ExprEvalEngine.evaluateValue(bound));
-    } catch {
-      return false;
-    }
+    const result = ExprEvalEngine.tryEvaluate(bound);
+    return result.ok && EngineUtil.isTruthy(result.value);
   }
 
   static evaluateTruthyEvalStringWithInputs(

@@ -1,5 +1,5 @@
 import { EngineUtil } from './engine-util';
-import { ExpressionError, ExpressionNode, MAX_EXPRESSION_DEPTH } from './expression-parser';
+import { ExpressionNode, MAX_EXPRESSION_DEPTH } from './expression-parser';
 
 export type ExpressionScope = ReadonlyMap<string, unknown>;
 
@@ -18,9 +18,16 @@ function asOperand(value: unknown): number | undefined {
   return typeof value === 'boolean' ? Number(value) : asNumber(value);
 }
 
-function fail(message: string): never {
-  throw new ExpressionError(message);
+/** A refused evaluation; cheaper than an Error, which records a stack on every failure. */
+class Refusal {
+  constructor(readonly message: string) {}
 }
+
+function fail(message: string): never {
+  throw new Refusal(message);
+}
+
+export type EvaluationResult = { ok: true; value: unknown } | { ok: false; message: string };
 
 function equal(a: unknown, b: unknown): boolean {
   const x = asNumber(a);
@@ -82,8 +89,15 @@ function arithmetic(op: string, a: unknown, b: unknown): unknown {
 
 /** Walks a parsed expression over a map of bound names; nothing else is reachable. */
 export class ExpressionEvaluator {
-  static evaluate(node: ExpressionNode, scope: ExpressionScope): unknown {
-    return ExpressionEvaluator.walk(node, scope, 0);
+  static evaluate(node: ExpressionNode, scope: ExpressionScope): EvaluationResult {
+    try {
+      return { ok: true, value: ExpressionEvaluator.walk(node, scope, 0) };
+    } catch (error) {
+      if (error instanceof Refusal) return { ok: false, message: error.message };
+      if (error instanceof RangeError)
+        return { ok: false, message: 'Expression is nested too deeply' };
+      throw error;
+    }
   }
 
   private static walk(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
@@ -121,32 +135,38 @@ export class ExpressionEvaluator {
 
   private static binary(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
     const op = node['operator'] as string;
-    const left = () => ExpressionEvaluator.walk(node['left'] as ExpressionNode, scope, depth);
-    const right = () => ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth);
+    const left = ExpressionEvaluator.walk(node['left'] as ExpressionNode, scope, depth);
+    if (op === 'or' || op === '||') {
+      return (
+        EngineUtil.isTruthy(left) ||
+        EngineUtil.isTruthy(ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth))
+      );
+    }
+    if (op === 'and' || op === '&&') {
+      return (
+        EngineUtil.isTruthy(left) &&
+        EngineUtil.isTruthy(ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth))
+      );
+    }
+    const right = ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth);
     switch (op) {
-      case 'or':
-      case '||':
-        return EngineUtil.isTruthy(left()) || EngineUtil.isTruthy(right());
-      case 'and':
-      case '&&':
-        return EngineUtil.isTruthy(left()) && EngineUtil.isTruthy(right());
       case '==':
       case '===':
-        return equal(left(), right());
+        return equal(left, right);
       case '!=':
       case '!==':
-        return !equal(left(), right());
+        return !equal(left, right);
       case '<':
       case '<=':
       case '>':
       case '>=':
-        return order(op, left(), right());
+        return order(op, left, right);
       case '+':
       case '-':
       case '*':
       case '/':
       case '%':
-        return arithmetic(op, left(), right());
+        return arithmetic(op, left, right);
       default:
         return fail(`Operator ${op} is not allowed`);
     }

@@ -49,13 +49,19 @@ export class ExpressionParser {
   private static cache = new Map<string, ExpressionNode | ExpressionError>();
 
   static parse(text: string): ExpressionNode {
+    const result = ExpressionParser.tryParse(text);
+    if (result instanceof ExpressionError) throw result;
+    return result;
+  }
+
+  /** The tree, or the error that the text gives; both are kept by text. */
+  static tryParse(text: string): ExpressionNode | ExpressionError {
     let result = ExpressionParser.cache.get(text);
     if (!result) {
       result = ExpressionParser.parseUncached(text);
       if (ExpressionParser.cache.size >= CACHE_LIMIT) ExpressionParser.cache.clear();
       ExpressionParser.cache.set(text, result);
     }
-    if (result instanceof ExpressionError) throw result;
     return result;
   }
 

@@ -1,11 +1,9 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { ExprEvalEngine } from './expr-eval-engine';
 import type { Form } from './form';
 import { FormElement } from './form-element';
-import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
-import { buildRuleParentMap, isOptionChosen } from './rule-parent-map';
+import { buildRuleParentMap, filledText, isOptionChosen, ruleHolds } from './rule-helpers';
 
 /** Which of a field's non-conformance messages apply now. */
 export class FormNonConformanceService {
@@ -28,22 +26,9 @@ export class FormNonConformanceService {
       if (EngineUtil.isTruthy(record.selector)) {
         if (isOptionChosen(field, record.selector)) field.nonConformances.push(record.message);
       } else if (EngineUtil.isTruthy(record.evalString)) {
-        const rule = FormExpressionService.buildExpression(
-          record.evalString!,
-          field,
-          element,
-          form,
-          false,
-        );
-        if (!ExprEvalEngine.evaluateTruthy(rule)) continue;
-        const text = FormExpressionService.buildExpression(
-          record.message,
-          field,
-          element,
-          form,
-          false,
-        );
-        field.nonConformances.push(ExprEvalEngine.buildStringWithoutEvaluating(text));
+        if (ruleHolds(record.evalString!, field, element, form)) {
+          field.nonConformances.push(filledText(record.message, field, element, form));
+        }
       } else {
         EngineHooks.warn('Unknown nonConformance!');
       }

@@ -1,11 +1,9 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { ExprEvalEngine } from './expr-eval-engine';
 import type { Form } from './form';
 import { FormElement } from './form-element';
-import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
-import { buildRuleParentMap, isOptionChosen } from './rule-parent-map';
+import { buildRuleParentMap, filledText, isOptionChosen, ruleHolds } from './rule-helpers';
 import { OperatingRestrictionRecord } from './template-types';
 
 /** Which of a field's operating restrictions apply now. */
@@ -44,20 +42,12 @@ export class FormOperatingRestrictionService {
     if (EngineUtil.isTruthy(record.selector))
       return isOptionChosen(field, record.selector) ? record : undefined;
     if (EngineUtil.isTruthy(record.evalString)) {
-      const rule = FormExpressionService.buildExpression(
-        record.evalString!,
-        field,
-        element,
-        form,
-        false,
-      );
-      if (!ExprEvalEngine.evaluateTruthy(rule)) return undefined;
+      if (!ruleHolds(record.evalString!, field, element, form)) return undefined;
       const authored = record.descriptionWithEvalString ?? record.description ?? '';
-      const text = FormExpressionService.buildExpression(authored, field, element, form, false);
       return {
         ...record,
         descriptionWithEvalString: authored,
-        description: ExprEvalEngine.buildStringWithoutEvaluating(text),
+        description: filledText(authored, field, element, form),
       };
     }
     if (record.selector === null) {

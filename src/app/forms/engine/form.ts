@@ -97,6 +97,11 @@ export class Form {
   private readonly fieldSections = new Map<string, string[]>();
   private readonly conditionalSections: TemplateSection[] = [];
   private elementList?: FormElement[];
+  /** Names of expressions to fields, for the element list as it stands; rebuilt when it changes. */
+  private nameIndex?: {
+    byUUID: Map<string, FormField | string>;
+    byFirstElements: Map<string, FormField>;
+  };
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
   private readonly pendingRemovals = new Set<string>();
@@ -194,6 +199,27 @@ export class Form {
 
   private invalidateElements(): void {
     this.elementList = undefined;
+    this.nameIndex = undefined;
+  }
+
+  private names(): NonNullable<Form['nameIndex']> {
+    if (!this.nameIndex) {
+      const byUUID = new Map<string, FormField | string>();
+      for (const element of this.elementsAsArray()) {
+        for (const [id, field] of element.fieldMap) if (!byUUID.has(id)) byUUID.set(id, field);
+        for (const [groupID, members] of element.fieldGroupMap) {
+          const first = members.length ? element.fieldMap.get(members[0]) : undefined;
+          if (!byUUID.has(groupID) && first?.metadata.group?.type === 'checklistItem')
+            byUUID.set(groupID, groupID);
+        }
+      }
+      const byFirstElements = new Map<string, FormField>();
+      for (const elements of this.sectionElementMap.values()) {
+        for (const [id, field] of elements[0]?.fieldMap ?? []) byFirstElements.set(id, field);
+      }
+      this.nameIndex = { byUUID, byFirstElements };
+    }
+    return this.nameIndex;
   }
 
   elementsAsArray(omitHidden = false): FormElement[] {
@@ -266,18 +292,8 @@ export class Form {
 
   /** A UUID name of an expression: a field, or a checklist item standing for its status field. */
   findFieldOrStatus(name: string): FormField | undefined {
-    for (const element of this.elementsAsArray()) {
-      const field = element.fieldMap.get(name);
-      if (field) return field;
-      const members = element.fieldGroupMap.get(name);
-      if (members?.length) {
-        const first = element.fieldMap.get(members[0]);
-        if (first?.metadata.group?.type === 'checklistItem') {
-          return this.getChecklistStatusField(first.metadata.group.groupID);
-        }
-      }
-    }
-    return undefined;
+    const found = this.names().byUUID.get(name);
+    return typeof found === 'string' ? this.getChecklistStatusField(found) : found;
   }
 
   /** A plain name of an expression: the field of that id in the first element of the last section holding it. */
@@ -480,7 +496,7 @@ export class Form {
       }
       this.initialiseElement(element);
       this.passHeld--;
-      if (!this.passHeld) this.initialiseExtraElementConditionality();
+      if (!this.passHeld) this.initialiseAddedElements([element, ...(element.childElements ?? [])]);
       this.followCurrentElement();
     }
     return element;
@@ -491,35 +507,51 @@ export class Form {
     await this.removeElements([element]);
   }
 
-  /** Removes elements after asking once about the tasks attached to any of them. */
-  private async removeElements(elements: FormElement[]): Promise<void> {
+  /**
+   * Removes elements after asking once about the tasks attached to any of them. While the
+   * question is open, a conditional section is not asked about again.
+   */
+  private async removeElements(
+    elements: FormElement[],
+    conditionalSectionID?: string,
+  ): Promise<void> {
     const ids = new Set(elements.map((e) => e.id));
     const tasks = ((this.formVars['tasks'] as TaskRecord[] | undefined) ?? []).filter(
       (t) => t.elementID !== undefined && ids.has(t.elementID),
     );
     if (tasks.length) {
-      const confirmed = await EngineHooks.hooks.confirmDialog({
-        title: 'delete_section',
-        submitLabel: 'confirm',
-        notes: [
-          {
-            text: 'there_are_tasks_attached_to_this_section_deleting_it_will_close_the_tasks',
-            skipTranslation: false,
-          },
-          {
-            text: tasks.map((t) => `${t.title} (${t.identifier})`).join(', '),
-            skipTranslation: true,
-          },
-        ],
-      });
-      if (!confirmed) return;
-      for (const id of ids) {
-        if (tasks.some((t) => t.elementID === id))
-          await EngineHooks.hooks.closeTasksAttachedToElement(id);
+      if (conditionalSectionID) this.pendingRemovals.add(conditionalSectionID);
+      try {
+        if (!(await this.confirmTaskClosing(tasks, ids))) return;
+      } finally {
+        if (conditionalSectionID) this.pendingRemovals.delete(conditionalSectionID);
       }
     }
     for (const element of elements)
       if (this.elementHashMap.has(element.id)) this.removeElement(element);
+  }
+
+  private async confirmTaskClosing(tasks: TaskRecord[], ids: Set<string>): Promise<boolean> {
+    const confirmed = await EngineHooks.hooks.confirmDialog({
+      title: 'delete_section',
+      submitLabel: 'confirm',
+      notes: [
+        {
+          text: 'there_are_tasks_attached_to_this_section_deleting_it_will_close_the_tasks',
+          skipTranslation: false,
+        },
+        {
+          text: tasks.map((t) => `${t.title} (${t.identifier})`).join(', '),
+          skipTranslation: true,
+        },
+      ],
+    });
+    if (!confirmed) return false;
+    for (const id of ids) {
+      if (tasks.some((t) => t.elementID === id))
+        await EngineHooks.hooks.closeTasksAttachedToElement(id);
+    }
+    return true;
   }
 
   private removeElement(element: FormElement): void {
@@ -578,19 +610,49 @@ export class Form {
 
   initialiseExtraElementConditionality(): void {
     FormConditionalService.initPtcmForForm(this);
+    for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+  }
+
+  /**
+   * The pass after an element is added while the form is open. The new elements run every
+   * field's pipeline, which also reaches the conditions and eval fields of other elements that
+   * name their fields; the rest of the form only rechecks what those pipelines don't reach:
+   * restrictions, non-conformances, custom rules and conditions on other elements' values.
+   * The result is that of a pass over the whole form, at a fraction of its cost.
+   */
+  private initialiseAddedElements(added: FormElement[]): void {
+    FormConditionalService.initPtcmForForm(this);
+    const silent = !this.showValidation;
     for (const element of this.elementsAsArray()) {
+      if (added.includes(element)) {
+        this.runElementPipelines(element);
+        continue;
+      }
       for (const field of element.fields) {
-        FormExpressionService.updateFieldDefinitions(field, element);
-        this.onBasicFieldModified(field, element);
+        if (field.metadata.operatingRestrictions) {
+          FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
+        }
+        if (field.metadata.nonConformances) {
+          FormNonConformanceService.checkFieldNonConformance(field, element, this);
+        }
       }
-      const queue = element.conditionalValueProcessQueue;
-      element.conditionalValueProcessQueue = [];
-      for (const { field, saved } of queue) {
-        field.populateField(saved);
-        this.onBasicFieldModified(field, element);
-      }
+      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
       this.checkFieldConditional(element);
     }
+  }
+
+  private runElementPipelines(element: FormElement): void {
+    for (const field of element.fields) {
+      FormExpressionService.updateFieldDefinitions(field, element);
+      this.onBasicFieldModified(field, element);
+    }
+    const queue = element.conditionalValueProcessQueue;
+    element.conditionalValueProcessQueue = [];
+    for (const { field, saved } of queue) {
+      field.populateField(saved);
+      this.onBasicFieldModified(field, element);
+    }
+    this.checkFieldConditional(element);
   }
 
   // ---- change pipeline ----
@@ -714,9 +776,8 @@ export class Form {
       if (holds && !elements.length) this.addElement(section.id!);
       else if (!holds && elements.length && !this.pendingRemovals.has(section.id!)) {
         // All of the section's elements go at once; a question about tasks is asked once.
-        this.pendingRemovals.add(section.id!);
-        void this.removeElements([...elements]).finally(() =>
-          this.pendingRemovals.delete(section.id!),
+        this.removeElements([...elements], section.id).catch((error: Error) =>
+          EngineHooks.warn(`Conditional section kept: ${error.message}`),
         );
       }
     }
@@ -741,20 +802,18 @@ export class Form {
         if (list?.includes(node.id)) return;
         const field = element.fieldMap.get(node.id);
         if (!field) continue;
-        try {
-          const bound = FormExpressionService.buildExpression(
-            String(field.metadata.item ?? ''),
-            field,
-            element,
-            this,
-            false,
-          );
-          const text = ExprEvalEngine.evaluate(bound);
-          field.setValue(field.metadata.forceNumericEvaluation ? forcedNumber(text) : text);
-        } catch {
-          field.setValue(null);
+        const item = String(field.metadata.item ?? '');
+        const bound = FormExpressionService.buildExpression(item, field, element, this, false);
+        const result = ExprEvalEngine.tryEvaluate(bound);
+        let next: string | null = null;
+        if (result.ok) {
+          const text = EngineUtil.textOf(result.value);
+          next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
         }
         (list ??= []).push(node.id);
+        // An unchanged result changes nothing downstream, so its cascade is not run again.
+        if (next === field.value) continue;
+        field.setValue(next);
         this.onBasicFieldModified(field, element, list);
       }
     }

@@ -1,6 +1,8 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
+import type { Form } from './form';
 import { FormElement } from './form-element';
+import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 
 /**
@@ -34,5 +36,29 @@ export function isOptionChosen(field: FormField, option: unknown): boolean {
     (field.value as { value: unknown; selected: boolean }[]).some(
       (p) => p.selected && p.value === option,
     )
+  );
+}
+
+/** Whether a rule expression of the field holds (not a condition: the field's own state doesn't matter). */
+export function ruleHolds(
+  text: string,
+  field: FormField,
+  element: FormElement,
+  form: Form,
+): boolean {
+  return ExprEvalEngine.evaluateTruthy(
+    FormExpressionService.buildExpression(text, field, element, form, false),
+  );
+}
+
+/** A message or description with its names filled in as text. */
+export function filledText(
+  text: string,
+  field: FormField,
+  element: FormElement,
+  form: Form,
+): string {
+  return ExprEvalEngine.buildStringWithoutEvaluating(
+    FormExpressionService.buildExpression(text, field, element, form, false),
   );
 }

@@ -6,18 +6,12 @@ export class MultiSelectField extends SelectBase {
   type = 'multiselect';
   protected readonly multiple = true;
   override initialValue: unknown = [];
-  onSelect?: (form: unknown, event: unknown) => unknown;
   canAddNewItems = false;
   allowSelectAll = false;
   allowSelectGroup = false;
 
   constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
     super(label, options, id);
-  }
-
-  setOnSelect(callback: (form: unknown, event: unknown) => unknown): this {
-    this.onSelect = callback;
-    return this;
   }
 
   setCanAddNewItems(flag: boolean): this {

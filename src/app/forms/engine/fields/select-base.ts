@@ -17,6 +17,8 @@ export abstract class SelectBase extends TemplateField {
   onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;
   onAdd?: SelectCallback;
   onRemove?: SelectCallback;
+  /** Select and multi-select: run after every change of the selection. */
+  onSelect?: (form: FormContext, event: unknown) => unknown;
 
   constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
     super(label, id);
@@ -53,6 +55,11 @@ export abstract class SelectBase extends TemplateField {
 
   setOnRemove(callback: SelectCallback): this {
     this.onRemove = callback;
+    return this;
+  }
+
+  setOnSelect(callback: (form: FormContext, event: unknown) => unknown): this {
+    this.onSelect = callback;
     return this;
   }
 

@@ -5,16 +5,10 @@ import { SelectBase, selectedPairs } from './select-base';
 export class SelectField extends SelectBase {
   type = 'select';
   protected readonly multiple = false;
-  onSelect?: (form: unknown, event: unknown) => unknown;
   enableSearchForMobile?: boolean;
 
   constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
     super(label, options, id);
-  }
-
-  setOnSelect(callback: (form: unknown, event: unknown) => unknown): this {
-    this.onSelect = callback;
-    return this;
   }
 
   setEnableSearchForMobile(): this {
