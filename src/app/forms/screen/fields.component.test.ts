@@ -204,38 +204,25 @@ describe('filtered inputs', () => {
     ['integer', '7', '1a2', '7', []],
     ['integer', '', '12', '12', ['12']],
     ['alphanumeric', '', 'AB_12#', 'AB12', ['AB12']],
+    ['currency', '12.5', '12.5a', '12.50', ['12.50']],
+    ['currency', '5', '', '', ['0']],
+    ['currency', '', '-', '0.00', ['0.00']],
+    ['amountSelector', null, '3x', '', ['']],
   ])(
     '%s holding %j given %j shows %j; pipeline saw %j',
     async (type, before, typed, shown, runs) => {
-      const field = fixtureField(type, {}, before);
+      const inRecord = type === 'currency' || type === 'amountSelector';
+      const field = fixtureField(type, {}, inRecord ? { value: before, unit: null } : before);
       const { fixture, form, input } = renderFields([field]);
       await fixture.whenStable();
       typeInto(input(field)!, typed);
       await nextTurn();
       fixture.detectChanges();
       await fixture.whenStable();
+      const held = (value: unknown) => (inRecord ? (value as { value: unknown }).value : value);
       expect(input(field)!.value).toBe(shown);
-      expect(field.value).toBe(shown);
-      expect(form.pipelineRuns.map((run) => run.value)).toEqual(runs);
-    },
-  );
-
-  it.each([
-    ['12.5', '12.5a', '12.50', ['12.50']],
-    ['5', '', '', ['0']],
-    ['', '-', '0.00', ['0.00']],
-  ])(
-    'currency holding %j given %j shows %j; pipeline saw %j',
-    async (before, typed, shown, runs) => {
-      const field = fixtureField('currency', {}, { type: 'currency', value: before });
-      const { fixture, form, input } = renderFields([field]);
-      await fixture.whenStable();
-      typeInto(input(field)!, typed);
-      await nextTurn();
-      fixture.detectChanges();
-      await fixture.whenStable();
-      expect(input(field)!.value).toBe(shown);
-      expect(form.pipelineRuns.map((run) => (run.value as { value: string }).value)).toEqual(runs);
+      expect(held(field.value)).toBe(shown);
+      expect(form.pipelineRuns.map((run) => held(run.value))).toEqual(runs);
     },
   );
 

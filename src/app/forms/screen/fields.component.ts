@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input, output } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -70,6 +71,21 @@ const labelWithForm = new Set([
   'switch',
 ]);
 
+/** The types drawn as one-line inputs, and those of them whose input has conditional content. */
+const lineTypes = new Set([
+  'text',
+  'currency',
+  'email',
+  'eval_entry',
+  'eval',
+  'password',
+  'float',
+  'integer',
+  'alphanumeric',
+]);
+const lineTypesWithConditionalContent = new Set(['text', 'float', 'integer', 'alphanumeric']);
+const recordTypes = new Set(['currency', 'email', 'password', 'amountSelector']);
+
 /** Every type the renderer draws a widget for; others show the dashed type line. */
 const knownTypes = new Set([
   ...labelWithForm,
@@ -126,6 +142,7 @@ function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
     NgHeaderTemplateDirective,
     NgNotFoundTemplateDirective,
     NgSelectComponent,
+    NgTemplateOutlet,
     QrCodeScanFieldComponent,
     QuillEditorComponent,
     SignatureFieldComponent,
@@ -144,6 +161,7 @@ export class FieldsComponent implements OnInit {
   readonly sameOption = sameOption;
   readonly labelWithForm = labelWithForm;
   readonly knownTypes = knownTypes;
+  readonly lineTypes = lineTypes;
   readonly htmlToolbar = {
     toolbar: [
       ['bold', 'italic', 'underline', 'strike'],
@@ -194,6 +212,76 @@ export class FieldsComponent implements OnInit {
       record.value = String(record.value ?? '').trim();
       this.onBasicFieldModified(field);
     });
+  }
+
+  /** Whether the one-line input shows: not for a hidden eval, nor under false conditional content. */
+  showsLineInput(field: RenderedField, element: RenderedElement): boolean {
+    const type = field.metadata.type;
+    if (type === 'eval') return !field.metadata.hideContent;
+    return (
+      !lineTypesWithConditionalContent.has(type) ||
+      this.isFieldContentConditionallyVisible(field, element)
+    );
+  }
+
+  lineValue(field: RenderedField, confirmation?: boolean): unknown {
+    if (confirmation) return this.record(field).confirmValue;
+    return recordTypes.has(field.metadata.type) ? this.record(field).value : field.value;
+  }
+
+  /** Every one-line input reports here; each type goes to its own handler. */
+  onLineChange(text: string, field: RenderedField, confirmation?: boolean): void {
+    switch (field.metadata.type) {
+      case 'text':
+        field.value = text;
+        return this.onTextFieldChange(field);
+      case 'currency':
+        return this.onCurrencyChange(text, field);
+      case 'float':
+        return this.onFloatChange(text, field);
+      case 'integer':
+        return this.onIntegerChange(text, field);
+      case 'amountSelector':
+        return this.onAmountIntegerChange(text, field);
+      case 'alphanumeric':
+        return this.onAlphanumericChange(text, field);
+      case 'eval_entry':
+        field.value = text;
+        return this.onChange(field);
+      case 'email':
+      case 'password':
+        if (confirmation) this.record(field).confirmValue = text;
+        else this.record(field).value = text;
+        return this.onChange(field);
+    }
+  }
+
+  onLineBlur(field: RenderedField): void {
+    if (field.metadata.type === 'currency') this.currencyBlur(field);
+    this.setFocusedField(null);
+  }
+
+  lineClass(field: RenderedField): string {
+    const { type, prefix } = field.metadata;
+    if (type === 'amountSelector') return prefix ? 'amount-input narrow' : 'amount-input';
+    return type === 'integer' && prefix ? 'narrow' : 'full-width';
+  }
+
+  lineInputType(field: RenderedField): string {
+    const type = field.metadata.type;
+    return type === 'email' || type === 'password' ? type : 'text';
+  }
+
+  lineInputMode(field: RenderedField): string | null {
+    const type = field.metadata.type;
+    if (type === 'float' || type === 'currency') return 'decimal';
+    return type === 'integer' || type === 'amountSelector' ? 'numeric' : null;
+  }
+
+  /** E-mail and password inputs are named by the field's id, for the browser's password store. */
+  lineInputName(field: RenderedField, confirmation?: boolean): string | null {
+    if (!['email', 'password'].includes(field.metadata.type)) return null;
+    return confirmation ? `${field.id}-confirm` : field.id;
   }
 
   onTextFieldChange(field: RenderedField): void {
