@@ -126,6 +126,16 @@ function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): 
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve));
 
+describe('markup from templates', () => {
+  it('shows a note as sanitised markup', () => {
+    const note = fixtureField('note', {
+      label: '<p onclick="alert(1)">Mind the <b>gap</b></p><script>alert(2)</script>',
+    });
+    const { host } = renderFields([note]);
+    expect(host.querySelector('.note')!.innerHTML).toBe('<p>Mind the <b>gap</b></p>');
+  });
+});
+
 describe('hidden, disabled and conditional fields', () => {
   it.each([
     ['hidden', { hidden: true }],
@@ -484,6 +494,21 @@ describe('select handling', () => {
     expect(field.value).toEqual(pairsOf());
     expect(form.pipelineRuns).toHaveLength(1);
     expect(selections).toEqual([undefined]);
+  });
+
+  it('a typed option becomes a chosen pair, shown untranslated', async () => {
+    const field = fixtureField(
+      'multiselect',
+      { values: options, canAddNewItems: true },
+      pairsOf(1),
+    );
+    const { component, form } = renderFields([field]);
+    const typed = component.newOption('Pump 7');
+    expect(typed).toEqual({ label: 'Pump 7', value: 'Pump 7', skipTranslation: true });
+    field.advancedSelectValue = [options[0], typed];
+    await component.onSelectChange(field.advancedSelectValue, field);
+    expect(field.value).toEqual([...pairsOf(1), { value: 'Pump 7', selected: true }]);
+    expect(form.pipelineRuns).toHaveLength(1);
   });
 
   it('a unit choice of an amount only runs the pipeline', async () => {

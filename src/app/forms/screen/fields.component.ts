@@ -394,6 +394,7 @@ export class FieldsComponent implements OnInit {
     } else if (!hasHooks && (model === null || model === undefined)) {
       this.pairs(field).forEach((pair) => (pair.selected = false));
     }
+    if (description.canAddNewItems && Array.isArray(model)) this.addTypedPairs(field, model);
     this.onChange(field);
     description.onSelect?.(form, selection);
   }
@@ -602,6 +603,16 @@ export class FieldsComponent implements OnInit {
     value: text,
     skipTranslation: true,
   });
+
+  /** A typed option has no pair yet; it becomes a chosen one. */
+  private addTypedPairs(field: RenderedField, model: SelectOption[]): void {
+    const pairs = this.pairs(field);
+    for (const chosen of model) {
+      if (!pairs.some((pair) => pair.value === chosen.value)) {
+        pairs.push({ value: chosen.value, selected: true });
+      }
+    }
+  }
 
   private pairs(field: RenderedField): OptionPair[] {
     return Array.isArray(field.value) ? (field.value as OptionPair[]) : [];
