@@ -258,3 +258,21 @@ test('the transfer dialog lists the offered plant and leads to its page', async 
   await expect(page).toHaveURL(/#\/plant\/104/);
   await expect(transfer).toBeVisible();
 });
+
+test('a failed share answer keeps both offers, says so and reads the user again', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  await standIn.post('fail', { operation: 'plant.rejectPlantShare', mode: 'envelope-error' });
+  const digCo = page.locator('.offer-strip').filter({ hasText: 'Dig Co wants to share' });
+  await digCo.getByRole('button', { name: 'Reject' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.calls()).some((call) => call.operation === 'user.refreshUser'))
+    .toBe(true);
+  await expect(page.locator('.offer-strip').filter({ hasText: 'wants to share' })).toHaveCount(2);
+  dropExpectedProblems(pageProblems);
+});

@@ -125,6 +125,8 @@ describe('NotificationsComponent', () => {
       'something_went_wrong_please_try_again',
     );
     expect(ports.preferences['unreadNotificationCount']).toBe(5);
+    expect(app.toasts).toEqual(['something_went_wrong_please_try_again']);
+    expect(FramePorts.get('reloadUser')).toHaveBeenCalledOnce();
   });
 
   it('goes to the notification history on show all', async () => {

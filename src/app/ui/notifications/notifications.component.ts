@@ -53,6 +53,7 @@ export class NotificationsComponent implements OnInit {
       // The spinner must not turn for ever on a failed load.
       this.loading = false;
       this.loadFailed = true;
+      reportFailedCall();
       return;
     }
     let unread = 0;
