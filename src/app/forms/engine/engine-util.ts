@@ -17,8 +17,7 @@ export class EngineUtil {
       value === 0 ||
       value === '' ||
       value === null ||
-      value === undefined ||
-      Number.isNaN(value)
+      value === undefined
     );
   }
 

@@ -35,8 +35,3 @@ export enum FieldTypeStrings {
   output,
   amountSelector,
 }
-
-/** The type string of a member, as stored. */
-export function typeName(type: FieldTypeStrings): string {
-  return FieldTypeStrings[type];
-}

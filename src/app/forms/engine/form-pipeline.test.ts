@@ -341,3 +341,71 @@ describe('pipeline steps', () => {
     expect(form.formElapsedTime).toBe(89);
   });
 });
+
+describe('children and restores', () => {
+  const template = () =>
+    new Template([
+      section('p', [field('text', T1)], {
+        repeatable: { minimum: 1, maximum: 4 },
+        children: [
+          section('c1', [field('text', T2)], { repeatable: { minimum: 1, maximum: 4 } }),
+          section('c2', [field('switch', SW)]),
+          section('c3', [field('text', NUM)], { repeatable: { minimum: 0, maximum: 2 } }),
+        ],
+      }),
+    ]);
+
+  it('gives a new element its children in template order, right after it', () => {
+    const form = FormEngineService.loadForm(template(), {});
+    form.addElement('p');
+    expect(form.elementsAsArray().map((e) => e.metadata.id)).toEqual([
+      'p',
+      'c1',
+      'c2',
+      'p',
+      'c1',
+      'c2',
+    ]);
+  });
+
+  it('restores one element per record, children under the parent their record names', () => {
+    const form = FormEngineService.loadForm(template(), {});
+    const second = form.addElement('p');
+    form.addElement('c3', undefined, second);
+    second.fields[0].value = 'second';
+    const stored = JSON.parse(JSON.stringify(FormStorageService.prepareForStorage(form)));
+    const back = FormEngineService.loadForm(stored.template, stored.formVars, stored.data);
+    expect(back.elementsAsArray().map((e) => e.id)).toEqual(Object.keys(stored.data));
+    const restored = back.elementHashMap.get(second.id)!;
+    expect(restored.fields[0].value).toBe('second');
+    expect(restored.childElements!.map((c) => c.metadata.id)).toEqual(['c1', 'c2', 'c3']);
+  });
+});
+
+describe('conditions across sections', () => {
+  it('reaches a condition from the first element of the named section only', () => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('a', [field('text', T1, { conditional: { evalString: `\${${SW}} == 'YES'` } })]),
+        section('b', [field('switch', SW)], { repeatable: { minimum: 2, maximum: 3 } }),
+      ]),
+      {},
+    );
+    const shown = () => !form.getField(T1)!.disabled;
+    expect(shown()).toBe(false);
+    run(form, SW, (f) => choose(f, 'YES'), 1);
+    expect(shown()).toBe(false);
+    run(form, SW, (f) => choose(f, 'YES'), 0);
+    expect(shown()).toBe(true);
+  });
+
+  it('counts an image without a picture as true in an expression', () => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [field('image', CB), field('eval', T1, { item: `\${${CB}} and 1` })]),
+      ]),
+      {},
+    );
+    expect(form.getField(T1)!.value).toBe('true');
+  });
+});

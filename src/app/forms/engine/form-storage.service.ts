@@ -28,10 +28,10 @@ export class FormStorageService {
       templateTitle: template.title,
       dateCreated: EngineUtil.toUnixSeconds(EngineHooks.now()),
       formElapsedTime: form.formElapsedTime,
-      formVars: form.formVars,
+      formVars: EngineUtil.cloneData(form.formVars),
+      ...(form.hash === undefined ? {} : { hash: form.hash }),
       data: {},
     };
-    if (form.hash !== undefined) record.hash = form.hash;
     for (const element of form.elementsAsArray()) {
       record.data[element.id] = FormStorageService.prepareElementForStorage(
         element,

@@ -213,6 +213,27 @@ describe('stored forms', () => {
     },
   );
 
+  it('writes the members in the order of the format, the hash only once set', () => {
+    const form = FormEngineService.loadForm(richTemplate(), { tag: 1 });
+    form.hash = 'h-1';
+    const stored = FormStorageService.prepareForStorage(form);
+    expect(Object.keys(stored)).toEqual([
+      'templateID',
+      'template',
+      'location',
+      'type',
+      'templateTitle',
+      'dateCreated',
+      'formElapsedTime',
+      'formVars',
+      'hash',
+      'data',
+    ]);
+    form.formVars['tag'] = 2;
+    expect(stored.formVars).toEqual({ tag: 1 });
+    expect(stored.templateID).toBeNull();
+  });
+
   it('never changes the template it was built from', () => {
     const template = richTemplate();
     template.sections[1].id = undefined;

@@ -96,7 +96,7 @@ export class Form {
   /** Template field id to the ids of the sections that hold it. */
   private readonly fieldSections = new Map<string, string[]>();
   private readonly conditionalSections: TemplateSection[] = [];
-  private elementList?: FormElement[];
+  private elementList?: readonly FormElement[];
   /** Names of expressions to fields, for the element list as it stands; rebuilt when it changes. */
   private nameIndex?: {
     byUUID: Map<string, FormField | string>;
@@ -222,7 +222,8 @@ export class Form {
     return this.nameIndex;
   }
 
-  elementsAsArray(omitHidden = false): FormElement[] {
+  /** The elements in form order; the list is kept between changes, so callers must not change it. */
+  elementsAsArray(omitHidden = false): readonly FormElement[] {
     if (!this.elementList) {
       const list: FormElement[] = [];
       for (const [sectionID, elements] of this.sectionElementMap) {
