@@ -67,7 +67,9 @@ export class FormExpressionService {
     const definitions = element.fieldDefinitionMap.get(field.id);
     if (!definitions) return;
     const chosen = selectedPairs(field)[0];
-    const variables = chosen && definitions[String(chosen.value)];
+    const key = chosen && String(chosen.value);
+    const variables =
+      key !== undefined && Object.hasOwn(definitions, key) ? definitions[key] : undefined;
     if (!variables) return;
     for (const [name, value] of Object.entries(variables)) {
       element.variableDefinitions.set(`${field.id}:${name}`, value);

@@ -3,6 +3,13 @@ import { FormElement } from './form-element';
 import { FormField } from './form-field';
 import { StoredElement, StoredFieldGroup } from './stored-form';
 
+/** A stored record's own entry; keys such as "__proto__" find nothing. */
+function ownEntry(record: Record<string, unknown> | undefined, key: string): unknown {
+  return record && typeof record === 'object' && Object.hasOwn(record, key)
+    ? record[key]
+    : undefined;
+}
+
 /** Puts stored values back into a freshly built element. */
 export class FormLoadService {
   /** `inUserUnits`: the values come from a dialog's load data and need no unit conversion. */
@@ -14,8 +21,11 @@ export class FormLoadService {
         const saved = value as StoredFieldGroup;
         for (const memberID of group) {
           const member = element.fieldMap.get(memberID)!;
-          const storedID = saved?.groupFieldIDMap?.[member.metadata.group?.fieldID ?? 'undefined'];
-          const entry = storedID === undefined ? undefined : saved.value?.[storedID];
+          const storedID = ownEntry(
+            saved?.groupFieldIDMap,
+            member.metadata.group?.fieldID ?? 'undefined',
+          );
+          const entry = typeof storedID === 'string' ? ownEntry(saved.value, storedID) : undefined;
           if (EngineUtil.isTruthy(entry))
             FormLoadService.restore(member, entry, element, inUserUnits);
         }

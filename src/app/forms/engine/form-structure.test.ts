@@ -118,6 +118,21 @@ describe('checklist items and create-task fields', () => {
     );
   });
 
+  it('finds nothing under prototype keys of a stored group', () => {
+    const saved = {
+      e1: {
+        metadata: { id: 's1' },
+        values: {
+          [ITEM]: JSON.parse(
+            '{"type":"fieldGroup","groupFieldIDMap":{"status":"__proto__"},"value":{}}',
+          ),
+        },
+      },
+    };
+    const form = FormEngineService.loadForm(checklistTemplate(), {}, saved as never);
+    expect(form.getChecklistStatusField(ITEM)!.getSimpleValue()).toBeNull();
+  });
+
   it('labels members in the user language', () => {
     EngineHooks.set({ translate: (key) => `[${key}]` });
     expect(FieldGroup.getTranslationForChecklistItemKey('dueDate')).toBe(

@@ -71,11 +71,11 @@ export class Measurement {
   }
 
   static getImperialBase(metricAbbr: string): string {
-    return IMPERIAL_BASE[metricAbbr] ?? metricAbbr;
+    return Object.hasOwn(IMPERIAL_BASE, metricAbbr) ? IMPERIAL_BASE[metricAbbr] : metricAbbr;
   }
 
   static getMetricBase(imperialAbbr: string): string {
-    return METRIC_BASE[imperialAbbr] ?? imperialAbbr;
+    return Object.hasOwn(METRIC_BASE, imperialAbbr) ? METRIC_BASE[imperialAbbr] : imperialAbbr;
   }
 
   static compare(a: unknown, b: unknown): boolean {

@@ -63,7 +63,7 @@ export class SwitchField extends TemplateField {
     const chosen = selectedPairs(field).at(-1);
     if (!chosen) return null;
     const text = String(chosen.value).toUpperCase();
-    if (text in OPTION_MEANING) return OPTION_MEANING[text];
+    if (Object.hasOwn(OPTION_MEANING, text)) return OPTION_MEANING[text];
     const position = this.options().indexOf(chosen.value);
     return position === 0 ? false : position === 1 ? true : null;
   }
