@@ -35,19 +35,7 @@ import { NavMenuListComponent } from '../frame/nav-menu-list.component';
     }
     <nav-menu-list [menus]="menus"></nav-menu-list>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .popover-title {
-      margin: 0;
-      font-size: 1.1em;
-      font-weight: 500;
-    }
-    .spacer {
-      flex: 1 1 auto;
-    }
-  `,
+  styleUrl: './menu-panel.component.scss',
 })
 export class MenuPanelComponent {
   @Input() menus: MenuItem[][] = [];
