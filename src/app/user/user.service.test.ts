@@ -5,20 +5,14 @@ import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
 import { Api } from '../remote/api';
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
-import { useMemoryDatabases } from '../../testing/memory-databases';
-import { StorageService } from './stores/storage.service';
+import { cleanStart } from '../../testing/clean-start';
 import { User } from './user';
 import { UserService } from './user.service';
 
 let app: FakeAppModule;
 
 beforeEach(async () => {
-  useMemoryDatabases();
-  await StorageService.reset();
-  PreferencesService.reset();
-  Environment.reset();
-  UserService.reset();
-  ServiceHooks.reset();
+  await cleanStart();
   NeighbourServices.reset();
   app = fakeAppModule();
   Environment.appModuleInstance = app;

@@ -1,10 +1,9 @@
 import { UIRouter } from '@uirouter/core';
 import { LanguageService } from '../../i18n/language.service';
-import { RecordingUsageReplay, UsageReplayLayer } from '../../platform/usage-replay';
-import { StorageService } from '../../user/stores/storage.service';
+import { RecordingUsageReplay } from '../../platform/usage-replay';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
-import { useMemoryDatabases } from '../../../testing/memory-databases';
+import { cleanStart } from '../../../testing/clean-start';
 import { AppModule } from '../app-module';
 import { Environment } from '../environment';
 import { PreferencesService } from '../preferences.service';
@@ -24,15 +23,7 @@ function routerRecorder(): UIRouter {
 }
 
 beforeEach(async () => {
-  useMemoryDatabases();
-  await StorageService.reset();
-  PreferencesService.reset();
-  Environment.reset();
-  ServiceHooks.reset();
-  UserService.reset();
-  UsageReplayLayer.reset();
-  replay = new RecordingUsageReplay();
-  UsageReplayLayer.use(replay);
+  replay = await cleanStart();
   steps = [];
   Environment.whiteLabel = {
     theme: ThemeColorSchemas.purple,

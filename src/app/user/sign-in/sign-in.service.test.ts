@@ -1,15 +1,13 @@
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
-import { PreferencesService } from '../../core/preferences.service';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { WhiteLabelKey } from '../../core/white-label-key';
 import { WhiteLabelRecord } from '../../core/white-label-record';
-import { RecordingUsageReplay, UsageReplayLayer } from '../../platform/usage-replay';
+import { RecordingUsageReplay } from '../../platform/usage-replay';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
 import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
-import { useMemoryDatabases } from '../../../testing/memory-databases';
-import { StorageService } from '../stores/storage.service';
+import { cleanStart } from '../../../testing/clean-start';
 import { UserService } from '../user.service';
 import { SignInService } from './sign-in.service';
 
@@ -19,15 +17,7 @@ let steps: string[];
 let replay: RecordingUsageReplay;
 
 beforeEach(async () => {
-  useMemoryDatabases();
-  await StorageService.reset();
-  PreferencesService.reset();
-  Environment.reset();
-  ServiceHooks.reset();
-  UserService.reset();
-  UsageReplayLayer.reset();
-  replay = new RecordingUsageReplay();
-  UsageReplayLayer.use(replay);
+  replay = await cleanStart();
   Environment.isPhoneApp = false;
   Environment.isDebug = true;
   Environment.sendErrors = false;
