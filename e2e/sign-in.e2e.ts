@@ -1,14 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { submitSignIn } from './sign-in-steps';
 
-const password = 'Plant-Demo-2026';
 const brandTitle = 'Morvek - Development';
 
-async function signIn(page: Page, username: string, secret = password): Promise<void> {
+async function signIn(page: Page, username: string, password?: string): Promise<void> {
   await page.goto('/#/login');
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(secret);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, username, password);
 }
 
 /** Every record of every local database of the page, as one text. */

@@ -9,7 +9,7 @@ import { registerIcons } from '../i18n/icon-registration';
 import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
 import { AppModuleHandle } from './contracts/app-module-handle';
 import { Environment } from './environment';
-import { installTransitionHooks } from './router/transition-hooks';
+import { installTransitionHooks, reportTransitionErrors } from './router/transition-hooks';
 import {
   guardUnload,
   installSwitchUserShortcut,
@@ -49,6 +49,7 @@ export class AppModule implements AppModuleHandle {
     listenForConnectivity(page);
     reportRejectionsToRunner(page);
     installTransitionHooks(inject(TransitionService), this);
+    reportTransitionErrors(this.router);
   }
 
   /** A translation key or a ready text, top right for three seconds, from any callback. */

@@ -1,4 +1,4 @@
-import { Transition } from '@uirouter/core';
+import { Rejection, Transition } from '@uirouter/core';
 import { of, throwError } from 'rxjs';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { User } from '../../user/user';
@@ -12,6 +12,7 @@ import {
   activateNotifications,
   documentTitle,
   guardTransition,
+  isQuietRejection,
   TransitionHookHost,
 } from './transition-hooks';
 
@@ -154,5 +155,17 @@ describe('the first successful transition', () => {
     vi.advanceTimersByTime(1);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledExactlyOnceWith({ caseID: 4 });
+  });
+});
+
+describe('transition errors', () => {
+  it.each([
+    [Rejection.superseded('newer'), true],
+    [Rejection.ignored('same'), true],
+    [Rejection.errored(new Error('resolve failed')), false],
+    [Rejection.redirected('elsewhere'), true],
+    [new Error('plain'), false],
+  ])('%s is quiet: %s', (error, quiet) => {
+    expect(isQuietRejection(error)).toBe(quiet);
   });
 });

@@ -1,4 +1,11 @@
-import { TargetState, Transition, TransitionService } from '@uirouter/core';
+import {
+  Rejection,
+  RejectType,
+  StateService,
+  TargetState,
+  Transition,
+  TransitionService,
+} from '@uirouter/core';
 import { firstValueFrom, Observable } from 'rxjs';
 import { PhoneShell } from '../../platform/phone-shell';
 import { PermissionKey } from '../../user/permission-key';
@@ -102,4 +109,18 @@ export function installTransitionHooks(
   transitions.onSuccess({}, () => activateNotifications(host));
   // Ahead of the states' own redirects, so that nothing is restored for a signed-out user.
   transitions.onStart({}, (transition) => guardTransition(transition, host), { priority: 10 });
+}
+
+/** A transition replaced by a newer one, or one that changes nothing, is no error. */
+export function isQuietRejection(error: unknown): boolean {
+  return (
+    error instanceof Rejection &&
+    (error.type === RejectType.SUPERSEDED || error.type === RejectType.IGNORED)
+  );
+}
+
+export function reportTransitionErrors(states: StateService): void {
+  states.defaultErrorHandler((error) => {
+    if (!isQuietRejection(error)) console.error(error);
+  });
 }

@@ -1,0 +1,15 @@
+import { Page } from '@playwright/test';
+
+/** The password of every fixture user of the stand-in but the temporary one. */
+export const demoPassword = 'Plant-Demo-2026';
+
+/** Types the sign-in on the sign-in screen that the page shows and presses "Login". */
+export async function submitSignIn(
+  page: Page,
+  username: string,
+  password = demoPassword,
+): Promise<void> {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
