@@ -804,28 +804,55 @@ describe('date fields', () => {
     ['date', ['calendar']],
     ['full', ['calendar']],
     ['time', ['time list']],
-  ])('opening a %s field shows the overlay without spinner and the %j', (dateType, pickers) => {
-    const overlay: string[] = [];
-    FieldRendererHooks.configure({
-      showProgressOverlay: (hideSpinner) => void overlay.push(`up ${hideSpinner}`),
-      hideProgressOverlay: () => void overlay.push('down'),
-    });
-    const field = fixtureField('date', { dateType }, { value: null, dateType });
-    const { component } = renderFields([field]);
-    const { opened, calendar, timeList } = fakePickers();
-    component.openPicker(field, calendar as never, timeList as never);
-    expect(opened).toEqual(pickers);
-    calendar.opened = true;
-    component.openPicker(field, calendar as never, timeList as never);
-    expect(opened).toEqual(pickers);
-    component.pickerClosed();
-    expect(overlay).toEqual(['up true', 'down']);
+  ])(
+    'opening a %s field shows the overlay without spinner, then the %j',
+    async (dateType, pickers) => {
+      const overlay: string[] = [];
+      FieldRendererHooks.configure({
+        showProgressOverlay: (hideSpinner) => void overlay.push(`up ${hideSpinner}`),
+        hideProgressOverlay: () => void overlay.push('down'),
+      });
+      const field = fixtureField('date', { dateType }, { value: null, dateType });
+      const { component } = renderFields([field]);
+      const { opened, calendar, timeList } = fakePickers();
+      component.openPicker(field, calendar as never, timeList as never);
+      expect([overlay, opened]).toEqual([['up true'], []]);
+      await nextTurn();
+      expect(opened).toEqual(pickers);
+      calendar.opened = true;
+      component.openPicker(field, calendar as never, timeList as never);
+      await nextTurn();
+      expect(opened).toEqual(pickers);
+      if (dateType === 'time') component.pickerClosed();
+      else component.calendarClosed();
+      expect(overlay).toEqual(['up true', 'down']);
+    },
+  );
+
+  it.each([
+    ['date', '.mat-datepicker-content', '.mat-timepicker-panel'],
+    ['time', '.mat-timepicker-panel', '.mat-datepicker-content'],
+  ])('clicking a %s field opens %s and not %s', async (dateType, shown, absent) => {
+    // jsdom has no scrolling; the time list scrolls its chosen time into view.
+    const scrolling = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView ??= () => undefined;
+    onTestFinished(() => void (Element.prototype.scrollIntoView = scrolling));
+    const field = fixtureField('date', { dateType }, { value: instant, dateType });
+    const { fixture, input } = renderFields([field]);
+    input(field)!.click();
+    await nextTurn();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(document.querySelector(shown)).not.toBeNull();
+    expect(document.querySelector(absent)).toBeNull();
   });
 
   it('a day pick keeps the time in the user zone and runs the pipeline', () => {
     const field = fixtureField('date', { dateType: 'full' }, { value: instant, dateType: 'full' });
     const { component, form } = renderFields([field], { isMainForm: true });
     const { opened, timeList } = fakePickers();
+    const overlay: string[] = [];
+    FieldRendererHooks.configure({ hideProgressOverlay: () => void overlay.push('down') });
     vi.useFakeTimers();
     try {
       component.onCalendarPick(
@@ -834,9 +861,13 @@ describe('date fields', () => {
         timeList as never,
       );
       vi.runAllTimers();
+      expect(opened).toEqual([]);
+      component.calendarClosed();
+      vi.runAllTimers();
     } finally {
       vi.useRealTimers();
     }
+    expect(overlay).toEqual([]);
     const stored = (field.value as { value: Date }).value;
     expect(
       DateTime.fromJSDate(stored, { zone: 'Australia/Sydney' }).toFormat('yyyy-MM-dd HH:mm'),

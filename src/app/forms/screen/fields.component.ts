@@ -174,6 +174,7 @@ export class FieldsComponent implements OnInit {
 
   private readonly pickerValues = new WeakMap<Date, DateTime>();
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private timeListAfterCalendar: MatTimepicker<DateTime> | undefined;
 
   get isPhoneApp(): boolean {
     return Environment.isPhoneApp;
@@ -480,7 +481,10 @@ export class FieldsComponent implements OnInit {
     return field.metadata.dateType ?? this.record(field).dateType ?? 'date';
   }
 
-  /** The calendar serves date and full fields, the time list time fields. */
+  /**
+   * The calendar serves date and full fields, the time list time fields. The overlay goes up
+   * first and the picker opens on the next turn, so that the picker lies above the overlay.
+   */
   openPicker(
     field: RenderedField,
     calendar: MatDatepicker<DateTime>,
@@ -488,11 +492,10 @@ export class FieldsComponent implements OnInit {
   ): void {
     if (calendar.opened || timeList.isOpen()) return;
     FieldRendererHooks.hooks.showProgressOverlay(true);
-    if (this.dateTypeOf(field) === 'time') timeList.open();
-    else calendar.open();
+    setTimeout(() => (this.dateTypeOf(field) === 'time' ? timeList.open() : calendar.open()));
   }
 
-  /** A full field asks for the time once its day is picked. */
+  /** A full field asks for the time once its day is picked and the calendar has closed. */
   onCalendarPick(
     field: RenderedField,
     picked: DateTime | null,
@@ -500,10 +503,14 @@ export class FieldsComponent implements OnInit {
   ): void {
     if (!picked) return;
     this.onDateChange(field, picked, 'date');
-    if (this.dateTypeOf(field) === 'full') {
-      FieldRendererHooks.hooks.showProgressOverlay(true);
-      setTimeout(() => timeList.open());
-    }
+    if (this.dateTypeOf(field) === 'full') this.timeListAfterCalendar = timeList;
+  }
+
+  calendarClosed(): void {
+    const timeList = this.timeListAfterCalendar;
+    this.timeListAfterCalendar = undefined;
+    if (timeList) setTimeout(() => timeList.open());
+    else this.pickerClosed();
   }
 
   onDateChange(field: RenderedField, picked: DateTime, part: 'date' | 'time'): void {
