@@ -90,6 +90,8 @@ describe('a widget for every field type', () => {
     });
     const { host } = renderFields([field]);
     expect(host.querySelector(selector.replaceAll('ID', field.id))).not.toBeNull();
+    const unlabelled = ['note', 'action_card', 'checkbox_card'].includes(type);
+    expect(host.querySelectorAll('field-label')).toHaveLength(unlabelled ? 0 : 1);
     expect(host.querySelector(`[id="${field.id}-container"] field-errors`)).not.toBeNull();
   });
 

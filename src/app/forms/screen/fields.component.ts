@@ -97,6 +97,7 @@ const knownTypes = new Set([
   'html',
   'checkbox',
   'qrcode',
+  'signature',
   'image',
   'multiimage',
   'date',
