@@ -1,7 +1,6 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconRegistry } from '@angular/material/icon';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService } from '@uirouter/core';
@@ -36,7 +35,7 @@ export class AppModule implements AppModuleHandle {
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
 
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
 
   constructor() {
     Environment.appModuleInstance = this;
@@ -52,15 +51,21 @@ export class AppModule implements AppModuleHandle {
     reportTransitionErrors(this.router);
   }
 
-  /** A translation key or a ready text, top right for three seconds, from any callback. */
+  /**
+   * A translation key or a ready text, top right for three seconds, from any callback. The
+   * snack bar is loaded with the first toast, which keeps it out of the start-up script.
+   */
   openToast(text: string): void {
-    this.zone.run(() => {
-      this.snackBar.open(this.translator.instant(text), undefined, {
-        duration: toastDurationMs,
-        horizontalPosition: 'right',
-        verticalPosition: 'top',
-        panelClass: 'iphone-offset-snackbar',
-      });
-    });
+    const message = this.translator.instant(text);
+    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+      this.zone.run(() =>
+        this.injector.get(MatSnackBar).open(message, undefined, {
+          duration: toastDurationMs,
+          horizontalPosition: 'right',
+          verticalPosition: 'top',
+          panelClass: 'iphone-offset-snackbar',
+        }),
+      ),
+    );
   }
 }
