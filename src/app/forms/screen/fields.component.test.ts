@@ -1,5 +1,6 @@
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { By } from '@angular/platform-browser';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { DateTime } from 'luxon';
@@ -8,6 +9,7 @@ import { Field, FieldType } from '../engine/field';
 import { FormEngineService } from '../engine/form-engine.service';
 import { TemplateField } from '../engine/template-field';
 import { FieldsComponent } from './fields.component';
+import { FieldsHarness } from './testing/fields-harness';
 import { fixtureField } from './testing/rendered-form-fixture';
 import { widgetTestProviders } from './testing/widget-test-providers';
 import { renderFields } from './testing/fields-test-bed';
@@ -335,6 +337,43 @@ describe('every edit marks the main form modified', () => {
       ]);
       TestBed.resetTestingModule();
     }
+  });
+});
+
+describe('driven through its harness', () => {
+  async function harnessFor(...fields: ReturnType<typeof fixtureField>[]) {
+    const rendered = renderFields(fields);
+    const harness = await TestbedHarnessEnvironment.harnessForFixture(
+      rendered.fixture,
+      FieldsHarness,
+    );
+    return { ...rendered, harness };
+  }
+
+  it('types key by key: a rejected key is undone, a later accepted one stays', async () => {
+    const weight = fixtureField('float');
+    const code = fixtureField('alphanumeric');
+    const { harness, form } = await harnessFor(weight, code);
+    await harness.type(weight.id, '-5');
+    await harness.type(code.id, 'A_1');
+    await nextTurn();
+    expect(await (await harness.input(weight.id)).getValue()).toBe('-5');
+    expect(await (await harness.input(code.id)).getValue()).toBe('A1');
+    expect(form.pipelineRuns.map((run) => run.value)).toEqual(['-5', 'A', 'A1']);
+  });
+
+  it('submits from the last field and lists only the fields shown', async () => {
+    // The engine disables every hidden field.
+    const hidden = fixtureField('text', {}, '', { hidden: true, disabled: true });
+    const name = fixtureField('text');
+    const count = fixtureField('integer');
+    const { harness, submits } = await harnessFor(name, hidden, count);
+    expect(await harness.shownFieldIDs()).toEqual([name.id, count.id]);
+    await harness.pressEnter(name.id);
+    expect(await (await harness.input(count.id)).isFocused()).toBe(true);
+    expect(submits()).toBe(0);
+    await harness.pressEnter(count.id);
+    expect(submits()).toBe(1);
   });
 });
 

@@ -667,6 +667,8 @@ export class FieldsComponent implements OnInit {
     // value the input held before.
     this.changeDetector.detectChanges();
     setTimeout(() => {
+      // A later keystroke in the same turn has replaced the rejected text already.
+      if (slot.read() !== text) return;
       slot.write(fallback);
       if (fallback !== previous) this.onBasicFieldModified(field);
     });
