@@ -10,7 +10,7 @@ import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../i18n/provide-translations';
 import { AppModule } from '../app-module';
 import { routes } from '../router/app-states';
-import { initialiseApplication } from './app-initialiser';
+import { initialise } from './app-initialiser';
 import { errorHandlerProviders } from './error-reporting-setup';
 
 /** The framework's set-up of the application; the router waits for the initialiser. */
@@ -27,7 +27,7 @@ export function appConfig(): ApplicationConfig {
         deferIntercept: true,
       }),
       ...errorHandlerProviders(),
-      provideAppInitializer(() => initialiseApplication(inject(AppModule), inject(UIRouter))),
+      provideAppInitializer(() => initialise(inject(AppModule), inject(UIRouter))),
     ],
   };
 }

@@ -9,7 +9,7 @@ import { Environment } from '../environment';
 import { PreferencesService } from '../preferences.service';
 import { ThemeColorSchemas } from '../theme-color-schemas';
 import { WhiteLabelRecord } from '../white-label-record';
-import { initialiseApplication } from './app-initialiser';
+import { initialise } from './app-initialiser';
 import { ServiceHooks } from './service-hooks';
 
 let steps: string[];
@@ -51,7 +51,7 @@ async function signedIn(fields: Record<string, unknown> = {}): Promise<void> {
 
 describe('the application initialiser', () => {
   it('signed out: theme and language, then the router starts', async () => {
-    await initialiseApplication(app, routerRecorder());
+    await initialise(app, routerRecorder());
     expect(document.body.classList.contains(ThemeColorSchemas.purple)).toBe(true);
     expect(steps).toEqual(['language', 'listen', 'sync']);
     expect(Environment.accessToken).toBeNull();
@@ -59,7 +59,7 @@ describe('the application initialiser', () => {
 
   it('signed in: chooses the language, restores saves and refreshes the count, then routes', async () => {
     await signedIn();
-    await initialiseApplication(app, routerRecorder());
+    await initialise(app, routerRecorder());
     expect(Environment.accessToken).toBe('token-1');
     expect(steps).toEqual(['language', 'restore', 'refresh', 'listen', 'sync']);
   });
@@ -68,7 +68,7 @@ describe('the application initialiser', () => {
     await signedIn();
     Environment.isPhoneApp = true;
     Environment.isOnline = false;
-    await initialiseApplication(app, routerRecorder());
+    await initialise(app, routerRecorder());
     expect(steps).not.toContain('refresh');
     expect(UserService.firstTimeImageUpdatedHasRun).toBe(true);
     expect(UserService.image).toBeUndefined();
@@ -82,7 +82,7 @@ describe('the application initialiser', () => {
     Environment.isPhoneApp = false;
     Environment.isProduction = production;
     await signedIn(fields);
-    await initialiseApplication(app, routerRecorder());
+    await initialise(app, routerRecorder());
     expect(replay.started).toEqual(started);
     expect(Environment.initializeSupportChat).toHaveBeenCalledTimes(production ? 1 : 0);
   });

@@ -8,7 +8,7 @@ import { identifyStoredSignIn } from './reporting-identity';
 import { ServiceHooks } from './service-hooks';
 
 /** Theme, language and, for a stored sign-in, the user's context; then the router starts. */
-export async function initialiseApplication(app: AppModule, router: UIRouter): Promise<void> {
+export async function initialise(app: AppModule, router: UIRouter): Promise<void> {
   const browserProduction = !Environment.isPhoneApp && Environment.isProduction;
   if (browserProduction) Environment.initializeSupportChat();
   document.body.classList.add(Environment.whiteLabel.theme);

@@ -107,7 +107,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   forgotPassword(): void {
-    void SignInService.requestPasswordReset();
+    void SignInService.forgotPassword();
   }
 
   register(): void {

@@ -117,7 +117,7 @@ describe('signIn', () => {
   });
 });
 
-describe('requestPasswordReset', () => {
+describe('forgotPassword', () => {
   it.each<[unknown, string]>([
     [false, 'an_email_has_been_sent_with_instructions_on_how_to_reset_your_password'],
     [true, 'your_account_could_not_be_identified'],
@@ -125,7 +125,7 @@ describe('requestPasswordReset', () => {
   ])('an answer of %s shows %s', async (reply, toast) => {
     ServiceHooks.register({ askResetEmail: async () => 'owner@acme.test' });
     const reset = vi.spyOn(Api.preauth, 'resetPassword').mockResolvedValue(reply);
-    await SignInService.requestPasswordReset();
+    await SignInService.forgotPassword();
     expect(reset).toHaveBeenCalledWith('owner@acme.test');
     expect(app.openToast).toHaveBeenCalledExactlyOnceWith(toast);
   });
@@ -133,7 +133,7 @@ describe('requestPasswordReset', () => {
   it('does nothing when cancelled', async () => {
     ServiceHooks.register({ askResetEmail: async () => null });
     const reset = vi.spyOn(Api.preauth, 'resetPassword');
-    await SignInService.requestPasswordReset();
+    await SignInService.forgotPassword();
     expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ function startAfterSignIn(): void {
 /** Sign-in with e-mail address and password, and the password dialogs of the sign-in screen. */
 export class SignInService {
   /** Sets the new password chosen in the dialog; dismissed, nothing is set. */
-  static async chooseNewPassword(): Promise<void> {
+  static async showNewPasswordDialog(): Promise<void> {
     const password = await ServiceHooks.get('chooseNewPassword')();
     if (!password) return;
     await Api.user.setNewPassword(password);
@@ -69,11 +69,11 @@ export class SignInService {
     if (Environment.isPhoneApp) registerDevice();
     await Environment.appModuleInstance.router.go('app.plant');
     startAfterSignIn();
-    if (user.passwordIsTemporary) await SignInService.chooseNewPassword();
+    if (user.passwordIsTemporary) await SignInService.showNewPasswordDialog();
   }
 
   /** The password-reset request; the server answers false when it has sent the e-mail. */
-  static async requestPasswordReset(): Promise<void> {
+  static async forgotPassword(): Promise<void> {
     const address = await ServiceHooks.get('askResetEmail')();
     if (!address) return;
     const answer = await Api.preauth.resetPassword(address);
