@@ -33,8 +33,6 @@ export interface ServiceHookOperations {
   performSync(): Promise<unknown>;
   /** `rectifyUrl` of the file service. */
   rectifyUrl(address: string): string;
-  /** `reviewOnClick` of the plant service. */
-  reviewOnClick(formID: number): Promise<unknown>;
   /** The registration dialog of the user dialogs. */
   register(): Promise<unknown>;
   /** The sign-in screen's new-password dialog: the chosen password, or nothing when dismissed. */
