@@ -2,6 +2,7 @@ import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { By } from '@angular/platform-browser';
+import { MatDatepicker } from '@angular/material/datepicker';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { DateTime } from 'luxon';
 import { Environment } from '../../core/environment';
@@ -886,6 +887,29 @@ describe('date fields', () => {
     await fixture.whenStable();
     expect(document.querySelector(shown)).not.toBeNull();
     expect(document.querySelector(absent)).toBeNull();
+  });
+
+  it('a closed calendar stays closed and takes the overlay down', async () => {
+    const overlay: string[] = [];
+    FieldRendererHooks.configure({
+      showProgressOverlay: () => void overlay.push('up'),
+      hideProgressOverlay: () => void overlay.push('down'),
+    });
+    const field = fixtureField('date', { dateType: 'date' }, { value: instant, dateType: 'date' });
+    const { fixture, input } = renderFields([field]);
+    input(field)!.focus();
+    await nextTurn();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const calendar = fixture.debugElement.query(By.directive(MatDatepicker)).componentInstance;
+    expect(calendar.opened).toBe(true);
+    calendar.close();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await nextTurn();
+    fixture.detectChanges();
+    expect(calendar.opened).toBe(false);
+    expect(overlay).toEqual(['up', 'down']);
   });
 
   it('a day pick keeps the time in the user zone and runs the pipeline', () => {
