@@ -46,7 +46,8 @@ describe('ApiService against the running stand-in', () => {
     const { accessToken, user } = await signIn();
     expect(accessToken).toMatch(/^[0-9a-f]{64}$/);
     expect(user).toMatchObject({ username: 'owner@acme.test' });
-    expect(await Api.user.getUnreadNotificationCount()).toBe(0);
+    // The owner's fixture notifications hold two unread ones.
+    expect(await Api.user.getUnreadNotificationCount()).toBe(2);
   });
 
   it('exchanges a one-time token once, and a signed-out token is blocked', async () => {
