@@ -135,6 +135,15 @@ describe('sign-out', () => {
     expectSignedOut();
   });
 
+  it('leaves no sign-in stored even when the databases cannot be destroyed', async () => {
+    await UserService.forceLogout();
+    PreferencesService.reset();
+    await PreferencesService.initialise();
+    expect(PreferencesService.getPreference('accessToken')).toBeNull();
+    expect(PreferencesService.getPreference('user')).toBeNull();
+    expect(PreferencesService.getPreference('superadminUser')).toBeNull();
+  });
+
   it('runs one local sign-out for several blocked answers at once', async () => {
     await Promise.all([UserService.forceLogout(), UserService.forceLogout()]);
     expect(steps).toEqual(['go login', 'destroy']);

@@ -1,6 +1,5 @@
 import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
-import { Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
 import { SupportChat } from '../platform/support-chat';
@@ -25,6 +24,8 @@ async function settled<T>(work: () => Promise<T>): Promise<T | null> {
     return null;
   }
 }
+
+const signInPreferences = ['superadminUser', 'accountManagerUser', 'accessToken', 'user'] as const;
 
 /** Sign-out, at the server when it can be reached and always locally. */
 export class UserSignOut {
@@ -59,11 +60,12 @@ export class UserSignOut {
   }
 
   private static async clearLocally(): Promise<void> {
-    await PreferencesService.setPreference('superadminUser', null);
-    await PreferencesService.setPreference('accountManagerUser', null);
-    Preferences.accessToken = null;
-    Preferences.user = null;
     Environment.accessToken = null;
+    // Written, not only forgotten in memory: should destroying a database fail, no sign-in
+    // survives in it.
+    await Promise.all(
+      signInPreferences.map((name) => PreferencesService.setPreference(name, null)),
+    );
     // From here the guard treats the app as signed out; a failed move still signs out.
     await settled(() => Environment.appModuleInstance.router.go('login'));
     if (Environment.form) {
