@@ -9,6 +9,7 @@ import { Template } from '../src/app/forms/engine/template';
 import { fillForm } from '../src/testing/forms/fill-form';
 import { choose } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
+import { reportInitialBundle } from './initial-bundle';
 
 const RUNS = 200;
 
@@ -126,3 +127,4 @@ function main(): void {
 }
 
 main();
+reportInitialBundle();
