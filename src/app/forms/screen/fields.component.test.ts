@@ -878,15 +878,18 @@ describe('date fields', () => {
     // jsdom has no scrolling; the time list scrolls its chosen time into view.
     const scrolling = Element.prototype.scrollIntoView;
     Element.prototype.scrollIntoView ??= () => undefined;
-    onTestFinished(() => void (Element.prototype.scrollIntoView = scrolling));
-    const field = fixtureField('date', { dateType }, { value: instant, dateType });
-    const { fixture, input } = renderFields([field]);
-    input(field)!.click();
-    await nextTurn();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(document.querySelector(shown)).not.toBeNull();
-    expect(document.querySelector(absent)).toBeNull();
+    try {
+      const field = fixtureField('date', { dateType }, { value: instant, dateType });
+      const { fixture, input } = renderFields([field]);
+      input(field)!.click();
+      await nextTurn();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(document.querySelector(shown)).not.toBeNull();
+      expect(document.querySelector(absent)).toBeNull();
+    } finally {
+      Element.prototype.scrollIntoView = scrolling;
+    }
   });
 
   it('a closed calendar stays closed and takes the overlay down', async () => {
