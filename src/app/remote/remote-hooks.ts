@@ -1,3 +1,5 @@
+import { OperationRegistry } from '../core/contracts/operation-registry';
+
 /** Operations of later subsystems that the remote client starts. */
 export interface RemoteHookOperations {
   /** The forced sign-out after a "blocked" answer (the user service). */
@@ -17,28 +19,20 @@ export function runDetached(name: string, operation: () => unknown): void {
   }
 }
 
-/** Each owner registers its operation when it starts; a missing one fails loudly when used. */
-export class RemoteHooks {
-  private static registered: Partial<RemoteHookOperations> = {};
-
-  static register(operations: Partial<RemoteHookOperations>): void {
-    RemoteHooks.registered = { ...RemoteHooks.registered, ...operations };
-  }
-
+/** Each owner registers its operation when it starts; a missing one is logged when used. */
+class RemoteHookRegistry extends OperationRegistry<RemoteHookOperations> {
   /** Runs a hook detached (see `runDetached`); a missing one is logged. */
-  static run<K extends keyof RemoteHookOperations>(
+  run<K extends keyof RemoteHookOperations>(
     name: K,
     ...args: Parameters<RemoteHookOperations[K]>
   ): void {
-    const hook = RemoteHooks.registered[name] as ((...a: unknown[]) => unknown) | undefined;
+    const hook = this.optional(name) as ((...a: unknown[]) => unknown) | undefined;
     if (!hook) {
       console.error(`${name} is not available yet`);
       return;
     }
     runDetached(name, () => hook(...args));
   }
-
-  static reset(): void {
-    RemoteHooks.registered = {};
-  }
 }
+
+export const RemoteHooks = new RemoteHookRegistry();

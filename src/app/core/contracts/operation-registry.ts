@@ -13,6 +13,11 @@ export class OperationRegistry<Operations extends object> {
     return this.registered[name] !== undefined;
   }
 
+  /** The operation, or undefined while its owner is not built. */
+  optional<K extends keyof Operations>(name: K): Operations[K] | undefined {
+    return this.registered[name];
+  }
+
   get<K extends keyof Operations>(name: K): Operations[K] {
     const operation = this.registered[name];
     if (operation === undefined) throw new Error(`${String(name)} is not available yet`);

@@ -1,3 +1,5 @@
+import { OperationRegistry } from '../contracts/operation-registry';
+
 /** The four hooks that the form screen is given at start. */
 export interface FormScreenHooks {
   formMasterMenu(...args: unknown[]): unknown;
@@ -43,26 +45,4 @@ export interface ServiceHookOperations {
 
 export type ServiceHookName = keyof ServiceHookOperations;
 
-export class ServiceHooks {
-  private static registered: Partial<ServiceHookOperations> = {};
-
-  static register(operations: Partial<ServiceHookOperations>): void {
-    ServiceHooks.registered = { ...ServiceHooks.registered, ...operations };
-  }
-
-  /** The operation, or undefined while its owner is not built. */
-  static optional<K extends ServiceHookName>(name: K): ServiceHookOperations[K] | undefined {
-    return ServiceHooks.registered[name];
-  }
-
-  /** The operation; fails loudly when its owner is not built. */
-  static get<K extends ServiceHookName>(name: K): ServiceHookOperations[K] {
-    const operation = ServiceHooks.registered[name];
-    if (!operation) throw new Error(`${name} is not available yet`);
-    return operation;
-  }
-
-  static reset(): void {
-    ServiceHooks.registered = {};
-  }
-}
+export const ServiceHooks = new OperationRegistry<ServiceHookOperations>();

@@ -1,3 +1,4 @@
+import { OperationRegistry } from '../../core/contracts/operation-registry';
 import { Subject } from 'rxjs';
 import { PermissionKey } from '../../user/permission-key';
 import { FrameUser } from './frame-user';
@@ -84,20 +85,4 @@ export interface FrameOperations {
   timeSince(date: Date): string;
 }
 
-export class FramePorts {
-  private static registered: Partial<FrameOperations> = {};
-
-  static register(operations: Partial<FrameOperations>): void {
-    FramePorts.registered = { ...FramePorts.registered, ...operations };
-  }
-
-  static get<K extends keyof FrameOperations>(name: K): FrameOperations[K] {
-    const operation = FramePorts.registered[name];
-    if (!operation) throw new Error(`${name} is not available yet`);
-    return operation as FrameOperations[K];
-  }
-
-  static reset(): void {
-    FramePorts.registered = {};
-  }
-}
+export const FramePorts = new OperationRegistry<FrameOperations>();
