@@ -1,6 +1,14 @@
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 /** Small pure helpers the engine shares; kept here so the engine runs without the app core. */
+const markupEntities: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
 export class EngineUtil {
   static uuid4(): string {
     return crypto.randomUUID();
@@ -56,5 +64,10 @@ export class EngineUtil {
     if (Array.isArray(value)) return value.map((v) => EngineUtil.textOf(v)).join(',');
     if (typeof value === 'object') return JSON.stringify(value);
     return String(value);
+  }
+
+  /** A typed value made safe to stand inside markup. */
+  static escapeHtml(text: string): string {
+    return text.replace(/[&<>"']/g, (character) => markupEntities[character]);
   }
 }

@@ -31,10 +31,13 @@ export class ExprEvalEngine {
     ExprEvalEngine.nameCounter = 0;
   }
 
-  static buildStringWithoutEvaluating(bound: BoundExpression): string {
+  static buildStringWithoutEvaluating(
+    bound: BoundExpression,
+    asText: (value: unknown) => string = EngineUtil.textOf,
+  ): string {
     let text = bound.evalString;
     for (const [name, value] of bound.placeholders) {
-      text = text.split(name).join(EngineUtil.textOf(value));
+      text = text.split(name).join(asText(value));
     }
     return text;
   }

@@ -255,6 +255,34 @@ describe('per-element rule texts', () => {
     expect(restriction).not.toHaveProperty('descriptionWithEvalString');
   });
 
+  it('escapes typed values filled into restriction and non-conformance texts', () => {
+    const typed = 'typed';
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [
+          field('text', typed, {
+            operatingRestrictions: [
+              {
+                id: 1,
+                code: 'C',
+                description: `Only \${${typed}}`,
+                evalString: `\${${typed}} != ""`,
+              },
+            ],
+            nonConformances: [{ evalString: `\${${typed}} != ""`, message: `Says \${${typed}}` }],
+          }),
+        ]),
+      ]),
+      {},
+    );
+    run(form, typed, (f) => (f.value = '<img src=x onerror=alert(1)>'), 0);
+    const filled = form.sectionElementMap.get('s')![0].fields[0];
+    expect(filled.operatingRestrictions[0].description).toBe(
+      'Only &lt;img src=x onerror=alert(1)&gt;',
+    );
+    expect(filled.nonConformances).toEqual(['Says &lt;img src=x onerror=alert(1)&gt;']);
+  });
+
   it('applies a null selector while nothing is chosen and clears both lists on a hidden field', () => {
     const form = FormEngineService.loadForm(
       new Template([

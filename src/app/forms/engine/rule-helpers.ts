@@ -51,7 +51,10 @@ export function ruleHolds(
   );
 }
 
-/** A message or description with its names filled in as text. */
+/**
+ * A message or description with its names filled in. The texts are shown as markup, so the
+ * values filled in (typed by users) are escaped.
+ */
 export function filledText(
   text: string,
   field: FormField,
@@ -60,5 +63,6 @@ export function filledText(
 ): string {
   return ExprEvalEngine.buildStringWithoutEvaluating(
     FormExpressionService.buildExpression(text, field, element, form, false),
+    (value) => EngineUtil.escapeHtml(EngineUtil.textOf(value)),
   );
 }

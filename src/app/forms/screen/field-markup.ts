@@ -1,17 +1,7 @@
+import { EngineUtil } from '../engine/engine-util';
 import { FieldDescription } from './rendered-form';
 
-const entities: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A typed value made safe to stand inside markup. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => entities[character]);
-}
+export const escapeHtml = EngineUtil.escapeHtml;
 
 const separator = '&nbsp;';
 
