@@ -33,8 +33,9 @@ export function loopbackSettings(configuration: BuildConfigurationName): BuildSe
     editions: {
       morvek: edition('127.0.0.1'),
       fesk: edition('localhost'),
+      // The phone app's edition shares the page host, so its connectivity probe stays on the origin.
       vantorelle: {
-        ...edition('vantorelle.localhost'),
+        ...edition('127.0.0.1'),
         manageNotificationsHelpArticleURL: `${origin}/help/notifications`,
       },
     },
