@@ -4,8 +4,11 @@ import { PhoneShell } from './app/platform/phone-shell';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
+import { StorageService } from './app/user/stores/storage.service';
 import { UserService } from './app/user/user.service';
 
+// The database library loads beside the page's wait for its host.
+void StorageService.loadEngine();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { ExprEvalEngine } from '../forms/engine/expr-eval-engine';
+import { Placeholders } from '../forms/engine/placeholders';
 import { translationKeys } from '../i18n/translation-keys';
 import { User } from '../user/user';
 import { FieldDescription } from './contracts/field-description';
@@ -175,7 +175,7 @@ export class Util {
   /** Fills each placeholder with the restriction's custom value, or "N/A" when it has none. */
   static replaceOperatingRestrictionPlaceholders(restriction: OperatingRestriction): string {
     let text = restriction.description;
-    for (const name of ExprEvalEngine.getRawPlaceholders(text)) {
+    for (const name of Placeholders.names(text)) {
       const value = restriction.customValues?.[name];
       const filling = value === undefined || value === null ? 'N/A' : String(value);
       // A function keeps "$" patterns in the value from being read as replacement patterns.

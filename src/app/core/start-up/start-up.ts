@@ -1,3 +1,4 @@
+import { StorageService } from '../../user/stores/storage.service';
 import { ApplicationRef } from '@angular/core';
 import { bootstrapApplication as startAngularApplication } from '@angular/platform-browser';
 import { NativeHttp } from '../../platform/native-http';
@@ -59,6 +60,7 @@ function setFavicon(brandKey: string): void {
 
 /** Both hosts: preferences, brand, favicon, the one-time token, then the application module. */
 export async function bootstrapApplication(): Promise<void> {
+  await StorageService.loadEngine();
   await PreferencesService.initialise();
   const brand = Environment.isPhoneApp
     ? WhiteLabelService.getWhiteLabel(WhiteLabelKey.vantorelle)

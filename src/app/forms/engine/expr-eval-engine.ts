@@ -2,24 +2,15 @@ import { BoundExpression } from './bound-expression';
 import { EngineUtil } from './engine-util';
 import { EvaluationResult, ExpressionEvaluator } from './expression-evaluator';
 import { ExpressionError, ExpressionParser } from './expression-parser';
-
-const PLACEHOLDER = /\$\{[^}]+\}/g;
+import { PLACEHOLDER, Placeholders } from './placeholders';
 
 /** Placeholders, evaluation of bound expressions and texts made from them. */
 export class ExprEvalEngine {
   private static nameCounter = 0;
 
-  static getPlaceholders(text: string): string[] {
-    return typeof text === 'string' ? (text.match(PLACEHOLDER) ?? []) : [];
-  }
-
-  static getRawPlaceholders(text: string): string[] {
-    return ExprEvalEngine.getPlaceholders(text).map((p) => ExprEvalEngine.removeDecoration(p));
-  }
-
-  static removeDecoration(placeholder: string): string {
-    return placeholder.slice(2, -1);
-  }
+  static getPlaceholders = Placeholders.decorated;
+  static getRawPlaceholders = Placeholders.names;
+  static removeDecoration = Placeholders.removeDecoration;
 
   /** A name for one binding: "a" and eight hexadecimal digits, never the same twice in a run. */
   static generatedName(): string {

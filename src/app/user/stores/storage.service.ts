@@ -1,4 +1,3 @@
-import PouchDB from 'pouchdb-browser';
 import { Environment } from '../../core/environment';
 import { NativeStorageLayer } from '../../platform/native-storage';
 import { localDatabaseNames } from './local-database-name';
@@ -12,11 +11,26 @@ export type DatabaseKind = new (
   options?: PouchDB.Configuration.DatabaseConfiguration,
 ) => LocalDocumentDatabase;
 
+let engineLoading: Promise<DatabaseKind> | undefined;
+
 export class StorageService {
   /** The databases opened in this run, by name. */
   static readonly buckets = new Map<string, LocalDocumentDatabase>();
-  /** The database kind; tests swap in the memory adapter. */
-  static engine: DatabaseKind = PouchDB;
+  /** The database kind, once loaded; tests swap in the memory adapter. */
+  static engine: DatabaseKind | undefined;
+
+  /**
+   * Loads the database library as its own chunk, so that the page's first script stays small;
+   * start-up begins it at once and waits for it before the preferences are read.
+   */
+  static loadEngine(): Promise<DatabaseKind> {
+    if (StorageService.engine) return Promise.resolve(StorageService.engine);
+    engineLoading ??= import('pouchdb-browser').then((module) => {
+      StorageService.engine ??= module.default as unknown as DatabaseKind;
+      return StorageService.engine;
+    });
+    return engineLoading;
+  }
   private static readonly resetListeners = new Set<() => void>();
 
   /**
@@ -57,14 +71,16 @@ export class StorageService {
   }
 
   private static open(name: string): LocalDocumentDatabase | undefined {
+    const engine = StorageService.engine;
+    if (!engine) throw new Error('The local database library is not loaded yet');
     if (Environment.isPhoneApp && Environment.isiOS) {
       if (!NativeStorageLayer.phoneShellReady) {
         console.info(`The local database ${name} waits for the phone shell`);
         return undefined;
       }
       const native = NativeStorageLayer.storage.databaseOptions();
-      return new StorageService.engine(name, { ...commonOptions, ...native });
+      return new engine(name, { ...commonOptions, ...native });
     }
-    return new StorageService.engine(name, commonOptions);
+    return new engine(name, commonOptions);
   }
 }
