@@ -43,6 +43,8 @@ export async function prepareRemote(
   ServiceHooks.reset();
   ServiceHooks.register({ outboxCheck: hooks.outboxCheck });
   const scripted = new ScriptedFetch();
+  // Test files may share one context: never inherit another file's scripted fetch.
+  vi.unstubAllGlobals();
   if (!options.realFetch) vi.stubGlobal('fetch', scripted.fetch);
   return { scripted, hooks };
 }

@@ -16,4 +16,3 @@ export function registerIcons(registry: MatIconRegistry, sanitizer: DomSanitizer
     registry.addSvgIcon(label, sanitizer.bypassSecurityTrustResourceUrl(path));
   }
 }
-
