@@ -1,14 +1,14 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
 import { AlertDialog } from './alert-dialog';
 
 @Component({
   selector: 'app-alert-dialog',
-  imports: [MatButtonModule, NgComponentOutlet, TranslatePipe],
+  imports: [MatButtonModule, MatDialogTitle, NgComponentOutlet, TranslatePipe],
   styleUrl: './dialog-body.scss',
   styles: `
     .alert-content {
@@ -21,7 +21,7 @@ import { AlertDialog } from './alert-dialog';
   host: { '[class.full-bleed]': 'removePadding' },
   template: `
     @if (strings.title) {
-      <h2 class="dialog-title">
+      <h2 mat-dialog-title class="dialog-title">
         {{ skipTranslate ? strings.title : (strings.title | translate) }}
       </h2>
     }

@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
 import { ConfirmDialog } from './confirm-dialog';
@@ -10,10 +10,10 @@ import { EventService } from '../../core/event.service';
 
 @Component({
   selector: 'app-confirm-dialog',
-  imports: [MatButtonModule, NgComponentOutlet, TranslatePipe],
+  imports: [MatButtonModule, MatDialogTitle, NgComponentOutlet, TranslatePipe],
   styleUrl: './dialog-body.scss',
   template: `
-    <h2 class="dialog-title">{{ options.title | translate }}</h2>
+    <h2 mat-dialog-title class="dialog-title">{{ options.title | translate }}</h2>
     @if (options.content) {
       <p>{{ options.content | translate }}</p>
     }

@@ -9,7 +9,7 @@ import {
   outputBinding,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
@@ -22,7 +22,7 @@ const iOSKeyboardRoomBelow = 12;
 
 @Component({
   selector: 'app-form-dialog',
-  imports: [MatButtonModule, MatProgressSpinnerModule, TranslatePipe],
+  imports: [MatButtonModule, MatDialogTitle, MatProgressSpinnerModule, TranslatePipe],
   styleUrl: './dialog-body.scss',
   styles: `
     .ios-keyboard-room {
@@ -35,7 +35,7 @@ const iOSKeyboardRoomBelow = 12;
   `,
   template: `
     @if (title) {
-      <h2 class="dialog-title">{{ title }}</h2>
+      <h2 mat-dialog-title class="dialog-title">{{ title }}</h2>
     }
     <ng-container #fieldsHost />
     @if (keyboardRoom) {
