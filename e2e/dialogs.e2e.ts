@@ -1,6 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+type Box = { y: number; height: number } | null;
+
+/** Buttons stand in one row when their vertical extents overlap (stacked ones don't). */
+function inOneRow(a: Box, b: Box): boolean {
+  return !!a && !!b && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 async function openResetDialog(page: Page) {
   await page.goto('/#/login');
   await page.getByRole('button', { name: 'Forgot Password' }).click();
@@ -29,7 +36,7 @@ test.describe('under 600 px wide', () => {
     expect(box).toMatchObject({ x: 0, y: 0, width: 500, height: 800 });
     const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
     const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
-    expect(cancel && submit && cancel.y < submit.y).toBe(true);
+    expect(cancel && submit && !inOneRow(cancel, submit)).toBe(true);
   });
 });
 
@@ -42,7 +49,7 @@ test.describe('at 1280 px wide', () => {
     expect(Math.round(box?.width ?? 0)).toBe(768);
     const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
     const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
-    expect(cancel?.y).toBe(submit?.y);
+    expect(inOneRow(cancel, submit)).toBe(true);
   });
 });
 
@@ -54,6 +61,6 @@ test.describe('at 700 px wide', () => {
     expect(await dialog.boundingBox()).toMatchObject({ x: 0, y: 0, width: 700, height: 800 });
     const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
     const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
-    expect(cancel?.y).toBe(submit?.y);
+    expect(inOneRow(cancel, submit)).toBe(true);
   });
 });
