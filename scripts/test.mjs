@@ -68,6 +68,21 @@ run('production build', 'node', ['scripts/build.mjs', 'production']);
 
 try {
   process.env.CHROMIUM_PATH = ensureChromium();
+  run('component tests in Chromium', 'npx', [
+    'ng',
+    'test',
+    '--watch=false',
+    '--runner-config',
+    'src/testing/chromium.vitest.config.mts',
+    '--include',
+    'src/app/forms/screen/**/*.test.ts',
+    '--include',
+    'src/app/ui/pipes/safe-html.pipe.test.ts',
+    '--reporters=default',
+    '--reporters=json',
+    '--output-file=test-results/chromium.json',
+  ]);
+  countVitest('test-results/chromium.json');
   run('browser tests', 'npx', ['playwright', 'test']);
   countPlaywright('test-results/e2e.json');
 } catch (error) {
@@ -78,7 +93,10 @@ try {
 
 // A stage that is not a test run (lint, types, build) counts as one failure when it fails.
 totals.failed += failedStages.filter(
-  (stage) => !['unit tests', 'stand-in tests', 'browser tests'].includes(stage),
+  (stage) =>
+    !['unit tests', 'stand-in tests', 'component tests in Chromium', 'browser tests'].includes(
+      stage,
+    ),
 ).length;
 if (failedStages.length) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

@@ -1,8 +1,9 @@
-// Runs the widget tests in the Debian Chromium where layout matters, for example:
-// npx ng test --watch=false --runner-config src/app/forms/screen/testing/chromium.vitest.config.mts
+// Runs component tests in real Chromium where layout or the browser's own parser matters
+// (`npm test` runs the widget and pipe tests this way too), for example:
+// npx ng test --watch=false --runner-config src/testing/chromium.vitest.config.mts
 //   --include 'src/app/forms/screen/**/*.test.ts'
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium } from '../../../../../scripts/find-chromium.mjs';
+import { findChromium } from '../../scripts/find-chromium.mjs';
 
 export default {
   test: {
