@@ -60,7 +60,8 @@ run('stand-in tests', 'npx', [
   'server/vitest.config.ts',
   '--reporter=default',
   '--reporter=json',
-  '--outputFile=test-results/server.json',
+  // The stand-in's Vitest runs from server/, so its report path must be absolute.
+  `--outputFile=${process.cwd()}/test-results/server.json`,
 ]);
 countVitest('test-results/server.json');
 

@@ -55,9 +55,25 @@ export interface FixtureUser {
   isAccountManager: boolean;
 }
 
+/** Plant that other businesses offer to a user's business, shown by the signed-in frame. */
+export interface OfferedPlant {
+  id: number;
+  identifier: string;
+  typeLabel: string;
+  businessName: string;
+}
+
+/** A user's pending offers: business name to the ids of the plant it offers. */
+export interface PlantOffers {
+  userId: number;
+  shares: Record<string, number[]>;
+  transfers: Record<string, number[]>;
+}
+
 export interface Fixtures {
   businesses: FixtureBusiness[];
   clientGroups: FixtureClientGroup[];
   users: FixtureUser[];
   permissions: Record<string, string[]>;
+  offers: { plant: OfferedPlant[]; offers: PlantOffers[] };
 }

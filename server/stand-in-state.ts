@@ -1,5 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { FixtureBusiness, FixtureClientGroup, FixtureUser } from './fixture-types';
+import {
+  FixtureBusiness,
+  FixtureClientGroup,
+  FixtureUser,
+  OfferedPlant,
+  PlantOffers,
+} from './fixture-types';
 import { loadFixtures } from './fixtures';
 
 export interface IssuedToken {
@@ -13,6 +19,8 @@ export class StandInState {
   clientGroups: FixtureClientGroup[] = [];
   users: FixtureUser[] = [];
   permissions: Record<string, string[]> = {};
+  offeredPlant: OfferedPlant[] = [];
+  plantOffers: PlantOffers[] = [];
   tokens = new Map<string, IssuedToken>();
   /** One-time sign-in tokens, each usable once. */
   oneTimeTokens = new Map<string, number>();
@@ -29,6 +37,8 @@ export class StandInState {
     this.clientGroups = fixtures.clientGroups;
     this.users = fixtures.users;
     this.permissions = fixtures.permissions;
+    this.offeredPlant = fixtures.offers.plant;
+    this.plantOffers = fixtures.offers.offers;
     this.tokens.clear();
     this.oneTimeTokens.clear();
     this.extras.clear();
@@ -50,6 +60,16 @@ export class StandInState {
   userByName(username: string): FixtureUser | undefined {
     const wanted = username.trim().toLowerCase();
     return this.users.find((user) => user.username.toLowerCase() === wanted);
+  }
+
+  /** The user's pending offers, kept so that answering one changes what later records say. */
+  offersFor(userId: number): PlantOffers {
+    let offers = this.plantOffers.find((entry) => entry.userId === userId);
+    if (!offers) {
+      offers = { userId, shares: {}, transfers: {} };
+      this.plantOffers.push(offers);
+    }
+    return offers;
   }
 
   business(id: number): FixtureBusiness | undefined {

@@ -4,6 +4,7 @@ import { StandInState } from './stand-in-state';
 /** The user record as the real server sends it: the user, its business and its client groups. */
 export function userRecord(state: StandInState, user: FixtureUser): Record<string, unknown> {
   const business = state.business(user.businessID);
+  const offers = state.offersFor(user.id);
   const granted = new Set(state.permissions[user.permissionRole] ?? []);
   const allKeys = new Set(Object.values(state.permissions).flat());
   const clientGroups = Object.fromEntries(
@@ -65,7 +66,7 @@ export function userRecord(state: StandInState, user: FixtureUser): Record<strin
     userGroups: [],
     permissions: Object.fromEntries([...allKeys].map((key) => [key, granted.has(key)])),
     specifications: [],
-    pendingPlantShares: {},
-    pendingPlantTransfers: {},
+    pendingPlantShares: structuredClone(offers.shares),
+    pendingPlantTransfers: structuredClone(offers.transfers),
   };
 }

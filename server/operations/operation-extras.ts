@@ -1,7 +1,7 @@
 import { StandInState } from '../stand-in-state';
 
 /** Typed access to the per-operation data that operation files keep in `state.extras`. */
-function extra<T>(state: StandInState, key: string, initial: () => T): T {
+export function extra<T>(state: StandInState, key: string, initial: () => T): T {
   if (!state.extras.has(key)) state.extras.set(key, initial());
   return state.extras.get(key) as T;
 }
