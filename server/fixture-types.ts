@@ -70,10 +70,26 @@ export interface PlantOffers {
   transfers: Record<string, number[]>;
 }
 
+/** A notification of the seed data; its age turns into a creation time at every reset. */
+export interface FixtureNotification {
+  userId: number;
+  message: string;
+  icon: string;
+  ageSeconds: number;
+  read: boolean;
+  metadata: Record<string, unknown>;
+}
+
+export type StandInNotification = Omit<FixtureNotification, 'ageSeconds'> & {
+  /** Seconds since the epoch. */
+  dateCreated: number;
+};
+
 export interface Fixtures {
   businesses: FixtureBusiness[];
   clientGroups: FixtureClientGroup[];
   users: FixtureUser[];
   permissions: Record<string, string[]>;
   offers: { plant: OfferedPlant[]; offers: PlantOffers[] };
+  notifications: FixtureNotification[];
 }

@@ -17,5 +17,6 @@ export function loadFixtures(): Fixtures {
     users: readFixture('users.json'),
     permissions: readFixture('permissions.json'),
     offers: readFixture('frame-offers.json'),
+    notifications: readFixture('frame-notifications.json'),
   };
 }

@@ -5,6 +5,7 @@ import {
   FixtureUser,
   OfferedPlant,
   PlantOffers,
+  StandInNotification,
 } from './fixture-types';
 import { loadFixtures } from './fixtures';
 
@@ -21,6 +22,7 @@ export class StandInState {
   permissions: Record<string, string[]> = {};
   offeredPlant: OfferedPlant[] = [];
   plantOffers: PlantOffers[] = [];
+  notifications: StandInNotification[] = [];
   tokens = new Map<string, IssuedToken>();
   /** One-time sign-in tokens, each usable once. */
   oneTimeTokens = new Map<string, number>();
@@ -39,6 +41,11 @@ export class StandInState {
     this.permissions = fixtures.permissions;
     this.offeredPlant = fixtures.offers.plant;
     this.plantOffers = fixtures.offers.offers;
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    this.notifications = fixtures.notifications.map(({ ageSeconds, ...entry }) => ({
+      ...entry,
+      dateCreated: nowSeconds - ageSeconds,
+    }));
     this.tokens.clear();
     this.oneTimeTokens.clear();
     this.extras.clear();

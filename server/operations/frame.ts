@@ -1,7 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { Envelope } from '../envelope';
-import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { StandInNotification } from '../fixture-types';
 import {
   findOperation,
   operationKey,
@@ -9,52 +8,16 @@ import {
   OperationHandler,
   registerOperation,
 } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
 import { userRecord } from '../user-record';
-import { extra, notifications, StoredNotification } from './operation-extras';
+import { caller } from './params';
 
 // The signed-in frame's operations: notifications, plant share and transfer offers.
 
-interface FixtureNotification {
-  userId: number;
-  message: string;
-  icon: string;
-  ageSeconds: number;
-  read: boolean;
-  metadata: Record<string, unknown>;
-}
-
-type FrameNotification = StoredNotification &
-  Omit<FixtureNotification, 'ageSeconds'> & {
-    dateCreated: number;
-  };
-
 const pageSize = 10;
 
-/** The fixture notifications join the shared list once after every reset. */
-function seedNotifications(state: StandInState, nowSeconds: number): void {
-  extra(state, 'frameNotifications', () => {
-    const list = notifications(state) as FrameNotification[];
-    for (const { ageSeconds, ...entry } of readFixture<FixtureNotification[]>(
-      'frame-notifications.json',
-    )) {
-      list.push({ ...entry, dateCreated: nowSeconds - ageSeconds });
-    }
-    return true;
-  });
-}
-
-function caller(call: OperationCall): FixtureUser {
-  if (!call.user) throw new EnvelopeError('Blocked');
-  return call.user;
-}
-
-function ownNotifications(call: OperationCall): FrameNotification[] {
+function ownNotifications(call: OperationCall): StandInNotification[] {
   const user = caller(call);
-  seedNotifications(call.state, call.clock.nowSeconds());
-  return (notifications(call.state) as FrameNotification[]).filter(
-    (entry) => entry.userId === user.id,
-  );
+  return call.state.notifications.filter((entry) => entry.userId === user.id);
 }
 
 registerOperation('user', 'getNotifications', (call) => {

@@ -1,7 +1,7 @@
 import { StandInState } from '../stand-in-state';
 
 /** Typed access to the per-operation data that operation files keep in `state.extras`. */
-export function extra<T>(state: StandInState, key: string, initial: () => T): T {
+function extra<T>(state: StandInState, key: string, initial: () => T): T {
   if (!state.extras.has(key)) state.extras.set(key, initial());
   return state.extras.get(key) as T;
 }
@@ -17,19 +17,11 @@ export interface DeviceInformation {
   deviceOS: 'iOS' | 'android';
 }
 
-export interface StoredNotification {
-  userId: number;
-  read: boolean;
-}
-
 export const passwordResets = (state: StandInState) =>
   extra<PasswordReset[]>(state, 'passwordResets', () => []);
 
 export const devices = (state: StandInState) =>
   extra<Map<number, DeviceInformation>>(state, 'devices', () => new Map());
-
-export const notifications = (state: StandInState) =>
-  extra<StoredNotification[]>(state, 'notifications', () => []);
 
 export const avatars = (state: StandInState) =>
   extra<Map<number, string>>(state, 'avatars', () => new Map());

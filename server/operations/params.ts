@@ -1,4 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
+import { FixtureUser } from '../fixture-types';
+import { OperationCall } from '../operation-registry';
 
 /** A text parameter; anything else is refused as the real server would. */
 export function text(value: unknown): string {
@@ -12,4 +14,10 @@ export function record(value: unknown): Record<string, unknown> {
     throw new EnvelopeError('Invalid parameters.');
   }
   return value as Record<string, unknown>;
+}
+
+/** The calling user; the dispatcher has already refused calls without a valid token. */
+export function caller(call: OperationCall): FixtureUser {
+  if (!call.user) throw new EnvelopeError('Blocked');
+  return call.user;
 }

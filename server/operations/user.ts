@@ -1,18 +1,12 @@
 import { EnvelopeError } from '../envelope-error';
 import { Envelope } from '../envelope';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { registerOperation } from '../operation-registry';
 import { hashPassword } from '../passwords';
 import { userRecord } from '../user-record';
-import { avatars, devices, notifications } from './operation-extras';
-import { record, text } from './params';
+import { avatars, devices } from './operation-extras';
+import { caller, record, text } from './params';
 
 const MIN_PASSWORD_LENGTH = 8;
-
-/** The dispatcher has already refused calls without a valid token. */
-function caller(call: OperationCall) {
-  if (!call.user) throw new EnvelopeError('Blocked');
-  return call.user;
-}
 
 registerOperation('user', 'setNewPassword', async (call) => {
   const user = caller(call);
@@ -27,8 +21,7 @@ registerOperation('user', 'setNewPassword', async (call) => {
 
 registerOperation('user', 'getUnreadNotificationCount', (call) => {
   const user = caller(call);
-  return notifications(call.state).filter((entry) => entry.userId === user.id && !entry.read)
-    .length;
+  return call.state.notifications.filter((entry) => entry.userId === user.id && !entry.read).length;
 });
 
 /** The avatar's address, or null when the user has none. */
