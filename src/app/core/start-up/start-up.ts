@@ -16,11 +16,6 @@ import { pushOptions } from './push-options';
 
 const nativeStoragePollMs = 200;
 
-interface OneTimeTokenAnswer {
-  accessToken: string;
-  user: Record<string, unknown>;
-}
-
 /** Seams of the start for tests: the framework's start and the page address. */
 export const startUpSeams = {
   startModule: (): Promise<ApplicationRef> =>
@@ -43,7 +38,7 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
     if (PreferencesService.getPreference('accessToken')) {
       await PreferencesService.setPreference('accessToken', null);
     }
-    const answer = await Api.preauth.oneTimeUseTokenAuthorization<OneTimeTokenAnswer>(token);
+    const answer = await Api.preauth.oneTimeUseTokenAuthorization(token);
     await PreferencesService.setPreference('accessToken', answer.accessToken);
     await PreferencesService.setPreference('user', new User(answer.user));
   } catch {

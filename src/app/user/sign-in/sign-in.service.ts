@@ -4,14 +4,10 @@ import { identifyPasswordSignIn } from '../../core/start-up/reporting-identity';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
 import { Api } from '../../remote/api';
+import { SignInAnswer } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../user';
 import { UserService } from '../user.service';
-
-interface SignInAnswer {
-  accessToken: string;
-  user: Record<string, unknown>;
-}
 
 /** Stores the new sign-in; the database writes are not waited for. */
 function storeSignIn(answer: SignInAnswer | null | undefined): User {
@@ -59,11 +55,7 @@ export class SignInService {
    * locked user to the account screen); a temporary password is then replaced.
    */
   static async signIn(username: string, password: string): Promise<void> {
-    const answer = await Api.preauth.login<SignInAnswer>(
-      username,
-      password,
-      Environment.whiteLabelKey,
-    );
+    const answer = await Api.preauth.login(username, password, Environment.whiteLabelKey);
     const user = storeSignIn(answer);
     if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
     if (Environment.isPhoneApp) registerDevice();
