@@ -16,12 +16,12 @@ export class AddressPipe implements PipeTransform {
   transform(address: AddressRecord | null | undefined): string {
     // Without a record there is no address to show, rather than a line of bare commas.
     if (!address) return '';
+    const { line1, line2, suburb, state, postcode, country } = address;
     const part = (value: string | null | undefined) => value ?? '';
-    const record = address;
-    const line2 = part(record.line2) ? `, ${record.line2}` : '';
+    const afterLine1 = line2 ? `, ${line2}` : '';
     return (
-      `${part(record.line1)}${line2}, ${part(record.suburb)} ${part(record.state)} ` +
-      `${part(record.postcode)}, ${part(record.country)}`
+      `${part(line1)}${afterLine1}, ${part(suburb)} ${part(state)} ` +
+      `${part(postcode)}, ${part(country)}`
     );
   }
 }
