@@ -1,10 +1,9 @@
 import { buildFiles } from '../../../scripts/make-translations.mjs';
-import { translationFileText } from '../../testing/translation-files';
+import { translationFile, translationFileText } from '../../testing/translation-files';
 import { translationKeys } from './translation-keys';
 
 const codes = ['en-AU', 'en-UK', 'en-US', 'DUMMY'] as const;
-const raw = translationFileText;
-const files = Object.fromEntries(codes.map((code) => [code, JSON.parse(raw(code))])) as Record<
+const files = Object.fromEntries(codes.map((code) => [code, translationFile(code)])) as Record<
   (typeof codes)[number],
   Record<string, string>
 >;
@@ -61,7 +60,7 @@ describe('translation files', () => {
   });
 
   it.each(codes)('%s is flat strict UTF-8 JSON of texts, without a byte-order mark', (code) => {
-    const text = raw(code);
+    const text = translationFileText(code);
     expect(text.charCodeAt(0)).toBe('{'.charCodeAt(0));
     expect(Object.values(files[code]).every((value) => typeof value === 'string')).toBe(true);
     // A line break inside a text is always the escape, never a raw control character.
