@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
 import { DateTime, Settings } from 'luxon';
 import { Preferences } from '../core/preferences';
+import { LanguageService } from '../i18n/language.service';
 import { User } from '../user/user';
 import {
   CustomDateAdapter,
@@ -21,7 +22,7 @@ describe('CustomDateAdapter', () => {
 
   afterEach(() => {
     Preferences.user = null;
-    Settings.defaultZone = 'system';
+    LanguageService.reset();
   });
 
   const november15 = DateTime.fromObject({ year: 2023, month: 11, day: 15 });

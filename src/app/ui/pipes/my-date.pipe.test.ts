@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { translationFile } from '../../../testing/translation-files';
 import { Environment } from '../../core/environment';
+import { LanguageService } from '../../i18n/language.service';
 import { MyDatePipe } from './my-date.pipe';
 
 /** What the platform's own formatter says: day, month, year, 12-hour time with am/pm. */
@@ -44,7 +45,7 @@ describe('MyDatePipe', () => {
   });
 
   afterEach(() => {
-    Settings.defaultZone = 'system';
+    LanguageService.reset();
     Environment.reset();
   });
 
