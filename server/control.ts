@@ -1,13 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import { FailureMode } from './scripted-failures';
+import { FailureMode, failureModes } from './scripted-failures';
 import type { StandInContext } from './stand-in-server';
 
 export interface ControlAnswer {
   status: number;
   body: unknown;
 }
-
-const failureModes: FailureMode[] = ['no-answer', 'rpc-error', 'envelope-error', 'http-503'];
 
 function parse(body: string): Record<string, unknown> {
   if (!body) return {};

@@ -2,8 +2,8 @@ import { CallLog } from './call-log';
 import { Clock } from './clock';
 import { Envelope } from './envelope';
 import { EnvelopeError } from './envelope-error';
-import { findOperation, groupsWithoutToken } from './operation-registry';
-import { ScriptedFailures } from './scripted-failures';
+import { findOperation, groupsWithoutToken, OperationHandler } from './operation-registry';
+import { FailureMode, ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 
 /** What the HTTP layer does with one request: send a body, send a status, or drop the connection. */
@@ -92,8 +92,8 @@ export class RpcHandler {
     name: string,
     params: unknown[],
     needsToken: boolean,
-    handler: NonNullable<ReturnType<typeof findOperation>>,
-    failure: string | null,
+    handler: OperationHandler,
+    failure: FailureMode | null,
   ): Promise<string> {
     const token = needsToken && typeof params[0] === 'string' ? params[0] : null;
     const user = needsToken ? this.state.userForToken(token) : null;

@@ -1,5 +1,6 @@
 /** How a scripted failure shows itself to the client. */
-export type FailureMode = 'no-answer' | 'rpc-error' | 'envelope-error' | 'http-503';
+export const failureModes = ['no-answer', 'rpc-error', 'envelope-error', 'http-503'] as const;
+export type FailureMode = (typeof failureModes)[number];
 
 interface PendingFailure {
   mode: FailureMode;
