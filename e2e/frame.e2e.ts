@@ -1,14 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { submitSignIn } from './sign-in-steps';
 
-const password = 'Plant-Demo-2026';
-
-async function signIn(page: Page, username: string): Promise<void> {
+/** Signs in at a window of `width` by 800 px and waits for the signed-in frame. */
+async function signIn(page: Page, username: string, width = 1280): Promise<void> {
+  await page.setViewportSize({ width, height: 800 });
   await page.goto('/#/login');
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, username);
   await expect(page.locator('app-master')).toBeVisible();
 }
 
@@ -94,7 +93,6 @@ test.describe('side menu by kind of user', () => {
     ['locked@acme.test', []],
   ] as [string, string[]][]) {
     test(username, async ({ page }) => {
-      await page.setViewportSize({ width: 1280, height: 800 });
       await signIn(page, username);
       await expect.poll(() => sideMenuEntries(page)).toEqual(entries);
     });
@@ -112,8 +110,7 @@ function dropExpectedProblems(problems: string[]): void {
 test('at 599 px the side navigation overlays; at 800 px it stays open beside the content', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 599, height: 800 });
-  await signIn(page, 'owner@acme.test');
+  await signIn(page, 'owner@acme.test', 599);
   const sidenav = page.locator('mat-sidenav');
   await expect(sidenav).toHaveClass(/mat-drawer-over/);
   await expect(sidenav).toBeHidden();
@@ -140,7 +137,6 @@ test('going offline shows the offline strip and hides the online-only entries', 
   standIn,
   pageProblems,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'owner@acme.test');
   await expect(page.locator('#menu_tasks')).toBeVisible();
   await standIn.post('probe', { online: false });
@@ -158,7 +154,6 @@ test('going offline shows the offline strip and hides the online-only entries', 
 });
 
 test('the notifications popover lists, marks read and opens a case', async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'owner@acme.test');
   const bell = page.locator('.main-toolbar .notifications-button');
   await expect(bell.locator('.mat-badge-content')).toHaveText('!');
@@ -181,7 +176,6 @@ test("accepting one business's share offer answers each of its plant and keeps t
   page,
   standIn,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'owner@acme.test');
   const strips = page.locator('.offer-strip');
   await expect(strips).toHaveCount(3);
@@ -217,7 +211,6 @@ async function seriousViolations(page: Page, include?: string): Promise<string[]
 test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'owner@acme.test');
   await expect(page.locator('.offer-strip')).toHaveCount(3);
   expect(await seriousViolations(page)).toEqual([]);
@@ -245,7 +238,6 @@ test('the frame, the menus and a popover dialog have no serious accessibility vi
 });
 
 test('the transfer dialog lists the offered plant and leads to its page', async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'owner@acme.test');
   const transfer = page
     .locator('.offer-strip')
@@ -264,7 +256,6 @@ test('a failed share answer keeps both offers, says so and reads the user again'
   standIn,
   pageProblems,
 }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'owner@acme.test');
   await standIn.post('fail', { operation: 'plant.rejectPlantShare', mode: 'envelope-error' });
   const digCo = page.locator('.offer-strip').filter({ hasText: 'Dig Co wants to share' });
