@@ -1,6 +1,7 @@
-import { randomBytes } from 'node:crypto';
 import { FailureMode, failureModes } from './scripted-failures';
 import type { StandInContext } from './stand-in-server';
+import { StandInState } from './stand-in-state';
+import { FixtureUser } from './fixture-types';
 
 export interface ControlAnswer {
   status: number;
@@ -11,6 +12,11 @@ function parse(body: string): Record<string, unknown> {
   if (!body) return {};
   const value: unknown = JSON.parse(body);
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** The user the body's `username` names, if any. */
+function namedUser(state: StandInState, body: Record<string, unknown>): FixtureUser | undefined {
+  return typeof body['username'] === 'string' ? state.userByName(body['username']) : undefined;
 }
 
 const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
@@ -49,8 +55,7 @@ export function handleControl(
       return ok();
     }
     case 'POST /__control/block-token': {
-      const user =
-        typeof body['username'] === 'string' ? state.userByName(body['username']) : undefined;
+      const user = namedUser(state, body);
       let blocked = 0;
       for (const [token, issued] of state.tokens) {
         if (token === body['token'] || (user && issued.userId === user.id)) {
@@ -61,12 +66,9 @@ export function handleControl(
       return ok({ blocked });
     }
     case 'POST /__control/one-time-token': {
-      const user =
-        typeof body['username'] === 'string' ? state.userByName(body['username']) : undefined;
+      const user = namedUser(state, body);
       if (!user) return bad('Unknown username');
-      const token = randomBytes(32).toString('hex');
-      state.oneTimeTokens.set(token, user.id);
-      return ok({ token });
+      return ok({ token: state.issueOneTimeToken(user.id) });
     }
     case 'GET /__control/calls':
       return ok(context.log.all());

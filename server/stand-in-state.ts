@@ -14,6 +14,10 @@ export interface IssuedToken {
   blocked: boolean;
 }
 
+function newToken(): string {
+  return randomBytes(32).toString('hex');
+}
+
 /** The stand-in's whole data set, in memory. */
 export class StandInState {
   businesses: FixtureBusiness[] = [];
@@ -52,8 +56,14 @@ export class StandInState {
   }
 
   issueToken(userId: number): string {
-    const token = randomBytes(32).toString('hex');
+    const token = newToken();
     this.tokens.set(token, { userId, blocked: false });
+    return token;
+  }
+
+  issueOneTimeToken(userId: number): string {
+    const token = newToken();
+    this.oneTimeTokens.set(token, userId);
     return token;
   }
 
