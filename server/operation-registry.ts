@@ -22,7 +22,7 @@ export const groupsWithoutToken = new Set(['preauth']);
 
 const handlers = new Map<string, OperationHandler>();
 
-export function operationKey(group: string, name: string): string {
+function operationKey(group: string, name: string): string {
   return `${group}.${name}`;
 }
 

@@ -30,7 +30,7 @@ export class StandInState {
   tokens = new Map<string, IssuedToken>();
   /** One-time sign-in tokens, each usable once. */
   oneTimeTokens = new Map<string, number>();
-  /** Free-form per-operation data that operation files keep (notification lists, sync documents ...). */
+  /** Free-form per-operation data that operation files keep (password resets, devices, sync documents ...). */
   extras = new Map<string, unknown>();
 
   constructor() {
@@ -87,6 +87,10 @@ export class StandInState {
       this.plantOffers.push(offers);
     }
     return offers;
+  }
+
+  notificationsOf(userId: number): StandInNotification[] {
+    return this.notifications.filter((entry) => entry.userId === userId);
   }
 
   business(id: number): FixtureBusiness | undefined {

@@ -1,13 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { Envelope } from '../envelope';
-import { StandInNotification } from '../fixture-types';
-import {
-  findOperation,
-  operationKey,
-  OperationCall,
-  OperationHandler,
-  registerOperation,
-} from '../operation-registry';
+import { OperationCall, registerOperation } from '../operation-registry';
 import { userRecord } from '../user-record';
 import { caller } from './params';
 
@@ -15,14 +8,11 @@ import { caller } from './params';
 
 const pageSize = 10;
 
-function ownNotifications(call: OperationCall): StandInNotification[] {
-  const user = caller(call);
-  return call.state.notifications.filter((entry) => entry.userId === user.id);
-}
-
 registerOperation('user', 'getNotifications', (call) => {
   const offset = Number(call.params[1]) || 0;
-  const own = ownNotifications(call).sort((a, b) => b.dateCreated - a.dateCreated);
+  const own = call.state
+    .notificationsOf(caller(call).id)
+    .sort((a, b) => b.dateCreated - a.dateCreated);
   return {
     notifications: own.slice(offset, offset + pageSize).map((entry) => ({
       message: entry.message,
@@ -36,13 +26,13 @@ registerOperation('user', 'getNotifications', (call) => {
 });
 
 registerOperation('user', 'markNotificationsRead', (call) => {
-  for (const entry of ownNotifications(call)) entry.read = true;
+  for (const entry of call.state.notificationsOf(caller(call).id)) entry.read = true;
   return true;
 });
 
 registerOperation('user', 'refreshUser', (call) => {
-  const user = caller(call);
-  return new Envelope(userRecord(call.state, user), userRecord(call.state, user));
+  const record = userRecord(call.state, caller(call));
+  return new Envelope(record, record);
 });
 
 /** Answers one plant's share offer: the plant leaves its business's offer. */
@@ -59,11 +49,7 @@ function answerShare(call: OperationCall): boolean {
 registerOperation('plant', 'acceptPlantShare', answerShare);
 registerOperation('plant', 'rejectPlantShare', answerShare);
 
-function registerUnlessAnswered(group: string, name: string, handler: OperationHandler): void {
-  if (!findOperation(operationKey(group, name))) registerOperation(group, name, handler);
-}
-
-registerUnlessAnswered('plant', 'getPlant', (call) => {
+registerOperation('plant', 'getPlant', (call) => {
   const user = caller(call);
   const plantID = Number(call.params[1]);
   const transfers = call.state.offersFor(user.id).transfers;

@@ -20,8 +20,7 @@ registerOperation('user', 'setNewPassword', async (call) => {
 });
 
 registerOperation('user', 'getUnreadNotificationCount', (call) => {
-  const user = caller(call);
-  return call.state.notifications.filter((entry) => entry.userId === user.id && !entry.read).length;
+  return call.state.notificationsOf(caller(call).id).filter((entry) => !entry.read).length;
 });
 
 /** The avatar's address, or null when the user has none. */
