@@ -33,7 +33,7 @@ export class CustomDateAdapter extends LuxonDateAdapter {
   override format(date: DateTime, displayFormat: unknown): string {
     if (!this.isValid(date)) throw Error('CustomDateAdapter: Cannot format invalid date.');
     const pattern = typeof displayFormat === 'string' ? displayFormat : monthAndYear;
-    return DatePattern.format(this.clone(date), pattern);
+    return DatePattern.format(date, pattern);
   }
 }
 
