@@ -4,8 +4,8 @@ import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
 import type { Form } from '../forms/engine/form';
 import { Api } from '../remote/api';
-import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
-import { useMemoryDatabases } from '../../testing/memory-databases';
+import { cleanStart, recordingAppModule, storeSignIn } from '../../testing/clean-start';
+import { FakeAppModule } from '../../testing/fake-app-module';
 import { StorageService } from './stores/storage.service';
 import { User } from './user';
 import { safeRedirect, UserSignOut } from './user-sign-out';
@@ -16,22 +16,12 @@ let app: FakeAppModule;
 let steps: string[];
 
 beforeEach(async () => {
-  useMemoryDatabases();
-  await StorageService.reset();
-  PreferencesService.reset();
+  await cleanStart();
   await PreferencesService.initialise();
-  Environment.reset();
-  ServiceHooks.reset();
-  UserService.reset();
   steps = [];
-  app = fakeAppModule();
-  vi.mocked(app.router.go).mockImplementation(
-    async (state: string) => void steps.push(`go ${state}`),
-  );
-  Environment.appModuleInstance = app;
+  app = recordingAppModule(steps);
   Environment.accessToken = 'token-1';
-  await PreferencesService.setPreference('accessToken', 'token-1');
-  await PreferencesService.setPreference('user', new User({ id: 1, username: 'owner@acme.test' }));
+  await storeSignIn();
   await PreferencesService.setPreference('superadminUser', new User({ id: 9, username: 's@s' }));
   vi.spyOn(StorageService, 'reset').mockImplementation(async () => void steps.push('destroy'));
   vi.spyOn(UserSignOut, 'exit').mockImplementation((address) => void steps.push(`exit ${address}`));

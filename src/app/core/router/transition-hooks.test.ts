@@ -1,12 +1,10 @@
 import { Rejection, Transition } from '@uirouter/core';
 import { of, throwError } from 'rxjs';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
-import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
-import { useMemoryDatabases } from '../../../testing/memory-databases';
+import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { Environment } from '../environment';
 import { EventService } from '../event.service';
-import { PreferencesService } from '../preferences.service';
 import { WhiteLabelRecord } from '../white-label-record';
 import {
   activateNotifications,
@@ -38,13 +36,10 @@ function host(translate: (key: string) => string = (key) => `text of ${key}`): T
   };
 }
 
-beforeEach(() => {
-  useMemoryDatabases();
+beforeEach(async () => {
+  await cleanStart();
   vi.useFakeTimers();
-  Environment.reset();
   EventService.reset();
-  PreferencesService.reset();
-  UserService.reset();
   Environment.isDebug = false;
   Environment.whiteLabel = { brandName: 'Morvek' } as WhiteLabelRecord;
   document.title = 'before';
@@ -113,8 +108,7 @@ describe('the guard hook', () => {
   });
 
   it('redirects by the rules and fails closed when the facts cannot be read', async () => {
-    await PreferencesService.setPreference('accessToken', 'token');
-    await PreferencesService.setPreference('user', new User({ id: 1, username: 'u@a' }));
+    await storeSignIn();
     const allowed = transition({ name: 'app.plant', data: {} });
     expect(await guardTransition(allowed, host())).toBe(true);
 

@@ -1,12 +1,10 @@
 import { UIRouter } from '@uirouter/core';
 import { LanguageService } from '../../i18n/language.service';
 import { RecordingUsageReplay } from '../../platform/usage-replay';
-import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
-import { cleanStart } from '../../../testing/clean-start';
+import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { AppModule } from '../app-module';
 import { Environment } from '../environment';
-import { PreferencesService } from '../preferences.service';
 import { ThemeColorSchemas } from '../theme-color-schemas';
 import { WhiteLabelRecord } from '../white-label-record';
 import { initialise } from './app-initialiser';
@@ -41,14 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function signedIn(fields: Record<string, unknown> = {}): Promise<void> {
-  await PreferencesService.setPreference('accessToken', 'token-1');
-  await PreferencesService.setPreference(
-    'user',
-    new User({ id: 1, username: 'owner@acme.test', firstName: 'O', lastName: 'O', ...fields }),
-  );
-}
-
 describe('the application initialiser', () => {
   it('signed out: theme and language, then the router starts', async () => {
     await initialise(app, routerRecorder());
@@ -58,14 +48,14 @@ describe('the application initialiser', () => {
   });
 
   it('signed in: chooses the language, restores saves and refreshes the count, then routes', async () => {
-    await signedIn();
+    await storeSignIn();
     await initialise(app, routerRecorder());
     expect(Environment.accessToken).toBe('token-1');
     expect(steps).toEqual(['language', 'restore', 'refresh', 'listen', 'sync']);
   });
 
   it('in the phone app offline clears the avatar instead of refreshing', async () => {
-    await signedIn();
+    await storeSignIn();
     Environment.isPhoneApp = true;
     Environment.isOnline = false;
     await initialise(app, routerRecorder());
@@ -81,7 +71,7 @@ describe('the application initialiser', () => {
   ])('starts the usage replay for %s', async (_case, fields, production, started) => {
     Environment.isPhoneApp = false;
     Environment.isProduction = production;
-    await signedIn(fields);
+    await storeSignIn(fields);
     await initialise(app, routerRecorder());
     expect(replay.started).toEqual(started);
     expect(Environment.initializeSupportChat).toHaveBeenCalledTimes(production ? 1 : 0);

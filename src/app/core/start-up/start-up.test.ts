@@ -7,9 +7,8 @@ import { NativeStorageLayer } from '../../platform/native-storage';
 import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
-import { StorageService } from '../../user/stores/storage.service';
 import { User } from '../../user/user';
-import { useMemoryDatabases } from '../../../testing/memory-databases';
+import { cleanStart, ownerRecord, storeSignIn } from '../../../testing/clean-start';
 import {
   bootstrapApplication,
   bootstrapPhoneApplication,
@@ -17,7 +16,6 @@ import {
   takeOneTimeToken,
 } from './start-up';
 
-const owner = { id: 1, username: 'owner@acme.test', firstName: 'Olivia', lastName: 'Owner' };
 let replaced: string[];
 let started: number;
 
@@ -26,10 +24,7 @@ function openPage(address: string): void {
 }
 
 beforeEach(async () => {
-  useMemoryDatabases();
-  await StorageService.reset();
-  PreferencesService.reset();
-  Environment.reset();
+  await cleanStart();
   NativeStorageLayer.reset();
   NativeHttp.reset();
   Environment.isPhoneApp = false;
@@ -50,10 +45,10 @@ afterEach(() => {
   delete (globalThis as { plantShell?: unknown }).plantShell;
 });
 
-async function storeSignIn(token: string, fields = owner): Promise<void> {
+/** What an earlier page left stored; this page has not read it yet. */
+async function leaveStoredSignIn(token: string, fields = {}): Promise<void> {
   await PreferencesService.initialise();
-  await PreferencesService.setPreference('accessToken', token);
-  await PreferencesService.setPreference('user', new User(fields));
+  await storeSignIn(fields, token);
   await PreferencesService.setPreference('superadminUser', new User({ id: 9, username: 's@s' }));
   PreferencesService.reset();
 }
@@ -70,11 +65,11 @@ describe('the one-time token', () => {
   });
 
   it('signs in as the token user and keeps the other preferences', async () => {
-    await storeSignIn('old-token', { ...owner, id: 2, username: 'limited@acme.test' });
+    await leaveStoredSignIn('old-token', { id: 2, username: 'limited@acme.test' });
     openPage('http://127.0.0.1:8787/?token=one-time');
     const exchange = vi
       .spyOn(Api.preauth, 'oneTimeUseTokenAuthorization')
-      .mockResolvedValue({ accessToken: 'fresh', user: owner });
+      .mockResolvedValue({ accessToken: 'fresh', user: ownerRecord });
     await bootstrapApplication();
     expect(exchange).toHaveBeenCalledWith('one-time');
     expect(Preferences.accessToken).toBe('fresh');
@@ -85,7 +80,7 @@ describe('the one-time token', () => {
   });
 
   it('leaves the app signed out when the exchange fails, the old token gone', async () => {
-    await storeSignIn('old-token');
+    await leaveStoredSignIn('old-token');
     openPage('http://127.0.0.1:8787/?token=used');
     vi.spyOn(Api.preauth, 'oneTimeUseTokenAuthorization').mockRejectedValue(new Error('used'));
     await bootstrapApplication();
@@ -97,7 +92,7 @@ describe('the one-time token', () => {
   });
 
   it('exchanges nothing for an empty token and keeps the stored sign-in', async () => {
-    await storeSignIn('old-token');
+    await leaveStoredSignIn('old-token');
     openPage('http://127.0.0.1:8787/?token=');
     const exchange = vi.spyOn(Api.preauth, 'oneTimeUseTokenAuthorization');
     await bootstrapApplication();

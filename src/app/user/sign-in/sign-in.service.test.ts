@@ -6,12 +6,11 @@ import { WhiteLabelRecord } from '../../core/white-label-record';
 import { RecordingUsageReplay } from '../../platform/usage-replay';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
-import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
-import { cleanStart } from '../../../testing/clean-start';
+import { FakeAppModule } from '../../../testing/fake-app-module';
+import { cleanStart, ownerRecord, recordingAppModule } from '../../../testing/clean-start';
 import { UserService } from '../user.service';
 import { SignInService } from './sign-in.service';
 
-const record = { id: 1, username: 'owner@acme.test', firstName: 'Olivia', lastName: 'Owner' };
 let app: FakeAppModule;
 let steps: string[];
 let replay: RecordingUsageReplay;
@@ -25,11 +24,7 @@ beforeEach(async () => {
   Environment.whiteLabelKey = WhiteLabelKey.fesk;
   Environment.whiteLabel = { usageReplayAppId: 'replay-id' } as WhiteLabelRecord;
   steps = [];
-  app = fakeAppModule();
-  vi.mocked(app.router.go).mockImplementation(
-    async (state: string) => void steps.push(`go ${state}`),
-  );
-  Environment.appModuleInstance = app;
+  app = recordingAppModule(steps);
   vi.spyOn(UserService, 'refreshUnreadNotificationCount').mockImplementation(
     async () => void steps.push('refresh count'),
   );
@@ -44,7 +39,7 @@ afterEach(() => {
 function answer(fields: Record<string, unknown> = {}) {
   return vi
     .spyOn(Api.preauth, 'login')
-    .mockResolvedValue({ accessToken: 'token-1', user: { ...record, ...fields } });
+    .mockResolvedValue({ accessToken: 'token-1', user: { ...ownerRecord, ...fields } });
 }
 
 describe('signIn', () => {
