@@ -21,6 +21,7 @@ import { QuillEditorComponent } from 'ngx-quill';
 import { Environment } from '../../core/environment';
 import { ActionCardConfiguration } from '../engine/fields/action-card-field';
 import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
+import { FileRecord } from '../engine/template-types';
 import { ActionCardComponent } from './action-card.component';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { CheckboxCardComponent } from './checkbox-card.component';
@@ -29,7 +30,7 @@ import { applyPick, formatFieldDate, toPickerValue } from './field-dates';
 import { FieldErrorsComponent } from './field-errors.component';
 import { FieldLabelComponent } from './field-label.component';
 import { FieldRendererHooks } from './field-renderer-hooks';
-import { FieldFileRecord, FileUploadFieldComponent } from './file-upload-field.component';
+import { FileUploadFieldComponent } from './file-upload-field.component';
 import { ImageUploadFieldComponent } from './image-upload-field.component';
 import {
   FilterOutcome,
@@ -571,9 +572,9 @@ export class FieldsComponent implements OnInit {
     return field.value as ValueRecord;
   }
 
-  fileList(field: RenderedField): FieldFileRecord[] {
+  fileList(field: RenderedField): FileRecord[] {
     const files = this.record(field).value;
-    return Array.isArray(files) ? (files as FieldFileRecord[]) : [];
+    return Array.isArray(files) ? (files as FileRecord[]) : [];
   }
 
   options(field: RenderedField): SelectOption[] {

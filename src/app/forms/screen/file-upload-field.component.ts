@@ -3,16 +3,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FileRecord } from '../engine/template-types';
 import { RenderedField } from './rendered-form';
-
-/** An uploaded file as a file field keeps it. */
-export interface FieldFileRecord {
-  name: string;
-  type?: string;
-  size?: number;
-  fileID?: string;
-  url?: string;
-}
 
 /** A file field's list of uploaded files, which the widget changes in place. */
 @Component({
@@ -39,13 +31,13 @@ export interface FieldFileRecord {
 export class FileUploadFieldComponent {
   readonly field = input<RenderedField>();
   readonly identifier = input('');
-  readonly files = input.required<FieldFileRecord[]>();
+  readonly files = input.required<FileRecord[]>();
   readonly doNotAllowImages = input(false);
   readonly multiple = input(false);
   readonly fileChanged = output<void>();
 
   /** Takes the record out of the form only; the stored file stays on the server. */
-  remove(record: FieldFileRecord): void {
+  remove(record: FileRecord): void {
     const index = this.files().indexOf(record);
     if (index >= 0) this.files().splice(index, 1);
     this.fileChanged.emit();

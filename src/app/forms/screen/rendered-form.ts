@@ -1,22 +1,13 @@
 /**
  * The parts of the form engine's runtime model that the field widgets read and write. The
  * engine's `Form`, `FormField` and field classes fit these shapes; the widgets name nothing more.
+ * The option, pair and action records are the engine's own.
  */
 
-export type OptionValue = string | number;
+import type { ExtraAction } from '../engine/fields/extra-actions-field';
+import type { OptionPair, SelectOption } from '../engine/template-types';
 
-export interface SelectOption {
-  label: string;
-  value: OptionValue;
-  category?: string;
-  skipTranslation?: boolean;
-}
-
-/** One (choice value, chosen) pair of a switch or select field's value. */
-export interface OptionPair {
-  value: OptionValue;
-  selected: boolean;
-}
+export type { ExtraAction, OptionPair, SelectOption };
 
 /** The record value of currency, e-mail, password, checkbox, date and amount fields. */
 export interface ValueRecord {
@@ -30,11 +21,6 @@ export interface ValueRecord {
 export interface OperatingRestrictionNotice {
   code?: string | null;
   description: string;
-}
-
-export interface ExtraAction {
-  label: string;
-  action(): unknown;
 }
 
 /** A field's description (the engine's template field), by the settings the widgets read. */
