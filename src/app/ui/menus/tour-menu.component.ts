@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { Environment } from '../../core/environment';
+import { DialogHost } from '../dialogs/dialog-host';
 import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
 import { helpMenu } from './help-menu';
@@ -14,10 +14,8 @@ import { MenuPanelComponent } from './menu-panel.component';
 export class TourMenuComponent {
   readonly menus: MenuItem[][] = [helpMenu()];
 
-  /** Narrower than 960 px. */
   get narrow(): boolean {
-    const breakpoints = Environment.appModuleInstance.breakpoints;
-    return breakpoints.isActive('xs') || breakpoints.isActive('sm');
+    return DialogHost.isHandset();
   }
 
   close(): void {

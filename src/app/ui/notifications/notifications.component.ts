@@ -5,6 +5,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { DialogHost } from '../dialogs/dialog-host';
 import { IOSPaddingDirective } from '../directives/ios-padding.directive';
 import { FramePorts, RemoteNotification } from '../frame/frame-ports';
 import { reportFailedCall } from '../frame/report-failed-call';
@@ -34,10 +35,8 @@ export class NotificationsComponent implements OnInit {
   loadFailed = false;
   notifications: ShownNotification[] = [];
 
-  /** Narrower than 960 px. */
   get narrow(): boolean {
-    const breakpoints = Environment.appModuleInstance.breakpoints;
-    return breakpoints.isActive('xs') || breakpoints.isActive('sm');
+    return DialogHost.isHandset();
   }
 
   ngOnInit(): void {
