@@ -8,7 +8,8 @@ import {
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
 import { initialsOf, paletteColorOf } from './avatar-control.component';
-import { CompactUser, MyAvatarComponent } from './my-avatar.component';
+import { CompactUser } from '../../user/compact-user';
+import { MyAvatarComponent } from './my-avatar.component';
 import { userAvatarColorPalette } from './user-avatar-color-palette';
 
 @Component({

@@ -2,18 +2,9 @@ import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angu
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
+import { CompactUser } from '../../user/compact-user';
 import { FramePorts } from '../frame/frame-ports';
 import { AvatarControlComponent } from './avatar-control.component';
-
-/** A participant as the server lists it. */
-export interface CompactUser {
-  id: number;
-  firstName: string;
-  lastName: string;
-  image?: string | null;
-  fullName?: string;
-  businessName?: string;
-}
 
 const redrawDelay = 100;
 
