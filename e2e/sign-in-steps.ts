@@ -13,3 +13,13 @@ export async function submitSignIn(
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
+
+/** Opens the sign-in screen and signs in there. */
+export async function signInFromLoginPage(
+  page: Page,
+  username: string,
+  password = demoPassword,
+): Promise<void> {
+  await page.goto('/#/login');
+  await submitSignIn(page, username, password);
+}

@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { submitSignIn } from './sign-in-steps';
+import { signInFromLoginPage } from './sign-in-steps';
 
 const brandTitle = 'Morvek - Development';
-
-async function signIn(page: Page, username: string, password?: string): Promise<void> {
-  await page.goto('/#/login');
-  await submitSignIn(page, username, password);
-}
 
 /** Every record of every local database of the page, as one text. */
 function localDatabaseText(page: Page): Promise<string> {
@@ -46,7 +41,7 @@ test('signed out, an unknown address ends on the sign-in screen with its title',
 test('signing in lands on the plant list; reopening the site goes on to the dashboard', async ({
   page,
 }) => {
-  await signIn(page, 'owner@acme.test');
+  await signInFromLoginPage(page, 'owner@acme.test');
   await expect(page).toHaveURL(/#\/plant$/);
   await expect(page).toHaveTitle(`${brandTitle} - Plant`);
   await page.goto('/');
@@ -69,7 +64,7 @@ test('a one-time token signs in once, and the address loses it', async ({ page, 
 });
 
 test('a wrong password shows the failure and stays on the sign-in screen', async ({ page }) => {
-  await signIn(page, 'owner@acme.test', 'not-the-password');
+  await signInFromLoginPage(page, 'owner@acme.test', 'not-the-password');
   await expect(page.getByText('Login failed.')).toBeVisible();
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
@@ -80,14 +75,14 @@ test('an invalid e-mail address is refused without asking the server', async ({
   page,
   standIn,
 }) => {
-  await signIn(page, 'not-an-address');
+  await signInFromLoginPage(page, 'not-an-address');
   await expect(page.getByText('Email address not valid.')).toBeVisible();
   const calls = await standIn.calls();
   expect(calls.filter((call) => call.operation === 'preauth.login')).toEqual([]);
 });
 
 test('a locked user is held on the account screen', async ({ page }) => {
-  await signIn(page, 'locked@acme.test');
+  await signInFromLoginPage(page, 'locked@acme.test');
   await expect(page).toHaveURL(/#\/account$/);
   await page.goto('/#/plant');
   await expect(page).toHaveURL(/#\/account$/);
@@ -99,7 +94,7 @@ test('a blocked token forces a sign-out that clears the stored sign-in', async (
   page,
   standIn,
 }) => {
-  await signIn(page, 'owner@acme.test');
+  await signInFromLoginPage(page, 'owner@acme.test');
   await expect(page).toHaveURL(/#\/plant$/);
   await expect.poll(() => localDatabaseText(page)).toContain('owner@acme.test');
 
@@ -116,7 +111,7 @@ for (const username of ['limited@acme.test', 'owner@acme.test', 'manager@service
   test(`${username} typing an administration address sees no administration screen`, async ({
     page,
   }) => {
-    await signIn(page, username);
+    await signInFromLoginPage(page, username);
     await expect(page).toHaveURL(/#\/plant$/);
     await page.goto('/#/admin/schemas');
     await expect(page).toHaveURL(/#\/dashboard$/);
@@ -125,7 +120,7 @@ for (const username of ['limited@acme.test', 'owner@acme.test', 'manager@service
 }
 
 test('a super-user reaches the administration screens', async ({ page }) => {
-  await signIn(page, 'super@service.test');
+  await signInFromLoginPage(page, 'super@service.test');
   await expect(page).toHaveURL(/#\/plant$/);
   await page.goto('/#/admin/schemas');
   await expect(page).toHaveURL(/#\/admin\/schemas$/);
