@@ -1,5 +1,4 @@
 import { StorageService } from '../user/stores/storage.service';
-import { LocalDocumentDatabase } from '../user/stores/stored-document';
 import { upsert } from '../user/stores/upsert';
 import { User } from '../user/user';
 import { Environment } from './environment';
@@ -10,11 +9,7 @@ type ValueOf<K> = K extends keyof PreferenceValues ? PreferenceValues[K] : unkno
 
 const userVariableNames: readonly string[] = ['user', 'superadminUser', 'accountManagerUser'];
 
-function database(): LocalDocumentDatabase {
-  const db = StorageService.getDatabase('preferences');
-  if (!db) throw new Error('The preferences database is not available yet');
-  return db;
-}
+const database = () => StorageService.requireDatabase('preferences');
 
 /** Plain data as the database keeps it: a `User` is stored as its own fields. */
 function plain(value: unknown): unknown {

@@ -88,6 +88,9 @@ describe('StorageService', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
 
     expect(StorageService.getDatabase('templates')).toBeUndefined();
+    expect(() => StorageService.requireDatabase('templates')).toThrow(
+      'The templates database is not available yet',
+    );
     expect(StorageService.buckets.size).toBe(0);
 
     NativeStorageLayer.phoneShellReady = true;

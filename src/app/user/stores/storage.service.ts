@@ -45,6 +45,13 @@ export class StorageService {
     return database;
   }
 
+  /** The open database of that name; fails where `getDatabase` has none to give. */
+  static requireDatabase(name: string): LocalDocumentDatabase {
+    const database = StorageService.getDatabase(name);
+    if (!database) throw new Error(`The ${name} database is not available yet`);
+    return database;
+  }
+
   /** Runs `listener` after every `reset`, e.g. so that a store writes its design document again. */
   static onReset(listener: () => void): () => void {
     StorageService.resetListeners.add(listener);
