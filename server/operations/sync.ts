@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { userRecord } from '../user-record';
 import { syncDocuments } from './operation-extras';
+import { record } from './params';
 
 const kinds = ['template', 'user', 'plant'] as const;
 type SyncKind = (typeof kinds)[number];
@@ -46,19 +46,14 @@ function changesOf(held: Record<string, unknown>, documents: Record<string, unkn
 
 /** Per kind asked for (a map from id to revision), the changes; null kinds bring nothing. */
 registerOperation('sync', 'requestSync', (call) => {
-  const request = call.params[1];
-  if (request === null || typeof request !== 'object')
-    throw new EnvelopeError('Invalid parameters.');
+  const request = record(call.params[1]);
   const answer: Partial<Record<SyncKind, SyncChange[] | null>> = {};
   for (const kind of kinds) {
-    const held = (request as Record<string, unknown>)[kind];
-    if (held === null || held === undefined) {
-      answer[kind] = null;
-    } else if (typeof held !== 'object' || Array.isArray(held)) {
-      throw new EnvelopeError('Invalid parameters.');
-    } else {
-      answer[kind] = changesOf(held as Record<string, unknown>, documentsFor(call, kind));
-    }
+    const held = request[kind];
+    answer[kind] =
+      held === null || held === undefined
+        ? null
+        : changesOf(record(held), documentsFor(call, kind));
   }
   return answer;
 });
