@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import { applyPick, formatFieldDate, toPickerValue } from './field-dates';
 
-const formats = { date: 'dd/MM/yyyy', dateTime: 'dd/MM/yyyy hh:mm a', time: 'hh:mm a' };
+const formats = { date: 'DD/MM/YYYY', dateTime: 'DD/MM/YYYY hh:mm A', time: 'hh:mm A' };
 // 2026-03-01 23:30 UTC is already the 2nd in Sydney.
 const instant = new Date(Date.UTC(2026, 2, 1, 23, 30));
 
@@ -15,6 +15,12 @@ describe('date field text', () => {
     [undefined, 'UTC', ''],
   ])('%s in %s reads %j', (dateType, zone, text) => {
     expect(formatFieldDate(instant, dateType, formats, zone)).toBe(text);
+  });
+
+  it('writes a lower-case day-half marker in English, as myDate does', () => {
+    expect(formatFieldDate(instant, 'time', { ...formats, time: 'h:mm a' }, 'UTC')).toBe(
+      '11:30 pm',
+    );
   });
 
   it('shows nothing without a value', () => {

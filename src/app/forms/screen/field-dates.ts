@@ -1,7 +1,8 @@
 import { DateTime } from 'luxon';
+import { DatePattern } from '../../i18n/date-pattern';
 import { UserDateFormats } from './field-renderer-hooks';
 
-/** The shown text of a date field's value in the user's zone, by the field's date type. */
+/** The shown text of a date field's value in the user's zone, by the field's date type, as `myDate` writes it. */
 export function formatFieldDate(
   value: Date | null | undefined,
   dateType: string | undefined,
@@ -17,7 +18,7 @@ export function formatFieldDate(
         : dateType === 'full'
           ? formats.dateTime
           : null;
-  return format ? DateTime.fromJSDate(value, { zone }).toFormat(format) : '';
+  return format ? DatePattern.format(DateTime.fromJSDate(value, { zone }), format) : '';
 }
 
 /** A stored point in time as the pickers show it: in the user's zone. */

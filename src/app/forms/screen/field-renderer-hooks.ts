@@ -2,7 +2,6 @@ import { Settings } from 'luxon';
 import { Observable } from 'rxjs';
 import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
-import { DatePattern } from '../../i18n/date-pattern';
 import { TooltipDialog } from '../../ui/dialogs/tooltip-dialog';
 import {
   hideProgressOverlay,
@@ -15,7 +14,7 @@ import type { FormElement } from '../engine/form-element';
 import type { FormField } from '../engine/form-field';
 import { RenderedElement, RenderedField, RenderedForm } from './rendered-form';
 
-/** Date formats of the signed-in user, written as Luxon formats. */
+/** Date patterns of the signed-in user, written as the translation files write them. */
 export interface UserDateFormats {
   date: string;
   dateTime: string;
@@ -80,9 +79,9 @@ function defaults(): RendererHookSet {
     // The signed-in user's zone is the date library's default zone.
     timeZone: () => Settings.defaultZone.name,
     dateFormats: () => ({
-      date: DatePattern.toLuxonFormat(Util.getDateFormat(false)),
-      dateTime: DatePattern.toLuxonFormat(Util.getDateFormat(true)),
-      time: DatePattern.toLuxonFormat(Util.getTimeFormat()),
+      date: Util.getDateFormat(false),
+      dateTime: Util.getDateFormat(true),
+      time: Util.getTimeFormat(),
     }),
     showProgressOverlay,
     hideProgressOverlay,

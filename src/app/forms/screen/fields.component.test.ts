@@ -821,7 +821,7 @@ describe('date fields', () => {
   beforeEach(() =>
     FieldRendererHooks.configure({
       timeZone: () => 'Australia/Sydney',
-      dateFormats: () => ({ date: 'dd/MM/yyyy', dateTime: 'dd/MM/yyyy HH:mm', time: 'HH:mm' }),
+      dateFormats: () => ({ date: 'DD/MM/YYYY', dateTime: 'DD/MM/YYYY HH:mm', time: 'HH:mm' }),
     }),
   );
 
