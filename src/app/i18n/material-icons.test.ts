@@ -3,10 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
-import { findPictures } from '../../../scripts/copy-icons.mjs';
+import { findPictures, readIconNames } from '../../../scripts/copy-icons.mjs';
 import { customIcons } from './custom-icons';
 import { registerIcons } from './icon-registration';
 import { MaterialIcons } from './material-icons';
@@ -23,6 +23,11 @@ describe('MaterialIcons', () => {
       Object.entries(MaterialIcons).filter(([name, path]) => path !== `svg/${name}.svg`),
     ).toEqual([]);
     expect(names).not.toContain('360');
+  });
+
+  it('the copy script reads every name of the table source, in order', () => {
+    const source = readFileSync(join(process.cwd(), 'src/app/i18n/material-icons.ts'), 'utf8');
+    expect(readIconNames(source)).toEqual(names);
   });
 
   it('finds a picture in the icon packages for every name, and for 360', () => {

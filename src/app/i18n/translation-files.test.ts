@@ -1,4 +1,6 @@
-import { buildFiles } from '../../../scripts/make-translations.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildFiles, readKeys } from '../../../scripts/make-translations.mjs';
 import { translationFile, translationFileText } from '../../testing/translation-files';
 import { translationKeys } from './translation-keys';
 
@@ -72,6 +74,11 @@ describe('translation files', () => {
 
   it('are what the generator makes of the table', () => {
     expect(buildFiles(tableKeys)).toEqual(files);
+  });
+
+  it('the generator reads every key of the table source, in order', () => {
+    const source = readFileSync(join(process.cwd(), 'src/app/i18n/translation-keys.ts'), 'utf8');
+    expect(readKeys(source)).toEqual(tableKeys);
   });
 
   it('DUMMY shows the marker for every key, the date patterns included', () => {
