@@ -1,15 +1,16 @@
-import { PermissionKey } from '../../user/permission-key';
+import { User } from '../../user/user';
 
 /** The signed-in user as menu entries test it. */
-export interface MenuUser {
-  isAccountManager: boolean;
-  isSuperadmin: boolean;
-  isConnect: boolean;
-  isClient: boolean;
-  locked: boolean;
-  equipmentEnabled: boolean;
-  hasPermission(...keys: PermissionKey[]): boolean;
-}
+export type MenuUser = Pick<
+  User,
+  | 'isAccountManager'
+  | 'isSuperadmin'
+  | 'isConnect'
+  | 'isClient'
+  | 'locked'
+  | 'equipmentEnabled'
+  | 'hasPermission'
+>;
 
 export interface RunModes {
   isProduction: boolean;
