@@ -10,6 +10,7 @@ import { ImageZoom } from './image-zoom';
 import { naturalCompare } from './natural-compare';
 import { PreferencesService } from './preferences.service';
 import { recursiveFlattening, sortItems } from './tree-order';
+import { uniqueInOrder } from './unique-in-order';
 
 export interface MapPosition {
   lat: number;
@@ -59,10 +60,6 @@ function signedInUser(): User {
   const user = PreferencesService.getPreference('user');
   if (!user) throw new Error('No user is signed in');
   return user;
-}
-
-function uniqueInOrder<T>(values: T[]): T[] {
-  return [...new Set(values)];
 }
 
 function openWindow(address: string, target: string): void {

@@ -1,4 +1,5 @@
 import { NeighbourServices } from '../core/contracts/neighbour-services';
+import { uniqueInOrder } from '../core/unique-in-order';
 import { ApprovedReviewers } from './approved-reviewers';
 import { ClientGroup } from './client-group';
 import { clientOnlyPermissionKeys, PermissionKey } from './permission-key';
@@ -14,10 +15,6 @@ interface ClientGroupFacts {
   schemaIDs: number[];
   whereClientOnly: number[];
   whereClientOrPrinciple: number[];
-}
-
-function uniqueInOrder(values: number[]): number[] {
-  return [...new Set(values)];
 }
 
 function clientGroupFacts(clientGroups: Record<string, ClientGroup> | undefined): ClientGroupFacts {
