@@ -1,8 +1,8 @@
-/** The message of a remote call that was cancelled on purpose; never an error worth reporting. */
-export const cancelledRequestMessage = 'cancelled_request';
+import { CANCELLED_REQUEST } from '../../remote/browser-transport';
 
+/** A remote call that was cancelled on purpose; never an error worth reporting. */
 export function isCancelledRequest(error: unknown): boolean {
-  return (error as { message?: unknown } | null)?.message === cancelledRequestMessage;
+  return (error as { message?: unknown } | null)?.message === CANCELLED_REQUEST;
 }
 
 /** Logs a cancelled request as information; answers whether the error was one. */

@@ -1,6 +1,7 @@
 import { ErrorHandler, Provider } from '@angular/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { ErrorReporting, ErrorReportingConfig } from '../../platform/error-reporting';
+import { CANCELLED_REQUEST } from '../../remote/browser-transport';
 import { buildId } from '../build-id';
 import { Environment } from '../environment';
 import { DebugErrorHandler } from './debug-error-handler';
@@ -16,7 +17,7 @@ export const ignoredErrorMessages: readonly string[] = [
   '{"headers":{"normalizedNames":{},"lazyUpdate":null,"headers":{}},"status":0,"statusText":"Unknown Error","url":"',
   'InvalidStateError',
   "Object doesn't support this action",
-  'cancelled_request',
+  CANCELLED_REQUEST,
   'Not enough storage is available to complete this operation',
 ];
 
