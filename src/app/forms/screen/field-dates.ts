@@ -2,7 +2,10 @@ import { DateTime } from 'luxon';
 import { DatePattern } from '../../i18n/date-pattern';
 import { UserDateFormats } from './field-renderer-hooks';
 
-/** The shown text of a date field's value in the user's zone, by the field's date type, as `myDate` writes it. */
+/**
+ * The shown text of a date field's value in the user's zone, by the field's date type, written
+ * as `myDate` writes it.
+ */
 export function formatFieldDate(
   value: Date | null | undefined,
   dateType: string | undefined,
