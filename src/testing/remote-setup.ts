@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { Environment } from '../app/core/environment';
 import { PreferencesService } from '../app/core/preferences.service';
 import { WhiteLabelRecord } from '../app/core/white-label-record';
@@ -13,13 +14,20 @@ import { ScriptedFetch } from './scripted-fetch';
 export const TEST_API_ADDRESS = 'https://api.test/rpc';
 export const TEST_APP_DOMAIN = 'app.test';
 
+/** The spies that stand in for the hooks of later subsystems. */
+export interface RemoteHookSpies {
+  forceLogout: Mock<() => Promise<void>>;
+  outboxCheck: Mock<() => void>;
+  showToast: Mock<(key: string) => void>;
+}
+
 /**
  * A clean remote client in the browser transport over a scripted `fetch`, with the hooks of
  * later subsystems as spies. Pass other addresses to talk to a real server.
  */
 export async function prepareRemote(
   options: { apiAddress?: string; appDomain?: string; realFetch?: boolean } = {},
-) {
+): Promise<{ scripted: ScriptedFetch; hooks: RemoteHookSpies }> {
   useMemoryDatabases();
   await StorageService.reset();
   PreferencesService.reset();
@@ -34,7 +42,7 @@ export async function prepareRemote(
     apiAddress: options.apiAddress ?? TEST_API_ADDRESS,
     appDomain: options.appDomain ?? TEST_APP_DOMAIN,
   } as WhiteLabelRecord;
-  const hooks = {
+  const hooks: RemoteHookSpies = {
     forceLogout: vi.fn(() => Promise.resolve()),
     outboxCheck: vi.fn(),
     showToast: vi.fn(),

@@ -2,7 +2,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
-import { prepareRemote } from '../../testing/remote-setup';
+import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
 import { StandInProcess, startStandInProcess } from '../../testing/stand-in-process';
 import { Api } from './api';
 import { ApiService, BLOCKED } from './api.service';
@@ -12,7 +12,7 @@ import { SignInAnswer } from './remote-types';
 
 const PASSWORD = 'Plant-Demo-2026';
 let standIn: StandInProcess;
-let hooks: Awaited<ReturnType<typeof prepareRemote>>['hooks'];
+let hooks: RemoteHookSpies;
 const settings = buildSettings as { probeScheme: 'http' | 'https' };
 const scheme = settings.probeScheme;
 

@@ -5,7 +5,7 @@ import { PreferencesService } from '../core/preferences.service';
 import { NativeHttp } from '../platform/native-http';
 import { ScriptedNativeHttp } from '../platform/scripted-native-http';
 import { User } from '../user/user';
-import { prepareRemote } from '../../testing/remote-setup';
+import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
 import { ScriptedFetch, ScriptedFetchOutcome } from '../../testing/scripted-fetch';
 import { Api } from './api';
 import { BLOCKED, NO_RESULT, SERVER_SIDE_ERROR } from './api.service';
@@ -20,7 +20,7 @@ const success = (data: unknown, more: object = {}): ScriptedFetchOutcome => ({
 });
 
 let scripted: ScriptedFetch;
-let hooks: Awaited<ReturnType<typeof prepareRemote>>['hooks'];
+let hooks: RemoteHookSpies;
 
 /** Settles a call while timers (retry pauses, the probe's turn) run on fake time. */
 async function settle<T>(call: Promise<T>, ms = 5_000): Promise<{ value?: T; error?: Error }> {

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
-import { prepareRemote } from '../../testing/remote-setup';
+import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
 import { ScriptedFetch } from '../../testing/scripted-fetch';
 import { ApiService } from './api.service';
 import {
@@ -10,7 +10,7 @@ import {
 } from './connectivity-probe';
 
 let scripted: ScriptedFetch;
-let hooks: Awaited<ReturnType<typeof prepareRemote>>['hooks'];
+let hooks: RemoteHookSpies;
 
 /** Lets the probe's request and its outcome (handled one turn later) run. */
 const settleProbe = () => vi.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS + 1);
