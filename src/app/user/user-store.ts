@@ -1,5 +1,5 @@
 import { StorageService } from './stores/storage.service';
-import { LocalDocumentDatabase, StoredDocument } from './stores/stored-document';
+import { StoredDocument } from './stores/stored-document';
 import { upsert } from './stores/upsert';
 
 /** One user entry of a delta-sync answer. */
@@ -11,11 +11,7 @@ export interface UserSyncEntry {
 
 export type StoredUser = StoredDocument<Record<string, unknown> | null>;
 
-function database(): LocalDocumentDatabase {
-  const db = StorageService.getDatabase('user');
-  if (!db) throw new Error('The user database is not available yet');
-  return db;
-}
+const database = () => StorageService.requireDatabase('user');
 
 /** The phone's local store of the account's users, kept up to date by the delta sync. */
 export class UserStore {
