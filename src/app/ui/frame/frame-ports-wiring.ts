@@ -1,6 +1,5 @@
 import { EventService } from '../../core/event.service';
 import { PreferencesService } from '../../core/preferences.service';
-import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { SupportChat } from '../../platform/support-chat';
 import { Api } from '../../remote/api';
@@ -68,8 +67,6 @@ const operations: Partial<FrameOperations> = {
     const user = UserService.user;
     if (user) SupportChat.open(user);
   },
-  openInNewWindow: (address) => Util.openInNewWindow(address),
-  timeSince: (date) => Util.timeSince(date),
 };
 
 /**

@@ -80,9 +80,6 @@ export interface FrameOperations {
   /** The tours the signed-in user may take, in tour order. */
   getTourMenu(): TourMenuEntry[];
   openSupportChat(): void;
-  openInNewWindow(address: string): void;
-  /** An English age text such as "3 hours". */
-  timeSince(date: Date): string;
 }
 
 export const FramePorts = new OperationRegistry<FrameOperations>();

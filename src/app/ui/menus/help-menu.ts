@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { Util } from '../../core/util';
 import { EnvironmentEnums } from '../frame/environment-enums';
 import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
@@ -29,7 +30,7 @@ export function helpMenu(): MenuItem[] {
       showWhenLocked: true,
       action: () => {
         const address = Environment.whiteLabel?.helpUrl;
-        if (address) FramePorts.get('openInNewWindow')(address);
+        if (address) Util.openInNewWindow(address);
       },
     },
     ...(tours.length ? [{ label: 'Tutorials' }, ...tours] : []),

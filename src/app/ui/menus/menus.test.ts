@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { Util } from '../../core/util';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import { currentMenuContext } from '../frame/current-menu-context';
 import { FramePorts } from '../frame/frame-ports';
@@ -38,7 +39,10 @@ describe('user and help menus', () => {
     app = useFakeAppModule();
     Environment.whiteLabel = { helpUrl: 'https://help.example/' } as WhiteLabelRecord;
   });
-  afterEach(() => Environment.reset());
+  afterEach(() => {
+    Environment.reset();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     [
@@ -98,11 +102,12 @@ describe('user and help menus', () => {
   });
 
   it('opens the help centre only when the brand has one', () => {
+    const opened = vi.spyOn(Util, 'openInNewWindow').mockImplementation(() => undefined);
     signIn(frameUser());
     helpMenu()[1].action?.();
-    expect(FramePorts.get('openInNewWindow')).toHaveBeenCalledWith('https://help.example/');
+    expect(opened).toHaveBeenCalledWith('https://help.example/');
     Environment.whiteLabel = {} as WhiteLabelRecord;
     helpMenu()[1].action?.();
-    expect(FramePorts.get('openInNewWindow')).toHaveBeenCalledOnce();
+    expect(opened).toHaveBeenCalledOnce();
   });
 });

@@ -5,6 +5,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { Util } from '../../core/util';
 import { DialogHost } from '../dialogs/dialog-host';
 import { IOSPaddingDirective } from '../directives/ios-padding.directive';
 import { FramePorts, RemoteNotification } from '../frame/frame-ports';
@@ -59,7 +60,7 @@ export class NotificationsComponent implements OnInit {
     for (const notification of page) {
       if (!notification.read) unread++;
       const shown = notification as ShownNotification;
-      shown.date = `${FramePorts.get('timeSince')(new Date(notification.dateCreated * 1000))} ago`;
+      shown.date = `${Util.timeSince(new Date(notification.dateCreated * 1000))} ago`;
       shown.action = () => {
         this.close();
         this.getNotificationAction(shown);

@@ -117,9 +117,7 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
     revertToAccountManager: vi.fn(),
     tourNextWithDelay: vi.fn(),
     openSupportChat: vi.fn(),
-    openInNewWindow: vi.fn(),
     getTourMenu: () => [],
-    timeSince: (date: Date) => `${Math.round((Date.now() - date.getTime()) / 3600000)} hours`,
     ...overrides,
   });
   return state;
