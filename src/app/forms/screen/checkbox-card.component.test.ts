@@ -1,19 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { CheckboxCardComponent } from './checkbox-card.component';
 import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
 import { CheckboxCardState } from './checkbox-card.component';
-import { widgetTestProviders } from './testing/widget-test-providers';
+import { configureWidgetTestBed } from './testing/widget-test-providers';
 
 function render(metadata: Partial<CheckboxCardState>) {
-  TestBed.configureTestingModule({ providers: widgetTestProviders() });
-  TestBed.inject(MatIconRegistry).addSvgIconLiteral(
-    'yellow_warning',
-    TestBed.inject(DomSanitizer).bypassSecurityTrustHtml('<svg></svg>'),
-  );
+  configureWidgetTestBed();
   const seen: unknown[] = [];
   const card = new CheckboxCardField({
     onChange: (selected) => void seen.push([selected, card.metadata['selected']]),

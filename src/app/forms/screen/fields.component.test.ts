@@ -6,6 +6,7 @@ import { MatDatepicker } from '@angular/material/datepicker';
 import { NgSelectComponent } from '@ng-select/ng-select';
 import { DateTime } from 'luxon';
 import { Environment } from '../../core/environment';
+import { Util } from '../../core/util';
 import { Field, FieldType } from '../engine/field';
 import { FormEngineService } from '../engine/form-engine.service';
 import { TemplateField } from '../engine/template-field';
@@ -129,7 +130,7 @@ function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): 
   input.dispatchEvent(new Event('input'));
 }
 
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve));
+const nextTurn = () => Util.delay(0);
 
 describe('markup from templates', () => {
   it('shows a note as sanitised markup', () => {
@@ -459,18 +460,17 @@ describe('select handling', () => {
     }));
 
   function hookedSelect(events: string[], failOn?: number) {
-    const delay = () => new Promise((resolve) => setTimeout(resolve, 5));
     return fixtureField(
       'multiselect',
       {
         values: options,
         async onAdd(_form, entry) {
-          await delay();
+          await Util.delay(5);
           if (entry?.value === failOn) throw new Error('refused');
           events.push(`add ${entry?.value}`);
         },
         async onRemove(_form, entry) {
-          await delay();
+          await Util.delay(5);
           events.push(`remove ${entry?.value}`);
         },
         onSelect: (_form, selection) => void events.push(`select ${JSON.stringify(selection)}`),

@@ -1,22 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { FieldsComponent } from '../fields.component';
 import { RenderedField, RenderedForm } from '../rendered-form';
 import { FixtureForm, fixtureForm } from './rendered-form-fixture';
-import { widgetTestProviders } from './widget-test-providers';
+import { configureWidgetTestBed } from './widget-test-providers';
 
 /** Renders the field renderer over a fixture form and counts its submit events. */
 export function renderFields(
   fields: RenderedField[],
   options: { isMainForm?: boolean; form?: Partial<RenderedForm> } = {},
 ) {
-  TestBed.configureTestingModule({ providers: widgetTestProviders() });
-  TestBed.inject(MatIconRegistry).addSvgIconLiteral(
-    'yellow_warning',
-    TestBed.inject(DomSanitizer).bypassSecurityTrustHtml('<svg></svg>'),
-  );
+  configureWidgetTestBed();
   const form: FixtureForm = fixtureForm(fields, options.form);
   const fixture = TestBed.createComponent(FieldsComponent);
   fixture.componentRef.setInput('form', form);
