@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { IANAZone, Settings } from 'luxon';
 import { Subscription } from 'rxjs';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { Util } from '../core/util';
+import { LanguageService } from '../i18n/language.service';
 import { NO_CONNECTION_STATUS } from '../platform/native-http';
 import { User } from '../user/user';
 import { BrowserTransport, CANCELLED_REQUEST } from './browser-transport';
@@ -118,8 +118,7 @@ export class ApiService {
     if (user.language && translator?.use && current !== user.language) {
       translator.use(user.language);
     }
-    // An unknown zone would make every date invalid; such a record leaves the zone as it is.
-    if (user.timezone && IANAZone.isValidZone(user.timezone)) Settings.defaultZone = user.timezone;
+    LanguageService.applyTimeZone(user.timezone);
     await PreferencesService.setPreference('user', user);
     if (user.locked && app?.router && app.router.current.name !== 'app.account') {
       await app.router.go('app.account');
