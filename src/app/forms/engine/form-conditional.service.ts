@@ -8,14 +8,8 @@ import type { Form } from './form';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
+import { appendChild, isOptionChosen } from './rule-helpers';
 import { ConditionalRecord } from './template-types';
-
-function append<K>(map: Map<K, FormField[]>, key: K, field: FormField): void {
-  const list = map.get(key);
-  if (!list) map.set(key, [field]);
-  // Looking at a field twice changes nothing, so a repeat is not listed again.
-  else if (!list.includes(field)) list.push(field);
-}
 
 /** The field a simple condition names: the field itself, or a checklist item's status field. */
 function parentID(element: FormElement, id: string): string | undefined {
@@ -27,17 +21,6 @@ function parentID(element: FormElement, id: string): string | undefined {
 
 function hasSelector(conditional: ConditionalRecord | undefined): conditional is ConditionalRecord {
   return !!conditional && 'selector' in conditional && conditional.id !== undefined;
-}
-
-function evaluateCondition(
-  text: string,
-  field: FormField,
-  element: FormElement,
-  form: Form,
-): boolean {
-  return ExprEvalEngine.evaluateTruthy(
-    FormExpressionService.buildExpression(text, field, element, form, true),
-  );
 }
 
 /** Show conditions, content and input conditions, and conditional values. */
@@ -58,7 +41,7 @@ export class FormConditionalService {
         let named = false;
         for (const name of ExprEvalEngine.getRawPlaceholders(conditional.evalString)) {
           if (!element.fieldMap.has(name)) continue;
-          append(element.conditionalParentChildMap, name, field);
+          appendChild(element.conditionalParentChildMap, name, field);
           named = true;
         }
         if (!named && !element.fieldsThatRelyOnExternalVariables.includes(field)) {
@@ -66,10 +49,10 @@ export class FormConditionalService {
         }
       } else if (conditional?.id !== undefined) {
         const parent = parentID(element, conditional.id);
-        if (parent) append(element.conditionalParentChildMap, parent, field);
+        if (parent) appendChild(element.conditionalParentChildMap, parent, field);
       } else if (!conditional && field.metadata.conditionalValues?.id) {
         const parent = parentID(element, field.metadata.conditionalValues.id);
-        if (parent) append(element.conditionalParentChildMap, parent, field);
+        if (parent) appendChild(element.conditionalParentChildMap, parent, field);
       }
     }
   }
@@ -94,7 +77,7 @@ export class FormConditionalService {
     element.conditionalValueSelectedCache = new Map();
     for (const field of element.fields) {
       const id = field.metadata.conditionalValues?.id;
-      if (id) append(element.conditionalValueParentChildMap, id, field);
+      if (id) appendChild(element.conditionalValueParentChildMap, id, field);
     }
   }
 
@@ -110,7 +93,7 @@ export class FormConditionalService {
           if (first.fieldMap.has(name)) continue;
           for (const other of firstElements) {
             if (other !== first && other.fieldMap.has(name))
-              append(other.conditionalParentChildMap, name, field);
+              appendChild(other.conditionalParentChildMap, name, field);
           }
         }
       }
@@ -126,7 +109,7 @@ export class FormConditionalService {
           let byField = element.conditionalExternalParentChildMap.get(parentElement.id);
           if (!byField)
             element.conditionalExternalParentChildMap.set(parentElement.id, (byField = new Map()));
-          append(byField, name, field);
+          appendChild(byField, name, field);
           form.fieldsThatHaveCrossElementChildren.set(name, parentElement.fieldMap.get(name)!);
           break;
         }
@@ -159,8 +142,7 @@ export class FormConditionalService {
 
   static isFieldTruthy(parent: FormField, selector: unknown): boolean | undefined {
     const template = parent.metadata;
-    if (template instanceof MultiSelectField)
-      return selectedPairs(parent).some((p) => p.value === selector);
+    if (template instanceof MultiSelectField) return isOptionChosen(parent, selector);
     if (Array.isArray(parent.value)) {
       const first = selectedPairs(parent)[0];
       return !!first && first.value === selector;
@@ -186,7 +168,7 @@ export class FormConditionalService {
         return FormConditionalService.isFieldTruthy(parent, conditional.selector);
       }
       if (conditional.evalString)
-        return evaluateCondition(conditional.evalString, field, element, form);
+        return FormExpressionService.holds(conditional.evalString, field, element, form, true);
       return undefined;
     }
     if (field.metadata.conditionalValues)
@@ -227,7 +209,8 @@ export class FormConditionalService {
       if (parent.disabled) return false;
       return FormConditionalService.isFieldTruthy(parent, rule.selector) === true;
     }
-    if (rule?.evalString) return evaluateCondition(rule.evalString, field, element, form);
+    if (rule?.evalString)
+      return FormExpressionService.holds(rule.evalString, field, element, form, true);
     return undefined;
   }
 }

@@ -129,6 +129,19 @@ export class FormExpressionService {
     });
   }
 
+  /** Whether an expression holds once its names are bound. */
+  static holds(
+    text: string,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: Form,
+    isCondition: boolean,
+  ): boolean {
+    return ExprEvalEngine.evaluateTruthy(
+      FormExpressionService.buildExpression(text, field, element, form, isCondition),
+    );
+  }
+
   static buildExpression(
     text: string,
     field: FormField | undefined,

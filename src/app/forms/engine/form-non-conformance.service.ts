@@ -2,8 +2,9 @@ import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
 import type { Form } from './form';
 import { FormElement } from './form-element';
+import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
-import { buildRuleParentMap, filledText, isOptionChosen, ruleHolds } from './rule-helpers';
+import { buildRuleParentMap, filledText, isOptionChosen } from './rule-helpers';
 
 /** Which of a field's non-conformance messages apply now. */
 export class FormNonConformanceService {
@@ -26,7 +27,7 @@ export class FormNonConformanceService {
       if (EngineUtil.isTruthy(record.selector)) {
         if (isOptionChosen(field, record.selector)) field.nonConformances.push(record.message);
       } else if (EngineUtil.isTruthy(record.evalString)) {
-        if (ruleHolds(record.evalString!, field, element, form)) {
+        if (FormExpressionService.holds(record.evalString!, field, element, form, false)) {
           field.nonConformances.push(filledText(record.message, field, element, form));
         }
       } else {

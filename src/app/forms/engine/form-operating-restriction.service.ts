@@ -1,9 +1,11 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
+import { selectedPairs } from './fields/select-base';
 import type { Form } from './form';
 import { FormElement } from './form-element';
+import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
-import { buildRuleParentMap, filledText, isOptionChosen, ruleHolds } from './rule-helpers';
+import { buildRuleParentMap, filledText, isOptionChosen } from './rule-helpers';
 import { OperatingRestrictionRecord } from './template-types';
 
 /** Which of a field's operating restrictions apply now. */
@@ -42,7 +44,8 @@ export class FormOperatingRestrictionService {
     if (EngineUtil.isTruthy(record.selector))
       return isOptionChosen(field, record.selector) ? record : undefined;
     if (EngineUtil.isTruthy(record.evalString)) {
-      if (!ruleHolds(record.evalString!, field, element, form)) return undefined;
+      if (!FormExpressionService.holds(record.evalString!, field, element, form, false))
+        return undefined;
       const authored = record.descriptionWithEvalString ?? record.description ?? '';
       return {
         ...record,
@@ -51,8 +54,7 @@ export class FormOperatingRestrictionService {
       };
     }
     if (record.selector === null) {
-      const pairs = Array.isArray(field.value) ? (field.value as { selected: boolean }[]) : [];
-      return pairs.some((p) => p.selected) ? undefined : record;
+      return selectedPairs(field).length ? undefined : record;
     }
     EngineHooks.warn('Unknown operating restriction!');
     return undefined;

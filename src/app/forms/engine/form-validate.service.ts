@@ -1,6 +1,5 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { ExprEvalEngine } from './expr-eval-engine';
 import type { Form } from './form';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
@@ -49,14 +48,7 @@ export class FormValidateService {
       }
       if (filled && template.customValidationRules) {
         for (const rule of template.customValidationRules) {
-          const bound = FormExpressionService.buildExpression(
-            rule.evalString,
-            field,
-            element,
-            form,
-            false,
-          );
-          if (!ExprEvalEngine.evaluateTruthy(bound)) {
+          if (!FormExpressionService.holds(rule.evalString, field, element, form, false)) {
             field.error = rule.message;
             hideError = false;
           }

@@ -763,14 +763,12 @@ export class Form {
         holds =
           !!status && FormConditionalService.isFieldTruthy(status, conditional.selector) === true;
       } else if (conditional.field === undefined && conditional.evalString) {
-        holds = ExprEvalEngine.evaluateTruthy(
-          FormExpressionService.buildExpression(
-            conditional.evalString,
-            undefined,
-            undefined,
-            this,
-            true,
-          ),
+        holds = FormExpressionService.holds(
+          conditional.evalString,
+          undefined,
+          undefined,
+          this,
+          true,
         );
       } else continue;
       const elements = this.sectionElementMap.get(section.id!) ?? [];

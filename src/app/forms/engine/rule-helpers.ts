@@ -1,9 +1,17 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
+import { selectedPairs } from './fields/select-base';
 import type { Form } from './form';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
+
+/** Adds a child under its parent's key; looking at a field twice changes nothing. */
+export function appendChild<K>(map: Map<K, FormField[]>, key: K, field: FormField): void {
+  const list = map.get(key);
+  if (!list) map.set(key, [field]);
+  else if (!list.includes(field)) list.push(field);
+}
 
 /**
  * Field id to the fields whose rule expressions name it: each name is cut to 36 characters,
@@ -20,9 +28,7 @@ export function buildRuleParentMap(
       for (const name of ExprEvalEngine.getRawPlaceholders(rule.evalString)) {
         const id = name.slice(0, 36);
         if (!EngineUtil.isUUID(id)) continue;
-        const list = map.get(id);
-        if (!list) map.set(id, [field]);
-        else if (!list.includes(field)) list.push(field);
+        appendChild(map, id, field);
       }
     }
   }
@@ -31,24 +37,7 @@ export function buildRuleParentMap(
 
 /** Whether the option is chosen in a field whose value is a list of options. */
 export function isOptionChosen(field: FormField, option: unknown): boolean {
-  return (
-    Array.isArray(field.value) &&
-    (field.value as { value: unknown; selected: boolean }[]).some(
-      (p) => p.selected && p.value === option,
-    )
-  );
-}
-
-/** Whether a rule expression of the field holds (not a condition: the field's own state doesn't matter). */
-export function ruleHolds(
-  text: string,
-  field: FormField,
-  element: FormElement,
-  form: Form,
-): boolean {
-  return ExprEvalEngine.evaluateTruthy(
-    FormExpressionService.buildExpression(text, field, element, form, false),
-  );
+  return selectedPairs(field).some((p) => p.value === option);
 }
 
 /**
