@@ -117,10 +117,11 @@ export function getUserAssignmentField(
       ? ((await Api.business.getUserGroups<AssignableUserGroup[]>()) ?? [])
       : [];
     // Each group goes to the front in turn, so the groups stand in reverse server order.
-    loaded = [...[...userGroups].reverse(), ...users];
+    const groupsFirst = [...userGroups].reverse();
+    loaded = [...groupsFirst, ...users];
     const anyGroup = userGroups.length > 0;
     const loadedOptions = [
-      ...[...userGroups].reverse().map((group) => groupOption(group, 'User Group')),
+      ...groupsFirst.map((group) => groupOption(group, 'User Group')),
       ...users.map((user) => userOption(user, allowUserGroups && anyGroup ? 'User' : undefined)),
     ];
     field.setInitialValue(runtime.getDialogValue() ?? []);
