@@ -67,7 +67,7 @@ export class DialogHost {
   }
 
   /** Closes an open dialog with false and resolves false once the kit has removed it. */
-  static async hide(ref: MatDialogRef<unknown, unknown> | undefined): Promise<false | undefined> {
+  static async hide<T, R>(ref: MatDialogRef<T, R | false> | undefined): Promise<false | undefined> {
     if (!ref) return undefined;
     const closed = firstValueFrom(ref.afterClosed());
     ref.close(false);

@@ -113,7 +113,7 @@ export class FormDialog {
 
   static async hide(): Promise<false | undefined> {
     FormDialog.result = {};
-    return DialogHost.hide(FormDialog.dialogRef as MatDialogRef<unknown, unknown> | undefined);
+    return DialogHost.hide(FormDialog.dialogRef);
   }
 
   static setMiddleButton(label: string, callback: () => void): typeof FormDialog {
