@@ -31,7 +31,7 @@ export interface PhoneShellPlugins {
   orientation?: { lock(orientation: 'portrait'): Promise<unknown>; unlock(): void };
 }
 
-interface ShellGlobal {
+export interface ShellGlobal {
   /** Put on the page by the phone shell (or by the browser tests, scripted). */
   plantShell?: PhoneShellPlugins;
 }

@@ -4,6 +4,7 @@ import {
   PushNotice,
   PushOptions,
   PushRegistration,
+  ShellGlobal,
 } from './phone-shell';
 import { ScriptedNativeHttp } from './scripted-native-http';
 
@@ -56,5 +57,16 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   async isDebug(): Promise<unknown> {
     this.calls.push('isDebug');
     return this.debugAnswer;
+  }
+
+  /** Puts this shell on the page, where the phone shell puts its plugins. */
+  install(): this {
+    (globalThis as ShellGlobal).plantShell = this;
+    return this;
+  }
+
+  /** Takes any shell off the page again. */
+  static remove(): void {
+    delete (globalThis as ShellGlobal).plantShell;
   }
 }

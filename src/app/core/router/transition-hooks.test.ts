@@ -123,11 +123,10 @@ describe('the guard hook', () => {
 });
 
 describe('the first successful transition', () => {
-  afterEach(() => delete (globalThis as { plantShell?: unknown }).plantShell);
+  afterEach(() => ScriptedPhoneShell.remove());
 
   it('wires push notifications once, in the phone app only', () => {
-    const shell = new ScriptedPhoneShell();
-    (globalThis as { plantShell?: unknown }).plantShell = shell;
+    const shell = new ScriptedPhoneShell().install();
     const hooks = host();
     activateNotifications(hooks);
     expect(shell.push.inits).toEqual([]);

@@ -42,7 +42,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete (globalThis as { plantShell?: unknown }).plantShell;
+  ScriptedPhoneShell.remove();
 });
 
 /** What an earlier page left stored; this page has not read it yet. */
@@ -117,8 +117,7 @@ describe('the one-time token', () => {
 
 describe('the phone start-up', () => {
   function phone(platform: 'Android' | 'iOS', debugAnswer: unknown = false) {
-    const shell = new ScriptedPhoneShell({ platform, model: 'Pixel' }, debugAnswer);
-    (globalThis as { plantShell?: unknown }).plantShell = shell;
+    const shell = new ScriptedPhoneShell({ platform, model: 'Pixel' }, debugAnswer).install();
     const storage = new ScriptedNativeStorage('memory');
     NativeStorageLayer.use(storage);
     Environment.isPhoneApp = true;

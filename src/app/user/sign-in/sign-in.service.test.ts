@@ -33,7 +33,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  delete (globalThis as { plantShell?: unknown }).plantShell;
+  ScriptedPhoneShell.remove();
 });
 
 function answer(fields: Record<string, unknown> = {}) {
@@ -93,10 +93,7 @@ describe('signIn', () => {
   it('in the phone app registers the device with the push id, without waiting', async () => {
     Environment.isPhoneApp = true;
     Environment.isiOS = false;
-    (globalThis as { plantShell?: unknown }).plantShell = new ScriptedPhoneShell({
-      platform: 'Android',
-      model: 'Pixel 8',
-    });
+    new ScriptedPhoneShell({ platform: 'Android', model: 'Pixel 8' }).install();
     UserService.pushNotificationIdentifier = 'push-1';
     vi.spyOn(Environment, 'getAndroidPermissions').mockResolvedValue();
     const device = vi.spyOn(Api.user, 'updateDeviceInformation').mockResolvedValue(true);
