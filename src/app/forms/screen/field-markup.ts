@@ -1,8 +1,6 @@
 import { EngineUtil } from '../engine/engine-util';
 import { FieldDescription } from './rendered-form';
 
-export const escapeHtml = EngineUtil.escapeHtml;
-
 const separator = '&nbsp;';
 
 function hasMetricValue(metricValue: unknown): boolean {
@@ -23,11 +21,11 @@ export function composeLabelMarkup(description: FieldDescription, value: unknown
   let text = description.label
     ? description.label
     : typeof valueLabel === 'string' && valueLabel
-      ? escapeHtml(valueLabel)
+      ? EngineUtil.escapeHtml(valueLabel)
       : '';
   text += separator;
   if (hasMetricValue(description.metricValue)) {
-    text += `( ${escapeHtml(String(description.metricValue))} )`;
+    text += `( ${EngineUtil.escapeHtml(String(description.metricValue))} )`;
   }
   text += separator;
   if (description.required) text += '*';

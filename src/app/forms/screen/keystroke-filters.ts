@@ -1,4 +1,5 @@
-import { countsAsNumber, readLeadingNumber, twoDecimals } from './number-text';
+import { EngineUtil } from '../engine/engine-util';
+import { countsAsNumber, twoDecimals } from './number-text';
 
 /** What a filtered input does with a new text: take it, or fall back to `value`. */
 export interface FilterOutcome {
@@ -20,13 +21,13 @@ function fallBack(value: string): FilterOutcome {
 
 export function filterFloat(text: string, previous: string): FilterOutcome {
   if (countsAsNumber(text)) return accept(text);
-  const number = readLeadingNumber(previous);
+  const number = EngineUtil.leadingNumber(previous);
   return fallBack(number === null ? '' : String(number));
 }
 
 export function filterCurrency(text: string, previous: string): FilterOutcome {
   if (countsAsNumber(text)) return accept(text);
-  const number = readLeadingNumber(previous);
+  const number = EngineUtil.leadingNumber(previous);
   return fallBack(twoDecimals(number ?? 0));
 }
 
@@ -45,7 +46,7 @@ export function filterAlphanumeric(text: string): FilterOutcome {
 /** The shown currency amount once its input loses focus. */
 export function currencyOnBlur(value: string): string {
   const number = Number(value);
-  return twoDecimals(Number.isFinite(number) ? number : (readLeadingNumber(value) ?? 0));
+  return twoDecimals(Number.isFinite(number) ? number : (EngineUtil.leadingNumber(value) ?? 0));
 }
 
 /**

@@ -1,17 +1,9 @@
-const leadingDecimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
 /**
  * Whether a typed text counts as a number: empty, a decimal with optional exponent, Infinity,
  * or an unsigned 0x/0o/0b integer, white space at both ends ignored.
  */
 export function countsAsNumber(text: string): boolean {
   return !Number.isNaN(Number(text));
-}
-
-/** The longest decimal number that leads the text (12abc is 12, 0x1A is 0), or null. */
-export function readLeadingNumber(text: string): number | null {
-  const match = leadingDecimal.exec(text);
-  return match ? Number(match[0]) : null;
 }
 
 /** Rounded half away from zero to two decimals, as text ("0.00", "12.50", "-5.00"). */
