@@ -53,12 +53,12 @@ export class ApiService {
 
   /** Sends the operation with the stored access token in front of its arguments. */
   static call<T = unknown>(apiMethod: string, ...apiArguments: unknown[]): Promise<T> {
-    return ApiService.genericCall(true, apiMethod, [...apiArguments]) as Promise<T>;
+    return ApiService.genericCall(true, apiMethod, apiArguments) as Promise<T>;
   }
 
   /** Sends the operation without an access token. */
   static callPreauth<T = unknown>(apiMethod: string, ...apiArguments: unknown[]): Promise<T> {
-    return ApiService.genericCall(false, apiMethod, [...apiArguments]) as Promise<T>;
+    return ApiService.genericCall(false, apiMethod, apiArguments) as Promise<T>;
   }
 
   static async genericCall(
@@ -66,10 +66,12 @@ export class ApiService {
     apiMethod: string,
     args: unknown[],
   ): Promise<unknown> {
-    if (appendToken) args.unshift(PreferencesService.getPreference('accessToken') ?? null);
+    const params = appendToken
+      ? [PreferencesService.getPreference('accessToken') ?? null, ...args]
+      : args;
     const id = Util.uuid4();
     RequestLog.started(id);
-    const request: RpcRequest = { jsonrpc: '2.0', method: apiMethod, params: args, id };
+    const request: RpcRequest = { jsonrpc: '2.0', method: apiMethod, params, id };
     const result = Environment.isPhoneApp
       ? await ApiService.sendByPhone(request)
       : await ApiService.sendByBrowser(request, appendToken);
