@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { UIView } from '@uirouter/angular';
 import { ToolbarButton } from '../../core/contracts/toolbar-button';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { AppMasterComponent } from './app-master.component';
 import { FramePorts } from './frame-ports';
 import { FrameUser } from './frame-user';
@@ -171,7 +172,7 @@ describe('AppMasterComponent', () => {
   it('re-reads the user on refreshUser', () => {
     const frame = render();
     ports.user = frameUser({ fullName: 'Someone Else' });
-    ports.events.refreshUser.next();
+    EventService.refreshUser.next();
     expect(frame.user?.fullName).toBe('Someone Else');
   });
 

@@ -12,6 +12,7 @@ import { UIView } from '@uirouter/angular';
 import { Subscription } from 'rxjs';
 import { ToolbarButton } from '../../core/contracts/toolbar-button';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { PlantSharePrompts } from '../../plant/share/plant-share-prompts';
 import { MyAvatarComponent } from '../avatar/my-avatar.component';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
@@ -80,7 +81,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscription = FramePorts.get('refreshUser')().subscribe(
+    this.subscription = EventService.refreshUser.subscribe(
       () => (this.user = FramePorts.get('currentUser')()),
     );
     this.avatarTooltipText = Environment.appModuleInstance.translator.instant(

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { frameMenuHooks } from './frame-menu-hooks';
 import { FramePorts } from './frame-ports';
 import {
@@ -43,9 +44,9 @@ describe('frameMenuHooks', () => {
   });
 
   it('closes an open conversation before it opens the tasks', async () => {
-    const ports = useFramePorts();
+    useFramePorts();
     const order: string[] = [];
-    ports.events.conversationPanelClosed.subscribe(() => order.push('closed'));
+    EventService.conversationPanelClosed.subscribe(() => order.push('closed'));
     app.go.mockImplementation(async (state: string) => void order.push(state));
     await frameMenuHooks().openTasks();
     expect(order).toEqual(['closed', 'app.task']);

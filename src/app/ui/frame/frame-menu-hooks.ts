@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { FrameField, FramePorts } from './frame-ports';
 import { SignedInMenuHooks } from './signed-in-menu';
 
@@ -40,7 +41,7 @@ export function frameMenuHooks(): SignedInMenuHooks {
     revertToAccountManager: () => FramePorts.get('revertToAccountManager')(),
     openTasks: () => {
       // A task screen already showing drops its open conversation first.
-      FramePorts.get('conversationPanelClosed')().next();
+      EventService.conversationPanelClosed.next();
       return go('app.task');
     },
     userHolds: (key) => !!FramePorts.get('currentUser')()?.hasPermission(key),

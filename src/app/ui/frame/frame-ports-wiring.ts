@@ -1,4 +1,3 @@
-import { EventService } from '../../core/event.service';
 import { PreferencesService } from '../../core/preferences.service';
 import { Field } from '../../forms/engine/field';
 import { SupportChat } from '../../platform/support-chat';
@@ -32,9 +31,6 @@ const operations: Partial<FrameOperations> = {
   userImage: () => UserService.image ?? '',
   imageKnown: () => UserService.firstTimeImageUpdatedHasRun,
   imageUpdated: () => UserService.imageUpdated,
-  refreshUser: () => EventService.refreshUser,
-  closePopoverDialog: () => EventService.closePopoverDialog,
-  conversationPanelClosed: () => EventService.conversationPanelClosed,
   preference: (key) => PreferencesService.getPreference(key),
   setPreference: (key, value) =>
     void PreferencesService.setPreference(key, value as never).catch(() => undefined),

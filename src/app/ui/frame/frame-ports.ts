@@ -55,9 +55,6 @@ export interface FrameOperations {
   userImage(): string;
   imageKnown(): boolean;
   imageUpdated(): Subject<void>;
-  refreshUser(): Subject<void>;
-  closePopoverDialog(): Subject<void>;
-  conversationPanelClosed(): Subject<void>;
   preference(key: FramePreference): unknown;
   setPreference(key: FramePreference, value: unknown): void;
   refreshUnreadNotificationCount(): Promise<void>;

@@ -1,6 +1,6 @@
+import { EventService } from '../../core/event.service';
 import { Component } from '@angular/core';
 import { DialogHost } from '../dialogs/dialog-host';
-import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
 import { helpMenu } from './help-menu';
 import { MenuPanelComponent } from './menu-panel.component';
@@ -19,6 +19,6 @@ export class TourMenuComponent {
   }
 
   close(): void {
-    FramePorts.get('closePopoverDialog')().next();
+    EventService.closePopoverDialog.next();
   }
 }

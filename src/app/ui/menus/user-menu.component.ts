@@ -1,6 +1,6 @@
+import { EventService } from '../../core/event.service';
 import { Component } from '@angular/core';
 import { Environment } from '../../core/environment';
-import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
 import { MenuPanelComponent } from './menu-panel.component';
 import { userMenu } from './user-menu';
@@ -16,6 +16,6 @@ export class UserMenuComponent {
   readonly small = Environment.isSmallScreen();
 
   close(): void {
-    FramePorts.get('closePopoverDialog')().next();
+    EventService.closePopoverDialog.next();
   }
 }

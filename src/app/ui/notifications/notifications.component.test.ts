@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { FrameOperations, FramePorts, RemoteNotification } from '../frame/frame-ports';
 import {
   configureFrameTestBed,
@@ -79,7 +80,7 @@ describe('NotificationsComponent', () => {
   it('closes and opens what an entry points to', async () => {
     const closed = vi.fn();
     await open([notification(0, { caseID: 12 })]);
-    ports.events.closePopoverDialog.subscribe(closed);
+    EventService.closePopoverDialog.subscribe(closed);
     (root().querySelector('.notification') as HTMLElement).click();
     expect(closed).toHaveBeenCalledOnce();
     expect(FramePorts.get('handleNotification')).toHaveBeenCalledWith({ caseID: 12 });

@@ -5,6 +5,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
 import { DialogHost } from '../dialogs/dialog-host';
 import { IOSPaddingDirective } from '../directives/ios-padding.directive';
@@ -94,7 +95,7 @@ export class NotificationsComponent implements OnInit {
   }
 
   close(): void {
-    FramePorts.get('closePopoverDialog')().next();
+    EventService.closePopoverDialog.next();
   }
 
   getNotificationAction(notification: RemoteNotification): void {

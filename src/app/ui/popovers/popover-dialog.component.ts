@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { Component, inject, OnDestroy, Type } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Subscription } from 'rxjs';
-import { FramePorts } from '../frame/frame-ports';
+import { EventService } from '../../core/event.service';
 
 /** The full-screen form of a popover; it closes only when `closePopoverDialog` fires. */
 @Component({
@@ -13,8 +13,8 @@ import { FramePorts } from '../frame/frame-ports';
 export class PopoverDialogComponent implements OnDestroy {
   readonly content: Type<unknown> = inject(MAT_DIALOG_DATA);
   private readonly dialogRef = inject(MatDialogRef<PopoverDialogComponent>);
-  private readonly subscription: Subscription = FramePorts.get('closePopoverDialog')().subscribe(
-    () => this.dialogRef.close(),
+  private readonly subscription: Subscription = EventService.closePopoverDialog.subscribe(() =>
+    this.dialogRef.close(),
   );
 
   ngOnDestroy(): void {

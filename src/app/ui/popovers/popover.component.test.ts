@@ -3,11 +3,11 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { FramePorts } from '../frame/frame-ports';
 import {
   configureFrameTestBed,
   FakeAppModule,
-  FakePorts,
   useFakeAppModule,
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
@@ -33,7 +33,6 @@ class HostComponent {
 
 describe('PopoverComponent', () => {
   let app: FakeAppModule;
-  let ports: FakePorts;
   let fixture: ComponentFixture<HostComponent>;
   let overlay: HTMLElement;
 
@@ -41,7 +40,7 @@ describe('PopoverComponent', () => {
     vi.useFakeTimers();
     configureFrameTestBed();
     app = useFakeAppModule();
-    ports = useFramePorts();
+    useFramePorts();
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     overlay = TestBed.inject(OverlayContainer).getContainerElement();
@@ -61,7 +60,7 @@ describe('PopoverComponent', () => {
     clickTrigger();
     expect(FramePorts.get('tourNextWithDelay')).toHaveBeenCalledWith(500);
     expect(overlay.querySelector('.popOverMenu .inner')).not.toBeNull();
-    ports.events.closePopoverDialog.next();
+    EventService.closePopoverDialog.next();
     fixture.detectChanges();
     expect(overlay.querySelector('.popOverMenu .inner')).not.toBeNull();
     (overlay.querySelector('.stays') as HTMLElement).click();
@@ -82,7 +81,7 @@ describe('PopoverComponent', () => {
     (overlay.querySelector('.inner') as HTMLElement).click();
     fixture.detectChanges();
     expect(overlay.querySelector('.popoverDialog .inner')).not.toBeNull();
-    ports.events.closePopoverDialog.next();
+    EventService.closePopoverDialog.next();
     await vi.advanceTimersByTimeAsync(500);
     fixture.detectChanges();
     expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0);

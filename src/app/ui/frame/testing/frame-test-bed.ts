@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { AppModuleHandle, BreakpointAlias } from '../../../core/contracts/app-module-handle';
 import { Environment } from '../../../core/environment';
+import { EventService } from '../../../core/event.service';
 import { FrameOperations, FramePorts } from '../frame-ports';
 import { FrameUser } from '../frame-user';
 
@@ -65,29 +66,24 @@ export interface FakePorts {
   user: FrameUser | null;
   preferences: Record<string, unknown>;
   events: {
-    refreshUser: Subject<void>;
-    closePopoverDialog: Subject<void>;
     imageUpdated: Subject<void>;
-    conversationPanelClosed: Subject<void>;
   };
   image: string;
   imageKnown: boolean;
 }
 
-/** Registers every frame port with a harmless default; tests override what they look at. */
+/** Fresh app events, and every frame port with a harmless default; tests override what they look at. */
 export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePorts {
   const state: FakePorts = {
     user: frameUser(),
     preferences: { unreadNotificationCount: 0 },
     events: {
-      refreshUser: new Subject(),
-      closePopoverDialog: new Subject(),
       imageUpdated: new Subject(),
-      conversationPanelClosed: new Subject(),
     },
     image: '',
     imageKnown: true,
   };
+  EventService.reset();
   FramePorts.reset();
   FramePorts.register({
     currentUser: () => state.user,
@@ -95,9 +91,6 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
     userImage: () => state.image,
     imageKnown: () => state.imageKnown,
     imageUpdated: () => state.events.imageUpdated,
-    refreshUser: () => state.events.refreshUser,
-    closePopoverDialog: () => state.events.closePopoverDialog,
-    conversationPanelClosed: () => state.events.conversationPanelClosed,
     preference: (key) => state.preferences[key],
     setPreference: (key, value) => void (state.preferences[key] = value),
     refreshUnreadNotificationCount: vi.fn(async () => undefined),
