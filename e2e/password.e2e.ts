@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signInFromLoginPage } from './sign-in-steps';
 
 const newPassword = 'Fresh-Pass-2027';
 
@@ -47,10 +48,7 @@ test('a temporary password must be replaced: the dialog ignores Escape and click
   page,
   standIn,
 }) => {
-  await page.goto('/#/login');
-  await page.getByLabel('Username').fill('temp@acme.test');
-  await page.getByLabel('Password').fill('Temp-Pass-2026');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signInFromLoginPage(page, 'temp@acme.test', 'Temp-Pass-2026');
   await expect(page).toHaveURL(/#\/plant$/);
 
   const dialog = page.getByRole('dialog');
