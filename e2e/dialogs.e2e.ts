@@ -1,11 +1,15 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-type Box = { y: number; height: number } | null;
-
-/** Buttons stand in one row when their vertical extents overlap (stacked ones don't). */
-function inOneRow(a: Box, b: Box): boolean {
-  return !!a && !!b && a.y < b.y + b.height && b.y < a.y + a.height;
+/**
+ * Whether the dialog's cancel and submit buttons stand in one row: their vertical extents
+ * overlap (stacked ones don't). Both must be on screen.
+ */
+async function buttonsInOneRow(dialog: Locator): Promise<boolean> {
+  const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
+  const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
+  if (!cancel || !submit) throw new Error('The dialog buttons are not on screen');
+  return cancel.y < submit.y + submit.height && submit.y < cancel.y + cancel.height;
 }
 
 async function openResetDialog(page: Page) {
@@ -34,9 +38,7 @@ test.describe('under 600 px wide', () => {
     const dialog = await openResetDialog(page);
     const box = await dialog.boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 500, height: 800 });
-    const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
-    const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
-    expect(cancel && submit && !inOneRow(cancel, submit)).toBe(true);
+    expect(await buttonsInOneRow(dialog)).toBe(false);
   });
 });
 
@@ -47,9 +49,7 @@ test.describe('at 1280 px wide', () => {
     const dialog = await openResetDialog(page);
     const box = await dialog.boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(768);
-    const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
-    const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
-    expect(inOneRow(cancel, submit)).toBe(true);
+    expect(await buttonsInOneRow(dialog)).toBe(true);
   });
 });
 
@@ -59,8 +59,6 @@ test.describe('at 700 px wide', () => {
   test('a dialog fills the screen but keeps its buttons in one row', async ({ page }) => {
     const dialog = await openResetDialog(page);
     expect(await dialog.boundingBox()).toMatchObject({ x: 0, y: 0, width: 700, height: 800 });
-    const cancel = await dialog.getByRole('button', { name: 'Cancel' }).boundingBox();
-    const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
-    expect(inOneRow(cancel, submit)).toBe(true);
+    expect(await buttonsInOneRow(dialog)).toBe(true);
   });
 });
