@@ -1,7 +1,6 @@
-/** The fields of a plant that its full label is made of. */
-export interface PlantLabelSource {
-  id?: number;
-  businessID?: number;
-  supplierLabel?: string | null;
-  identifier?: string;
-}
+import type { PlantRecord } from '../../remote/remote-types';
+
+/** The fields of a plant record that its full label is made of. */
+export type PlantLabelSource = Partial<
+  Pick<PlantRecord, 'id' | 'businessID' | 'supplierLabel' | 'identifier'>
+>;
