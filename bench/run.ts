@@ -1,13 +1,12 @@
 import { performance } from 'node:perf_hooks';
 import { EngineHooks } from '../src/app/forms/engine/engine-hooks';
-import { Form } from '../src/app/forms/engine/form';
 import { FormEngineService } from '../src/app/forms/engine/form-engine.service';
 import { FormField } from '../src/app/forms/engine/form-field';
 import { FormStorageService } from '../src/app/forms/engine/form-storage.service';
 import { FormValidateService } from '../src/app/forms/engine/form-validate.service';
 import { Template } from '../src/app/forms/engine/template';
 import { fillForm } from '../src/testing/forms/fill-form';
-import { choose } from '../src/testing/forms/form-fixtures';
+import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
 import { reportInitialBundle } from './initial-bundle';
 
@@ -42,17 +41,6 @@ function fresh(): Template {
   return largeTemplate().template;
 }
 
-function locate(
-  form: Form,
-  id: string,
-): { field: FormField; element: NonNullable<Form['currentElement']> } {
-  for (const element of form.elementsAsArray()) {
-    const field = element.fieldMap.get(id);
-    if (field) return { field, element };
-  }
-  throw new Error(`No field ${id}`);
-}
-
 /** One edit through the change pipeline, alternating between two answers. */
 function editCase(
   name: string,
@@ -61,15 +49,10 @@ function editCase(
 ): Result {
   const form = FormEngineService.loadForm(fresh(), {});
   let i = 0;
-  return measure(
-    name,
-    () => () => {
-      const { field, element } = locate(form, id);
-      answers(field, i++);
-      form.onBasicFieldModified(field, element);
-    },
-    { median: 3, p95: 10 },
-  );
+  return measure(name, () => () => editField(form, id, (field) => answers(field, i++)), {
+    median: 3,
+    p95: 10,
+  });
 }
 
 function main(): void {

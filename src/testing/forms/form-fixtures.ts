@@ -1,3 +1,5 @@
+import type { Form } from '../../app/forms/engine/form';
+import type { FormElement } from '../../app/forms/engine/form-element';
 import { FormField } from '../../app/forms/engine/form-field';
 import { SelectBase } from '../../app/forms/engine/fields/select-base';
 import { OptionPair } from '../../app/forms/engine/template-types';
@@ -10,6 +12,20 @@ export function choose(field: FormField, option: string | number | null): void {
     field.advancedSelectValue = template.type === 'select' ? (chosen[0] ?? null) : chosen;
   }
   for (const pair of field.value as OptionPair[]) pair.selected = pair.value === option;
+}
+
+/** Changes a field of the `index`-th element holding it and runs the change pipeline, as an edit does. */
+export function editField(
+  form: Form,
+  id: string,
+  change: (field: FormField) => void,
+  index = 0,
+): { element: FormElement; field: FormField } {
+  const element = form.elementsAsArray().filter((e) => e.fieldMap.has(id))[index];
+  const field = element.fieldMap.get(id)!;
+  change(field);
+  form.onBasicFieldModified(field, element);
+  return { element, field };
 }
 
 let counter = 0;

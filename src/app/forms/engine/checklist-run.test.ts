@@ -1,8 +1,7 @@
 import { CHECKLIST_IDS as ids, checklistFixture } from '../../../testing/forms/checklist-fixture';
 import { CHECKLIST_GOLDEN } from '../../../testing/forms/checklist-golden';
-import { choose } from '../../../testing/forms/form-fixtures';
+import { choose, editField } from '../../../testing/forms/form-fixtures';
 import { EngineHooks } from './engine-hooks';
-import { Form } from './form';
 import { FormEngineService } from './form-engine.service';
 import { FormStorageService } from './form-storage.service';
 import { StoredFieldGroup, StoredForm } from './stored-form';
@@ -30,18 +29,6 @@ function normalised(stored: StoredForm): unknown {
   };
 }
 
-function edit(
-  form: Form,
-  id: string,
-  change: (field: NonNullable<ReturnType<Form['getField']>>) => void,
-) {
-  const element = form.elementsAsArray().find((e) => e.fieldMap.has(id))!;
-  const field = element.fieldMap.get(id)!;
-  change(field);
-  form.onBasicFieldModified(field, element);
-  return { element, field };
-}
-
 describe('a scripted run of a checklist', () => {
   beforeEach(() => EngineHooks.set({ now: () => new Date(Date.UTC(2026, 11, 26, 12)) }));
   afterEach(() => EngineHooks.reset());
@@ -60,7 +47,7 @@ describe('a scripted run of a checklist', () => {
       true,
     ]);
 
-    edit(form, status.id, (f) => choose(f, 'FAIL'));
+    editField(form, status.id, (f) => choose(f, 'FAIL'));
     expect([description.disabled, image1.disabled, actionComplete.disabled]).toEqual([
       false,
       false,
@@ -68,30 +55,30 @@ describe('a scripted run of a checklist', () => {
     ]);
     expect(form.sectionElementMap.get(ids.followUpSection)).toHaveLength(1);
 
-    edit(form, ids.load, (f) => (f.value = '20'));
+    editField(form, ids.load, (f) => (f.value = '20'));
     expect(main.fieldMap.get(ids.ratio)!.value).toBe('6.67');
     expect(main.fieldMap.get(ids.load)!.operatingRestrictions.map((r) => r.description)).toEqual([
       'Max 20 t',
     ]);
-    edit(form, ids.load, (f) => (f.value = '5'));
+    editField(form, ids.load, (f) => (f.value = '5'));
     expect(main.fieldMap.get(ids.load)!.operatingRestrictions).toEqual([]);
-    edit(form, ids.load, (f) => (f.value = '31'));
+    editField(form, ids.load, (f) => (f.value = '31'));
     expect(main.fieldMap.get(ids.load)!.operatingRestrictions.map((r) => r.description)).toEqual([
       'Max 31 t',
     ]);
     expect(main.fieldMap.get(ids.ratio)!.value).toBe('10.33');
 
-    edit(form, description.id, (f) => (f.value = 'worn pads'));
-    edit(form, actionComplete.id, (f) => choose(f, 'NO'));
+    editField(form, description.id, (f) => (f.value = 'worn pads'));
+    editField(form, actionComplete.id, (f) => choose(f, 'NO'));
     const createTask = main.fields.find((f) => f.metadata.group?.fieldID === 'createTask')!;
     expect(createTask.disabled).toBe(false);
-    edit(form, createTask.id, (f) => choose(f, 'NO'));
-    const notes = edit(form, ids.notes, (f) => (f.value = ''));
+    editField(form, createTask.id, (f) => choose(f, 'NO'));
+    const notes = editField(form, ids.notes, (f) => (f.value = ''));
     expect(notes.field.error).toBeNull();
     expect(main.valid).toBe(false);
     expect([...main.invalidFields.keys()]).toEqual([ids.notes]);
 
-    edit(
+    editField(
       form,
       form.sectionElementMap.get(ids.followUpSection)![0].fields[0].id,
       (f) => (f.value = 'booked in'),
@@ -99,7 +86,7 @@ describe('a scripted run of a checklist', () => {
     const stored = normalised(FormStorageService.prepareForStorage(form));
     expect(JSON.parse(JSON.stringify(stored))).toEqual(CHECKLIST_GOLDEN);
 
-    edit(form, status.id, (f) => choose(f, 'PASS'));
+    editField(form, status.id, (f) => choose(f, 'PASS'));
     expect(form.sectionElementMap.get(ids.followUpSection)).toHaveLength(0);
     expect(description.disabled).toBe(true);
     expect(main.fieldMap.get(ids.ratio)!.value).toBe('10.33');

@@ -1,7 +1,6 @@
-import { choose, field, fixtureID, section } from '../../../testing/forms/form-fixtures';
+import { choose, editField, field, fixtureID, section } from '../../../testing/forms/form-fixtures';
 import { EngineDialogRequest, EngineHooks } from './engine-hooks';
 import { Field } from './field';
-import { Form } from './form';
 import { FormConditionalService } from './form-conditional.service';
 import { FormEngineService } from './form-engine.service';
 import { FormStorageService } from './form-storage.service';
@@ -9,19 +8,6 @@ import { FormValidateService } from './form-validate.service';
 import { Template } from './template';
 
 const [SW, T1, T2, SEL, MID, LEAF, NUM, CB, MS] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(fixtureID);
-
-function run(
-  form: Form,
-  id: string,
-  change: (f: NonNullable<ReturnType<Form['getField']>>) => void,
-  index = 0,
-) {
-  const element = form.elementsAsArray().filter((e) => e.fieldMap.has(id))[index];
-  const f = element.fieldMap.get(id)!;
-  change(f);
-  form.onBasicFieldModified(f, element);
-  return f;
-}
 
 describe('conditional sections', () => {
   const template = () =>
@@ -38,13 +24,13 @@ describe('conditional sections', () => {
   it('starts with one element, removed at once when the condition is false', () => {
     const form = FormEngineService.loadForm(template(), {});
     expect(form.sectionElementMap.get('cond')).toHaveLength(0);
-    run(form, SW, (f) => choose(f, 'YES'));
+    editField(form, SW, (f) => choose(f, 'YES'));
     expect(form.sectionElementMap.get('cond')).toHaveLength(1);
   });
 
   it('loses every element at once, asking once about their tasks', async () => {
     const form = FormEngineService.loadForm(template(), {});
-    run(form, SW, (f) => choose(f, 'YES'));
+    editField(form, SW, (f) => choose(f, 'YES'));
     form.addElement('cond');
     form.addElement('cond');
     const ids = form.sectionElementMap.get('cond')!.map((e) => e.id);
@@ -55,8 +41,8 @@ describe('conditional sections', () => {
     const confirm = vi.fn(async (_request: EngineDialogRequest) => true);
     const close = vi.fn(async (_elementID: string) => undefined);
     EngineHooks.set({ confirmDialog: confirm, closeTasksAttachedToElement: close });
-    run(form, SW, (f) => choose(f, 'NO'));
-    run(form, SW, (f) => choose(f, 'NO'));
+    editField(form, SW, (f) => choose(f, 'NO'));
+    editField(form, SW, (f) => choose(f, 'NO'));
     await vi.waitFor(() => expect(form.sectionElementMap.get('cond')).toHaveLength(0));
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(confirm.mock.calls[0][0].notes[1].text).toBe('Fix (T-1), Paint (T-2)');
@@ -65,7 +51,7 @@ describe('conditional sections', () => {
 
   it('keeps the elements when the tasks question is declined', async () => {
     const form = FormEngineService.loadForm(template(), {});
-    run(form, SW, (f) => choose(f, 'YES'));
+    editField(form, SW, (f) => choose(f, 'YES'));
     const [element] = form.sectionElementMap.get('cond')!;
     form.formVars['tasks'] = [{ elementID: element.id, title: 'Fix', identifier: 'T-1' }];
     const close = vi.fn(async () => undefined);
@@ -88,7 +74,7 @@ describe('deleting elements', () => {
     const form = FormEngineService.loadForm(template, {});
     const [parent] = form.sectionElementMap.get('p')!;
     const child = parent.childElements![0];
-    run(form, SW, (f) => choose(f, 'YES'));
+    editField(form, SW, (f) => choose(f, 'YES'));
     expect(form.getField(T2)!.disabled).toBe(false);
     form.addElement('p');
     expect(form.isSectionAddable('c')).toBe(false);
@@ -132,26 +118,26 @@ describe('conditional values', () => {
     const form = FormEngineService.loadForm(template(), {});
     const mid = form.getField(MID)!;
     expect(mid.disabled).toBe(true);
-    run(form, SEL, (f) => choose(f, 'a'));
+    editField(form, SEL, (f) => choose(f, 'a'));
     expect([mid.disabled, mid.getDialogValue(), (mid.value as unknown[]).length]).toEqual([
       false,
       null,
       2,
     ]);
-    run(form, MID, (f) => choose(f, 'y'));
-    run(form, SEL, () => undefined);
+    editField(form, MID, (f) => choose(f, 'y'));
+    editField(form, SEL, () => undefined);
     expect(mid.getDialogValue()).toBe('y');
     expect(form.getField(LEAF)!.disabled).toBe(false);
-    run(form, SEL, (f) => choose(f, 'c'));
-    run(form, SEL, (f) => choose(f, 'a'));
+    editField(form, SEL, (f) => choose(f, 'c'));
+    editField(form, SEL, (f) => choose(f, 'a'));
     expect(mid.getDialogValue()).toBeNull();
   });
 
   it('restores a dependent choice after its source', () => {
     const form = FormEngineService.loadForm(template(), {});
-    run(form, SEL, (f) => choose(f, 'a'));
-    run(form, MID, (f) => choose(f, 'y'));
-    run(form, LEAF, (f) => choose(f, 'y2'));
+    editField(form, SEL, (f) => choose(f, 'a'));
+    editField(form, MID, (f) => choose(f, 'y'));
+    editField(form, LEAF, (f) => choose(f, 'y2'));
     const stored = JSON.parse(JSON.stringify(FormStorageService.prepareForStorage(form)));
     const back = FormEngineService.loadForm(stored.template, stored.formVars, stored.data);
     expect([SEL, MID, LEAF].map((id) => back.getField(id)!.getDialogValue())).toEqual([
@@ -193,7 +179,7 @@ describe('show conditions', () => {
       ]),
       {},
     );
-    run(form, parent.id, answer as never);
+    editField(form, parent.id, answer as never);
     expect(form.getField(T1)!.disabled).toBe(!shown);
   });
 
@@ -245,8 +231,8 @@ describe('per-element rule texts', () => {
       ),
     ]);
     const form = FormEngineService.loadForm(template, {});
-    run(form, NUM, (f) => (f.value = '3'), 0);
-    run(form, NUM, (f) => (f.value = '9'), 1);
+    editField(form, NUM, (f) => (f.value = '3'), 0);
+    editField(form, NUM, (f) => (f.value = '9'), 1);
     const [a, b] = form.sectionElementMap.get('r')!.map((e) => e.fields[0]);
     expect(a.operatingRestrictions[0].description).toBe('Up to 3 kg');
     expect(b.operatingRestrictions[0].description).toBe('Up to 9 kg');
@@ -275,7 +261,7 @@ describe('per-element rule texts', () => {
       ]),
       {},
     );
-    run(form, typed, (f) => (f.value = '<img src=x onerror=alert(1)>'), 0);
+    editField(form, typed, (f) => (f.value = '<img src=x onerror=alert(1)>'), 0);
     const filled = form.sectionElementMap.get('s')![0].fields[0];
     expect(filled.operatingRestrictions[0].description).toBe(
       'Only &lt;img src=x onerror=alert(1)&gt;',
@@ -299,9 +285,9 @@ describe('per-element rule texts', () => {
     );
     const sw = form.getField(SW)!;
     expect(sw.operatingRestrictions.map((r) => r.description)).toEqual(['Unanswered']);
-    run(form, SW, (f) => choose(f, 'YES'));
+    editField(form, SW, (f) => choose(f, 'YES'));
     expect([sw.operatingRestrictions, sw.nonConformances]).toEqual([[], ['Failed ${x}']]);
-    run(form, SW, (f) => (f.disabled = true));
+    editField(form, SW, (f) => (f.disabled = true));
     expect([sw.operatingRestrictions, sw.nonConformances]).toEqual([[], []]);
   });
 });
@@ -321,18 +307,18 @@ describe('pipeline steps', () => {
     ]);
     const form = FormEngineService.generateFormForComponent([text, sw, always, rules]);
     const element = form.elementsAsArray()[0];
-    run(form, T1, (f) => (f.value = 'ada'));
+    editField(form, T1, (f) => (f.value = 'ada'));
     expect([element.fieldMap.get(T1)!.value, element.subtitle, changes.at(-1)]).toEqual([
       'Ada',
       'Ada',
       'Ada',
     ]);
     expect(element.fieldMap.get(T2)!.warning).toBe('always');
-    run(form, SW, (f) => choose(f, 'YES'));
+    editField(form, SW, (f) => choose(f, 'YES'));
     expect(element.fieldMap.get(SW)!.warning).toBe('watch');
-    run(form, NUM, (f) => (f.value = '5'));
+    editField(form, NUM, (f) => (f.value = '5'));
     expect(element.fieldMap.get(NUM)!.error).toBe('second');
-    run(form, NUM, (f) => (f.value = ''));
+    editField(form, NUM, (f) => (f.value = ''));
     expect(element.fieldMap.get(NUM)!.error).toBeNull();
     expect(FormValidateService.validateForm(form, true)).toBe(false);
     expect(FormValidateService.validateForm(form)).toBe(false);
@@ -421,9 +407,9 @@ describe('conditions across sections', () => {
     );
     const shown = () => !form.getField(T1)!.disabled;
     expect(shown()).toBe(false);
-    run(form, SW, (f) => choose(f, 'YES'), 1);
+    editField(form, SW, (f) => choose(f, 'YES'), 1);
     expect(shown()).toBe(false);
-    run(form, SW, (f) => choose(f, 'YES'), 0);
+    editField(form, SW, (f) => choose(f, 'YES'), 0);
     expect(shown()).toBe(true);
   });
 
