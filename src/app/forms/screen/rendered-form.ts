@@ -1,13 +1,14 @@
 /**
  * The parts of the form engine's runtime model that the field widgets read and write. The
  * engine's `Form`, `FormField` and field classes fit these shapes; the widgets name nothing more.
- * The option, pair and action records are the engine's own.
+ * The option, pair, action and switch records are the engine's own.
  */
 
 import type { ExtraAction } from '../engine/fields/extra-actions-field';
+import type { SwitchControl } from '../engine/fields/switch-field';
 import type { OptionPair, SelectOption } from '../engine/template-types';
 
-export type { ExtraAction, OptionPair, SelectOption };
+export type { ExtraAction, OptionPair, SelectOption, SwitchControl };
 
 /** The record value of currency, e-mail, password, checkbox, date and amount fields. */
 export interface ValueRecord {
@@ -63,11 +64,6 @@ export interface FieldDescription {
   onRemove?(form: RenderedForm, option: SelectOption | undefined): unknown;
   onSelect?(form: RenderedForm, selection: unknown): unknown;
   onFirstTimeOpen?(form: RenderedForm, field: RenderedField): unknown;
-}
-
-export interface SwitchControl {
-  selected: number;
-  values: string[];
 }
 
 /** A runtime field (the engine's `FormField`). */
