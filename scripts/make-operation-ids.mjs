@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const groupsFolder = join(root, 'src/app/remote/groups');
@@ -15,7 +16,7 @@ const MIN_LENGTH = 60;
 const MAX_LENGTH = 110;
 
 /** Letters and digits from a hash of group and name; its length, too, comes from the hash. */
-export function makeIdentifier(group, name) {
+function makeIdentifier(group, name) {
   const digest = createHash('sha512').update(`${group}.${name}`).digest();
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
   const length = MIN_LENGTH + (digest[0] % (MAX_LENGTH - MIN_LENGTH + 1));
@@ -52,7 +53,7 @@ function existingTable() {
   return table;
 }
 
-function main() {
+async function main() {
   const kept = existingTable();
   const seen = new Set();
   const lines = [
@@ -78,8 +79,10 @@ function main() {
     lines.push('  },');
   }
   lines.push('} as const;', '');
-  writeFileSync(tableFile, lines.join('\n'));
+  // Written in the project's format, so that a run without new operations changes nothing.
+  const options = { ...(await resolveConfig(tableFile)), filepath: tableFile };
+  writeFileSync(tableFile, await format(lines.join('\n'), options));
   console.log(`${seen.size} operation identifiers in ${tableFile}`);
 }
 
-main();
+await main();
