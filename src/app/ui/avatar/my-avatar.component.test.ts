@@ -9,6 +9,7 @@ import {
 } from '../frame/testing/frame-test-bed';
 import { initialsOf, paletteColorOf } from './avatar-control.component';
 import { CompactUser } from '../../user/compact-user';
+import { UserService } from '../../user/user.service';
 import { MyAvatarComponent } from './my-avatar.component';
 import { userAvatarColorPalette } from './user-avatar-color-palette';
 
@@ -62,7 +63,7 @@ describe('MyAvatarComponent', () => {
     ['no user', null],
     ['the signed-in id', { ...other, id: 1 }],
   ])('with %s shows the signed-in user live picture and full name', (_case, user) => {
-    ports.image = 'https://files/olivia.png';
+    UserService.image = 'https://files/olivia.png';
     const avatar = render(user);
     expect([avatar.image, avatar.name, avatar.tooltipText]).toEqual([
       'https://files/olivia.png',
@@ -75,16 +76,16 @@ describe('MyAvatarComponent', () => {
   it("shows another user's own picture and names, without following picture changes", () => {
     const avatar = render(other);
     expect([avatar.image, avatar.name]).toEqual(['https://files/chloe.png', 'Chloe Client']);
-    ports.image = 'https://files/new.png';
-    ports.events.imageUpdated.next();
+    UserService.image = 'https://files/new.png';
+    UserService.imageUpdated.next();
     expect(avatar.image).toBe('https://files/chloe.png');
   });
 
   it('takes the control away for 100 ms and returns with initials when the picture is cleared', async () => {
-    ports.image = 'https://files/olivia.png';
+    UserService.image = 'https://files/olivia.png';
     const avatar = render(null);
-    ports.image = '';
-    ports.events.imageUpdated.next();
+    UserService.image = '';
+    UserService.imageUpdated.next();
     fixture.detectChanges();
     expect(avatar.initialized).toBe(false);
     expect(root().querySelector('avatar-control')).toBeNull();
@@ -94,11 +95,11 @@ describe('MyAvatarComponent', () => {
   });
 
   it('stays a placeholder until the picture is first known, for other users too', () => {
-    ports.imageKnown = false;
+    UserService.firstTimeImageUpdatedHasRun = false;
     const avatar = render(other);
     expect([avatar.loading, avatar.name]).toEqual([true, '-']);
     expect(root().querySelector('.loading')).not.toBeNull();
-    ports.events.imageUpdated.next();
+    UserService.imageUpdated.next();
     fixture.detectChanges();
     expect([avatar.loading, avatar.name]).toEqual([false, 'Chloe Client']);
   });
@@ -113,7 +114,7 @@ describe('MyAvatarComponent', () => {
   it('keeps the first tooltip when the name changes later', () => {
     const avatar = render(null);
     ports.user = frameUser({ id: 1, fullName: 'Olivia Renamed' });
-    ports.events.imageUpdated.next();
+    UserService.imageUpdated.next();
     expect([avatar.name, avatar.tooltipText]).toEqual(['Olivia Renamed', 'Olivia Owner']);
   });
 

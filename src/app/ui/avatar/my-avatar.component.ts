@@ -3,6 +3,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
 import { CompactUser } from '../../user/compact-user';
+import { UserService } from '../../user/user.service';
 import { FramePorts } from '../frame/frame-ports';
 import { AvatarControlComponent } from './avatar-control.component';
 
@@ -39,10 +40,10 @@ export class MyAvatarComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const known = FramePorts.get('imageKnown')();
+    const known = UserService.firstTimeImageUpdatedHasRun;
     if (known) this.initialise();
     if (!known || this.showsSignedInUser()) {
-      this.subscription = FramePorts.get('imageUpdated')().subscribe(() => this.initialise());
+      this.subscription = UserService.imageUpdated.subscribe(() => this.initialise());
     }
   }
 
@@ -57,7 +58,7 @@ export class MyAvatarComponent implements OnInit, OnDestroy {
 
   initialise(): void {
     if (this.showsSignedInUser()) {
-      const picture = FramePorts.get('userImage')();
+      const picture = UserService.image ?? '';
       const takeAway = !!this.image && !picture;
       if (takeAway) this.initialized = false;
       this.image = picture;

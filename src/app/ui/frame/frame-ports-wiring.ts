@@ -28,9 +28,6 @@ function describe(field: FrameField): DialogFieldDescription {
 const operations: Partial<FrameOperations> = {
   currentUser: () => UserService.user,
   reloadUser: () => Api.user.refreshUser(),
-  userImage: () => UserService.image ?? '',
-  imageKnown: () => UserService.firstTimeImageUpdatedHasRun,
-  imageUpdated: () => UserService.imageUpdated,
   preference: (key) => PreferencesService.getPreference(key),
   setPreference: (key, value) =>
     void PreferencesService.setPreference(key, value as never).catch(() => undefined),

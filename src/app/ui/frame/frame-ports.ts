@@ -1,5 +1,4 @@
 import { OperationRegistry } from '../../core/contracts/operation-registry';
-import { Subject } from 'rxjs';
 import { PermissionKey } from '../../user/permission-key';
 import { FrameUser } from './frame-user';
 
@@ -52,9 +51,6 @@ export interface FrameOperations {
   currentUser(): FrameUser | null;
   /** Asks the server for the user record again; the answer replaces the stored user. */
   reloadUser(): Promise<unknown>;
-  userImage(): string;
-  imageKnown(): boolean;
-  imageUpdated(): Subject<void>;
   preference(key: FramePreference): unknown;
   setPreference(key: FramePreference, value: unknown): void;
   refreshUnreadNotificationCount(): Promise<void>;

@@ -3,11 +3,11 @@ import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { AppModuleHandle, BreakpointAlias } from '../../../core/contracts/app-module-handle';
 import { Environment } from '../../../core/environment';
 import { EventService } from '../../../core/event.service';
 import { FrameOperations, FramePorts } from '../frame-ports';
+import { UserService } from '../../../user/user.service';
 import { FrameUser } from '../frame-user';
 
 export interface FakeAppModule extends AppModuleHandle {
@@ -65,32 +65,21 @@ export function frameUser(overrides: Partial<FrameUser> = {}, permissions?: stri
 export interface FakePorts {
   user: FrameUser | null;
   preferences: Record<string, unknown>;
-  events: {
-    imageUpdated: Subject<void>;
-  };
-  image: string;
-  imageKnown: boolean;
 }
 
-/** Fresh app events, and every frame port with a harmless default; tests override what they look at. */
+/** Fresh app events, a known picture-less user image, and every frame port with a harmless default; tests override what they look at. */
 export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePorts {
   const state: FakePorts = {
     user: frameUser(),
     preferences: { unreadNotificationCount: 0 },
-    events: {
-      imageUpdated: new Subject(),
-    },
-    image: '',
-    imageKnown: true,
   };
   EventService.reset();
+  UserService.reset();
+  UserService.firstTimeImageUpdatedHasRun = true;
   FramePorts.reset();
   FramePorts.register({
     currentUser: () => state.user,
     reloadUser: vi.fn(async () => undefined),
-    userImage: () => state.image,
-    imageKnown: () => state.imageKnown,
-    imageUpdated: () => state.events.imageUpdated,
     preference: (key) => state.preferences[key],
     setPreference: (key, value) => void (state.preferences[key] = value),
     refreshUnreadNotificationCount: vi.fn(async () => undefined),
