@@ -1,3 +1,4 @@
+import { choose } from '../../../testing/forms/form-fixtures';
 import { signInEngineUser } from '../../../testing/forms/engine-test-user';
 import { EngineHooks } from './engine-hooks';
 import { Field, FieldType } from './field';
@@ -25,11 +26,6 @@ function make(type: string): TemplateField {
     return new Field.CheckboxCard({ metadata: { selected: true, passthrough: 7 } });
   if (type === 'action_card') return new Field.ActionCard({ label: 'card' });
   return new FieldClass('label');
-}
-
-function choose(field: FormField, option: string): void {
-  for (const pair of field.value as { value: string; selected: boolean }[])
-    pair.selected = pair.value === option;
 }
 
 /** Sets a value in the field's own shape. */
