@@ -1,3 +1,4 @@
+import { answerFormDialogs, ShownFormDialog } from '../../../testing/dialogs/form-dialog-answers';
 import {
   RecordingAppModule,
   useRecordingAppModule,
@@ -7,7 +8,6 @@ import { EventService } from '../../core/event.service';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
-import { DialogFieldDescription } from '../../ui/dialogs/dialog-form-engine';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { User } from '../user';
@@ -33,18 +33,10 @@ function employee(): User {
 
 describe('user dialogs', () => {
   let app: RecordingAppModule;
-  let shown: { title: string | null; fields: TemplateField[]; params: unknown }[];
+  let shown: ShownFormDialog[];
 
   function answer(result: boolean | undefined, values: Record<string, unknown> = {}): void {
-    vi.spyOn(FormDialog, 'show').mockImplementation(async (title, fields, params) => {
-      shown.push({
-        title,
-        fields: ([] as DialogFieldDescription[]).concat(fields) as TemplateField[],
-        params,
-      });
-      FormDialog.result = result ? values : {};
-      return result;
-    });
+    shown = answerFormDialogs(result, values);
   }
 
   function signedIn(record: Partial<User>, superAdmin = false): void {
@@ -59,7 +51,6 @@ describe('user dialogs', () => {
   }
 
   beforeEach(() => {
-    shown = [];
     app = useRecordingAppModule();
     Environment.whiteLabel = {} as WhiteLabelRecord;
     vi.spyOn(Api.business, 'getRoles').mockResolvedValue(roles);

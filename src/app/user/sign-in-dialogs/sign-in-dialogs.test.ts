@@ -1,6 +1,5 @@
+import { answerFormDialogs, ShownFormDialog } from '../../../testing/dialogs/form-dialog-answers';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
-import type { TemplateField } from '../../forms/engine/template-field';
-import { DialogFieldDescription } from '../../ui/dialogs/dialog-form-engine';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { RegistrationDialog } from '../dialogs/registration-dialog';
@@ -8,14 +7,10 @@ import { UserService } from '../user.service';
 import { SignInDialogs } from './sign-in-dialogs';
 
 describe('SignInDialogs', () => {
-  let shown: { title: string | null; field: TemplateField; params: unknown }[];
+  let shown: ShownFormDialog[];
 
   function answer(result: boolean | undefined, typed: string): void {
-    shown = [];
-    vi.spyOn(FormDialog, 'show').mockImplementation(async (title, fields, params) => {
-      shown.push({ title, field: fields as DialogFieldDescription as TemplateField, params });
-      return result;
-    });
+    shown = answerFormDialogs(result);
     vi.spyOn(FormDialog, 'getValue').mockReturnValue(typed);
   }
 
@@ -31,8 +26,8 @@ describe('SignInDialogs', () => {
     await expect(SignInDialogs.chooseNewPassword()).resolves.toBe('New-Pass-1');
     expect(shown[0].title).toBe('choose_a_new_password');
     expect(shown[0].params).toEqual([Param.hideCancel, Param.preventDismiss]);
-    expect(shown[0].field.type).toBe('password');
-    expect(shown[0].field.metadata['hasConfirmationField']).toBe(true);
+    expect(shown[0].fields[0].type).toBe('password');
+    expect(shown[0].fields[0].metadata['hasConfirmationField']).toBe(true);
     expect(FormDialog.middleButton?.label).toBe('log_out');
     FormDialog.middleButton?.callback();
     expect(logout).toHaveBeenCalledOnce();
@@ -50,9 +45,9 @@ describe('SignInDialogs', () => {
     answer(true, 'owner@acme.test');
     await expect(SignInDialogs.askResetEmail()).resolves.toBe('owner@acme.test');
     expect(shown[0].title).toBe('reset_password');
-    expect(shown[0].field.type).toBe('email');
-    expect(shown[0].field.label).toBe('enter_your_email_address');
-    expect(shown[0].field.required).not.toBe(false);
+    expect(shown[0].fields[0].type).toBe('email');
+    expect(shown[0].fields[0].label).toBe('enter_your_email_address');
+    expect(shown[0].fields[0].required).not.toBe(false);
     answer(undefined, 'typed');
     await expect(SignInDialogs.askResetEmail()).resolves.toBeNull();
   });
