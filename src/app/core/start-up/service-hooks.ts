@@ -1,10 +1,10 @@
 import { OperationRegistry } from '../contracts/operation-registry';
 
 /** The four hooks that the form screen is given at start. */
-export interface FormScreenHooks {
-  formMasterMenu(...args: unknown[]): unknown;
-  closeFormCallback(...args: unknown[]): unknown;
-  submitFormCallback(...args: unknown[]): unknown;
+export interface FormScreenHooks extends Pick<
+  ServiceHookOperations,
+  'formMasterMenu' | 'closeFormCallback' | 'submitFormCallback'
+> {
   mainMenuAction(): unknown;
 }
 
