@@ -34,7 +34,9 @@ export function sortItems<T extends Row>(
   const childrenOf = new Map<unknown, T[]>();
   for (const row of rowsToSort) {
     if (isRoot(row)) continue;
-    childrenOf.set(row[parentKey], [...(childrenOf.get(row[parentKey]) ?? []), row]);
+    const siblings = childrenOf.get(row[parentKey]);
+    if (siblings) siblings.push(row);
+    else childrenOf.set(row[parentKey], [row]);
   }
   const visiting = new Set<T>();
   const build = (row: T): TreeNode<T> => {
