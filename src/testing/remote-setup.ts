@@ -1,14 +1,12 @@
 import type { Mock } from 'vitest';
 import { Environment } from '../app/core/environment';
-import { PreferencesService } from '../app/core/preferences.service';
 import { WhiteLabelRecord } from '../app/core/white-label-record';
 import { ServiceHooks } from '../app/core/start-up/service-hooks';
 import { NativeHttp } from '../app/platform/native-http';
 import { ApiService } from '../app/remote/api.service';
 import { RemoteHooks } from '../app/remote/remote-hooks';
 import { ResultForms } from '../app/remote/result-forms';
-import { StorageService } from '../app/user/stores/storage.service';
-import { useMemoryDatabases } from './memory-databases';
+import { cleanStart } from './clean-start';
 import { ScriptedFetch } from './scripted-fetch';
 
 export const TEST_API_ADDRESS = 'https://api.test/rpc';
@@ -28,10 +26,7 @@ export interface RemoteHookSpies {
 export async function prepareRemote(
   options: { apiAddress?: string; appDomain?: string; realFetch?: boolean } = {},
 ): Promise<{ scripted: ScriptedFetch; hooks: RemoteHookSpies }> {
-  useMemoryDatabases();
-  await StorageService.reset();
-  PreferencesService.reset();
-  Environment.reset();
+  await cleanStart();
   ApiService.reset();
   RemoteHooks.reset();
   ResultForms.reset();
@@ -48,7 +43,6 @@ export async function prepareRemote(
     showToast: vi.fn(),
   };
   RemoteHooks.register({ forceLogout: hooks.forceLogout, showToast: hooks.showToast });
-  ServiceHooks.reset();
   ServiceHooks.register({ outboxCheck: hooks.outboxCheck });
   const scripted = new ScriptedFetch();
   // Test files may share one context: never inherit another file's scripted fetch.
