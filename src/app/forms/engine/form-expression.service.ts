@@ -7,8 +7,7 @@ import { selectedPairs } from './fields/select-base';
 import type { Form } from './form';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';
-
-const PLACEHOLDER = /\$\{[^}]+\}/g;
+import { PLACEHOLDER, Placeholders } from './placeholders';
 
 /** The lookup found a name that makes the whole expression false. */
 const MISSING = Symbol('missing');
@@ -122,7 +121,11 @@ export class FormExpressionService {
     field?: FormField,
   ): string {
     return text.replace(PLACEHOLDER, (placeholder) => {
-      const found = FormExpressionService.fixedName(placeholder.slice(2, -1), formVars, field);
+      const found = FormExpressionService.fixedName(
+        Placeholders.removeDecoration(placeholder),
+        formVars,
+        field,
+      );
       return found && found !== UNBOUND && found !== MISSING
         ? EngineUtil.textOf(found.value)
         : placeholder;
@@ -163,7 +166,7 @@ export class FormExpressionService {
       let slot = slotOf.get(placeholder);
       if (slot === undefined) {
         const found = FormExpressionService.lookup(
-          placeholder.slice(2, -1),
+          Placeholders.removeDecoration(placeholder),
           field,
           element,
           form,
