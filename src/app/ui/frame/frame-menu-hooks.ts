@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { EventService } from '../../core/event.service';
 import { FrameField, FramePorts } from './frame-ports';
 import { SignedInMenuHooks } from './signed-in-menu';
@@ -33,7 +34,7 @@ export function frameMenuHooks(): SignedInMenuHooks {
   return {
     go,
     scanBarcode: () => FramePorts.get('scanBarcode')(),
-    switchUserDialog: () => FramePorts.get('switchUserDialog')(),
+    switchUserDialog: () => ServiceHooks.get('switchUserDialog')(),
     beginPlantChecklist: () => FramePorts.get('showBeginChecklistDialog')('plant'),
     beginSiteChecklist,
     typeBarcode,

@@ -2,13 +2,11 @@ import { PreferencesService } from '../../core/preferences.service';
 import { Field } from '../../forms/engine/field';
 import { SupportChat } from '../../platform/support-chat';
 import { Api } from '../../remote/api';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { UserService } from '../../user/user.service';
 import { NotificationPayload } from '../../user/user-notifications';
 import { DialogFieldDescription } from '../dialogs/dialog-form-engine';
 import { FormDialog } from '../dialogs/form-dialog';
 import { getTourMenu } from '../tour/tour-menu';
-import { TourService } from '../tour/tour.service';
 import { FrameField, FrameOperations, FramePorts, RemoteNotification } from './frame-ports';
 
 const descriptions = new WeakMap<FrameField, DialogFieldDescription>();
@@ -53,8 +51,6 @@ const operations: Partial<FrameOperations> = {
       request.hideSubmitButton ? [FormDialog.Param.hideSubmitButton] : [],
     ),
   fieldDialogValue: (field) => FormDialog.getValue(describe(field)),
-  switchUserDialog: () => ServiceHooks.get('switchUserDialog')(),
-  tourNextWithDelay: (delay) => TourService.nextWithDelay(delay),
   getTourMenu: () => getTourMenu(),
   openSupportChat: () => {
     const user = UserService.user;

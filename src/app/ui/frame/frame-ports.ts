@@ -66,10 +66,8 @@ export interface FrameOperations {
   scanBarcode(): unknown;
   processScannedCode(code: string, position: { lat: null; long: null }): unknown;
   showBeginChecklistDialog(type: 'plant' | 'site'): unknown;
-  switchUserDialog(): unknown;
   revertToSuperadmin(): unknown;
   revertToAccountManager(): unknown;
-  tourNextWithDelay(delay: number): void;
   /** The tours the signed-in user may take, in tour order. */
   getTourMenu(): TourMenuEntry[];
   openSupportChat(): void;

@@ -2,7 +2,6 @@ import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import { currentMenuContext } from '../frame/current-menu-context';
-import { FramePorts } from '../frame/frame-ports';
 import { FrameUser } from '../frame/frame-user';
 import { MenuItem } from '../frame/menu-item';
 import { showMenuItem } from '../frame/menu-visibility';
@@ -12,6 +11,7 @@ import {
   useFakeAppModule,
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
+import { TourService } from '../tour/tour.service';
 import { helpMenu } from './help-menu';
 import { userMenu } from './user-menu';
 
@@ -62,10 +62,11 @@ describe('user and help menus', () => {
   });
 
   it('opens the account and advances a running tour once there', async () => {
+    const advanced = vi.spyOn(TourService, 'nextWithDelay').mockImplementation(() => undefined);
     signIn(frameUser());
     await userMenu()[1].action?.();
     expect(app.go).toHaveBeenCalledWith('app.account');
-    expect(FramePorts.get('tourNextWithDelay')).toHaveBeenCalledWith(500);
+    expect(advanced).toHaveBeenCalledWith(500);
   });
 
   it('goes to the configuration tasks and is current on its schemas', async () => {

@@ -2,6 +2,7 @@ import { Environment } from '../../core/environment';
 import { DefaultRolesArray } from '../../user/default-roles';
 import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
+import { TourService } from '../tour/tour.service';
 
 const go = (state: string) => Environment.appModuleInstance.router.go(state);
 
@@ -22,7 +23,7 @@ export function userMenu(): MenuItem[] {
       onlineOnly: true,
       action: async () => {
         await go('app.account');
-        FramePorts.get('tourNextWithDelay')(500);
+        TourService.nextWithDelay(500);
       },
     },
     {

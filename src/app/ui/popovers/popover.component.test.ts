@@ -4,13 +4,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { FramePorts } from '../frame/frame-ports';
 import {
   configureFrameTestBed,
   FakeAppModule,
   useFakeAppModule,
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
+import { TourService } from '../tour/tour.service';
 import { PopoverComponent, popoverPositions } from './popover.component';
 
 @Component({
@@ -48,6 +48,7 @@ describe('PopoverComponent', () => {
   afterEach(() => {
     TestBed.inject(MatDialog).closeAll();
     vi.useRealTimers();
+    vi.restoreAllMocks();
     Environment.reset();
   });
 
@@ -57,8 +58,9 @@ describe('PopoverComponent', () => {
   };
 
   it('opens anchored at once on a wide screen, stays open on closePopoverDialog, closes on a panel click', () => {
+    const advanced = vi.spyOn(TourService, 'nextWithDelay').mockImplementation(() => undefined);
     clickTrigger();
-    expect(FramePorts.get('tourNextWithDelay')).toHaveBeenCalledWith(500);
+    expect(advanced).toHaveBeenCalledWith(500);
     expect(overlay.querySelector('.popOverMenu .inner')).not.toBeNull();
     EventService.closePopoverDialog.next();
     fixture.detectChanges();

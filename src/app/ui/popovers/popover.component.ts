@@ -5,7 +5,7 @@ import { Component, HostListener, inject, Input, OnDestroy, Type } from '@angula
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
-import { FramePorts } from '../frame/frame-ports';
+import { TourService } from '../tour/tour.service';
 import { PopoverDialogComponent } from './popover-dialog.component';
 
 const delay = 500;
@@ -60,7 +60,7 @@ export class PopoverComponent implements OnDestroy {
   // The panel and the dialog live in the overlay container, so only trigger clicks reach here.
   @HostListener('click')
   open(): void {
-    FramePorts.get('tourNextWithDelay')(delay);
+    TourService.nextWithDelay(delay);
     if (Environment.isSmallScreen()) {
       this.dialogTimer = setTimeout(() => this.openDialog(), delay);
     } else {
