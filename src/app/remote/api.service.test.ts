@@ -4,6 +4,7 @@ import { AppModuleHandle } from '../core/contracts/app-module-handle';
 import { PreferencesService } from '../core/preferences.service';
 import { NativeHttp } from '../platform/native-http';
 import { ScriptedNativeHttp } from '../platform/scripted-native-http';
+import { LanguageService } from '../i18n/language.service';
 import { User } from '../user/user';
 import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
 import { ScriptedFetch, ScriptedFetchOutcome } from '../../testing/scripted-fetch';
@@ -223,6 +224,8 @@ describe('a fresh user record in the envelope', () => {
     Environment.appModuleInstance = { translator, router } as unknown as AppModuleHandle;
     Settings.defaultZone = 'UTC';
   });
+  // The date library's zone outlives the test file otherwise.
+  afterEach(() => LanguageService.reset());
 
   it('sets online, switches language and zone and stores the user before yielding', async () => {
     Environment.isOnline = false;
