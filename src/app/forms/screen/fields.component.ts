@@ -114,6 +114,12 @@ const knownTypes = new Set([
   'output',
 ]);
 
+/** Where a filtered input's text is held: the field's value or its record's value. */
+interface ValueSlot {
+  read: () => unknown;
+  write: (value: string) => void;
+}
+
 function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
   return a?.value === b?.value;
 }
@@ -293,32 +299,35 @@ export class FieldsComponent implements OnInit {
   }
 
   onFloatChange(text: string, field: RenderedField): void {
-    this.applyFilter(field, filterFloat(text, String(field.value ?? '')), text, {
-      read: () => field.value,
-      write: (value) => (field.value = value),
-    });
+    this.applyFilter(
+      field,
+      filterFloat(text, String(field.value ?? '')),
+      text,
+      this.fieldSlot(field),
+    );
   }
 
   onIntegerChange(text: string, field: RenderedField): void {
-    this.applyFilter(field, filterInteger(text, field.value as string | null), text, {
-      read: () => field.value,
-      write: (value) => (field.value = value),
-    });
+    this.applyFilter(
+      field,
+      filterInteger(text, field.value as string | null),
+      text,
+      this.fieldSlot(field),
+    );
   }
 
   onAmountIntegerChange(text: string, field: RenderedField): void {
     const record = this.record(field);
-    this.applyFilter(field, filterInteger(text, record.value as string | null), text, {
-      read: () => record.value,
-      write: (value) => (record.value = value),
-    });
+    this.applyFilter(
+      field,
+      filterInteger(text, record.value as string | null),
+      text,
+      this.recordSlot(field),
+    );
   }
 
   onAlphanumericChange(text: string, field: RenderedField): void {
-    this.applyFilter(field, filterAlphanumeric(text), text, {
-      read: () => field.value,
-      write: (value) => (field.value = value),
-    });
+    this.applyFilter(field, filterAlphanumeric(text), text, this.fieldSlot(field));
   }
 
   /** The pipeline sees "0" for an emptied amount; the screen keeps it empty until blur. */
@@ -326,10 +335,7 @@ export class FieldsComponent implements OnInit {
     const record = this.record(field);
     const outcome = filterCurrency(text, String(record.value ?? ''));
     if (!outcome.accepted) {
-      this.fallBackLater(field, outcome.value, text, {
-        read: () => record.value,
-        write: (value) => (record.value = value),
-      });
+      this.fallBackLater(field, outcome.value, text, this.recordSlot(field));
       return;
     }
     record.value = text === '' ? '0' : text;
@@ -638,11 +644,21 @@ export class FieldsComponent implements OnInit {
     document.getElementById(`${fieldID}-field`)?.focus();
   }
 
+  private fieldSlot(field: RenderedField): ValueSlot {
+    return { read: () => field.value, write: (value) => (field.value = value) };
+  }
+
+  /** The value inside the field's record (currency and amount fields). */
+  private recordSlot(field: RenderedField): ValueSlot {
+    const record = this.record(field);
+    return { read: () => record.value, write: (value) => (record.value = value) };
+  }
+
   private applyFilter(
     field: RenderedField,
     outcome: FilterOutcome,
     text: string,
-    slot: { read: () => unknown; write: (value: string) => void },
+    slot: ValueSlot,
   ): void {
     if (!outcome.accepted) {
       this.fallBackLater(field, outcome.value, text, slot);
@@ -660,7 +676,7 @@ export class FieldsComponent implements OnInit {
     field: RenderedField,
     fallback: string,
     text: string,
-    slot: { read: () => unknown; write: (value: string) => void },
+    slot: ValueSlot,
   ): void {
     const previous = slot.read();
     slot.write(text);
