@@ -1,3 +1,4 @@
+import { EngineUtil } from '../../engine/engine-util';
 import { FieldDescription, RenderedField, RenderedForm } from '../rendered-form';
 
 /** One run of the change pipeline as a fixture form saw it. */
@@ -11,10 +12,6 @@ export interface PipelineRun {
 export interface FixtureForm extends RenderedForm {
   pipelineRuns: PipelineRun[];
   inactivityResets: number;
-}
-
-function snapshot(value: unknown): unknown {
-  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
 }
 
 let nextID = 0;
@@ -59,7 +56,7 @@ export function fixtureForm(
       form.pipelineRuns.push({
         fieldID: field.id,
         elementID: current?.id,
-        value: snapshot(field.value),
+        value: EngineUtil.cloneData(field.value),
       });
     },
     ...extra,
