@@ -1,5 +1,6 @@
 import { productionLikeSettings as settings } from '../../testing/production-like-settings';
-import { logoRulesB, makeWhiteLabelTable, ThemeColorSchemas, WhiteLabel } from './white-label';
+import { ThemeColorSchemas } from './theme-color-schemas';
+import { logoRulesB, makeWhiteLabelTable, WhiteLabel } from './white-label';
 import { WhiteLabelKey } from './white-label-key';
 import { WhiteLabelService } from './white-label.service';
 

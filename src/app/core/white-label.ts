@@ -4,10 +4,6 @@ import { ThemeColorSchemas } from './theme-color-schemas';
 import { WhiteLabelKey } from './white-label-key';
 import { WhiteLabelRecord } from './white-label-record';
 
-export { ThemeColorSchemas } from './theme-color-schemas';
-export { WhiteLabelKey } from './white-label-key';
-export type { WhiteLabelRecord } from './white-label-record';
-
 const loginLogoRules =
   '.loginLogo { max-width: 300px; margin: 40px 50px 24px 50px; }\n' +
   '@media (max-width: 400px) { .loginLogo { max-width: 120px; } }\n';
