@@ -1,7 +1,7 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
 import { revisionOf } from './operations/sync';
-import { RunningStandIn, startStandInServer } from './stand-in-server';
+import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
 let server: RunningStandIn;
@@ -15,7 +15,7 @@ async function rpc<G extends Group>(
   params: unknown[],
 ) {
   const method = operationIds[group][name] as string;
-  const response = await fetch(`${server.url}/rpc`, {
+  const response = await fetch(`${server.url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
   });

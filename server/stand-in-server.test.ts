@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { registerOperation } from './operation-registry';
-import { RunningStandIn, startStandInServer } from './stand-in-server';
+import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
 
 const table = {
   preauth: { openSession: 'preauthOpenSession' },
@@ -18,7 +18,7 @@ let server: RunningStandIn;
 let requestId = 0;
 
 async function rpc(method: string, params: unknown[], id: unknown = ++requestId) {
-  const response = await fetch(`${server.url}/rpc`, {
+  const response = await fetch(`${server.url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id }),
   });
