@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BreakpointAlias } from '../../app/core/contracts/app-module-handle';
 import { Environment } from '../../app/core/environment';
 import { DialogModuleHandle } from '../../app/ui/dialogs/dialog-host';
+import { fakeAppModule } from '../fake-app-module';
 
 export interface DialogTestBed {
   dialog: MatDialog;
@@ -32,12 +33,13 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
   translate.use('en');
   const dialog = TestBed.inject(MatDialog);
   const toasts: string[] = [];
-  const activeBreakpoints = new Set<BreakpointAlias>(['gt-xs', 'gt-smallphone']);
+  const app = fakeAppModule();
+  const { activeBreakpoints } = app;
+  activeBreakpoints.add('gt-xs').add('gt-smallphone');
   const handle: DialogModuleHandle = {
+    ...app,
     dialog,
-    router: { current: {}, go: async () => undefined, href: () => null },
     translator: translate,
-    breakpoints: { isActive: (alias) => activeBreakpoints.has(alias) },
     openToast: (text) => toasts.push(text),
   };
   Environment.appModuleInstance = handle;
