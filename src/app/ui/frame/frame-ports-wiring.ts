@@ -1,6 +1,5 @@
 import { PreferencesService } from '../../core/preferences.service';
 import { Field } from '../../forms/engine/field';
-import { SupportChat } from '../../platform/support-chat';
 import { Api } from '../../remote/api';
 import { UserService } from '../../user/user.service';
 import { NotificationPayload } from '../../user/user-notifications';
@@ -52,10 +51,6 @@ const operations: Partial<FrameOperations> = {
     ),
   fieldDialogValue: (field) => FormDialog.getValue(describe(field)),
   getTourMenu: () => getTourMenu(),
-  openSupportChat: () => {
-    const user = UserService.user;
-    if (user) SupportChat.open(user);
-  },
 };
 
 /**

@@ -1,5 +1,5 @@
 import { OperationRegistry } from '../../core/contracts/operation-registry';
-import { PermissionKey } from '../../user/permission-key';
+import { TourMenuItem } from '../tour/tour-menu';
 import { FrameUser } from './frame-user';
 
 /** A notification as the server lists it. */
@@ -33,14 +33,6 @@ export interface FieldDialogRequest {
   hideSubmitButton?: boolean;
 }
 
-/** A guided tour as the help menu offers it; its label is fixed English. */
-export interface TourMenuEntry {
-  label: string;
-  icon: string;
-  action: () => unknown;
-  permissionsRequired?: PermissionKey[];
-}
-
 export type FramePreference = 'unreadNotificationCount' | 'superadminUser' | 'accountManagerUser';
 
 /**
@@ -69,8 +61,7 @@ export interface FrameOperations {
   revertToSuperadmin(): unknown;
   revertToAccountManager(): unknown;
   /** The tours the signed-in user may take, in tour order. */
-  getTourMenu(): TourMenuEntry[];
-  openSupportChat(): void;
+  getTourMenu(): TourMenuItem[];
 }
 
 export const FramePorts = new OperationRegistry<FrameOperations>();

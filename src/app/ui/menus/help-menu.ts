@@ -1,5 +1,7 @@
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
+import { SupportChat } from '../../platform/support-chat';
+import { UserService } from '../../user/user.service';
 import { EnvironmentEnums } from '../frame/environment-enums';
 import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
@@ -21,7 +23,10 @@ export function helpMenu(): MenuItem[] {
       showWhenLocked: true,
       limitToEnvironment: [EnvironmentEnums.Production],
       showWhenSupportChatAvailable: true,
-      action: () => FramePorts.get('openSupportChat')(),
+      action: () => {
+        const user = UserService.user;
+        if (user) SupportChat.open(user);
+      },
     },
     {
       label: 'help_centre',

@@ -96,7 +96,6 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
     showBeginChecklistDialog: vi.fn(),
     revertToSuperadmin: vi.fn(),
     revertToAccountManager: vi.fn(),
-    openSupportChat: vi.fn(),
     getTourMenu: () => [],
     ...overrides,
   });
