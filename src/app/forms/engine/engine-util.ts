@@ -57,6 +57,11 @@ export class EngineUtil {
     return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
   }
 
+  /** A shallow copy that keeps the value's class, so its methods still work on the copy. */
+  static shallowCopy<T extends object>(value: T): T {
+    return Object.assign(Object.create(Object.getPrototypeOf(value) as object | null), value) as T;
+  }
+
   /** Text form of a value, as messages and descriptions show it. */
   static textOf(value: unknown): string {
     if (value === null) return 'null';

@@ -45,7 +45,7 @@ export class FormEngineService {
     const flags = template.flags ?? {};
     let built = template;
     if (flags['includeUsageLog'] && !(template.sections ?? []).some((s) => s.isUsageLog)) {
-      built = Object.assign(Object.create(Object.getPrototypeOf(template)), template) as Template;
+      built = EngineUtil.shallowCopy(template);
       built.sections = [FormEngineService.usageLogSection(flags), ...(template.sections ?? [])];
     }
     return new Form(built, formVars, { savedData, elapsedSeconds, savedInUserUnits });

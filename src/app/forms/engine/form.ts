@@ -37,17 +37,14 @@ type AnyField = TemplateField | FieldRecord;
 
 /** Copies the section tree so that building a form never writes into the template given. */
 function copySection(section: TemplateSection): TemplateSection {
-  const copy = Object.assign(
-    Object.create(Object.getPrototypeOf(section)),
-    section,
-  ) as TemplateSection;
+  const copy = EngineUtil.shallowCopy(section);
   copy.fields = [...(section.fields ?? [])];
   if (section.children) copy.children = section.children.map(copySection);
   return copy;
 }
 
 function copyTemplate(template: Template): Template {
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(template)), template) as Template;
+  const copy = EngineUtil.shallowCopy(template);
   copy.sections = (template.sections ?? []).map(copySection);
   return copy;
 }
