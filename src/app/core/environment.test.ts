@@ -1,3 +1,4 @@
+import { buildSettings } from '../../environments/build-settings';
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { NeighbourServices } from './contracts/neighbour-services';
@@ -41,7 +42,9 @@ describe('Environment', () => {
   });
 
   it('starts the phone app with its side navigation open', () => {
-    Environment.reset(page('http://localhost/', 'Mozilla/5.0 PlantComplianceShell'));
+    Environment.reset(
+      page('http://localhost/', `Mozilla/5.0 ${buildSettings.phoneUserAgentMarker}`),
+    );
     expect([Environment.isPhoneApp, Environment.isDebug, Environment.sidenavIsOpen]).toEqual([
       true,
       false,
