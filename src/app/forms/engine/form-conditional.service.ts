@@ -2,7 +2,7 @@ import { EngineHooks } from './engine-hooks';
 import { ExprEvalEngine } from './expr-eval-engine';
 import { ImageField } from './fields/image-field';
 import { MultiSelectField } from './fields/multi-select-field';
-import { selectedPairs } from './fields/select-base';
+import { selectedPairs } from './fields/option-pairs';
 import { recordValue } from './fields/value-record';
 import type { Form } from './form';
 import { FormElement } from './form-element';

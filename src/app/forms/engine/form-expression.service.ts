@@ -3,7 +3,7 @@ import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
 import { EvalField } from './fields/eval-field';
-import { selectedPairs } from './fields/select-base';
+import { selectedPairs } from './fields/option-pairs';
 import type { Form } from './form';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';

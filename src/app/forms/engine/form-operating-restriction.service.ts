@@ -1,6 +1,6 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { selectedPairs } from './fields/select-base';
+import { selectedPairs } from './fields/option-pairs';
 import type { Form } from './form';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';

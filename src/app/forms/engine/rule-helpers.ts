@@ -1,6 +1,6 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
-import { selectedPairs } from './fields/select-base';
+import { selectedPairs } from './fields/option-pairs';
 import type { Form } from './form';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';

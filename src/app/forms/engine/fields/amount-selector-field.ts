@@ -1,7 +1,7 @@
-import { EngineHooks } from '../engine-hooks';
 import type { FormField } from '../form-field';
 import { isInitialValueSet, TemplateField } from '../template-field';
-import { ChoiceItem, SelectOption } from '../template-types';
+import { SelectOption } from '../template-types';
+import { applyOptions } from './option-pairs';
 
 export interface AmountValue {
   value: unknown;
@@ -10,18 +10,6 @@ export interface AmountValue {
 
 function emptyAmount(): AmountValue {
   return { value: null, unit: { value: null, label: null } };
-}
-
-/** Translates option labels (unless told not to) and keeps the options' item record. */
-export function applyOptions(options: SelectOption[], withCategories: boolean): ChoiceItem {
-  const item: ChoiceItem = { values: [], labels: [] };
-  for (const option of options) {
-    item.values.push(option.value);
-    if (!option.skipTranslation) option.label = EngineHooks.translate(option.label);
-    item.labels!.push(option.label);
-    if (withCategories && option.category) option.category = EngineHooks.translate(option.category);
-  }
-  return item;
 }
 
 /** An amount with a unit chosen from a list. */

@@ -1,13 +1,9 @@
 import type { FormField } from '../form-field';
 import { TemplateField } from '../template-field';
 import { ChoiceItem, FormContext, OptionPair, OptionValue, SelectOption } from '../template-types';
-import { applyOptions } from './amount-selector-field';
+import { applyOptions, restorePairs, selectedPairs } from './option-pairs';
 
 export type SelectCallback = (form: FormContext, option: SelectOption) => unknown;
-
-export function selectedPairs(field: FormField): OptionPair[] {
-  return Array.isArray(field.value) ? (field.value as OptionPair[]).filter((p) => p.selected) : [];
-}
 
 /** Choice fields: options, the (value, selected) pairs and the drop-down selection. */
 export abstract class SelectBase extends TemplateField {
@@ -129,18 +125,12 @@ export abstract class SelectBase extends TemplateField {
     return selectedPairs(field).length > 0;
   }
 
-  /** Restores saved pairs by option; options the saved list lacks keep their flag. */
   override populate(field: FormField, saved: unknown): void {
-    if (!Array.isArray(saved)) return;
-    const savedPairs = saved as OptionPair[];
-    for (const pair of (field.value ?? []) as OptionPair[]) {
-      const match = savedPairs.find((s) => s && s.value === pair.value);
-      if (!match) continue;
-      pair.selected = !!match.selected;
-      if (pair.selected && !this.multiple) {
+    const restored = restorePairs(field, saved, (pair) => {
+      if (!this.multiple)
         field.advancedSelectValue = this.values.find((o) => o.value === pair.value) ?? null;
-      }
-    }
+    });
+    if (!restored) return;
     if (!this.multiple && !selectedPairs(field).length) field.advancedSelectValue = null;
     if (this.multiple) {
       const chosen = selectedPairs(field).map((p) => p.value);

@@ -1,6 +1,7 @@
 import type { FormField } from '../form-field';
 import { SelectOption } from '../template-types';
-import { SelectBase, selectedPairs } from './select-base';
+import { selectedPairs } from './option-pairs';
+import { SelectBase } from './select-base';
 
 export class SelectField extends SelectBase {
   type = 'select';

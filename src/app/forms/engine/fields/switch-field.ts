@@ -1,7 +1,7 @@
 import type { FormField } from '../form-field';
 import { TemplateField } from '../template-field';
-import { ChoiceItem, OptionPair } from '../template-types';
-import { selectedPairs } from './select-base';
+import { ChoiceItem } from '../template-types';
+import { restorePairs, selectedPairs } from './option-pairs';
 
 /** What an option text means as a yes/no answer; unknown texts fall back to their position. */
 const OPTION_MEANING: Record<string, boolean | null> = {
@@ -73,12 +73,8 @@ export class SwitchField extends TemplateField {
   }
 
   override populate(field: FormField, saved: unknown): void {
-    if (!Array.isArray(saved)) return;
-    ((field.value ?? []) as OptionPair[]).forEach((pair, index) => {
-      const match = (saved as OptionPair[]).find((s) => s && s.value === pair.value);
-      if (!match) return;
-      pair.selected = !!match.selected;
-      if (pair.selected && field.control) (field.control as SwitchControl).selected = index;
+    restorePairs(field, saved, (_pair, index) => {
+      if (field.control) (field.control as SwitchControl).selected = index;
     });
   }
 }
