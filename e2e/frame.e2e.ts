@@ -19,77 +19,16 @@ function sideMenuEntries(page: Page): Promise<string[]> {
 }
 
 const everyone = ['qr_code_scan'];
+const core = ['dashboard', 'plant_plural', 'equipment_plural', 'tasks', 'cases'];
 const managed = ['checklists', 'maintenance', 'plant_alerts', 'expenses'];
 
 test.describe('side menu by kind of user', () => {
   for (const [username, entries] of [
-    [
-      'owner@acme.test',
-      [
-        ...everyone,
-        'dashboard',
-        'plant_plural',
-        'equipment_plural',
-        'tasks',
-        'cases',
-        'my_network',
-        ...managed,
-      ],
-    ],
-    [
-      'limited@acme.test',
-      [
-        ...everyone,
-        'dashboard',
-        'plant_plural',
-        'equipment_plural',
-        'tasks',
-        'cases',
-        'my_network',
-        'checklists',
-        'plant_alerts',
-      ],
-    ],
-    [
-      'client@buildco.test',
-      [
-        ...everyone,
-        'dashboard',
-        'plant_plural',
-        'equipment_plural',
-        'tasks',
-        'cases',
-        'my_network',
-        'assessments',
-        ...managed,
-      ],
-    ],
-    [
-      'super@service.test',
-      [
-        ...everyone,
-        'admin_panel',
-        'dashboard',
-        'plant_plural',
-        'equipment_plural',
-        'tasks',
-        'cases',
-        ...managed,
-      ],
-    ],
-    [
-      'manager@service.test',
-      [
-        ...everyone,
-        'admin_panel',
-        'dashboard',
-        'plant_plural',
-        'equipment_plural',
-        'tasks',
-        'cases',
-        ...managed,
-      ],
-    ],
+    ['owner@acme.test', [...everyone, ...core, 'my_network', ...managed]],
+    ['limited@acme.test', [...everyone, ...core, 'my_network', 'checklists', 'plant_alerts']],
+    ['client@buildco.test', [...everyone, ...core, 'my_network', 'assessments', ...managed]],
+    ['super@service.test', [...everyone, 'admin_panel', ...core, ...managed]],
+    ['manager@service.test', [...everyone, 'admin_panel', ...core, ...managed]],
     ['locked@acme.test', []],
   ] as [string, string[]][]) {
     test(username, async ({ page }) => {
