@@ -22,6 +22,7 @@ describe('PlacesAutoCompleteFixedDirective', () => {
     PlaceSearch.reset();
     Environment.reset();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it("asks only for geocode places in the brand's country and emits the chosen one", async () => {
@@ -56,6 +57,5 @@ describe('PlacesAutoCompleteFixedDirective', () => {
     fixture.detectChanges();
     expect(warn).toHaveBeenCalledWith('failed to init');
     expect(fixture.nativeElement.querySelector('input').hasAttribute('list')).toBe(false);
-    vi.restoreAllMocks();
   });
 });
