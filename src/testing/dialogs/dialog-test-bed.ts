@@ -18,6 +18,10 @@ export interface DialogTestBed {
   overlay(): HTMLElement;
   buttons(): HTMLButtonElement[];
   button(text: string): HTMLButtonElement;
+  /** Types into an input of the dialog as the user would, then settles. */
+  type(input: HTMLInputElement, text: string): Promise<void>;
+  /** A click outside the dialog. */
+  clickBackdrop(): void;
 }
 
 /** A test module with the kit's dialogs, an English translator and a recording app module. */
@@ -46,6 +50,12 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
   const overlay = () => document.querySelector('.cdk-overlay-container') as HTMLElement;
   const buttons = () =>
     Array.from(overlay()?.querySelectorAll('button') ?? []) as HTMLButtonElement[];
+  const settle = async () => {
+    for (let turn = 0; turn < 3; turn++) {
+      TestBed.tick();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  };
   return {
     dialog,
     toasts,
@@ -57,11 +67,12 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
       if (!found) throw new Error(`No button "${text}"`);
       return found;
     },
-    settle: async () => {
-      for (let turn = 0; turn < 3; turn++) {
-        TestBed.tick();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
+    settle,
+    type: (input, text) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      return settle();
     },
+    clickBackdrop: () => (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click(),
   };
 }

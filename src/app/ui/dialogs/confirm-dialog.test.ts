@@ -16,10 +16,6 @@ function pressEscape(): void {
   );
 }
 
-function clickBackdrop(): void {
-  (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
-}
-
 describe('confirm, alert and help dialogs', () => {
   let bed: DialogTestBed;
 
@@ -67,7 +63,7 @@ describe('confirm, alert and help dialogs', () => {
 
   it.each([
     ['Escape', pressEscape],
-    ['a click outside', clickBackdrop],
+    ['a click outside', () => bed.clickBackdrop()],
   ])('%s closes neither a confirm nor an alert', async (_name, dismiss) => {
     let settled = false;
     void ConfirmDialog.show('title', 'content').then(() => (settled = true));
@@ -81,7 +77,7 @@ describe('confirm, alert and help dialogs', () => {
 
   it.each([
     ['Escape', pressEscape],
-    ['a click outside', clickBackdrop],
+    ['a click outside', () => bed.clickBackdrop()],
   ])('%s closes the help-text dialog with nothing', async (_name, dismiss) => {
     const answer = TooltipDialog.show('<p>Help <b>text</b></p>');
     await bed.settle();

@@ -41,11 +41,8 @@ describe('FormDialog', () => {
     return bed.overlay().querySelectorAll('input')[index] as HTMLInputElement;
   }
 
-  async function type(text: string, index = 0): Promise<void> {
-    const field = input(index);
-    field.value = text;
-    field.dispatchEvent(new Event('input'));
-    await bed.settle();
+  function type(text: string, index = 0): Promise<void> {
+    return bed.type(input(index), text);
   }
 
   async function pressEnter(index = 0): Promise<void> {
@@ -191,7 +188,7 @@ describe('FormDialog', () => {
     expect(bed.buttons().some((button) => button.textContent?.trim() === 'Cancel')).toBe(
       params.length === 0,
     );
-    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
+    bed.clickBackdrop();
     await bed.settle();
     expect(outcome()).toBe(expected);
   });

@@ -27,12 +27,6 @@ describe('the field dialog over the form engine and the field renderer', () => {
     return Array.from(bed.overlay().querySelectorAll('input'));
   }
 
-  async function type(input: HTMLInputElement, text: string): Promise<void> {
-    input.value = text;
-    input.dispatchEvent(new Event('input'));
-    await bed.settle();
-  }
-
   it('translates labels, submits by Enter in the last field and hands back plain values', async () => {
     const name = new Field.Text('plant_name', 'name');
     const address = new Field.Email('enter_your_email_address', 'email');
@@ -40,8 +34,8 @@ describe('the field dialog over the form engine and the field renderer', () => {
     await bed.settle();
     expect(bed.overlay().textContent).toContain('Plant name');
     const [nameInput, emailInput] = inputs();
-    await type(nameInput, 'Crane 4');
-    await type(emailInput, 'crane@acme.test');
+    await bed.type(nameInput, 'Crane 4');
+    await bed.type(emailInput, 'crane@acme.test');
     emailInput.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     await expect(answer).resolves.toBe(true);
     expect(FormDialog.getValues()).toEqual({ name: 'Crane 4', email: 'crane@acme.test' });
@@ -52,9 +46,9 @@ describe('the field dialog over the form engine and the field renderer', () => {
     void FormDialog.show('rename', name, Param.preventNoChangeSubmit);
     await bed.settle();
     expect(bed.button('Submit').disabled).toBe(true);
-    await type(inputs()[0], 'Crane 2');
+    await bed.type(inputs()[0], 'Crane 2');
     expect(bed.button('Submit').disabled).toBe(false);
-    await type(inputs()[0], 'Crane');
+    await bed.type(inputs()[0], 'Crane');
     expect(bed.button('Submit').disabled).toBe(true);
   });
 });
