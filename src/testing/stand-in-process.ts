@@ -1,10 +1,11 @@
 import { ChildProcess, spawn } from 'node:child_process';
+import { StandInControl } from '../../e2e/stand-in-control';
 
 export interface StandInProcess {
   url: string;
   /** POST to a control endpoint of the test mode. */
   control(path: string, body?: unknown): Promise<unknown>;
-  calls(): Promise<{ id: unknown; operation: string; params: unknown[] }[]>;
+  calls: StandInControl['calls'];
   close(): Promise<void>;
 }
 
@@ -26,14 +27,11 @@ export function startStandInProcess(): Promise<StandInProcess> {
       const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
       if (!url) return;
       child.removeAllListeners('exit');
-      const post = async (path: string, body: unknown = {}) =>
-        (
-          await fetch(`${url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) })
-        ).json();
+      const control = new StandInControl(url);
       resolve({
         url,
-        control: post,
-        calls: async () => (await fetch(`${url}/__control/calls`)).json(),
+        control: (path, body) => control.post(path, body),
+        calls: () => control.calls(),
         close: () =>
           new Promise<void>((done) => {
             child.once('exit', () => done());
