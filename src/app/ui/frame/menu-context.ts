@@ -1,3 +1,4 @@
+import { RunModeFlags } from '../../core/run-mode';
 import { User } from '../../user/user';
 
 /** The signed-in user as menu entries test it. */
@@ -12,13 +13,10 @@ export type MenuUser = Pick<
   | 'hasPermission'
 >;
 
-export interface RunModes {
-  isProduction: boolean;
-  isStaging: boolean;
-  isDebug: boolean;
-  isDemo: boolean;
-  isTesting: boolean;
-}
+export type RunModes = Pick<
+  RunModeFlags,
+  'isProduction' | 'isStaging' | 'isDebug' | 'isDemo' | 'isTesting'
+>;
 
 /** Everything the visibility of a menu entry depends on, read at each redraw. */
 export interface MenuContext {
