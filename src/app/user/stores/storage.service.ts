@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { NativeStorageLayer } from '../../platform/native-storage';
-import { localDatabaseNames } from './local-database-name';
+import { LocalDatabaseName, localDatabaseNames } from './local-database-name';
 import { LocalDocumentDatabase } from './stored-document';
 
 const commonOptions = { size: 4, auto_compaction: true, revs_limit: 1 };
@@ -15,7 +15,7 @@ let engineLoading: Promise<DatabaseKind> | undefined;
 
 export class StorageService {
   /** The databases opened in this run, by name. */
-  static readonly buckets = new Map<string, LocalDocumentDatabase>();
+  static readonly buckets = new Map<LocalDatabaseName, LocalDocumentDatabase>();
   /** The database kind, once loaded; tests swap in the memory adapter. */
   static engine: DatabaseKind | undefined;
 
@@ -37,7 +37,7 @@ export class StorageService {
    * The open database of that name, opened on first use. In the iOS phone app it is nothing
    * until the shell has reported ready.
    */
-  static getDatabase(name: string): LocalDocumentDatabase | undefined {
+  static getDatabase(name: LocalDatabaseName): LocalDocumentDatabase | undefined {
     const open = StorageService.buckets.get(name);
     if (open) return open;
     const database = StorageService.open(name);
@@ -46,7 +46,7 @@ export class StorageService {
   }
 
   /** The open database of that name; fails where `getDatabase` has none to give. */
-  static requireDatabase(name: string): LocalDocumentDatabase {
+  static requireDatabase(name: LocalDatabaseName): LocalDocumentDatabase {
     const database = StorageService.getDatabase(name);
     if (!database) throw new Error(`The ${name} database is not available yet`);
     return database;
@@ -63,9 +63,8 @@ export class StorageService {
    * earlier user stays on the device; never fails.
    */
   static async reset(): Promise<void> {
-    const names = new Set<string>([...localDatabaseNames, ...StorageService.buckets.keys()]);
     await Promise.all(
-      [...names].map(async (name) => {
+      localDatabaseNames.map(async (name) => {
         try {
           await (StorageService.buckets.get(name) ?? StorageService.open(name))?.destroy();
         } catch (error) {
@@ -77,7 +76,7 @@ export class StorageService {
     StorageService.resetListeners.forEach((listener) => listener());
   }
 
-  private static open(name: string): LocalDocumentDatabase | undefined {
+  private static open(name: LocalDatabaseName): LocalDocumentDatabase | undefined {
     const engine = StorageService.engine;
     if (!engine) throw new Error('The local database library is not loaded yet');
     if (Environment.isPhoneApp && Environment.isiOS) {
