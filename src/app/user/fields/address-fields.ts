@@ -1,23 +1,17 @@
 import { Field } from '../../forms/engine/field';
 import { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
+import { AddressRecord } from '../../ui/pipes/address.pipe';
 
-export interface Address {
-  line1: string | null;
-  line2: string | null;
-  suburb: string | null;
-  state: string | null;
-  postcode: string | null;
-  /** A country code as the server's country list gives it. */
-  country: string | null;
-}
-
-function text(label: string, id: keyof Address, address: Partial<Address>): TemplateField {
+function text(label: string, id: keyof AddressRecord, address: AddressRecord): TemplateField {
   return new Field.Text(label, id).setInitialValue(address[id] ?? null);
 }
 
-/** The six address fields, starting at the given address; a failed country list rejects. */
-export async function getAddressFields(address: Partial<Address> = {}): Promise<TemplateField[]> {
+/**
+ * The six address fields, starting at the given address (its country a code of the server's
+ * country list); a failed country list rejects.
+ */
+export async function getAddressFields(address: AddressRecord = {}): Promise<TemplateField[]> {
   const countries = (await Api.preauth.getCountries<Record<string, string>>()) ?? {};
   const options = Object.entries(countries).map(([code, name]) => ({
     label: name,
