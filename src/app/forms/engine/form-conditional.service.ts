@@ -19,7 +19,9 @@ function parentID(element: FormElement, id: string): string | undefined {
     ?.find((memberID) => element.fieldMap.get(memberID)?.metadata.group?.fieldID === 'status');
 }
 
-function hasSelector(conditional: ConditionalRecord | undefined): conditional is ConditionalRecord {
+function hasSelector(
+  conditional: ConditionalRecord | undefined,
+): conditional is ConditionalRecord & { id: string } {
   return !!conditional && 'selector' in conditional && conditional.id !== undefined;
 }
 
@@ -62,11 +64,8 @@ export class FormConditionalService {
     for (const field of element.fields) {
       const conditional = field.metadata.conditional;
       if (!hasSelector(conditional)) continue;
-      const parent = element.fields.find(
-        (f) =>
-          f.id === conditional.id ||
-          (f.metadata.group?.groupID === conditional.id && f.metadata.group?.fieldID === 'status'),
-      );
+      const parentFieldID = parentID(element, conditional.id);
+      const parent = parentFieldID ? element.fieldMap.get(parentFieldID) : undefined;
       if (parent) element.conditionalChildParentMap.set(field.id, parent);
       else EngineHooks.warn('Missing parent field!');
     }

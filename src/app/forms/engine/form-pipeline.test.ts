@@ -183,6 +183,24 @@ describe('show conditions', () => {
     expect(form.getField(T1)!.disabled).toBe(!shown);
   });
 
+  it("follows a checklist item's status when a field names the item", () => {
+    const item = fixtureID(10);
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [
+          field('checklistItem', item),
+          field('text', T1, { conditional: { id: item, selector: 'FAIL' } }),
+        ]),
+      ]),
+      {},
+    );
+    const status = form.getChecklistStatusField(item)!;
+    editField(form, status.id, (f) => choose(f, 'FAIL'));
+    expect(form.getField(T1)!.disabled).toBe(false);
+    editField(form, status.id, (f) => choose(f, 'PASS'));
+    expect(form.getField(T1)!.disabled).toBe(true);
+  });
+
   it('hides a child of a hidden parent and marks an element with nothing enabled as hidden', () => {
     const form = FormEngineService.loadForm(
       new Template([
