@@ -32,10 +32,6 @@ export type AssignmentCallback = (
 
 type Kind = 'user' | 'user_group';
 
-interface ChoiceOption extends SelectOption {
-  categoryID?: Kind;
-}
-
 function fullName(user: AssignableUser): string {
   return `${user.firstName} ${user.lastName}`;
 }
@@ -67,18 +63,18 @@ export function getUserAssignmentField(
     getAllUsersFromMyClientGroup && user.businessName
       ? `${fullName(user)} (${user.businessName})`
       : fullName(user);
-  const groupOption = (group: AssignableUserGroup, category?: string): ChoiceOption => ({
+  const groupOption = (group: AssignableUserGroup, category?: string): SelectOption => ({
     label: group.role,
     value: valueOf('user_group', group.id),
     skipTranslation: true,
     categoryID: 'user_group',
     ...(category && { category }),
   });
-  const userOption = (user: AssignableUser, category?: string): ChoiceOption => ({
+  const userOption = (user: AssignableUser, category?: string): SelectOption => ({
     label: allowUserGroups ? fullName(user) : userLabel(user),
     value: valueOf('user', user.id),
     skipTranslation: true,
-    ...(allowUserGroups && { categoryID: 'user' as Kind }),
+    ...(allowUserGroups && { categoryID: 'user' }),
     ...(category && { category }),
   });
 
