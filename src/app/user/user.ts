@@ -98,8 +98,8 @@ export class User {
     }
     const fields: Record<string, unknown> = { ...record };
     const specifications = fields['specifications'];
-    if (Array.isArray(specifications) && NeighbourServices.has('makeSpecification')) {
-      const makeSpecification = NeighbourServices.get('makeSpecification');
+    const makeSpecification = NeighbourServices.optional('makeSpecification');
+    if (Array.isArray(specifications) && makeSpecification) {
       fields['specifications'] = specifications.map((specification) =>
         makeSpecification(specification),
       );

@@ -9,10 +9,6 @@ export class OperationRegistry<Operations extends object> {
     this.registered = { ...this.registered, ...operations };
   }
 
-  has(name: keyof Operations): boolean {
-    return this.registered[name] !== undefined;
-  }
-
   /** The operation, or undefined while its owner is not built. */
   optional<K extends keyof Operations>(name: K): Operations[K] | undefined {
     return this.registered[name];
