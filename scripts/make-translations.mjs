@@ -175,12 +175,6 @@ export function usText(key, base) {
       word.toLowerCase(),
     );
   }
-  if (
-    key ===
-    'this_step_is_just_for_review_purposes_if_you_re_happy_with_the_existing_selections_simply_press_confirm_to_finalise_approval'
-  ) {
-    text = text.replace('finalise', 'finalize');
-  }
   return text;
 }
 
