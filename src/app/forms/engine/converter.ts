@@ -79,7 +79,7 @@ export class Converter {
   }
 
   getUnit(abbr: string): FoundUnit | undefined {
-    return ALL_UNITS.find((u) => u.abbr === abbr);
+    return Converter.find(abbr);
   }
 
   describe(abbr: string): UnitRecord {

@@ -37,9 +37,8 @@ export class Measurement {
   }
 
   to(abbr: string): ConvertedValue {
-    const target = new Converter(this.value).list().find((u) => u.abbr === abbr);
-    if (!target) new Converter(this.value).describe(abbr);
-    return this.manual(target as UnitRecord);
+    // An unknown unit fails here with the list of supported ones.
+    return this.manual(new Converter(this.value).describe(abbr));
   }
 
   all(system: MeasurementSystem): ConvertedValue[] {
