@@ -4,7 +4,12 @@ import { MatDialog } from '@angular/material/dialog';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BreakpointAlias } from '../../app/core/contracts/app-module-handle';
 import { Environment } from '../../app/core/environment';
+import { AlertDialog } from '../../app/ui/dialogs/alert-dialog';
+import { ConfirmDialog } from '../../app/ui/dialogs/confirm-dialog';
+import { DialogFormEngineLink } from '../../app/ui/dialogs/dialog-form-engine';
 import { DialogModuleHandle } from '../../app/ui/dialogs/dialog-host';
+import { FormDialog } from '../../app/ui/dialogs/form-dialog';
+import { TooltipDialog } from '../../app/ui/dialogs/tooltip-dialog';
 import { fakeAppModule } from '../fake-app-module';
 
 export interface DialogTestBed {
@@ -22,6 +27,8 @@ export interface DialogTestBed {
   type(input: HTMLInputElement, text: string): Promise<void>;
   /** A click outside the dialog. */
   clickBackdrop(): void;
+  /** Closes every dialog, lets the kit remove them and puts the dialogs' own state back. */
+  tearDown(): Promise<void>;
 }
 
 /** A test module with the kit's dialogs, an English translator and a recording app module. */
@@ -74,5 +81,14 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
       return settle();
     },
     clickBackdrop: () => (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click(),
+    tearDown: async () => {
+      dialog.closeAll();
+      await settle();
+      FormDialog.reset();
+      ConfirmDialog.reset();
+      AlertDialog.reset();
+      TooltipDialog.reset();
+      DialogFormEngineLink.reset();
+    },
   };
 }

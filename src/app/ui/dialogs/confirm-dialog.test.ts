@@ -29,11 +29,8 @@ describe('confirm, alert and help dialogs', () => {
     });
   });
 
-  afterEach(() => {
-    bed.dialog.closeAll();
-    ConfirmDialog.reset();
-    AlertDialog.reset();
-    TooltipDialog.reset();
+  afterEach(async () => {
+    await bed.tearDown();
     EventService.reset();
   });
 

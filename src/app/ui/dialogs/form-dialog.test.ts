@@ -27,13 +27,9 @@ describe('FormDialog', () => {
   });
 
   afterEach(async () => {
-    bed.dialog.closeAll();
-    await bed.settle();
-    FormDialog.reset();
-    ConfirmDialog.reset();
+    await bed.tearDown();
     TourService.reset();
     EventService.reset();
-    DialogFormEngineLink.reset();
     Environment.isiOS = undefined;
   });
 

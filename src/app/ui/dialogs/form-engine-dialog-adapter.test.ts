@@ -16,10 +16,7 @@ describe('the field dialog over the form engine and the field renderer', () => {
   });
 
   afterEach(async () => {
-    bed.dialog.closeAll();
-    await bed.settle();
-    FormDialog.reset();
-    DialogFormEngineLink.reset();
+    await bed.tearDown();
     EngineHooks.reset();
   });
 

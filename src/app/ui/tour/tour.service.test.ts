@@ -164,13 +164,7 @@ describe('TourService', () => {
       DialogFormEngineLink.register(testDialogEngine);
     });
 
-    afterEach(async () => {
-      bed.dialog.closeAll();
-      await bed.settle();
-      FormDialog.reset();
-      ConfirmDialog.reset();
-      DialogFormEngineLink.reset();
-    });
+    afterEach(() => bed.tearDown());
 
     it('a confirm dialog does not advance the tour; the next field dialog does', async () => {
       await TourService.start(TourKey.AddPlant);
