@@ -2,7 +2,8 @@ import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { translationKeys } from '../i18n/translation-keys';
 import { ServiceHooks } from '../core/start-up/service-hooks';
-import { RemoteHooks, runDetached } from './remote-hooks';
+import { runDetached } from '../core/run-detached';
+import { RemoteHooks } from './remote-hooks';
 
 /** A probe without an answer by then counts as offline. */
 export const PROBE_TIMEOUT_MS = 3_000;

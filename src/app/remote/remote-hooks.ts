@@ -1,4 +1,5 @@
 import { OperationRegistry } from '../core/contracts/operation-registry';
+import { runDetached } from '../core/run-detached';
 
 /** Operations of later subsystems that the remote client starts. */
 export interface RemoteHookOperations {
@@ -6,17 +7,6 @@ export interface RemoteHookOperations {
   forceLogout(): Promise<unknown>;
   /** Shows a translated toast for a translation key. */
   showToast(key: string): unknown;
-}
-
-/** Runs an operation at once, without waiting for it; its failure is logged, not passed on. */
-export function runDetached(name: string, operation: () => unknown): void {
-  const logFailure = (error: unknown) => console.error(`${name} failed`, error);
-  try {
-    const outcome = operation();
-    if (outcome instanceof Promise) outcome.catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
 }
 
 /** Each owner registers its operation when it starts; a missing one is logged when used. */

@@ -1,5 +1,6 @@
 import { ApiService } from '../../remote/api.service';
 import { Environment } from '../environment';
+import { runDetached } from '../run-detached';
 import { Util } from '../util';
 import { ServiceHookName, ServiceHooks } from './service-hooks';
 
@@ -15,13 +16,7 @@ export const focusQuietMs = 5_000;
 function runJob(name: ServiceHookName): () => void {
   return () => {
     const job = ServiceHooks.optional(name) as (() => unknown) | undefined;
-    try {
-      const outcome = job?.();
-      if (outcome instanceof Promise)
-        outcome.catch((error) => console.warn(`${name} failed`, error));
-    } catch (error) {
-      console.warn(`${name} failed`, error);
-    }
+    if (job) runDetached(name, job, console.warn);
   };
 }
 
