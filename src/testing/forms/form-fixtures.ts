@@ -28,16 +28,9 @@ export function editField(
   return { element, field };
 }
 
-let counter = 0;
-
 /** A stable UUID-shaped id for fixtures: `fixtureID(3)` is always the same text. */
 export function fixtureID(n: number): string {
   return `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
-}
-
-/** A fresh UUID-shaped id, distinct within a test run. */
-export function nextFixtureID(): string {
-  return fixtureID(1_000_000 + ++counter);
 }
 
 export function field(
