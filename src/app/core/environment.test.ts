@@ -1,3 +1,4 @@
+import { PhoneShellPlugins, ShellGlobal } from '../platform/phone-shell';
 import { buildSettings } from '../../environments/build-settings';
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
 import { AlertDialog } from '../ui/dialogs/alert-dialog';
@@ -124,9 +125,12 @@ describe('Environment', () => {
         hasPermission: vi.fn(() => answer(held)),
         requestPermissions: vi.fn(() => answer(granted)),
       };
-      NeighbourServices.register({ androidPermissions: () => plugin });
+      (globalThis as ShellGlobal).plantShell = {
+        androidPermissions: plugin,
+      } as unknown as PhoneShellPlugins;
       return plugin;
     };
+    afterEach(() => delete (globalThis as ShellGlobal).plantShell);
 
     it('completes without asking when the camera permission is held', async () => {
       const plugin = permissions(true, false);

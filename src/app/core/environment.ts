@@ -5,7 +5,7 @@ import { buildId } from './build-id';
 import { AppModuleHandle } from './contracts/app-module-handle';
 import type { Form } from '../forms/engine/form';
 import { BuilderState } from './contracts/builder-state';
-import { NeighbourServices } from './contracts/neighbour-services';
+import { PhoneShell } from '../platform/phone-shell';
 import { ToolbarButton } from './contracts/toolbar-button';
 import { MapsDarkModeStyle } from './maps-dark-mode-style';
 import { composeVersion, PageFacts, readAutofillUsername, readRunMode } from './run-mode';
@@ -120,7 +120,8 @@ export class Environment {
 
   /** Completes when the camera permission is held or granted; fails after a refusal. */
   static async getAndroidPermissions(): Promise<void> {
-    const permissions = NeighbourServices.get('androidPermissions')();
+    const permissions = PhoneShell.plugins()?.androidPermissions;
+    if (!permissions) throw new Error('The phone shell has no permission plugin');
     // A failed check is treated as a missing permission, so the user is asked.
     if (await permissions.hasPermission(cameraPermission).catch(() => false)) return;
     const granted = await permissions

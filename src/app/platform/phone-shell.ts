@@ -1,3 +1,4 @@
+import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import { NativeHttpClient } from './native-http';
 
 export interface PushOptions {
@@ -29,6 +30,8 @@ export interface PhoneShellPlugins {
   statusBar?: { overlaysWebView(overlay: boolean): void; styleLightContent(): void };
   keyboard?: { setResizeMode(mode: 'none' | 'native'): void; hide(): void };
   orientation?: { lock(orientation: 'portrait'): Promise<unknown>; unlock(): void };
+  /** Android runtime permissions; absent on iOS. */
+  androidPermissions?: AndroidPermissions;
 }
 
 export interface ShellGlobal {

@@ -25,8 +25,6 @@ export interface NeighbourOperations {
   makeSpecification(record: unknown): unknown;
   /** Reverse geocoding of the maps adapter. */
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
-  /** The phone shell's permission plugin. */
-  androidPermissions(): AndroidPermissions;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();
