@@ -92,6 +92,26 @@ describe('Environment', () => {
   });
 
   describe('initializeSupportChat', () => {
+    const settings = buildSettings as { supportChatScriptUrl: string };
+    const configuredScript = settings.supportChatScriptUrl;
+    beforeEach(() => {
+      Environment.isProduction = true;
+      settings.supportChatScriptUrl = 'https://chat.example.test/widget.js';
+    });
+    afterEach(() => (settings.supportChatScriptUrl = configuredScript));
+
+    it.each([
+      ['outside production', false, 'https://chat.example.test/widget.js'],
+      ['from a plain-http address', true, 'http://chat.example.test/widget.js'],
+    ])('loads nothing %s', (_case, production, address) => {
+      Environment.isProduction = production;
+      settings.supportChatScriptUrl = address;
+      Environment.whiteLabel = { ...WhiteLabel.morvek, supportChatIdentifier: 'chat-id' };
+      Environment.initializeSupportChat();
+      expect(document.querySelectorAll('script')).toHaveLength(0);
+      expect(Environment.supportChatInitialized).toBe(false);
+    });
+
     it('loads the widget once and shows its button only while it is open', () => {
       Environment.whiteLabel = { ...WhiteLabel.morvek, supportChatIdentifier: 'chat-id' };
       Environment.initializeSupportChat();

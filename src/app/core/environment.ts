@@ -9,7 +9,7 @@ import { PhoneShell } from '../platform/phone-shell';
 import { ToolbarButton } from './contracts/toolbar-button';
 import { MapsDarkModeStyle } from './maps-dark-mode-style';
 import { composeVersion, PageFacts, readAutofillUsername, readRunMode } from './run-mode';
-import { loadSupportChat } from './support-chat-loader';
+import { loadSupportChat, mayLoadSupportChat } from './support-chat-loader';
 import { WhiteLabelKey } from './white-label-key';
 import { WhiteLabelRecord } from './white-label-record';
 
@@ -137,9 +137,11 @@ export class Environment {
     return Promise.reject();
   }
 
+  /** Loads the widget once, and only where it may load: production, over https. */
   static initializeSupportChat(): void {
     if (Environment.supportChatInitialized || !Environment.whiteLabel?.supportChatIdentifier)
       return;
+    if (!mayLoadSupportChat(buildSettings.supportChatScriptUrl, Environment.isProduction)) return;
     loadSupportChat(buildSettings.supportChatScriptUrl);
     Environment.supportChatInitialized = true;
   }

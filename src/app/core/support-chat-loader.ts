@@ -16,6 +16,21 @@ interface WidgetGlobal {
 
 export const hideSupportChatClass = 'hideSupportChat';
 
+/** The widget's entry point once its queue is installed. */
+export function supportChatEntryPoint(): SupportChatEntryPoint | undefined {
+  return (globalThis as WidgetGlobal).supportChat;
+}
+
+/** The widget's script is loaded only in production, and only over https. */
+export function mayLoadSupportChat(address: string, production: boolean): boolean {
+  if (!production || !address) return false;
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function installQueue(): SupportChatEntryPoint {
   const entryPoint = ((method: string, options?: unknown, data?: unknown) => {
     entryPoint.q.push({ method, options, data });

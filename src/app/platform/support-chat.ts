@@ -1,6 +1,6 @@
 import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
-import type { SupportChatEntryPoint } from '../core/support-chat-loader';
+import { mayLoadSupportChat, supportChatEntryPoint } from '../core/support-chat-loader';
 
 /** The signed-in user as the widget is told of them. */
 export interface SupportChatUser {
@@ -9,27 +9,15 @@ export interface SupportChatUser {
   businessName: string;
 }
 
-interface WidgetGlobal {
-  supportChat?: SupportChatEntryPoint;
-}
-
 /** Commands to the support-chat widget; without a loaded widget each does nothing. */
 export class SupportChat {
   private static introduced = false;
 
   private static send(method: string, options?: unknown): void {
-    (globalThis as WidgetGlobal).supportChat?.(method, options);
+    supportChatEntryPoint()?.(method, options);
   }
 
-  /** The widget's script is loaded only in production, and only over https. */
-  static mayLoad(address: string, production: boolean): boolean {
-    if (!production || !address) return false;
-    try {
-      return new URL(address).protocol === 'https:';
-    } catch {
-      return false;
-    }
-  }
+  static mayLoad = mayLoadSupportChat;
 
   private static identifier(): string | undefined {
     if (!SupportChat.mayLoad(buildSettings.supportChatScriptUrl, Environment.isProduction)) {
