@@ -1,6 +1,7 @@
 import { Environment } from './app/core/environment';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
+import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
@@ -11,6 +12,7 @@ import { UserService } from './app/user/user.service';
 void StorageService.loadEngine();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
+handFormEngineHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

@@ -1,4 +1,5 @@
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
+import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Field } from '../../forms/engine/field';
 import { DialogFormEngineLink } from './dialog-form-engine';
@@ -11,6 +12,7 @@ describe('the field dialog over the form engine and the field renderer', () => {
   beforeEach(async () => {
     bed = setUpDialogTestBed({ submit: 'Submit', cancel: 'Cancel', plant_name: 'Plant name' });
     DialogFormEngineLink.reset();
+    handFormEngineHooks();
     // The engine and the renderer load with the first dialog.
     await DialogFormEngineLink.load();
   });

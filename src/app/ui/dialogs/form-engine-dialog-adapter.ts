@@ -1,5 +1,3 @@
-import { Environment } from '../../core/environment';
-import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormValidateService } from '../../forms/engine/form-validate.service';
 import type { Form } from '../../forms/engine/form';
@@ -7,9 +5,6 @@ import type { FormElement } from '../../forms/engine/form-element';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { FieldsComponent } from '../../forms/screen/fields.component';
 import { DialogForm, DialogFormElement, DialogFormEngine } from './dialog-form-engine';
-
-// Field labels, help texts and placeholders are translation keys, resolved as the form is built.
-EngineHooks.set({ translate: (key) => Environment.appModuleInstance.translator.instant(key) });
 
 /** The form engine and the field renderer as the field dialog uses them. */
 export const formEngineForDialogs: DialogFormEngine = {
