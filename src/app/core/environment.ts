@@ -100,6 +100,11 @@ export class Environment {
     Environment.appModuleModuleRefInstance = undefined;
   }
 
+  /** The server can be asked now: in the browser always, in the phone app while online. */
+  static canReachServer(): boolean {
+    return !Environment.isPhoneApp || Environment.isOnline;
+  }
+
   static isNotSkinnyScreen(): boolean {
     const alias = Environment.isPhoneApp ? 'gt-smallphone' : 'gt-xs';
     return Environment.appModuleInstance.breakpoints.isActive(alias);

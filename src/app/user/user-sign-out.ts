@@ -49,7 +49,7 @@ export class UserSignOut {
   static async logout(): Promise<void> {
     const token =
       Environment.accessToken ?? PreferencesService.getPreference('accessToken') ?? null;
-    const reachable = !Environment.isPhoneApp || Environment.isOnline;
+    const reachable = Environment.canReachServer();
     const answer = reachable
       ? await settled(() => Api.preauth.getExternalRedirectForAccessToken(token))
       : null;

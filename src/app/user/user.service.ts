@@ -139,18 +139,13 @@ export class UserService {
     return UserStore.flush();
   }
 
-  /** In the browser always, in the phone app while online. */
-  private static get listsAreRemote(): boolean {
-    return !Environment.isPhoneApp || Environment.isOnline;
-  }
-
   private static async storedUsers(): Promise<User[]> {
     const stored = await UserStore.getExistingUsers();
     return stored.flatMap((entry) => (entry.doc ? [listed(entry.doc, false)] : []));
   }
 
   static async getAllUsers(): Promise<User[]> {
-    if (!UserService.listsAreRemote) return UserService.storedUsers();
+    if (!Environment.canReachServer()) return UserService.storedUsers();
     const answer = await Api.business.getUserListForAccount<UserListAnswer>({
       filter: '',
       page: 1,
@@ -160,7 +155,7 @@ export class UserService {
   }
 
   static async getAllUsersForMyClientGroups(): Promise<User[]> {
-    if (!UserService.listsAreRemote) return UserService.storedUsers();
+    if (!Environment.canReachServer()) return UserService.storedUsers();
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
     const answer = await Api.business.getAllUsersForClientGroups<UserListAnswer>(groups);
     return (answer?.users ?? []).map((record) => listed(record, true));

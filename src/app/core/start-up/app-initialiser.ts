@@ -19,7 +19,7 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
     const user = UserService.user;
     if (user && browserProduction && !UserService.isSuperAdmin) identifyStoredSignIn(user);
     ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
-    if (!Environment.isPhoneApp || Environment.isOnline) {
+    if (Environment.canReachServer()) {
       void UserService.refreshUnreadNotificationCount();
     } else UserService.setImage(null);
   }
