@@ -1,8 +1,5 @@
+import { componentTestProviders, registerBlankIcons } from '../../../../testing/component-test-bed';
 import { TestBed } from '@angular/core/testing';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AppModuleHandle, BreakpointAlias } from '../../../core/contracts/app-module-handle';
 import { Environment } from '../../../core/environment';
 import { EventService } from '../../../core/event.service';
@@ -106,13 +103,7 @@ const framePictures = ['qrcode', 'money_us', 'money_uk', 'yellow_warning'];
 
 /** `overrides` runs after the module is configured and before anything is injected. */
 export function configureFrameTestBed(overrides: () => void = () => undefined): void {
-  TestBed.configureTestingModule({
-    providers: [provideTranslateService(), provideNoopAnimations()],
-  });
+  TestBed.configureTestingModule({ providers: componentTestProviders() });
   overrides();
-  const icons = TestBed.inject(MatIconRegistry);
-  const sanitizer = TestBed.inject(DomSanitizer);
-  for (const name of framePictures) {
-    icons.addSvgIconLiteral(name, sanitizer.bypassSecurityTrustHtml('<svg></svg>'));
-  }
+  registerBlankIcons(framePictures);
 }
