@@ -1,5 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openResetDialog } from './sign-in-steps';
 
 /**
  * Whether the dialog's cancel and submit buttons stand in one row: their vertical extents
@@ -10,14 +11,6 @@ async function buttonsInOneRow(dialog: Locator): Promise<boolean> {
   const submit = await dialog.getByRole('button', { name: 'Submit' }).boundingBox();
   if (!cancel || !submit) throw new Error('The dialog buttons are not on screen');
   return cancel.y < submit.y + submit.height && submit.y < cancel.y + cancel.height;
-}
-
-async function openResetDialog(page: Page) {
-  await page.goto('/#/login');
-  await page.getByRole('button', { name: 'Forgot Password' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
-  return dialog;
 }
 
 test('a field dialog with a cancel button is closed neither by Escape nor by a click outside', async ({

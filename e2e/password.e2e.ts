@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInFromLoginPage } from './sign-in-steps';
+import { openResetDialog, signInFromLoginPage } from './sign-in-steps';
 
 const newPassword = 'Fresh-Pass-2027';
 
@@ -7,10 +7,7 @@ test('"Forgot Password" asks for the address, Enter sends it, and a toast shows 
   page,
   standIn,
 }) => {
-  await page.goto('/#/login');
-  await page.getByRole('button', { name: 'Forgot Password' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  const dialog = await openResetDialog(page);
   const address = dialog.getByLabel('Enter your email address');
   await address.fill('owner@acme.test');
   await address.press('Enter');
@@ -36,9 +33,7 @@ test('"Forgot Password" asks for the address, Enter sends it, and a toast shows 
 });
 
 test('an unknown address is told that the account could not be identified', async ({ page }) => {
-  await page.goto('/#/login');
-  await page.getByRole('button', { name: 'Forgot Password' }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = await openResetDialog(page);
   await dialog.getByLabel('Enter your email address').fill('nobody@acme.test');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your account could not be identified.')).toBeVisible();

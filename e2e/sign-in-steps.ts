@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** The password of every fixture user of the stand-in but the temporary one. */
 export const demoPassword = 'Plant-Demo-2026';
@@ -22,4 +22,13 @@ export async function signInFromLoginPage(
 ): Promise<void> {
   await page.goto('/#/login');
   await submitSignIn(page, username, password);
+}
+
+/** Opens the sign-in screen's "Forgot Password" dialog and waits for its heading. */
+export async function openResetDialog(page: Page): Promise<Locator> {
+  await page.goto('/#/login');
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  return dialog;
 }
