@@ -105,7 +105,7 @@ export function getUserAssignmentField(
   guardLastEntry();
 
   field.setOnFirstTimeOpen(async (form: FormContext, runtime: FormField) => {
-    field['isLoading'] = true;
+    field.isLoading = true;
     const users: AssignableUser[] = getAllUsersFromMyClientGroup
       ? await UserService.getAllUsersForMyClientGroups()
       : await UserService.getAllUsers();
@@ -122,7 +122,7 @@ export function getUserAssignmentField(
     ];
     field.setInitialValue(runtime.getDialogValue() ?? []);
     (form as Form).setSelectValuesForMultiSelectField(field, loadedOptions);
-    field['isLoading'] = false;
+    field.isLoading = false;
   });
   const tell = (callback: AssignmentCallback) => (form: FormContext, option: SelectOption) => {
     const entry = entries.get(option.value) ?? { id: option.value, kind: 'user' as Kind };

@@ -13,6 +13,8 @@ export abstract class SelectBase extends TemplateField {
   onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;
   onAdd?: SelectCallback;
   onRemove?: SelectCallback;
+  /** Set while the options are being fetched; the drop-down shows it is loading. */
+  isLoading?: boolean;
   /** Select and multi-select: run after every change of the selection. */
   onSelect?: (form: FormContext, event: unknown) => unknown;
 
