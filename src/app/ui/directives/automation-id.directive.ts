@@ -6,7 +6,8 @@ const attribute = 'automationId';
 /** Writes a stable identifier for automated scripts outside production runs, once. */
 @Directive({ selector: '[automationId]' })
 export class AutomationIdDirective implements OnInit {
-  @Input() automationId = '';
+  /** Fields without an identifier write an empty one. */
+  @Input() automationId: string | null | undefined = '';
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
 
   constructor() {
@@ -15,6 +16,6 @@ export class AutomationIdDirective implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!Environment.isProduction) this.element.setAttribute(attribute, this.automationId);
+    if (!Environment.isProduction) this.element.setAttribute(attribute, this.automationId ?? '');
   }
 }
