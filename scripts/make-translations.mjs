@@ -93,7 +93,7 @@ const labelStarts = new Set([
   'view',
 ]);
 // A long key that begins with one of these reads "Warning: ..." and so on.
-const sentenceLeads = new Set(['warning', 'error', 'success', 'note', 'danger']);
+const sentenceLeads = new Set(['warning', 'error', 'note', 'danger']);
 // Where a clause begins inside a long key, a new sentence starts.
 const clauseStarts = [
   'please ',
