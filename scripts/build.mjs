@@ -1,4 +1,4 @@
-// Builds the app: copies the icons, then `ng build` with the commit's seven hex digits as the build id.
+// Builds the app: copies the icons, then `ng build` with the commit's forty hex digits as the build id.
 // Usage: node scripts/build.mjs [configuration] [output path] [extra ng build arguments...]
 import { execFileSync } from 'node:child_process';
 
@@ -6,9 +6,9 @@ const [configuration = 'production', outputPath, ...extra] = process.argv.slice(
 
 function buildCommit() {
   try {
-    return execFileSync('git', ['rev-parse', '--short=7', 'HEAD'], { encoding: 'utf8' }).trim();
+    return execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
   } catch {
-    return '0000000';
+    return '0'.repeat(40);
   }
 }
 
