@@ -153,10 +153,13 @@ export function baseText(key) {
       if (sentenceLeads.has(sentence[0]) && sentence.length > 1) {
         return text.replace(' ', ': ') + '.';
       }
-      return text + (questionStarts.has(sentence[0].toLowerCase()) ? '?' : '.');
+      return text + (isQuestion(sentence) ? '?' : '.');
     })
     .join(' ');
 }
+
+/** "Could not reach server" states a fact; "could you ..." asks. */
+const isQuestion = (words) => questionStarts.has(words[0].toLowerCase()) && words[1] !== 'not';
 
 /** Splits a long key's words into sentences where a new clause plainly begins. */
 function sentencesOf(words) {
@@ -167,7 +170,7 @@ function sentencesOf(words) {
     // A question keeps its clauses: "how many copies do you want to create?"
     const startsClause =
       current.length > 1 &&
-      !questionStarts.has(current[0].toLowerCase()) &&
+      !isQuestion(current) &&
       clauseStarts.some((start) => rest.startsWith(start));
     if (startsClause) sentences.push([word]);
     else current.push(word);
