@@ -3,15 +3,16 @@ import { join } from 'node:path';
 import { translationFile } from '../../testing/translation-files';
 import { translationKeys } from './translation-keys';
 
-// Facts about the texts written down by hand, not taken from the generator: every text the
+// Facts about the texts, kept apart from the generator that writes the files: every text the
 // screens quote for a key, the en-UK and en-US tables, and the exception lists of the
-// substitution passes.
+// substitution passes, the texts that end with a blank.
 interface TranslationFacts {
   quoted: Record<'en-AU' | 'en-UK' | 'en-US', Record<string, string>>;
   ukKeepSupplier: string[];
   usKeepPlant: string[];
   usKeepAssessment: string[];
   usLowerCaseWords: string[];
+  endingInBlank: string[];
 }
 const facts: TranslationFacts = JSON.parse(
   readFileSync(join(process.cwd(), 'src/app/i18n/translation-facts.json'), 'utf8'),
@@ -95,15 +96,7 @@ describe('translation texts against the quoted texts', () => {
   });
 
   it('only the seven joined pieces end with a blank, and en-UK and en-US drop the one they change', () => {
-    const seven = [
-      'plant_information_filtered_by_client_group',
-      'search_message_assessor_is',
-      'search_message_plant_matches',
-      'search_message_supplier_is',
-      'search_message_tags_match',
-      'transfer_warning',
-      'your_make_model_is_still_pending',
-    ];
+    const seven = facts.endingInBlank;
     const endingInBlank = (file: Record<string, string>) =>
       keys.filter((key) => file[key].endsWith(' '));
     expect(endingInBlank(au)).toEqual(seven);
