@@ -24,3 +24,13 @@ test('a blocked inline script is reported as a policy violation', async ({
   ).toBeUndefined();
   pageProblems.length = 0;
 });
+
+test('the build carries its commit id, so the translation files are fetched afresh per release', async ({
+  page,
+}) => {
+  const translations = page.waitForRequest(/\/translations\/[^/]+\.json\?/);
+  await page.goto('/');
+  const buildId = new URL((await translations).url()).search.slice(1);
+  expect(buildId).toMatch(/^[0-9a-f]{7}$/);
+  expect(buildId).not.toBe('0000000');
+});

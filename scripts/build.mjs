@@ -18,7 +18,8 @@ const args = [
   'build',
   '--configuration',
   configuration,
-  `--define=BUILD_COMMIT="'${buildCommit()}'"`,
+  // No shell runs this, so the value is the JS string literal itself.
+  `--define=BUILD_COMMIT='${buildCommit()}'`,
 ];
 if (outputPath) args.push('--output-path', outputPath);
 execFileSync('npx', [...args, ...extra], { stdio: 'inherit' });

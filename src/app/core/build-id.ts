@@ -1,6 +1,6 @@
 /**
  * Seven hex digits of the commit, put in by the build (`ng build --define`
- * `BUILD_COMMIT="'abc1234'"`); builds without it show zeros.
+ * `BUILD_COMMIT='abc1234'`); builds without it show zeros.
  */
 declare const BUILD_COMMIT: string | undefined;
 
