@@ -111,6 +111,17 @@ test('the notifications popover lists, marks read and opens a case', async ({ pa
   await expect(panel).toHaveCount(0);
 });
 
+test('"Show All" closes the anchored notifications popover and opens the history', async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.locator('.main-toolbar .notifications-button').click();
+  const panel = page.locator('.popOverMenu');
+  await panel.getByRole('button', { name: 'Show All' }).click();
+  await expect(page).toHaveURL(/#\/history/);
+  await expect(panel).toHaveCount(0);
+});
+
 test("accepting one business's share offer answers each of its plant and keeps the other offer", async ({
   page,
   standIn,
