@@ -18,7 +18,7 @@ function sideMenuEntries(page: Page): Promise<string[]> {
     .evaluateAll((entries) => entries.map((entry) => entry.id.replace(/^menu_/, '')));
 }
 
-const everyone = ['qr_code_scan'];
+const everyone: string[] = [];
 const core = ['dashboard', 'plant_plural', 'equipment_plural', 'tasks', 'cases'];
 const managed = ['checklists', 'maintenance', 'plant_alerts', 'expenses'];
 

@@ -8,6 +8,7 @@ import {
 import { provideUIRouter } from '@uirouter/angular';
 import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../i18n/provide-translations';
+import { provideCustomDateAdapter } from '../../ui/custom-date-adapter';
 import { AppModule } from '../app-module';
 import { routes } from '../router/app-states';
 import { initialise } from './app-initialiser';
@@ -20,6 +21,7 @@ export function appConfig(): ApplicationConfig {
       provideZoneChangeDetection({ eventCoalescing: true }),
       provideHttpClient(),
       provideTranslations(),
+      provideCustomDateAdapter(),
       provideUIRouter({
         states: routes,
         useHash: true,
