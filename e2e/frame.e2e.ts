@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems } from './page-problems';
 import { submitSignIn } from './sign-in-steps';
 
 /** Signs in at a window of `width` by 800 px and waits for the signed-in frame. */
@@ -37,14 +38,6 @@ test.describe('side menu by kind of user', () => {
     });
   }
 });
-
-/** Takes out the console lines that a deliberately failed call writes in debug runs. */
-function dropExpectedProblems(problems: string[]): void {
-  const kept = problems.filter(
-    (problem) => !/Outgoing payload|jsonrpc: 2.0|Failed to load resource/.test(problem),
-  );
-  problems.splice(0, problems.length, ...kept);
-}
 
 test('at 599 px the side navigation overlays; at 800 px it stays open beside the content', async ({
   page,

@@ -1,3 +1,4 @@
+import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -22,6 +23,9 @@ export function appConfig(): ApplicationConfig {
       provideHttpClient(),
       provideTranslations(),
       provideCustomDateAdapter(),
+      // In the browser's top layer a dialog would cover the searchable lists, which open in the
+      // page body; in the overlay container they stand above it.
+      { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
       provideUIRouter({
         states: routes,
         useHash: true,
