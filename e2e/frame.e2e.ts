@@ -136,6 +136,10 @@ test("accepting one business's share offer answers each of its plant and keeps t
     ['plant.acceptPlantShare', 101],
     ['plant.acceptPlantShare', 102],
   ]);
+  // The stored user holds the answer: a reload does not offer it again.
+  await page.reload();
+  await expect(zedHire).toBeVisible();
+  await expect(digCo).toHaveCount(0);
 });
 
 /** Serious and critical accessibility findings of what the page shows now. */
