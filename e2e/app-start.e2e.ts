@@ -24,3 +24,24 @@ test('a blocked inline script is reported as a policy violation', async ({
   ).toBeUndefined();
   pageProblems.length = 0;
 });
+
+test('a browser that refuses local storage gets a message instead of the spinner', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      get: () => {
+        throw new DOMException(
+          'The user denied permission to access the database.',
+          'SecurityError',
+        );
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText(
+    'This app could not open its storage on this device.',
+  );
+  await expect(page.getByRole('alert')).toContainText('then reload the page');
+  await expect(page.locator('.lds-ring')).toHaveCount(0);
+});
