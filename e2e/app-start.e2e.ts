@@ -45,3 +45,11 @@ test('a browser that refuses local storage gets a message instead of the spinner
   await expect(page.getByRole('alert')).toContainText('then reload the page');
   await expect(page.locator('.lds-ring')).toHaveCount(0);
 });
+
+test('the web host serves the universal-links file as JSON', async ({ request }) => {
+  const answer = await request.get('/.well-known/apple-app-site-association');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('application/json');
+  const association = await answer.json();
+  expect(association.applinks.details[0].paths).toEqual(['*', '/']);
+});

@@ -41,6 +41,7 @@ export const productionSettings: BuildSettings = {
   placeSearchUrl: 'https://geo.morvek.example/places',
   pushSenderId: '000000000000',
   iOSAppStoreId: '0000000000',
+  phoneAppIdentifier: '0000000000.example.vantorelle.app',
   mailDomain: 'mail.morvek.example',
   filesDomain: 'files.morvek.example',
   filesBucket: 'morvek-files',
