@@ -2,22 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
-import { submitSignIn } from './sign-in-steps';
-
-/** Signs in at a window of `width` by 800 px and waits for the signed-in frame. */
-async function signIn(page: Page, username: string, width = 1280): Promise<void> {
-  await page.setViewportSize({ width, height: 800 });
-  await page.goto('/#/login');
-  await submitSignIn(page, username);
-  await expect(page.locator('app-master')).toBeVisible();
-}
-
-/** The ids of the side menu's clickable entries, in order. */
-function sideMenuEntries(page: Page): Promise<string[]> {
-  return page
-    .locator('.frame-sidenav nav-menu-list [id^="menu_"]')
-    .evaluateAll((entries) => entries.map((entry) => entry.id.replace(/^menu_/, '')));
-}
+import { sideMenuEntries, signIn } from './sign-in-steps';
 
 const everyone: string[] = [];
 const core = ['dashboard', 'plant_plural', 'equipment_plural', 'tasks', 'cases'];
@@ -78,9 +63,7 @@ test('going offline shows the offline strip and hides the online-only entries', 
     page.getByText('Unable to connect to the internet offline mode active.'),
   ).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect
-    .poll(() => sideMenuEntries(page))
-    .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);
+  await expect.poll(() => sideMenuEntries(page)).toEqual(['plant_plural', 'equipment_plural']);
   await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
   dropExpectedProblems(pageProblems);
 });
