@@ -118,7 +118,9 @@ export class FormDialog {
     const ref = DialogHost.open<FormDialogComponent, FormDialogResult>(FormDialogComponent, {
       ...DialogHost.size(dialogParams.includes(Param.forceFullscreen)),
       disableClose: !dismissible,
-      autoFocus: dialogParams.includes(Param.disableAutofocus) ? keepFocusOutside : 'first-tabbable',
+      autoFocus: dialogParams.includes(Param.disableAutofocus)
+        ? keepFocusOutside
+        : 'first-tabbable',
     });
     ref.afterOpened().subscribe(() => EventService.dialogShown.next());
     return DialogHost.keepUntilClosed(FormDialog, ref);

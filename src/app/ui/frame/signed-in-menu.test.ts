@@ -2,7 +2,7 @@ import { MenuContext, MenuUser } from './menu-context';
 import { menuHasItems, showMenuItem } from './menu-visibility';
 import { signedInMenu, SignedInMenuHooks } from './signed-in-menu';
 import { frameUser } from './testing/frame-test-bed';
-import { menuContext } from './testing/menu-context-fixture';
+import { debugRunModes, menuContext } from './testing/menu-context-fixture';
 
 const all = [
   'dashboard-view',
@@ -159,13 +159,7 @@ describe('signed-in side menu', () => {
       phoneApp: true,
       superuserPresent: true,
       accountManagerUserPresent: true,
-      runModes: {
-        isProduction: false,
-        isStaging: false,
-        isDebug: true,
-        isDemo: false,
-        isTesting: false,
-      },
+      runModes: debugRunModes,
     });
     const late = [
       'qr_code_scan',
