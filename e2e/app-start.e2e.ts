@@ -34,3 +34,32 @@ test('the build carries its commit id, so the translation files are fetched afre
   expect(buildId).toMatch(/^[0-9a-f]{7}$/);
   expect(buildId).not.toBe('0000000');
 });
+
+test('a browser that refuses local storage gets a message instead of the spinner', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      get: () => {
+        throw new DOMException(
+          'The user denied permission to access the database.',
+          'SecurityError',
+        );
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText(
+    'This app could not open its storage on this device.',
+  );
+  await expect(page.getByRole('alert')).toContainText('then reload the page');
+  await expect(page.locator('.lds-ring')).toHaveCount(0);
+});
+
+test('the web host serves the universal-links file as JSON', async ({ request }) => {
+  const answer = await request.get('/.well-known/apple-app-site-association');
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('application/json');
+  const association = await answer.json();
+  expect(association.applinks.details[0].paths).toEqual(['*', '/']);
+});
