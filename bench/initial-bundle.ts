@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { budgetMark } from './budget-mark';
 
 const BUDGET_KB = 250;
 const browserFolder = join('dist', 'plant-compliance', 'browser');
@@ -32,7 +33,9 @@ export function reportInitialBundle(): void {
     (sum, script) => sum + gzipSync(readFileSync(join(browserFolder, script))).length,
     0,
   );
+  const kilobytes = bytes / 1024;
+  const mark = budgetMark([{ figure: 'size', value: kilobytes, budget: BUDGET_KB }]);
   console.log(
-    `${'initial JavaScript (gzip)'.padEnd(40)} ${(bytes / 1024).toFixed(1).padStart(8)} kB in ${scripts.length} files  budget < ${BUDGET_KB} kB`,
+    `${'initial JavaScript (gzip)'.padEnd(40)} ${kilobytes.toFixed(1).padStart(8)} kB in ${scripts.length} files  budget < ${BUDGET_KB} kB${mark}`,
   );
 }

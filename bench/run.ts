@@ -8,6 +8,7 @@ import { Template } from '../src/app/forms/engine/template';
 import { fillForm } from '../src/testing/forms/fill-form';
 import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
+import { budgetMark } from './budget-mark';
 import { reportInitialBundle } from './initial-bundle';
 
 const RUNS = 200;
@@ -103,8 +104,12 @@ function main(): void {
     const budget = r.budget
       ? `  budget${r.budget.median ? ` median < ${r.budget.median} ms` : ''}${r.budget.p95 ? `, p95 < ${r.budget.p95} ms` : ''}`
       : '';
+    const mark = budgetMark([
+      { figure: 'median', value: r.median, budget: r.budget?.median },
+      { figure: 'p95', value: r.p95, budget: r.budget?.p95 },
+    ]);
     console.log(
-      `${r.name.padEnd(40)} median ${r.median.toFixed(3).padStart(8)} ms   p95 ${r.p95.toFixed(3).padStart(8)} ms${budget}`,
+      `${r.name.padEnd(40)} median ${r.median.toFixed(3).padStart(8)} ms   p95 ${r.p95.toFixed(3).padStart(8)} ms${budget}${mark}`,
     );
   }
 }

@@ -1,24 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { submitSignIn } from './sign-in-steps';
+import { dropExpectedProblems } from './page-problems';
+import { sideMenuEntries, signIn } from './sign-in-steps';
 
-/** Signs in at a window of `width` by 800 px and waits for the signed-in frame. */
-async function signIn(page: Page, username: string, width = 1280): Promise<void> {
-  await page.setViewportSize({ width, height: 800 });
-  await page.goto('/#/login');
-  await submitSignIn(page, username);
-  await expect(page.locator('app-master')).toBeVisible();
-}
-
-/** The ids of the side menu's clickable entries, in order. */
-function sideMenuEntries(page: Page): Promise<string[]> {
-  return page
-    .locator('.frame-sidenav nav-menu-list [id^="menu_"]')
-    .evaluateAll((entries) => entries.map((entry) => entry.id.replace(/^menu_/, '')));
-}
-
-const everyone = ['qr_code_scan'];
+const everyone: string[] = [];
 const core = ['dashboard', 'plant_plural', 'equipment_plural', 'tasks', 'cases'];
 const managed = ['checklists', 'maintenance', 'plant_alerts', 'expenses'];
 
@@ -37,14 +23,6 @@ test.describe('side menu by kind of user', () => {
     });
   }
 });
-
-/** Takes out the console lines that a deliberately failed call writes in debug runs. */
-function dropExpectedProblems(problems: string[]): void {
-  const kept = problems.filter(
-    (problem) => !/Outgoing payload|jsonrpc: 2.0|Failed to load resource/.test(problem),
-  );
-  problems.splice(0, problems.length, ...kept);
-}
 
 test('at 599 px the side navigation overlays; at 800 px it stays open beside the content', async ({
   page,
@@ -85,9 +63,7 @@ test('going offline shows the offline strip and hides the online-only entries', 
     page.getByText('Unable to connect to the internet offline mode active.'),
   ).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect
-    .poll(() => sideMenuEntries(page))
-    .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);
+  await expect.poll(() => sideMenuEntries(page)).toEqual(['plant_plural', 'equipment_plural']);
   await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
   dropExpectedProblems(pageProblems);
 });
@@ -108,6 +84,17 @@ test('the notifications popover lists, marks read and opens a case', async ({ pa
   await expect(bell.locator('.mat-badge-content')).toBeHidden();
   await entries.nth(0).click();
   await expect(page).toHaveURL(/#\/case\/71$/);
+  await expect(panel).toHaveCount(0);
+});
+
+test('"Show All" closes the anchored notifications popover and opens the history', async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.locator('.main-toolbar .notifications-button').click();
+  const panel = page.locator('.popOverMenu');
+  await panel.getByRole('button', { name: 'Show All' }).click();
+  await expect(page).toHaveURL(/#\/history/);
   await expect(panel).toHaveCount(0);
 });
 
@@ -132,6 +119,10 @@ test("accepting one business's share offer answers each of its plant and keeps t
     ['plant.acceptPlantShare', 101],
     ['plant.acceptPlantShare', 102],
   ]);
+  // The stored user holds the answer: a reload does not offer it again.
+  await page.reload();
+  await expect(zedHire).toBeVisible();
+  await expect(digCo).toHaveCount(0);
 });
 
 /** Serious and critical accessibility findings of what the page shows now. */

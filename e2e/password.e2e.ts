@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openResetDialog, signInFromLoginPage } from './sign-in-steps';
+import { REDACTED } from '../server/secret-params';
 
 const newPassword = 'Fresh-Pass-2027';
 
@@ -69,6 +70,6 @@ test('a temporary password must be replaced: the dialog ignores Escape and click
   const changes = (await standIn.calls()).filter(
     (call) => call.operation === 'user.setNewPassword',
   );
-  expect(changes).toHaveLength(1);
-  expect(changes[0].params.at(-1)).toBe(newPassword);
+  // The stand-in keeps no password in its call log; the stand-in tests check that the new one works.
+  expect(changes.map((call) => call.params)).toEqual([[REDACTED]]);
 });

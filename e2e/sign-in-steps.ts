@@ -32,3 +32,18 @@ export async function openResetDialog(page: Page): Promise<Locator> {
   await expect(dialog.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
   return dialog;
 }
+
+/** Signs in at a window of `width` by 800 px and waits for the signed-in frame. */
+export async function signIn(page: Page, username: string, width = 1280): Promise<void> {
+  await page.setViewportSize({ width, height: 800 });
+  await page.goto('/#/login');
+  await submitSignIn(page, username);
+  await expect(page.locator('app-master')).toBeVisible();
+}
+
+/** The ids of the side menu's clickable entries, in order. */
+export function sideMenuEntries(page: Page): Promise<string[]> {
+  return page
+    .locator('.frame-sidenav nav-menu-list [id^="menu_"]')
+    .evaluateAll((entries) => entries.map((entry) => entry.id.replace(/^menu_/, '')));
+}

@@ -1,4 +1,5 @@
-// The whole check: lint, types, unit tests, production build and browser tests, then one total line.
+// The whole check: lint, types, unit, stand-in and command tests, production build and browser tests,
+// then one total line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -65,11 +66,29 @@ run('stand-in tests', 'npx', [
 ]);
 countVitest('test-results/server.json');
 
+run('command tests', 'npx', [
+  'vitest',
+  'run',
+  '--config',
+  'scripts/vitest.config.mjs',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${process.cwd()}/test-results/commands.json`,
+]);
+countVitest('test-results/commands.json');
+
 run('production build', 'node', ['scripts/build.mjs', 'production']);
 
+const browserStages = ['component tests in Chromium', 'browser tests'];
+const notRun = [];
 try {
-  process.env.CHROMIUM_PATH = ensureChromium();
-  run('component tests in Chromium', 'npx', [
+  process.env.CHROMIUM_PATH = await ensureChromium();
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  notRun.push(...browserStages);
+}
+if (!notRun.length) {
+  run(browserStages[0], 'npx', [
     'ng',
     'test',
     '--watch=false',
@@ -84,21 +103,16 @@ try {
     '--output-file=test-results/chromium.json',
   ]);
   countVitest('test-results/chromium.json');
-  run('browser tests', 'npx', ['playwright', 'test']);
+  run(browserStages[1], 'npx', ['playwright', 'test']);
   countPlaywright('test-results/e2e.json');
-} catch (error) {
-  console.error(String(error instanceof Error ? error.message : error));
-  failedStages.push('browser tests');
-  totals.failed += 1;
 }
 
-// A stage that is not a test run (lint, types, build) counts as one failure when it fails.
-totals.failed += failedStages.filter(
-  (stage) =>
-    !['unit tests', 'stand-in tests', 'component tests in Chromium', 'browser tests'].includes(
-      stage,
-    ),
-).length;
+// A stage that is not a test run (lint, types, build) counts as one failure when it fails,
+// and so does each stage that could not run.
+const testStages = ['unit tests', 'stand-in tests', 'command tests', ...browserStages];
+totals.failed += failedStages.filter((stage) => !testStages.includes(stage)).length;
+totals.failed += notRun.length;
 if (failedStages.length) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
+if (notRun.length) console.log(`Stages that did not run: ${notRun.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
-process.exit(failedStages.length || totals.failed ? 1 : 0);
+process.exit(failedStages.length || notRun.length || totals.failed ? 1 : 0);

@@ -20,16 +20,39 @@ export type OperationHandler = (call: OperationCall) => unknown | Promise<unknow
 /** Groups whose operations are sent without an access token. */
 export const groupsWithoutToken = new Set(['preauth']);
 
-const handlers = new Map<string, OperationHandler>();
+export interface OperationOptions {
+  /** Positions (in the parameters as sent) of passwords and tokens, kept out of the call log. */
+  secretParams?: number[];
+}
+
+interface Registration {
+  handler: OperationHandler;
+  secretParams: number[];
+}
+
+const registrations = new Map<string, Registration>();
 
 function operationKey(group: string, name: string): string {
   return `${group}.${name}`;
 }
 
-export function registerOperation(group: string, name: string, handler: OperationHandler): void {
-  handlers.set(operationKey(group, name), handler);
+export function registerOperation(
+  group: string,
+  name: string,
+  handler: OperationHandler,
+  options: OperationOptions = {},
+): void {
+  registrations.set(operationKey(group, name), {
+    handler,
+    secretParams: options.secretParams ?? [],
+  });
 }
 
 export function findOperation(key: string): OperationHandler | undefined {
-  return handlers.get(key);
+  return registrations.get(key)?.handler;
+}
+
+/** Where the operation's parameters carry secrets; none for an unknown operation. */
+export function secretParamsOf(key: string): number[] {
+  return registrations.get(key)?.secretParams ?? [];
 }

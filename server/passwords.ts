@@ -21,3 +21,17 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await derive(password, Buffer.from(saltHex, 'hex'));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
+
+// Hash of a password nobody has; an unknown user is checked against it so that sign-in costs the same.
+let dummyHash: Promise<string> | undefined;
+
+/** Checks a user's password; without a user it spends the same work on a dummy and says no. */
+export async function verifyUserPassword(
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
+  if (stored !== undefined) return verifyPassword(password, stored);
+  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  await verifyPassword(password, await dummyHash);
+  return false;
+}

@@ -2,13 +2,25 @@ import { CallLog } from './call-log';
 import { Clock } from './clock';
 import { Envelope } from './envelope';
 import { EnvelopeError } from './envelope-error';
-import { findOperation, groupsWithoutToken, OperationHandler } from './operation-registry';
+import {
+  findOperation,
+  groupsWithoutToken,
+  OperationHandler,
+  secretParamsOf,
+} from './operation-registry';
 import { FailureMode, ScriptedFailures } from './scripted-failures';
+import { redactParams } from './secret-params';
 import { StandInState } from './stand-in-state';
 
-/** What the HTTP layer does with one request: send a body, send a status, or drop the connection. */
+/**
+ * What the HTTP layer does with one request: send a body, send a status, drop the connection,
+ * or answer nothing (notifications only).
+ */
 export type RpcOutcome =
-  { kind: 'answer'; body: string } | { kind: 'status'; status: number } | { kind: 'drop' };
+  | { kind: 'answer'; body: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'drop' }
+  | { kind: 'none' };
 
 interface RpcRequest {
   jsonrpc?: unknown;
@@ -17,9 +29,16 @@ interface RpcRequest {
   id?: unknown;
 }
 
-const BLOCKED = { status: 'blocked' };
+/** The first answer to a request, kept with the request it answered. */
+interface Answered {
+  request: string;
+  answer: Promise<string>;
+}
 
-function rpcError(id: unknown, code: number, message: string): string {
+const BLOCKED = { status: 'blocked' };
+export const ID_REUSED = 'Request id already used for a different request';
+
+export function rpcError(id: unknown, code: number, message: string): string {
   return JSON.stringify({ jsonrpc: '2.0', error: { code, message }, id: id ?? null });
 }
 
@@ -27,10 +46,14 @@ function rpcResult(id: unknown, result: unknown): string {
   return JSON.stringify({ jsonrpc: '2.0', result, id });
 }
 
+function isValidId(id: unknown): boolean {
+  return id === null || typeof id === 'string' || typeof id === 'number';
+}
+
 /** JSON-RPC 2.0 over the operation registry, with the envelope the app expects inside `result`. */
 export class RpcHandler {
-  /** First answer per request id, so a resent request does no work twice. */
-  private answers = new Map<string, string>();
+  /** First answer per token and request id, so a resent request does no work twice. */
+  private answers = new Map<string, Answered>();
 
   constructor(
     private readonly state: StandInState,
@@ -45,32 +68,66 @@ export class RpcHandler {
   }
 
   async handle(text: string): Promise<RpcOutcome> {
-    let request: RpcRequest;
+    let parsed: unknown;
     try {
-      request = JSON.parse(text) as RpcRequest;
+      parsed = JSON.parse(text);
     } catch {
       return { kind: 'answer', body: rpcError(null, -32700, 'Parse error') };
     }
-    const { id, method } = request;
-    if (request.jsonrpc !== '2.0' || typeof method !== 'string' || !Array.isArray(request.params)) {
-      return { kind: 'answer', body: rpcError(id, -32600, 'Invalid Request') };
-    }
-    const cacheKey = JSON.stringify(id);
-    const earlier = this.answers.get(cacheKey);
-    if (earlier !== undefined) return { kind: 'answer', body: earlier };
+    if (!Array.isArray(parsed) || parsed.length === 0) return this.handleOne(parsed);
+    return this.handleBatch(parsed);
+  }
 
+  /** Answers an array of the members' answers; a failed exchange fails the whole batch. */
+  private async handleBatch(requests: unknown[]): Promise<RpcOutcome> {
+    const outcomes = await Promise.all(requests.map((request) => this.handleOne(request)));
+    const failed = outcomes.find((outcome) => outcome.kind === 'status' || outcome.kind === 'drop');
+    if (failed) return failed;
+    const bodies = outcomes.flatMap((outcome) => (outcome.kind === 'answer' ? [outcome.body] : []));
+    return bodies.length ? { kind: 'answer', body: `[${bodies.join(',')}]` } : { kind: 'none' };
+  }
+
+  private async handleOne(value: unknown): Promise<RpcOutcome> {
+    const isObject = value !== null && typeof value === 'object' && !Array.isArray(value);
+    const request = (isObject ? value : {}) as RpcRequest;
+    const notification = isObject && !('id' in request);
+    const { id, method } = request;
+    if (
+      request.jsonrpc !== '2.0' ||
+      typeof method !== 'string' ||
+      !Array.isArray(request.params) ||
+      !(notification || isValidId(id))
+    ) {
+      const validId = isValidId(id) ? id : null;
+      return { kind: 'answer', body: rpcError(validId, -32600, 'Invalid Request') };
+    }
     const operation = this.operations.get(method);
     const handler = operation ? findOperation(operation) : undefined;
     if (!operation || !handler) {
-      return { kind: 'answer', body: rpcError(id, -32601, 'Method not found') };
+      return notification
+        ? { kind: 'none' }
+        : { kind: 'answer', body: rpcError(id, -32601, 'Method not found') };
     }
     const [group, name] = operation.split('.');
     const needsToken = !groupsWithoutToken.has(group);
     const params = request.params as unknown[];
+    const token = needsToken && typeof params[0] === 'string' ? params[0] : null;
+
+    const cacheKey = JSON.stringify([token, id]);
+    const requestText = JSON.stringify(request);
+    const earlier = notification ? undefined : this.answers.get(cacheKey);
+    if (earlier) {
+      if (earlier.request !== requestText) {
+        return { kind: 'answer', body: rpcError(id, -32600, ID_REUSED) };
+      }
+      return { kind: 'answer', body: await earlier.answer };
+    }
+
+    const logged = redactParams(params, [...(needsToken ? [0] : []), ...secretParamsOf(operation)]);
     this.log.add({
       id,
       operation,
-      params: needsToken ? params.slice(1) : params,
+      params: needsToken ? logged.slice(1) : logged,
       at: this.clock.now().toISOString(),
     });
 
@@ -80,8 +137,13 @@ export class RpcHandler {
       return { kind: 'answer', body: rpcError(id, -32000, 'Scripted server error') };
     }
 
-    const body = await this.run(id, group, name, params, needsToken, handler, failure);
-    this.answers.set(cacheKey, body);
+    const answer = this.run(id, group, name, params, token, needsToken, handler, failure);
+    if (notification) {
+      await answer;
+      return { kind: 'none' };
+    }
+    this.answers.set(cacheKey, { request: requestText, answer });
+    const body = await answer;
     // A lost answer: the work is done and remembered, but the client hears nothing.
     return failure === 'no-answer' ? { kind: 'drop' } : { kind: 'answer', body };
   }
@@ -91,11 +153,11 @@ export class RpcHandler {
     group: string,
     name: string,
     params: unknown[],
+    token: string | null,
     needsToken: boolean,
     handler: OperationHandler,
     failure: FailureMode | null,
   ): Promise<string> {
-    const token = needsToken && typeof params[0] === 'string' ? params[0] : null;
     const user = needsToken ? this.state.userForToken(token) : null;
     if (needsToken && !user) return rpcResult(id, BLOCKED);
     if (failure === 'envelope-error') {

@@ -124,6 +124,42 @@ describe('sign-in operations of the stand-in', () => {
   });
 });
 
+describe('secrets and timing of sign-in', () => {
+  it('keeps passwords and tokens out of the call log', async () => {
+    const token = await tokenOf();
+    await signIn('owner@acme.test', 'Wrong-Secret-1');
+    await rpc('user', 'setNewPassword', [token, 'New-Secret-2']);
+    await rpc('user', 'updateDeviceInformation', [token, { pushToken: 'push-1', deviceOS: 'x' }]);
+    await rpc('preauth', 'getExternalRedirectForAccessToken', [token]);
+    await rpc('preauth', 'logout', [token]);
+    const calls = await (await fetch(`${server.url}/__control/calls`)).text();
+    for (const secret of [PASSWORD, 'Wrong-Secret-1', 'New-Secret-2', token]) {
+      expect(calls).not.toContain(secret);
+    }
+    // What is not a secret stays readable for the tests.
+    expect(calls).toContain('owner@acme.test');
+    expect(calls).toContain('push-1');
+  });
+
+  it('spends as long on an unknown user as on a wrong password', async () => {
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+    const timeOf = async (username: string) => {
+      const started = performance.now();
+      await signIn(username, 'Wrong-Password-1');
+      return performance.now() - started;
+    };
+    const unknown: number[] = [];
+    const wrong: number[] = [];
+    // Interleaved, so a busy machine slows both alike.
+    for (let round = 0; round < 9; round++) {
+      unknown.push(await timeOf('nobody@acme.test'));
+      wrong.push(await timeOf('owner@acme.test'));
+    }
+    // Without the dummy hash an unknown user answers some forty times faster.
+    expect(median(unknown)).toBeGreaterThan(median(wrong) * 0.4);
+  });
+});
+
 describe('delta sync of the stand-in', () => {
   type Change = { _id: string; status: string; doc: Record<string, unknown> | null };
 

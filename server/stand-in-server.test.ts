@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { registerOperation } from './operation-registry';
+import { ID_REUSED } from './rpc-handler';
 import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
 
 const table = {
@@ -146,5 +147,71 @@ describe('stand-in server', () => {
     expect((await fetch(`${server.url}/favicon.ico`, { method: 'HEAD' })).status).toBe(200);
     await control('probe', { online: false });
     await expect(fetch(`${server.url}/favicon.ico`, { method: 'HEAD' })).rejects.toThrow();
+  });
+});
+
+async function post(body: string) {
+  const response = await fetch(`${server.url}${RPC_PATH}`, { method: 'POST', body });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+const call = (id?: unknown, params: unknown[] = []) =>
+  JSON.stringify({ jsonrpc: '2.0', method: 'probeGroupCountWork', params, id });
+const invalid = { jsonrpc: '2.0', error: { code: -32600, message: 'Invalid Request' }, id: null };
+
+describe('JSON-RPC 2.0 rules of the stand-in', () => {
+  it.each([
+    ['null', 'null', 200, invalid],
+    ['a number', '42', 200, invalid],
+    ['a string', '"call"', 200, invalid],
+    ['an empty batch', '[]', 200, invalid],
+    ['an object id', call({ id: 1 }), 200, invalid],
+    [
+      'text that is not JSON',
+      '{"jsonrpc":',
+      200,
+      { jsonrpc: '2.0', error: { code: -32700, message: 'Parse error' }, id: null },
+    ],
+    ['a notification', call(undefined), 204, null],
+    ['a batch of notifications only', `[${call(undefined)},${call(undefined)}]`, 204, null],
+    [
+      'a batch',
+      `[${call('a')},${call(undefined)},1]`,
+      200,
+      [{ jsonrpc: '2.0', result: { status: 'blocked' }, id: 'a' }, invalid],
+    ],
+  ])('answers %s as the rules say', async (_case, body, status, answer) => {
+    expect(await post(body)).toEqual({ status, body: answer });
+  });
+
+  it('does the work of a notification without answering it, each time', async () => {
+    const token = await signIn();
+    await post(call(undefined, [token]));
+    await post(call(undefined, [token]));
+    expect(work).toBe(2);
+  });
+
+  it('answers a repeated id from its cache only for the same token and request', async () => {
+    const owner = await signIn();
+    const other = await signIn();
+    const first = await post(call('x', [owner]));
+    expect(await post(call('x', [owner]))).toEqual(first);
+    // Another token's request under the same id is its own request.
+    expect((await post(call('x', [other]))).body.result.data.work).toBe(2);
+    // A different request under a used id is refused and does no work.
+    expect((await post(call('x', [owner, 'changed']))).body).toEqual({
+      jsonrpc: '2.0',
+      error: { code: -32600, message: ID_REUSED },
+      id: 'x',
+    });
+    expect(work).toBe(2);
+  });
+
+  it('answers a body above its limit with 413 and a JSON error', async () => {
+    const { status, body } = await post(call('big', ['x'.repeat(21 * 1024 * 1024)]));
+    expect(status).toBe(413);
+    expect(body.error.code).toBe(-32600);
+    expect(work).toBe(0);
   });
 });

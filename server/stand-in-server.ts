@@ -4,7 +4,7 @@ import { CallLog } from './call-log';
 import { Clock } from './clock';
 import { handleControl } from './control';
 import { OperationTable, indexOperationTable } from './operation-table';
-import { RpcHandler } from './rpc-handler';
+import { rpcError, RpcHandler } from './rpc-handler';
 import { ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 import { readStaticFile } from './static-files';
@@ -39,22 +39,29 @@ export interface StandInContext {
   probe: ProbeSettings;
 }
 
+/** A body above the limit; it is read to its end (and dropped) so the client hears the 413. */
+class BodyTooLarge extends Error {}
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new BodyTooLarge())
+        : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
+}
+
+function answerJson(response: ServerResponse, status: number, body: string): void {
+  response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
 }
 
 async function answerRpc(
@@ -67,8 +74,10 @@ async function answerRpc(
     request.socket.destroy();
   } else if (outcome.kind === 'status') {
     response.writeHead(outcome.status).end();
+  } else if (outcome.kind === 'none') {
+    response.writeHead(204).end();
   } else {
-    response.writeHead(200, { 'Content-Type': 'application/json' }).end(outcome.body);
+    answerJson(response, 200, outcome.body);
   }
 }
 
@@ -110,8 +119,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
       if (options.testMode && path.startsWith('/__control/')) {
         const body = request.method === 'POST' ? await readBody(request) : '';
         const answer = handleControl(context, request.method ?? 'GET', path, body);
-        response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-        return response.end(JSON.stringify(answer.body));
+        return answerJson(response, answer.status, JSON.stringify(answer.body));
       }
       const file =
         options.staticRoot && request.method === 'GET'
@@ -121,15 +129,24 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
       response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
       response.end(file.body);
     };
-    work().catch(() => {
-      if (!response.headersSent) response.writeHead(500);
-      response.end();
+    work().catch((error: unknown) => {
+      if (response.headersSent) return response.end();
+      if (error instanceof BodyTooLarge) {
+        const message = `Request body above ${MAX_BODY_BYTES / 1024 / 1024} MB`;
+        return answerJson(response, 413, rpcError(null, -32600, message));
+      }
+      response.writeHead(500).end();
     });
   });
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port, options.host ?? '127.0.0.1', resolve),
-  );
+  // A taken port rejects (EADDRINUSE) instead of throwing from an unhandled 'error' event.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

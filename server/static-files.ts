@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +18,19 @@ const contentTypes: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
 };
+
+// The universal-links file has no extension; the phones read it only as JSON.
+const namedTypes: Record<string, string> = {
+  'apple-app-site-association': 'application/json',
+};
+
+function contentTypeOf(path: string): string {
+  return (
+    namedTypes[basename(path)] ??
+    contentTypes[extname(path).toLowerCase()] ??
+    'application/octet-stream'
+  );
+}
 
 export interface StaticFile {
   body: Buffer;
@@ -40,7 +53,7 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
     if (!(await stat(path)).isFile()) return null;
     return {
       body: await readFile(path),
-      contentType: contentTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      contentType: contentTypeOf(path),
     };
   } catch {
     return null;

@@ -1,5 +1,6 @@
 // Each operation file registers its handlers when imported.
 import './preauth';
+import './registration';
 import './sync';
 import './user';
 import './frame';

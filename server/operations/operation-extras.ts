@@ -17,6 +17,17 @@ export interface DeviceInformation {
   deviceOS: 'iOS' | 'android';
 }
 
+/** A registration the stand-in accepted: a new business, or a request to join one. */
+export interface Registration {
+  kind: 'business' | 'member';
+  username: string;
+  data: Record<string, unknown>;
+  whiteLabel: unknown;
+}
+
+export const registrations = (state: StandInState) =>
+  extra<Registration[]>(state, 'registrations', () => []);
+
 export const passwordResets = (state: StandInState) =>
   extra<PasswordReset[]>(state, 'passwordResets', () => []);
 

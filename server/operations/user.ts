@@ -8,16 +8,21 @@ import { caller, record, text } from './params';
 
 const MIN_PASSWORD_LENGTH = 8;
 
-registerOperation('user', 'setNewPassword', async (call) => {
-  const user = caller(call);
-  const newPassword = text(call.params[1]);
-  if (newPassword.length < MIN_PASSWORD_LENGTH) {
-    throw new EnvelopeError('Password must contain at least 8 characters.');
-  }
-  user.passwordHash = await hashPassword(newPassword);
-  user.passwordIsTemporary = false;
-  return new Envelope(true, userRecord(call.state, user));
-});
+registerOperation(
+  'user',
+  'setNewPassword',
+  async (call) => {
+    const user = caller(call);
+    const newPassword = text(call.params[1]);
+    if (newPassword.length < MIN_PASSWORD_LENGTH) {
+      throw new EnvelopeError('Password must contain at least 8 characters.');
+    }
+    user.passwordHash = await hashPassword(newPassword);
+    user.passwordIsTemporary = false;
+    return new Envelope(true, userRecord(call.state, user));
+  },
+  { secretParams: [1] },
+);
 
 registerOperation('user', 'getUnreadNotificationCount', (call) => {
   return call.state.notificationsOf(caller(call).id).filter((entry) => !entry.read).length;

@@ -33,6 +33,8 @@ export interface BuildSettings {
   placeSearchUrl: string;
   pushSenderId: string;
   iOSAppStoreId: string;
+  /** The phone app's identifier (team and bundle) in the universal-links file of the web hosts. */
+  phoneAppIdentifier: string;
   mailDomain: string;
   filesDomain: string;
   filesBucket: string;

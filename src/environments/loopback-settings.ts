@@ -48,6 +48,7 @@ export function loopbackSettings(configuration: BuildConfigurationName): BuildSe
     placeSearchUrl: `${origin}/geo/places`,
     pushSenderId: '000000000000',
     iOSAppStoreId: '0000000000',
+    phoneAppIdentifier: '0000000000.example.vantorelle.dev',
     mailDomain: 'mail.localhost',
     filesDomain: withPort('127.0.0.1'),
     filesBucket: 'files',

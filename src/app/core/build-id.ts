@@ -1,6 +1,6 @@
 /**
  * The build's commit, forty hex digits, put in by the build (`ng build --define`
- * `BUILD_COMMIT="'<commit>'"`); builds without it show zeros.
+ * `BUILD_COMMIT='<commit>'`); builds without it show zeros.
  */
 declare const BUILD_COMMIT: string | undefined;
 

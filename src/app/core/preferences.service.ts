@@ -68,9 +68,14 @@ export class PreferencesService {
     await Promise.all(stored.rows.map((row) => db.remove(row.id, row.value.rev)));
   }
 
-  static reset(): void {
+  /** Every value in memory back to its default; what is stored stays. */
+  static forgetInMemory(): void {
     for (const name of Object.keys(Preferences)) delete Preferences[name];
     Object.assign(Preferences, preferenceDefaults());
+  }
+
+  static reset(): void {
+    PreferencesService.forgetInMemory();
     PreferencesService.isInitialised = false;
   }
 }

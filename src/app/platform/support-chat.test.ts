@@ -56,16 +56,18 @@ describe('SupportChat', () => {
     ]);
   });
 
-  it('signs the visitor out and removes itself, so the next user is introduced anew', () => {
+  it('signs the visitor out and destroys the widget, so the next user is introduced anew', () => {
     vi.spyOn(SupportChat, 'mayLoad').mockReturnValue(true);
     SupportChat.introduce(user);
+    Environment.supportChatInitialized = true;
     SupportChat.end();
+    expect(Environment.supportChatInitialized).toBe(false);
     SupportChat.introduce(user);
     expect(sent.map((command) => command[0])).toEqual([
       'init',
       'identify',
       'logout',
-      'remove',
+      'destroy',
       'init',
       'identify',
     ]);

@@ -48,11 +48,12 @@ export class SupportChat {
     if (SupportChat.introduce(user)) SupportChat.send('open');
   }
 
-  /** Signs the visitor out of the widget and removes it from the page. */
+  /** Signs the visitor out and takes the widget off the page; the next user loads it anew. */
   static end(): void {
     SupportChat.send('logout');
-    SupportChat.send('remove');
+    SupportChat.send('destroy');
     SupportChat.introduced = false;
+    Environment.supportChatInitialized = false;
   }
 
   static reset(): void {

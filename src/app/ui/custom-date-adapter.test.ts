@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
 import { DateTime, Settings } from 'luxon';
+import { Environment } from '../core/environment';
 import { Preferences } from '../core/preferences';
+import { fakeAppModule } from '../../testing/fake-app-module';
+import { translationFile } from '../../testing/translation-files';
 import { LanguageService } from '../i18n/language.service';
 import { User } from '../user/user';
 import {
@@ -21,6 +24,7 @@ describe('CustomDateAdapter', () => {
   });
 
   afterEach(() => {
+    Environment.reset();
     Preferences.user = null;
     LanguageService.reset();
   });
@@ -61,9 +65,22 @@ describe('CustomDateAdapter', () => {
     expect(Settings.defaultZone.name).toBe('Australia/Sydney');
   });
 
-  it('reads back what it shows in the pickers', () => {
+  it.each([
+    ['en-AU', '15/11/2023'],
+    ['en-US', '11/15/2023'],
+  ])('shows and reads back the %s date pattern of the translation file', (code, text) => {
+    Environment.appModuleInstance = fakeAppModule(translationFile(code));
     const shown = adapter.format(november15, pickerDateFormats.display.dateInput);
+    expect(shown).toBe(text);
     const parsed = adapter.parse(shown, pickerDateFormats.parse.dateInput) as DateTime;
     expect(parsed.toISODate()).toBe('2023-11-15');
+  });
+
+  it('is the date adapter of the whole application', async () => {
+    const { appConfig } = await import('../core/start-up/app-config');
+    expect(appConfig().providers.flat()).toContainEqual({
+      provide: DateAdapter,
+      useClass: CustomDateAdapter,
+    });
   });
 });

@@ -2,20 +2,27 @@ import { Injectable, Provider } from '@angular/core';
 import { LuxonDateAdapter } from '@angular/material-luxon-adapter';
 import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
 import { DateTime } from 'luxon';
+import { Util } from '../core/util';
 import { DatePattern } from '../i18n/date-pattern';
 import { LanguageService } from '../i18n/language.service';
 
 const monthAndYear = 'MMM YYYY';
-const datePattern = 'DD/MM/YYYY';
 
 /**
- * The pickers' patterns, written like the translation files' patterns because `format` reads
- * them so; parsing stays the base adapter's and takes the same day-month-year order.
+ * The pickers' patterns. The date shown and typed is the user's own date pattern from the
+ * translation files, read at each use so a change of language follows; the labels, which the
+ * files do not hold, are written in the same tokens because `format` reads them so.
  */
 export const pickerDateFormats: MatDateFormats = {
-  parse: { dateInput: DatePattern.toLuxonFormat(datePattern) },
+  parse: {
+    get dateInput(): string {
+      return DatePattern.toLuxonFormat(Util.getDateFormat(false));
+    },
+  },
   display: {
-    dateInput: datePattern,
+    get dateInput(): string {
+      return Util.getDateFormat(false);
+    },
     monthYearLabel: monthAndYear,
     dateA11yLabel: 'D MMMM YYYY',
     monthYearA11yLabel: 'MMMM YYYY',

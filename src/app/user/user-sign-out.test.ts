@@ -1,5 +1,5 @@
 import { Environment } from '../core/environment';
-import { Preferences } from '../core/preferences';
+import { preferenceDefaults, Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
 import type { Form } from '../forms/engine/form';
@@ -139,5 +139,120 @@ describe('sign-out', () => {
     expect(steps).toEqual(['go login', 'destroy']);
     await UserService.forceLogout();
     expect(steps).toEqual(['go login', 'destroy', 'go login', 'destroy']);
+  });
+});
+
+describe('what sign-out leaves for the next user on the same page', () => {
+  /** Static state that belongs to the page, the build or the device, and outlives a sign-out. */
+  const pageState = {
+    Environment: [
+      'isLocal',
+      'isTesting',
+      'isPhoneApp',
+      'isDebug',
+      'isStaging',
+      'isDemo',
+      'isProduction',
+      'sendErrors',
+      'darkMode',
+      'autofillUsername',
+      'version',
+      'MapsDarkModeStyle',
+      'firstTimeRunForPhoneSidebarFlag',
+      'disableBeforeUnload',
+      'isOnline',
+      'showProgressFlag',
+      'hideProgressSpinner',
+      'sidenavIsOpen',
+      'isUploading',
+      'isiOS',
+      'whiteLabel',
+      'whiteLabelKey',
+      'appModuleInstance',
+      'appModuleModuleRefInstance',
+    ],
+    UserService: [
+      'imageUpdated',
+      'pushNotificationIdentifier',
+      'availableLanguages',
+      'availableTimezones',
+    ],
+  };
+
+  /** What the signed-in user fills: a value a session leaves in it, and the fresh page's value. */
+  const userState = {
+    Environment: {
+      supportChatInitialized: [true, false],
+      builder: [{ template: { title: 'Pump service' } }, null],
+      form: [{ title: 'Daily check' }, null],
+      outboxHasForms: [true, false],
+      toolbarButtons: [[{ icon: 'add' }], null],
+      accessToken: ['token-1', null],
+      viewTitle: ['plant_plural', null],
+      viewTitleSuffix: ['EX-42', ''],
+    },
+    UserService: {
+      image: ['https://files/avatar.png', undefined],
+      firstTimeImageUpdatedHasRun: [true, false],
+    },
+    Preferences: {
+      lastSync: [1_700_000_000_000, null],
+      user: [new User({ id: 1 }), null],
+      dashboard: [{ layout: ['plant'] }, null],
+      deploymentKey: ['key', null],
+      accessToken: ['token-1', null],
+      superadminUser: [new User({ id: 9 }), null],
+      accountManagerUser: [new User({ id: 8 }), null],
+      filteredClientGroupIDs: [[3], []],
+      unreadNotificationCount: [4, 0],
+    },
+  };
+
+  const holders = { Environment, UserService, Preferences } as unknown as Record<
+    keyof typeof userState,
+    Record<string, unknown>
+  >;
+
+  /** Own static data members: methods, accessors and the class's own name and length aside. */
+  function dataMembers(holder: object): string[] {
+    return Object.getOwnPropertyNames(holder).filter((name) => {
+      const descriptor = Object.getOwnPropertyDescriptor(holder, name)!;
+      return (
+        !['length', 'name', 'prototype'].includes(name) &&
+        'value' in descriptor &&
+        typeof descriptor.value !== 'function'
+      );
+    });
+  }
+
+  it('knows every static state as belonging to the page or to the user', () => {
+    for (const [holder, fields] of Object.entries(userState)) {
+      const kept = pageState[holder as keyof typeof pageState] ?? [];
+      expect([...dataMembers(holders[holder as keyof typeof userState])].sort()).toEqual(
+        [...kept, ...Object.keys(fields)].sort(),
+      );
+    }
+  });
+
+  it('puts back every state the user filled', async () => {
+    Environment.whiteLabel = { ...Environment.whiteLabel, supportChatIdentifier: 'chat' };
+    Environment.isProduction = true;
+    const entries = Object.entries(userState) as [
+      keyof typeof userState,
+      Record<string, unknown[]>,
+    ][];
+    for (const [holder, fields] of entries) {
+      for (const [name, [session]] of Object.entries(fields)) holders[holder][name] = session;
+    }
+    await UserService.forceLogout();
+    for (const [holder, fields] of entries) {
+      const left = Object.keys(fields).map((name) => [name, holders[holder][name]]);
+      const fresh = Object.entries(fields).map(([name, [, value]]) => [name, value]);
+      expect({ holder, state: Object.fromEntries(left) }).toEqual({
+        holder,
+        state: Object.fromEntries(fresh),
+      });
+    }
+    expect({ ...Preferences }).toEqual(preferenceDefaults());
   });
 });

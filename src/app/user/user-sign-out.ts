@@ -5,6 +5,7 @@ import { ServiceHooks } from '../core/start-up/service-hooks';
 import { SupportChat } from '../platform/support-chat';
 import { Api } from '../remote/api';
 import { StorageService } from './stores/storage.service';
+import { UserService } from './user.service';
 
 /** The redirect after sign-out, only when it is an https address of a configured host. */
 export function safeRedirect(answer: unknown, hosts: readonly string[]): string | null {
@@ -75,6 +76,19 @@ export class UserSignOut {
     const chat = Environment.whiteLabel?.supportChatIdentifier;
     if (!Environment.isPhoneApp && Environment.isProduction && chat) SupportChat.end();
     await StorageService.reset();
+    UserSignOut.forgetSignedInState();
+  }
+
+  /** What the signed-in user filled in memory goes with the databases, for the next user. */
+  private static forgetSignedInState(): void {
+    Environment.builder = null;
+    Environment.outboxHasForms = false;
+    Environment.toolbarButtons = null;
+    Environment.viewTitle = null;
+    Environment.viewTitleSuffix = '';
+    UserService.image = undefined;
+    UserService.firstTimeImageUpdatedHasRun = false;
+    PreferencesService.forgetInMemory();
   }
 
   static reset(): void {

@@ -4,9 +4,23 @@
  */
 export class OperationRegistry<Operations extends object> {
   private registered: Partial<Operations> = {};
+  private waiting: { name: keyof Operations; use: (operation: never) => void }[] = [];
 
   register(operations: Partial<Operations>): void {
     this.registered = { ...this.registered, ...operations };
+    const ready = this.waiting.filter(({ name }) => this.registered[name] !== undefined);
+    this.waiting = this.waiting.filter((entry) => !ready.includes(entry));
+    for (const { name, use } of ready) use(this.registered[name] as never);
+  }
+
+  /** Hands over the operation now when it is registered, else once its owner registers it. */
+  whenRegistered<K extends keyof Operations>(
+    name: K,
+    use: (operation: Operations[K]) => void,
+  ): void {
+    const operation = this.registered[name];
+    if (operation === undefined) this.waiting.push({ name, use });
+    else use(operation as Operations[K]);
   }
 
   /** The operation, or undefined while its owner is not built. */
@@ -22,5 +36,6 @@ export class OperationRegistry<Operations extends object> {
 
   reset(): void {
     this.registered = {};
+    this.waiting = [];
   }
 }

@@ -1,3 +1,4 @@
+import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -8,6 +9,7 @@ import {
 import { provideUIRouter } from '@uirouter/angular';
 import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../i18n/provide-translations';
+import { provideCustomDateAdapter } from '../../ui/custom-date-adapter';
 import { AppModule } from '../app-module';
 import { routes } from '../router/app-states';
 import { initialise } from './app-initialiser';
@@ -20,6 +22,10 @@ export function appConfig(): ApplicationConfig {
       provideZoneChangeDetection({ eventCoalescing: true }),
       provideHttpClient(),
       provideTranslations(),
+      provideCustomDateAdapter(),
+      // In the browser's top layer a dialog would cover the searchable lists, which open in the
+      // page body; in the overlay container they stand above it.
+      { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
       provideUIRouter({
         states: routes,
         useHash: true,

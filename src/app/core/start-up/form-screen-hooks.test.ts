@@ -22,7 +22,17 @@ describe('handFormScreenHooks', () => {
     expect(app.router.go).toHaveBeenCalledExactlyOnceWith('app.plant');
   });
 
-  it('does nothing while the form screen is not built', () => {
-    expect(() => handFormScreenHooks()).not.toThrow();
+  it('hands the hooks to a form screen that registers after the start, once', () => {
+    handFormScreenHooks();
+    const configure = vi.fn();
+    ServiceHooks.register({ configureFormScreen: configure });
+    ServiceHooks.register({ restoreSaves: vi.fn() });
+    expect(configure).toHaveBeenCalledOnce();
+    expect(Object.keys(configure.mock.calls[0][0]).sort()).toEqual([
+      'closeFormCallback',
+      'formMasterMenu',
+      'mainMenuAction',
+      'submitFormCallback',
+    ]);
   });
 });

@@ -115,6 +115,24 @@ describe('the one-time token', () => {
   });
 });
 
+describe('local storage refused', () => {
+  it('shows on the page what failed and what to try, and starts nothing', async () => {
+    document.body.innerHTML =
+      '<app-root><div class="lds-ring" role="progressbar"></div></app-root>';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(PreferencesService, 'initialise').mockRejectedValue(
+      new DOMException('The user denied permission to access the database.', 'SecurityError'),
+    );
+    await bootstrapApplication();
+    expect(started).toBe(0);
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    const notice = document.querySelector('app-root [role="alert"]');
+    expect(notice?.textContent).toContain('could not open its storage');
+    expect(notice?.textContent).toContain('reload the page');
+    document.body.innerHTML = '';
+  });
+});
+
 describe('the phone start-up', () => {
   function phone(platform: 'Android' | 'iOS', debugAnswer: unknown = false) {
     const shell = new ScriptedPhoneShell({ platform, model: 'Pixel' }, debugAnswer).install();

@@ -13,6 +13,7 @@ import { WhiteLabelKey } from '../white-label-key';
 import { WhiteLabelService } from '../white-label.service';
 import { appConfig } from './app-config';
 import { pushOptions } from './push-options';
+import { showStorageFailureNotice } from './storage-failure-notice';
 
 const nativeStoragePollMs = 200;
 
@@ -55,8 +56,14 @@ function setFavicon(brandKey: string): void {
 
 /** Both hosts: preferences, brand, favicon, the one-time token, then the application module. */
 export async function bootstrapApplication(): Promise<void> {
-  await StorageService.loadEngine();
-  await PreferencesService.initialise();
+  try {
+    await StorageService.loadEngine();
+    await PreferencesService.initialise();
+  } catch (error) {
+    console.warn('The local databases could not be opened', error);
+    showStorageFailureNotice();
+    return;
+  }
   const brand = Environment.isPhoneApp
     ? WhiteLabelService.getWhiteLabel(WhiteLabelKey.vantorelle)
     : WhiteLabelService.getWhiteLabel();

@@ -83,8 +83,10 @@ describe('PlantSharePrompts', () => {
       expect(vi.mocked(call).mock.calls).toEqual([[1], [2]]);
       expect(app.toasts).toEqual([toast]);
       expect(ports.user?.pendingPlantShares).toEqual({ 'Acme Hire': [1, 2], 'Dig Co': [3] });
+      expect(FramePorts.get('storeCurrentUser')).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(0);
       expect(ports.user?.pendingPlantShares).toEqual({ 'Dig Co': [3] });
+      expect(FramePorts.get('storeCurrentUser')).toHaveBeenCalledOnce();
     },
   );
 
@@ -103,6 +105,7 @@ describe('PlantSharePrompts', () => {
     expect(app.toasts).toEqual(['something_went_wrong_please_try_again']);
     expect(FramePorts.get('reloadUser')).toHaveBeenCalledOnce();
     expect(ports.user?.pendingPlantShares).toEqual({ 'Acme Hire': [1, 2] });
+    expect(FramePorts.get('storeCurrentUser')).not.toHaveBeenCalled();
   });
 
   it('lists a heading and cards per business, in order, and cards go to the plant', async () => {

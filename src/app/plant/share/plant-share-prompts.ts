@@ -84,7 +84,10 @@ export class PlantSharePrompts {
     Environment.appModuleInstance.openToast(answerToast[answer]);
     setTimeout(() => {
       const offers = user()?.pendingPlantShares;
-      if (offers) delete offers[business];
+      if (!offers?.[business]) return;
+      delete offers[business];
+      // Stored too, so that a reload does not offer again what has been answered.
+      void FramePorts.get('storeCurrentUser')();
     }, 0);
   }
 

@@ -38,7 +38,7 @@ export class DialogHost {
   static size(forceFullScreen = false): MatDialogConfig {
     return forceFullScreen || DialogHost.isHandset()
       ? { ...fullScreen }
-      : { width: '60%', maxWidth: '100vw' };
+      : { width: '60%', maxWidth: '100vw', maxHeight: 'calc(100vh - 32px)' };
   }
 
   static openDialogCount(): number {

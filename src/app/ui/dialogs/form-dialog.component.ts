@@ -37,21 +37,24 @@ const iOSKeyboardRoomBelow = 12;
     @if (title) {
       <h2 mat-dialog-title class="dialog-title">{{ title }}</h2>
     }
-    <ng-container #fieldsHost />
-    @if (keyboardRoom) {
-      <div class="ios-keyboard-room"></div>
-    }
-    <span class="dialog-spacer"></span>
-    @if (footer; as footerFn) {
-      <div class="dialog-footer" [innerHTML]="footerFn()"></div>
-      @if (showStatus) {
-        <div class="dialog-status" role="status">
-          {{
-            (form.getActiveElement().valid ? 'ready_to_submit' : 'not_ready_to_submit') | translate
-          }}
-        </div>
+    <div class="dialog-scroll">
+      <ng-container #fieldsHost />
+      @if (keyboardRoom) {
+        <div class="ios-keyboard-room"></div>
       }
-    }
+      <span class="dialog-spacer"></span>
+      @if (footer; as footerFn) {
+        <div class="dialog-footer" [innerHTML]="footerFn()"></div>
+        @if (showStatus) {
+          <div class="dialog-status" role="status">
+            {{
+              (form.getActiveElement().valid ? 'ready_to_submit' : 'not_ready_to_submit')
+                | translate
+            }}
+          </div>
+        }
+      }
+    </div>
     <div class="dialog-buttons" [class.verticalButtons]="stacked">
       @if (!hideCancel) {
         <button mat-button type="button" [disabled]="form.submitted" (click)="cancel()">

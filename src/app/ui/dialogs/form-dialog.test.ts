@@ -207,6 +207,35 @@ describe('FormDialog', () => {
     expect(bed.overlay().textContent).not.toContain('footer text');
   });
 
+  it('a refused opening leaves the field dialog that is open as it was', async () => {
+    FormDialog.setMiddleButton('skip', vi.fn());
+    await open(new TestTextField('name'), Param.hideCancel);
+    FormDialog.setMiddleButton('go_back', vi.fn()).setSubmitButtonLabel('save_changes');
+    await expect(FormDialog.show('other', new TestTextField('other'))).resolves.toBeUndefined();
+    await bed.settle();
+    expect(FormDialog.title).toBe('rename');
+    expect(FormDialog.checkParam(Param.hideCancel)).toBe(true);
+    expect(bed.buttons().map((button) => button.textContent?.trim())).toEqual(['skip', 'Submit']);
+  });
+
+  it.each([
+    ['disableAutofocus', [Param.disableAutofocus], false],
+    ['no option', [], true],
+  ])('with %s the focus moves into the dialog: %s', async (_name, params, inside) => {
+    const before = document.createElement('button');
+    document.body.appendChild(before);
+    before.focus();
+    await open(new TestTextField('name'), params);
+    await bed.settle();
+    expect(bed.overlay().contains(document.activeElement)).toBe(inside);
+    before.remove();
+  });
+
+  it.each([null, undefined])('checkParam with dialogParams %s is false', (params) => {
+    FormDialog.dialogParams = params as unknown as null;
+    expect(FormDialog.checkParam(Param.hideCancel)).toBe(false);
+  });
+
   it('a middle button runs its callback and resolves nothing; its settings end with the dialog', async () => {
     const middle = vi.fn();
     FormDialog.setMiddleButton('skip', middle).setSubmitButtonLabel('save_changes');

@@ -15,6 +15,22 @@ import { Param } from './param';
 /** Close values: true after a valid submit, nothing on cancel, false by `hide`. */
 export type FormDialogResult = boolean | undefined;
 
+/** What one opening sets up for its dialog; the dialog body clears it when it goes. */
+type DialogSettings = Pick<
+  typeof FormDialog,
+  | 'customFormVars'
+  | 'submitButtonTextOverride'
+  | 'dialogParams'
+  | 'callback'
+  | 'title'
+  | 'footer'
+  | 'middleButton'
+>;
+
+// The kit focuses the dialog itself when autofocus is off; a selector that matches nothing
+// leaves the focus where it was.
+const keepFocusOutside = '[data-dialog-keeps-focus-outside]';
+
 /**
  * The one generic modal dialog of fields. It opens only while no other dialog is open; callers
  * await the opening and read the values after a true result.
@@ -23,7 +39,7 @@ export class FormDialog {
   static readonly Param = Param;
 
   static title: string | null = null;
-  static dialogParams: Param[] = [];
+  static dialogParams: Param[] | null = [];
   static callback: (() => void) | null = null;
   static form: DialogForm | undefined;
   static result: Record<string, unknown> = {};
@@ -32,6 +48,8 @@ export class FormDialog {
   static submitButtonTextOverride: string | null = null;
   static footer: (() => string) | null = null;
   static dialogRef: MatDialogRef<FormDialogComponent, FormDialogResult> | undefined;
+  /** The settings of the field dialog that is open, kept from a refused opening's changes. */
+  private static openSettings: DialogSettings | null = null;
 
   static show(
     title: string | null,
@@ -79,6 +97,9 @@ export class FormDialog {
     EventService.closePopoverDialog.next();
     if (DialogHost.openDialogCount() > 0) {
       FormDialog.clearDialogSettings();
+      if (FormDialog.dialogRef && FormDialog.openSettings) {
+        Object.assign(FormDialog, FormDialog.openSettings);
+      }
       return undefined;
     }
     const dialogParams = Array.isArray(params) ? params : [];
@@ -88,6 +109,7 @@ export class FormDialog {
     FormDialog.result = {};
     FormDialog.callback = postSubmitOverride ?? null;
     FormDialog.form = form;
+    FormDialog.openSettings = FormDialog.settings();
     postLoadCallback?.();
     engine.validateForm(form, !dialogParams.includes(Param.validateImmediately));
 
@@ -96,7 +118,9 @@ export class FormDialog {
     const ref = DialogHost.open<FormDialogComponent, FormDialogResult>(FormDialogComponent, {
       ...DialogHost.size(dialogParams.includes(Param.forceFullscreen)),
       disableClose: !dismissible,
-      autoFocus: dialogParams.includes(Param.disableAutofocus) ? false : 'first-tabbable',
+      autoFocus: dialogParams.includes(Param.disableAutofocus)
+        ? keepFocusOutside
+        : 'first-tabbable',
     });
     ref.afterOpened().subscribe(() => EventService.dialogShown.next());
     return DialogHost.keepUntilClosed(FormDialog, ref);
@@ -146,7 +170,7 @@ export class FormDialog {
   }
 
   static checkParam(param: Param): boolean {
-    return FormDialog.dialogParams.includes(param);
+    return !!FormDialog.dialogParams?.includes(param);
   }
 
   /** Cancel stops a running tour; a click outside or Escape leaves it running. */
@@ -166,6 +190,20 @@ export class FormDialog {
     FormDialog.middleButton = null;
   }
 
+  private static settings(): DialogSettings {
+    const { customFormVars, submitButtonTextOverride, dialogParams, callback } = FormDialog;
+    const { title, footer, middleButton } = FormDialog;
+    return {
+      customFormVars,
+      submitButtonTextOverride,
+      dialogParams,
+      callback,
+      title,
+      footer,
+      middleButton,
+    };
+  }
+
   private static formField(field: DialogFieldDescription | undefined): DialogFormField {
     const formField = field && FormDialog.form?.getActiveElement().fieldMap.get(field.id);
     if (!formField) throw new Error('Field does not exist.');
@@ -174,6 +212,7 @@ export class FormDialog {
 
   static reset(): void {
     FormDialog.clearDialogSettings();
+    FormDialog.openSettings = null;
     FormDialog.form = undefined;
     FormDialog.result = {};
     FormDialog.dialogRef = undefined;

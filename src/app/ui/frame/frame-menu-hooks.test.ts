@@ -1,5 +1,6 @@
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
+import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { frameMenuHooks } from './frame-menu-hooks';
 import { FramePorts } from './frame-ports';
 import {
@@ -50,6 +51,25 @@ describe('frameMenuHooks', () => {
     app.go.mockImplementation(async (state: string) => void order.push(state));
     await frameMenuHooks().openTasks();
     expect(order).toEqual(['closed', 'app.task']);
+  });
+
+  it('offers a late entry only once its owner registered what it calls', () => {
+    useFramePorts();
+    FramePorts.reset();
+    ServiceHooks.reset();
+    const late = ['scanBarcode', 'switchUserDialog', 'typeBarcode', 'revertToSuperadmin'] as const;
+    const available = () => late.map((action) => frameMenuHooks().isAvailable(action));
+    expect(available()).toEqual([false, false, false, false]);
+    FramePorts.register({ showFieldDialog: vi.fn() });
+    expect(frameMenuHooks().isAvailable('typeBarcode')).toBe(false);
+    FramePorts.register({
+      scanBarcode: vi.fn(),
+      processScannedCode: vi.fn(),
+      revertToSuperadmin: vi.fn(),
+    });
+    ServiceHooks.register({ switchUserDialog: vi.fn() });
+    expect(available()).toEqual([true, true, true, true]);
+    ServiceHooks.reset();
   });
 
   it('reads the open form and builder titles', () => {

@@ -2,7 +2,7 @@ import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { EventService } from '../../core/event.service';
 import { FrameField, FramePorts } from './frame-ports';
-import { SignedInMenuHooks } from './signed-in-menu';
+import { LateMenuAction, SignedInMenuHooks } from './signed-in-menu';
 
 const typedCodeField: FrameField = { kind: 'text', label: 'enter barcode' };
 
@@ -29,9 +29,22 @@ async function typeBarcode(): Promise<void> {
   await FramePorts.get('processScannedCode')(code, { lat: null, long: null });
 }
 
+/** The registered operations each late entry's action calls. */
+const needs: Record<LateMenuAction, () => boolean> = {
+  scanBarcode: () => !!FramePorts.optional('scanBarcode'),
+  switchUserDialog: () => !!ServiceHooks.optional('switchUserDialog'),
+  beginPlantChecklist: () => !!FramePorts.optional('showBeginChecklistDialog'),
+  beginSiteChecklist: () => !!FramePorts.optional('showBeginChecklistDialog'),
+  typeBarcode: () =>
+    !!FramePorts.optional('showFieldDialog') && !!FramePorts.optional('processScannedCode'),
+  revertToSuperadmin: () => !!FramePorts.optional('revertToSuperadmin'),
+  revertToAccountManager: () => !!FramePorts.optional('revertToAccountManager'),
+};
+
 /** What the signed-in side menu's entries do, bound to the app's services. */
 export function frameMenuHooks(): SignedInMenuHooks {
   return {
+    isAvailable: (action) => needs[action](),
     go,
     scanBarcode: () => FramePorts.get('scanBarcode')(),
     switchUserDialog: () => ServiceHooks.get('switchUserDialog')(),

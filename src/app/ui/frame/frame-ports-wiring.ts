@@ -25,6 +25,7 @@ function describe(field: FrameField): DialogFieldDescription {
 const operations: Partial<FrameOperations> = {
   currentUser: () => UserService.user,
   reloadUser: () => Api.user.refreshUser(),
+  storeCurrentUser: () => PreferencesService.setPreference('user', UserService.user),
   preference: (key) => PreferencesService.getPreference(key),
   setPreference: (key, value) =>
     void PreferencesService.setPreference(key, value as never).catch(() => undefined),

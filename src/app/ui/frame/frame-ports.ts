@@ -43,6 +43,8 @@ export interface FrameOperations {
   currentUser(): FrameUser | null;
   /** Asks the server for the user record again; the answer replaces the stored user. */
   reloadUser(): Promise<unknown>;
+  /** Stores the signed-in user record as it now stands in memory. */
+  storeCurrentUser(): Promise<void>;
   preference(key: FramePreference): unknown;
   setPreference(key: FramePreference, value: unknown): void;
   refreshUnreadNotificationCount(): Promise<void>;

@@ -1,19 +1,11 @@
 import { EnvironmentEnums } from './environment-enums';
-import { menuContext } from './testing/menu-context-fixture';
+import { debugRunModes, menuContext } from './testing/menu-context-fixture';
 import { MenuItem } from './menu-item';
 import { PermissionKey } from '../../user/permission-key';
 import { clipText, showMenuItem } from './menu-visibility';
 import { Platform } from './platform';
 
-const base = menuContext({
-  runModes: {
-    isProduction: false,
-    isStaging: false,
-    isDebug: true,
-    isDemo: false,
-    isTesting: false,
-  },
-});
+const base = menuContext({ runModes: debugRunModes });
 
 describe('showMenuItem', () => {
   it.each([

@@ -77,6 +77,22 @@ describe('NavMenuListComponent', () => {
     finish();
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('scanBarcode is not available yet');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('scanBarcode is not available yet'))],
+  ])('closes the panel and shows the error when the action %s', async (_how, action) => {
+    const app = useFakeAppModule();
+    const { fixture, root } = render([[{ label: 'cases', action }]]);
+    (root.querySelector('#menu_cases') as HTMLElement).click();
+    expect(fixture.componentInstance.chosen).toBe(1);
+    await vi.waitFor(() => expect(app.toasts).toEqual(['scanBarcode is not available yet']));
+  });
+
   it('hides online entries once the connection is lost', () => {
     useFakeAppModule();
     const { fixture, root } = render([

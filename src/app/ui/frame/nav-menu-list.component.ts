@@ -59,7 +59,16 @@ export class NavMenuListComponent {
 
   handleClick(item: MenuItem): void {
     // Started, not awaited: the frame closes an overlaying panel at once.
-    void item.action?.();
+    try {
+      const started = item.action?.();
+      if (started instanceof Promise) started.catch((error: unknown) => this.failed(error));
+    } catch (error) {
+      this.failed(error);
+    }
     this.select.emit();
+  }
+
+  private failed(error: unknown): void {
+    Environment.appModuleInstance.openToast(error instanceof Error ? error.message : String(error));
   }
 }

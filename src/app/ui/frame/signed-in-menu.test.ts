@@ -2,7 +2,7 @@ import { MenuContext, MenuUser } from './menu-context';
 import { menuHasItems, showMenuItem } from './menu-visibility';
 import { signedInMenu, SignedInMenuHooks } from './signed-in-menu';
 import { frameUser } from './testing/frame-test-bed';
-import { menuContext } from './testing/menu-context-fixture';
+import { debugRunModes, menuContext } from './testing/menu-context-fixture';
 
 const all = [
   'dashboard-view',
@@ -40,6 +40,7 @@ function context(kind: string, overrides: Partial<MenuContext> = {}): MenuContex
 function hooks(overrides: Partial<SignedInMenuHooks> = {}): SignedInMenuHooks {
   const holder = { user: null as MenuUser | null };
   return {
+    isAvailable: () => true,
     go: vi.fn(),
     scanBarcode: vi.fn(),
     switchUserDialog: vi.fn(),
@@ -151,6 +152,27 @@ describe('signed-in side menu', () => {
       },
     });
     expect(visibleLabels(ctx)[0]).toBe('qr_code_scan');
+  });
+
+  it('hides the entries whose actions are not registered yet', () => {
+    const ctx = context('superuser', {
+      phoneApp: true,
+      superuserPresent: true,
+      accountManagerUserPresent: true,
+      runModes: debugRunModes,
+    });
+    const late = [
+      'qr_code_scan',
+      'switch_to_user',
+      'begin_plant_checklist',
+      'begin_site_checklist',
+      'revert_to_superadmin',
+      'account_manager',
+    ];
+    expect(visibleLabels(ctx)).toEqual(expect.arrayContaining(late));
+    const without = visibleLabels(ctx, hooks({ isAvailable: () => false }));
+    expect(without.filter((label) => late.includes(label))).toEqual([]);
+    expect(without).toContain('plant_plural');
   });
 
   it('shows admin_panel twice for a user who is both super-user and account manager', () => {

@@ -4,8 +4,20 @@ import { clipText } from './menu-visibility';
 import { MenuItem } from './menu-item';
 import { Platform } from './platform';
 
+/** The entries whose actions belong to subsystems that register them later. */
+export type LateMenuAction =
+  | 'scanBarcode'
+  | 'switchUserDialog'
+  | 'beginPlantChecklist'
+  | 'beginSiteChecklist'
+  | 'typeBarcode'
+  | 'revertToSuperadmin'
+  | 'revertToAccountManager';
+
 /** What the entries of the signed-in side menu do; the frame supplies them. */
 export interface SignedInMenuHooks {
+  /** Whether the owner of the action has registered it; until then the entry is hidden. */
+  isAvailable(action: LateMenuAction): boolean;
   go(state: string): unknown;
   scanBarcode(): unknown;
   switchUserDialog(): unknown;
@@ -48,12 +60,14 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         label: 'qr_code_scan',
         svgIcon: 'qrcode',
         action: () => hooks.scanBarcode(),
+        show: () => hooks.isAvailable('scanBarcode'),
         limitToPlatform: phone,
       },
       {
         label: 'switch_to_user',
         icon: 'person_outline',
         action: () => hooks.switchUserDialog(),
+        show: () => hooks.isAvailable('switchUserDialog'),
         limitToPlatform: phone,
         superuserOnly: true,
       },
@@ -61,12 +75,14 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         label: 'begin_plant_checklist',
         icon: 'format_list_numbered',
         action: () => hooks.beginPlantChecklist(),
+        show: () => hooks.isAvailable('beginPlantChecklist'),
         limitToPlatform: phone,
       },
       {
         label: 'begin_site_checklist',
         icon: 'format_list_numbered',
         action: () => hooks.beginSiteChecklist(),
+        show: () => hooks.isAvailable('beginSiteChecklist'),
         limitToPlatform: phone,
       },
     ],
@@ -75,6 +91,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         label: 'qr_code_scan',
         svgIcon: 'qrcode',
         action: () => hooks.typeBarcode(),
+        show: () => hooks.isAvailable('typeBarcode'),
         limitToPlatform: [Platform.Mobile, Platform.Desktop],
         limitToEnvironment: [EnvironmentEnums.Development, EnvironmentEnums.Testing],
       },
@@ -98,6 +115,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         label: 'revert_to_superadmin',
         icon: 'keyboard_return',
         action: () => hooks.revertToSuperadmin(),
+        show: () => hooks.isAvailable('revertToSuperadmin'),
         superuserPresent: true,
         onlineOnly: true,
       },
@@ -105,6 +123,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         label: 'account_manager',
         icon: 'keyboard_return',
         action: () => hooks.revertToAccountManager(),
+        show: () => hooks.isAvailable('revertToAccountManager'),
         accountManagerUserPresent: true,
         onlineOnly: true,
       },

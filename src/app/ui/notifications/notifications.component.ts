@@ -94,6 +94,10 @@ export class NotificationsComponent implements OnInit {
     });
   }
 
+  keepOpenOutsideButton(event: Event): void {
+    if (!(event.target as Element | null)?.closest('button')) event.stopPropagation();
+  }
+
   close(): void {
     EventService.closePopoverDialog.next();
   }

@@ -82,6 +82,19 @@ describe('RegistrationDialog', () => {
     ]);
   });
 
+  it.each(['getBusinessDropdown', 'getCountries'] as const)(
+    'says so and opens nothing when %s fails',
+    async (failing) => {
+      vi.spyOn(Api.preauth, 'getBusinessDropdown').mockResolvedValue([]);
+      vi.spyOn(Api.preauth, 'getCountries').mockResolvedValue({});
+      vi.spyOn(Api.preauth, failing).mockRejectedValue(new Error('Method not found'));
+      const show = vi.spyOn(FormDialog, 'show');
+      await RegistrationDialog.register();
+      expect(show).not.toHaveBeenCalled();
+      expect(app.toasts).toEqual(['something_went_wrong_please_try_again']);
+    },
+  );
+
   it('a new business is sent with abn and empty optional fields as null, and the brand key', async () => {
     const register = vi.spyOn(Api.preauth, 'register').mockResolvedValue({ error: false });
     FormDialog.result = {

@@ -20,8 +20,19 @@ function translated(key: string): string {
 
 /** The "create a new account" dialog of the signed-out screens. */
 export class RegistrationDialog {
-  /** Settles once the dialog has been asked to open; its submit is handled while it stays open. */
+  /**
+   * Settles once the dialog has been asked to open; its submit is handled while it stays open.
+   * The lists it needs come from the server first: when they cannot be had, a toast says so.
+   */
   static async register(): Promise<void> {
+    try {
+      await RegistrationDialog.open();
+    } catch {
+      showToast('something_went_wrong_please_try_again');
+    }
+  }
+
+  private static async open(): Promise<void> {
     const createBusiness = translated('create_new_business_account');
     const joinOrganisation = translated('member_of_organisation');
     const choice = new Field.Switch('are_you_individual_or_member_of_organisation', switchID);

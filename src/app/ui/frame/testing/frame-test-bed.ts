@@ -77,6 +77,7 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
   FramePorts.register({
     currentUser: () => state.user,
     reloadUser: vi.fn(async () => undefined),
+    storeCurrentUser: vi.fn(async () => undefined),
     preference: (key) => state.preferences[key],
     setPreference: (key, value) => void (state.preferences[key] = value),
     refreshUnreadNotificationCount: vi.fn(async () => undefined),

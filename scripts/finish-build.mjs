@@ -1,0 +1,37 @@
+// Writes what a built app takes from its configuration's build settings: the page's
+// content-security policy and the universal-links file of the web hosts.
+// Usage: node scripts/finish-build.mjs <configuration> <browser output folder>
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+
+const settingsFiles = {
+  production: '../src/environments/build-settings.ts',
+  development: '../src/environments/build-settings.development.ts',
+  e2e: '../src/environments/build-settings.e2e.ts',
+};
+
+/** Finishes the build of `configuration` in `browserFolder`. */
+export async function finishBuild(configuration, browserFolder) {
+  const settingsFile = settingsFiles[configuration];
+  if (!settingsFile) throw new Error(`No build settings for the configuration "${configuration}"`);
+  const { buildSettings } = await tsImport(settingsFile, import.meta.url);
+  const { pagePolicy, withPagePolicy } = await tsImport(
+    '../src/environments/page-policy.ts',
+    import.meta.url,
+  );
+  const { universalLinksFile, universalLinksPath } = await tsImport(
+    '../src/environments/universal-links.ts',
+    import.meta.url,
+  );
+  const page = join(browserFolder, 'index.html');
+  writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8'), pagePolicy(buildSettings)));
+  const links = join(browserFolder, universalLinksPath);
+  mkdirSync(dirname(links), { recursive: true });
+  writeFileSync(links, universalLinksFile(buildSettings));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [configuration, browserFolder] = process.argv.slice(2);
+  await finishBuild(configuration, browserFolder);
+}
