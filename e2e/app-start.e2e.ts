@@ -31,8 +31,8 @@ test('the build carries its commit id, so the translation files are fetched afre
   const translations = page.waitForRequest(/\/translations\/[^/]+\.json\?/);
   await page.goto('/');
   const buildId = new URL((await translations).url()).search.slice(1);
-  expect(buildId).toMatch(/^[0-9a-f]{7}$/);
-  expect(buildId).not.toBe('0000000');
+  expect(buildId).toMatch(/^[0-9a-f]{40}$/);
+  expect(buildId).not.toBe('0'.repeat(40));
 });
 
 test('a browser that refuses local storage gets a message instead of the spinner', async ({

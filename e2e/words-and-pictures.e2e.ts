@@ -1,18 +1,33 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The `fesk` edition answers on "localhost", the stand-in's own address is `morvek`'s.
 const feskAddress = (standInUrl: string) => standInUrl.replace('127.0.0.1', 'localhost');
 const dummyTexts = readFileSync(join(import.meta.dirname, '..', 'public/translations/DUMMY.json'));
 
+// No signed-out screen shows one of the keys en-UK changes yet, so the texts are read from the
+// very file the page fetched.
+const servedTexts = async (response: Promise<Response>) =>
+  (await (await response).json()) as Record<string, string>;
+
 test('signed out, fesk shows its brand and the en-UK texts', async ({ page, standIn }) => {
-  const translationFile = page.waitForRequest(/\/translations\/en-UK\.json\?/);
+  const translationFile = page.waitForResponse(/\/translations\/en-UK\.json\?[0-9a-f]{40}$/);
   await page.goto(`${feskAddress(standIn.url)}/`);
-  await translationFile;
+  const texts = await servedTexts(translationFile);
   await expect(page.getByAltText('Fesk Plant')).toBeAttached();
   await expect(page.getByLabel('Username')).toBeVisible();
   await expect(page.getByLabel('Password')).toBeVisible();
+  expect([texts['supplier'], texts['abn']]).toEqual(['Contractor', 'VAT No.']);
+});
+
+test('signed out, the other editions fetch the en-AU texts', async ({ page }) => {
+  const translationFile = page.waitForResponse(/\/translations\/en-AU\.json\?[0-9a-f]{40}$/);
+  await page.goto('/');
+  const texts = await servedTexts(translationFile);
+  await expect(page.getByLabel('Username')).toBeVisible();
+  expect([texts['supplier'], texts['abn']]).toEqual(['Supplier', 'ABN']);
 });
 
 test('under DUMMY every key shows the marker and fixed English stays', async ({

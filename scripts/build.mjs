@@ -1,4 +1,4 @@
-// Builds the app: copies the icons, then `ng build` with the commit's seven hex digits as the build
+// Builds the app: copies the icons, then `ng build` with the commit's forty hex digits as the build
 // id, then writes what comes from the configuration's settings (the page's content-security policy,
 // the universal-links file), again after every rebuild of a watching build.
 // Usage: node scripts/build.mjs [configuration] [output path] [extra ng build arguments...]
@@ -12,9 +12,9 @@ const browserFolder = join(outputPath ?? join('dist', 'plant-compliance'), 'brow
 
 function buildCommit() {
   try {
-    return execFileSync('git', ['rev-parse', '--short=7', 'HEAD'], { encoding: 'utf8' }).trim();
+    return execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
   } catch {
-    return '0000000';
+    return '0'.repeat(40);
   }
 }
 

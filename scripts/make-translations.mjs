@@ -78,6 +78,34 @@ const questionStarts = new Set([
   'will',
   'would',
 ]);
+// Long keys that are labels of buttons, titles and fields: no full stop.
+const labelStarts = new Set([
+  'add',
+  'assign',
+  'choose',
+  'create',
+  'download',
+  'edit',
+  'manage',
+  'reset',
+  'select',
+  'show',
+  'view',
+]);
+// A long key that begins with one of these reads "Warning: ..." and so on.
+const sentenceLeads = new Set(['warning', 'error', 'note', 'danger']);
+// Where a clause begins inside a long key, a new sentence starts.
+const clauseStarts = [
+  'please ',
+  'are you sure',
+  'would you like',
+  'do you want',
+  'do you wish',
+  'this will ',
+  'you can ',
+  'you will ',
+  'they are ',
+];
 const apostropheWords = new Map([
   ['dont', "don't"],
   ['cant', "can't"],
@@ -118,8 +146,36 @@ export function baseText(key) {
       .map((word, i) => (i > 0 && smallWords.has(word) ? word : capitalise(word)))
       .join(' ');
   }
-  const sentence = capitalise(words.join(' '));
-  return sentence + (questionStarts.has(words[0].toLowerCase()) ? '?' : '.');
+  if (labelStarts.has(words[0])) return capitalise(words.join(' '));
+  return sentencesOf(words)
+    .map((sentence) => {
+      const text = capitalise(sentence.join(' '));
+      if (sentenceLeads.has(sentence[0]) && sentence.length > 1) {
+        return text.replace(' ', ': ') + '.';
+      }
+      return text + (isQuestion(sentence) ? '?' : '.');
+    })
+    .join(' ');
+}
+
+/** "Could not reach server" states a fact; "could you ..." asks. */
+const isQuestion = (words) => questionStarts.has(words[0].toLowerCase()) && words[1] !== 'not';
+
+/** Splits a long key's words into sentences where a new clause plainly begins. */
+function sentencesOf(words) {
+  const sentences = [[]];
+  words.forEach((word, i) => {
+    const rest = words.slice(i, i + 3).join(' ');
+    const current = sentences[sentences.length - 1];
+    // A question keeps its clauses: "how many copies do you want to create?"
+    const startsClause =
+      current.length > 1 &&
+      !isQuestion(current) &&
+      clauseStarts.some((start) => rest.startsWith(start));
+    if (startsClause) sentences.push([word]);
+    else current.push(word);
+  });
+  return sentences;
 }
 
 /** Replaces a word everywhere, keeping a leading capital or a wholly upper-case word. */

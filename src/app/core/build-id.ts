@@ -1,12 +1,17 @@
 /**
- * Seven hex digits of the commit, put in by the build (`ng build --define`
- * `BUILD_COMMIT='abc1234'`); builds without it show zeros.
+ * The build's commit, forty hex digits, put in by the build (`ng build --define`
+ * `BUILD_COMMIT='<commit>'`); builds without it show zeros.
  */
 declare const BUILD_COMMIT: string | undefined;
 
-const unknownBuild = '0000000';
+const unknownCommit = '0'.repeat(40);
 
+export function buildCommit(): string {
+  const commit = typeof BUILD_COMMIT === 'string' ? BUILD_COMMIT : unknownCommit;
+  return /^[0-9a-f]{40}$/i.test(commit) ? commit.toLowerCase() : unknownCommit;
+}
+
+/** The short form shown in the version text: the commit's first seven digits. */
 export function buildId(): string {
-  const commit = typeof BUILD_COMMIT === 'string' ? BUILD_COMMIT : unknownBuild;
-  return /^[0-9a-f]{7}$/i.test(commit) ? commit.toLowerCase() : unknownBuild;
+  return buildCommit().slice(0, 7);
 }

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Settings } from 'luxon';
-import { buildId } from '../core/build-id';
+import { buildCommit, buildId } from '../core/build-id';
 import { Environment } from '../core/environment';
 import { Preferences } from '../core/preferences';
 import { WhiteLabel } from '../core/white-label';
@@ -12,7 +12,7 @@ import { LanguageService } from './language.service';
 import { provideTranslations } from './provide-translations';
 import { TranslationFileLoader } from './translation-file-loader';
 
-const file = (code: string) => `translations/${code}.json?${buildId()}`;
+const file = (code: string) => `translations/${code}.json?${buildCommit()}`;
 const texts = (marker: string) => ({ about: `About ${marker}`, date_format_date: marker });
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -140,10 +140,15 @@ describe('LanguageService', () => {
     });
   });
 
-  it('the loader names files by code, escaped, with the build as query', () => {
-    expect(TranslationFileLoader.address('en-AU')).toBe(`translations/en-AU.json?${buildId()}`);
-    expect(TranslationFileLoader.address('../secret')).toBe(
-      `translations/..%2Fsecret.json?${buildId()}`,
+  it('the loader names files by code, escaped, with the 40-digit build commit as query', () => {
+    expect(TranslationFileLoader.address('en-AU')).toMatch(
+      /^translations\/en-AU\.json\?[0-9a-f]{40}$/,
     );
+    expect(TranslationFileLoader.address('../secret')).toBe(
+      `translations/..%2Fsecret.json?${buildCommit()}`,
+    );
+    // The version text keeps the short form of the same commit.
+    expect(buildCommit().startsWith(buildId())).toBe(true);
+    expect(buildId()).toMatch(/^[0-9a-f]{7}$/);
   });
 });

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, map, Observable, of } from 'rxjs';
-import { buildId } from '../core/build-id';
+import { buildCommit } from '../core/build-id';
 import { baseLanguage } from './language.service';
 
 /** A translation file is one flat object of texts; anything else counts as a failed load. */
@@ -23,7 +23,7 @@ export class TranslationFileLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
 
   static address(code: string): string {
-    return `translations/${encodeURIComponent(code)}.json?${buildId()}`;
+    return `translations/${encodeURIComponent(code)}.json?${buildCommit()}`;
   }
 
   getTranslation(code: string): Observable<TranslationObject> {

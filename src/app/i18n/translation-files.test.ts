@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildFiles, readKeys } from '../../../scripts/make-translations.mjs';
+import { baseText, buildFiles, readKeys } from '../../../scripts/make-translations.mjs';
 import { translationFile, translationFileText } from '../../testing/translation-files';
 import { translationKeys } from './translation-keys';
 
@@ -74,6 +74,20 @@ describe('translation files', () => {
 
   it('are what the generator makes of the table', () => {
     expect(buildFiles(tableKeys)).toEqual(files);
+  });
+
+  it.each([
+    ['a_label_of_five_words_or_more', 'A label of five words or more.'],
+    ['edit_default_assignees_for_application', 'Edit default assignees for application'],
+    [
+      'reject_this_assessment_this_will_open_a_case',
+      'Reject this assessment. This will open a case.',
+    ],
+    ['how_many_copies_do_you_want_to_create', 'How many copies do you want to create?'],
+    ['could_not_reach_the_server_in_time', 'Could not reach the server in time.'],
+    ['danger_this_plant_is_tagged_out', 'Danger: this plant is tagged out.'],
+  ])('the generator words the long key %s as %j', (key, text) => {
+    expect(baseText(key)).toBe(text);
   });
 
   it('the generator reads every key of the table source, in order', () => {
