@@ -3,6 +3,7 @@ import { Clock } from './clock';
 import { Envelope } from './envelope';
 import { EnvelopeError } from './envelope-error';
 import { findOperation, groupsWithoutToken, OperationHandler } from './operation-registry';
+import { HeldAnswers } from './held-answers';
 import { FailureMode, ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 
@@ -38,6 +39,7 @@ export class RpcHandler {
     private readonly failures: ScriptedFailures,
     private readonly log: CallLog,
     private readonly clock: Clock,
+    private readonly held: HeldAnswers,
   ) {}
 
   reset(): void {
@@ -74,6 +76,8 @@ export class RpcHandler {
       at: this.clock.now().toISOString(),
     });
 
+    const delayMs = this.held.take(operation);
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const failure = this.failures.take(operation);
     if (failure === 'http-503') return { kind: 'status', status: 503 };
     if (failure === 'rpc-error') {

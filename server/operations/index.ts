@@ -3,3 +3,5 @@ import './preauth';
 import './sync';
 import './user';
 import './frame';
+import './plant';
+import './comments';
