@@ -1,19 +1,7 @@
-import { FileRecord } from '../../forms/engine/template-types';
+import { RemoteComment } from '../../remote/remote-types';
 
-export interface CommentCreator {
-  fullName: string;
-  businessName: string;
-  businessID: number;
-}
-
-/** A comment as the server sends it on plant records and businesses. */
-export interface CommentRecord {
-  id: number | string;
-  text: string;
-  files?: FileRecord[];
-  creator: CommentCreator;
-  /** Unix epoch seconds. */
-  dateCreated: number;
-  /** The text the edit dialog starts from; the card keeps it equal to `text`. */
+/** A comment as a card edits it: the text the edit dialog starts from is kept beside the text. */
+export interface CommentRecord extends RemoteComment {
+  /** Equal to `text`; hosts set it when they hand the records over, the card after each edit. */
   initialValue: string;
 }

@@ -15,7 +15,7 @@ import { ConfirmDialog } from '../dialogs/confirm-dialog';
 import { FormDialog } from '../dialogs/form-dialog';
 import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 import { showToast } from '../toast/toast';
-import { CommentCreator, CommentRecord } from './comment-record';
+import { CommentRecord } from './comment-record';
 
 /** One comment as a card; colleagues of its creator's business edit or delete it while online. */
 @Component({
@@ -41,7 +41,7 @@ export class EditableCommentComponent {
     return Environment.isOnline && !!user && user.businessID === this.comment?.creator.businessID;
   }
 
-  getUserSignature(creator: CommentCreator): string {
+  getUserSignature(creator: CommentRecord['creator']): string {
     return `${creator.fullName} (${creator.businessName})`;
   }
 

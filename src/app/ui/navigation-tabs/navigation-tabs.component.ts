@@ -193,9 +193,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   }
 
   private returnToRecordedTab(): void {
-    const recorded = this.history.recorded();
-    if (!recorded) return;
-    const value = recorded.tab;
+    const value = TabHistory.recordedTab();
     if (value === undefined) return;
     this.goToTab(value);
     void this.history.writePage(value);

@@ -15,10 +15,11 @@ export class TabHistory {
     history.pushState(state, label ?? '', location.href);
   }
 
-  /** The tab that the current entry records; undefined when it has no state record. */
-  recorded(): TabHistoryState | undefined {
+  /** The tab that the current entry records, if it records one. */
+  static recordedTab(): string | undefined {
     const state: unknown = history.state;
-    return state && typeof state === 'object' ? (state as TabHistoryState) : undefined;
+    const tab = state && typeof state === 'object' ? (state as TabHistoryState).tab : undefined;
+    return typeof tab === 'string' ? tab : undefined;
   }
 
   /**
