@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { dropExpectedProblems } from './expected-problems';
 import { expect, test } from './fixtures';
 import { submitSignIn } from './sign-in-steps';
 
@@ -37,14 +38,6 @@ test.describe('side menu by kind of user', () => {
     });
   }
 });
-
-/** Takes out the console lines that a deliberately failed call writes in debug runs. */
-function dropExpectedProblems(problems: string[]): void {
-  const kept = problems.filter(
-    (problem) => !/Outgoing payload|jsonrpc: 2.0|Failed to load resource/.test(problem),
-  );
-  problems.splice(0, problems.length, ...kept);
-}
 
 test('at 599 px the side navigation overlays; at 800 px it stays open beside the content', async ({
   page,
@@ -133,19 +126,6 @@ test("accepting one business's share offer answers each of its plant and keeps t
     ['plant.acceptPlantShare', 102],
   ]);
 });
-
-/** Serious and critical accessibility findings of what the page shows now. */
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
   page,

@@ -7,6 +7,7 @@ import { EditableCellComponent } from '../editable-cell/editable-cell.component'
 @Component({
   selector: 'host-cells',
   imports: [EditableCellComponent],
+  styles: ':host { display: block; }',
   template: `
     <table>
       <tbody>

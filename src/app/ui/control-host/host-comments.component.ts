@@ -10,6 +10,7 @@ const notedBusinessID = 1;
 @Component({
   selector: 'host-comments',
   imports: [EditableCommentComponent],
+  styles: ':host { display: block; }',
   template: `
     @for (comment of comments; track comment.id) {
       <editable-comment

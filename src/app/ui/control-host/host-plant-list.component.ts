@@ -6,6 +6,7 @@ import { isCancelledRequest } from '../../core/start-up/cancelled-request';
 /** The host page's first tab: the business's own plant, from the server. */
 @Component({
   selector: 'host-plant-list',
+  styles: ':host { display: block; }',
   template: `
     @if (plant) {
       <ul aria-label="Own plant">

@@ -9,10 +9,11 @@ import {
   Output,
   reflectComponentType,
   Type,
+  ViewChild,
 } from '@angular/core';
 import { NgComponentOutlet, NgStyle } from '@angular/common';
 import { MatIconModule } from '@angular/material/icon';
-import { MatTabsModule } from '@angular/material/tabs';
+import { MatTabGroup, MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIRouter } from '@uirouter/angular';
@@ -60,16 +61,25 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   @Output() readonly tabSelected = new EventEmitter<NavigationTab>();
 
   activeTabIndex = 0;
+  /**
+   * The header the strip was last told to show. It runs ahead of `activeTabIndex` while a move
+   * by `goToTab` waits for the header strip's report, so that calls are cancelled before the
+   * entered tab's component starts its own.
+   */
+  headerIndex = 0;
   disableOnClickForNextChangeEvent = false;
   disableEmitForNextChangeEvent = false;
   forceEmitForNextChangeEvent = false;
   contentPadding = '0';
 
+  @ViewChild(MatTabGroup) private headers: MatTabGroup | undefined;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(UIRouter);
   private readonly history = new TabHistory(this.router.stateService);
   private goBack: Subscription | undefined;
   private destroyed = false;
+  /** Off while the strip returns through a recorded entry, which is the one being left. */
+  private recordNextReport = true;
 
   get activeTab(): NavigationTab | undefined {
     return this.visibleTabs?.[this.activeTabIndex];
@@ -92,7 +102,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     setTimeout(() => this.initialize(value), 0);
   }
 
-  goToTab(value: string): void {
+  goToTab(value: string, recordHistory = true): void {
     const index = this.indexOf(value);
     if (index < 0) {
       console.error('Tab failed to be selected! Index value: ' + value);
@@ -101,8 +111,14 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     const tab = this.visibleTabs![index];
     if (tab.onClick) this.disableOnClickForNextChangeEvent = true;
     if (index === this.activeTabIndex) this.tabIndexChanged(index);
-    // The header strip reports the move itself; the vertical column reports nothing.
-    else this.activeTabIndex = index;
+    else if (this.headers && !this.destroyed) {
+      // The header strip reports the move itself.
+      this.recordNextReport = recordHistory;
+      this.headerIndex = index;
+    } else {
+      // The vertical column reports nothing, and neither does a strip not drawn yet.
+      this.activeTabIndex = this.headerIndex = index;
+    }
     if (!this.destroyed) this.changes.detectChanges();
   }
 
@@ -115,14 +131,14 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   /** A click in the vertical layout only shows the tab's component. */
   onVerticalClick(index: number): void {
     this.cancelOutgoingCalls();
-    this.activeTabIndex = index;
+    this.activeTabIndex = this.headerIndex = index;
   }
 
   tabIndexChanged(index: number): void {
     const tab = this.visibleTabs?.[index];
     if (!tab) return;
     if (tab.onClick && !this.forceEmitForNextChangeEvent) this.disableEmitForNextChangeEvent = true;
-    this.activeTabIndex = index;
+    this.activeTabIndex = this.headerIndex = index;
     if (!this.suppressToolbarRefresh) Environment.setToolbarButtons(null);
     if (this.disableOnClickForNextChangeEvent) this.disableOnClickForNextChangeEvent = false;
     else void tab.onClick?.();
@@ -183,8 +199,10 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     } else if (tour === TourKey.UploadPlantDocumentation) {
       TourService.hide();
     }
-    const active = this.activeTab;
-    if (active) this.history.record(active.value, active.label);
+    // A user's pick records the tab being left; a move by `goToTab`, the tab being entered.
+    const recorded = this.visibleTabs?.[this.headerIndex];
+    if (recorded && this.recordNextReport) this.history.record(recorded.value, recorded.label);
+    this.recordNextReport = true;
     try {
       EventService.cancelHangingApiRequests.next();
     } catch (error) {
@@ -195,7 +213,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   private returnToRecordedTab(): void {
     const value = TabHistory.recordedTab();
     if (value === undefined) return;
-    this.goToTab(value);
+    this.goToTab(value, false);
     void this.history.writePage(value);
   }
 }
