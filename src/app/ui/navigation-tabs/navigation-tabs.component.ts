@@ -31,6 +31,13 @@ import { TabHistory } from './tab-history';
 
 const tourAdvanceDelay = 500;
 
+interface ShownComponent {
+  key: number;
+  index: number;
+  component: Type<unknown>;
+  inputs: Record<string, unknown>;
+}
+
 /** A tab strip that hides what the user may not see, keeps the tab in `page` and in the history. */
 @Component({
   selector: 'navigation-tabs',
@@ -72,6 +79,8 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   forceEmitForNextChangeEvent = false;
   contentPadding = '0';
 
+  private shown: ShownComponent[] = [];
+  private shownKey = 0;
   @ViewChild(MatTabGroup) private headers: MatTabGroup | undefined;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(UIRouter);
@@ -83,6 +92,28 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
 
   get activeTab(): NavigationTab | undefined {
     return this.visibleTabs?.[this.activeTabIndex];
+  }
+
+  /**
+   * The active tab's component as a one-entry list whose key changes with every change of the
+   * active tab, so that the component is made afresh even when two tabs share its type.
+   */
+  shownComponent(): ShownComponent[] {
+    const component = this.activeTab?.component;
+    const shown = this.shown[0];
+    if (shown?.index !== this.activeTabIndex || shown.component !== component) {
+      this.shown = component
+        ? [
+            {
+              key: ++this.shownKey,
+              index: this.activeTabIndex,
+              component,
+              inputs: this.componentInputs(component),
+            },
+          ]
+        : [];
+    }
+    return this.shown;
   }
 
   ngOnInit(): void {
@@ -153,7 +184,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   }
 
   /** The inputs of the tab's component that `passthrough` fills. */
-  componentInputs(component: Type<unknown>): Record<string, unknown> {
+  private componentInputs(component: Type<unknown>): Record<string, unknown> {
     const declared = reflectComponentType(component)?.inputs ?? [];
     const inputs: Record<string, unknown> = {};
     for (const { templateName } of declared) {
@@ -203,11 +234,8 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     const recorded = this.visibleTabs?.[this.headerIndex];
     if (recorded && this.recordNextReport) this.history.record(recorded.value, recorded.label);
     this.recordNextReport = true;
-    try {
-      EventService.cancelHangingApiRequests.next();
-    } catch (error) {
-      console.warn('A listener failed while abandoning remote work', error);
-    }
+    // A failing listener cannot stop the change: the subject reports its error on its own.
+    EventService.cancelHangingApiRequests.next();
   }
 
   private returnToRecordedTab(): void {
