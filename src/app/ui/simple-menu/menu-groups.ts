@@ -1,7 +1,9 @@
 import { MenuOption } from '../../core/contracts/menu-option';
 
 /** A flat list counts as one group: the list itself, so a host that refills it in place changes the menu. */
-export function toMenuGroups(menus: MenuOption[][] | MenuOption[] | null | undefined): MenuOption[][] {
+export function toMenuGroups(
+  menus: MenuOption[][] | MenuOption[] | null | undefined,
+): MenuOption[][] {
   if (!menus) return [];
   if (menus.length > 0 && !Array.isArray(menus[0])) return [menus as MenuOption[]];
   return menus as MenuOption[][];
