@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { dropExpectedProblems } from './expected-problems';
 import { expect, test } from './fixtures';
+import { goOffline } from './offline-steps';
 import { submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -77,13 +78,7 @@ test.describe('tab strip', () => {
     await expect(tabs(page)).toHaveText(['Plant', 'Comments']);
     await expect(page.getByText('EX-0042 (Excavator)')).toBeVisible();
 
-    await standIn.post('probe', { online: false });
-    await standIn.post('fail', { operation: 'user.getUnreadNotificationCount', mode: 'rpc-error' });
-    await page.locator('.main-toolbar .notifications-button').click();
-    await expect(
-      page.getByText('Unable to connect to the internet offline mode active.'),
-    ).toBeVisible();
-    await page.keyboard.press('Escape');
+    await goOffline(page, standIn);
     await page.goto('/#/dashboard');
     await page.goto('/#/control-host');
     await expect(tabs(page)).toHaveText(['Comments']);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { dropExpectedProblems } from './expected-problems';
 import { expect, test } from './fixtures';
+import { goOffline } from './offline-steps';
 import { submitSignIn } from './sign-in-steps';
 
 /** Signs in at a window of `width` by 800 px and waits for the signed-in frame. */
@@ -71,13 +72,7 @@ test('going offline shows the offline strip and hides the online-only entries', 
 }) => {
   await signIn(page, 'owner@acme.test');
   await expect(page.locator('#menu_tasks')).toBeVisible();
-  await standIn.post('probe', { online: false });
-  await standIn.post('fail', { operation: 'user.getUnreadNotificationCount', mode: 'rpc-error' });
-  await page.locator('.main-toolbar .notifications-button').click();
-  await expect(
-    page.getByText('Unable to connect to the internet offline mode active.'),
-  ).toBeVisible();
-  await page.keyboard.press('Escape');
+  await goOffline(page, standIn);
   await expect
     .poll(() => sideMenuEntries(page))
     .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);

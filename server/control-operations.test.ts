@@ -84,9 +84,9 @@ describe('comment operations of the stand-in', () => {
 
   it("refuses another business's comment whatever the record says", async () => {
     const token = await tokenOf('owner@acme.test');
-    expect(
-      await rpc('comment', 'editComment', [token, 9002, { text: 'x', files: [] }]),
-    ).toEqual(refused);
+    expect(await rpc('comment', 'editComment', [token, 9002, { text: 'x', files: [] }])).toEqual(
+      refused,
+    );
     expect(
       await rpc('comment', 'deleteComment', [token, { id: 9002, creator: { businessID: 1 } }]),
     ).toEqual(refused);

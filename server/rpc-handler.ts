@@ -77,7 +77,7 @@ export class RpcHandler {
     });
 
     const delayMs = this.held.take(operation);
-    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const failure = this.failures.take(operation);
     if (failure === 'http-503') return { kind: 'status', status: 503 };
     if (failure === 'rpc-error') {

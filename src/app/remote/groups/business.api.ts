@@ -1,13 +1,7 @@
 import { ApiService } from '../api.service';
 import { operationIds } from '../operation-ids';
 import { ResultForms } from '../result-forms';
-import {
-  NewUserAnswer,
-  RemoteComment,
-  RemoteID,
-  RemoteQuery,
-  RemoteRecord,
-} from '../remote-types';
+import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.business;
 

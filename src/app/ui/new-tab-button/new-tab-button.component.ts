@@ -22,22 +22,18 @@ import { Util } from '../../core/util';
   template: `
     @if (type === 'menu') {
       <button mat-menu-item type="button" (click)="open($event)">
-        <span>{{ label | translate }}</span>
-        @if (extraLabel) {
-          <span class="extra-label">{{ extraLabel }}</span>
-        }
-        <ng-container [ngTemplateOutlet]="launchIcon"></ng-container>
+        <ng-container [ngTemplateOutlet]="content"></ng-container>
       </button>
     } @else if (type === 'button' || !type) {
       <button mat-raised-button type="button" (click)="open($event)">
-        <span>{{ label | translate }}</span>
-        @if (extraLabel) {
-          <span class="extra-label">{{ extraLabel }}</span>
-        }
-        <ng-container [ngTemplateOutlet]="launchIcon"></ng-container>
+        <ng-container [ngTemplateOutlet]="content"></ng-container>
       </button>
     }
-    <ng-template #launchIcon>
+    <ng-template #content>
+      <span>{{ label | translate }}</span>
+      @if (extraLabel) {
+        <span class="extra-label">{{ extraLabel }}</span>
+      }
       @if (showLaunchIcon) {
         <mat-icon
           class="launch-icon"

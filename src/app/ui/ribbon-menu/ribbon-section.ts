@@ -1,27 +1,24 @@
-/** One entry of a ribbon section. */
-export interface RibbonItem {
+/** What ribbon sections and their entries have in common. */
+interface RibbonEntry {
   label?: string;
   skipTranslation?: boolean;
   icon?: string;
   svgIcon?: string;
   class?: string;
   action?: () => unknown;
-  isCheckbox?: boolean;
-  value?: boolean;
   show?: () => boolean;
 }
 
+/** One entry of a ribbon section. */
+export interface RibbonItem extends RibbonEntry {
+  isCheckbox?: boolean;
+  value?: boolean;
+}
+
 /** One block of the ribbon: a compact list (`action`), a drop-down button (`fat-menu`) or a large button. */
-export interface RibbonSection {
+export interface RibbonSection extends RibbonEntry {
   type?: string;
-  label?: string;
-  skipTranslation?: boolean;
-  icon?: string;
-  svgIcon?: string;
-  class?: string;
-  action?: () => unknown;
   values?: RibbonItem[];
-  show?: () => boolean;
 }
 
 /** A section whose entry list is present but empty is not drawn, whatever its type. */

@@ -47,7 +47,8 @@ function columnFromTop(element: HTMLElement): string[] {
     .map((entry) => entry.title);
 }
 
-describe('app-speed-dial-fab', () => {
+// The first test builds the engine and the kit's buttons, which is slow on a busy machine.
+describe('app-speed-dial-fab', { timeout: 30_000 }, () => {
   const originalHeight = window.innerHeight;
   afterEach(() => {
     setWindowHeight(originalHeight);
