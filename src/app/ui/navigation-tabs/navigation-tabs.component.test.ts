@@ -254,6 +254,13 @@ describe('navigation-tabs', () => {
     expect(s.cancels).toBe(1);
   });
 
+  it('hands a new context to the shown component without making it afresh', async () => {
+    const s = await makeStrip([{ label: 'one', value: 'first', ...body }]);
+    s.fixture.componentRef.setInput('passthrough', { name: 'changed' });
+    await redraw(s.fixture);
+    expect(shownBody(s)).toBe('changed 1');
+  });
+
   it('makes the tab component afresh each time its tab becomes active', async () => {
     const s = await makeStrip([
       { label: 'one', value: 'first', ...body },

@@ -36,6 +36,8 @@ interface ShownComponent {
   index: number;
   component: Type<unknown>;
   inputs: Record<string, unknown>;
+  /** The context the inputs were taken from. */
+  from: Record<string, unknown> | null;
 }
 
 /** A tab strip that hides what the user may not see, keeps the tab in `page` and in the history. */
@@ -103,15 +105,14 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     const shown = this.shown[0];
     if (shown?.index !== this.activeTabIndex || shown.component !== component) {
       this.shown = component
-        ? [
-            {
-              key: ++this.shownKey,
-              index: this.activeTabIndex,
-              component,
-              inputs: this.componentInputs(component),
-            },
-          ]
+        ? [{ key: ++this.shownKey, index: this.activeTabIndex, component, inputs: {}, from: null }]
         : [];
+    }
+    // A new context from the host reaches the component's inputs without making it afresh.
+    const current = this.shown[0];
+    if (current && current.from !== this.passthrough) {
+      current.inputs = this.componentInputs(current.component);
+      current.from = this.passthrough;
     }
     return this.shown;
   }
