@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
@@ -56,13 +56,7 @@ test('going offline shows the offline strip and hides the online-only entries', 
 }) => {
   await signIn(page, 'owner@acme.test');
   await expect(page.locator('#menu_tasks')).toBeVisible();
-  await standIn.post('probe', { online: false });
-  await standIn.post('fail', { operation: 'user.getUnreadNotificationCount', mode: 'rpc-error' });
-  await page.locator('.main-toolbar .notifications-button').click();
-  await expect(
-    page.getByText('Unable to connect to the internet offline mode active.'),
-  ).toBeVisible();
-  await page.keyboard.press('Escape');
+  await goOffline(page, standIn);
   await expect.poll(() => sideMenuEntries(page)).toEqual(['plant_plural', 'equipment_plural']);
   await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
   dropExpectedProblems(pageProblems);
@@ -124,19 +118,6 @@ test("accepting one business's share offer answers each of its plant and keeps t
   await expect(zedHire).toBeVisible();
   await expect(digCo).toHaveCount(0);
 });
-
-/** Serious and critical accessibility findings of what the page shows now. */
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
   page,

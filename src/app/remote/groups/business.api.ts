@@ -1,7 +1,7 @@
 import { ApiService } from '../api.service';
 import { operationIds } from '../operation-ids';
 import { ResultForms } from '../result-forms';
-import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 const ids = operationIds.business;
 
@@ -131,8 +131,8 @@ export class BusinessApi {
     return ApiService.call<T>(ids.addCommentToBusiness, comment, businessID);
   }
 
-  static getCommentsForBusiness<T = unknown>(businessID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getCommentsForBusiness, businessID);
+  static getCommentsForBusiness(businessID: RemoteID): Promise<RemoteComment[]> {
+    return ApiService.call<RemoteComment[]>(ids.getCommentsForBusiness, businessID);
   }
 
   static getSuppliersForDropdown<T = unknown>(): Promise<T> {
