@@ -1,5 +1,4 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,12 +29,10 @@ export class AppModule implements AppModuleHandle {
   readonly router = inject(StateService);
   readonly translator = inject(TranslateService);
   readonly breakpoints = inject(LayoutBreakpoints);
-  readonly dialog = inject(MatDialog);
   readonly zone = inject(NgZone);
+  readonly injector = inject(Injector);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
-
-  private readonly injector = inject(Injector);
 
   constructor() {
     Environment.appModuleInstance = this;

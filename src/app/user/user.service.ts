@@ -3,7 +3,8 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
-import { Api } from '../remote/api';
+import { BusinessApi } from '../remote/groups/business.api';
+import { UserApi } from '../remote/groups/user.api';
 import { LanguageService } from '../i18n/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';
 import { UserSignOut } from './user-sign-out';
@@ -85,16 +86,16 @@ export class UserService {
   /** Never fails: what could not be refreshed stays as it was. */
   static async refreshUnreadNotificationCount(): Promise<void> {
     try {
-      const count = await Api.user.getUnreadNotificationCount<number>();
+      const count = await UserApi.getUnreadNotificationCount<number>();
       void PreferencesService.setPreference('unreadNotificationCount', count);
-      UserService.setImage(await Api.user.getAvatarImage<string | null>());
+      UserService.setImage(await UserApi.getAvatarImage<string | null>());
     } catch {
       // Left as it was.
     }
   }
 
   static async updateMyDetails(userID: number, update: Record<string, unknown>): Promise<void> {
-    await Api.user.updateUserDetails(userID, update);
+    await UserApi.updateUserDetails(userID, update);
     setTimeout(() => {
       const user = UserService.user;
       if (user) Object.assign(user, update);
@@ -146,7 +147,7 @@ export class UserService {
 
   static async getAllUsers(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
-    const answer = await Api.business.getUserListForAccount<UserListAnswer>({
+    const answer = await BusinessApi.getUserListForAccount<UserListAnswer>({
       filter: '',
       page: 1,
       limit: null,
@@ -157,13 +158,13 @@ export class UserService {
   static async getAllUsersForMyClientGroups(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const answer = await Api.business.getAllUsersForClientGroups<UserListAnswer>(groups);
+    const answer = await BusinessApi.getAllUsersForClientGroups<UserListAnswer>(groups);
     return (answer?.users ?? []).map((record) => listed(record, true));
   }
 
   static async schemaIDBelongsToMe(schemaID: unknown): Promise<boolean> {
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const schemaIDs = await Api.business.getSchemaIDsForClientGroups<unknown[]>(groups);
+    const schemaIDs = await BusinessApi.getSchemaIDsForClientGroups<unknown[]>(groups);
     return Array.isArray(schemaIDs) && schemaIDs.includes(schemaID);
   }
 
