@@ -1,9 +1,6 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService } from '@uirouter/core';
-import { registerIcons } from '../i18n/icon-registration';
 import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
 import { AppModuleHandle } from './contracts/app-module-handle';
 import { Environment } from './environment';
@@ -36,7 +33,10 @@ export class AppModule implements AppModuleHandle {
 
   constructor() {
     Environment.appModuleInstance = this;
-    registerIcons(inject(MatIconRegistry), inject(DomSanitizer));
+    // The icon table and registry load as their own chunk: only signed-in screens draw pictures.
+    void import('../i18n/icon-registration').then(({ registerIcons }) =>
+      registerIcons(this.injector),
+    );
     const page = globalThis.window;
     installSwitchUserShortcut(page);
     startPeriodicJobs(Environment.isDebug);

@@ -3,7 +3,6 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
-import { BusinessApi } from '../remote/groups/business.api';
 import { UserApi } from '../remote/groups/user.api';
 import { LanguageService } from '../i18n/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';
@@ -25,6 +24,11 @@ function listed(record: Record<string, unknown>, withBusiness: boolean): User {
     username,
     ...(withBusiness && { businessName }),
   });
+}
+
+/** The account's user lists are asked for by later screens; their group loads with them. */
+function businessApi() {
+  return import('../remote/groups/business.api').then((group) => group.BusinessApi);
 }
 
 /** The signed-in user and what belongs to them. Only static members are used. */
@@ -147,7 +151,9 @@ export class UserService {
 
   static async getAllUsers(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
-    const answer = await BusinessApi.getUserListForAccount<UserListAnswer>({
+    const answer = await (
+      await businessApi()
+    ).getUserListForAccount<UserListAnswer>({
       filter: '',
       page: 1,
       limit: null,
@@ -158,13 +164,13 @@ export class UserService {
   static async getAllUsersForMyClientGroups(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const answer = await BusinessApi.getAllUsersForClientGroups<UserListAnswer>(groups);
+    const answer = await (await businessApi()).getAllUsersForClientGroups<UserListAnswer>(groups);
     return (answer?.users ?? []).map((record) => listed(record, true));
   }
 
   static async schemaIDBelongsToMe(schemaID: unknown): Promise<boolean> {
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const schemaIDs = await BusinessApi.getSchemaIDsForClientGroups<unknown[]>(groups);
+    const schemaIDs = await (await businessApi()).getSchemaIDsForClientGroups<unknown[]>(groups);
     return Array.isArray(schemaIDs) && schemaIDs.includes(schemaID);
   }
 
