@@ -8,6 +8,7 @@ import { RpcHandler } from './rpc-handler';
 import { ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 import { readStaticFile } from './static-files';
+import { sendStaticFile } from './static-response';
 import { ProbeSettings } from './probe-settings';
 
 export const RPC_PATH = '/rpc';
@@ -118,8 +119,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
           ? await readStaticFile(options.staticRoot, path)
           : null;
       if (!file) return response.writeHead(404).end();
-      response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
-      response.end(file.body);
+      sendStaticFile(request, response, path, file);
     };
     work().catch(() => {
       if (!response.headersSent) response.writeHead(500);
