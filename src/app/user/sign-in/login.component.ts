@@ -45,7 +45,7 @@ const required: ValidatorFn = (control) =>
 })
 export class LoginComponent implements OnInit, OnDestroy {
   readonly env = new Environment();
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.png`;
+  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
   readonly showRegisterButton = !!Environment.whiteLabel.showRegisterButtonOnLoginPage;
   readonly emailError = EMAIL_ERROR;
   // Debug builds may prefill the user name from the page address, never a password.
