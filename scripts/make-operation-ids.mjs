@@ -13,7 +13,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const groupsFolder = join(root, 'src/app/remote/groups');
 const tableFile = join(root, 'src/app/remote/operation-ids.ts');
 const idsFolder = join(root, 'src/app/remote/ids');
-const HEADER = '// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.';
+const HEADER =
+  '// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.';
 
 const MIN_LENGTH = 60;
 const MAX_LENGTH = 110;
