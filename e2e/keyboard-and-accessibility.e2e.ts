@@ -35,10 +35,13 @@ test('the sign-in screen and its dialog pass the accessibility check', async ({ 
   expect(await accessibilityFindings(page)).toEqual([]);
 });
 
-test('the notifications popover passes the accessibility check', async ({ page }) => {
+test('a screen not built yet shows its title in the toolbar, and the notifications pass the check', async ({
+  page,
+}) => {
   await page.goto('/#/login');
   await submitSignIn(page, 'owner@acme.test');
-  await expect(page.getByRole('main')).toBeVisible();
+  await expect(page.locator('.main-toolbar #page-title')).toHaveText('Plant');
+  await expect(page.getByRole('main').getByRole('heading')).toHaveCount(0);
   await page
     .locator('.main-toolbar')
     .getByRole('button', { name: /notifications/i })
