@@ -1,8 +1,6 @@
-// Builds the app: copies the icons, then `ng build` with the commit's seven hex digits as the build id,
-// then hints the scripts the sign-in screen waits for.
+// Builds the app: copies the icons, then `ng build` with the commit's seven hex digits as the build id.
 // Usage: node scripts/build.mjs [configuration] [output path] [extra ng build arguments...]
 import { execFileSync } from 'node:child_process';
-import { preloadStartChunks } from './preload-start-chunks.mjs';
 
 const [configuration = 'production', outputPath, ...extra] = process.argv.slice(2);
 
@@ -21,11 +19,6 @@ const args = [
   '--configuration',
   configuration,
   `--define=BUILD_COMMIT="'${buildCommit()}'"`,
-  '--stats-json',
 ];
 if (outputPath) args.push('--output-path', outputPath);
 execFileSync('npx', [...args, ...extra], { stdio: 'inherit' });
-if (configuration !== 'development') {
-  const added = preloadStartChunks(outputPath ?? 'dist/plant-compliance');
-  console.log(`hinted ${added} more scripts that the sign-in screen waits for`);
-}
