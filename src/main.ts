@@ -1,3 +1,4 @@
+import { DateLibrary } from './app/core/date-library';
 import { Environment } from './app/core/environment';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
@@ -8,8 +9,9 @@ import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
 import { UserService } from './app/user/user.service';
 
-// The database library loads beside the page's wait for its host.
+// The database and date libraries load beside the page's wait for its host.
 void StorageService.loadEngine();
+void DateLibrary.load();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
 handFormEngineHooks();
