@@ -36,13 +36,6 @@ const operations: Partial<FrameOperations> = {
   markNotificationsRead: () => Api.user.markNotificationsRead(),
   acceptPlantShare: (plantID) => Api.plant.acceptPlantShare(plantID),
   rejectPlantShare: (plantID) => Api.plant.rejectPlantShare(plantID),
-  getPlant: async (plantID) => {
-    const plant = (await Api.plant.getPlant(plantID)) as {
-      identifier?: string;
-      typeLabel?: string;
-    };
-    return { identifier: plant.identifier ?? '', typeLabel: plant.typeLabel ?? '' };
-  },
   showFieldDialog: (request) =>
     FormDialog.show(
       request.title,
@@ -54,8 +47,9 @@ const operations: Partial<FrameOperations> = {
 };
 
 /**
- * Binds the frame to the app's services. Operations whose owners come later (code scanning,
- * checklists, switching back from another user) are registered by those owners.
+ * Binds the frame to the app's services. Operations whose owners sit above the frame (plant
+ * fetching, code scanning, checklists, switching back from another user) are registered by
+ * those owners.
  */
 export function registerFramePorts(): void {
   FramePorts.register(operations);
