@@ -68,5 +68,4 @@ describe('maintenance status', () => {
     expect(PlantService.getFilteredPlantServiceByNextUpcoming([a, sameDay])).toEqual([sameDay, a]);
     expect(PlantService.getFilteredPlantServiceByNextUpcoming(null)).toEqual([]);
   });
-
 });
