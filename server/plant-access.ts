@@ -54,7 +54,11 @@ function isClientOf(state: StandInState, user: FixtureUser, plant: StandInPlant)
  * The plant, when the caller's business owns it, receives it through a share or offer, or is a
  * client of one of its schemas; any other plant is answered as not found.
  */
-export function readablePlant(state: StandInState, user: FixtureUser, plantID: unknown): StandInPlant {
+export function readablePlant(
+  state: StandInState,
+  user: FixtureUser,
+  plantID: unknown,
+): StandInPlant {
   const id = Number(plantID);
   const plant = plantRecords(state).find((entry) => entry.id === id);
   const readable =

@@ -67,3 +67,17 @@ export function englishAppModule(): FakeAppModule {
   Environment.appModuleInstance = app;
   return app;
 }
+
+/** Each test starts with the English texts and the owner signed in, and ends on a clean page. */
+export function usePlantRules(): { app: FakeAppModule } {
+  const context = {} as { app: FakeAppModule };
+  beforeEach(() => {
+    context.app = englishAppModule();
+    signInPlantUser();
+  });
+  afterEach(() => {
+    delete Preferences.user;
+    Environment.reset();
+  });
+  return context;
+}

@@ -4,7 +4,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatTooltipHarness } from '@angular/material/tooltip/testing';
 import { componentTestProviders, registerBlankIcons } from './component-test-bed';
 
-const statusIcons = ['prohibited', 'yellow_warning', 'green_check', 'green_tick', 'red_cross', 'info'];
+const statusIcons = [
+  'prohibited',
+  'yellow_warning',
+  'green_check',
+  'green_tick',
+  'red_cross',
+  'info',
+];
 
 /** The providers of the status components' tests; call before the first render. */
 export function configureStatusTestBed(): void {
@@ -38,5 +45,7 @@ export async function tooltipTexts(fixture: ComponentFixture<unknown>): Promise<
 
 /** The names of the status icons drawn, in page order. */
 export function iconNames(root: HTMLElement): (string | null)[] {
-  return [...root.querySelectorAll('mat-icon')].map((icon) => icon.getAttribute('data-mat-icon-name'));
+  return [...root.querySelectorAll('mat-icon')].map((icon) =>
+    icon.getAttribute('data-mat-icon-name'),
+  );
 }

@@ -46,7 +46,9 @@ describe('fetching a plant', () => {
       id === '203' ? new Plant(statusPlantRecord('P3')) : undefined,
     );
     expect((await PlantService.getPlant(203)).identifier).toBe('CR-2003');
-    await expect(PlantService.getPlant(201)).rejects.toThrow('Plant 201 is not in the local store.');
+    await expect(PlantService.getPlant(201)).rejects.toThrow(
+      'Plant 201 is not in the local store.',
+    );
     expect(server).not.toHaveBeenCalled();
   });
 
@@ -62,12 +64,16 @@ describe('fetching a plant', () => {
 
   it('fails on an empty answer', async () => {
     server.mockResolvedValue({});
-    await expect(PlantService.getPlant(201)).rejects.toThrow('Attempted to instantiate undefined plant!');
+    await expect(PlantService.getPlant(201)).rejects.toThrow(
+      'Attempted to instantiate undefined plant!',
+    );
   });
 
   it('corrects the image address through the file service rule', async () => {
     server.mockResolvedValue(statusPlantRecord('P4'));
-    ServiceHooks.register({ rectifyUrl: (address) => address.replace('http://localhost', 'https://api.test') });
+    ServiceHooks.register({
+      rectifyUrl: (address) => address.replace('http://localhost', 'https://api.test'),
+    });
     expect((await PlantService.getPlant(204)).image).toBe('https://api.test/upload/plant-204.png');
   });
 
@@ -93,7 +99,12 @@ describe('opening a plant page', () => {
 
   it.each([
     ['in the phone app', { isPhoneApp: true, isTesting: false }, 'plant', 'app.viewPlant'],
-    ['under browser automation', { isPhoneApp: false, isTesting: true }, 'equipment', 'app.viewEquipment'],
+    [
+      'under browser automation',
+      { isPhoneApp: false, isTesting: true },
+      'equipment',
+      'app.viewEquipment',
+    ],
   ])('goes in place %s', (_case, flags, category, state) => {
     const app = fakeAppModule();
     Object.assign(Environment, flags, { appModuleInstance: app });

@@ -38,9 +38,7 @@ export class PlantLabels {
     const holding = groups().filter((group) => holdsSchema(group, schemaID));
     const labels = holding.map((group) => group.label);
     const title =
-      schemaTitle ||
-      holding[0]?.schemas.find((schema) => schema.id === schemaID)?.title ||
-      '';
+      schemaTitle || holding[0]?.schemas.find((schema) => schema.id === schemaID)?.title || '';
     if (!title) return labels.join(', ');
     if (skipClientGroupLabel || !labels.length) return title;
     return `${title} (${labels.join(', ')})`;

@@ -1,6 +1,11 @@
 import { Environment } from '../core/environment';
 import { Preferences } from '../core/preferences';
-import { buildCoGroup, englishAppModule, signInPlantUser, statusPlant } from '../../testing/plant-fixtures';
+import {
+  buildCoGroup,
+  englishAppModule,
+  signInPlantUser,
+  statusPlant,
+} from '../../testing/plant-fixtures';
 import { PermissionKey } from '../user/permission-key';
 import { PlantService } from './plant.service';
 
@@ -24,16 +29,19 @@ describe('ownership, labels and rights', () => {
   it.each([
     ['P2, pending', {}],
     ['P2, accepted', { pending: false }],
-  ])('lets the owner business hold %s through the share, not as its true owner', (_case, change) => {
-    signInPlantUser({ permissions: all(PermissionKey.MyPlantDelete) });
-    const record = statusPlant('P2');
-    const plant = statusPlant('P2', { shareSession: { ...record.shareSession, ...change } });
-    expect(PlantService.belongsToBusiness(plant)).toBe(true);
-    expect(PlantService.belongsToBusiness(plant, true)).toBe(false);
-    expect(PlantService.isSharedWithMe(plant)).toBe(true);
-    expect(PlantService.canDeletePlant(plant)).toBe(false);
-    expect(PlantService.label(plant)).toBe('SO-7');
-  });
+  ])(
+    'lets the owner business hold %s through the share, not as its true owner',
+    (_case, change) => {
+      signInPlantUser({ permissions: all(PermissionKey.MyPlantDelete) });
+      const record = statusPlant('P2');
+      const plant = statusPlant('P2', { shareSession: { ...record.shareSession, ...change } });
+      expect(PlantService.belongsToBusiness(plant)).toBe(true);
+      expect(PlantService.belongsToBusiness(plant, true)).toBe(false);
+      expect(PlantService.isSharedWithMe(plant)).toBe(true);
+      expect(PlantService.canDeletePlant(plant)).toBe(false);
+      expect(PlantService.label(plant)).toBe('SO-7');
+    },
+  );
 
   it('keeps a plant shared to another business from being deleted while the share stands', () => {
     signInPlantUser({ businessID: 3, permissions: all(PermissionKey.MyPlantDelete) });
@@ -45,7 +53,12 @@ describe('ownership, labels and rights', () => {
 
   it.each([
     ['the owner', { businessID: 1 }, 'ACME-01', 'ACME-01 (EX-2001)'],
-    ['an assessor who is not the owner', { businessID: 5, isAssessor: true }, 'ACME-01', 'ACME-01 (EX-2001)'],
+    [
+      'an assessor who is not the owner',
+      { businessID: 5, isAssessor: true },
+      'ACME-01',
+      'ACME-01 (EX-2001)',
+    ],
     ['a client who is not the owner', { businessID: 2, isClient: true }, 'EX-2001', 'EX-2001'],
   ])('labels P1 for %s', (_case, fields, label, fullLabel) => {
     signInPlantUser(fields);
@@ -62,10 +75,28 @@ describe('ownership, labels and rights', () => {
     const second = { ...buildCoGroup(false, { id: 2, clientGroupID: 2, label: 'Other Group' }) };
 
     it.each([
-      ['a titled schema both groups hold', 1, undefined, false, 'BuildCo Plant Compliance (BuildCo Group, Other Group)'],
+      [
+        'a titled schema both groups hold',
+        1,
+        undefined,
+        false,
+        'BuildCo Plant Compliance (BuildCo Group, Other Group)',
+      ],
       ['the same, without group labels', 1, undefined, true, 'BuildCo Plant Compliance'],
-      ['a given empty title', 1, '', false, 'BuildCo Plant Compliance (BuildCo Group, Other Group)'],
-      ['a schema only the first group holds', 7, null, false, 'BuildCo Site Safety (BuildCo Group)'],
+      [
+        'a given empty title',
+        1,
+        '',
+        false,
+        'BuildCo Plant Compliance (BuildCo Group, Other Group)',
+      ],
+      [
+        'a schema only the first group holds',
+        7,
+        null,
+        false,
+        'BuildCo Site Safety (BuildCo Group)',
+      ],
       ['a schema no group holds', 9, null, false, ''],
     ])('names %s', (_case, schemaID, title, skip, expected) => {
       second.schemas = [{ id: 1, title: 'BuildCo Plant Compliance' }];
@@ -74,19 +105,36 @@ describe('ownership, labels and rights', () => {
     });
 
     it('names an untitled schema by its groups alone', () => {
-      signInPlantUser({ clientGroups: { '1': buildCoGroup(false, { schemas: [{ id: 4, title: '' }] }) } });
+      signInPlantUser({
+        clientGroups: { '1': buildCoGroup(false, { schemas: [{ id: 4, title: '' }] }) },
+      });
       expect(PlantService.getTitleFromSchema(4)).toBe('BuildCo Group');
-      expect(PlantService.getClientGroupLabelsFromSchema({ clientGroupIDs: [1], title: 'BuildCo Group' })).toBeUndefined();
-      expect(PlantService.getClientGroupLabelsFromSchema({ clientGroupIDs: [1], title: 'X' })).toBe('BuildCo Group');
+      expect(
+        PlantService.getClientGroupLabelsFromSchema({
+          clientGroupIDs: [1],
+          title: 'BuildCo Group',
+        }),
+      ).toBeUndefined();
+      expect(PlantService.getClientGroupLabelsFromSchema({ clientGroupIDs: [1], title: 'X' })).toBe(
+        'BuildCo Group',
+      );
       expect(PlantService.getClientGroupLabelsForAssessmentID(1)).toEqual(['BuildCo Group']);
     });
   });
 
   it('lets a client who does not own a plant begin a checklist only with the client key', () => {
     const plant = statusPlant('P1');
-    signInPlantUser({ businessID: 2, isClient: true, permissions: all(PermissionKey.ClientPovPlantChecklist) });
+    signInPlantUser({
+      businessID: 2,
+      isClient: true,
+      permissions: all(PermissionKey.ClientPovPlantChecklist),
+    });
     expect(PlantService.canBeginChecklist(plant)).toBe(true);
-    signInPlantUser({ businessID: 2, isClient: false, permissions: all(PermissionKey.ClientPovPlantChecklist) });
+    signInPlantUser({
+      businessID: 2,
+      isClient: false,
+      permissions: all(PermissionKey.ClientPovPlantChecklist),
+    });
     expect(PlantService.canBeginChecklist(plant)).toBe(false);
     signInPlantUser({ permissions: all(PermissionKey.MyPlantChecklist) });
     expect(PlantService.canBeginChecklist(plant)).toBe(true);
@@ -132,9 +180,17 @@ describe('ownership, labels and rights', () => {
       ['without a reviewer record', undefined, true],
       ['listed among the reviewers', { users: [{ id: 1 }], userGroups: [] }, true],
       ['in a listed user group', { users: [], userGroups: [{ id: 8 }] }, true],
-      ['neither listed nor in a listed group', { users: [{ id: 2 }], userGroups: [{ id: 9 }] }, false],
+      [
+        'neither listed nor in a listed group',
+        { users: [{ id: 2 }], userGroups: [{ id: 9 }] },
+        false,
+      ],
     ])('lets a client of the schema review an application %s: %s', (_case, reviewers, allowed) => {
-      signInPlantUser({ isClient: true, userGroups: [{ id: 8 }], clientGroups: { '1': buildCoGroup(true) } });
+      signInPlantUser({
+        isClient: true,
+        userGroups: [{ id: 8 }],
+        clientGroups: { '1': buildCoGroup(true) },
+      });
       expect(PlantService.canReviewApplication(schema, reviewers)).toBe(allowed);
       expect(PlantService.canReviewVerification(schema, reviewers)).toBe(false);
     });
@@ -163,7 +219,9 @@ describe('ownership, labels and rights', () => {
   });
 
   it('tells whether a verification awaits review, for one schema or any', () => {
-    const plant = statusPlant('P1', { schemas: [{ schemaID: 7 }, { schemaID: 8, awaitingVerificationReview: true }] });
+    const plant = statusPlant('P1', {
+      schemas: [{ schemaID: 7 }, { schemaID: 8, awaitingVerificationReview: true }],
+    });
     expect(PlantService.isVerificationAwaitingReview(plant)).toBe(true);
     expect(PlantService.isVerificationAwaitingReview(plant, 7)).toBe(false);
     expect(PlantService.isVerificationAwaitingReview(plant, 99)).toBe(false);

@@ -8,7 +8,10 @@ import { englishAppModule, signInPlantUser, statusPlant } from '../../testing/pl
 import { PlantService } from './plant.service';
 
 /** The dialog values of the three fields, as the usage dialog reads them back. */
-function dialogValues(fields: ReturnType<typeof PlantService.getUsageParameterFields>, entries: Record<string, string> = {}) {
+function dialogValues(
+  fields: ReturnType<typeof PlantService.getUsageParameterFields>,
+  entries: Record<string, string> = {},
+) {
   const form = FormEngineService.generateFormForComponent([
     fields.odometerField,
     fields.hoursField,
@@ -21,7 +24,12 @@ function dialogValues(fields: ReturnType<typeof PlantService.getUsageParameterFi
     if (id in entries) field.value = entries[id];
     values[id] = field.getDialogValue();
   }
-  return { texts: Object.fromEntries(['odometer', 'hours', 'fuel'].map((id) => [id, element.fieldMap.get(id)!.value])), values };
+  return {
+    texts: Object.fromEntries(
+      ['odometer', 'hours', 'fuel'].map((id) => [id, element.fieldMap.get(id)!.value]),
+    ),
+    values,
+  };
 }
 
 describe('usage fields', () => {
@@ -36,8 +44,18 @@ describe('usage fields', () => {
   });
 
   it.each([
-    ['metric', 'Odometer Reading (km)', 'Fuel Used (L)', { odometer: '16.09', hours: '470.5', fuel: '12.50' }],
-    ['imperial', 'Odometer Reading (mi)', 'Fuel Used (gal)', { odometer: '10.00', hours: '470.5', fuel: '3.30' }],
+    [
+      'metric',
+      'Odometer Reading (km)',
+      'Fuel Used (L)',
+      { odometer: '16.09', hours: '470.5', fuel: '12.50' },
+    ],
+    [
+      'imperial',
+      'Odometer Reading (mi)',
+      'Fuel Used (gal)',
+      { odometer: '10.00', hours: '470.5', fuel: '3.30' },
+    ],
   ])('start P1 in %s units, labelled untranslated', (system, odometerLabel, fuelLabel, texts) => {
     signInPlantUser({ measurementSystem: system });
     const plant = statusPlant('P1');

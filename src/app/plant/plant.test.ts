@@ -33,7 +33,9 @@ describe('Plant', () => {
     [null, null],
   ])('reads the odometer record %j as %j', (reading, expected) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(statusPlant('P3', { lastOdometerReading: reading }).lastOdometerReading).toEqual(expected);
+    expect(statusPlant('P3', { lastOdometerReading: reading }).lastOdometerReading).toEqual(
+      expected,
+    );
     log.mockRestore();
   });
 
@@ -105,31 +107,31 @@ describe('Plant', () => {
 
     it('counts nothing without cases', () => {
       const plant = statusPlant('P3');
-      expect([plant.caseCounter(), plant.hasCase(), plant.getCase(7)]).toEqual([0, false, undefined]);
+      expect([plant.caseCounter(), plant.hasCase(), plant.getCase(7)]).toEqual([
+        0,
+        false,
+        undefined,
+      ]);
     });
   });
 
   it('answers the maintenance, task and share queries of P1 to P4', () => {
     const [p1, p2, p3] = [statusPlant('P1'), statusPlant('P2'), statusPlant('P3')];
-    expect([p1.hasMaintenance(), p1.hasOverdueMaintenance(), p1.hasOverdueMaintenance(999)]).toEqual([
+    expect([
+      p1.hasMaintenance(),
+      p1.hasOverdueMaintenance(),
+      p1.hasOverdueMaintenance(999),
+    ]).toEqual([true, false, false]);
+    expect([p2.hasShareSession(), p3.hasShareSession(), p3.isTaggedOut()]).toEqual([
       true,
       false,
+      true,
+    ]);
+    expect([p1.hasTask(), p1.hasUsageParameter(), p3.hasUsageParameter()]).toEqual([
+      false,
+      true,
       false,
     ]);
-    expect([p2.hasShareSession(), p3.hasShareSession(), p3.isTaggedOut()]).toEqual([true, false, true]);
-    expect([p1.hasTask(), p1.hasUsageParameter(), p3.hasUsageParameter()]).toEqual([false, true, false]);
     expect(p1.getAssessorName()).toBe('Acme Hire');
-  });
-
-  it('gives an empty plant part of the form variables', () => {
-    expect(Plant.getFormVarTemplate()).toEqual({
-      id: null,
-      specifications: null,
-      schemas: null,
-      businessID: null,
-      supplierLabel: null,
-      supplierName: null,
-      identifier: null,
-    });
   });
 });

@@ -268,7 +268,9 @@ export class Plant {
     const own = cases.filter((entry) => entry.schemaID === schemaID);
     if (own.length) return own;
     const assessment = this.schemaAssessment(schemaID);
-    return assessment ? cases.filter((entry) => entry.assessmentID === assessment.assessmentID) : [];
+    return assessment
+      ? cases.filter((entry) => entry.assessmentID === assessment.assessmentID)
+      : [];
   }
 
   caseCounter(schemaID?: number | null): number {
@@ -301,7 +303,9 @@ export class Plant {
   }
 
   hasTask(): boolean {
-    return this.openTaskCount !== undefined && this.openTaskCount !== null && this.openTaskCount !== 0;
+    return (
+      this.openTaskCount !== undefined && this.openTaskCount !== null && this.openTaskCount !== 0
+    );
   }
 
   hasShareSession(): boolean {

@@ -1,7 +1,11 @@
 import { Preferences } from '../core/preferences';
 import { Measurement } from '../forms/engine/measurement';
 import { signInPlantUser } from '../../testing/plant-fixtures';
-import { configureStatusTestBed, renderStatus, tooltipTexts } from '../../testing/plant-status-test-bed';
+import {
+  configureStatusTestBed,
+  renderStatus,
+  tooltipTexts,
+} from '../../testing/plant-status-test-bed';
 import { SpecificationCellComponent, SpecificationCellInput } from './specification-cell.component';
 
 function render(measurement: SpecificationCellInput) {

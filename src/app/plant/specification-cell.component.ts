@@ -7,7 +7,8 @@ import { MeasurementSystem } from '../forms/engine/measurement-system';
 import { UserService } from '../user/user.service';
 
 /** What a cell may be given: a measurement, a flag, a list, a text or a number. */
-export type SpecificationCellInput = Measurement | boolean | unknown[] | string | number | null | undefined;
+export type SpecificationCellInput =
+  Measurement | boolean | unknown[] | string | number | null | undefined;
 
 /** One value of a specification or one usage reading in a line of text. */
 @Component({
@@ -15,7 +16,10 @@ export type SpecificationCellInput = Measurement | boolean | unknown[] | string 
   imports: [DecimalPipe, MatTooltipModule],
   template: `
     @if (isMeasurement(best)) {
-      <span [matTooltip]="getTooltip() ?? ''" [matTooltipDisabled]="!getTooltip()" matTooltipPosition="above"
+      <span
+        [matTooltip]="getTooltip() ?? ''"
+        [matTooltipDisabled]="!getTooltip()"
+        matTooltipPosition="above"
         >{{ best.val | number: '1.0-3' }} {{ best.unit }}</span
       >
     } @else if (isSet(best)) {
@@ -36,7 +40,8 @@ export class SpecificationCellComponent implements OnChanges {
     const value = this.measurement;
     this.all = [];
     if (value instanceof Measurement) {
-      const system = (UserService.user?.measurementSystem ?? MeasurementSystem.metric) as MeasurementSystem;
+      const system = (UserService.user?.measurementSystem ??
+        MeasurementSystem.metric) as MeasurementSystem;
       this.best = value.best(system);
       this.all = value.all(system);
     } else if (value === true || value === false) {

@@ -11,14 +11,7 @@ export interface SpecificationChoices {
 
 /** What a specification holds: by type a number, a measurement, a text, a list or a flag. */
 export type SpecificationValue =
-  | Measurement
-  | string
-  | string[]
-  | number
-  | boolean
-  | Record<string, unknown>
-  | null
-  | undefined;
+  Measurement | string | string[] | number | boolean | Record<string, unknown> | null | undefined;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -29,9 +29,14 @@ describe('plant wiring at start', () => {
   });
 
   it('gives the user record its specifications and the history columns their labels', () => {
-    const user = new User({ id: 1, specifications: [{ id: 3, specificationTypeID: 1, value: 2, units: 'kg' }] });
+    const user = new User({
+      id: 1,
+      specifications: [{ id: 3, specificationTypeID: 1, value: 2, units: 'kg' }],
+    });
     expect(user.specifications?.[0]).toBeInstanceOf(Specification);
-    expect(NeighbourServices.get('fullLabel')({ id: 5, businessID: 9, identifier: 'ID-5' })).toBe('ID-5');
+    expect(NeighbourServices.get('fullLabel')({ id: 5, businessID: 9, identifier: 'ID-5' })).toBe(
+      'ID-5',
+    );
   });
 
   it('sends the field widgets and the frame through the plant service', async () => {
@@ -39,7 +44,10 @@ describe('plant wiring at start', () => {
     const compact = vi.spyOn(PlantService, 'getCompactPlant').mockResolvedValue({ id: 201 });
     await FieldRendererHooks.hooks.getPlant(201);
     await FieldRendererHooks.hooks.getCompactPlant(201);
-    expect(await FramePorts.get('getPlant')(201)).toEqual({ identifier: 'EX-2001', typeLabel: 'Excavator' });
+    expect(await FramePorts.get('getPlant')(201)).toEqual({
+      identifier: 'EX-2001',
+      typeLabel: 'Excavator',
+    });
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(compact).toHaveBeenCalledWith(201);
   });
@@ -47,7 +55,10 @@ describe('plant wiring at start', () => {
   it('gives the engine the usage fields of the plant service', () => {
     const odometer = EngineHooks.hooks.usageField?.('odometer') as FloatField;
     expect(odometer).toBeInstanceOf(FloatField);
-    expect([odometer.id, odometer.metadata['units']]).toEqual(['odometer', { metric: 'km', imperial: 'mi' }]);
+    expect([odometer.id, odometer.metadata['units']]).toEqual([
+      'odometer',
+      { metric: 'km', imperial: 'mi' },
+    ]);
     expect((EngineHooks.hooks.usageField?.('hours') as FloatField).label).toBe('Total Hours');
   });
 });

@@ -17,11 +17,31 @@ describe('assessment status cell', () => {
   });
 
   it.each([
-    ['awaiting review and failed', { awaitingReview: true, failed: true }, 'yellow_warning', 'This assessment is awaiting review.'],
+    [
+      'awaiting review and failed',
+      { awaitingReview: true, failed: true },
+      'yellow_warning',
+      'This assessment is awaiting review.',
+    ],
     ['failed, yellow', { failed: true }, 'prohibited', 'This Assessment Has Failed'],
-    ['overdue, red', { assessmentOverdue: true, forceRedStatus: true }, 'prohibited', 'This Assessment Is Overdue'],
-    ['overdue, yellow', { assessmentOverdue: true }, 'yellow_warning', 'This Assessment Is Overdue'],
-    ['due in 41 days', { dateDue: now + 41 * DAY }, 'yellow_warning', 'This assessment is due soon.'],
+    [
+      'overdue, red',
+      { assessmentOverdue: true, forceRedStatus: true },
+      'prohibited',
+      'This Assessment Is Overdue',
+    ],
+    [
+      'overdue, yellow',
+      { assessmentOverdue: true },
+      'yellow_warning',
+      'This Assessment Is Overdue',
+    ],
+    [
+      'due in 41 days',
+      { dateDue: now + 41 * DAY },
+      'yellow_warning',
+      'This assessment is due soon.',
+    ],
     ['due in 43 days', { dateDue: now + 43 * DAY }, 'green_check', 'This Assessment Is Valid'],
     ['without a due date', {}, 'green_check', 'This Assessment Is Valid'],
   ])('shows an assessment %s', (_case, fields, icon, text) => {

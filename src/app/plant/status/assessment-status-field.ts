@@ -8,7 +8,10 @@ function status(assessment: PlantAssessment): [string, string] {
   if (assessment.awaitingReview) return ['yellow_warning', 'this_assessment_is_awaiting_review'];
   if (assessment.failed) return ['prohibited', 'this_assessment_has_failed'];
   if (assessment.assessmentOverdue) {
-    return [assessment.forceRedStatus ? 'prohibited' : 'yellow_warning', 'this_assessment_is_overdue'];
+    return [
+      assessment.forceRedStatus ? 'prohibited' : 'yellow_warning',
+      'this_assessment_is_overdue',
+    ];
   }
   const now = Date.now() / 1000;
   const dateDue = assessment.dateDue;

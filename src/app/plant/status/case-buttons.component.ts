@@ -10,9 +10,13 @@ import type { Plant } from '../plant';
   imports: [MatButtonModule, TranslatePipe],
   template: `
     @if (plant && caseCount === 1) {
-      <button mat-raised-button type="button" (click)="viewCase()">{{ 'view_case' | translate }}</button>
+      <button mat-raised-button type="button" (click)="viewCase()">
+        {{ 'view_case' | translate }}
+      </button>
     } @else if (plant && caseCount > 1) {
-      <button mat-raised-button type="button" (click)="viewCases()">{{ 'view_cases' | translate }}</button>
+      <button mat-raised-button type="button" (click)="viewCases()">
+        {{ 'view_cases' | translate }}
+      </button>
     }
   `,
 })

@@ -8,7 +8,10 @@ const ZONE = 'Australia/Sydney';
 const NOW = DateTime.fromISO('2027-05-10T10:30:00', { zone: ZONE });
 const FOURTEENTH_DAY = NOW.plus({ days: 14 }).startOf('day').toSeconds();
 
-function plantWith(maintenances: Record<string, unknown>[], readings: Record<string, unknown> = {}) {
+function plantWith(
+  maintenances: Record<string, unknown>[],
+  readings: Record<string, unknown> = {},
+) {
   return statusPlant('P1', { maintenances, ...readings });
 }
 
@@ -33,22 +36,68 @@ describe('maintenance status', () => {
     ['470.5 of 500 hours', { hoursDue: 500 }, { totalHoursLogged: 470.5 }, true],
     ['400 of 900 km', { odometerDue: 900 }, { lastOdometerReading: 400 }, false],
     ['401 of 900 km', { odometerDue: 900 }, { lastOdometerReading: 401 }, true],
-    ['250 mi (402.34 km) of 900 km', { odometerDue: 900 }, { lastOdometerReading: { value: 250, units: 'mi' } }, true],
-    ['240 mi (386.24 km) of 900 km', { odometerDue: 900 }, { lastOdometerReading: { value: 240, units: 'mi' } }, false],
+    [
+      '250 mi (402.34 km) of 900 km',
+      { odometerDue: 900 },
+      { lastOdometerReading: { value: 250, units: 'mi' } },
+      true,
+    ],
+    [
+      '240 mi (386.24 km) of 900 km',
+      { odometerDue: 900 },
+      { lastOdometerReading: { value: 240, units: 'mi' } },
+      false,
+    ],
     ['a fuel deadline alone', { fuelDue: 1 }, { totalFuelUsed: 500 }, false],
   ])('%s: due soon %s', (_case, due, readings, expected) => {
-    const plant = plantWith([{ id: 1, ...due }], { totalHoursLogged: null, lastOdometerReading: null, ...readings });
+    const plant = plantWith([{ id: 1, ...due }], {
+      totalHoursLogged: null,
+      lastOdometerReading: null,
+      ...readings,
+    });
     expect(PlantService.maintenanceDueSoon(plant, 1)).toBe(expected);
     expect(PlantService.hasMaintenanceDueSoon(plant)).toBe(expected);
-    expect(PlantService.getMaintenanceStatusIcon(plant)).toBe(expected ? 'yellow_warning' : 'green_tick');
+    expect(PlantService.getMaintenanceStatusIcon(plant)).toBe(
+      expected ? 'yellow_warning' : 'green_tick',
+    );
   });
 
   it.each([
-    ['a tagged-out plant without maintenance', { taggedOut: true, maintenances: [] }, undefined, 'red_cross', 'This plant is tagged out.'],
-    ['a plant without maintenance asked about one', { maintenances: [] }, 4, 'info', 'This plant has no maintenance.'],
-    ['an overdue maintenance', { maintenances: [{ id: 1, overdue: true }] }, undefined, 'red_cross', 'This plant has an overdue maintenance'],
-    ['another maintenance overdue', { maintenances: [{ id: 1 }, { id: 2, overdue: true }] }, 1, 'green_tick', 'The maintenance for this plant is not yet overdue.'],
-    ['an id the plant lacks', { maintenances: [{ id: 1, overdue: true }] }, 9, 'green_tick', 'The maintenance for this plant is not yet overdue.'],
+    [
+      'a tagged-out plant without maintenance',
+      { taggedOut: true, maintenances: [] },
+      undefined,
+      'red_cross',
+      'This plant is tagged out.',
+    ],
+    [
+      'a plant without maintenance asked about one',
+      { maintenances: [] },
+      4,
+      'info',
+      'This plant has no maintenance.',
+    ],
+    [
+      'an overdue maintenance',
+      { maintenances: [{ id: 1, overdue: true }] },
+      undefined,
+      'red_cross',
+      'This plant has an overdue maintenance',
+    ],
+    [
+      'another maintenance overdue',
+      { maintenances: [{ id: 1 }, { id: 2, overdue: true }] },
+      1,
+      'green_tick',
+      'The maintenance for this plant is not yet overdue.',
+    ],
+    [
+      'an id the plant lacks',
+      { maintenances: [{ id: 1, overdue: true }] },
+      9,
+      'green_tick',
+      'The maintenance for this plant is not yet overdue.',
+    ],
   ])('gives %s its icon and message', (_case, changes, maintenanceID, icon, message) => {
     const plant = statusPlant('P1', changes);
     expect(PlantService.getMaintenanceStatusIcon(plant, maintenanceID)).toBe(icon);

@@ -67,7 +67,11 @@ export class MaintenanceStatusRules {
     const limit = DateTime.now().plus({ weeks: 2 }).startOf('day').toSeconds();
     if (isSet(maintenance.dateDue) && maintenance.dateDue < limit) return true;
     const hours = readingIn(plant.totalHoursLogged, 'h');
-    if (isSet(maintenance.hoursDue) && hours !== null && hours > maintenance.hoursDue - HOURS_MARGIN) {
+    if (
+      isSet(maintenance.hoursDue) &&
+      hours !== null &&
+      hours > maintenance.hoursDue - HOURS_MARGIN
+    ) {
       return true;
     }
     const kilometres = readingIn(plant.lastOdometerReading, 'km');

@@ -1,7 +1,11 @@
 import { Environment } from '../../core/environment';
-import { Preferences } from '../../core/preferences';
-import { englishAppModule, signInPlantUser, statusPlant } from '../../../testing/plant-fixtures';
-import { configureStatusTestBed, iconNames, renderStatus, tooltipTexts } from '../../../testing/plant-status-test-bed';
+import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
+import {
+  configureStatusTestBed,
+  iconNames,
+  renderStatus,
+  tooltipTexts,
+} from '../../../testing/plant-status-test-bed';
 import type { Plant } from '../plant';
 import { PlantClientGroupStatusGridCellComponent } from './plant-client-group-status-grid-cell.component';
 import { PlantClientGroupStatusComponent } from './plant-client-group-status.component';
@@ -29,15 +33,8 @@ function twoSchemas(changes: Record<string, unknown> = {}): Plant {
 const groupSchemas = (plant: Plant) => plant.schemas!.slice(0, 2);
 
 describe('PlantClientGroupStatusComponent', () => {
-  beforeEach(() => {
-    configureStatusTestBed();
-    englishAppModule();
-    signInPlantUser();
-  });
-  afterEach(() => {
-    delete Preferences.user;
-    Environment.reset();
-  });
+  beforeEach(() => configureStatusTestBed());
+  const rules = usePlantRules();
 
   it('rolls up to the worst icon with that schema messages only, and the earliest expiry', async () => {
     const plant = twoSchemas({ cases: [{ id: 4, schemaID: 7 }] });
@@ -62,26 +59,23 @@ describe('PlantClientGroupStatusComponent', () => {
   it('writes no texts under the icon in the phone app', () => {
     Environment.isPhoneApp = true;
     const plant = twoSchemas();
-    const { root } = renderStatus(PlantClientGroupStatusComponent, { plant, schemas: groupSchemas(plant) });
+    const { root } = renderStatus(PlantClientGroupStatusComponent, {
+      plant,
+      schemas: groupSchemas(plant),
+    });
     expect(root.querySelector('.status-texts')).toBeNull();
   });
 });
 
 describe('PlantClientGroupStatusGridCellComponent', () => {
-  let app: ReturnType<typeof englishAppModule>;
-  beforeEach(() => {
-    configureStatusTestBed();
-    app = englishAppModule();
-    signInPlantUser();
-  });
-  afterEach(() => {
-    delete Preferences.user;
-    Environment.reset();
-  });
+  beforeEach(() => configureStatusTestBed());
+  const rules = usePlantRules();
 
   function cell(plant: Plant) {
     const rendered = renderStatus(PlantClientGroupStatusGridCellComponent, {});
-    rendered.fixture.componentInstance.agInit({ value: { plant, schemas: groupSchemas(plant) } } as never);
+    rendered.fixture.componentInstance.agInit({
+      value: { plant, schemas: groupSchemas(plant) },
+    } as never);
     rendered.fixture.detectChanges();
     return rendered.root.querySelector('button');
   }
@@ -94,13 +88,22 @@ describe('PlantClientGroupStatusGridCellComponent', () => {
     const button = cell(twoSchemas({ cases: [{ id: 4, schemaID: 8 }] }));
     expect(button?.textContent?.trim()).toBe('view_case');
     button?.click();
-    expect(app.router.go).toHaveBeenCalledWith('app.case', { conversation: 4 });
+    expect(rules.app.router.go).toHaveBeenCalledWith('app.case', { conversation: 4 });
   });
 
   it('opens the case list of the plant when it has two cases, one in the group', () => {
-    const button = cell(twoSchemas({ cases: [{ id: 4, schemaID: 7 }, { id: 5, schemaID: 9 }] }));
+    const button = cell(
+      twoSchemas({
+        cases: [
+          { id: 4, schemaID: 7 },
+          { id: 5, schemaID: 9 },
+        ],
+      }),
+    );
     expect(button?.textContent?.trim()).toBe('view_cases');
     button?.click();
-    expect(app.router.go).toHaveBeenCalledWith('app.case', { plant: { id: 201, identifier: 'EX-2001' } });
+    expect(rules.app.router.go).toHaveBeenCalledWith('app.case', {
+      plant: { id: 201, identifier: 'EX-2001' },
+    });
   });
 });

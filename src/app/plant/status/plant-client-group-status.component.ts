@@ -31,7 +31,11 @@ interface GroupStatus {
       }
     }
   `,
-  styles: `.faded { opacity: 0.5; }`,
+  styles: `
+    .faded {
+      opacity: 0.5;
+    }
+  `,
 })
 export class PlantClientGroupStatusComponent implements OnChanges {
   @Input() plant: Plant | null | undefined;

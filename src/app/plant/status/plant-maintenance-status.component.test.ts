@@ -1,6 +1,10 @@
 import { Environment } from '../../core/environment';
 import { englishAppModule, statusPlant } from '../../../testing/plant-fixtures';
-import { configureStatusTestBed, iconNames, renderStatus } from '../../../testing/plant-status-test-bed';
+import {
+  configureStatusTestBed,
+  iconNames,
+  renderStatus,
+} from '../../../testing/plant-status-test-bed';
 import { PlantMaintenanceStatusGridCellComponent } from './plant-maintenance-status-grid-cell.component';
 import { PlantMaintenanceStatusComponent } from './plant-maintenance-status.component';
 
@@ -27,7 +31,9 @@ describe('maintenance status cells', () => {
     fixture.detectChanges();
     expect(root.querySelector('mat-icon')).toBeNull();
     expect(cell.refresh({ value: { plant: null } } as never)).toBe(false);
-    expect(cell.refresh({ value: { plant: statusPlant('P1'), maintenanceID: 402 } } as never)).toBe(true);
+    expect(cell.refresh({ value: { plant: statusPlant('P1'), maintenanceID: 402 } } as never)).toBe(
+      true,
+    );
     fixture.detectChanges();
     expect(iconNames(root)).toEqual(['yellow_warning']);
   });

@@ -34,7 +34,9 @@ export class PlantMaintenanceStatusComponent implements OnChanges {
 
   private update(): void {
     const plant = this.plant;
-    this.icon = plant ? PlantService.getMaintenanceStatusIcon(plant, this.maintenanceID) : undefined;
+    this.icon = plant
+      ? PlantService.getMaintenanceStatusIcon(plant, this.maintenanceID)
+      : undefined;
     this.tooltip = plant ? PlantService.getMaintenanceStatusTooltip(plant, this.maintenanceID) : [];
   }
 }

@@ -1,7 +1,11 @@
 import { Environment } from '../../core/environment';
-import { Preferences } from '../../core/preferences';
-import { englishAppModule, signInPlantUser, statusPlant } from '../../../testing/plant-fixtures';
-import { configureStatusTestBed, iconNames, renderStatus, tooltipTexts } from '../../../testing/plant-status-test-bed';
+import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
+import {
+  configureStatusTestBed,
+  iconNames,
+  renderStatus,
+  tooltipTexts,
+} from '../../../testing/plant-status-test-bed';
 import type { Plant } from '../plant';
 import type { PlantSchema } from '../plant-schema';
 import { PlantSchemaStatusGridCellComponent } from './plant-schema-status-grid-cell.component';
@@ -18,21 +22,20 @@ function p1(changes: Record<string, unknown> = {}) {
   });
 }
 
-function render(plant: Plant | null = p1(), schema: PlantSchema | null | undefined = plant?.schemas?.[0]) {
-  return renderStatus(PlantSchemaStatusComponent, { plant, schema, showNotApplicableIfSchemaNull: true });
+function render(
+  plant: Plant | null = p1(),
+  schema: PlantSchema | null | undefined = plant?.schemas?.[0],
+) {
+  return renderStatus(PlantSchemaStatusComponent, {
+    plant,
+    schema,
+    showNotApplicableIfSchemaNull: true,
+  });
 }
 
 describe('PlantSchemaStatusComponent', () => {
-  let app: ReturnType<typeof englishAppModule>;
-  beforeEach(() => {
-    configureStatusTestBed();
-    app = englishAppModule();
-    signInPlantUser();
-  });
-  afterEach(() => {
-    delete Preferences.user;
-    Environment.reset();
-  });
+  beforeEach(() => configureStatusTestBed());
+  const rules = usePlantRules();
 
   it('shows the icon with its tooltip and the expiry', async () => {
     const { fixture, root } = render();
@@ -43,10 +46,23 @@ describe('PlantSchemaStatusComponent', () => {
 
   it.each([
     ['a case against the schema', { cases: [{ id: 9, schemaID: 7 }] }],
-    ['an application awaiting review', { schemas: [{ schemaID: 7, assessmentIDs: [1], awaitingApplicationReview: true }] }],
+    [
+      'an application awaiting review',
+      { schemas: [{ schemaID: 7, assessmentIDs: [1], awaitingApplicationReview: true }] },
+    ],
     [
       'a redo that is not red and overdue',
-      { assessments: [{ assessmentID: 1, schemaIDs: [7], isRecurring: true, dateDue: DUE, isRequiredAgainForSchema: [7] }] },
+      {
+        assessments: [
+          {
+            assessmentID: 1,
+            schemaIDs: [7],
+            isRecurring: true,
+            dateDue: DUE,
+            isRequiredAgainForSchema: [7],
+          },
+        ],
+      },
     ],
   ])('hides the expiry while there is %s', (_case, changes) => {
     expect(render(p1(changes)).root.querySelector('.status-expiry')).toBeNull();
@@ -77,7 +93,7 @@ describe('PlantSchemaStatusComponent', () => {
     ]);
     expect(browser.root.querySelector('.status-texts')).toBeNull();
     Environment.isPhoneApp = true;
-    Environment.appModuleInstance = app;
+    Environment.appModuleInstance = rules.app;
     const phone = render(plant);
     expect([...phone.root.querySelectorAll('.status-text')].map((e) => e.textContent)).toEqual([
       'This plant is overdue for assessment.',
@@ -92,16 +108,8 @@ describe('PlantSchemaStatusComponent', () => {
 });
 
 describe('PlantSchemaStatusGridCellComponent', () => {
-  let app: ReturnType<typeof englishAppModule>;
-  beforeEach(() => {
-    configureStatusTestBed();
-    app = englishAppModule();
-    signInPlantUser();
-  });
-  afterEach(() => {
-    delete Preferences.user;
-    Environment.reset();
-  });
+  beforeEach(() => configureStatusTestBed());
+  const rules = usePlantRules();
 
   function cell(plant = p1(), schema: PlantSchema | null | undefined = plant.schemas?.[0]) {
     const rendered = renderStatus(PlantSchemaStatusGridCellComponent, {});
@@ -112,13 +120,21 @@ describe('PlantSchemaStatusGridCellComponent', () => {
 
   it.each([
     ['one case', 'view_case', [{ id: 9, schemaID: 7 }], { conversation: 9 }],
-    ['two cases', 'view_cases', [{ id: 9, schemaID: 7 }, { id: 10, schemaID: 7 }], { plant: { id: 201, identifier: 'EX-2001' } }],
+    [
+      'two cases',
+      'view_cases',
+      [
+        { id: 9, schemaID: 7 },
+        { id: 10, schemaID: 7 },
+      ],
+      { plant: { id: 201, identifier: 'EX-2001' } },
+    ],
   ])('with %s offers %s to the case list', (_case, label, cases, params) => {
     const { root } = cell(p1({ cases }));
     const button = root.querySelector('button') as HTMLButtonElement;
     expect(button.textContent?.trim()).toBe(label);
     button.click();
-    expect(app.router.go).toHaveBeenCalledWith('app.case', params);
+    expect(rules.app.router.go).toHaveBeenCalledWith('app.case', params);
   });
 
   it('offers no button without a case, nor for a plant not connected to the schema', () => {

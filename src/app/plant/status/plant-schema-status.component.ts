@@ -13,7 +13,11 @@ interface SchemaStatus {
 }
 
 /** Hidden while a redo is pending that isn't red and overdue, a case is open or an application awaits review. */
-function expiryShows(plant: Plant, schema: PlantSchema, expiry: number | null | undefined): boolean {
+function expiryShows(
+  plant: Plant,
+  schema: PlantSchema,
+  expiry: number | null | undefined,
+): boolean {
   const redos = (plant.assessments ?? []).filter((entry) =>
     (entry.isRequiredAgainForSchema ?? []).includes(schema.schemaID),
   );
@@ -43,7 +47,11 @@ function expiryShows(plant: Plant, schema: PlantSchema, expiry: number | null | 
       }
     }
   `,
-  styles: `.faded { opacity: 0.5; }`,
+  styles: `
+    .faded {
+      opacity: 0.5;
+    }
+  `,
 })
 export class PlantSchemaStatusComponent implements OnChanges {
   @Input() plant: Plant | null | undefined;

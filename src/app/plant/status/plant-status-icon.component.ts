@@ -19,7 +19,9 @@ import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
         matTooltipClass="status-tooltip"
       ></mat-icon>
       @if (expiry) {
-        <span class="status-expiry">{{ 'expiry' | translate }}: {{ expiry * 1000 | myDate: 'date' }}</span>
+        <span class="status-expiry"
+          >{{ 'expiry' | translate }}: {{ expiry * 1000 | myDate: 'date' }}</span
+        >
       }
     </span>
     @if (showTextsUnderIcon) {
@@ -31,10 +33,23 @@ import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
     }
   `,
   styles: `
-    :host { display: inline-flex; flex-direction: column; }
-    .status-line { display: inline-flex; align-items: center; gap: 4px; }
-    .status-texts { display: flex; flex-direction: column; font-size: 12px; }
-    ::ng-deep .status-tooltip { white-space: pre-line; }
+    :host {
+      display: inline-flex;
+      flex-direction: column;
+    }
+    .status-line {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+    }
+    .status-texts {
+      display: flex;
+      flex-direction: column;
+      font-size: 12px;
+    }
+    ::ng-deep .status-tooltip {
+      white-space: pre-line;
+    }
   `,
 })
 export class PlantStatusIconComponent {

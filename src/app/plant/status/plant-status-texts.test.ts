@@ -12,9 +12,19 @@ describe('share texts and case reasons', () => {
 
   it.each([
     ['P2 to the owner, pending', 1, {}, 'Pending share request from - Service Operations'],
-    ['P2 to the owner, accepted', 1, { pending: false }, 'This plant is currently shared from - Service Operations'],
+    [
+      'P2 to the owner, accepted',
+      1,
+      { pending: false },
+      'This plant is currently shared from - Service Operations',
+    ],
     ['P2 seen by its sharer, pending', 3, {}, 'Pending share request to - Acme Hire'],
-    ['P2 seen by its sharer, accepted', 3, { pending: false }, 'This plant is currently shared to - Acme Hire'],
+    [
+      'P2 seen by its sharer, accepted',
+      3,
+      { pending: false },
+      'This plant is currently shared to - Acme Hire',
+    ],
   ])('writes %s', (_case, businessID, change, text) => {
     signInPlantUser({ businessID });
     const record = statusPlant('P2');

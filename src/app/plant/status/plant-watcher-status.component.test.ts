@@ -1,7 +1,10 @@
-import { Environment } from '../../core/environment';
-import { Preferences } from '../../core/preferences';
-import { englishAppModule, signInPlantUser, statusPlant } from '../../../testing/plant-fixtures';
-import { configureStatusTestBed, iconNames, renderStatus, tooltipTexts } from '../../../testing/plant-status-test-bed';
+import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
+import {
+  configureStatusTestBed,
+  iconNames,
+  renderStatus,
+  tooltipTexts,
+} from '../../../testing/plant-status-test-bed';
 import type { PlantSchema } from '../plant-schema';
 import { PlantWatcherStatusComponent } from './plant-watcher-status.component';
 
@@ -18,7 +21,11 @@ function watching(): PlantSchema {
         { id: 1, title: '' },
       ],
       operatingRestrictions: [
-        { id: 31, code: 'OR-31', description: 'Max load ${load}<img src=x onerror="alert(1)"><b>\nkept</b>' },
+        {
+          id: 31,
+          code: 'OR-31',
+          description: 'Max load ${load}<img src=x onerror="alert(1)"><b>\nkept</b>',
+        },
         { id: 32, code: 'OR-32', description: 'Not on this plant' },
       ],
     },
@@ -26,15 +33,8 @@ function watching(): PlantSchema {
 }
 
 describe('PlantWatcherStatusComponent', () => {
-  beforeEach(() => {
-    configureStatusTestBed();
-    englishAppModule();
-    signInPlantUser();
-  });
-  afterEach(() => {
-    delete Preferences.user;
-    Environment.reset();
-  });
+  beforeEach(() => configureStatusTestBed());
+  usePlantRules();
 
   it('lists what the plant lacks, then the watched restrictions it has, filled and sanitised', async () => {
     const plant = statusPlant('P1', {
@@ -50,11 +50,16 @@ describe('PlantWatcherStatusComponent', () => {
     ]);
     expect(rows[2].querySelector('.watcher-code')?.textContent).toBe('OR-31');
     expect(iconNames(root)).toEqual(['prohibited', 'prohibited', 'green_check']);
-    expect(await tooltipTexts(fixture)).toEqual(['assessment_not_performed', 'plant_not_connected_yet']);
+    expect(await tooltipTexts(fixture)).toEqual([
+      'assessment_not_performed',
+      'plant_not_connected_yet',
+    ]);
     const description = root.querySelector('.watcher-description') as HTMLElement;
     expect(description.querySelector('b')?.textContent).toBe('\nkept');
     expect(description.querySelector('img')?.getAttribute('onerror')).toBeFalsy();
-    expect(schema.watchers?.schemas[1].titleForDisplay).toBe('BuildCo Plant Compliance (BuildCo Group)');
+    expect(schema.watchers?.schemas[1].titleForDisplay).toBe(
+      'BuildCo Plant Compliance (BuildCo Group)',
+    );
     expect(schema.watchers?.operatingRestrictions[0].customValues).toEqual({ load: '2 t' });
   });
 

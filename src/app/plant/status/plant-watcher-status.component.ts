@@ -46,9 +46,19 @@ interface WatcherRow {
     }
   `,
   styles: `
-    .watcher-row { display: flex; align-items: center; justify-content: space-between; gap: 8px; }
-    .watcher-code { font-weight: 500; margin-right: 4px; }
-    .watcher-description { white-space: pre-line; }
+    .watcher-row {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    .watcher-code {
+      font-weight: 500;
+      margin-right: 4px;
+    }
+    .watcher-description {
+      white-space: pre-line;
+    }
   `,
 })
 export class PlantWatcherStatusComponent implements OnChanges {
@@ -67,15 +77,25 @@ export class PlantWatcherStatusComponent implements OnChanges {
     if (!plant || !watchers) return;
     for (const assessment of watchers.assessments) {
       if ((plant.assessments ?? []).some((entry) => entry.assessmentID === assessment.id)) continue;
-      this.rows.push({ label: assessment.label, icon: 'prohibited', tooltipKey: 'assessment_not_performed' });
+      this.rows.push({
+        label: assessment.label,
+        icon: 'prohibited',
+        tooltipKey: 'assessment_not_performed',
+      });
     }
     for (const schema of watchers.schemas) {
       if (plant.hasSchema(schema.id)) continue;
       schema.titleForDisplay = PlantService.getTitleFromSchema(schema.id, schema.title);
-      this.rows.push({ label: schema.titleForDisplay, icon: 'prohibited', tooltipKey: 'plant_not_connected_yet' });
+      this.rows.push({
+        label: schema.titleForDisplay,
+        icon: 'prohibited',
+        tooltipKey: 'plant_not_connected_yet',
+      });
     }
     for (const restriction of watchers.operatingRestrictions) {
-      const own = (plant.operatingRestrictions ?? []).find((entry) => entry['id'] === restriction.id);
+      const own = (plant.operatingRestrictions ?? []).find(
+        (entry) => entry['id'] === restriction.id,
+      );
       if (!own) continue;
       restriction.customValues = own['customValues'] as Record<string, unknown> | null | undefined;
       this.rows.push({

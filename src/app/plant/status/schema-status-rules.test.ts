@@ -1,6 +1,4 @@
-import { Environment } from '../../core/environment';
-import { Preferences } from '../../core/preferences';
-import { englishAppModule, signInPlantUser, statusPlant } from '../../../testing/plant-fixtures';
+import { signInPlantUser, statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
 import { PlantService } from '../plant.service';
 
 const SCHEMA = 7;
@@ -18,14 +16,7 @@ function cleanP1(changes: Record<string, unknown> = {}) {
 }
 
 describe('compliance against a schema', () => {
-  beforeEach(() => {
-    englishAppModule();
-    signInPlantUser();
-  });
-  afterEach(() => {
-    delete Preferences.user;
-    Environment.reset();
-  });
+  usePlantRules();
 
   it('gives P1 prohibited for its red overdue assessment, with the case among the warnings', () => {
     const plant = statusPlant('P1');
@@ -37,7 +28,12 @@ describe('compliance against a schema', () => {
   });
 
   it.each([
-    ['a case alone', { cases: [{ id: 1, schemaID: SCHEMA }] }, 'green_check', ['Currently Compliant', 'This plant has an unresolved case.']],
+    [
+      'a case alone',
+      { cases: [{ id: 1, schemaID: SCHEMA }] },
+      'green_check',
+      ['Currently Compliant', 'This plant has an unresolved case.'],
+    ],
     [
       'a flag with a yellow overdue assessment',
       {
@@ -61,7 +57,12 @@ describe('compliance against a schema', () => {
     ],
     [
       'an application awaiting review for another schema',
-      { schemas: [{ schemaID: SCHEMA, assessmentIDs: [1] }, { schemaID: 8, awaitingApplicationReview: true }] },
+      {
+        schemas: [
+          { schemaID: SCHEMA, assessmentIDs: [1] },
+          { schemaID: 8, awaitingApplicationReview: true },
+        ],
+      },
       'green_check',
       ['Currently Compliant'],
     ],
@@ -115,23 +116,25 @@ describe('compliance against a schema', () => {
     expect(PlantService.getWarningMessages(plant, SCHEMA)).toEqual([]);
   });
 
-  it.each([
-    [[MARCH_1, JUNE_1]],
-    [[JUNE_1, MARCH_1]],
-  ])('takes the latest recurring due date as the expiry (%j)', (dates) => {
-    const plant = cleanP1({
-      schemas: [{ schemaID: SCHEMA, assessmentIDs: [1, 2, 3] }],
-      assessments: [
-        { assessmentID: 1, isRecurring: true, dateDue: dates[0] },
-        { assessmentID: 2, isRecurring: true, dateDue: dates[1] },
-        { assessmentID: 3, isRecurring: false, dateDue: JUNE_1 + 86400 },
-      ],
-    });
-    expect(PlantService.getNextExpirationDateForSchema(plant, SCHEMA)).toBe(JUNE_1);
-  });
+  it.each([[[MARCH_1, JUNE_1]], [[JUNE_1, MARCH_1]]])(
+    'takes the latest recurring due date as the expiry (%j)',
+    (dates) => {
+      const plant = cleanP1({
+        schemas: [{ schemaID: SCHEMA, assessmentIDs: [1, 2, 3] }],
+        assessments: [
+          { assessmentID: 1, isRecurring: true, dateDue: dates[0] },
+          { assessmentID: 2, isRecurring: true, dateDue: dates[1] },
+          { assessmentID: 3, isRecurring: false, dateDue: JUNE_1 + 86400 },
+        ],
+      });
+      expect(PlantService.getNextExpirationDateForSchema(plant, SCHEMA)).toBe(JUNE_1);
+    },
+  );
 
   it('gives no expiry without a qualifying assessment, and none for a schema the plant lacks', () => {
-    const plant = cleanP1({ assessments: [{ assessmentID: 1, isRecurring: false, dateDue: JUNE_1 }] });
+    const plant = cleanP1({
+      assessments: [{ assessmentID: 1, isRecurring: false, dateDue: JUNE_1 }],
+    });
     expect(PlantService.getNextExpirationDateForSchema(plant, SCHEMA)).toBeNull();
     expect(PlantService.getNextExpirationDateForSchema(plant, 99)).toBeUndefined();
   });
@@ -144,7 +147,9 @@ describe('compliance against a schema', () => {
     const plant = statusPlant('P1', {
       assessments: [{ assessmentID: 1 }, { assessmentID: 4 }],
     });
-    const ids = PlantService.filterAssessmentsByClientGroupIDs(plant, groupIDs).map((a) => a.assessmentID);
+    const ids = PlantService.filterAssessmentsByClientGroupIDs(plant, groupIDs).map(
+      (a) => a.assessmentID,
+    );
     expect(ids).toEqual({ all: [1, 4], none: [], one: [1] }[expected]);
   });
 });

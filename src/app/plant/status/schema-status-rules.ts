@@ -10,7 +10,9 @@ export type ComplianceIcon = 'prohibited' | 'yellow_warning' | 'green_check';
 
 /** The schema's assessment ids, or no list when the plant has no assessment. */
 function scopedAssessmentIDs(plant: Plant, schemaID: number): number[] | null | undefined {
-  return plant.hasAssessment() ? SchemaStatusRules.filterAssessmentsBySchemaID(plant, schemaID) : undefined;
+  return plant.hasAssessment()
+    ? SchemaStatusRules.filterAssessmentsBySchemaID(plant, schemaID)
+    : undefined;
 }
 
 /** How a plant stands against one of its clients' schemas. */
