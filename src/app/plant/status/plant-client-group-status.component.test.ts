@@ -34,7 +34,7 @@ const groupSchemas = (plant: Plant) => plant.schemas!.slice(0, 2);
 
 describe('PlantClientGroupStatusComponent', () => {
   beforeEach(() => configureStatusTestBed());
-  const rules = usePlantRules();
+  usePlantRules();
 
   it('rolls up to the worst icon with that schema messages only, and the earliest expiry', async () => {
     const plant = twoSchemas({ cases: [{ id: 4, schemaID: 7 }] });
