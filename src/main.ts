@@ -14,7 +14,7 @@ void StorageService.loadEngine();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
 handFormEngineHooks();
-wirePlant();
+void wirePlant();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

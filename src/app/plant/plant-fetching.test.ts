@@ -15,8 +15,8 @@ describe('fetching a plant', () => {
   let server: ReturnType<typeof vi.spyOn>;
   let store: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    wirePlant();
+  beforeEach(async () => {
+    await wirePlant();
     server = vi.spyOn(ApiService, 'call').mockResolvedValue(statusPlantRecord('P1'));
     store = vi.spyOn(PlantDBService, 'getPlant');
   });
