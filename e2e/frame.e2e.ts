@@ -148,7 +148,10 @@ test('the frame, the menus and a popover dialog have no accessibility violation'
   await expect(dialog).toHaveCount(0);
 });
 
-test('the transfer dialog lists the offered plant and leads to its page', async ({ page }) => {
+test('the transfer dialog lists the offered plant and leads to its page', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, 'owner@acme.test');
   const transfer = page
     .locator('.offer-strip')
@@ -157,6 +160,10 @@ test('the transfer dialog lists the offered plant and leads to its page', async 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Zed Hire')).toBeVisible();
   await expect(dialog.getByText('TR-0011')).toBeVisible();
+  // The stand-in sends the type as a record: only the plant service's wrapped plant labels it.
+  await expect(dialog.getByText('Truck')).toBeVisible();
+  const reads = (await standIn.calls()).filter((call) => call.operation === 'plant.getPlant');
+  expect(reads.map((call) => call.params[0])).toEqual([104]);
   await dialog.getByRole('button', { name: 'View Plant' }).click();
   await expect(page).toHaveURL(/#\/plant\/104/);
   await expect(transfer).toBeVisible();

@@ -4,6 +4,7 @@ import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
+import { wirePlant } from './app/core/start-up/plant-wiring';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
@@ -15,6 +16,7 @@ void DateLibrary.load();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
 handFormEngineHooks();
+void wirePlant();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

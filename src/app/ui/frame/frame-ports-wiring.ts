@@ -38,13 +38,6 @@ const operations: Partial<FrameOperations> = {
   markNotificationsRead: () => UserApi.markNotificationsRead(),
   acceptPlantShare: (plantID) => PlantApi.acceptPlantShare(plantID),
   rejectPlantShare: (plantID) => PlantApi.rejectPlantShare(plantID),
-  getPlant: async (plantID) => {
-    const plant = (await PlantApi.getPlant(plantID)) as {
-      identifier?: string;
-      typeLabel?: string;
-    };
-    return { identifier: plant.identifier ?? '', typeLabel: plant.typeLabel ?? '' };
-  },
   showFieldDialog: (request) =>
     FormDialog.show(
       request.title,
@@ -56,8 +49,9 @@ const operations: Partial<FrameOperations> = {
 };
 
 /**
- * Binds the frame to the app's services. Operations whose owners come later (code scanning,
- * checklists, switching back from another user) are registered by those owners.
+ * Binds the frame to the app's services. Operations whose owners sit above the frame (plant
+ * fetching, code scanning, checklists, switching back from another user) are registered by
+ * those owners.
  */
 export function registerFramePorts(): void {
   FramePorts.register(operations);
