@@ -12,7 +12,7 @@ import { UserService } from './app/user/user.service';
 void StorageService.loadEngine();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
-handFormEngineHooks();
+void handFormEngineHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

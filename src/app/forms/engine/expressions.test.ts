@@ -5,6 +5,9 @@ import { ExpressionParser } from './expression-parser';
 import { FormEngineService } from './form-engine.service';
 import { FormExpressionService } from './form-expression.service';
 import { Template } from './template';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 const [X, A, Y, B, C] = [1, 2, 3, 4, 5].map(fixtureID);
 

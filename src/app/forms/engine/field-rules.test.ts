@@ -3,6 +3,9 @@ import { Field } from './field';
 import { FormField } from './form-field';
 import { TemplateField } from './template-field';
 import { FormContext } from './template-types';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 function validated(template: TemplateField, value: unknown, silent = false): FormField {
   const field = new FormField(template);

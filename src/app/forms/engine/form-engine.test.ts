@@ -1,4 +1,4 @@
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { fixtureID, section } from '../../../testing/forms/form-fixtures';
 import { EngineHooks } from './engine-hooks';
 import { ExprEvalEngine } from './expr-eval-engine';
@@ -6,6 +6,8 @@ import { Field } from './field';
 import { FormEngineService } from './form-engine.service';
 import { MeasurementSystem } from './measurement-system';
 import { Template } from './template';
+
+beforeEach(() => useEngineTestHooks());
 
 describe('loadForm', () => {
   it.each([

@@ -6,6 +6,9 @@ import { FormEngineService } from './form-engine.service';
 import { FormStorageService } from './form-storage.service';
 import { FormValidateService } from './form-validate.service';
 import { Template } from './template';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 const [SW, T1, T2, SEL, MID, LEAF, NUM, CB, MS] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(fixtureID);
 

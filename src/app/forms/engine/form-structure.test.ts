@@ -1,4 +1,4 @@
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { choose, field, fixtureID, section } from '../../../testing/forms/form-fixtures';
 import { EngineHooks } from './engine-hooks';
 import { FieldGroup } from './field-group';
@@ -8,6 +8,8 @@ import { MeasurementSystem } from './measurement-system';
 import { OutboxEntryFactory } from './outbox-entry-factory';
 import { StoredFieldGroup } from './stored-form';
 import { Template } from './template';
+
+beforeEach(() => useEngineTestHooks());
 
 const ITEM = '3f9c2a00-0000-4000-8000-000000000001';
 const TASK = fixtureID(90);

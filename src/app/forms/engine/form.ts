@@ -530,7 +530,7 @@ export class Form {
   }
 
   private async confirmTaskClosing(tasks: TaskRecord[], ids: Set<string>): Promise<boolean> {
-    const confirmed = await EngineHooks.hooks.confirmDialog({
+    const confirmed = await EngineHooks.hook('confirmDialog')({
       title: 'delete_section',
       submitLabel: 'confirm',
       notes: [
@@ -547,7 +547,7 @@ export class Form {
     if (!confirmed) return false;
     for (const id of ids) {
       if (tasks.some((t) => t.elementID === id))
-        await EngineHooks.hooks.closeTasksAttachedToElement(id);
+        await EngineHooks.hook('closeTasksAttachedToElement')(id);
     }
     return true;
   }

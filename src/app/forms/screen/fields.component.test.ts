@@ -16,6 +16,9 @@ import { fixtureField } from './testing/rendered-form-fixture';
 import { widgetTestProviders } from './testing/widget-test-providers';
 import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 afterEach(() => FieldRendererHooks.reset());
 

@@ -1,0 +1,98 @@
+import { setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
+import { cleanStart, storeSignIn } from '../../../testing/clean-start';
+import { field, section } from '../../../testing/forms/form-fixtures';
+import {
+  EngineHookName,
+  EngineHooks,
+  MissingEngineHookError,
+} from '../../forms/engine/engine-hooks';
+import { FormEngineService } from '../../forms/engine/form-engine.service';
+import { Template } from '../../forms/engine/template';
+import { Api } from '../../remote/api';
+import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine';
+import { PreferencesService } from '../preferences.service';
+import { handFormEngineHooks } from './form-engine-hooks';
+
+/** Hooks whose providers are not built yet; the list only shrinks as they land. */
+const STILL_UNWIRED: EngineHookName[] = [
+  // getUsageParameterFields of the plant service
+  'usageField',
+];
+
+beforeEach(async () => {
+  await cleanStart();
+  EngineHooks.reset();
+});
+
+afterEach(() => {
+  EngineHooks.reset();
+  vi.restoreAllMocks();
+});
+
+describe("the app's start-up wiring of the form engine", () => {
+  it('leaves only the hooks of features not built yet empty', async () => {
+    await handFormEngineHooks();
+    expect(EngineHooks.emptySlots()).toEqual(STILL_UNWIRED);
+  });
+
+  it('reads the signed-in user at each use: sign-in, acting as another user, sign-out', async () => {
+    await PreferencesService.initialise();
+    await handFormEngineHooks();
+    expect(EngineHooks.user()).toBeUndefined();
+    await storeSignIn({ id: 4, businessID: 12, measurementSystem: 'imperial', isAssessor: true });
+    expect(EngineHooks.user()).toMatchObject({ id: 4, businessID: 12, isAssessor: true });
+    expect(EngineHooks.isImperialUser()).toBe(true);
+    await storeSignIn({ id: 5, measurementSystem: 'metric' });
+    expect(EngineHooks.user()?.id).toBe(5);
+    expect(EngineHooks.isImperialUser()).toBe(false);
+    await PreferencesService.setPreference('user', null);
+    expect(EngineHooks.user()).toBeUndefined();
+  });
+
+  it('asks through the field dialog before deleting an element with tasks, then closes them', async () => {
+    const bed = setUpDialogTestBed({
+      delete_section: 'Delete Section',
+      confirm: 'Confirm',
+      cancel: 'Cancel',
+      there_are_tasks_attached_to_this_section_deleting_it_will_close_the_tasks:
+        'There are tasks attached to this section, deleting it will close the tasks.',
+    });
+    DialogFormEngineLink.reset();
+    await handFormEngineHooks();
+    await DialogFormEngineLink.load();
+    const close = vi.spyOn(Api.task, 'closeTasksAttachedToElement').mockResolvedValue(undefined);
+    const form = FormEngineService.loadForm(
+      new Template([section('rep', [field('text', 'note')], { repeatable: { minimum: 1 } })]),
+    );
+    const [element] = form.sectionElementMap.get('rep')!;
+    form.formVars['tasks'] = [{ elementID: element.id, title: 'Fix', identifier: 'T-1' }];
+
+    const deleting = form.deleteElement(element, true);
+    await bed.settle();
+    const text = bed.overlay().textContent ?? '';
+    expect(text).toContain('Delete Section');
+    expect(text).toContain('deleting it will close the tasks.');
+    expect(text).toContain('Fix (T-1)');
+    expect(close).not.toHaveBeenCalled();
+    bed.button('Confirm').click();
+    await deleting;
+    expect(close).toHaveBeenCalledExactlyOnceWith(element.id);
+    expect(form.sectionElementMap.get('rep')).toEqual([]);
+    await bed.tearDown();
+  });
+});
+
+describe('a hook nobody wired', () => {
+  it('throws a named error in development and test builds', () => {
+    expect(() => EngineHooks.user()).toThrow(MissingEngineHookError);
+    expect(() => EngineHooks.translate('plant')).toThrow(/"translate" is not wired/);
+  });
+
+  it('is reported, not swallowed, in production, which then carries on', () => {
+    const reported: Error[] = [];
+    EngineHooks.strict = false;
+    EngineHooks.report = (error) => void reported.push(error);
+    expect(EngineHooks.translate('plant')).toBe('plant');
+    expect(reported.map((e) => e.name)).toEqual(['MissingEngineHookError']);
+  });
+});
