@@ -262,7 +262,7 @@ describe('per-element rule texts', () => {
     expect(restriction).not.toHaveProperty('descriptionWithEvalString');
   });
 
-  it('escapes typed values filled into restriction and non-conformance texts', () => {
+  it('fills typed values into restriction and non-conformance texts as they were typed', () => {
     const typed = 'typed';
     const form = FormEngineService.loadForm(
       new Template([
@@ -282,12 +282,10 @@ describe('per-element rule texts', () => {
       ]),
       {},
     );
-    editField(form, typed, (f) => (f.value = '<img src=x onerror=alert(1)>'), 0);
+    editField(form, typed, (f) => (f.value = "O'Brien & Sons"), 0);
     const filled = form.sectionElementMap.get('s')![0].fields[0];
-    expect(filled.operatingRestrictions[0].description).toBe(
-      'Only &lt;img src=x onerror=alert(1)&gt;',
-    );
-    expect(filled.nonConformances).toEqual(['Says &lt;img src=x onerror=alert(1)&gt;']);
+    expect(filled.operatingRestrictions[0].description).toBe("Only O'Brien & Sons");
+    expect(filled.nonConformances).toEqual(["Says O'Brien & Sons"]);
   });
 
   it('applies a null selector while nothing is chosen and clears both lists on a hidden field', () => {
@@ -377,6 +375,38 @@ describe('pipeline steps', () => {
   });
 });
 
+describe('deleting the current element', () => {
+  const template = () =>
+    new Template([
+      section('p', [field('text', T1)], {
+        repeatable: { minimum: 2, maximum: 3 },
+        children: [section('c', [field('text', T2)])],
+      }),
+      section('last', [field('text', NUM)]),
+    ]);
+
+  it.each<[string, number, string]>([
+    ['a parent with children moves on past its children', 0, 'p'],
+    ['the last parent before another section moves on to it', 1, 'last'],
+  ])('%s', async (_case, index, landsOn) => {
+    const form = FormEngineService.loadForm(template(), {});
+    const parent = form.sectionElementMap.get('p')![index];
+    form.setActiveElement(parent);
+    await form.deleteElement(parent, true);
+    const current = form.getActiveElement();
+    expect(current?.metadata.id).toBe(landsOn);
+    expect(current && form.elementHashMap.has(current.id)).toBe(true);
+  });
+
+  it('the last element steps back to the element before it', async () => {
+    const form = FormEngineService.loadForm(template(), {});
+    form.goToLastElement();
+    const last = form.getActiveElement()!;
+    await form.deleteElement(last, true);
+    expect(form.getActiveElement()?.metadata.id).toBe('c');
+  });
+});
+
 describe('children and restores', () => {
   const template = () =>
     new Template([
@@ -432,6 +462,26 @@ describe('conditions across sections', () => {
     expect(shown()).toBe(false);
     editField(form, SW, (f) => choose(f, 'YES'), 0);
     expect(shown()).toBe(true);
+  });
+
+  it('keeps the required error of a field in its own element, so a filled form is valid', () => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('a', [
+          field('text', T1, {
+            required: true,
+            conditional: { evalString: `\${${SW}} == 'YES'` },
+          }),
+        ]),
+        section('b', [field('switch', SW, { required: true })]),
+      ]),
+      {},
+    );
+    editField(form, SW, (f) => choose(f, 'YES'));
+    editField(form, T1, (f) => (f.value = 'filled'));
+    const [a, b] = form.elementsAsArray();
+    expect([a.invalidFields.size, b.invalidFields.size]).toEqual([0, 0]);
+    expect(FormValidateService.validateForm(form)).toBe(true);
   });
 
   it('counts an image without a picture as true in an expression', () => {

@@ -98,6 +98,7 @@ export class Form {
   private nameIndex?: {
     byUUID: Map<string, FormField | string>;
     byFirstElements: Map<string, FormField>;
+    holders: Map<FormField, FormElement>;
   };
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
@@ -202,7 +203,9 @@ export class Form {
   private names(): NonNullable<Form['nameIndex']> {
     if (!this.nameIndex) {
       const byUUID = new Map<string, FormField | string>();
+      const holders = new Map<FormField, FormElement>();
       for (const element of this.elementsAsArray()) {
+        for (const field of element.fields) holders.set(field, element);
         for (const [id, field] of element.fieldMap) if (!byUUID.has(id)) byUUID.set(id, field);
         for (const [groupID, members] of element.fieldGroupMap) {
           const first = members.length ? element.fieldMap.get(members[0]) : undefined;
@@ -214,7 +217,7 @@ export class Form {
       for (const elements of this.sectionElementMap.values()) {
         for (const [id, field] of elements[0]?.fieldMap ?? []) byFirstElements.set(id, field);
       }
-      this.nameIndex = { byUUID, byFirstElements };
+      this.nameIndex = { byUUID, byFirstElements, holders };
     }
     return this.nameIndex;
   }
@@ -261,6 +264,11 @@ export class Form {
 
   isElementEmpty(element: FormElement): boolean {
     return !element.fields.some((f) => !f.disabled && !f.hidden);
+  }
+
+  /** The element that holds the field, so its pipeline runs there. */
+  elementOfField(field: FormField): FormElement | undefined {
+    return this.names().holders.get(field);
   }
 
   getField(id: string): FormField | undefined {
@@ -359,6 +367,19 @@ export class Form {
   goToLastElement(): void {
     const visible = this.elementsAsArray(true);
     if (visible.length) this.setActiveElement(visible[visible.length - 1]);
+  }
+
+  /**
+   * Before the current element goes: the next element that stays, or, after the last, the one
+   * before it (an element's own children go with it, so they never take its place).
+   */
+  private moveOffElements(gone: Set<FormElement>): void {
+    const visible = this.elementsAsArray(true);
+    const position = visible.findIndex((e) => e.id === this.currentElement?.id);
+    const staying = (e: FormElement) => !gone.has(e);
+    const next = this.isLastElement ? undefined : visible.slice(position + 1).find(staying);
+    const target = next ?? visible.slice(0, Math.max(position, 0)).reverse().find(staying);
+    if (target) this.setActiveElement(target);
   }
 
   /** Keeps the current element current after the element list changed under it. */
@@ -553,11 +574,8 @@ export class Form {
   }
 
   private removeElement(element: FormElement): void {
-    if (this.currentElement?.id === element.id) {
-      if (this.isLastElement) this.goToPreviousElement();
-      else this.goToNextElement();
-    }
     const gone = [element, ...(element.childElements ?? [])];
+    if (this.currentElement?.id === element.id) this.moveOffElements(new Set(gone));
     const goneFields = new Set(gone.flatMap((e) => e.fields));
     const parent = element.parentElement;
     if (parent?.childElements)
