@@ -151,7 +151,7 @@ export class FieldGroup {
   }
 
   static getTranslationForChecklistItemKey(role: string): string | undefined {
-    if (!(role in MEMBER_LABELS)) return undefined;
+    if (!Object.hasOwn(MEMBER_LABELS, role)) return undefined;
     const key = MEMBER_LABELS[role];
     return key ? EngineHooks.translate(key) : '';
   }

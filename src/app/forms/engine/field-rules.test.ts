@@ -98,6 +98,12 @@ describe('field rules', () => {
     ['bare', 'this_will_not_compile'],
     ['(${a} == 1', 'this_will_not_compile'],
     ['${a}.constructor', 'this_will_not_compile'],
+    ['${a} > "M"', null],
+    ['-${x}', null],
+    ['${a}/(${b}-${c})', null],
+    ['', null],
+    ['${a} >', 'this_will_not_compile'],
+    ['f(${a})', 'this_will_not_compile'],
   ])('expression entry %j', (text, error) => {
     expect(validated(new Field.EvalEntry('x'), text).error).toBe(error);
   });
