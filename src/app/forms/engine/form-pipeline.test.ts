@@ -341,7 +341,8 @@ describe('pipeline steps', () => {
     expect(element.fieldMap.get(NUM)!.error).toBeNull();
     expect(FormValidateService.validateForm(form, true)).toBe(false);
     expect(FormValidateService.validateForm(form)).toBe(false);
-    expect(element.fieldMap.get(NUM)!.error).toBe('this_field_is_required');
+    // The empty text is a value, so the failing rule replaces the required error.
+    expect(element.fieldMap.get(NUM)!.error).toBe('second');
   });
 
   it.each([
@@ -492,5 +493,32 @@ describe('conditions across sections', () => {
       {},
     );
     expect(form.getField(T1)!.value).toBe('true');
+  });
+});
+
+describe('custom validation rules', () => {
+  const rules = [
+    { evalString: '${this} != "bad"', message: 'Not bad' },
+    { evalString: '${this} != ""', message: 'Say something' },
+  ];
+
+  it.each<[string, string, boolean, string | null]>([
+    ['an empty required text: the later failing rule replaces the required error', '', false, 'Say something'],
+    ['two failing rules leave the second message', 'bad', false, 'Not bad'],
+    ['a passing value has no error', 'good', false, null],
+    ['silent: the required error and the rule that replaced it stay hidden', '', true, null],
+  ])('%s', (_case, value, silent, error) => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [field('text', T1, { required: true, customValidationRules: rules })]),
+      ]),
+      {},
+    );
+    const element = form.elementsAsArray()[0];
+    const text = element.fields[0];
+    text.value = value;
+    FormValidateService.validateField(text, element, form, silent);
+    expect(text.error).toBe(error);
+    expect(element.valid).toBe(value === 'good');
   });
 });
