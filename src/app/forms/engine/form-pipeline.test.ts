@@ -345,6 +345,25 @@ describe('pipeline steps', () => {
     expect(element.fieldMap.get(NUM)!.error).toBe('second');
   });
 
+  it('runs the callbacks and rules of an eval field whose result stayed the same', () => {
+    const changes: unknown[] = [];
+    const big = new Field.Eval('big', T2)
+      .setOnChangeCallback((v) => changes.push(v))
+      .setCustomValidationRules([{ evalString: `\${${T1}} != 'stop'`, message: 'stopped' }]);
+    big.item = `\${${NUM}} > 5`;
+    const form = FormEngineService.generateFormForComponent([
+      new Field.Integer('n', NUM).notRequired(),
+      new Field.Text('t', T1).notRequired(),
+      big,
+    ]);
+    editField(form, NUM, (f) => (f.value = '1'));
+    editField(form, NUM, (f) => (f.value = '2'));
+    expect(changes.slice(-2)).toEqual(['false', 'false']);
+    form.getField(T1)!.value = 'stop';
+    editField(form, NUM, (f) => (f.value = '3'));
+    expect(form.getField(T2)!.error).toBe('stopped');
+  });
+
   it.each([
     ['false', '0.00'],
     ['3', '3.00'],

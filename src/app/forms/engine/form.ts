@@ -673,7 +673,17 @@ export class Form {
 
   // ---- change pipeline ----
 
-  onBasicFieldModified(field: FormField, element?: FormElement, exclusion?: string[]): void {
+  /**
+   * The change pipeline of one field. `cascade` false is for an eval field whose result stayed
+   * the same: what depends on its value alone (conditions, conditional values, the eval fields
+   * downstream) can't change and is skipped; every other step and the callbacks still run.
+   */
+  onBasicFieldModified(
+    field: FormField,
+    element?: FormElement,
+    exclusion?: string[],
+    cascade = true,
+  ): void {
     const tasks = this.formVars['tasks'] as TaskRecord[] | undefined;
     if (Array.isArray(tasks) && tasks.length) {
       field.tasks = tasks.filter(
@@ -694,11 +704,13 @@ export class Form {
       const silent = !this.showValidation;
       FormValidateService.validateField(field, element, this, silent);
       FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
-      this.checkFieldConditionalValue(element, field);
-      this.checkFieldConditional(element, field);
-      this.checkElementConditional(field);
-      FormExpressionService.updateFieldDefinitions(field, element);
-      this.updateEvalFields(element, exclusion, field);
+      if (cascade) {
+        this.checkFieldConditionalValue(element, field);
+        this.checkFieldConditional(element, field);
+        this.checkElementConditional(field);
+        FormExpressionService.updateFieldDefinitions(field, element);
+        this.updateEvalFields(element, exclusion, field);
+      }
       this.checkFieldOperatingRestriction(field, element);
       this.checkFieldNonConformance(field, element);
       this.checkFieldWarning(field);
@@ -825,10 +837,9 @@ export class Form {
           next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
         }
         (list ??= []).push(node.id);
-        // An unchanged result changes nothing downstream, so its cascade is not run again.
-        if (next === field.value) continue;
-        field.setValue(next);
-        this.onBasicFieldModified(field, element, list);
+        const changed = next !== field.value;
+        if (changed) field.setValue(next);
+        this.onBasicFieldModified(field, element, list, changed);
       }
     }
   }
