@@ -90,7 +90,8 @@ export class FormEngineService {
 
   static convertToSimpleValues(element: FormElement): Record<string, unknown> {
     const result: Record<string, unknown> = {};
-    for (const id of Object.keys(FormStorageService.prepareElementForStorage(element).values)) {
+    const stored = FormStorageService.prepareElementForStorage(element, false, true);
+    for (const id of Object.keys(stored.values)) {
       const field = element.fieldMap.get(id);
       if (!field) continue;
       const value = field.getDialogValue();
