@@ -63,6 +63,11 @@ describe('checklist items and create-task fields', () => {
     expect(roles(formVars)).toEqual(expected);
   });
 
+  it("recognises an owned plant whose business id is the server's number", () => {
+    signInEngineUser({ businessID: 12 });
+    expect(roles({ plant: { businessID: '12', schemas: [{}] } })).toContain('tagOut');
+  });
+
   it('builds the status switch from a copy of the override and a stable id', () => {
     const template = checklistTemplate();
     const form = FormEngineService.loadForm(template, {});
@@ -142,6 +147,8 @@ describe('checklist items and create-task fields', () => {
     );
     expect(FieldGroup.getTranslationForChecklistItemKey('image1')).toBe('');
     expect(FieldGroup.getTranslationForChecklistItemKey('tagOut')).toBeUndefined();
+    for (const inherited of ['toString', 'constructor', '__proto__'])
+      expect(FieldGroup.getTranslationForChecklistItemKey(inherited)).toBeUndefined();
   });
 });
 
