@@ -5,6 +5,7 @@ import { SelectBase } from './fields/select-base';
 import { TextField } from './fields/text-field';
 import { FormConditionalService } from './form-conditional.service';
 import { FormCreateService } from './form-create.service';
+import type { ReducedFormOutput } from './reduced-form-output';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -88,7 +89,7 @@ export class Form {
   isFirstElement = false;
   isLastElement = false;
   moreThanOneElementPresent = false;
-  formOutputs = new Map<string, unknown>();
+  formOutputs = new Map<string, ReducedFormOutput>();
 
   /** Template field id to the ids of the sections that hold it. */
   private readonly fieldSections = new Map<string, string[]>();
@@ -478,7 +479,7 @@ export class Form {
         awaitingReview: false,
         assessmentDiff: {},
         history: [],
-        data: [{ title: '', priority: null, data: [record] }],
+        data: [{ title: '', priority: null, data: [record as ReducedFormOutput['data'][0]['data'][0]] }],
       });
     }
   }

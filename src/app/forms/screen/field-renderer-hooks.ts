@@ -12,7 +12,6 @@ import type { Form } from '../engine/form';
 import { FormConditionalService } from '../engine/form-conditional.service';
 import type { FormElement } from '../engine/form-element';
 import type { FormField } from '../engine/form-field';
-import { RenderedElement, RenderedField, RenderedForm } from './rendered-form';
 
 /** Date patterns of the signed-in user, written as the translation files write them. */
 export interface UserDateFormats {
@@ -22,9 +21,9 @@ export interface UserDateFormats {
 }
 
 type ConditionalTest = (
-  field: RenderedField,
-  element: RenderedElement,
-  form: RenderedForm,
+  field: FormField,
+  element: FormElement,
+  form: Form,
 ) => boolean | undefined;
 
 /** The widgets hand the engine's own runtime objects back to it. */
@@ -53,14 +52,14 @@ export interface RendererHookSet {
   createNewTask: (
     plant: unknown,
     name: string,
-    field: RenderedField,
+    field: FormField,
     assessmentID: unknown,
     formTitle: string | undefined,
     formID: undefined,
     elementID: string | undefined,
   ) => Promise<unknown>;
   attachTaskToField: (
-    field: RenderedField,
+    field: FormField,
     plant: unknown,
     assessmentID: unknown,
     elementID: string | undefined,
