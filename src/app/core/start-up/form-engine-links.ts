@@ -1,4 +1,8 @@
-import { EngineDialogRequest, EngineUser, UserAssignmentSetup } from '../../forms/engine/engine-hooks';
+import {
+  EngineDialogRequest,
+  EngineUser,
+  UserAssignmentSetup,
+} from '../../forms/engine/engine-hooks';
 import { Field } from '../../forms/engine/field';
 import type { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
 import { FormDialog } from '../../ui/dialogs/form-dialog';

@@ -89,7 +89,23 @@ function arithmetic(op: string, a: unknown, b: unknown): unknown {
 
 const UNARY = new Set(['!', '-']);
 const BINARY = new Set([
-  'or', '||', 'and', '&&', '==', '===', '!=', '!==', '<', '<=', '>', '>=', '+', '-', '*', '/', '%',
+  'or',
+  '||',
+  'and',
+  '&&',
+  '==',
+  '===',
+  '!=',
+  '!==',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  '+',
+  '-',
+  '*',
+  '/',
+  '%',
 ]);
 
 /** Walks a parsed expression over a map of bound names; nothing else is reachable. */

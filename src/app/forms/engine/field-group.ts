@@ -87,7 +87,8 @@ export class FieldGroup {
       !!plant?.schemas?.length && plant.schemas.some((s) => !s.awaitingApplicationReview);
     const businessID = EngineHooks.user()?.businessID;
     // The server's ids are numbers, a stored form's may be text.
-    const owned = !!plant && businessID !== undefined && String(plant.businessID) === String(businessID);
+    const owned =
+      !!plant && businessID !== undefined && String(plant.businessID) === String(businessID);
     if (plant && activeConnection) {
       members.push(
         translated(member(new SwitchField(), 'forceFlag'), 'force_non_compliant_status')

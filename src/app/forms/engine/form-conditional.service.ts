@@ -129,7 +129,8 @@ export class FormConditionalService {
     }
     // Fields of other sections named by this field are listed here too; each goes to its own element.
     for (const child of element.conditionalParentChildMap.get(field.id) ?? []) {
-      const holder = element.fieldMap.get(child.id) === child ? element : form.elementOfField(child);
+      const holder =
+        element.fieldMap.get(child.id) === child ? element : form.elementOfField(child);
       if (holder) appendChild(children, holder.id, child);
     }
     if (form.fieldsThatHaveCrossElementChildren.has(field.id)) {

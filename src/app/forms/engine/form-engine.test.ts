@@ -138,15 +138,13 @@ describe('convertToSimpleValues and fillWithSpecifications', () => {
     });
   });
 
-  it("hands a dialog its password, which the stored record still leaves out", () => {
+  it('hands a dialog its password, which the stored record still leaves out', () => {
     const password = new Field.Password('password', 'pw');
     const form = FormEngineService.generateFormForComponent([password]);
     const element = form.elementsAsArray()[0];
     (element.fields[0].value as { value: string }).value = 'S3cret!pass';
     expect(FormEngineService.convertToSimpleValues(element)).toEqual({ pw: 'S3cret!pass' });
-    expect(JSON.stringify(FormStorageService.prepareForStorage(form).data)).not.toContain(
-      'S3cret',
-    );
+    expect(JSON.stringify(FormStorageService.prepareForStorage(form).data)).not.toContain('S3cret');
   });
 
   it('binds each occurrence of a specification and leaves unknown ones', () => {

@@ -522,7 +522,12 @@ describe('custom validation rules', () => {
   ];
 
   it.each<[string, string, boolean, string | null]>([
-    ['an empty required text: the later failing rule replaces the required error', '', false, 'Say something'],
+    [
+      'an empty required text: the later failing rule replaces the required error',
+      '',
+      false,
+      'Say something',
+    ],
     ['two failing rules leave the second message', 'bad', false, 'Not bad'],
     ['a passing value has no error', 'good', false, null],
     ['silent: the required error and the rule that replaced it stay hidden', '', true, null],

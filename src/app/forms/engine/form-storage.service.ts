@@ -7,9 +7,7 @@ import { StoredElement, StoredFieldGroup, StoredForm } from './stored-form';
 
 function isStorable(field: FormField, keepPasswords: boolean): boolean {
   // Passwords stay in memory only: never autosaved, queued or sent.
-  return (
-    !field.disabled && !field.hidden && (keepPasswords || field.metadata.type !== 'password')
-  );
+  return !field.disabled && !field.hidden && (keepPasswords || field.metadata.type !== 'password');
 }
 
 function storedValue(field: FormField, skipUnitConversion: boolean): unknown {

@@ -479,7 +479,9 @@ export class Form {
         awaitingReview: false,
         assessmentDiff: {},
         history: [],
-        data: [{ title: '', priority: null, data: [record as ReducedFormOutput['data'][0]['data'][0]] }],
+        data: [
+          { title: '', priority: null, data: [record as ReducedFormOutput['data'][0]['data'][0]] },
+        ],
       });
     }
   }

@@ -6,7 +6,6 @@ import { MatMenuHarness } from '@angular/material/menu/testing';
 import { Subject } from 'rxjs';
 import { FieldLabelComponent } from './field-label.component';
 import { FieldRendererHooks } from './field-renderer-hooks';
-import type { TemplateField } from '../engine/template-field';
 import type { Form } from '../engine/form';
 import { FixtureSettings, fixtureField, fixtureForm } from './testing/fixture-form';
 import { widgetTestProviders } from './testing/widget-test-providers';

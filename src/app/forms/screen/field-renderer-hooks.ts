@@ -20,19 +20,7 @@ export interface UserDateFormats {
   time: string;
 }
 
-type ConditionalTest = (
-  field: FormField,
-  element: FormElement,
-  form: Form,
-) => boolean | undefined;
-
-/** The widgets hand the engine's own runtime objects back to it. */
-function engineTest(
-  test: (field: FormField, element: FormElement, form: Form) => boolean | undefined,
-): ConditionalTest {
-  return (field, element, form) =>
-    test(field as unknown as FormField, element as unknown as FormElement, form as unknown as Form);
-}
+type ConditionalTest = (field: FormField, element: FormElement, form: Form) => boolean | undefined;
 
 /** What the field widgets use of other subsystems. */
 export interface RendererHookSet {
@@ -92,8 +80,8 @@ function defaults(): RendererHookSet {
     getPlant: notConnected('getPlant'),
     createNewTask: notConnected('createNewTask'),
     attachTaskToField: notConnected('attachTaskToField'),
-    isContentConditionallyVisible: engineTest(FormConditionalService.isContentConditionallyVisible),
-    isConditionallyDisabled: engineTest(FormConditionalService.isConditionallyDisabled),
+    isContentConditionallyVisible: FormConditionalService.isContentConditionallyVisible,
+    isConditionallyDisabled: FormConditionalService.isConditionallyDisabled,
   };
 }
 

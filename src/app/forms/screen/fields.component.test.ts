@@ -14,12 +14,7 @@ import { FormEngineService } from '../engine/form-engine.service';
 import { TemplateField } from '../engine/template-field';
 import { FieldsComponent } from './fields.component';
 import { FieldsHarness } from './testing/fields-harness';
-import {
-  FixtureSettings,
-  fixtureField,
-  fixtureForm,
-  fixtureOutputs,
-} from './testing/fixture-form';
+import { FixtureSettings, fixtureField, fixtureForm, fixtureOutputs } from './testing/fixture-form';
 import type { OutputField } from '../engine/fields/output-field';
 import type { SelectBase } from '../engine/fields/select-base';
 import { widgetTestProviders } from './testing/widget-test-providers';
@@ -319,7 +314,13 @@ describe('every edit marks the main form modified', () => {
       ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,BBBB'],
       click('image-upload-field .thumbnail button'),
     ],
-    ['a scan cleared', 'qrcode', {}, { value: { code: 'PL-1' } }, click('qr-code-scan-field button')],
+    [
+      'a scan cleared',
+      'qrcode',
+      {},
+      { value: { code: 'PL-1' } },
+      click('qr-code-scan-field button'),
+    ],
     [
       'a signature cleared',
       'signature',
@@ -795,7 +796,6 @@ describe('switch tabs', () => {
 });
 
 describe('output fields', () => {
-
   it('shows a field listing three ids when only the second has an output, headed by it', () => {
     const field = fixtureField('output', { item: 'a, b ,c' });
     const hidden = fixtureField('output', { item: 'x' });

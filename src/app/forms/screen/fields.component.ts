@@ -301,7 +301,8 @@ export class FieldsComponent implements OnInit {
   }
 
   onTextFieldChange(field: FormField): void {
-    if (field.metadata instanceof TextField && field.metadata.autocapitalize) field.value = capitalizeWords(String(field.value ?? ''));
+    if (field.metadata instanceof TextField && field.metadata.autocapitalize)
+      field.value = capitalizeWords(String(field.value ?? ''));
     this.onBasicFieldModified(field);
   }
 
@@ -374,7 +375,8 @@ export class FieldsComponent implements OnInit {
 
   getTabColor(field: FormField, index: number): string | null {
     if (field.disabled || this.switchControl(field).selected !== index) return null;
-    const colors = field.metadata instanceof SwitchField ? field.metadata.colorOverrides : undefined;
+    const colors =
+      field.metadata instanceof SwitchField ? field.metadata.colorOverrides : undefined;
     return colors?.[index] ?? defaultTabColor;
   }
 
@@ -672,8 +674,7 @@ export class FieldsComponent implements OnInit {
   /** The option of that value; a typed-in entry, not among the options, stands as itself. */
   private optionWithValue(field: FormField, value: SelectOption['value']): SelectOption {
     return (
-      this.options(field).find((option) => option.value === value) ??
-      this.newOption(String(value))
+      this.options(field).find((option) => option.value === value) ?? this.newOption(String(value))
     );
   }
 
@@ -709,12 +710,7 @@ export class FieldsComponent implements OnInit {
    * A rejected keystroke stays for one turn, then the fallback replaces it. A fallback that
    * differs from the value held before (a stripped code, a tidied number) is an edit too.
    */
-  private fallBackLater(
-    field: FormField,
-    fallback: string,
-    text: string,
-    slot: ValueSlot,
-  ): void {
+  private fallBackLater(field: FormField, fallback: string, text: string, slot: ValueSlot): void {
     const previous = slot.read();
     slot.write(text);
     // Bind the rejected text now, so that the fallback reaches the input even when it is the

@@ -26,7 +26,11 @@ export class AssignUserField extends MultiSelectField {
       if (index >= 0) assigned.splice(index, 1);
     };
     this.setSelectValues(
-      assigned.map((u) => ({ label: u.fullName ?? String(u.id), value: u.id, skipTranslation: true })),
+      assigned.map((u) => ({
+        label: u.fullName ?? String(u.id),
+        value: u.id,
+        skipTranslation: true,
+      })),
     );
     this.setInitialValue(assigned.map((u) => u.id));
     this.setOnAdd((_form, option) => onAdd(String(option.value), this.loadedUsers));

@@ -15,6 +15,7 @@ export class EvalEntryField extends TextBase {
     const text = typeof field.value === 'string' ? field.value : '';
     // Whether it compiles, not what `true` everywhere gives: `-${x}` or `${a}/(${b}-${c})` are
     // sound formulas that such values can't compute.
-    if (!ExprEvalEngine.compiles(text)) field.error = EngineHooks.translate('this_will_not_compile');
+    if (!ExprEvalEngine.compiles(text))
+      field.error = EngineHooks.translate('this_will_not_compile');
   }
 }
