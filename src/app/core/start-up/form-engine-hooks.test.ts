@@ -68,7 +68,8 @@ describe("the app's start-up wiring of the form engine", () => {
     form.formVars['tasks'] = [{ elementID: element.id, title: 'Fix', identifier: 'T-1' }];
 
     const deleting = form.deleteElement(element, true);
-    await bed.settle();
+    // The question goes through a lazily loaded link, so it may take a few turns to open.
+    for (let turn = 0; turn < 20 && !bed.buttons().length; turn++) await bed.settle();
     const text = bed.overlay().textContent ?? '';
     expect(text).toContain('Delete Section');
     expect(text).toContain('deleting it will close the tasks.');

@@ -7,6 +7,9 @@ import { selectedPairs } from './fields/option-pairs';
 import type { Form } from './form';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';
+
+const FIXED_NAME =
+  /\$\{(now|isAssessor|isNotAssessor|this|isFirstTime|is\w+PartiallyCompleted|isCompletedForOneSharedSchema)\}/;
 import { PLACEHOLDER, Placeholders } from './placeholders';
 
 /** The lookup found a name that makes the whole expression false. */
@@ -141,7 +144,7 @@ export class FormExpressionService {
     formVars: Record<string, unknown>,
     field?: FormField,
   ): string {
-    if (!text.includes("'") && !text.includes('"')) return text;
+    if (!FIXED_NAME.test(text) || (!text.includes("'") && !text.includes('"'))) return text;
     let out = '';
     let quote: string | undefined;
     for (let i = 0; i < text.length; i++) {

@@ -678,8 +678,9 @@ export class Form {
 
   /**
    * The change pipeline of one field. `cascade` false is for an eval field whose result stayed
-   * the same: what depends on its value alone (conditions, conditional values, the eval fields
-   * downstream) can't change and is skipped; every other step and the callbacks still run.
+   * the same: what depends on its value (conditions, conditional values, other fields' rules,
+   * the eval fields downstream) can't change and is skipped; the field's own checks and its
+   * callbacks still run.
    */
   onBasicFieldModified(
     field: FormField,
@@ -706,16 +707,16 @@ export class Form {
     if (element) {
       const silent = !this.showValidation;
       FormValidateService.validateField(field, element, this, silent);
-      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
       if (cascade) {
+        FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
         this.checkFieldConditionalValue(element, field);
         this.checkFieldConditional(element, field);
         this.checkElementConditional(field);
         FormExpressionService.updateFieldDefinitions(field, element);
         this.updateEvalFields(element, exclusion, field);
       }
-      this.checkFieldOperatingRestriction(field, element);
-      this.checkFieldNonConformance(field, element);
+      this.checkFieldOperatingRestriction(field, element, cascade);
+      this.checkFieldNonConformance(field, element, cascade);
       this.checkFieldWarning(field);
       if (template.overrideSubtitle) element.subtitle = field.getSimpleValue() as string;
     }
@@ -847,18 +848,26 @@ export class Form {
     }
   }
 
-  checkFieldOperatingRestriction(field: FormField, element: FormElement): void {
-    for (const child of FormOperatingRestrictionService.getOperatingRestrictionChildren(
-      field,
-      element,
-    )) {
+  /** `withChildren` false: the value stayed the same, so the rules that name it can't change. */
+  checkFieldOperatingRestriction(
+    field: FormField,
+    element: FormElement,
+    withChildren = true,
+  ): void {
+    const children = withChildren
+      ? FormOperatingRestrictionService.getOperatingRestrictionChildren(field, element)
+      : [];
+    for (const child of children) {
       FormOperatingRestrictionService.checkFieldOperatingRestriction(child, element, this);
     }
     FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
   }
 
-  checkFieldNonConformance(field: FormField, element: FormElement): void {
-    for (const child of FormNonConformanceService.getNonConformanceChildren(field, element)) {
+  checkFieldNonConformance(field: FormField, element: FormElement, withChildren = true): void {
+    const children = withChildren
+      ? FormNonConformanceService.getNonConformanceChildren(field, element)
+      : [];
+    for (const child of children) {
       FormNonConformanceService.checkFieldNonConformance(child, element, this);
     }
     FormNonConformanceService.checkFieldNonConformance(field, element, this);
