@@ -6,13 +6,19 @@ import { PLACEHOLDER, Placeholders } from './placeholders';
 
 /** Placeholders, evaluation of bound expressions and texts made from them. */
 export class ExprEvalEngine {
+  private static nameCounter = 0;
+
   static getPlaceholders = Placeholders.decorated;
   static getRawPlaceholders = Placeholders.names;
   static removeDecoration = Placeholders.removeDecoration;
 
-  /** A name for one binding: "a" and the first eight hexadecimal digits of a random UUID. */
+  /**
+   * A name for one binding: "a" and eight hexadecimal digits, never the same twice in a run (a
+   * counter is as safe as random digits here, since texts are filled in one pass, and cheaper).
+   */
   static generatedName(): string {
-    return 'a' + EngineUtil.uuid4().slice(0, 8);
+    ExprEvalEngine.nameCounter = (ExprEvalEngine.nameCounter + 1) >>> 0;
+    return 'a' + ExprEvalEngine.nameCounter.toString(16).padStart(8, '0');
   }
 
   /**
