@@ -7,16 +7,29 @@ import {
   MissingEngineHookError,
 } from '../../forms/engine/engine-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
+import {
+  FieldRendererHooks,
+  MissingRendererHookError,
+  RendererHookSet,
+} from '../../forms/screen/field-renderer-hooks';
 import { Template } from '../../forms/engine/template';
 import { Api } from '../../remote/api';
 import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine';
 import { PreferencesService } from '../preferences.service';
 import { handFormEngineHooks } from './form-engine-hooks';
 
-/** Hooks whose providers are not built yet; the list only shrinks as they land. */
+/** Hooks whose providers are not built yet; the lists only shrink as they land. */
 const STILL_UNWIRED: EngineHookName[] = [
   // getUsageParameterFields of the plant service
   'usageField',
+];
+const RENDERER_STILL_UNWIRED: (keyof RendererHookSet)[] = [
+  // the plant service
+  'getCompactPlant',
+  'getPlant',
+  // the task service
+  'createNewTask',
+  'attachTaskToField',
 ];
 
 beforeEach(async () => {
@@ -31,8 +44,11 @@ afterEach(() => {
 
 describe("the app's start-up wiring of the form engine", () => {
   it('leaves only the hooks of features not built yet empty', async () => {
+    FieldRendererHooks.reset();
     await handFormEngineHooks();
     expect(EngineHooks.emptySlots()).toEqual(STILL_UNWIRED);
+    expect(FieldRendererHooks.emptySlots()).toEqual(RENDERER_STILL_UNWIRED);
+    await expect(FieldRendererHooks.hooks.getPlant(1)).rejects.toThrow(MissingRendererHookError);
   });
 
   it('reads the signed-in user at each use: sign-in, acting as another user, sign-out', async () => {

@@ -57,8 +57,21 @@ export interface RendererHookSet {
   isConditionallyDisabled: ConditionalTest;
 }
 
-function notConnected(name: string): () => Promise<never> {
-  return () => Promise.reject(new Error(`${name} is not connected`));
+/** Used when a widget calls an operation whose service has not plugged itself in. */
+export class MissingRendererHookError extends Error {
+  override name = 'MissingRendererHookError';
+
+  constructor(readonly hook: keyof RendererHookSet) {
+    super(`${hook} is not connected`);
+  }
+}
+
+const unconnected = new Set<unknown>();
+
+function notConnected(name: keyof RendererHookSet): () => Promise<never> {
+  const hook = () => Promise.reject(new MissingRendererHookError(name));
+  unconnected.add(hook);
+  return hook;
 }
 
 function defaults(): RendererHookSet {
@@ -99,5 +112,12 @@ export class FieldRendererHooks {
 
   static reset(): void {
     FieldRendererHooks.hooks = defaults();
+  }
+
+  /** The operations no service has plugged in yet. */
+  static emptySlots(): (keyof RendererHookSet)[] {
+    return (Object.keys(FieldRendererHooks.hooks) as (keyof RendererHookSet)[]).filter((name) =>
+      unconnected.has(FieldRendererHooks.hooks[name]),
+    );
   }
 }
