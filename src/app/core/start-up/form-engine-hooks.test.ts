@@ -13,7 +13,11 @@ import {
   RendererHookSet,
 } from '../../forms/screen/field-renderer-hooks';
 import { Template } from '../../forms/engine/template';
+import type { SelectBase } from '../../forms/engine/fields/select-base';
 import { Api } from '../../remote/api';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
+import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
 import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine';
 import { PreferencesService } from '../preferences.service';
 import { handFormEngineHooks } from './form-engine-hooks';
@@ -96,6 +100,34 @@ describe("the app's start-up wiring of the form engine", () => {
     expect(close).toHaveBeenCalledExactlyOnceWith(element.id);
     expect(form.sectionElementMap.get('rep')).toEqual([]);
     await bed.tearDown();
+  });
+});
+
+describe("a template's user-assignment field through the app's wiring", () => {
+  it("lists the account's users on first opening and assigns the ones chosen", async () => {
+    useRecordingAppModule();
+    await handFormEngineHooks();
+    const ann = new User({ id: 5, firstName: 'Ann', lastName: 'Able' });
+    const bob = new User({ id: 6, firstName: 'Bob', lastName: 'Baker' });
+    vi.spyOn(UserService, 'getAllUsers').mockResolvedValue([ann, bob]);
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [field('assign_user', 'who', { required: false, item: { values: [] } })]),
+      ]),
+      { assignedUsers: [ann] },
+    );
+    const runtime = form.getField('who')!;
+    const assignment = runtime.metadata as SelectBase;
+    expect(assignment.values.map((o) => o.label)).toEqual(['Ann Able']);
+    await assignment.onFirstTimeOpen?.(form, runtime);
+    expect(assignment.values.map((o) => [o.label, o.value])).toEqual([
+      ['Ann Able', 5],
+      ['Bob Baker', 6],
+    ]);
+    await assignment.onAdd?.(form, assignment.values[1]);
+    expect((form.formVars['assignedUsers'] as User[]).map((u) => u.id)).toEqual([5, 6]);
+    await assignment.onRemove?.(form, assignment.values[0]);
+    expect((form.formVars['assignedUsers'] as User[]).map((u) => u.id)).toEqual([6]);
   });
 });
 
