@@ -7,6 +7,7 @@ import {
   MissingEngineHookError,
 } from '../../forms/engine/engine-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
+import { FormStorageService } from '../../forms/engine/form-storage.service';
 import {
   FieldRendererHooks,
   MissingRendererHookError,
@@ -67,6 +68,33 @@ describe("the app's start-up wiring of the form engine", () => {
     expect(EngineHooks.isImperialUser()).toBe(false);
     await PreferencesService.setPreference('user', null);
     expect(EngineHooks.user()).toBeUndefined();
+  });
+
+  it("gives forms the stored user: imperial entries kept in metric, the assessor's sections", async () => {
+    useRecordingAppModule();
+    await PreferencesService.initialise();
+    await handFormEngineHooks();
+    await storeSignIn({ measurementSystem: 'imperial', isAssessor: true });
+    const template = () =>
+      new Template([
+        section('s', [
+          field('float', 'odo', { metadata: { units: { metric: 'km', imperial: 'mi' } } }),
+        ]),
+        section('assessors', [field('text', 'note')], {
+          conditional: { evalString: '${isAssessor}' },
+        }),
+      ]);
+    const form = FormEngineService.loadForm(template());
+    expect(form.sectionElementMap.get('assessors')).toHaveLength(1);
+    form.getField('odo')!.value = '10';
+    const stored = FormStorageService.prepareForStorage(form);
+    const [values] = Object.values(stored.data).map((e) => e.values);
+    expect(values['odo']).toBeCloseTo(16.09344, 5);
+    const reopened = FormEngineService.loadForm(template(), {}, stored.data);
+    expect(Number(reopened.getField('odo')!.value)).toBeCloseTo(10, 5);
+
+    await storeSignIn({ measurementSystem: 'metric', isAssessor: false });
+    expect(FormEngineService.loadForm(template()).sectionElementMap.get('assessors')).toEqual([]);
   });
 
   it('asks through the field dialog before deleting an element with tasks, then closes them', async () => {
