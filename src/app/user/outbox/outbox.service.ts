@@ -2,6 +2,7 @@ import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { StorageService } from '../stores/storage.service';
 import { SyncService } from '../stores/sync.service';
 import { UserService } from '../user.service';
@@ -76,6 +77,23 @@ export class OutboxService {
   private static async listMine(): Promise<StoredOutboxEntry[]> {
     const listing = await database().allDocs({ include_docs: true });
     return listing.rows.flatMap((row) => (row.doc && isMine(row.doc) ? [row.doc] : []));
+  }
+
+  /** Before a sign-out, which destroys the outbox: whether its entries may be lost. */
+  static async confirmLosingOutbox(): Promise<boolean> {
+    if (!Environment.isPhoneApp) return true;
+    const count = await OutboxService.getInfo().then(
+      (info) => info.doc_count,
+      () => 0,
+    );
+    if (count === 0) return true;
+    const entries = count === 1 ? '1 unsent entry' : `${count} unsent entries`;
+    return ConfirmDialog.show(
+      'Unsent work',
+      `The outbox holds ${entries} that signing out will delete. Sign out anyway?`,
+      'log_out',
+      'cancel',
+    );
   }
 
   /** The periodic check: starts a pass unless one runs, and the daily full sync. */
