@@ -26,6 +26,8 @@ const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+const outboxScreen: ScreenLoader = () =>
+  import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -187,7 +189,7 @@ const entries: StateEntry[] = [
     title: 'account',
   },
   { name: 'app.messages', url: '/messages', screen: placeholderScreen, title: 'send_message' },
-  { name: 'app.outbox', url: '/outbox', screen: placeholderScreen, title: 'outbox' },
+  { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },

@@ -1,5 +1,7 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
+import { OutboxEntryFactory } from '../../forms/engine/outbox-entry-factory';
+import type { StoredForm } from '../../forms/engine/stored-form';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
@@ -43,6 +45,13 @@ export class OutboxService {
   static setDoc(key: string, entry: OutboxDoc): Promise<PouchDB.Core.Response> {
     const doc = { ...entry, queuedBy: entry.queuedBy ?? UserService.user?.id ?? null };
     return database().put({ _id: key, doc });
+  }
+
+  /** Queues a form whose submit could not reach the server; the side menu shows the outbox. */
+  static async queueForm(formData: StoredForm): Promise<void> {
+    const entry = OutboxEntryFactory.formSubmission(formData);
+    await OutboxService.setDoc(entry._id, entry.doc);
+    Environment.outboxHasForms = true;
   }
 
   static getDoc(id: string): Promise<StoredOutboxEntry> {
