@@ -50,7 +50,11 @@ export function formMasterMenu(screen: FormScreenOperations): MenuOption[] {
   if (maySubmit) {
     menu.push({ label: 'complete_and_submit', icon: 'send', action: () => screen.submitForm() });
     if (Environment.isDebug) {
-      menu.push({ label: 'Force Submit', icon: 'send', action: () => screen.submitForm(false, true) });
+      menu.push({
+        label: 'Force Submit',
+        icon: 'send',
+        action: () => screen.submitForm(false, true),
+      });
     }
   }
   return menu;

@@ -8,12 +8,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { StorageService } from '../stores/storage.service';
 import { SyncService } from '../stores/sync.service';
 import { UserService } from '../user.service';
-import {
-  failedEntryPrefix,
-  isFormSubmission,
-  OutboxDoc,
-  StoredOutboxEntry,
-} from './outbox-record';
+import { failedEntryPrefix, isFormSubmission, OutboxDoc, StoredOutboxEntry } from './outbox-record';
 
 const fullSyncAfterMs = 1000 * 60 * 60 * 24;
 
@@ -150,7 +145,8 @@ export class OutboxService {
 
   static async submitDoc(entry: StoredOutboxEntry): Promise<unknown> {
     const doc = entry.doc;
-    if (isFormSubmission(doc)) return Api.form.submitForm({ ...doc.formData }, doc.autoCompleteData);
+    if (isFormSubmission(doc))
+      return Api.form.submitForm({ ...doc.formData }, doc.autoCompleteData);
     return Api.plant.logBarcodeScan(doc.plantID, doc.location, doc.offlineScan);
   }
 

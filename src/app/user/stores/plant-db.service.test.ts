@@ -46,9 +46,9 @@ describe('PlantDBService', () => {
     const ids = Array.from({ length: 45 }, (_, i) => `p${String(i + 1).padStart(2, '0')}`);
     for (const id of [...ids].reverse()) await PlantDBService.setPlant(plant(id));
     await PlantDBService.setPlant(plant('z', { modes: ['active', 'flagged'] }));
-    expect(idsOf(await PlantDBService.getPlantList({ status: 'self', limit: 20, page: 2 }))).toEqual(
-      ids.slice(20, 40),
-    );
+    expect(
+      idsOf(await PlantDBService.getPlantList({ status: 'self', limit: 20, page: 2 })),
+    ).toEqual(ids.slice(20, 40));
     expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(45);
     expect(await PlantDBService.getPlantCount({ status: 'flagged' })).toBe(1);
     expect(await PlantDBService.getPlantCount({ status: 'sharing' })).toBe(0);

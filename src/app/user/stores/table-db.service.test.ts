@@ -9,7 +9,11 @@ describe('TableDBService', () => {
   it('creates settings, replaces them, and forgets them', async () => {
     expect(await TableDBService.getTable('plantListself')).toBeNull();
     await TableDBService.setTable('plantListself', { columns: ['a'], order: null, pageSize: 10 });
-    await TableDBService.setTable('plantListself', { columns: ['b', 'a'], order: '-b', pageSize: 25 });
+    await TableDBService.setTable('plantListself', {
+      columns: ['b', 'a'],
+      order: '-b',
+      pageSize: 25,
+    });
     expect(await TableDBService.getTable('plantListself')).toEqual({
       columns: ['b', 'a'],
       order: '-b',

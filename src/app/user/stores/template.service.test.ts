@@ -152,7 +152,12 @@ describe('TemplateService labels', () => {
       new User({ id: 1, clientGroups: { '4': { label: 'North', schemas: [] } } }),
     );
     const row = (visibility: Record<string, unknown>) =>
-      ({ id: 'a', key: 'T', value: null, doc: { _id: 'a', doc: { title: 'T', visibility } } }) as never;
+      ({
+        id: 'a',
+        key: 'T',
+        value: null,
+        doc: { _id: 'a', doc: { title: 'T', visibility } },
+      }) as never;
     expect(TemplateService.getChecklistTitle(row({ clientGroupID: 4 }))).toBe('T (North)');
     expect(TemplateService.getChecklistTitle(row({ clientGroupID: 5 }))).toBe('T');
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
