@@ -79,6 +79,8 @@ try {
     'src/app/forms/screen/**/*.test.ts',
     '--include',
     'src/app/ui/pipes/safe-html.pipe.test.ts',
+    '--include',
+    'src/app/platform/native-storage.test.ts',
     '--reporters=default',
     '--reporters=json',
     '--output-file=test-results/chromium.json',

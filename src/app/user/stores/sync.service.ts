@@ -4,7 +4,7 @@ import { Api } from '../../remote/api';
 import { UserService } from '../user.service';
 import { PlantDBService } from './plant-db.service';
 import { SyncChange } from './sync-change';
-import { SyncAnswer, SyncRequest } from './sync-exchange';
+import { SyncRequest } from './sync-exchange';
 import { SyncParam } from './sync-param';
 import { TemplateService } from './template.service';
 
