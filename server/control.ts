@@ -2,6 +2,7 @@ import { FailureMode, failureModes } from './scripted-failures';
 import type { StandInContext } from './stand-in-server';
 import { StandInState } from './stand-in-state';
 import { FixtureUser } from './fixture-types';
+import { submittedForms, syncDocuments } from './operations/operation-extras';
 
 export interface ControlAnswer {
   status: number;
@@ -70,6 +71,21 @@ export function handleControl(
       if (!user) return bad('Unknown username');
       return ok({ token: state.issueOneTimeToken(user.id) });
     }
+    case 'POST /__control/sync-document': {
+      const kind = body['kind'];
+      const id = body['id'];
+      if ((kind !== 'template' && kind !== 'plant') || id === undefined) {
+        return bad('Give kind ("template" or "plant") and id');
+      }
+      const documents = syncDocuments(state, kind);
+      const kept = documents.filter((doc) => String(doc['id']) !== String(id));
+      const doc = body['doc'];
+      if (doc && typeof doc === 'object') kept.push({ ...(doc as Record<string, unknown>), id });
+      documents.splice(0, documents.length, ...kept);
+      return ok();
+    }
+    case 'GET /__control/submitted-forms':
+      return ok(submittedForms(state));
     case 'GET /__control/calls':
       return ok(context.log.all());
     case 'POST /__control/clock':

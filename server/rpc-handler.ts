@@ -55,10 +55,6 @@ export class RpcHandler {
     if (request.jsonrpc !== '2.0' || typeof method !== 'string' || !Array.isArray(request.params)) {
       return { kind: 'answer', body: rpcError(id, -32600, 'Invalid Request') };
     }
-    const cacheKey = JSON.stringify(id);
-    const earlier = this.answers.get(cacheKey);
-    if (earlier !== undefined) return { kind: 'answer', body: earlier };
-
     const operation = this.operations.get(method);
     const handler = operation ? findOperation(operation) : undefined;
     if (!operation || !handler) {
@@ -67,6 +63,10 @@ export class RpcHandler {
     const [group, name] = operation.split('.');
     const needsToken = !groupsWithoutToken.has(group);
     const params = request.params as unknown[];
+    // Answers are kept per token and request id: another caller's id never replays this one's.
+    const cacheKey = JSON.stringify([needsToken ? (params[0] ?? null) : null, id]);
+    const earlier = this.answers.get(cacheKey);
+    if (earlier !== undefined) return { kind: 'answer', body: earlier };
     this.log.add({
       id,
       operation,

@@ -138,7 +138,7 @@ describe('delta sync of the stand-in', () => {
     const token = await tokenOf();
     const answer = await sync(token, { template: {}, user: {}, plant: null });
     expect(answer['plant']).toBeNull();
-    expect(answer['template']).toEqual([]);
+    expect(answer['template']?.map((change) => change.status)).toContain('new');
     const users = answer['user'] ?? [];
     expect(users.map((change) => change.status)).toEqual(users.map(() => 'new'));
     // Only the users of the caller's own business.

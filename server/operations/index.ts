@@ -3,3 +3,4 @@ import './preauth';
 import './sync';
 import './user';
 import './frame';
+import './form';
