@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { seriousViolations } from './accessibility';
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { submitSignIn } from './sign-in-steps';
@@ -133,19 +133,6 @@ test("accepting one business's share offer answers each of its plant and keeps t
     ['plant.acceptPlantShare', 102],
   ]);
 });
-
-/** Serious and critical accessibility findings of what the page shows now. */
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
 
 test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
   page,

@@ -1,4 +1,6 @@
+import { buildSettings } from './environments/build-settings';
 import { Environment } from './app/core/environment';
+import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
@@ -18,6 +20,11 @@ handFormEngineHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());
+  const scripted = (globalThis as ScriptedPhoneGlobal).__e2ePhone;
+  // Only the browser-test build installs the scripted phone shell, as its chunk.
+  if (buildSettings.configuration === 'e2e' && scripted) {
+    void import('./app/platform/scripted-phone-start').then((m) => m.installScriptedPhone(scripted));
+  }
 } else if (document.readyState === 'loading') {
   document.addEventListener('DOMContentLoaded', () => void bootstrapApplication(), { once: true });
 } else {

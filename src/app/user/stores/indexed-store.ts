@@ -1,17 +1,11 @@
+import { applySyncChanges } from './apply-sync-changes';
 import { LocalDatabaseName } from './local-database-name';
 import { StorageService } from './storage.service';
+import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
 import { LocalDocumentDatabase, StoredDocument } from './stored-document';
 import { SyncChange } from './sync-change';
-import { applySyncChanges } from './apply-sync-changes';
 import { upsert } from './upsert';
-
-/** Map functions are given as source text, as the database keeps them in its design document. */
-export interface ViewDefinition {
-  map: string;
-  reduce?: '_count';
-}
-
-export const designDocumentId = '_design/primaryIndex';
+import { ViewKey } from './view-key';
 
 /** A page of a table query: `limit` rows after skipping the pages before `page` (from 1). */
 export interface PageQuery {
@@ -24,74 +18,96 @@ export function pageOptions(query: PageQuery | undefined): { limit?: number; ski
   return { limit: query.limit, skip: query.limit * ((query.page ?? 1) - 1) };
 }
 
-export type ViewQueryOptions = PouchDB.Query.Options<StoredDocument, StoredDocument>;
-export type ViewRow = PouchDB.Query.Response<StoredDocument>['rows'][number];
+/** A row of a view; with documents asked for, `doc` is the stored document. */
+export interface ViewRow {
+  id: string;
+  key: ViewKey;
+  doc?: StoredDocument;
+}
+
+export interface ViewQuery extends RangeQuery {
+  include_docs?: boolean;
+}
 
 /**
- * A local database with views: it writes its design document once per run (again after the
- * databases were destroyed or the store flushed) before any query, and syncs by the `hash` view.
+ * A local database with views. The database library can only run stored view definitions by
+ * evaluating their source text, which the page's script policy forbids; so the store keeps its
+ * views itself: built from one listing on the first query of a run, kept current by every write
+ * made through the store, and built again after a sync, a flush or the databases' destruction.
  */
 export class IndexedStore {
-  initialized = false;
+  private index: Promise<StoreIndex> | undefined;
 
   constructor(
     readonly name: LocalDatabaseName,
     private readonly views: Record<string, ViewDefinition>,
   ) {
-    StorageService.onReset(() => (this.initialized = false));
+    StorageService.onReset(() => this.forgetIndex());
   }
 
   database(): LocalDocumentDatabase {
     return StorageService.requireDatabase(this.name);
   }
 
-  /** Writes the design document unless this run already did; a failed write is swallowed. */
-  async initializeDesignDocuments(): Promise<void> {
-    if (this.initialized) return;
-    this.initialized = true;
-    try {
-      const db = this.database() as unknown as PouchDB.Database;
-      let rev: string | undefined;
-      try {
-        rev = (await db.get(designDocumentId))._rev;
-      } catch {
-        rev = undefined;
-      }
-      await db.put({ _id: designDocumentId, ...(rev ? { _rev: rev } : {}), views: this.views });
-    } catch (error) {
-      console.warn(`Could not write the views of ${this.name}`, error);
-    }
+  /** The views are built from the records again on the next query. */
+  forgetIndex(): void {
+    this.index = undefined;
   }
 
-  async query(view: string, options: ViewQueryOptions = {}): Promise<ViewRow[]> {
-    await this.initializeDesignDocuments();
-    const answer = await this.database().query(`primaryIndex/${view}`, {
-      reduce: false,
-      ...options,
+  private views$(): Promise<StoreIndex> {
+    this.index ??= this.database()
+      .allDocs({ include_docs: true })
+      .then((listing) =>
+        StoreIndex.build(
+          this.views,
+          listing.rows.map((row) => [row.id, row.doc?.doc] as [string, unknown]),
+        ),
+      );
+    const building = this.index;
+    building.catch(() => {
+      if (this.index === building) this.index = undefined;
     });
-    return answer.rows;
+    return building;
   }
 
-  /** The count reduction of a view; 0 when it emits nothing. */
-  async count(view: string, options: ViewQueryOptions = {}): Promise<number> {
-    const rows = await this.query(view, { ...options, reduce: true });
-    return Number(rows[0]?.value ?? 0);
+  async query(view: string, options: ViewQuery = {}): Promise<ViewRow[]> {
+    const { include_docs: withDocs, ...range } = options;
+    const rows: ViewRow[] = (await this.views$()).query(view, range).map((row) => ({ ...row }));
+    if (!withDocs || rows.length === 0) return rows;
+    const read = await this.database().allDocs({
+      keys: [...new Set(rows.map((row) => row.id))],
+      include_docs: true,
+    });
+    const docs = new Map(
+      read.rows.flatMap((row) => ('doc' in row && row.doc ? [[row.id, row.doc]] : [])),
+    );
+    for (const row of rows) row.doc = docs.get(row.id) as StoredDocument | undefined;
+    return rows;
+  }
+
+  async count(view: string, range: RangeQuery = {}): Promise<number> {
+    return (await this.views$()).count(view, range);
   }
 
   /** Each stored record's id with the server revision that it carries. */
   async requestSync(): Promise<Record<string, string>> {
     const rows = await this.query('hash');
-    return Object.fromEntries(rows.map((row) => [row.id, (row.key as unknown[])[0] as string]));
+    return Object.fromEntries(rows.map((row) => [row.id, (row.key as ViewKey[])[0] as string]));
   }
 
-  sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
-    return applySyncChanges(this.database(), changes);
+  async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
+    try {
+      await applySyncChanges(this.database(), changes);
+    } finally {
+      this.forgetIndex();
+    }
   }
 
   /** Upserts a stored document; a failed write is swallowed. */
   async set(stored: StoredDocument): Promise<void> {
     try {
       await upsert(this.database(), stored._id, () => ({ doc: stored.doc }));
+      (await this.index)?.put(stored._id, stored.doc);
     } catch (error) {
       console.warn(`Could not store ${stored._id} in ${this.name}`, error);
     }
@@ -101,14 +117,17 @@ export class IndexedStore {
   async remove(id: string): Promise<void> {
     const db = this.database();
     await db.remove(await db.get(id));
+    (await this.index)?.remove(id);
   }
 
-  /** Removes every document, the design document included, and writes the views again. */
+  /** Removes every document. */
   async flush(): Promise<void> {
     const db = this.database();
-    const listing = await db.allDocs();
-    await Promise.all(listing.rows.map((row) => db.remove(row.id, row.value.rev)));
-    this.initialized = false;
-    await this.initializeDesignDocuments();
+    try {
+      const listing = await db.allDocs();
+      await Promise.all(listing.rows.map((row) => db.remove(row.id, row.value.rev)));
+    } finally {
+      this.forgetIndex();
+    }
   }
 }

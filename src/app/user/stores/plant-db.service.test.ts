@@ -89,7 +89,8 @@ describe('PlantDBService', () => {
   it('answers empty lists when the database fails', async () => {
     await PlantDBService.setPlant(plant('p1'));
     const { StorageService } = await import('./storage.service');
-    vi.spyOn(StorageService.requireDatabase('plant'), 'query').mockRejectedValue(new Error('disk'));
+    PlantDBService.reset();
+    vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs').mockRejectedValue(new Error('disk'));
     expect(await PlantDBService.getPlantList({ status: 'self', limit: 5, page: 1 })).toEqual([]);
     expect(await PlantDBService.getPlantSearch({ filter: 'id', limit: 5, page: 1 })).toEqual([]);
     expect(await PlantDBService.getPlantCount({ status: 'self' })).toBeUndefined();

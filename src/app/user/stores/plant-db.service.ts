@@ -3,6 +3,7 @@ import { ResultForms } from '../../remote/result-forms';
 import { IndexedStore, PageQuery, pageOptions, ViewRow } from './indexed-store';
 import { StoredDocument } from './stored-document';
 import { SyncChange } from './sync-change';
+import { ViewKey } from './view-key';
 import { plantViews } from './plant-views';
 
 const store = new IndexedStore('plant', plantViews);
@@ -12,7 +13,7 @@ const prefixEnd = '\ufff0';
 
 /** A table query of the plant list: the mode tab and the quick-search text. */
 export interface PlantQuery extends PageQuery {
-  status?: unknown;
+  status?: ViewKey;
   filter?: string | null;
 }
 
@@ -22,16 +23,9 @@ function wrapRows(rows: ViewRow[]): PlantRecord[] {
 
 /** The phone's copy of the plant that the signed-in user may see, for use without a connection. */
 export class PlantDBService {
-  static get initialized(): boolean {
-    return store.initialized;
-  }
-
+  /** Drops the views held in memory; they are built again on the next query. */
   static reset(): void {
-    store.initialized = false;
-  }
-
-  static initializeDesignDocuments(): Promise<void> {
-    return store.initializeDesignDocuments();
+    store.forgetIndex();
   }
 
   /** The plant, wrapped; null on any failure, a missing plant included. */

@@ -1,19 +1,15 @@
-import { ViewDefinition } from './indexed-store';
+import { ViewDefinition } from './store-index';
+import { ViewKey } from './view-key';
 
-/** The views of the plant store; each map reads the plant record under `doc`. */
+const searched = ['identifier', 'typeLabel', 'supplierLabel', 'supplierName'];
+
+/** The views of the plant store, over each stored plant record. */
 export const plantViews: Record<string, ViewDefinition> = {
-  hash: { map: 'function (stored) { if (stored.doc) emit([stored.doc._rev]); }' },
-  mode: {
-    map:
-      'function (stored) { var p = stored.doc; if (!p || !Array.isArray(p.modes)) return;' +
-      ' for (var i = 0; i < p.modes.length; i++) emit(p.modes[i]); }',
-    reduce: '_count',
-  },
-  search: {
-    map:
-      'function (stored) { var p = stored.doc; if (!p) return;' +
-      ' [p.identifier, p.typeLabel, p.supplierLabel || "", p.supplierName].forEach(function (t) {' +
-      ' if (typeof t === "string") emit(t.toUpperCase()); }); }',
-    reduce: '_count',
-  },
+  hash: (plant) => [[plant['_rev'] as ViewKey]],
+  mode: (plant) => (Array.isArray(plant['modes']) ? (plant['modes'] as ViewKey[]) : []),
+  search: (plant) =>
+    searched.flatMap((field) => {
+      const value = plant[field] ?? (field === 'supplierLabel' ? '' : undefined);
+      return typeof value === 'string' ? [value.toUpperCase()] : [];
+    }),
 };

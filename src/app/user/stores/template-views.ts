@@ -1,22 +1,22 @@
-import { ViewDefinition } from './indexed-store';
+import { ViewDefinition } from './store-index';
+import { ViewKey } from './view-key';
 
-const byTitle = (type: string): ViewDefinition => ({
-  map: `function (stored) { var t = stored.doc; if (t && t.type === '${type}') emit(t.title); }`,
-  reduce: '_count',
-});
+const byTitle =
+  (type: string): ViewDefinition =>
+  (template) =>
+    template['type'] === type ? [template['title'] as ViewKey] : [];
 
-/** The views of the template store; each map reads the template record under `doc`. */
+/** The views of the template store, over each stored template record. */
 export const templateViews: Record<string, ViewDefinition> = {
-  hash: { map: 'function (stored) { if (stored.doc) emit([stored.doc._rev]); }' },
-  clientGroupChecklists: {
-    map:
-      'function (stored) { var t = stored.doc; if (t && t.type === "checklist" && t.visibility' +
-      ' && Object.prototype.hasOwnProperty.call(t.visibility, "clientGroupID")) emit("checklist"); }',
+  hash: (template) => [[template['_rev'] as ViewKey]],
+  clientGroupChecklists: (template) => {
+    const visibility = template['visibility'];
+    const named = !!visibility && typeof visibility === 'object' && 'clientGroupID' in visibility;
+    return template['type'] === 'checklist' && named ? ['checklist'] : [];
   },
-  meta: {
-    map: 'function (stored) { var t = stored.doc; if (t) emit([t.type, t.title, t.visibility]); }',
-    reduce: '_count',
-  },
+  meta: (template) => [
+    [template['type'], template['title'], template['visibility'] ?? null] as ViewKey,
+  ],
   checklists: byTitle('checklist'),
   maintenance: byTitle('maintenance'),
   supplier: byTitle('supplier'),

@@ -3,7 +3,6 @@ import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { User } from '../user';
-import { designDocumentId } from './indexed-store';
 import { StorageService } from './storage.service';
 import { TemplateRecord } from './template-record';
 import { TemplateService } from './template.service';
@@ -89,10 +88,8 @@ describe('TemplateService single templates', () => {
 });
 
 describe('TemplateService sync', () => {
-  it('answers an empty map on an empty store and leaves its views written', async () => {
+  it('answers an empty map on an empty store', async () => {
     expect(await TemplateService.requestSync()).toEqual({});
-    expect(await StorageService.requireDatabase('templates').get(designDocumentId)).toBeTruthy();
-    expect(TemplateService.initialized).toBe(true);
   });
 
   it('applies new, out-of-date (held or not) and removed changes, ignoring other statuses', async () => {
@@ -112,18 +109,18 @@ describe('TemplateService sync', () => {
     });
   });
 
-  it('keeps only its views after a flush', async () => {
+  it('holds nothing after a flush', async () => {
     await store(template('a'), template('b'));
+    expect(await TemplateService.getChecklistCount()).toBe(2);
     await TemplateService.flush();
-    const listing = await StorageService.requireDatabase('templates').allDocs();
-    expect(listing.rows.map((row) => row.id)).toEqual([designDocumentId]);
-    expect(TemplateService.initialized).toBe(true);
+    expect((await StorageService.requireDatabase('templates').allDocs()).rows).toEqual([]);
+    expect(await TemplateService.getChecklistCount()).toBe(0);
   });
 
-  it('writes its views again after the databases were destroyed', async () => {
-    await TemplateService.requestSync();
+  it('builds its views again after the databases were destroyed', async () => {
+    await store(template('a'));
+    expect(await TemplateService.getChecklistCount()).toBe(1);
     await StorageService.reset();
-    expect(TemplateService.initialized).toBe(false);
     expect(await TemplateService.getChecklistCount()).toBe(0);
   });
 });

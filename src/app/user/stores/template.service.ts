@@ -19,16 +19,9 @@ export type TemplateRow = ViewRow;
 
 /** The local copies of the templates that the signed-in user may fill in or manage. */
 export class TemplateService {
-  static get initialized(): boolean {
-    return store.initialized;
-  }
-
+  /** Drops the views held in memory; they are built again on the next query. */
   static reset(): void {
-    store.initialized = false;
-  }
-
-  static initializeDesignDocuments(): Promise<void> {
-    return store.initializeDesignDocuments();
+    store.forgetIndex();
   }
 
   private static list(view: string, query?: PageQuery): Promise<TemplateRow[]> {
