@@ -11,15 +11,23 @@ test('the phone app signs in on the plant list and registers the device', async 
   await openPhoneApp(page, '/');
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page).toHaveTitle('Vantorelle - Login');
+  // Once at device ready and once, listened to, after the first transition.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { plantShell: PagePhoneShell }).plantShell.push.inits.length,
+      ),
+    )
+    .toBe(2);
+  await page.evaluate(() =>
+    (window as unknown as { plantShell: PagePhoneShell }).plantShell.push.register('push-e2e'),
+  );
   await submitSignIn(page, 'owner@acme.test');
   await expect(page).toHaveURL(/#\/plant$/);
 
   const calls = await standIn.calls();
   const login = calls.find((call) => call.operation === 'preauth.login');
   expect(login?.params[2]).toBe('vantorelle');
-  await page.evaluate(() =>
-    (window as unknown as { plantShell: PagePhoneShell }).plantShell.push.register('push-e2e'),
-  );
   await expect
     .poll(async () =>
       (await standIn.calls()).find((call) => call.operation === 'user.updateDeviceInformation'),
@@ -27,11 +35,6 @@ test('the phone app signs in on the plant list and registers the device', async 
     .toMatchObject({
       params: [{ pushToken: 'push-e2e', deviceModel: 'E2E Phone', deviceOS: 'android' }],
     });
-  // Once at device ready and once, listened to, after the first transition.
-  const inits = await page.evaluate(
-    () => (window as unknown as { plantShell: PagePhoneShell }).plantShell.push.inits.length,
-  );
-  expect(inits).toBe(2);
 });
 
 test('the phone app reopened with a stored sign-in goes on to the plant list', async ({ page }) => {

@@ -17,6 +17,10 @@ export async function openPhoneApp(
   address: string,
   request: ScriptedPhoneRequest = { platform: 'Android' },
 ): Promise<void> {
+  // The shell's bridge script has nothing to bridge here: the e2e build installs a scripted shell.
+  await page.route('**/cordova.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
   await page.addInitScript((asked) => {
     (window as unknown as { __e2ePhone: unknown }).__e2ePhone = asked;
   }, request);
