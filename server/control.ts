@@ -47,6 +47,17 @@ export function handleControl(
       context.probe.reset();
       return ok();
     case 'POST /__control/fail': {
+      const modes = body['modes'];
+      if (Array.isArray(modes)) {
+        if (typeof body['operation'] !== 'string' || modes.length === 0) {
+          return bad('Give operation ("group.name") and a list of modes');
+        }
+        if (!modes.every((entry) => failureModes.includes(entry as FailureMode))) {
+          return bad(`Modes are ${failureModes.join(', ')}`);
+        }
+        context.failures.addSequence(body['operation'], modes as FailureMode[]);
+        return ok();
+      }
       const mode = body['mode'] as FailureMode;
       const count = Number(body['count'] ?? 1);
       if (typeof body['operation'] !== 'string' || !failureModes.includes(mode) || !(count > 0)) {
