@@ -1,25 +1,10 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+import { rpcClient } from './rpc-test-client';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
-let requestId = 0;
-
-type Group = keyof typeof operationIds;
-
-async function rpc<G extends Group>(
-  group: G,
-  name: keyof (typeof operationIds)[G],
-  params: unknown[],
-  id: unknown = `request-${++requestId}`,
-) {
-  const method = operationIds[group][name] as string;
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
-    method: 'POST',
-    body: JSON.stringify({ jsonrpc: '2.0', method, params, id }),
-  });
-  return (await response.json()).result as { status: string; data?: unknown; error?: string };
-}
+const rpc = rpcClient(() => server.url);
 
 async function control(path: string, body?: unknown) {
   const response = await fetch(`${server.url}/__control/${path}`, {

@@ -24,6 +24,14 @@ beforeEach(async () => {
   await cleanStart();
 });
 
+const assessmentEntries = [
+  'save_and_continue',
+  'save_and_exit',
+  'view_application_forms',
+  'preview_assessment_result',
+  'exit_without_saving',
+];
+
 describe('formMasterMenu', () => {
   it.each<[string, FormType, Record<string, unknown>, boolean, boolean, string[]]>([
     [
@@ -77,13 +85,7 @@ describe('formMasterMenu', () => {
       {},
       false,
       false,
-      [
-        'save_and_continue',
-        'save_and_exit',
-        'view_application_forms',
-        'preview_assessment_result',
-        'exit_without_saving',
-      ],
+      assessmentEntries,
     ],
     [
       'an assessment for an assessor',
@@ -91,14 +93,7 @@ describe('formMasterMenu', () => {
       {},
       true,
       false,
-      [
-        'save_and_continue',
-        'save_and_exit',
-        'view_application_forms',
-        'preview_assessment_result',
-        'exit_without_saving',
-        'complete_and_submit',
-      ],
+      [...assessmentEntries, 'complete_and_submit'],
     ],
   ])('offers for %s: %j', async (_case, type, formVars, isAssessor, debug, labels) => {
     await storeSignIn({ isAssessor });

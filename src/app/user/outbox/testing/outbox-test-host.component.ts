@@ -49,8 +49,7 @@ export class OutboxTestHostComponent implements OnInit {
     const rows = await TemplateService.getChecklistTemplates();
     this.templates = rows.map((row) => ({ id: row.id, title: String(row.key) }));
     this.templateCount = await TemplateService.getTemplateCount();
-    this.plantCount =
-      (await PlantDBService.getPlantCount({ status: 'self' })) ?? this.plantCount;
+    this.plantCount = (await PlantDBService.getPlantCount({ status: 'self' })) ?? this.plantCount;
     this.userCount = (await StorageService.requireDatabase('user').info()).doc_count;
   }
 
