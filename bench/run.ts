@@ -9,6 +9,7 @@ import { fillForm } from '../src/testing/forms/fill-form';
 import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
 import { reportInitialBundle } from './initial-bundle';
+import { reportStores } from './stores';
 
 const RUNS = 200;
 
@@ -111,3 +112,4 @@ function main(): void {
 
 main();
 reportInitialBundle();
+await reportStores();

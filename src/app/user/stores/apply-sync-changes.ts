@@ -1,6 +1,23 @@
 import { LocalDocumentDatabase, StoredDocument } from './stored-document';
 import { SyncChange } from './sync-change';
 
+/** Past this many changes one listing of the store is cheaper than looking each id up. */
+const lookupLimit = 500;
+
+async function heldRevisions(
+  database: LocalDocumentDatabase,
+  ids: string[],
+): Promise<Map<string, string>> {
+  const held = await (ids.length > lookupLimit
+    ? database.allDocs()
+    : database.allDocs({ keys: ids }));
+  const revisions = new Map<string, string>();
+  for (const row of held.rows) {
+    if ('value' in row && row.value && !row.value.deleted) revisions.set(row.id, row.value.rev);
+  }
+  return revisions;
+}
+
 /**
  * Applies a sync answer to a store in one bulk write: "new" and "out-of-date" documents are
  * upserted, "removed" ones deleted, other statuses ignored. A change for a document that the
@@ -16,11 +33,7 @@ export async function applySyncChanges(
   if (known.length === 0) return;
   // The last change of an id decides, as if they had been applied one after the other.
   const byId = new Map(known.map((change) => [change._id, change]));
-  const held = await database.allDocs({ keys: [...byId.keys()] });
-  const revisions = new Map<string, string>();
-  for (const row of held.rows) {
-    if ('value' in row && row.value && !row.value.deleted) revisions.set(row.id, row.value.rev);
-  }
+  const revisions = await heldRevisions(database, [...byId.keys()]);
   const writes: (StoredDocument & { _deleted?: boolean })[] = [];
   for (const change of byId.values()) {
     const rev = revisions.get(change._id);
