@@ -23,7 +23,9 @@ if (Environment.isPhoneApp) {
   const scripted = (globalThis as ScriptedPhoneGlobal).__e2ePhone;
   // Only the browser-test build installs the scripted phone shell, as its chunk.
   if (buildSettings.configuration === 'e2e' && scripted) {
-    void import('./app/platform/scripted-phone-start').then((m) => m.installScriptedPhone(scripted));
+    void import('./app/platform/scripted-phone-start').then((m) =>
+      m.installScriptedPhone(scripted),
+    );
   }
 } else if (document.readyState === 'loading') {
   document.addEventListener('DOMContentLoaded', () => void bootstrapApplication(), { once: true });

@@ -90,7 +90,9 @@ describe('PlantDBService', () => {
     await PlantDBService.setPlant(plant('p1'));
     const { StorageService } = await import('./storage.service');
     PlantDBService.reset();
-    vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs').mockRejectedValue(new Error('disk'));
+    vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs').mockRejectedValue(
+      new Error('disk'),
+    );
     expect(await PlantDBService.getPlantList({ status: 'self', limit: 5, page: 1 })).toEqual([]);
     expect(await PlantDBService.getPlantSearch({ filter: 'id', limit: 5, page: 1 })).toEqual([]);
     expect(await PlantDBService.getPlantCount({ status: 'self' })).toBeUndefined();
