@@ -78,8 +78,10 @@ test('a changed and a removed sync document reach the stores with the daily sync
   await expect(async () => {
     await reopenHostPage(page);
     await expect(page.getByText('Templates stored: 7')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByRole('button', { name: 'Open Daily Pre-start v2' })).toBeVisible({
+      timeout: 1_000,
+    });
   }).toPass();
-  await expect(page.getByRole('button', { name: 'Open Daily Pre-start v2' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open Legacy Walkaround' })).toHaveCount(0);
   await expect(page.getByText('Plant stored: 1')).toBeVisible();
 });

@@ -54,20 +54,24 @@ export class IndexedStore {
     this.index = undefined;
   }
 
-  private views$(): Promise<StoreIndex> {
-    this.index ??= this.database()
-      .allDocs({ include_docs: true })
-      .then((listing) =>
-        StoreIndex.build(
-          this.views,
-          listing.rows.map((row) => [row.id, row.doc?.doc] as [string, unknown]),
-        ),
-      );
-    const building = this.index;
-    building.catch(() => {
+  /** The views; one built while the store was written to is built again from the new state. */
+  private async views$(): Promise<StoreIndex> {
+    const building = (this.index ??= this.build());
+    try {
+      const index = await building;
+      return this.index === building ? index : this.views$();
+    } catch (error) {
       if (this.index === building) this.index = undefined;
-    });
-    return building;
+      throw error;
+    }
+  }
+
+  private async build(): Promise<StoreIndex> {
+    const listing = await this.database().allDocs({ include_docs: true });
+    return StoreIndex.build(
+      this.views,
+      listing.rows.map((row) => [row.id, row.doc?.doc] as [string, unknown]),
+    );
   }
 
   async query(view: string, options: ViewQuery = {}): Promise<ViewRow[]> {
@@ -96,6 +100,7 @@ export class IndexedStore {
   }
 
   async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
+    this.forgetIndex();
     try {
       await applySyncChanges(this.database(), changes);
     } finally {
