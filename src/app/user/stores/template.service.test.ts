@@ -109,6 +109,24 @@ describe('TemplateService sync', () => {
     });
   });
 
+  it('answers what a sync wrote, even to a query that began before it', async () => {
+    await store(template('a'), template('b'));
+    const db = StorageService.requireDatabase('templates');
+    const list = db.allDocs.bind(db) as (options: object) => Promise<unknown>;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(db, 'allDocs').mockImplementationOnce((async (options: object) => {
+      const snapshot = await list(options);
+      await gate;
+      return snapshot;
+    }) as never);
+    TemplateService.reset();
+    const counting = TemplateService.getChecklistCount();
+    await TemplateService.sync([{ _id: 'c', status: 'new', doc: template('c').doc }]);
+    release();
+    expect(await counting).toBe(3);
+  });
+
   it('holds nothing after a flush', async () => {
     await store(template('a'), template('b'));
     expect(await TemplateService.getChecklistCount()).toBe(2);
