@@ -9,6 +9,7 @@ import { AutosaveService } from './autosave.service';
 import { StorageService } from './storage.service';
 import { TemplateService } from './template.service';
 import { upsert } from './upsert';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 const openForm = (elapsed = 0) => {
   const form = FormEngineService.loadForm(
@@ -26,6 +27,7 @@ async function storeDoc(name: 'autosave' | 'formElapsedTime', id: string, doc: u
 }
 
 beforeEach(async () => {
+  useEngineTestHooks();
   await cleanStart();
 });
 
