@@ -1,6 +1,7 @@
 import { Environment } from './app/core/environment';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
+import { handAccountHooks } from './app/core/start-up/account-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
@@ -13,6 +14,7 @@ void StorageService.loadEngine();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
 handFormEngineHooks();
+handAccountHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

@@ -9,11 +9,6 @@ import { User } from '../user';
 import { UserService } from '../user.service';
 import { confirmedPasswordField } from '../fields/confirmed-password-field';
 
-interface RoleEntry {
-  label: string;
-  value: string;
-}
-
 /** The fields of a user that the edit-user dialog changes. */
 type EditableUser = Pick<User, 'id' | 'username' | 'role' | 'firstName' | 'lastName' | 'phone'>;
 
@@ -32,7 +27,7 @@ export class UserDialogs {
    * values only once the server has accepted them.
    */
   static async showEditUserDialog(user: EditableUser): Promise<void> {
-    const roles = (await Api.business.getRoles<RoleEntry[]>()) ?? [];
+    const roles = (await Api.business.getRoles()) ?? [];
     const me = UserService.user;
     const isMe = me?.id === user.id;
     const mayGrantOwner = me?.role === 'owner' || UserService.isSuperAdmin;
