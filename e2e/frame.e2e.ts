@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
@@ -126,18 +125,6 @@ test("accepting one business's share offer answers each of its plant and keeps t
 });
 
 /** Serious and critical accessibility findings of what the page shows now. */
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
 test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
   page,
 }) => {
