@@ -1,31 +1,22 @@
-import { operationIds } from '../src/app/remote/operation-ids';
+import { accessTokenOf, EnvelopeAnswer, postOperation } from './rpc-client';
 import './operations/index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+import { operationIds } from '../src/app/remote/operation-ids';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
 let server: RunningStandIn;
-let requestId = 0;
 
 type Group = keyof typeof operationIds;
-type Answer = { status: string; data?: unknown; error?: string; user?: Record<string, unknown> };
 
-async function rpc<G extends Group>(
+function rpc<G extends Group>(
   group: G,
   name: keyof (typeof operationIds)[G],
   params: unknown[],
-): Promise<Answer> {
-  const method = operationIds[group][name] as string;
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
-    method: 'POST',
-    body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
-  });
-  return (await response.json()).result as Answer;
+): Promise<EnvelopeAnswer> {
+  return postOperation(server.url, group, name, params);
 }
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await rpc('preauth', 'login', [username, PASSWORD, 'fesk']);
-  return (answer.data as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => accessTokenOf(server.url, username, PASSWORD);
 
 type Matrix = Record<
   string,

@@ -1,27 +1,19 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
-import { MatExpansionModule } from '@angular/material/expansion';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSlideToggleChange, MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatSlideToggleChange } from '@angular/material/slide-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Api } from '../../remote/api';
 import { NotificationChannel } from '../../user/notification-setting';
 import { UserService } from '../../user/user.service';
 import { saveSwitch } from '../saved-switch';
+import { SwitchAccordionComponent } from '../switch-accordion.component';
+import { SwitchGridComponent } from '../switch-grid.component';
 import { groupNotificationSettings, isActive, NotificationEntry } from './notification-groups';
 
 /** One user's push and e-mail settings per kind of event; each change is saved at once. */
 @Component({
   selector: 'account-notification',
-  imports: [
-    MatCardModule,
-    MatExpansionModule,
-    MatProgressSpinnerModule,
-    MatSlideToggleModule,
-    TranslatePipe,
-  ],
+  imports: [TranslatePipe, SwitchAccordionComponent, SwitchGridComponent],
   templateUrl: './account-notification.component.html',
-  styleUrl: '../settings-screen.scss',
 })
 export class AccountNotificationComponent implements OnInit {
   /** Whose settings; the signed-in user's when none is given. */
@@ -38,9 +30,9 @@ export class AccountNotificationComponent implements OnInit {
     this.notificationTypeKeys = groups.notificationTypeKeys;
   }
 
-  isActive(entry: NotificationEntry, channel: NotificationChannel): boolean {
-    return isActive(entry, channel);
-  }
+  readonly entryLabel = (entry: NotificationEntry) => entry.label;
+  readonly isActive = (entry: NotificationEntry, column: number) =>
+    isActive(entry, this.channels[column]);
 
   onToggle(change: MatSlideToggleChange, eventKey: string, channel: NotificationChannel): void {
     const userID = this.userID ?? 0;

@@ -3,8 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatIconModule } from '@angular/material/icon';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSlideToggleChange, MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatSlideToggleChange } from '@angular/material/slide-toggle';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
@@ -18,6 +17,8 @@ import { UserGroup } from '../../user/user-group';
 import { UserGroupMember } from '../../user/user-group-row';
 import { UserService } from '../../user/user.service';
 import { saveSwitch } from '../saved-switch';
+import { SwitchAccordionComponent } from '../switch-accordion.component';
+import { SwitchColumn, SwitchGridComponent } from '../switch-grid.component';
 import { buildPermissionSets, isGranted, PermissionEntry, PermissionSets } from './permission-sets';
 import { UserGroupDialog } from './user-group-dialog';
 import { buildUserGroups } from './user-groups';
@@ -30,12 +31,12 @@ import { buildUserGroups } from './user-groups';
     MatCardModule,
     MatExpansionModule,
     MatIconModule,
-    MatProgressSpinnerModule,
-    MatSlideToggleModule,
     MatTooltipModule,
     TranslatePipe,
     AvatarControlComponent,
     AutomationIdDirective,
+    SwitchAccordionComponent,
+    SwitchGridComponent,
   ],
   templateUrl: './account-permissions.component.html',
   styleUrl: './account-permissions.component.scss',
@@ -44,6 +45,7 @@ export class AccountPermissionsComponent implements OnInit, OnDestroy {
   permissionSetKeys: string[] | undefined;
   permissionSets: Record<string, PermissionEntry[]> = {};
   roles: BusinessRole[] = [];
+  roleColumns: SwitchColumn[] = [];
   userGroups: UserGroup[] = [];
   readonly canEditUserGroups = !!UserService.user?.hasPermission(PermissionKey.AccountPermissions);
   private destroyed = false;
@@ -53,6 +55,7 @@ export class AccountPermissionsComponent implements OnInit, OnDestroy {
     const roles = await Api.business.getRoles();
     if (this.destroyed) return;
     this.roles = roles;
+    this.roleColumns = roles.map((role) => ({ heading: role.label, name: role.label }));
     const sets = buildPermissionSets(matrix);
     this.permissionSets = sets.permissionSets;
     this.permissionSetKeys = sets.permissionSetKeys;
@@ -73,9 +76,9 @@ export class AccountPermissionsComponent implements OnInit, OnDestroy {
     this.destroyed = true;
   }
 
-  isGranted(entry: PermissionEntry, role: BusinessRole): boolean {
-    return isGranted(entry, role.value);
-  }
+  readonly entryLabel = (entry: PermissionEntry) => entry.label;
+  readonly granted = (entry: PermissionEntry, column: number) =>
+    isGranted(entry, this.roles[column].value);
 
   onPermissionToggle(change: MatSlideToggleChange, role: string, permissionKey: string): void {
     void saveSwitch(change, (value) => Api.business.updatePermission(role, permissionKey, value));
