@@ -42,6 +42,20 @@ test('notification settings: one panel per type title in answer order; push on a
     ]);
 });
 
+test('a user without the configuration panel still reaches their own notification settings', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'limited@acme.test');
+  await page.goto('/#/configuration/notifications');
+  await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/configuration\/notifications$/);
+  const asked = (await standIn.calls()).filter(
+    (call) => call.operation === 'user.getNotificationSettingsForUser',
+  );
+  expect(asked.map((call) => call.params)).toEqual([[2]]);
+});
+
 test("the stand-in refuses the owner's change to a user of another business", async ({
   standIn,
 }) => {

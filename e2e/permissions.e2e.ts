@@ -75,6 +75,7 @@ test('the client owner switches a role on for one key; the stand-in keeps it and
 test('the owner creates, edits and deletes a user group; a taken name keeps the dialog and its values', async ({
   page,
   standIn,
+  pageProblems,
 }) => {
   await signIn(page, 'owner@acme.test');
   await openConfigurationTab(page, 'permissions');
@@ -118,6 +119,14 @@ test('the owner creates, edits and deletes a user group; a taken name keeps the 
     'Tasks: Create tasks',
   );
   await dialog.getByLabel('User Group Name').fill('Rigging');
+  // A save that fails on the way keeps the dialog open and usable.
+  await standIn.post('fail', {
+    operation: 'business.createOrUpdateUserGroup',
+    mode: 'envelope-error',
+  });
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(dialog.getByLabel('User Group Name')).toHaveValue('Rigging');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toBeHidden();
   const saves = (await standIn.calls()).filter(
@@ -127,8 +136,9 @@ test('the owner creates, edits and deletes a user group; a taken name keeps the 
     { role: 'Riggers', permissions: ['task-create', 'account-permissions'], id: null },
     { role: 'Crane crew', permissions: ['task-create', 'account-permissions'], id: 2 },
     { role: 'Rigging', permissions: ['task-create', 'account-permissions'], id: 2 },
+    { role: 'Rigging', permissions: ['task-create', 'account-permissions'], id: 2 },
   ]);
-  expect(saves.map((call) => call.params[1])).toEqual([[2], [2], [2]]);
+  expect(saves.map((call) => call.params[1])).toEqual([[2], [2], [2], [2]]);
 
   const rigging = page.locator('mat-expansion-panel').filter({ has: panelHeader(page, 'Rigging') });
   // The renamed group keeps its panel, still open.
