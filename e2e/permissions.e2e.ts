@@ -154,6 +154,7 @@ test('the owner creates, edits and deletes a user group; a taken name keeps the 
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(panelHeader(page, 'Rigging')).toHaveCount(0);
   await expect(panelHeader(page, 'User Group: Crane crew')).toBeVisible();
+  dropExpectedProblems(pageProblems);
 });
 
 test("changes posted with the manager's token are refused; the owner still sees the old matrix", async ({
