@@ -21,8 +21,12 @@ for (const username of demoUsers) {
       // The entry leads to its screen: it is then the current entry, or its screen has another frame.
       await expect
         .poll(
+          // The entry may be gone with its frame: reading it must not wait for it to come back.
           async () =>
-            page.url() !== before || /isCurrent/.test((await entry.getAttribute('class')) ?? ''),
+            page.url() !== before ||
+            (await entry.evaluateAll((found) =>
+              found.some((element) => /isCurrent/.test(element.className)),
+            )),
           id,
         )
         .toBe(true);
