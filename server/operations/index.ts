@@ -7,3 +7,5 @@ import './frame';
 import './plant';
 import './comments';
 import './form';
+import './permissions';
+import './notification-settings';
