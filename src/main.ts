@@ -4,6 +4,7 @@ import { PhoneShell } from './app/platform/phone-shell';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { registerStoreHooks } from './app/core/start-up/store-hooks';
+import { registerBuilderHooks } from './app/core/start-up/builder-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
@@ -13,6 +14,7 @@ import { UserService } from './app/user/user.service';
 void StorageService.loadEngine();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 registerStoreHooks();
+registerBuilderHooks();
 handFormScreenHooks();
 handFormEngineHooks();
 

@@ -4,3 +4,4 @@ import './sync';
 import './user';
 import './frame';
 import './form';
+import './builder';

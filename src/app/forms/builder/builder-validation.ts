@@ -35,7 +35,8 @@ function evaluatesWithTrue(expression: string): boolean {
   let result = compiles.get(filled);
   if (result === undefined) {
     const parsed = ExpressionParser.tryParse(filled);
-    result = !(parsed instanceof ExpressionError) && ExpressionEvaluator.evaluate(parsed, noNames).ok;
+    result =
+      !(parsed instanceof ExpressionError) && ExpressionEvaluator.evaluate(parsed, noNames).ok;
     if (compiles.size >= COMPILES_LIMIT) compiles.clear();
     compiles.set(filled, result);
   }

@@ -135,7 +135,8 @@ export class FormBuilderService {
   static deleteField = fields.deleteField;
 
   static getConditionalCandidatesForField = links.getConditionalCandidatesForField;
-  static getConditionalCandidateSectionsForSection = links.getConditionalCandidateSectionsForSection;
+  static getConditionalCandidateSectionsForSection =
+    links.getConditionalCandidateSectionsForSection;
   static getConditionalCandidateFieldsForSection = links.getConditionalCandidateFieldsForSection;
   static getFieldChoices = links.getFieldChoices;
   static linkConditionalField = links.linkConditionalField;

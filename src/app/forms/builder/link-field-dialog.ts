@@ -27,7 +27,9 @@ export async function linkConditionalFieldDialog(field: DocumentField): Promise<
   const section = openBuilder().currentSection;
   const candidates = getConditionalCandidatesForField(field, section);
   if (!candidates.length) {
-    showToast(translationKeys.there_are_no_valid_fields_to_link_please_ensure_at_least_one_field_is_present);
+    showToast(
+      translationKeys.there_are_no_valid_fields_to_link_please_ensure_at_least_one_field_is_present,
+    );
     return;
   }
   const answers = new Field.Select(translationKeys.selection_choices, []);
