@@ -8,6 +8,7 @@ import { Template } from '../src/app/forms/engine/template';
 import { fillForm } from '../src/testing/forms/fill-form';
 import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
+import { builderCases } from './builder-cases';
 import { reportInitialBundle } from './initial-bundle';
 
 const RUNS = 200;
@@ -55,6 +56,17 @@ function editCase(
   });
 }
 
+function printResults(results: Result[]): void {
+  for (const r of results) {
+    const budget = r.budget
+      ? `  budget${r.budget.median ? ` median < ${r.budget.median} ms` : ''}${r.budget.p95 ? `, p95 < ${r.budget.p95} ms` : ''}`
+      : '';
+    console.log(
+      `${r.name.padEnd(40)} median ${r.median.toFixed(3).padStart(8)} ms   p95 ${r.p95.toFixed(3).padStart(8)} ms${budget}`,
+    );
+  }
+}
+
 function main(): void {
   EngineHooks.reset();
   EngineHooks.set({ warn: () => undefined });
@@ -99,15 +111,11 @@ function main(): void {
   console.log(
     `Form engine benchmark: ${probe.template.sections.length} sections, ${fieldCount} runtime fields, ${RUNS} runs per case`,
   );
-  for (const r of results) {
-    const budget = r.budget
-      ? `  budget${r.budget.median ? ` median < ${r.budget.median} ms` : ''}${r.budget.p95 ? `, p95 < ${r.budget.p95} ms` : ''}`
-      : '';
-    console.log(
-      `${r.name.padEnd(40)} median ${r.median.toFixed(3).padStart(8)} ms   p95 ${r.p95.toFixed(3).padStart(8)} ms${budget}`,
-    );
-  }
+  printResults(results);
 }
 
 main();
+const builderResults = await builderCases(measure);
+console.log('Template builder on the large template');
+printResults(builderResults);
 reportInitialBundle();

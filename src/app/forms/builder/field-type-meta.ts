@@ -23,34 +23,32 @@ function row(
   return { label, value, icon, canBeRequired, hasCustomValues, ...(adminOnly && { adminOnly }) };
 }
 
-const k = translationKeys;
-
 /** In the order of the insert menus. */
 export const fieldTypeMeta: readonly FieldTypeMeta[] = [
-  row(k.text_field, 'text', 'remove', true),
-  row(k.email, 'email', 'remove', true),
-  row(k.text_field_number, 'integer', 'remove', true),
-  row(k.text_area, 'textarea', 'wrap_text', true),
-  row(k.html_field, 'html', 'wrap_text', true, false, true),
-  row(k.note_comment, 'note', 'insert_comment', false),
-  row(k.heading, 'heading', 'view_headline', false),
-  row(k.subheading, 'subheading', 'view_headline', false),
-  row(k.signature, 'signature', 'create', true),
-  row(k.checklist_item, 'checklistItem', 'view_list', true),
-  row(k.create_task, 'createTask', 'check_box', true),
-  row(k.toggle_switch, 'switch', 'radio_button_checked', true, true),
-  row(k.single_select, 'select', 'arrow_drop_down_circle', true, true),
-  row(k.multi_select, 'multiselect', 'done_all', true, true),
-  row(k.assign_user, 'assign_user', 'done_all', true),
-  row(k.date, 'date', 'date_range', true),
-  row(k.image, 'image', 'add_a_photo', true),
-  row(k.multiimage, 'multiimage', 'add_a_photo', true),
-  row(k.checkbox, 'checkbox', 'check_box', true),
-  row(k.qr_code_scan, 'qrcode', 'center_focus_strong', true, false, true),
-  row(k.upload_file, 'file', 'file_upload', true, false, true),
-  row(k.upload_files, 'multifile', 'file_upload', true, false, true),
-  row(k.evaluation_field, 'eval', 'file_upload', false, false, true),
-  row(k.output_field, 'output', 'file_upload', false, false, true),
+  row(translationKeys.text_field, 'text', 'remove', true),
+  row(translationKeys.email, 'email', 'remove', true),
+  row(translationKeys.text_field_number, 'integer', 'remove', true),
+  row(translationKeys.text_area, 'textarea', 'wrap_text', true),
+  row(translationKeys.html_field, 'html', 'wrap_text', true, false, true),
+  row(translationKeys.note_comment, 'note', 'insert_comment', false),
+  row(translationKeys.heading, 'heading', 'view_headline', false),
+  row(translationKeys.subheading, 'subheading', 'view_headline', false),
+  row(translationKeys.signature, 'signature', 'create', true),
+  row(translationKeys.checklist_item, 'checklistItem', 'view_list', true),
+  row(translationKeys.create_task, 'createTask', 'check_box', true),
+  row(translationKeys.toggle_switch, 'switch', 'radio_button_checked', true, true),
+  row(translationKeys.single_select, 'select', 'arrow_drop_down_circle', true, true),
+  row(translationKeys.multi_select, 'multiselect', 'done_all', true, true),
+  row(translationKeys.assign_user, 'assign_user', 'done_all', true),
+  row(translationKeys.date, 'date', 'date_range', true),
+  row(translationKeys.image, 'image', 'add_a_photo', true),
+  row(translationKeys.multiimage, 'multiimage', 'add_a_photo', true),
+  row(translationKeys.checkbox, 'checkbox', 'check_box', true),
+  row(translationKeys.qr_code_scan, 'qrcode', 'center_focus_strong', true, false, true),
+  row(translationKeys.upload_file, 'file', 'file_upload', true, false, true),
+  row(translationKeys.upload_files, 'multifile', 'file_upload', true, false, true),
+  row(translationKeys.evaluation_field, 'eval', 'file_upload', false, false, true),
+  row(translationKeys.output_field, 'output', 'file_upload', false, false, true),
 ];
 
 /** The rows by `value`; of two rows with one value the later wins. */
