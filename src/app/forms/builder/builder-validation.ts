@@ -9,7 +9,7 @@ import { UNTITLED_SECTION } from './new-section';
 import { openBuilder } from './open-builder';
 import type { BuilderSection, DocumentField } from './template-document';
 
-export const BuilderMessages = {
+const BuilderMessages = {
   twoItems: 'This field requires at least two items',
   label: 'This field needs a label.',
   selectableValue: 'This field must provide at least one selectable value.',
@@ -44,7 +44,7 @@ function evaluatesWithTrue(expression: string): boolean {
 }
 
 /** Every placeholder names a field of the section or a specification, and the rest evaluates. */
-export function expressionCompiles(expression: string, section: BuilderSection): boolean {
+function expressionCompiles(expression: string, section: BuilderSection): boolean {
   const fieldMap = section.metadata.fieldMap;
   const namesKnown = Placeholders.names(expression).every(
     (name) => Object.hasOwn(fieldMap, name) || SPECIFICATION_ID.test(name),

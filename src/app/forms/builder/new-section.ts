@@ -4,7 +4,7 @@ import type { BuilderSection, SectionMetadata } from './template-document';
 export const UNTITLED_SECTION = 'Untitled Section';
 
 /** Bookkeeping of a section nobody has validated yet. */
-export function freshMetadata(): SectionMetadata {
+function freshMetadata(): SectionMetadata {
   return { error: {}, invalidFields: {}, valid: false, errorMessage: null, fieldMap: {} };
 }
 
