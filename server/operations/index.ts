@@ -9,3 +9,4 @@ import './comments';
 import './form';
 import './permissions';
 import './notification-settings';
+import './builder';
