@@ -1,5 +1,4 @@
 import { firstValueFrom } from 'rxjs';
-import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { Preferences } from '../core/preferences';
@@ -8,35 +7,24 @@ import { ServiceHooks } from '../core/start-up/service-hooks';
 import { WhiteLabelKey } from '../core/white-label-key';
 import { SelectField } from '../forms/engine/fields/select-field';
 import { Api } from '../remote/api';
-import { SignInAnswer } from '../remote/remote-types';
 import { answerFormDialogs, ShownFormDialog } from '../../testing/dialogs/form-dialog-answers';
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
-import { prepareRemote } from '../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../testing/stand-in-process';
+import { signInAtStandIn, useStandInRemote } from '../../testing/stand-in-remote';
 import { AdminService } from './admin.service';
 import { StorageService } from './stores/storage.service';
 import { TemplateService } from './stores/template.service';
 import { User } from './user';
 import { UserService } from './user.service';
 
-const PASSWORD = 'Plant-Demo-2026';
 const OWNER = 1;
 const LIMITED = 2;
-const settings = buildSettings as { probeScheme: 'http' | 'https' };
-const scheme = settings.probeScheme;
-let standIn: StandInProcess;
+const remote = useStandInRemote();
 let app: FakeAppModule;
 let steps: string[];
 
-async function signIn(username: string): Promise<void> {
-  const answer = await Api.preauth.login<SignInAnswer>(username, PASSWORD, 'fesk');
-  await PreferencesService.setPreference('accessToken', answer.accessToken);
-  await PreferencesService.setPreference('user', new User(answer.user));
-}
-
 /** The operations the stand-in received, in order, without the sign-in. */
 async function operations(): Promise<string[]> {
-  return (await standIn.calls())
+  return (await remote.standIn.calls())
     .map((call) => call.operation)
     .filter((operation) => operation !== 'preauth.login');
 }
@@ -57,19 +45,7 @@ function choice(shown: ShownFormDialog[]): SelectField {
 const keptName = (key: 'superadminUser' | 'accountManagerUser') =>
   PreferencesService.getPreference(key)?.username;
 
-beforeAll(async () => {
-  standIn = await startStandInProcess();
-}, 30_000);
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await standIn.control('reset');
-  await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  });
-  settings.probeScheme = 'http';
   Environment.whiteLabelKey = WhiteLabelKey.fesk;
   await PreferencesService.initialise();
   steps = [];
@@ -82,14 +58,11 @@ beforeEach(async () => {
   Environment.appModuleInstance = app;
 });
 
-afterEach(() => {
-  settings.probeScheme = scheme;
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('switching to another user', () => {
   it('lists, switches, keeps the own record and rebuilds what depends on the user, in order', async () => {
-    await signIn('super@service.test');
+    await signInAtStandIn('super@service.test');
     const resetAllQueries = vi.fn(() => void steps.push('queries dropped'));
     ServiceHooks.register({ resetAllQueries });
     await PreferencesService.setPreference('filteredClientGroupIDs', [7]);
@@ -116,7 +89,7 @@ describe('switching to another user', () => {
       'sync.requestSync',
       'user.getAvatarImage',
     ]);
-    expect((await standIn.calls())[1].params).toEqual([null, 'fesk']);
+    expect((await remote.standIn.calls())[1].params).toEqual([null, 'fesk']);
     expect(keptName('superadminUser')).toBe('super@service.test');
     expect(UserService.user).toBeInstanceOf(User);
     expect(UserService.user?.username).toBe('owner@acme.test');
@@ -126,7 +99,7 @@ describe('switching to another user', () => {
   });
 
   it('keeps the first own record over a second switch made while acting as another user', async () => {
-    await signIn('super@service.test');
+    await signInAtStandIn('super@service.test');
     await switchTo(OWNER);
     expect(UserService.user?.isSuperadmin).toBe(false);
     await switchTo(LIMITED);
@@ -137,9 +110,9 @@ describe('switching to another user', () => {
   });
 
   it('lists through the account managers group without a brand key', async () => {
-    await signIn('manager@service.test');
+    await signInAtStandIn('manager@service.test');
     await switchTo(OWNER, 1);
-    const calls = await standIn.calls();
+    const calls = await remote.standIn.calls();
     expect(
       calls.find((call) => call.operation === 'accountmanager.switchUserList')?.params,
     ).toEqual([1]);
@@ -152,7 +125,7 @@ describe('switching to another user', () => {
     ['a business: its first user is chosen', 1, OWNER, 5],
     ['a business without users: the dialog opens with nothing chosen', 3, undefined, 0],
   ])('%s', async (_case, businessID, chosen, count) => {
-    await signIn('super@service.test');
+    await signInAtStandIn('super@service.test');
     const shown = answerFormDialogs(undefined);
     await AdminService.switchUserDialog(businessID);
     expect(choice(shown).values).toHaveLength(count);
@@ -166,7 +139,7 @@ describe('switching to another user', () => {
     ['xs', 'Acme Hire... (Olivia Owner - owner@acme.test - owner)'],
     ['gt-xs', 'Acme Hire (Olivia Owner - owner@acme.test - owner)'],
   ] as const)('on the %s breakpoint the first choice reads "%s"', async (alias, label) => {
-    await signIn('super@service.test');
+    await signInAtStandIn('super@service.test');
     app.activeBreakpoints.add(alias);
     const shown = answerFormDialogs(undefined);
     await AdminService.switchUserDialog(null);
@@ -174,7 +147,7 @@ describe('switching to another user', () => {
   });
 
   it('does nothing for a user who is neither super-user nor account manager', async () => {
-    await signIn('owner@acme.test');
+    await signInAtStandIn('owner@acme.test');
     const shown = answerFormDialogs(true, { switchToUserID: LIMITED });
     await AdminService.switchUserDialog(null);
     expect(shown).toEqual([]);
@@ -193,12 +166,12 @@ describe('returning to oneself', () => {
       false,
     ],
   ] as const)('%s returns from acting as another user', async (who, kept, revert, renews) => {
-    await signIn(who);
+    await signInAtStandIn(who);
     await switchTo(OWNER);
     UserService.setImage('https://files.test/olivia.png');
     const flush = vi.spyOn(TemplateService, 'flush');
     steps = [];
-    const before = (await standIn.calls()).length;
+    const before = (await remote.standIn.calls()).length;
     const refreshed = firstValueFrom(EventService.refreshUser);
 
     await revert();
@@ -210,7 +183,7 @@ describe('returning to oneself', () => {
     // No toast, and the account screen is entered and reloaded.
     expect(steps).toEqual(['go app.account', 'reload app.account']);
     expect(Environment.showProgressFlag).toBe(false);
-    const after = (await standIn.calls()).slice(before).map((call) => call.operation);
+    const after = (await remote.standIn.calls()).slice(before).map((call) => call.operation);
     expect(after).toEqual(
       renews
         ? ['superuser.revertToSuperadmin', 'sync.requestSync', 'user.getAvatarImage']
@@ -223,7 +196,7 @@ describe('returning to oneself', () => {
   });
 
   it('does nothing without a kept record to return to', async () => {
-    await signIn('super@service.test');
+    await signInAtStandIn('super@service.test');
     await AdminService.revertToSuperadmin();
     expect(await operations()).toEqual([]);
     expect(UserService.user?.username).toBe('super@service.test');
@@ -235,8 +208,8 @@ describe('failures', () => {
   beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('a failed user list takes the overlay down and says so', async () => {
-    await signIn('super@service.test');
-    await standIn.control('fail', {
+    await signInAtStandIn('super@service.test');
+    await remote.standIn.control('fail', {
       operation: 'superuser.switchUserList',
       mode: 'envelope-error',
     });
@@ -248,8 +221,11 @@ describe('failures', () => {
   });
 
   it('a failed switch changes nothing on the device', async () => {
-    await signIn('super@service.test');
-    await standIn.control('fail', { operation: 'superuser.switchToUser', mode: 'envelope-error' });
+    await signInAtStandIn('super@service.test');
+    await remote.standIn.control('fail', {
+      operation: 'superuser.switchToUser',
+      mode: 'envelope-error',
+    });
     answerFormDialogs(true, { switchToUserID: OWNER });
     await AdminService.switchUserDialog(null);
     expect(userOf()).toBe('super@service.test');
@@ -259,10 +235,10 @@ describe('failures', () => {
   });
 
   it('a failed return keeps the kept record and the user acted as', async () => {
-    await signIn('super@service.test');
+    await signInAtStandIn('super@service.test');
     await switchTo(OWNER);
     steps = [];
-    await standIn.control('fail', {
+    await remote.standIn.control('fail', {
       operation: 'superuser.revertToSuperadmin',
       mode: 'envelope-error',
     });
