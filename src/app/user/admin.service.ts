@@ -20,7 +20,7 @@ import { User } from './user';
 import { UserService } from './user.service';
 
 const chosenUserFieldID = 'switchToUserID';
-export const refreshUserDelayMs = 500;
+const refreshUserDelayMs = 500;
 
 /** The administrator role the signed-in user switches in; the super-user's comes first. */
 function switchingRole(): AdminRole | null {
