@@ -5,6 +5,7 @@ import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request'
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { handAccountHooks } from './app/core/start-up/account-hooks';
+import { registerAdminHooks } from './app/core/start-up/admin-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wirePlant } from './app/core/start-up/plant-wiring';
@@ -25,6 +26,7 @@ handFormScreenHooks();
 void handFormEngineHooks();
 void wirePlant();
 handAccountHooks();
+registerAdminHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

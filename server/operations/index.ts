@@ -10,3 +10,4 @@ import './form';
 import './permissions';
 import './notification-settings';
 import './builder';
+import './switch-user';
