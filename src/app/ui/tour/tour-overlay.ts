@@ -141,6 +141,8 @@ export class TourOverlay {
         align: 'center',
         showButtons: withButton ? ['next', 'close'] : ['close'],
         nextBtnText: 'Next',
+        // The bubble is named by its text; the overlay's hidden title would name it otherwise.
+        onPopoverRender: (dom) => dom.wrapper.setAttribute('aria-labelledby', dom.description.id),
         doneBtnText: 'Next',
         onNextClick: () => (step.buttons === 'next-hide' ? this.hide() : this.next()),
       },

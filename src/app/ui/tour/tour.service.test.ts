@@ -213,6 +213,11 @@ describe('TourService', () => {
       TourService.stop();
       vi.advanceTimersByTime(500);
       expect(TourService.runningTour).toBeUndefined();
+      // The help menu's popover asks before the tour it starts runs: that tour keeps step 1.
+      TourService.nextWithDelay(500);
+      await TourService.start(TourKey.AddPlant);
+      vi.advanceTimersByTime(500);
+      expect(bubble()).toBe('Open the plant menu');
     } finally {
       vi.useRealTimers();
     }

@@ -49,7 +49,9 @@ export class TourService {
     TourService.runningTour?.show();
   }
 
+  /** Asked while no tour runs (the help menu's own popover, say), it belongs to no step. */
   static nextWithDelay(delay: number): void {
+    if (!TourService.runningTour) return;
     setTimeout(() => TourService.next(), delay);
   }
 
