@@ -23,6 +23,8 @@ export interface NeighbourOperations {
   notApplicableField(): CellValue;
   /** Wraps a specification record as the plant subsystem's `Specification`. */
   makeSpecification(record: unknown): unknown;
+  /** `getTagLabel` of the tag service: a tag's label as lists show it. */
+  tagLabel(tag: unknown): string;
   /** Reverse geocoding of the maps adapter. */
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
 }
