@@ -3,6 +3,7 @@ import { operationIds } from '../operation-ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
 import { User } from '../../user/user';
+import { TablePreferences } from '../../user/table-preferences';
 
 const ids = operationIds.user;
 
@@ -78,7 +79,7 @@ export class UserApi {
   static saveTableConfiguration<T = unknown>(
     tablePrimaryKey: string,
     tableSecondaryKey: string,
-    tableConfiguration: RemoteRecord,
+    tableConfiguration: TablePreferences,
   ): Promise<T> {
     return ApiService.call<T>(
       ids.saveTableConfiguration,
