@@ -98,6 +98,8 @@ if (!notRun.length) {
     'src/app/forms/screen/**/*.test.ts',
     '--include',
     'src/app/ui/pipes/safe-html.pipe.test.ts',
+    '--include',
+    'src/app/ui/speed-dial-fab/**/*.test.ts',
     '--reporters=default',
     '--reporters=json',
     '--output-file=test-results/chromium.json',

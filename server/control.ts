@@ -22,7 +22,7 @@ function namedUser(state: StandInState, body: Record<string, unknown>): FixtureU
 const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
 const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
 
-/** Test-only endpoints: reset, scripted failures, blocked tokens, the call log, the clock, the probe. */
+/** Test-only endpoints: reset, scripted failures, held answers, blocked tokens, the call log, the clock, the probe. */
 export function handleControl(
   context: StandInContext,
   method: string,
@@ -40,6 +40,7 @@ export function handleControl(
     case 'POST /__control/reset':
       state.reset();
       context.failures.reset();
+      context.held.reset();
       context.log.reset();
       context.clock.reset();
       context.rpc.reset();
@@ -52,6 +53,15 @@ export function handleControl(
         return bad('Give operation ("group.name"), mode and a positive count');
       }
       context.failures.add(body['operation'], mode, count);
+      return ok();
+    }
+    case 'POST /__control/hold': {
+      const count = Number(body['count'] ?? 1);
+      const delayMs = Number(body['delayMs']);
+      if (typeof body['operation'] !== 'string' || !(count > 0) || !(delayMs > 0)) {
+        return bad('Give operation ("group.name"), a positive delayMs and a positive count');
+      }
+      context.held.add(body['operation'], delayMs, count);
       return ok();
     }
     case 'POST /__control/block-token': {

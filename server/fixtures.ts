@@ -18,5 +18,7 @@ export function loadFixtures(): Fixtures {
     permissions: readFixture('permissions.json'),
     offers: readFixture('frame-offers.json'),
     notifications: readFixture('frame-notifications.json'),
+    plant: readFixture('plant.json'),
+    comments: readFixture('comments.json'),
   };
 }

@@ -8,6 +8,7 @@ import {
   OperationHandler,
   secretParamsOf,
 } from './operation-registry';
+import { HeldAnswers } from './held-answers';
 import { FailureMode, ScriptedFailures } from './scripted-failures';
 import { redactParams } from './secret-params';
 import { StandInState } from './stand-in-state';
@@ -61,6 +62,7 @@ export class RpcHandler {
     private readonly failures: ScriptedFailures,
     private readonly log: CallLog,
     private readonly clock: Clock,
+    private readonly held: HeldAnswers,
   ) {}
 
   reset(): void {
@@ -131,6 +133,8 @@ export class RpcHandler {
       at: this.clock.now().toISOString(),
     });
 
+    const delayMs = this.held.take(operation);
+    if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     const failure = this.failures.take(operation);
     if (failure === 'http-503') return { kind: 'status', status: 503 };
     if (failure === 'rpc-error') {

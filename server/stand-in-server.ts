@@ -5,9 +5,11 @@ import { Clock } from './clock';
 import { handleControl } from './control';
 import { OperationTable, indexOperationTable } from './operation-table';
 import { rpcError, RpcHandler } from './rpc-handler';
+import { HeldAnswers } from './held-answers';
 import { ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 import { readStaticFile } from './static-files';
+import { sendStaticFile } from './static-response';
 import { ProbeSettings } from './probe-settings';
 
 export const RPC_PATH = '/rpc';
@@ -33,6 +35,7 @@ export interface RunningStandIn {
 export interface StandInContext {
   state: StandInState;
   failures: ScriptedFailures;
+  held: HeldAnswers;
   log: CallLog;
   clock: Clock;
   rpc: RpcHandler;
@@ -98,6 +101,7 @@ async function answerProbe(
 export async function startStandInServer(options: StandInOptions): Promise<RunningStandIn> {
   const state = new StandInState();
   const failures = new ScriptedFailures();
+  const held = new HeldAnswers();
   const log = new CallLog();
   const clock = new Clock();
   const rpc = new RpcHandler(
@@ -106,8 +110,17 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
     failures,
     log,
     clock,
+    held,
   );
-  const context: StandInContext = { state, failures, log, clock, rpc, probe: new ProbeSettings() };
+  const context: StandInContext = {
+    state,
+    failures,
+    held,
+    log,
+    clock,
+    rpc,
+    probe: new ProbeSettings(),
+  };
 
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
@@ -126,8 +139,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
           ? await readStaticFile(options.staticRoot, path)
           : null;
       if (!file) return response.writeHead(404).end();
-      response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
-      response.end(file.body);
+      sendStaticFile(request, response, path, file);
     };
     work().catch((error: unknown) => {
       if (response.headersSent) return response.end();

@@ -2,9 +2,11 @@ import { randomBytes } from 'node:crypto';
 import {
   FixtureBusiness,
   FixtureClientGroup,
+  FixturePlant,
   FixtureUser,
   OfferedPlant,
   PlantOffers,
+  StandInComment,
   StandInNotification,
 } from './fixture-types';
 import { loadFixtures } from './fixtures';
@@ -27,6 +29,8 @@ export class StandInState {
   offeredPlant: OfferedPlant[] = [];
   plantOffers: PlantOffers[] = [];
   notifications: StandInNotification[] = [];
+  plant: FixturePlant[] = [];
+  comments: StandInComment[] = [];
   tokens = new Map<string, IssuedToken>();
   /** One-time sign-in tokens, each usable once. */
   oneTimeTokens = new Map<string, number>();
@@ -47,6 +51,11 @@ export class StandInState {
     this.plantOffers = fixtures.offers.offers;
     const nowSeconds = Math.floor(Date.now() / 1000);
     this.notifications = fixtures.notifications.map(({ ageSeconds, ...entry }) => ({
+      ...entry,
+      dateCreated: nowSeconds - ageSeconds,
+    }));
+    this.plant = fixtures.plant;
+    this.comments = fixtures.comments.map(({ ageSeconds, ...entry }) => ({
       ...entry,
       dateCreated: nowSeconds - ageSeconds,
     }));

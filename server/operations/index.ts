@@ -4,3 +4,5 @@ import './registration';
 import './sync';
 import './user';
 import './frame';
+import './plant';
+import './comments';

@@ -28,11 +28,43 @@ export interface PlantRecord {
   identifier?: string;
   supplierLabel?: string | null;
   businessID?: RemoteID;
-  specifications?: unknown[];
+  specifications?: unknown[] | null;
   totalFuelUsed?: unknown;
   totalHoursLogged?: unknown;
   lastOdometerReading?: unknown;
   [field: string]: unknown;
+}
+
+/** A compact plant entry of selection lists. */
+export interface DropdownPlant {
+  id: number;
+  identifier: string;
+  supplierLabel: string | null;
+  supplierName: string;
+  typeLabel: string;
+  typeID: number;
+  businessID: number;
+  shareSession: unknown;
+}
+
+/** An uploaded file as comments carry it. */
+export interface RemoteFile {
+  name: string;
+  type: string;
+  size: number;
+  fileID: string;
+  /** Present for pictures whose address was resolved. */
+  url?: string;
+}
+
+/** A comment on a plant record or a business. */
+export interface RemoteComment {
+  id: RemoteID;
+  text: string;
+  files?: RemoteFile[];
+  creator: { fullName: string; businessName: string; businessID: number };
+  /** Unix epoch seconds. */
+  dateCreated: number;
 }
 
 /** A list answer whose `plant` entries are plant records; its other members pass unchanged. */

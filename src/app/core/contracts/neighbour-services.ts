@@ -13,6 +13,15 @@ export interface AndroidPermissions {
   requestPermissions(permissions: string[]): Promise<boolean>;
 }
 
+/** An uploaded file as comments carry it. */
+export interface DownloadableFile {
+  name: string;
+  type?: string;
+  size?: number;
+  fileID: string;
+  url?: string;
+}
+
 /** Operations of subsystems built on top of the core that the core itself calls. */
 export interface NeighbourOperations {
   /** `fullLabel` of the plant service. */
@@ -27,6 +36,8 @@ export interface NeighbourOperations {
   tagLabel(tag: unknown): string;
   /** Reverse geocoding of the maps adapter. */
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
+  /** `downloadFile` of the file service: from the file's address, else a signed one by its id. */
+  downloadFile(file: DownloadableFile): Promise<void>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

@@ -3,9 +3,10 @@ import { ParamDeclaration } from '@uirouter/core';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
+import { extraStates } from './extra-states';
 import { StateRequirement } from './state-requirement';
 
-interface StateEntry {
+export interface StateEntry {
   name: string;
   url?: string;
   /** The screen, loaded on first entry. */
@@ -272,5 +273,5 @@ function toDeclaration(entry: StateEntry): Ng2StateDeclaration {
   };
 }
 
-/** The 45 states, in the order in which the router registers them. */
-export const routes: Ng2StateDeclaration[] = entries.map(toDeclaration);
+/** The 45 states, in the order in which the router registers them, and those of the build. */
+export const routes: Ng2StateDeclaration[] = [...entries, ...extraStates].map(toDeclaration);

@@ -6,6 +6,7 @@ import {
   provideAppInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideUIRouter } from '@uirouter/angular';
 import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../i18n/provide-translations';
@@ -21,6 +22,8 @@ export function appConfig(): ApplicationConfig {
     providers: [
       provideZoneChangeDetection({ eventCoalescing: true }),
       provideHttpClient(),
+      // The speed dial's triggers; the engine loads with the first screen that has them.
+      provideAnimationsAsync(),
       provideTranslations(),
       provideCustomDateAdapter(),
       // In the browser's top layer a dialog would cover the searchable lists, which open in the

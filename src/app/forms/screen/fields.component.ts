@@ -24,6 +24,7 @@ import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
 import { FileRecord } from '../engine/template-types';
 import { ActionCardComponent } from './action-card.component';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
+import { LazyStylesheet } from '../../ui/lazy-stylesheet';
 import { CheckboxCardComponent } from './checkbox-card.component';
 import { enterOutcome, selectEnterSubmits } from './enter-rules';
 import { applyPick, formatFieldDate, toPickerValue } from './field-dates';
@@ -193,6 +194,7 @@ export class FieldsComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    LazyStylesheet.load('field-controls');
     const form = this.form();
     if (!form) return;
     for (const element of form.elementHashMap.values()) {

@@ -1,9 +1,7 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { businessIds as ids } from '../ids/business.ids';
 import { ResultForms } from '../result-forms';
-import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.business;
+import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 /** The signed-in user's own business and the businesses it deals with. */
 export class BusinessApi {
@@ -131,8 +129,8 @@ export class BusinessApi {
     return ApiService.call<T>(ids.addCommentToBusiness, comment, businessID);
   }
 
-  static getCommentsForBusiness<T = unknown>(businessID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getCommentsForBusiness, businessID);
+  static getCommentsForBusiness(businessID: RemoteID): Promise<RemoteComment[]> {
+    return ApiService.call<RemoteComment[]>(ids.getCommentsForBusiness, businessID);
   }
 
   static getSuppliersForDropdown<T = unknown>(): Promise<T> {

@@ -1,16 +1,15 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { plantIds as ids } from '../ids/plant.ids';
 import { ResultForms } from '../result-forms';
 import {
   DevicePosition,
+  DropdownPlant,
   PlantListAnswer,
   PlantRecord,
   RemoteID,
   RemoteQuery,
   RemoteRecord,
 } from '../remote-types';
-
-const ids = operationIds.plant;
 
 /** Plant records and everything held on them. */
 export class PlantApi {
@@ -96,8 +95,8 @@ export class PlantApi {
     return ApiService.call<T>(ids.getPlantSpecifications, plantID);
   }
 
-  static getPlantListForDropdown<T = unknown>(status: 'self' | 'active' | 'search'): Promise<T> {
-    return ApiService.call<T>(ids.getPlantListForDropdown, status);
+  static getPlantListForDropdown(status: 'self' | 'active' | 'search'): Promise<DropdownPlant[]> {
+    return ApiService.call<DropdownPlant[]>(ids.getPlantListForDropdown, status);
   }
 
   /** A null entry of the answer's list is left out. */
@@ -145,8 +144,8 @@ export class PlantApi {
     return ApiService.call<T>(ids.uploadPlantImage, image64, plantID);
   }
 
-  static setPlantLabel<T = unknown>(plantID: RemoteID, newLabel: string): Promise<T> {
-    return ApiService.call<T>(ids.setPlantLabel, plantID, newLabel);
+  static setPlantLabel(plantID: RemoteID, newLabel: string): Promise<boolean> {
+    return ApiService.call<boolean>(ids.setPlantLabel, plantID, newLabel);
   }
 
   /** A null entry of the answer's list is left out. */

@@ -1,11 +1,9 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { userIds as ids } from '../ids/user.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
 import { User } from '../../user/user';
 import { TablePreferences } from '../../user/table-preferences';
-
-const ids = operationIds.user;
 
 /** The signed-in user and the other users of the account. */
 export class UserApi {

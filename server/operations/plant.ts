@@ -1,0 +1,60 @@
+import { EnvelopeError } from '../envelope-error';
+import { caller, text } from './params';
+import { readablePlant } from '../plant-access';
+import { registerOperation } from '../operation-registry';
+
+// Plant of the caller's own business: selection lists and the business's own label.
+
+registerOperation('plant', 'getPlantListForDropdown', (call) => {
+  const status = text(call.params[1]);
+  const user = caller(call);
+  const supplierName = call.state.business(user.businessID)?.name ?? '';
+  // Only the caller's own plant is known to the stand-in; "active" and "search" see the same.
+  return call.state.plant
+    .filter((plant) => plant.businessID === user.businessID)
+    .filter((plant) => status !== 'active' || plant.status === 'active')
+    .map((plant) => ({ ...plant, supplierName, shareSession: null }));
+});
+
+registerOperation('plant', 'setPlantLabel', (call) => {
+  const plantID = Number(call.params[1]);
+  const label = text(call.params[2]);
+  const plant = call.state.plant.find((entry) => entry.id === plantID);
+  // A plant of another business is refused as if it did not exist.
+  if (!plant || plant.businessID !== caller(call).businessID) {
+    throw new EnvelopeError('Plant not found.');
+  }
+  plant.supplierLabel = label;
+  return true;
+});
+
+// Reading one plant: the full record, the compact one and its form variables.
+
+registerOperation('plant', 'getPlant', (call) =>
+  readablePlant(call.state, caller(call), call.params[1]),
+);
+
+registerOperation('plant', 'getCompactPlant', (call) => {
+  const plant = readablePlant(call.state, caller(call), call.params[1]);
+  return {
+    id: plant.id,
+    identifier: plant.identifier,
+    supplierLabel: plant.supplierLabel ?? null,
+    supplierName: plant.supplierName ?? null,
+    businessID: plant.businessID,
+    typeLabel: plant.type?.label ?? null,
+  };
+});
+
+registerOperation('plant', 'getPlantFormVars', (call) => {
+  const plant = readablePlant(call.state, caller(call), call.params[1]);
+  return {
+    id: plant.id,
+    specifications: plant.specifications ?? [],
+    schemas: plant.schemas ?? [],
+    businessID: plant.businessID,
+    supplierLabel: plant.supplierLabel ?? null,
+    supplierName: plant.supplierName ?? null,
+    identifier: plant.identifier,
+  };
+});

@@ -1,0 +1,4 @@
+import type { StateEntry } from './app-states';
+
+/** States that only some builds add; the browser-test build swaps in its own list. */
+export const extraStates: StateEntry[] = [];
