@@ -5,6 +5,7 @@ import { PhoneShell } from './app/platform/phone-shell';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wirePlant } from './app/core/start-up/plant-wiring';
+import { wireTable } from './app/core/start-up/table-wiring';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
@@ -17,6 +18,7 @@ RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast }
 handFormScreenHooks();
 handFormEngineHooks();
 void wirePlant();
+wireTable();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

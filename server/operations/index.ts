@@ -6,3 +6,4 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './plant-list';

@@ -21,9 +21,12 @@ export class ColumnPicker {
       .setMiddleButton(k.revert_to_default_columns, () => (reverted = true))
       .show(k.column_picker, boxes, Param.preventNoChangeSubmit);
     if (reverted) {
-      for (const column of columns) if (!column.pinned) column.visible = isDefaultColumn(column, key);
+      for (const column of columns)
+        if (!column.pinned) column.visible = isDefaultColumn(column, key);
     } else if (result === true) {
-      pickable.forEach((column, index) => (column.visible = FormDialog.getValue(boxes[index]) === true));
+      pickable.forEach(
+        (column, index) => (column.visible = FormDialog.getValue(boxes[index]) === true),
+      );
     } else return null;
     return pickedColumnKeys(columns);
   }

@@ -69,8 +69,9 @@ export class ColumnPreferences {
   async readDevice(): Promise<TablePreferences | null> {
     const key = this.host.tableKey;
     if (!key) return null;
+    const getTable = DeviceTableStores.get('getTable');
     try {
-      return await DeviceTableStores.get('getTable')(preferencesID(key));
+      return await getTable(preferencesID(key));
     } catch {
       return null;
     }
@@ -79,8 +80,9 @@ export class ColumnPreferences {
   async writeDevice(clearOrder = false): Promise<void> {
     const key = this.host.tableKey;
     if (!key) return;
+    const setTable = DeviceTableStores.get('setTable');
     try {
-      await DeviceTableStores.get('setTable')(preferencesID(key), storedFields(this.live, clearOrder));
+      await setTable(preferencesID(key), storedFields(this.live, clearOrder));
     } catch {
       // The device copy is a convenience; the record in memory stands.
     }

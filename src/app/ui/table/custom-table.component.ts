@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -56,6 +57,8 @@ import { Table } from './table';
 import { TableKey } from './table-key';
 import { TablePage, UpdateFunction } from './table-page';
 import { TableLoads } from './table-loads';
+import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
+import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
 
 const searchDebounceMs = 500;
 const overlayDelayMs = 200;
@@ -75,20 +78,23 @@ const iosKeyboardHideMs = 5000;
     MatPaginatorModule,
     MatProgressBarModule,
     MatTooltipModule,
+    NavigationTabsComponent,
     TranslatePipe,
   ],
   templateUrl: './custom-table.component.html',
   styleUrl: './custom-table.component.scss',
 })
-export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy {
+export class CustomTableComponent<Source = unknown> implements OnInit, AfterViewInit, OnDestroy {
   @Input() rawColumns!: TableColumn<Source>[];
   @Input() updateFn!: UpdateFunction<Source>;
   @Input() query: Query = undefined as unknown as Query;
   @Input() tableKey: TableKey | undefined;
+  @Input() tabs: NavigationTab[] | undefined;
   @Input() options: ((source: Source) => MenuOption[][]) | undefined;
   @Input() rowOnClick: ((source: Source) => unknown) | undefined;
   @Input() contextMenu: ((source: Source) => MenuOption[]) | undefined;
   @Input() preserveQueryProperties: string[] = [];
+  @Input() includeDatePicker = false;
   @Input() includeColumnPicker = false;
   @Input() includeExportToCsv = false;
   @Input() showQuickSearch = false;
@@ -99,6 +105,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
   @Input() bulkActions: unknown;
 
   @ViewChild(MatMenuTrigger) private contextTrigger: MatMenuTrigger | undefined;
+  /** The tab strip, for screens that move it with `goToTab`. */
+  @ViewChild(NavigationTabsComponent) navTabs: NavigationTabsComponent | undefined;
 
   private readonly translator = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -139,12 +147,15 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
   activeRow: GridRow | null = null;
   searchWaiting = false;
   noRowsText = '';
+  noRowsTemplate = '<span></span>';
   contextEntries: MenuOption[] = [];
   contextPosition = { x: 0, y: 0 };
+  gridLoading = true;
+  private firstTabSelectionPending = true;
   private destroyed = false;
 
   get hasTabs(): boolean {
-    return false;
+    return !!this.tabs?.length;
   }
 
   ngOnInit(): void {
@@ -176,6 +187,21 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
     return true;
   }
 
+  ngAfterViewInit(): void {
+    if (!this.hasTabs || !this.navTabs) return;
+    this.navTabs.fireInitialize(this.initialTab());
+    this.subscriptions.add(
+      EventService.cancelHangingApiRequests.subscribe(() => this.loads.cancel()),
+    );
+  }
+
+  /** The query's tab, or the first visible one when the query names none that is shown. */
+  private initialTab(): string | undefined {
+    const visible = (this.tabs ?? []).filter(showTab);
+    const status = this.query.status;
+    return visible.some((tab) => tab.value === status) ? status : visible[0]?.value;
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.subscriptions.unsubscribe();
@@ -189,7 +215,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
     if (!this.hasTabs) void this.initialiseTableColumns(false);
     if (this.showQuickSearch) this.startQuickSearch();
     if (!this.hasTabs) void this.getRows();
-    api.setGridOption('loading', true);
+    this.gridLoading = true;
   }
 
   // Loading
@@ -243,14 +269,14 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
 
   private setRows(rows: GridRow[]): void {
     this.gridRows = rows;
-    this.api?.setGridOption('rowData', rows);
-    this.api?.setGridOption('loading', false);
+    this.gridLoading = false;
   }
 
   private showNoRows(): void {
-    if (!this.api || this.gridRows.length) return;
-    this.api.setGridOption('overlayNoRowsTemplate', `<span>${escapeText(this.noRowsText)}</span>`);
-    this.api.setGridOption('loading', false);
+    if (!this.api || this.gridRows.length || this.destroyed) return;
+    this.noRowsTemplate = `<span>${escapeText(this.noRowsText)}</span>`;
+    this.gridLoading = false;
+    this.changes.detectChanges();
     this.api.showNoRowsOverlay();
   }
 
@@ -259,8 +285,38 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
     this.loading = true;
     this.setRows([]);
     this.columnDefs = [];
-    this.api?.setGridOption('columnDefs', []);
-    setTimeout(() => this.api?.setGridOption('loading', true), overlayDelayMs);
+    setTimeout(() => (this.gridLoading = true), overlayDelayMs);
+  }
+
+  // Tabs
+
+  /** On every announcement of the tab strip; every one but the first starts a fresh query. */
+  tabSelected(tab: NavigationTab): void {
+    this.clearGrid();
+    const primary = this.tableKey?.primary ?? '';
+    if (!this.firstTabSelectionPending) this.resetQueryForTab(primary);
+    this.firstTabSelectionPending = false;
+    this.query.isDefault = false;
+    this.query.status = tab.value;
+    QueryService.setQuery(primary, this.query);
+    this.lastResetKey = undefined;
+    if (this.tableKey) this.tableKey.secondary = tab.value ?? '';
+    void this.onTableRefresh();
+  }
+
+  /** Empties the shared query in place and fills it from a fresh one; page size and dates stay. */
+  private resetQueryForTab(primary: string): void {
+    const { limit, startDate, endDate } = this.query;
+    const fresh = QueryService.resetQuery(primary);
+    for (const field of Object.keys(this.query)) {
+      if (!this.preserveQueryProperties.includes(field)) delete this.query[field];
+    }
+    Object.assign(this.query, fresh);
+    this.query.limit = limit;
+    if (this.includeDatePicker) {
+      this.query.startDate = startDate;
+      this.query.endDate = endDate;
+    }
   }
 
   // Reset and refresh
@@ -279,6 +335,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
 
   onTableRefresh(): Promise<void> {
     if (this.keyChanged()) return this.reset(true);
+    if (this.hasTabs && this.query.status) this.navTabs?.goToTab(this.query.status);
     return this.reset();
   }
 
@@ -287,6 +344,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
       void this.reset(true);
       return;
     }
+    if (this.hasTabs && this.query.status !== undefined) this.navTabs?.goToTab(this.query.status);
     void this.reset(false, true);
   }
 
@@ -335,7 +393,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, OnDestroy
         renderers: gridCellRenderers,
       }),
     );
-    this.api?.setGridOption('columnDefs', this.columnDefs);
     this.takeStoredOrder();
     setTimeout(() => {
       this.sizeColumns();

@@ -12,7 +12,7 @@ export interface GridColumnContext {
   translate(key: string): string;
   windowWidth: number;
   /** The table's own renderers by name. */
-  renderers: Partial<Record<GridCellName, Type<unknown>>>;
+  renderers: Record<GridCellName, Type<unknown>>;
 }
 
 // The rows arrive sorted by the server: the grid keeps them in page order.

@@ -44,7 +44,13 @@ describe('QueryService', () => {
   });
 
   it('resets to a default that keeps page size and order', () => {
-    cache({ limit: 25, order: '-identifier', filter: 'EX', page: 4, metadata: { status: 'Active' } });
+    cache({
+      limit: 25,
+      order: '-identifier',
+      filter: 'EX',
+      page: 4,
+      metadata: { status: 'Active' },
+    });
     const fresh = QueryService.resetQuery(key);
     expect(fresh).toEqual({ ...getDefaultQuery(), limit: 25, order: '-identifier' });
     expect(QueryService.getQuery(key)).toBe(fresh);
@@ -108,7 +114,9 @@ describe('QueryService', () => {
   it('logs an unhandled chart value and adds no clause for it', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     cache({ metadata: { openTasks: 'Someday', status: 'Flagged' } });
-    expect(QueryService.getPlantSearchMessage(key)).toBe('Showing plant where plant is red flagged');
+    expect(QueryService.getPlantSearchMessage(key)).toBe(
+      'Showing plant where plant is red flagged',
+    );
     expect(error).toHaveBeenCalledWith('Unhandled message for task due date: Someday');
   });
 });

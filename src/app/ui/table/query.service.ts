@@ -3,7 +3,12 @@ import { Environment } from '../../core/environment';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { UserService } from '../../user/user.service';
 import { getDefaultQuery, Query } from './query';
-import { dueDateClauses, reviewFlagClauses, statusClause, ValueClause } from './search-message-clauses';
+import {
+  dueDateClauses,
+  reviewFlagClauses,
+  statusClause,
+  ValueClause,
+} from './search-message-clauses';
 
 const translate = (key: string): string => Environment.appModuleInstance.translator.instant(key);
 

@@ -54,7 +54,10 @@ describe('Table', () => {
   it.each([
     [{ primary: Table.PrimaryKeys.Task, secondary: Table.SecondaryKeys.void }, 'task'],
     [{ primary: Table.PrimaryKeys.PlantList, secondary: 'self' }, 'plantListself'],
-    [{ primary: Table.PrimaryKeys.Checklist, secondary: Table.SecondaryKeys.manage }, 'checklistmanage'],
+    [
+      { primary: Table.PrimaryKeys.Checklist, secondary: Table.SecondaryKeys.manage },
+      'checklistmanage',
+    ],
   ])('names the stored preferences of %o as %s', (key, id) => {
     expect(preferencesID(key)).toBe(id);
   });

@@ -10,14 +10,19 @@ import { PlantCells } from './specification-cell-slot';
   template: `
     @if (value === 'N/A') {
       <span class="faded-cell">N/A</span>
-    } @else if (shows) {
+    } @else if (shows && cell) {
       <ng-container *ngComponentOutlet="cell; inputs: { measurement: value }"></ng-container>
     }
   `,
 })
 export class MeasurementGridCellComponent extends GridCell<unknown> {
-  readonly cell: Type<unknown> = PlantCells.get('specificationCell')();
+  cell: Type<unknown> | undefined;
   shows = false;
+
+  constructor() {
+    super();
+    void PlantCells.get('specificationCell')().then((cell) => (this.cell = cell));
+  }
 
   protected override show(params: ICellRendererParams<unknown, unknown>): void {
     super.show(params);
