@@ -15,12 +15,12 @@ function held() {
 const page = (name: string): TablePage<string> => ({ rows: [{ sourceObj: name }], count: 1 });
 
 describe('TableLoads', () => {
-  let refetch: ReturnType<typeof vi.fn>;
+  let refetch: ReturnType<typeof vi.fn<() => void>>;
   let loads: TableLoads;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    refetch = vi.fn();
+    refetch = vi.fn<() => void>();
     loads = new TableLoads(refetch);
   });
   afterEach(() => {
