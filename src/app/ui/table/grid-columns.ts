@@ -26,7 +26,8 @@ function renderer(column: TableColumn, context: GridColumnContext): Type<unknown
 /** The grid's definition of one built column. */
 export function gridColumn(column: TableColumn, context: GridColumnContext): ColDef {
   const sortable = !!column.sortable && !!column.key;
-  const label = column.skipTranslation ? column.label : context.translate(column.label);
+  const label =
+    column.skipTranslation || !column.label ? column.label : context.translate(column.label);
   return {
     colId: column.key,
     field: column.key,

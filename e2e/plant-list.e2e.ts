@@ -1,0 +1,89 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+/** The queries the stand-in received for the plant listing, in order (the log leaves out the token). */
+async function listings(standIn: StandInControl): Promise<Record<string, unknown>[]> {
+  return (await standIn.calls())
+    .filter((call) => call.operation === 'plant.getPlantList')
+    .map((call) => call.params[0] as Record<string, unknown>);
+}
+
+function tabNames(page: Page) {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => tab.getAttribute('aria-label') || tab.textContent?.trim() || ''),
+  );
+}
+
+const table = (page: Page) => page.locator('custom-table');
+const rows = (page: Page) => table(page).locator('.ag-center-cols-container [role="row"]');
+const range = (page: Page) => table(page).getByRole('status');
+
+/** Picks a page size with the mouse; the paginator's touch target lies over its select. */
+async function choosePageSize(page: Page, size: number): Promise<void> {
+  const select = page.getByRole('combobox', { name: /items per page/i });
+  const box = await select.boundingBox();
+  if (!box) throw new Error('The page-size select is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByRole('option', { name: String(size) }).click();
+}
+
+test.describe('the plant list', () => {
+  test.describe('shows the tabs of each kind of user in their order', () => {
+    const cases: [string, string[]][] = [
+      ['solo@soloplant.test', ['My Plant', 'Search']],
+      [
+        'owner@acme.test',
+        ['My Plant', 'Sharing', 'Active', 'This Plant has been flagged', 'Assessment', 'Application', 'Search'],
+      ],
+      ['limited@acme.test', ['My Plant', 'Sharing', 'Active', 'This Plant has been flagged', 'Assessment', 'Application', 'Search']],
+      [
+        'client@buildco.test',
+        ['My Plant', 'Active', 'This Plant has been flagged', 'Assessment', 'Application', 'Unconnected', 'Search'],
+      ],
+      ['assessor@audit.test', ['My Plant', 'Search']],
+    ];
+    for (const [username, tabs] of cases) {
+      test(username, async ({ page }) => {
+        await signIn(page, username);
+        await expect(page.getByRole('tab')).toHaveCount(tabs.length);
+        expect(await tabNames(page)).toEqual(tabs);
+      });
+    }
+  });
+
+  test('pages and sorts the supplier plant through the server', async ({ page, standIn }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(rows(page)).toHaveCount(10);
+    await choosePageSize(page, 25);
+    await expect(rows(page)).toHaveCount(25);
+    expect((await listings(standIn)).at(-1)).toMatchObject({ limit: 25, page: 1 });
+
+    const idHeader = table(page).getByRole('columnheader', { name: 'ID' });
+    await idHeader.click();
+    await expect.poll(async () => (await listings(standIn)).at(-1)?.['order']).toBe('identifier');
+    await idHeader.click();
+    await expect.poll(async () => (await listings(standIn)).at(-1)?.['order']).toBe('-identifier');
+    await expect(rows(page).first()).toContainText('TR-1030');
+  });
+
+  test('searches once, half a second after the last key', async ({ page, standIn }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    const before = (await listings(standIn)).length;
+    await page.locator('#searchInput').pressSequentially('EX-1', { delay: 100 });
+    await expect(range(page)).toHaveText('1 – 7 of 7');
+    const searches = (await listings(standIn)).slice(before);
+    expect(searches).toHaveLength(1);
+    expect(searches[0]).toMatchObject({ filter: 'EX-1', status: 'search' });
+  });
+
+  test('has no serious accessibility finding', async ({ page }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    expect(await seriousViolations(page, 'custom-table')).toEqual([]);
+  });
+});
