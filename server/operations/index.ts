@@ -6,4 +6,8 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+<<<<<<< HEAD
 import './plant-list';
+=======
+import './form';
+>>>>>>> main
