@@ -6,6 +6,7 @@ import { Plant } from '../plant';
 import { PlantMode } from '../plant-mode';
 import { noPlantMessage } from './plant-list-query';
 import type { PlantRecord } from '../../remote/remote-types';
+import { PlantDBService } from '../../user/stores/plant-db.service';
 
 const asPlant = (record: PlantRecord): Plant =>
   record instanceof Plant ? record : new Plant(record);
@@ -34,6 +35,8 @@ export class PlantListSource {
     }
     this.previousTab = status;
     if (query.filter) query.status = PlantMode.Search;
+    // A tab change drops the query's own fields; the server is always told which list this is.
+    query['category'] = this.isEquipment ? 'equipment' : 'plant';
     const answer = await this.fetch(query);
     if (query.status !== PlantMode.Search) this.lastNonSearchStatus = query.status;
     return {
@@ -60,7 +63,17 @@ export class PlantListSource {
     return { plant: answer.plant.map(asPlant), count: answer.count ?? 0 };
   }
 
-  private static async fromDevice(_query: Query): Promise<PlantPage> {
-    return { plant: [], count: 0 };
+  /** The local store knows no order and no filters; a search counts what the search finds. */
+  private static async fromDevice(query: Query): Promise<PlantPage> {
+    const [count, plant] = query.filter
+      ? await Promise.all([
+          PlantDBService.getPlantSearchCount(query),
+          PlantDBService.getPlantSearch(query),
+        ])
+      : await Promise.all([
+          PlantDBService.getPlantCount(query),
+          PlantDBService.getPlantList(query),
+        ]);
+    return { plant: plant.map(asPlant), count: count ?? 0 };
   }
 }

@@ -1,8 +1,8 @@
 import { Util } from '../../core/util';
 import { Api } from '../../remote/api';
 import { TablePreferences } from '../../user/table-preferences';
+import { TableDBService } from '../../user/stores/table-db.service';
 import { UserService } from '../../user/user.service';
-import { DeviceTableStores } from './device-table-store';
 import { TableColumn } from '../../core/contracts/table-column';
 import { defaultColumnKeys } from './table-columns';
 import { preferencesID, TableKey } from './table-key';
@@ -69,23 +69,13 @@ export class ColumnPreferences {
   async readDevice(): Promise<TablePreferences | null> {
     const key = this.host.tableKey;
     if (!key) return null;
-    const getTable = DeviceTableStores.get('getTable');
-    try {
-      return await getTable(preferencesID(key));
-    } catch {
-      return null;
-    }
+    return TableDBService.getTable(preferencesID(key));
   }
 
   async writeDevice(clearOrder = false): Promise<void> {
     const key = this.host.tableKey;
     if (!key) return;
-    const setTable = DeviceTableStores.get('setTable');
-    try {
-      await setTable(preferencesID(key), storedFields(this.live, clearOrder));
-    } catch {
-      // The device copy is a convenience; the record in memory stands.
-    }
+    await TableDBService.setTable(preferencesID(key), storedFields(this.live, clearOrder));
   }
 
   /** Saves to the user's record on the server, only for tables with the picker; may reject. */
