@@ -6,8 +6,5 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
-<<<<<<< HEAD
 import './plant-list';
-=======
 import './form';
->>>>>>> main
