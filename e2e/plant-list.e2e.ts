@@ -24,6 +24,7 @@ const range = (page: Page) => table(page).getByRole('status');
 /** Picks a page size with the mouse; the paginator's touch target lies over its select. */
 async function choosePageSize(page: Page, size: number): Promise<void> {
   const select = page.getByRole('combobox', { name: /items per page/i });
+  await select.scrollIntoViewIfNeeded();
   const box = await select.boundingBox();
   if (!box) throw new Error('The page-size select is not shown');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -62,11 +63,15 @@ test.describe('the plant list', () => {
     await expect(rows(page)).toHaveCount(25);
     expect((await listings(standIn)).at(-1)).toMatchObject({ limit: 25, page: 1 });
 
-    const idHeader = table(page).getByRole('columnheader', { name: 'ID' });
+    const lastOrder = async () => (await listings(standIn)).at(-1)?.['order'];
+    // The list opens sorted by ID; another column's sort comes first.
+    await table(page).getByRole('columnheader', { name: 'Plant Type' }).click();
+    await expect.poll(lastOrder).toBe('type');
+    const idHeader = table(page).getByRole('columnheader', { name: 'ID', exact: true });
     await idHeader.click();
-    await expect.poll(async () => (await listings(standIn)).at(-1)?.['order']).toBe('identifier');
+    await expect.poll(lastOrder).toBe('identifier');
     await idHeader.click();
-    await expect.poll(async () => (await listings(standIn)).at(-1)?.['order']).toBe('-identifier');
+    await expect.poll(lastOrder).toBe('-identifier');
     await expect(rows(page).first()).toContainText('TR-1030');
   });
 
