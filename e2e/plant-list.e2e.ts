@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { signIn } from './sign-in-steps';
+import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
 /** The queries the stand-in received for the plant listing, in order (the log leaves out the token). */
@@ -90,5 +90,35 @@ test.describe('the plant list', () => {
     await signIn(page, 'owner@acme.test');
     await expect(range(page)).toHaveText('1 – 10 of 32');
     expect(await seriousViolations(page, 'custom-table')).toEqual([]);
+  });
+});
+
+test.describe('the column picker', () => {
+  test('keeps a hidden column hidden at the next sign-in, and reverts to the defaults', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    const typeHeader = table(page).getByRole('columnheader', { name: 'Plant Type' });
+    await expect(typeHeader).toBeVisible();
+    await table(page).getByRole('button', { name: 'Open Column Picker' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('checkbox', { name: 'Plant Type' }).click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your columns have been adjusted')).toBeVisible();
+    await expect(typeHeader).toBeHidden();
+
+    // The server ends the session; the next call signs out, which empties the device's stores.
+    await standIn.post('block-token', { username: 'owner@acme.test' });
+    await table(page).getByRole('columnheader', { name: 'ID', exact: true }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(table(page).getByRole('columnheader', { name: 'ID', exact: true })).toBeVisible();
+    await expect(typeHeader).toBeHidden();
+
+    await table(page).getByRole('button', { name: 'Open Column Picker' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Revert To Default Columns' }).click();
+    await expect(typeHeader).toBeVisible();
   });
 });

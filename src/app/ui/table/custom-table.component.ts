@@ -41,6 +41,7 @@ import { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { isCancelledRequest } from '../../core/start-up/cancelled-request';
+import { BLOCKED } from '../../remote/api.service';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { PhoneShell } from '../../platform/phone-shell';
 import { showToast } from '../toast/toast';
@@ -262,7 +263,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   /** The rows stay; the user is told, and the next sort, page, search or refresh loads again. */
   private loadFailed(error: unknown): void {
     this.loading = false;
-    if (isCancelledRequest(error)) return;
+    if (isExpectedFailure(error)) return;
     showToast(k.something_went_wrong_please_try_again);
     this.errorHandler.handleError(error);
   }
@@ -285,7 +286,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.loading = true;
     this.setRows([]);
     this.columnDefs = [];
-    setTimeout(() => (this.gridLoading = true), overlayDelayMs);
+    setTimeout(() => {
+      if (this.loading) this.gridLoading = true;
+    }, overlayDelayMs);
   }
 
   // Tabs
@@ -484,7 +487,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     try {
       await save();
     } catch (error) {
-      this.errorHandler.handleError(error);
+      if (!isExpectedFailure(error)) this.errorHandler.handleError(error);
     }
   }
 
@@ -586,6 +589,11 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     }
     showToast(k.your_columns_have_been_adjusted);
   }
+}
+
+/** A call abandoned on purpose, or refused because the session ended, which signs out. */
+function isExpectedFailure(error: unknown): boolean {
+  return isCancelledRequest(error) || (error as Error | null)?.message === BLOCKED;
 }
 
 function escapeText(text: string): string {
