@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems } from './page-problems';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -12,9 +13,11 @@ async function listings(standIn: StandInControl): Promise<Record<string, unknown
 }
 
 function tabNames(page: Page) {
-  return page.getByRole('tab').evaluateAll((tabs) =>
-    tabs.map((tab) => tab.getAttribute('aria-label') || tab.textContent?.trim() || ''),
-  );
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => tab.getAttribute('aria-label') || tab.textContent?.trim() || ''),
+    );
 }
 
 const table = (page: Page) => page.locator('custom-table');
@@ -37,12 +40,39 @@ test.describe('the plant list', () => {
       ['solo@soloplant.test', ['My Plant', 'Search']],
       [
         'owner@acme.test',
-        ['My Plant', 'Sharing', 'Active', 'This Plant has been flagged', 'Assessment', 'Application', 'Search'],
+        [
+          'My Plant',
+          'Sharing',
+          'Active',
+          'This Plant has been flagged',
+          'Assessment',
+          'Application',
+          'Search',
+        ],
       ],
-      ['limited@acme.test', ['My Plant', 'Sharing', 'Active', 'This Plant has been flagged', 'Assessment', 'Application', 'Search']],
+      [
+        'limited@acme.test',
+        [
+          'My Plant',
+          'Sharing',
+          'Active',
+          'This Plant has been flagged',
+          'Assessment',
+          'Application',
+          'Search',
+        ],
+      ],
       [
         'client@buildco.test',
-        ['My Plant', 'Active', 'This Plant has been flagged', 'Assessment', 'Application', 'Unconnected', 'Search'],
+        [
+          'My Plant',
+          'Active',
+          'This Plant has been flagged',
+          'Assessment',
+          'Application',
+          'Unconnected',
+          'Search',
+        ],
       ],
       ['assessor@audit.test', ['My Plant', 'Search']],
     ];
@@ -118,7 +148,94 @@ test.describe('the column picker', () => {
     await expect(typeHeader).toBeHidden();
 
     await table(page).getByRole('button', { name: 'Open Column Picker' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Revert To Default Columns' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Revert To Default Columns' })
+      .click();
     await expect(typeHeader).toBeVisible();
+  });
+});
+
+test.describe('moving between the lists and a plant', () => {
+  test('a row opens its plant, and back shows the same tab, page and sort', async ({ page }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await table(page).getByRole('button', { name: 'Next page' }).click();
+    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await table(page).getByRole('columnheader', { name: 'Plant Type' }).click();
+    await expect(rows(page).first()).toContainText('EX-1021');
+    const first = (await rows(page).first().getByRole('gridcell').first().textContent())?.trim();
+
+    await rows(page).first().getByRole('gridcell').first().click();
+    await expect(page).toHaveURL(/#\/plant\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/plant$/);
+    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await expect(rows(page).first().getByRole('gridcell').first()).toHaveText(first ?? '');
+    await expect(page.getByRole('tab', { name: 'My Plant' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await page.goto('/#/equipment');
+    await expect(range(page)).toHaveText('1 – 3 of 3');
+    await page.getByRole('tab', { name: 'This Plant has been flagged' }).click();
+    await expect(range(page)).toHaveText('1 – 1 of 1');
+    await page.goto('/#/plant');
+    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await page.goto('/#/equipment');
+    await expect(range(page)).toHaveText('1 – 1 of 1');
+    await expect(rows(page).first()).toContainText('GEN-501');
+  });
+});
+
+test.describe('loads that overlap or fail', () => {
+  test('a held earlier answer never replaces a later one', async ({ page, standIn }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await standIn.post('hold', { operation: 'plant.getPlantList', delayMs: 3000, count: 1 });
+    const heldAnswer = page.waitForResponse((response) =>
+      (response.request().postData() ?? '').includes('"page":2'),
+    );
+    const next = table(page).getByRole('button', { name: 'Next page' });
+    await next.click();
+    await next.click();
+    await expect(range(page)).toHaveText('21 – 30 of 32');
+    await heldAnswer;
+    // Two drawn frames later the page has handled the late answer.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(range(page)).toHaveText('21 – 30 of 32');
+    await expect(rows(page).first()).toContainText('LD-1004');
+  });
+
+  test('a failed listing stops the bar, keeps the rows, and the next page loads', async ({
+    page,
+    standIn,
+    pageProblems,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await standIn.post('fail', { operation: 'plant.getPlantList', mode: 'rpc-error', count: 1 });
+    const next = table(page).getByRole('button', { name: 'Next page' });
+    await next.click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(rows(page)).toHaveCount(10);
+    await next.click();
+    await expect(range(page)).toHaveText('11 – 20 of 32');
+    // The failure reached error reporting, which logs it in this build.
+    expect(
+      pageProblems.filter((problem) => problem.includes('Scripted server error')),
+    ).toHaveLength(1);
+    dropExpectedProblems(pageProblems);
+    pageProblems.splice(
+      0,
+      pageProblems.length,
+      ...pageProblems.filter((p) => !p.includes('Scripted server error')),
+    );
   });
 });

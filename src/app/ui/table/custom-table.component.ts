@@ -17,7 +17,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
-import { MatPaginatorModule, PageEvent } from '@angular/material/paginator';
+import { MatPaginator, MatPaginatorModule, PageEvent } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -106,6 +106,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   @Input() bulkActions: unknown;
 
   @ViewChild(MatMenuTrigger) private contextTrigger: MatMenuTrigger | undefined;
+  @ViewChild(MatPaginator) private paginator: MatPaginator | undefined;
   /** The tab strip, for screens that move it with `goToTab`. */
   @ViewChild(NavigationTabsComponent) navTabs: NavigationTabsComponent | undefined;
 
@@ -144,6 +145,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   builtColumns: TableColumn<Source>[] = [];
   length = 0;
   pageIndex = 0;
+  /** The page of the rows on screen. */
+  private shownPageIndex = 0;
   pageSize = 10;
   activeRow: GridRow | null = null;
   searchWaiting = false;
@@ -257,12 +260,16 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       setTimeout(() => this.showNoRows(), overlayDelayMs);
     }
     this.length = page.count;
-    this.pageIndex = this.query.page - 1;
+    this.pageIndex = this.shownPageIndex = this.query.page - 1;
   }
 
   /** The rows stay; the user is told, and the next sort, page, search or refresh loads again. */
   private loadFailed(error: unknown): void {
     this.loading = false;
+    // The rows stay, and so do the page they are and the paginator.
+    this.pageIndex = this.shownPageIndex;
+    this.query.page = this.shownPageIndex + 1;
+    if (this.paginator) this.paginator.pageIndex = this.shownPageIndex;
     if (isExpectedFailure(error)) return;
     showToast(k.something_went_wrong_please_try_again);
     this.errorHandler.handleError(error);
