@@ -42,6 +42,7 @@ import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { isCancelledRequest } from '../../core/start-up/cancelled-request';
 import { BLOCKED } from '../../remote/api.service';
+import { RemoteRefusal } from '../../remote/remote-refusal';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { PhoneShell } from '../../platform/phone-shell';
 import { showToast } from '../toast/toast';
@@ -489,12 +490,15 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     await this.getRows(true);
   }
 
-  /** A failed save is reported; the step that asked for it goes on. */
+  /**
+   * A save the server refused is reported; one that did not reach the server (offline) waits for
+   * the next save. Either way the step that asked for it goes on.
+   */
   private async savePreferences(save: () => Promise<void>): Promise<void> {
     try {
       await save();
     } catch (error) {
-      if (!isExpectedFailure(error)) this.errorHandler.handleError(error);
+      if (error instanceof RemoteRefusal) this.errorHandler.handleError(error);
     }
   }
 
