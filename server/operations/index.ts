@@ -8,3 +8,6 @@ import './plant';
 import './comments';
 import './plant-list';
 import './form';
+import './permissions';
+import './notification-settings';
+import './builder';
