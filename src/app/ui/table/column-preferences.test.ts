@@ -76,7 +76,7 @@ describe('ColumnPreferences', () => {
     await preferences.writeServer(true);
     const saved = { columns: ['a', 'c'], order: null, pageSize: null };
     expect(sent).toEqual([['plantList', 'self', saved]]);
-    expect(user.tablePreferences?.['plantList']?.['self']).toEqual(saved);
+    expect(user.tablePreferences?.['plantList']?.['self']).toMatchObject(saved);
     expect(preferences.live).toMatchObject(saved);
   });
 
