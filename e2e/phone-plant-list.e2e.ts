@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
-import { openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
-import { submitSignIn } from './sign-in-steps';
+import { phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 
 test.use({ userAgent: phoneUserAgent });
 test.describe.configure({ timeout: 60_000 });
@@ -23,15 +22,7 @@ test('offline, the phone lists the stored flagged plant and counts what a search
       specifications: [],
     },
   });
-  await openPhoneApp(page, '/#/login');
-  await submitSignIn(page, 'owner@acme.test');
-  await expect(page).toHaveURL(/#\/plant$/);
-  // The plant store fills from the first sync after sign-in.
-  await expect(async () => {
-    await page.goto('/#/plant');
-    await page.goto('/#/outbox-test-host');
-    await expect(page.getByText('Plant stored: 3')).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  await signInWithStores(page, 'Plant stored: 3');
 
   await setNetwork(page, standIn, false);
   await page.goto('/#/plant');

@@ -36,32 +36,19 @@ async function choosePageSize(page: Page, size: number): Promise<void> {
 
 test.describe('the plant list', () => {
   test.describe('shows the tabs of each kind of user in their order', () => {
+    const supplierTabs = [
+      'My Plant',
+      'Sharing',
+      'Active',
+      'This Plant has been flagged',
+      'Assessment',
+      'Application',
+      'Search',
+    ];
     const cases: [string, string[]][] = [
       ['solo@soloplant.test', ['My Plant', 'Search']],
-      [
-        'owner@acme.test',
-        [
-          'My Plant',
-          'Sharing',
-          'Active',
-          'This Plant has been flagged',
-          'Assessment',
-          'Application',
-          'Search',
-        ],
-      ],
-      [
-        'limited@acme.test',
-        [
-          'My Plant',
-          'Sharing',
-          'Active',
-          'This Plant has been flagged',
-          'Assessment',
-          'Application',
-          'Search',
-        ],
-      ],
+      ['owner@acme.test', supplierTabs],
+      ['limited@acme.test', supplierTabs],
       [
         'client@buildco.test',
         [
