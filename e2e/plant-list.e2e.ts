@@ -72,6 +72,17 @@ test.describe('the plant list', () => {
     }
   });
 
+  test('opens an assessor outside every client group on the first tab it shows', async ({
+    page,
+  }) => {
+    await signIn(page, 'assessor@audit.test');
+    await expect(page.getByRole('tab', { name: 'My Plant' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(table(page).getByText('No Plant Found')).toBeVisible();
+  });
+
   test('pages and sorts the supplier plant through the server', async ({ page, standIn }) => {
     await signIn(page, 'owner@acme.test');
     await expect(range(page)).toHaveText('1 – 10 of 32');

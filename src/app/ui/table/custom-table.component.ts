@@ -220,7 +220,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     if (!this.hasTabs) void this.initialiseTableColumns(false);
     if (this.showQuickSearch) this.startQuickSearch();
     if (!this.hasTabs) void this.getRows();
-    this.gridLoading = true;
+    if (!this.gridRows.length) this.gridLoading = true;
   }
 
   // Loading
@@ -405,9 +405,12 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       }),
     );
     this.takeStoredOrder();
+    // A table left before these turns come sorts and saves nothing.
     setTimeout(() => {
+      if (this.destroyed) return;
       this.sizeColumns();
       setTimeout(() => {
+        if (this.destroyed) return;
         if (this.query.order) this.applySortState(this.query.order);
         this.sizeColumns();
       });
