@@ -57,6 +57,8 @@ export async function signInWithStores(page: Page, stored: string): Promise<void
   // The stores fill from the first sync after sign-in.
   await expect(async () => {
     await page.goto('/#/plant');
+    // The plant list's calls end before the host page opens, so none is still on its way later.
+    await expect(page.locator('custom-table').getByRole('status')).toContainText('of 32');
     await page.goto('/#/outbox-test-host');
     await expect(page.getByText(stored)).toBeVisible({ timeout: 1_000 });
   }).toPass();

@@ -209,6 +209,32 @@ test.describe('loads that overlap or fail', () => {
     await expect(rows(page).first()).toContainText('LD-1004');
   });
 
+  test('a failed save of the column preferences still sorts', async ({
+    page,
+    standIn,
+    pageProblems,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await standIn.post('fail', {
+      operation: 'user.saveTableConfiguration',
+      mode: 'rpc-error',
+      count: 1,
+    });
+    await table(page).getByRole('columnheader', { name: 'Plant Type' }).click();
+    await expect.poll(async () => (await listings(standIn)).at(-1)?.['order']).toBe('type');
+    await expect(rows(page).first()).toContainText('CR-1003');
+    // The refusal reached error reporting, which logs it in this build.
+    dropExpectedProblems(pageProblems);
+    const reported = pageProblems.filter((problem) => problem.includes('Scripted server error'));
+    expect(reported).toHaveLength(1);
+    pageProblems.splice(
+      0,
+      pageProblems.length,
+      ...pageProblems.filter((p) => !reported.includes(p)),
+    );
+  });
+
   test('a failed listing stops the bar, keeps the rows, and the next page loads', async ({
     page,
     standIn,

@@ -98,7 +98,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   @Input() preserveQueryProperties: string[] = [];
   @Input() includeDatePicker = false;
   @Input() includeColumnPicker = false;
-  @Input() includeExportToCsv = false;
   @Input() showQuickSearch = false;
   @Input() forceColumnFit = false;
   @Input() disablePagination = false;
