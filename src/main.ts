@@ -9,6 +9,7 @@ import { registerAdminHooks } from './app/core/start-up/admin-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wirePlant } from './app/core/start-up/plant-wiring';
+import { wireTable } from './app/core/start-up/table-wiring';
 import { registerStoreHooks } from './app/core/start-up/store-hooks';
 import { registerBuilderHooks } from './app/core/start-up/builder-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
@@ -25,6 +26,7 @@ registerBuilderHooks();
 handFormScreenHooks();
 void handFormEngineHooks();
 void wirePlant();
+wireTable();
 handAccountHooks();
 registerAdminHooks();
 

@@ -6,6 +6,7 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './plant-list';
 import './form';
 import './permissions';
 import './notification-settings';
