@@ -1,7 +1,7 @@
 import { EngineUtil } from './engine-util';
 import { ExpressionNode, MAX_EXPRESSION_DEPTH } from './expression-parser';
 
-export type ExpressionScope = ReadonlyMap<string, unknown>;
+export type ExpressionScope = Pick<ReadonlyMap<string, unknown>, 'has' | 'get'>;
 
 /** Numeric text takes part in comparisons and arithmetic as a number. */
 function asNumber(value: unknown): number | undefined {

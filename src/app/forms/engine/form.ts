@@ -833,10 +833,9 @@ export class Form {
         const field = element.fieldMap.get(node.id);
         if (!field) continue;
         const item = String(field.metadata.item ?? '');
-        const bound = FormExpressionService.buildExpression(item, field, element, this, false);
-        const result = ExprEvalEngine.tryEvaluate(bound);
+        const result = FormExpressionService.evaluateFormula(item, field, element, this);
         let next: string | null = null;
-        if (result.ok) {
+        if (result.ok && result.value !== undefined) {
           const text = EngineUtil.textOf(result.value);
           next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
         }
