@@ -5,6 +5,7 @@ import { SelectBase } from './fields/select-base';
 import { TextField } from './fields/text-field';
 import { FormConditionalService } from './form-conditional.service';
 import { FormCreateService } from './form-create.service';
+import { FormDependencyGraph, ReaderKind } from './form-dependency-graph';
 import type { ReducedFormOutput } from './reduced-form-output';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
@@ -13,6 +14,7 @@ import { FormLoadService } from './form-load.service';
 import { FormNonConformanceService } from './form-non-conformance.service';
 import { FormOperatingRestrictionService } from './form-operating-restriction.service';
 import { FormValidateService } from './form-validate.service';
+import { appendChild } from './rule-helpers';
 import { StoredElement } from './stored-form';
 import { Template } from './template';
 import { TemplateField } from './template-field';
@@ -94,13 +96,19 @@ export class Form {
   /** Template field id to the ids of the sections that hold it. */
   private readonly fieldSections = new Map<string, string[]>();
   private readonly conditionalSections: TemplateSection[] = [];
+  /** Conditional sections judged by an expression: judged again at every change. */
+  private readonly expressionSections: TemplateSection[] = [];
   private elementList?: readonly FormElement[];
   /** Names of expressions to fields, for the element list as it stands; rebuilt when it changes. */
   private nameIndex?: {
     byUUID: Map<string, FormField | string>;
     byFirstElements: Map<string, FormField>;
-    holders: Map<FormField, FormElement>;
   };
+  private readonly graph = new FormDependencyGraph(this, (field, element) =>
+    this.evaluateEvalField(field, element),
+  );
+  /** Initialised elements whose conditions are not yet linked across elements. */
+  private unlinked: FormElement[] = [];
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
   private readonly pendingRemovals = new Set<string>();
@@ -131,6 +139,7 @@ export class Form {
     this.synthesizeFormOutputObjects();
     const visible = this.elementsAsArray(true);
     if (visible.length) this.setActiveElement(visible[0], true);
+    else this.followCurrentElement();
   }
 
   // ---- structure ----
@@ -141,6 +150,8 @@ export class Form {
     this.sections.push(section);
     if (section.conditional) {
       this.conditionalSections.push(section);
+      if (section.conditional.field === undefined && section.conditional.evalString)
+        this.expressionSections.push(section);
       const fieldID = section.conditional.field;
       if (fieldID) this.pushTo(this.conditionalFieldSectionMap, fieldID, id);
     }
@@ -204,9 +215,7 @@ export class Form {
   private names(): NonNullable<Form['nameIndex']> {
     if (!this.nameIndex) {
       const byUUID = new Map<string, FormField | string>();
-      const holders = new Map<FormField, FormElement>();
       for (const element of this.elementsAsArray()) {
-        for (const field of element.fields) holders.set(field, element);
         for (const [id, field] of element.fieldMap) if (!byUUID.has(id)) byUUID.set(id, field);
         for (const [groupID, members] of element.fieldGroupMap) {
           const first = members.length ? element.fieldMap.get(members[0]) : undefined;
@@ -218,7 +227,7 @@ export class Form {
       for (const elements of this.sectionElementMap.values()) {
         for (const [id, field] of elements[0]?.fieldMap ?? []) byFirstElements.set(id, field);
       }
-      this.nameIndex = { byUUID, byFirstElements, holders };
+      this.nameIndex = { byUUID, byFirstElements };
     }
     return this.nameIndex;
   }
@@ -269,7 +278,19 @@ export class Form {
 
   /** The element that holds the field, so its pipeline runs there. */
   elementOfField(field: FormField): FormElement | undefined {
-    return this.names().holders.get(field);
+    return this.graph.holderOf(field);
+  }
+
+  /** The fields whose eval formula, show condition or rules read the field. */
+  readersOf(kind: ReaderKind, field: FormField): FormField[] {
+    return this.graph.readersOf(kind, field);
+  }
+
+  /** The elements initialised since the conditions were last linked across elements. */
+  takeUnlinkedElements(): FormElement[] {
+    const taken = this.unlinked;
+    this.unlinked = [];
+    return taken;
   }
 
   getField(id: string): FormField | undefined {
@@ -305,10 +326,7 @@ export class Form {
 
   /** A plain name of an expression: the field of that id in the first element of the last section holding it. */
   lastFirstElementField(name: string): FormField | undefined {
-    let found: FormField | undefined;
-    for (const elements of this.sectionElementMap.values())
-      found = elements[0]?.fieldMap.get(name) ?? found;
-    return found;
+    return this.names().byFirstElements.get(name);
   }
 
   /** An eval field of `evalSectionID` names the field `fieldID` of another section. */
@@ -435,6 +453,9 @@ export class Form {
         [parent.childElements[a], parent.childElements[b]] = [list[from], list[to]];
     }
     this.invalidateElements();
+    this.graph.reorder();
+    // Names that find the first element of a section may now find the other one.
+    this.recheckReadersOf([...list[from].fields, ...list[to].fields]);
     this.followCurrentElement();
   }
 
@@ -509,6 +530,7 @@ export class Form {
       (parent.childElements ??= []).push(element);
     }
     this.elementHashMap.set(element.id, element);
+    this.graph.addHolder(element);
     this.invalidateElements();
     if (!savedElementID) {
       this.passHeld++;
@@ -518,8 +540,10 @@ export class Form {
       }
       this.initialiseElement(element);
       this.passHeld--;
-      if (!this.passHeld) this.initialiseAddedElements([element, ...(element.childElements ?? [])]);
-      this.followCurrentElement();
+      if (!this.passHeld) {
+        this.initialiseAddedElements([element, ...(element.childElements ?? [])]);
+        this.followCurrentElement();
+      }
     }
     return element;
   }
@@ -596,19 +620,38 @@ export class Form {
     for (const [name, field] of this.fieldsThatHaveCrossElementChildren) {
       if (goneFields.has(field)) this.fieldsThatHaveCrossElementChildren.delete(name);
     }
-    for (const other of this.elementHashMap.values()) {
-      for (const e of gone) other.conditionalExternalParentChildMap.delete(e.id);
-      for (const [key, list] of other.conditionalParentChildMap) {
-        if (list.some((f) => goneFields.has(f)))
-          other.conditionalParentChildMap.set(
-            key,
-            list.filter((f) => !goneFields.has(f)),
-          );
-      }
-    }
+    this.graph.removeElements(gone);
     this.invalidateElements();
     if (this.currentElement && gone.includes(this.currentElement)) this.currentElement = undefined;
+    // What read the fields that went now reads what a restored form would: another element's
+    // field of that id, or nothing.
+    this.recheckReadersOf(goneFields);
     this.followCurrentElement();
+  }
+
+  /**
+   * After elements went or moved: the conditions, rules, eval fields and conditional sections
+   * that name these fields' ids are judged again.
+   */
+  private recheckReadersOf(fields: Iterable<FormField>): void {
+    this.graph.hold();
+    const ids = new Set<string>();
+    for (const field of fields) {
+      const children = new Map<string, FormField[]>();
+      for (const reader of this.graph.readersOf('condition', field, false)) {
+        const holder = this.graph.holderOf(reader);
+        if (holder) appendChild(children, holder.id, reader);
+      }
+      this.recheckConditions(children);
+      this.recheckRulesElsewhere(field, undefined, false);
+      this.graph.markEvalReaders(field, false);
+      ids.add(field.id);
+    }
+    for (const id of ids) {
+      const field = this.getField(id);
+      if (field && this.conditionalFieldSectionMap.has(id)) this.checkElementConditional(field);
+    }
+    this.graph.release();
   }
 
   initialiseElement(element: FormElement, skipInsertion = false): void {
@@ -620,6 +663,8 @@ export class Form {
     FormNonConformanceService.initParentChildMapForElement(element);
     FormExpressionService.initFieldDefinitionMapForElement(element);
     FormExpressionService.initEvalFieldMapForElement(element, this);
+    this.graph.addReaders(element);
+    this.unlinked.push(element);
     if (!skipInsertion) {
       this.sectionElementMap.get(element.metadata.id)?.push(element);
       this.invalidateElements();
@@ -627,37 +672,27 @@ export class Form {
     if (!this.currentElement) this.setActiveElement(element);
   }
 
+  /** The eval fields are evaluated once each, in dependency order, when the pass ends. */
   initialiseExtraElementConditionality(): void {
+    this.graph.hold();
     FormConditionalService.initPtcmForForm(this);
     for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+    this.graph.release();
   }
 
   /**
    * The pass after an element is added while the form is open. The new elements run every
-   * field's pipeline, which also reaches the conditions and eval fields of other elements that
-   * name their fields; the rest of the form only rechecks what those pipelines don't reach:
-   * restrictions, non-conformances, custom rules and conditions on other elements' values.
-   * The result is that of a pass over the whole form, at a fraction of its cost.
+   * field's pipeline, which reaches whatever reads their fields anywhere in the form (eval
+   * fields, conditions, rules) through the form's graph; the rest of the form reads nothing
+   * new. The result is that of a pass over the whole form.
    */
   private initialiseAddedElements(added: FormElement[]): void {
+    this.graph.hold();
     FormConditionalService.initPtcmForForm(this);
-    const silent = !this.showValidation;
     for (const element of this.elementsAsArray()) {
-      if (added.includes(element)) {
-        this.runElementPipelines(element);
-        continue;
-      }
-      for (const field of element.fields) {
-        if (field.metadata.operatingRestrictions) {
-          FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
-        }
-        if (field.metadata.nonConformances) {
-          FormNonConformanceService.checkFieldNonConformance(field, element, this);
-        }
-      }
-      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
-      this.checkFieldConditional(element);
+      if (added.includes(element)) this.runElementPipelines(element);
     }
+    this.graph.release();
   }
 
   private runElementPipelines(element: FormElement): void {
@@ -717,6 +752,7 @@ export class Form {
       }
       this.checkFieldOperatingRestriction(field, element, cascade);
       this.checkFieldNonConformance(field, element, cascade);
+      if (cascade) this.recheckRulesElsewhere(field, element);
       this.checkFieldWarning(field);
       if (template.overrideSubtitle) element.subtitle = field.getSimpleValue() as string;
     }
@@ -757,13 +793,19 @@ export class Form {
           ...mapping.values.map((v) => ({ value: v, selected: false })),
         );
         element.conditionalValueSelectedCache.set(target.id, value);
+        // The choice went without the target's own pipeline: what reads it follows here.
+        this.graph.markEvalReaders(target);
       }
       this.checkFieldConditionalValue(element, target, seen);
     }
   }
 
   checkFieldConditional(element: FormElement, field?: FormField): void {
-    const children = FormConditionalService.getConditionalChildren(this, element, field);
+    this.recheckConditions(FormConditionalService.getConditionalChildren(this, element, field));
+  }
+
+  /** Element id to the fields whose show condition is to be judged again there. */
+  private recheckConditions(children: Map<string, FormField[]>): void {
     for (const [elementID, fields] of children) {
       const target = this.elementHashMap.get(elementID);
       for (const child of [...fields]) {
@@ -776,9 +818,23 @@ export class Form {
     }
   }
 
+  /** The conditional sections that the field's change may decide, in section order. */
+  private sectionsDecidedBy(field: FormField): TemplateSection[] {
+    const group = field.metadata.group;
+    const ids = [
+      ...(this.conditionalFieldSectionMap.get(field.id) ?? []),
+      ...(group?.type === 'checklistItem'
+        ? (this.conditionalFieldSectionMap.get(group.groupID) ?? [])
+        : []),
+    ];
+    if (!ids.length) return this.expressionSections;
+    const named = ids.map((id) => this.sectionHashMap.get(id)!);
+    return this.conditionalSections.filter((s) => named.includes(s) || this.expressionSections.includes(s));
+  }
+
   checkElementConditional(field: FormField): void {
     const group = field.metadata.group;
-    for (const section of this.conditionalSections) {
+    for (const section of this.sectionsDecidedBy(field)) {
       const conditional = section.conditional!;
       let holds: boolean;
       if (conditional.field !== undefined && conditional.field === field.id) {
@@ -813,37 +869,48 @@ export class Form {
     }
   }
 
-  updateEvalFields(element: FormElement, exclusion?: string[], field?: FormField): void {
-    if (field) {
-      const sections = this.sectionEvalPipelineMap.get(element.metadata.id)?.get(field.metadata.id);
-      for (const sectionID of sections ?? []) {
-        for (const other of [...(this.sectionElementMap.get(sectionID) ?? [])]) {
-          this.updateEvalFieldsForElement(other, exclusion);
-        }
-      }
-    }
-    this.updateEvalFieldsForElement(element, exclusion);
+  /**
+   * The eval fields that read the changed field (of any element), then theirs, each once and in
+   * dependency order. Exclusion lists are not needed: the form's graph orders the whole cascade.
+   */
+  updateEvalFields(element: FormElement, _exclusion?: string[], field?: FormField): void {
+    if (field) this.graph.markEvalReaders(field);
+    else this.graph.markElement(element);
+    this.graph.drain();
   }
 
-  updateEvalFieldsForElement(element: FormElement, exclusion?: string[]): void {
-    let list = exclusion;
-    for (const pipeline of element.pipelineMap.values()) {
-      for (const node of pipeline) {
-        if (list?.includes(node.id)) return;
-        const field = element.fieldMap.get(node.id);
-        if (!field) continue;
-        const item = String(field.metadata.item ?? '');
-        const result = FormExpressionService.evaluateFormula(item, field, element, this);
-        let next: string | null = null;
-        if (result.ok && result.value !== undefined) {
-          const text = EngineUtil.textOf(result.value);
-          next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
-        }
-        (list ??= []).push(node.id);
-        const changed = next !== field.value;
-        if (changed) field.setValue(next);
-        this.onBasicFieldModified(field, element, list, changed);
-      }
+  updateEvalFieldsForElement(element: FormElement, _exclusion?: string[]): void {
+    this.graph.markElement(element);
+    this.graph.drain();
+  }
+
+  /** One eval field's turn: its result, then its pipeline (without the cascade when unchanged). */
+  private evaluateEvalField(field: FormField, element: FormElement): void {
+    const item = String(field.metadata.item ?? '');
+    const result = FormExpressionService.evaluateFormula(item, field, element, this);
+    let next: string | null = null;
+    if (result.ok && result.value !== undefined) {
+      const text = EngineUtil.textOf(result.value);
+      next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
+    }
+    const changed = next !== field.value;
+    if (changed) field.setValue(next);
+    this.onBasicFieldModified(field, element, undefined, changed);
+  }
+
+  /**
+   * Rules of fields in other elements that name the field: restrictions, non-conformances and
+   * custom validation, which a restored form would judge on the new value.
+   */
+  private recheckRulesElsewhere(field: FormField, element?: FormElement, exact = true): void {
+    const silent = !this.showValidation;
+    for (const reader of this.graph.readersOf('rule', field, exact)) {
+      const holder = this.graph.holderOf(reader);
+      if (!holder || holder === element) continue;
+      FormOperatingRestrictionService.checkFieldOperatingRestriction(reader, holder, this);
+      FormNonConformanceService.checkFieldNonConformance(reader, holder, this);
+      if (reader.metadata.customValidationRules)
+        FormValidateService.validateField(reader, holder, this, silent);
     }
   }
 
