@@ -1,6 +1,5 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { ExprEvalEngine } from './expr-eval-engine';
 import { SelectBase } from './fields/select-base';
 import { TextField } from './fields/text-field';
 import { FormConditionalService } from './form-conditional.service';
@@ -11,6 +10,7 @@ import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { FormLoadService } from './form-load.service';
+import { FormNameIndex } from './form-name-index';
 import { FormNonConformanceService } from './form-non-conformance.service';
 import { FormOperatingRestrictionService } from './form-operating-restriction.service';
 import { FormValidateService } from './form-validate.service';
@@ -99,16 +99,18 @@ export class Form {
   /** Conditional sections judged by an expression: judged again at every change. */
   private readonly expressionSections: TemplateSection[] = [];
   private elementList?: readonly FormElement[];
-  /** Names of expressions to fields, for the element list as it stands; rebuilt when it changes. */
-  private nameIndex?: {
-    byUUID: Map<string, FormField | string>;
-    byFirstElements: Map<string, FormField>;
-  };
+  private readonly names = new FormNameIndex(
+    () => this.elementsAsArray(),
+    this.sectionElementMap,
+  );
   private readonly graph = new FormDependencyGraph(this, (field, element) =>
     this.evaluateEvalField(field, element),
   );
   /** Initialised elements whose conditions are not yet linked across elements. */
   private unlinked: FormElement[] = [];
+  /** Passes under way, and the fields removed meanwhile, whose readers are rechecked once at the end. */
+  private passDepth = 0;
+  private goneDuringPass: FormField[] = [];
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
   private readonly pendingRemovals = new Set<string>();
@@ -209,27 +211,7 @@ export class Form {
 
   private invalidateElements(): void {
     this.elementList = undefined;
-    this.nameIndex = undefined;
-  }
-
-  private names(): NonNullable<Form['nameIndex']> {
-    if (!this.nameIndex) {
-      const byUUID = new Map<string, FormField | string>();
-      for (const element of this.elementsAsArray()) {
-        for (const [id, field] of element.fieldMap) if (!byUUID.has(id)) byUUID.set(id, field);
-        for (const [groupID, members] of element.fieldGroupMap) {
-          const first = members.length ? element.fieldMap.get(members[0]) : undefined;
-          if (!byUUID.has(groupID) && first?.metadata.group?.type === 'checklistItem')
-            byUUID.set(groupID, groupID);
-        }
-      }
-      const byFirstElements = new Map<string, FormField>();
-      for (const elements of this.sectionElementMap.values()) {
-        for (const [id, field] of elements[0]?.fieldMap ?? []) byFirstElements.set(id, field);
-      }
-      this.nameIndex = { byUUID, byFirstElements };
-    }
-    return this.nameIndex;
+    this.names.reorder();
   }
 
   /** The elements in form order; the list is kept between changes, so callers must not change it. */
@@ -320,13 +302,13 @@ export class Form {
 
   /** A UUID name of an expression: a field, or a checklist item standing for its status field. */
   findFieldOrStatus(name: string): FormField | undefined {
-    const found = this.names().byUUID.get(name);
+    const found = this.names.firstInFormOrder(name);
     return typeof found === 'string' ? this.getChecklistStatusField(found) : found;
   }
 
   /** A plain name of an expression: the field of that id in the first element of the last section holding it. */
   lastFirstElementField(name: string): FormField | undefined {
-    return this.names().byFirstElements.get(name);
+    return this.names.lastFirstElementField(name);
   }
 
   /** An eval field of `evalSectionID` names the field `fieldID` of another section. */
@@ -455,7 +437,7 @@ export class Form {
     this.invalidateElements();
     this.graph.reorder();
     // Names that find the first element of a section may now find the other one.
-    this.recheckReadersOf([...list[from].fields, ...list[to].fields]);
+    this.asOnePass(() => this.recheckReadersOf([...list[from].fields, ...list[to].fields]));
     this.followCurrentElement();
   }
 
@@ -621,12 +603,34 @@ export class Form {
       if (goneFields.has(field)) this.fieldsThatHaveCrossElementChildren.delete(name);
     }
     this.graph.removeElements(gone);
+    this.names.remove(new Set(gone));
     this.invalidateElements();
     if (this.currentElement && gone.includes(this.currentElement)) this.currentElement = undefined;
     // What read the fields that went now reads what a restored form would: another element's
     // field of that id, or nothing.
-    this.recheckReadersOf(goneFields);
+    if (this.passDepth) this.goneDuringPass.push(...goneFields);
+    else this.asOnePass(() => this.recheckReadersOf(goneFields));
     this.followCurrentElement();
+  }
+
+  /**
+   * Work done as one pass: eval fields marked meanwhile are evaluated once each at its end, and
+   * what read the fields removed meanwhile is judged once.
+   */
+  private asOnePass(work: () => void): void {
+    this.passDepth++;
+    this.graph.hold();
+    try {
+      work();
+      while (this.passDepth === 1 && this.goneDuringPass.length) {
+        const gone = this.goneDuringPass;
+        this.goneDuringPass = [];
+        this.recheckReadersOf(gone);
+      }
+    } finally {
+      this.passDepth--;
+      this.graph.release();
+    }
   }
 
   /**
@@ -634,7 +638,6 @@ export class Form {
    * that name these fields' ids are judged again.
    */
   private recheckReadersOf(fields: Iterable<FormField>): void {
-    this.graph.hold();
     const ids = new Set<string>();
     for (const field of fields) {
       const children = new Map<string, FormField[]>();
@@ -648,10 +651,10 @@ export class Form {
       ids.add(field.id);
     }
     for (const id of ids) {
+      if (!this.conditionalFieldSectionMap.has(id)) continue;
       const field = this.getField(id);
-      if (field && this.conditionalFieldSectionMap.has(id)) this.checkElementConditional(field);
+      if (field) this.checkElementConditional(field);
     }
-    this.graph.release();
   }
 
   initialiseElement(element: FormElement, skipInsertion = false): void {
@@ -667,6 +670,7 @@ export class Form {
     this.unlinked.push(element);
     if (!skipInsertion) {
       this.sectionElementMap.get(element.metadata.id)?.push(element);
+      this.names.add(element);
       this.invalidateElements();
     }
     if (!this.currentElement) this.setActiveElement(element);
@@ -674,10 +678,10 @@ export class Form {
 
   /** The eval fields are evaluated once each, in dependency order, when the pass ends. */
   initialiseExtraElementConditionality(): void {
-    this.graph.hold();
-    FormConditionalService.initPtcmForForm(this);
-    for (const element of this.elementsAsArray()) this.runElementPipelines(element);
-    this.graph.release();
+    this.asOnePass(() => {
+      FormConditionalService.initPtcmForForm(this);
+      for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+    });
   }
 
   /**
@@ -687,12 +691,12 @@ export class Form {
    * new. The result is that of a pass over the whole form.
    */
   private initialiseAddedElements(added: FormElement[]): void {
-    this.graph.hold();
-    FormConditionalService.initPtcmForForm(this);
-    for (const element of this.elementsAsArray()) {
-      if (added.includes(element)) this.runElementPipelines(element);
-    }
-    this.graph.release();
+    this.asOnePass(() => {
+      FormConditionalService.initPtcmForForm(this);
+      for (const element of this.elementsAsArray()) {
+        if (added.includes(element)) this.runElementPipelines(element);
+      }
+    });
   }
 
   private runElementPipelines(element: FormElement): void {

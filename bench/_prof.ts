@@ -1,0 +1,12 @@
+import { useEngineTestHooks } from '/work/wt/engine2/src/testing/forms/engine-test-user';
+import { FormEngineService } from '/work/wt/engine2/src/app/forms/engine/form-engine.service';
+import { largeTemplate } from '/work/wt/engine2/src/testing/forms/large-template';
+import { editField, choose } from '/work/wt/engine2/src/testing/forms/form-fixtures';
+useEngineTestHooks({ warn: () => undefined });
+const mode = process.argv[2] ?? 'build';
+const { ids } = largeTemplate(7, 640);
+const f = FormEngineService.loadForm(largeTemplate(7, 640).template, {});
+const t = performance.now();
+if (mode === 'build') for (let i = 0; i < 3; i++) FormEngineService.loadForm(largeTemplate(7, 640).template, {});
+else for (let i = 0; i < 100; i++) editField(f, ids.sectionSwitch, (x) => choose(x, i % 2 ? 'NO' : 'YES'));
+console.log(mode, performance.now() - t);
