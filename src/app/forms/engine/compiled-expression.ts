@@ -2,7 +2,26 @@ import { ExpressionScope } from './expression-evaluator';
 import { ExpressionError, ExpressionNode, ExpressionParser } from './expression-parser';
 import { FIXED_NAME, PLACEHOLDER, Placeholders } from './placeholders';
 
-const CACHE_LIMIT = 5_000;
+/** Enough for the expressions of a very large form; past it the cache starts again. */
+const CACHE_LIMIT = 50_000;
+
+/** Whether a fixed name stands inside quoted text, where it is written into the text. */
+function fixedNameInQuotes(text: string): boolean {
+  if (!FIXED_NAME.test(text) || (!text.includes("'") && !text.includes('"'))) return false;
+  let quote: string | undefined;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (!quote) {
+      if (ch === "'" || ch === '"') quote = ch;
+    } else if (ch === '\\') i++;
+    else if (ch === quote) quote = undefined;
+    else if (ch === '$' && text[i + 1] === '{') {
+      const end = text.indexOf('}', i + 2);
+      if (end > i + 2 && FIXED_NAME.test(text.slice(i, end + 1))) return true;
+    }
+  }
+  return false;
+}
 
 /**
  * An expression parsed once with a positional slot (`$0`, `$1`, ...) for each distinct
@@ -23,7 +42,7 @@ export class CompiledExpression {
 
   private constructor(readonly text: string) {
     this.strictAsCondition = !text.includes(' or ');
-    this.fillsQuotedText = FIXED_NAME.test(text) && (text.includes("'") || text.includes('"'));
+    this.fillsQuotedText = fixedNameInQuotes(text);
     const byPlaceholder = new Map<string, number>();
     let source = '';
     let last = 0;
@@ -57,7 +76,21 @@ export class CompiledExpression {
 
   /** The slots' values as the evaluator's names. */
   scope(values: readonly unknown[]): ExpressionScope {
-    const slots = this.slots;
-    return { has: (name) => slots.has(name), get: (name) => values[slots.get(name)!] };
+    return new SlotScope(this.slots, values);
+  }
+}
+
+class SlotScope implements ExpressionScope {
+  constructor(
+    private readonly slots: ReadonlyMap<string, number>,
+    private readonly values: readonly unknown[],
+  ) {}
+
+  has(name: string): boolean {
+    return this.slots.has(name);
+  }
+
+  get(name: string): unknown {
+    return this.values[this.slots.get(name)!];
   }
 }

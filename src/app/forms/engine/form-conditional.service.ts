@@ -115,8 +115,8 @@ export class FormConditionalService {
       children.set(element.id, element.fieldsThatRelyOnExternalVariables);
       return children;
     }
-    for (const child of element.conditionalParentChildMap.get(field.id) ?? [])
-      appendChild(children, element.id, child);
+    const own = element.conditionalParentChildMap.get(field.id);
+    if (own) children.set(element.id, [...own]);
     for (const child of form.readersOf('condition', field)) {
       const holder = form.elementOfField(child);
       if (holder && holder !== element) appendChild(children, holder.id, child);

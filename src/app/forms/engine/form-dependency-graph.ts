@@ -13,6 +13,8 @@ export type ReaderKind = 'eval' | 'condition' | 'rule';
 /** A change that keeps changing an eval field within one edit is a loop of its own; it stops here. */
 const MAX_RUNS_PER_EDIT = 8;
 
+const NO_READERS: readonly FormField[] = [];
+
 function formulaOf(field: FormField): string {
   return String(field.metadata.item ?? '');
 }
@@ -56,9 +58,12 @@ export class FormDependencyGraph {
     rule: new Map(),
   };
   private readonly dirty = new Set<FormField>();
-  private order?: { byRank: FormField[]; rank: Map<FormField, number> };
+  /** Input to the readers that close a loop through it: its change does not reach them. */
+  private readonly loopClosing = new Map<FormField, Set<FormField>>();
   private readonly reportedLoops = new Set<string>();
-  private cursor = 0;
+  /** The order of the round being evaluated; a mark outside it starts a new round. */
+  private round?: Set<FormField>;
+  private outOfRound = false;
   private draining = false;
   private held = 0;
 
@@ -74,7 +79,6 @@ export class FormDependencyGraph {
   /** The element's fields become known, before it is initialised. */
   addHolder(element: FormElement): void {
     for (const field of element.fields) this.holders.set(field, element);
-    this.order = undefined;
   }
 
   /** Files the element's expressions by the names they read; its eval fields are to be evaluated. */
@@ -88,7 +92,6 @@ export class FormDependencyGraph {
         for (const text of textsOf(field, kind)) this.file(kind, field, text);
       }
     }
-    this.order = undefined;
   }
 
   /** Forgets the elements' fields; answers the fields that went. */
@@ -97,47 +100,42 @@ export class FormDependencyGraph {
     for (const field of gone) {
       this.holders.delete(field);
       this.dirty.delete(field);
+      this.loopClosing.delete(field);
       for (const kind of ['eval', 'condition', 'rule'] as const) {
         const texts = kind === 'eval' ? [formulaOf(field)] : textsOf(field, kind);
         for (const text of texts) this.unfile(kind, field, text);
       }
     }
-    this.order = undefined;
     return gone;
-  }
-
-  /** Element order changed, so names may now find other fields. */
-  reorder(): void {
-    this.order = undefined;
   }
 
   /**
    * The readers of a kind that read this field: by its id (and, for a checklist item's status
    * field, the item's id). `exact` false keeps every reader of the name, for a field that went.
    */
-  readersOf(kind: ReaderKind, field: FormField, exact = true): FormField[] {
+  readersOf(kind: ReaderKind, field: FormField, exact = true): readonly FormField[] {
     const group = field.metadata.group;
     const names =
       group?.type === 'checklistItem' && group.fieldID === 'status'
         ? [field.id, group.groupID]
         : [field.id];
-    const found: FormField[] = [];
+    let found: FormField[] | undefined;
     for (const name of names) {
-      for (const reader of this.readers[kind].get(name) ?? []) {
-        if (!exact || this.resolve(name, reader) === field) found.push(reader);
+      const readers = this.readers[kind].get(name);
+      if (!readers) continue;
+      for (const reader of readers) {
+        if (!exact || this.resolve(name, reader) === field) (found ??= []).push(reader);
       }
     }
-    return found;
+    return found ?? NO_READERS;
   }
 
   /** The eval fields that read the field are to be evaluated again. */
   markEvalReaders(field: FormField, exact = true): void {
-    const own = this.order?.rank.get(field);
+    const closing = this.loopClosing.get(field);
     for (const reader of this.readersOf('eval', field, exact)) {
-      // A reader ranked before the field closes a loop: it has had its turn in this edit.
-      const rank = this.order?.rank.get(reader);
-      if (own !== undefined && rank !== undefined && rank <= own) continue;
-      this.mark(reader);
+      // A reader that closes a loop through this field has had its turn in this edit.
+      if (!closing?.has(reader)) this.mark(reader);
     }
   }
 
@@ -155,78 +153,84 @@ export class FormDependencyGraph {
     this.drain();
   }
 
-  /** Evaluates every marked eval field once, lowest rank first, including those marked meanwhile. */
+  /**
+   * Evaluates every marked eval field once, each after the eval fields it reads: a round takes
+   * the marked fields and every eval field that reads them, in dependency order. A field marked
+   * outside the round (by a condition that an eval field's change decided) starts another.
+   */
   drain(): void {
     if (this.draining || this.held || !this.dirty.size) return;
     this.draining = true;
-    this.cursor = 0;
     const runs = new Map<FormField, number>();
     try {
-      let next: FormField | undefined;
-      while ((next = this.next())) {
-        this.dirty.delete(next);
-        const element = this.holders.get(next);
-        const count = (runs.get(next) ?? 0) + 1;
-        runs.set(next, count);
-        if (!element) continue;
-        if (count > MAX_RUNS_PER_EDIT) {
-          this.reportLoop([next]);
-          continue;
+      while (this.dirty.size) {
+        const order = this.orderOf(this.dirty);
+        this.round = new Set(order);
+        this.outOfRound = false;
+        for (const field of order) {
+          if (!this.dirty.delete(field)) continue;
+          const element = this.holders.get(field);
+          const count = (runs.get(field) ?? 0) + 1;
+          runs.set(field, count);
+          if (!element) continue;
+          if (count > MAX_RUNS_PER_EDIT) {
+            this.reportLoop([field]);
+            continue;
+          }
+          this.evaluate(field, element);
+          if (this.outOfRound) break;
         }
-        this.evaluate(next, element);
+        for (const field of this.dirty) if (!this.holders.has(field)) this.dirty.delete(field);
       }
     } finally {
+      this.round = undefined;
       this.draining = false;
     }
   }
 
   private mark(field: FormField): void {
-    if (this.dirty.has(field)) return;
     this.dirty.add(field);
-    const rank = this.order?.rank.get(field);
-    if (rank !== undefined && rank < this.cursor) this.cursor = rank;
+    if (this.round && !this.round.has(field)) this.outOfRound = true;
   }
 
-  /** The marked field of lowest rank. */
-  private next(): FormField | undefined {
-    while (this.dirty.size) {
-      if (!this.order) {
-        this.order = this.rankEvalFields();
-        this.cursor = 0;
-      }
-      const { byRank, rank } = this.order;
-      for (; this.cursor < byRank.length; this.cursor++) {
-        if (this.dirty.has(byRank[this.cursor])) return byRank[this.cursor];
-      }
-      // Left over: fields marked before they had a rank, or no longer in the form.
-      for (const field of this.dirty) if (!rank.has(field)) this.dirty.delete(field);
-      this.cursor = 0;
+  /**
+   * The marked fields and the eval fields that read them, transitively, each after the eval
+   * fields it reads among them. Loops found on the way are reported and remembered, so the
+   * field that closes one is not marked again by it.
+   */
+  private orderOf(marked: Set<FormField>): FormField[] {
+    const reach = new Set<FormField>();
+    const pending = [...marked];
+    while (pending.length) {
+      const field = pending.pop()!;
+      if (reach.has(field) || !this.holders.has(field)) continue;
+      reach.add(field);
+      for (const reader of this.readersOf('eval', field)) pending.push(reader);
     }
-    return undefined;
-  }
-
-  /** Ranks eval fields so that every field comes after the eval fields it reads. */
-  private rankEvalFields(): NonNullable<FormDependencyGraph['order']> {
-    const byRank: FormField[] = [];
-    const rank = new Map<FormField, number>();
+    const order: FormField[] = [];
     const state = new Map<FormField, 'open' | 'done'>();
     const visit = (field: FormField, path: FormField[]) => {
       state.set(field, 'open');
       path.push(field);
       for (const input of this.evalInputs(field)) {
+        if (!reach.has(input)) continue;
         const seen = state.get(input);
-        if (seen === 'open') this.reportLoop(path.slice(path.indexOf(input)));
+        if (seen === 'open') this.closeLoop(input, field, path.slice(path.indexOf(input)));
         else if (!seen) visit(input, path);
       }
       path.pop();
       state.set(field, 'done');
-      rank.set(field, byRank.length);
-      byRank.push(field);
+      order.push(field);
     };
-    for (const [field] of this.holders) {
-      if (field.metadata instanceof EvalField && !state.has(field)) visit(field, []);
-    }
-    return { byRank, rank };
+    for (const field of reach) if (!state.has(field)) visit(field, []);
+    return order;
+  }
+
+  private closeLoop(input: FormField, reader: FormField, loop: FormField[]): void {
+    let closing = this.loopClosing.get(input);
+    if (!closing) this.loopClosing.set(input, (closing = new Set()));
+    closing.add(reader);
+    this.reportLoop(loop);
   }
 
   /** The eval fields that an eval field's formula reads. */
@@ -234,7 +238,7 @@ export class FormDependencyGraph {
     const inputs: FormField[] = [];
     for (const name of CompiledExpression.of(formulaOf(field)).names) {
       const input = this.resolve(name, field);
-      if (input === field) this.reportLoop([field]);
+      if (input === field) this.closeLoop(field, field, [field]);
       else if (input?.metadata instanceof EvalField && this.holders.has(input)) inputs.push(input);
     }
     return inputs;

@@ -53,6 +53,12 @@ interface Reading {
   asStored: boolean;
 }
 
+const READINGS = {
+  plain: { strict: false, asStored: false },
+  strict: { strict: true, asStored: false },
+  stored: { strict: false, asStored: true },
+} satisfies Record<string, Reading>;
+
 function fieldValue(field: FormField, reading: Reading): Lookup {
   if (reading.strict && (field.disabled || field.hidden)) return MISSING;
   if (
@@ -201,10 +207,9 @@ export class FormExpressionService {
     form: Form,
     isCondition: boolean,
   ): boolean {
-    const result = FormExpressionService.evaluateCompiled(text, field, element, form, {
-      strict: isCondition,
-      asStored: false,
-    });
+    const compiled = CompiledExpression.of(text);
+    const reading = isCondition && compiled.strictAsCondition ? READINGS.strict : READINGS.plain;
+    const result = FormExpressionService.evaluateCompiled(compiled, field, element, form, reading);
     return result.ok && EngineUtil.isTruthy(result.value);
   }
 
@@ -215,10 +220,13 @@ export class FormExpressionService {
     element: FormElement,
     form: Form,
   ): EvaluationResult {
-    return FormExpressionService.evaluateCompiled(text, field, element, form, {
-      strict: false,
-      asStored: true,
-    });
+    return FormExpressionService.evaluateCompiled(
+      CompiledExpression.of(text),
+      field,
+      element,
+      form,
+      READINGS.stored,
+    );
   }
 
   /**
@@ -227,22 +235,21 @@ export class FormExpressionService {
    * unbound, take the binding road of `buildExpression`.
    */
   private static evaluateCompiled(
-    text: string,
+    compiled: CompiledExpression,
     field: FormField | undefined,
     element: FormElement | undefined,
     form: Form,
     reading: Reading,
   ): EvaluationResult {
-    const compiled = CompiledExpression.of(text);
-    const fullReading = { ...reading, strict: reading.strict && compiled.strictAsCondition };
+    const text = compiled.text;
     if (compiled.fillsQuotedText)
-      return FormExpressionService.evaluateBound(text, field, element, form, fullReading);
+      return FormExpressionService.evaluateBound(text, field, element, form, reading);
     const values: unknown[] = [];
     for (const name of compiled.names) {
-      const found = FormExpressionService.lookup(name, field, element, form, fullReading);
+      const found = FormExpressionService.lookup(name, field, element, form, reading);
       if (found === MISSING) return { ok: true, value: false };
       if (found === UNBOUND)
-        return FormExpressionService.evaluateBound(text, field, element, form, fullReading);
+        return FormExpressionService.evaluateBound(text, field, element, form, reading);
       values.push(unwrap(found.value));
     }
     if (compiled.tree instanceof ExpressionError)
@@ -269,10 +276,14 @@ export class FormExpressionService {
     form: Form,
     isCondition: boolean,
   ): BoundExpression {
-    return FormExpressionService.bind(text, field, element, form, {
-      strict: isCondition && !text.includes(' or '),
-      asStored: false,
-    });
+    const strict = isCondition && !text.includes(' or ');
+    return FormExpressionService.bind(
+      text,
+      field,
+      element,
+      form,
+      strict ? READINGS.strict : READINGS.plain,
+    );
   }
 
   private static bind(

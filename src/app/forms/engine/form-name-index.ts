@@ -14,13 +14,9 @@ interface Holding {
 export class FormNameIndex {
   private readonly fieldsByID = new Map<string, Holding[]>();
   private readonly checklistItems = new Map<string, FormElement[]>();
-  private positions?: Map<FormElement, number>;
   private sectionOrder?: Map<string, number>;
 
-  constructor(
-    private readonly elementsInOrder: () => readonly FormElement[],
-    private readonly sectionElementMap: Map<string, FormElement[]>,
-  ) {}
+  constructor(private readonly sectionElementMap: Map<string, FormElement[]>) {}
 
   add(element: FormElement): void {
     for (const field of element.fields) {
@@ -35,7 +31,6 @@ export class FormNameIndex {
       if (list) list.push(element);
       else this.checklistItems.set(groupID, [element]);
     }
-    this.positions = undefined;
   }
 
   remove(elements: Set<FormElement>): void {
@@ -49,12 +44,6 @@ export class FormNameIndex {
         if (list) this.checklistItems.set(groupID, list.filter((e) => e !== element));
       }
     }
-    this.positions = undefined;
-  }
-
-  /** The element order changed. */
-  reorder(): void {
-    this.positions = undefined;
   }
 
   /**
@@ -65,6 +54,25 @@ export class FormNameIndex {
     const field = this.first(this.fieldsByID.get(name) ?? [], (h) => h.element);
     if (field) return field.field;
     return this.first(this.checklistItems.get(name) ?? [], (e) => e) ? name : undefined;
+  }
+
+  /**
+   * The field of that id in the first element holding it, sections in the order of
+   * `sectionElementMap` (child sections before their parent) and each section's list in order.
+   */
+  firstInSectionOrder(name: string): FormField | undefined {
+    let found: Holding | undefined;
+    let foundOrder = Infinity;
+    let foundIndex = Infinity;
+    for (const holding of this.fieldsByID.get(name) ?? []) {
+      const sectionID = holding.element.metadata.id;
+      const order = this.orderOfSection(sectionID);
+      if (order > foundOrder) continue;
+      const index = this.sectionElementMap.get(sectionID)?.indexOf(holding.element) ?? -1;
+      if (index < 0 || (order === foundOrder && index > foundIndex)) continue;
+      [found, foundOrder, foundIndex] = [holding, order, index];
+    }
+    return found?.field;
   }
 
   /** A plain name: the field of that id in the first element of the last section holding it there. */
@@ -81,15 +89,37 @@ export class FormNameIndex {
   }
 
   private first<T>(list: T[], elementOf: (item: T) => FormElement): T | undefined {
-    if (!list.length) return undefined;
-    this.positions ??= new Map(this.elementsInOrder().map((e, i) => [e, i]));
-    let best: T | undefined;
-    let bestPosition = Infinity;
-    for (const item of list) {
-      const position = this.positions.get(elementOf(item));
-      if (position !== undefined && position < bestPosition) [best, bestPosition] = [item, position];
+    if (list.length === 1) return this.isListed(elementOf(list[0])) ? list[0] : undefined;
+    const listed = list.filter((item) => this.isListed(elementOf(item)));
+    let best = listed[0];
+    for (const item of listed.slice(1)) {
+      if (this.comesBefore(elementOf(item), elementOf(best))) best = item;
     }
     return best;
+  }
+
+  /**
+   * The order of the form's element list: sections in key order, each element followed by its
+   * children, without building the list.
+   */
+  private comesBefore(a: FormElement, b: FormElement): boolean {
+    const [x, y] = [this.placeOf(a), this.placeOf(b)];
+    for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i] < y[i];
+    return false;
+  }
+
+  private placeOf(element: FormElement): [number, number, number] {
+    const parent = element.parentElement;
+    const top = parent ?? element;
+    const list = this.sectionElementMap.get(top.metadata.id) ?? [];
+    const child = parent ? (parent.childElements ?? []).indexOf(element) : -1;
+    return [this.orderOfSection(top.metadata.id), list.indexOf(top), child];
+  }
+
+  /** In the form's element list: in its section's list, under a listed parent. */
+  private isListed(element: FormElement): boolean {
+    if (!this.sectionElementMap.get(element.metadata.id)?.includes(element)) return false;
+    return !element.parentElement || this.isListed(element.parentElement);
   }
 
   private orderOfSection(sectionID: string): number {

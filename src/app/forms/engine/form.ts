@@ -99,10 +99,7 @@ export class Form {
   /** Conditional sections judged by an expression: judged again at every change. */
   private readonly expressionSections: TemplateSection[] = [];
   private elementList?: readonly FormElement[];
-  private readonly names = new FormNameIndex(
-    () => this.elementsAsArray(),
-    this.sectionElementMap,
-  );
+  private readonly names = new FormNameIndex(this.sectionElementMap);
   private readonly graph = new FormDependencyGraph(this, (field, element) =>
     this.evaluateEvalField(field, element),
   );
@@ -211,7 +208,6 @@ export class Form {
 
   private invalidateElements(): void {
     this.elementList = undefined;
-    this.names.reorder();
   }
 
   /** The elements in form order; the list is kept between changes, so callers must not change it. */
@@ -264,7 +260,7 @@ export class Form {
   }
 
   /** The fields whose eval formula, show condition or rules read the field. */
-  readersOf(kind: ReaderKind, field: FormField): FormField[] {
+  readersOf(kind: ReaderKind, field: FormField): readonly FormField[] {
     return this.graph.readersOf(kind, field);
   }
 
@@ -276,13 +272,7 @@ export class Form {
   }
 
   getField(id: string): FormField | undefined {
-    for (const elements of this.sectionElementMap.values()) {
-      for (const element of elements) {
-        const field = element.fieldMap.get(id);
-        if (field) return field;
-      }
-    }
-    return undefined;
+    return this.names.firstInSectionOrder(id);
   }
 
   getChecklistStatusField(groupID: string): FormField | undefined {
@@ -435,7 +425,6 @@ export class Form {
         [parent.childElements[a], parent.childElements[b]] = [list[from], list[to]];
     }
     this.invalidateElements();
-    this.graph.reorder();
     // Names that find the first element of a section may now find the other one.
     this.asOnePass(() => this.recheckReadersOf([...list[from].fields, ...list[to].fields]));
     this.followCurrentElement();
@@ -599,8 +588,11 @@ export class Form {
       this.elementHashMap.delete(e.id);
     }
     // Conditions and expressions must not reach the fields that went.
-    for (const [name, field] of this.fieldsThatHaveCrossElementChildren) {
-      if (goneFields.has(field)) this.fieldsThatHaveCrossElementChildren.delete(name);
+    for (const field of goneFields) {
+      for (const name of [field.id, field.metadata.group?.groupID]) {
+        if (name && this.fieldsThatHaveCrossElementChildren.get(name) === field)
+          this.fieldsThatHaveCrossElementChildren.delete(name);
+      }
     }
     this.graph.removeElements(gone);
     this.names.remove(new Set(gone));
@@ -609,8 +601,10 @@ export class Form {
     // What read the fields that went now reads what a restored form would: another element's
     // field of that id, or nothing.
     if (this.passDepth) this.goneDuringPass.push(...goneFields);
-    else this.asOnePass(() => this.recheckReadersOf(goneFields));
-    this.followCurrentElement();
+    else {
+      this.asOnePass(() => this.recheckReadersOf(goneFields));
+      this.followCurrentElement();
+    }
   }
 
   /**
@@ -627,6 +621,7 @@ export class Form {
         this.goneDuringPass = [];
         this.recheckReadersOf(gone);
       }
+      if (this.passDepth === 1) this.followCurrentElement();
     } finally {
       this.passDepth--;
       this.graph.release();
@@ -766,10 +761,12 @@ export class Form {
   checkFieldConditionalValue(
     element: FormElement,
     field: FormField,
-    seen = new Set<FormField>(),
+    seen?: Set<FormField>,
   ): void {
     const targets = element.conditionalValueParentChildMap.get(field.id);
-    if (!targets || seen.has(field)) return;
+    if (!targets) return;
+    seen ??= new Set();
+    if (seen.has(field)) return;
     seen.add(field);
     const value = field.getSimpleValue();
     for (const target of targets) {
@@ -825,13 +822,11 @@ export class Form {
   /** The conditional sections that the field's change may decide, in section order. */
   private sectionsDecidedBy(field: FormField): TemplateSection[] {
     const group = field.metadata.group;
-    const ids = [
-      ...(this.conditionalFieldSectionMap.get(field.id) ?? []),
-      ...(group?.type === 'checklistItem'
-        ? (this.conditionalFieldSectionMap.get(group.groupID) ?? [])
-        : []),
-    ];
-    if (!ids.length) return this.expressionSections;
+    const byField = this.conditionalFieldSectionMap.get(field.id);
+    const byItem =
+      group?.type === 'checklistItem' ? this.conditionalFieldSectionMap.get(group.groupID) : undefined;
+    if (!byField && !byItem) return this.expressionSections;
+    const ids = [...(byField ?? []), ...(byItem ?? [])];
     const named = ids.map((id) => this.sectionHashMap.get(id)!);
     return this.conditionalSections.filter((s) => named.includes(s) || this.expressionSections.includes(s));
   }

@@ -1,0 +1,11 @@
+import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
+import { FormEngineService } from '../src/app/forms/engine/form-engine.service';
+import { largeTemplate } from '../src/testing/forms/large-template';
+useEngineTestHooks({ warn: () => undefined });
+const n = Number(process.argv[2]);
+const reps = n === 40 ? 160 : 10;
+const tpls = Array.from({ length: reps + 3 }, () => largeTemplate(7, n).template);
+for (let i = 0; i < 3; i++) FormEngineService.loadForm(tpls.pop()!, {});
+const t = performance.now();
+for (const tpl of tpls) FormEngineService.loadForm(tpl, {});
+console.log(n, (performance.now() - t) / reps);
