@@ -44,16 +44,20 @@ const shownOnYes = { conditional: { field: SW, selector: 'YES' } };
 describe('live values equal those of the same answers restored', () => {
   it.each<[string, () => Template, string[], Edit[]]>([
     [
-      'an eval field with two inputs in another section, one of them an eval field',
+      'an eval field with two inputs in another section, one reading the other',
       () =>
         new Template([
-          section('s1', [field('integer', A), field('eval', X, { item: `\${${A}} * 2` })]),
-          section('s2', [field('eval', Y, { item: `\${${A}} + \${${X}}` })]),
+          section('s1', [
+            field('integer', A),
+            field('eval', X, { item: `\${${A}} * 2` }),
+            field('eval', E, { item: `\${${X}} + 1` }),
+          ]),
+          section('s2', [field('eval', Y, { item: `\${${X}} + \${${E}}` })]),
         ]),
-      [X, Y],
+      [X, E, Y],
       [
-        ['A is 5', number(A, '5'), ['10', '15']],
-        ['A is 7', number(A, '7'), ['14', '21']],
+        ['A is 5', number(A, '5'), ['10', '11', '21']],
+        ['A is 7', number(A, '7'), ['14', '15', '29']],
       ],
     ],
     [
