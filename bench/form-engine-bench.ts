@@ -53,6 +53,15 @@ function measure(
   };
 }
 
+/** A case timed over the usual number of runs: the set-up gives the timed run. */
+export function measureCase(
+  name: string,
+  setup: () => () => void,
+  budget?: BenchResult['budget'],
+): BenchResult {
+  return measure(name, EDIT_RUNS, () => ({ run: setup() }), budget);
+}
+
 /** One edit through the change pipeline, alternating between two answers. */
 function editCase(
   name: string,

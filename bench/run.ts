@@ -1,7 +1,9 @@
 import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { budgetMark } from './budget-mark';
-import { benchFormEngine, printResult } from './form-engine-bench';
+import { builderCases } from './builder-cases';
+import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
+import { reportStores } from './stores';
 
 const SCALES = [1, 4, 16];
 
@@ -24,4 +26,8 @@ function main(): void {
 }
 
 main();
+const builderResults = await builderCases(measureCase);
+console.log('Template builder on the large template');
+builderResults.forEach(printResult);
 reportInitialBundle();
+await reportStores();

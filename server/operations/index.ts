@@ -6,3 +6,7 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './form';
+import './permissions';
+import './notification-settings';
+import './builder';
