@@ -112,8 +112,11 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
       ids.chainNumber,
       (f, i) => (f.value = String(i % 90)),
     ),
-    editCase(label('edit: field named by another section'), edited, ids.crossConditionField, (f, i) =>
-      choose(f, i % 2 ? 'NO' : 'YES'),
+    editCase(
+      label('edit: field named by another section'),
+      edited,
+      ids.crossConditionField,
+      (f, i) => choose(f, i % 2 ? 'NO' : 'YES'),
     ),
     measure(
       label('edit: add a repeated element'),

@@ -37,11 +37,19 @@ export class FormNameIndex {
     for (const element of elements) {
       for (const field of element.fields) {
         const list = this.fieldsByID.get(field.id);
-        if (list) this.fieldsByID.set(field.id, list.filter((h) => h.field !== field));
+        if (list)
+          this.fieldsByID.set(
+            field.id,
+            list.filter((h) => h.field !== field),
+          );
       }
       for (const groupID of element.fieldGroupMap.keys()) {
         const list = this.checklistItems.get(groupID);
-        if (list) this.checklistItems.set(groupID, list.filter((e) => e !== element));
+        if (list)
+          this.checklistItems.set(
+            groupID,
+            list.filter((e) => e !== element),
+          );
       }
     }
   }

@@ -758,11 +758,7 @@ export class Form {
     template.onChangeCallback?.(field.getSimpleValue());
   }
 
-  checkFieldConditionalValue(
-    element: FormElement,
-    field: FormField,
-    seen?: Set<FormField>,
-  ): void {
+  checkFieldConditionalValue(element: FormElement, field: FormField, seen?: Set<FormField>): void {
     const targets = element.conditionalValueParentChildMap.get(field.id);
     if (!targets) return;
     seen ??= new Set();
@@ -824,11 +820,15 @@ export class Form {
     const group = field.metadata.group;
     const byField = this.conditionalFieldSectionMap.get(field.id);
     const byItem =
-      group?.type === 'checklistItem' ? this.conditionalFieldSectionMap.get(group.groupID) : undefined;
+      group?.type === 'checklistItem'
+        ? this.conditionalFieldSectionMap.get(group.groupID)
+        : undefined;
     if (!byField && !byItem) return this.expressionSections;
     const ids = [...(byField ?? []), ...(byItem ?? [])];
     const named = ids.map((id) => this.sectionHashMap.get(id)!);
-    return this.conditionalSections.filter((s) => named.includes(s) || this.expressionSections.includes(s));
+    return this.conditionalSections.filter(
+      (s) => named.includes(s) || this.expressionSections.includes(s),
+    );
   }
 
   checkElementConditional(field: FormField): void {

@@ -20,12 +20,14 @@ function restored(form: Form): Form {
 
 /** What a user sees of the form: each element's eval results and which fields are shown. */
 function view(form: Form): [string, Record<string, unknown>][] {
-  return form.elementsAsArray().map((element) => [
-    element.metadata.id,
-    Object.fromEntries(
-      element.fields.map((f) => [f.id, f.metadata.type === 'eval' ? f.value : !f.disabled]),
-    ),
-  ]);
+  return form
+    .elementsAsArray()
+    .map((element) => [
+      element.metadata.id,
+      Object.fromEntries(
+        element.fields.map((f) => [f.id, f.metadata.type === 'eval' ? f.value : !f.disabled]),
+      ),
+    ]);
 }
 
 function evalValues(form: Form, ...ids: string[]): unknown[] {
@@ -39,7 +41,15 @@ const answer = (id: string, change: (f: FormField) => void) => (form: Form) =>
 const number = (id: string, value: string) => answer(id, (f) => (f.value = value));
 const sw = (value: string) => answer(SW, (f) => choose(f, value));
 
-const shownOnYes = { conditional: { field: SW, selector: 'YES' } };
+/** A switch, a section with the number N shown on "YES", and a section of eval fields reading N. */
+const readingConditionalSection =
+  (...evals: Record<string, unknown>[]) =>
+  () =>
+    new Template([
+      section('s1', [field('switch', SW)]),
+      section('s2', [field('integer', N)], { conditional: { field: SW, selector: 'YES' } }),
+      section('s3', evals),
+    ]);
 
 describe('live values equal those of the same answers restored', () => {
   it.each<[string, () => Template, string[], Edit[]]>([
@@ -62,15 +72,10 @@ describe('live values equal those of the same answers restored', () => {
     ],
     [
       'an eval field reading a section that is hidden, then shown again',
-      () =>
-        new Template([
-          section('s1', [field('switch', SW)]),
-          section('s2', [field('integer', N)], shownOnYes),
-          section('s3', [
-            field('eval', E, { item: `\${${N}} + 1` }),
-            field('eval', F, { item: `\${${E}} * 2` }),
-          ]),
-        ]),
+      readingConditionalSection(
+        field('eval', E, { item: `\${${N}} + 1` }),
+        field('eval', F, { item: `\${${E}} * 2` }),
+      ),
       [E, F],
       [
         ['the section shows', sw('YES'), [null, null]],
@@ -100,16 +105,11 @@ describe('live values equal those of the same answers restored', () => {
     ],
     [
       'absent operands: a field of a section that is not there',
-      () =>
-        new Template([
-          section('s1', [field('switch', SW)]),
-          section('s2', [field('integer', N)], shownOnYes),
-          section('s3', [
-            field('eval', E, { item: `\${${N}} + 74` }),
-            field('eval', F, { item: `\${${E}} * 2`, forceNumericEvaluation: true }),
-            field('eval', T, { item: `'Total: ' + \${${N}}` }),
-          ]),
-        ]),
+      readingConditionalSection(
+        field('eval', E, { item: `\${${N}} + 74` }),
+        field('eval', F, { item: `\${${E}} * 2`, forceNumericEvaluation: true }),
+        field('eval', T, { item: `'Total: ' + \${${N}}` }),
+      ),
       [E, F, T],
       [
         ['nothing answered', () => undefined, [null, null, 'Total: ']],
