@@ -25,6 +25,8 @@ function hasSelector(
   return !!conditional && 'selector' in conditional && conditional.id !== undefined;
 }
 
+const NO_CHILDREN: ReadonlyMap<string, FormField[]> = new Map();
+
 /** Show conditions, content and input conditions, and conditional values. */
 export class FormConditionalService {
   static initConditionalMapsForElement(element: FormElement): void {
@@ -109,15 +111,14 @@ export class FormConditionalService {
     form: Form,
     element: FormElement,
     field?: FormField,
-  ): Map<string, FormField[]> {
-    const children = new Map<string, FormField[]>();
-    if (!field) {
-      children.set(element.id, element.fieldsThatRelyOnExternalVariables);
-      return children;
-    }
+  ): ReadonlyMap<string, FormField[]> {
+    if (!field) return new Map([[element.id, element.fieldsThatRelyOnExternalVariables]]);
     const own = element.conditionalParentChildMap.get(field.id);
+    const elsewhere = form.readersOf('condition', field);
+    if (!own && !elsewhere.length) return NO_CHILDREN;
+    const children = new Map<string, FormField[]>();
     if (own) children.set(element.id, [...own]);
-    for (const child of form.readersOf('condition', field)) {
+    for (const child of elsewhere) {
       const holder = form.elementOfField(child);
       if (holder && holder !== element) appendChild(children, holder.id, child);
     }

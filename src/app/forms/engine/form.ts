@@ -52,6 +52,11 @@ function copyTemplate(template: Template): Template {
   return copy;
 }
 
+/** Stored records are grouped by their section and the record of their parent, if any. */
+function savedGroupKey(sectionID: string, parentKey?: string): string {
+  return parentKey ? `${sectionID}\u0000${parentKey}` : sectionID;
+}
+
 /** The eval result as a number with exactly two decimals. */
 function forcedNumber(text: string): string {
   if (text === 'false') return '0.00';
@@ -125,9 +130,9 @@ export class Form {
     this.formElapsedTime = options.elapsedSeconds || 0;
     this.passHeld++;
     for (const section of this.template.sections) this.indexSection(section, undefined);
+    const saved = options.savedData && this.savedBySectionAndParent(options.savedData);
     for (const section of this.template.sections) {
-      if (options.savedData)
-        this.restoreSection(section, options.savedData, !!options.savedInUserUnits);
+      if (saved) this.restoreSection(section, saved, !!options.savedInUserUnits);
       else {
         const count = section.conditional ? 1 : section.repeatable ? section.repeatable.minimum : 1;
         for (let i = 0; i < count; i++) this.addElement(section.id!);
@@ -184,19 +189,29 @@ export class Form {
     else map.set(key, [value]);
   }
 
+  /** Stored records by section and parent record, each list in the stored order. */
+  private savedBySectionAndParent(
+    saved: Record<string, StoredElement>,
+  ): Map<string, [string, StoredElement][]> {
+    const groups = new Map<string, [string, StoredElement][]>();
+    for (const [key, record] of Object.entries(saved)) {
+      const sectionID = record?.metadata?.id;
+      if (typeof sectionID !== 'string') continue;
+      this.pushTo(groups, savedGroupKey(sectionID, record.parentElementHash), [key, record]);
+    }
+    return groups;
+  }
+
   private restoreSection(
     section: TemplateSection,
-    saved: Record<string, StoredElement>,
+    saved: Map<string, [string, StoredElement][]>,
     inUserUnits: boolean,
   ): void {
-    for (const [key, record] of Object.entries(saved)) {
-      if (record?.metadata?.id !== section.id || record.parentElementHash) continue;
+    for (const [key, record] of saved.get(savedGroupKey(section.id!)) ?? []) {
       const element = this.addElement(section.id!, key);
       FormLoadService.populateElement(element, record, inUserUnits);
       for (const child of section.children ?? []) {
-        for (const [childKey, childRecord] of Object.entries(saved)) {
-          if (childRecord?.metadata?.id !== child.id || childRecord.parentElementHash !== key)
-            continue;
+        for (const [childKey, childRecord] of saved.get(savedGroupKey(child.id!, key)) ?? []) {
           const childElement = this.addElement(child.id!, childKey, element);
           FormLoadService.populateElement(childElement, childRecord, inUserUnits);
           this.initialiseElement(childElement);
@@ -802,7 +817,7 @@ export class Form {
   }
 
   /** Element id to the fields whose show condition is to be judged again there. */
-  private recheckConditions(children: Map<string, FormField[]>): void {
+  private recheckConditions(children: ReadonlyMap<string, FormField[]>): void {
     for (const [elementID, fields] of children) {
       const target = this.elementHashMap.get(elementID);
       for (const child of [...fields]) {
