@@ -17,15 +17,13 @@ for (const username of demoUsers) {
     for (const id of await sideMenuEntries(page)) {
       const entry = page.locator(`.frame-sidenav #menu_${id}`).first();
       const before = page.url();
-      await entry.click();
       // The entry leads to its screen: it is then the current entry, or its screen has another frame.
-      await expect
-        .poll(
-          async () =>
-            page.url() !== before || /isCurrent/.test((await entry.getAttribute('class')) ?? ''),
-          id,
-        )
-        .toBe(true);
+      // A click that lands while the previous screen is still being replaced is tried again.
+      await expect(async () => {
+        if (page.url() === before) await entry.click({ timeout: 2_000 });
+        const current = /isCurrent/.test((await entry.getAttribute('class')) ?? '');
+        expect(page.url() !== before || current, id).toBe(true);
+      }).toPass({ timeout: 10_000 });
       await expect(page.locator('.mat-mdc-snack-bar-container')).toHaveCount(0);
       if (!(await page.locator('.frame-sidenav').count())) {
         await page.goto('/#/plant');

@@ -15,7 +15,7 @@ void StorageService.loadEngine();
 void DateLibrary.load();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 handFormScreenHooks();
-handFormEngineHooks();
+void handFormEngineHooks();
 void wirePlant();
 
 if (Environment.isPhoneApp) {
