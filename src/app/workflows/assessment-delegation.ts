@@ -66,7 +66,9 @@ export async function delegateAssessmentsDialog(
     throw new Error('delegateAssessmentsDialog with dates or updates is not available yet');
   }
   const names = new Map<string, string>();
-  const fields: TemplateField[] = options.showReviewMessage ? [new Field.Warning(REVIEW_MESSAGE)] : [];
+  const fields: TemplateField[] = options.showReviewMessage
+    ? [new Field.Warning(REVIEW_MESSAGE)]
+    : [];
   await Promise.all(
     options.rows.map(async (row) => {
       const businesses =
@@ -75,10 +77,7 @@ export async function delegateAssessmentsDialog(
         )) ?? [];
       for (const business of businesses) names.set(String(business.id), business.businessName);
       // Groups stand in the order their answers arrive.
-      fields.push(
-        new Field.Heading().skipTranslate(row.label),
-        assessorChoice(row, businesses),
-      );
+      fields.push(new Field.Heading().skipTranslate(row.label), assessorChoice(row, businesses));
     }),
   );
   const params = [Param.disableAutofocus];

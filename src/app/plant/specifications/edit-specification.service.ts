@@ -10,10 +10,16 @@ import type {
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { hideProgressOverlay, showProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
+import {
+  hideProgressOverlay,
+  showProgressOverlay,
+} from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../../workflows/assessment.service';
-import { getPlantMakeModelFields, MAKE_MODEL_FIELD_IDS } from '../onboarding/plant-make-model-fields';
+import {
+  getPlantMakeModelFields,
+  MAKE_MODEL_FIELD_IDS,
+} from '../onboarding/plant-make-model-fields';
 import { PendingChangesComponent } from '../pending-changes/pending-changes.component';
 import { PlantRights } from '../plant-rights';
 import { Specification } from '../specification';
@@ -162,7 +168,9 @@ export class EditSpecificationService {
       }
     }
     const fields = SpecificationFields.constructSpecificationsFields(specifications);
-    const byID = new Map(specifications.map((specification) => [String(specification.id), specification]));
+    const byID = new Map(
+      specifications.map((specification) => [String(specification.id), specification]),
+    );
     for (const field of fields) {
       const specification = byID.get(field.id)!;
       const schemaIDs = specification.schemaIDs;
