@@ -6,3 +6,6 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './plant-specifications';
+import './plant-actions';
+import './plant-restrictions';
