@@ -91,8 +91,12 @@ export class PendingChangesComponent implements OnInit {
     return 'done';
   }
 
+  get assessments(): AssessmentDiffEntry[] {
+    return this.changes.assessmentDiff ?? [];
+  }
+
   get reassessments(): AssessmentDiffEntry[] {
-    return (this.changes.assessmentDiff ?? []).filter(
+    return this.assessments.filter(
       (entry) =>
         entry.assessment.forceExpireAssessment &&
         entry.status !== 'delete' &&
