@@ -14,7 +14,6 @@ interface Proposal {
 }
 
 const BOOLEAN = 4;
-const SELECTOR_TYPES = new Set([8, 9]);
 
 function specificationsOf(plant: StandInPlant): SpecificationRecord[] {
   return (plant.specifications ?? []) as SpecificationRecord[];

@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { ParamDeclaration } from '@uirouter/core';
+import { buildSettings } from '../../../environments/build-settings';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
@@ -27,9 +28,23 @@ const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+const outboxScreen: ScreenLoader = () =>
+  import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
+const outboxTestHost: ScreenLoader = () =>
+  import('../../user/outbox/testing/outbox-test-host.component').then(
+    (m) => m.OutboxTestHostComponent,
+  );
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
+const permissionsScreen: ScreenLoader = () =>
+  import('../../account/permissions/account-permissions.component').then(
+    (m) => m.AccountPermissionsComponent,
+  );
+const notificationsScreen: ScreenLoader = () =>
+  import('../../account/notifications/account-notification.component').then(
+    (m) => m.AccountNotificationComponent,
+  );
 
 const superUser: StateRequirement = { staff: 'superUser' };
 const clientConfiguration: StateRequirement = {
@@ -108,7 +123,8 @@ const entries: StateEntry[] = [
     title: 'model',
     requirement: superUser,
   },
-  { name: 'configuration', url: '/configuration', screen: placeholderFrame, abstract: true },
+  // The panel's own frame comes later; until then its tabs show in the signed-in frame.
+  { name: 'configuration', url: '/configuration', screen: signedInFrame, abstract: true },
   {
     name: 'configuration.assessments',
     url: '/assessments',
@@ -142,14 +158,14 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.permissions',
     url: '/permissions',
-    screen: placeholderScreen,
+    screen: permissionsScreen,
     title: 'permissions',
     requirement: { permissions: [PermissionKey.AccountPermissions] },
   },
   {
     name: 'configuration.notifications',
     url: '/notifications',
-    screen: placeholderScreen,
+    screen: notificationsScreen,
     title: 'notifications',
   },
   { name: 'public', url: '/public', screen: placeholderFrame, abstract: true },
@@ -188,7 +204,11 @@ const entries: StateEntry[] = [
     title: 'account',
   },
   { name: 'app.messages', url: '/messages', screen: placeholderScreen, title: 'send_message' },
-  { name: 'app.outbox', url: '/outbox', screen: placeholderScreen, title: 'outbox' },
+  { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
+  // The browser tests' page for queueing forms on the phone road; no other build has it.
+  ...(buildSettings.configuration === 'e2e'
+    ? [{ name: 'app.outboxTestHost', url: '/outbox-test-host', screen: outboxTestHost }]
+    : []),
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },
