@@ -8,8 +8,11 @@ import type { SignInAnswer } from '../remote/remote-types';
 import { User } from '../user/user';
 import { registerBlankIcons } from '../../testing/component-test-bed';
 import { DialogTestBed, setUpDialogTestBed } from '../../testing/dialogs/dialog-test-bed';
-import { prepareRemote } from '../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../testing/stand-in-process';
+import {
+  prepareRemoteAgainst,
+  StandInProcess,
+  startStandInProcess,
+} from '../../testing/stand-in-process';
 import { translationFile } from '../../testing/translation-files';
 import { Plant } from './plant';
 import { PlantService } from './plant.service';
@@ -65,12 +68,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await standIn.control('reset');
-  await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  });
+  await prepareRemoteAgainst(standIn);
   ResultForms.makePlant = (record) => new Plant(record);
   bed = setUpDialogTestBed(translationFile('en-AU'));
   registerBlankIcons(['yellow_warning']);

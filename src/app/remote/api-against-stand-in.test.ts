@@ -2,8 +2,12 @@ import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
-import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../testing/stand-in-process';
+import { RemoteHookSpies } from '../../testing/remote-setup';
+import {
+  prepareRemoteAgainst,
+  StandInProcess,
+  startStandInProcess,
+} from '../../testing/stand-in-process';
 import { Api } from './api';
 import { ApiService, BLOCKED } from './api.service';
 import { CANCELLED_REQUEST } from './browser-transport';
@@ -31,12 +35,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await standIn.control('reset');
-  ({ hooks } = await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  }));
+  ({ hooks } = await prepareRemoteAgainst(standIn));
   settings.probeScheme = 'http';
 });
 afterEach(() => (settings.probeScheme = scheme));
