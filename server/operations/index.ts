@@ -9,6 +9,7 @@ import './comments';
 import './form';
 import './permissions';
 import './notification-settings';
+import './builder';
 import './plant-specifications';
 import './plant-actions';
 import './plant-restrictions';
