@@ -150,3 +150,27 @@ test('a share recipient may not give the plant away', async ({ page }) => {
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await toast(page, 'You do not have permission to do this.');
 });
+
+test.describe('in a short window', () => {
+  test.use({ viewport: { width: 1280, height: 560 } });
+
+  test('a long list of pending changes scrolls and keeps the confirmation buttons reachable', async ({
+    page,
+  }) => {
+    await signIn(page, 'owner@acme.test', 1280);
+    await page.setViewportSize({ width: 1280, height: 560 });
+    await page.goto('/#/plant-actions-host');
+    await page.getByRole('button', { name: 'Edit specifications' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: 'Road Registration' }).fill('XYZ789');
+    await dialog.getByRole('textbox', { name: 'Attachment Type' }).fill('Hook');
+    await dialog.getByRole('textbox', { name: 'Operating Weight (kg)' }).fill('13000');
+    await dialog.getByRole('textbox', { name: 'Paint Colour' }).fill('Yellow');
+    await dialog.getByRole('button', { name: 'Next' }).click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm.getByRole('heading', { name: 'Confirm Modifications' })).toBeVisible();
+    await expect(confirm.getByRole('button', { name: 'Confirm' })).toBeInViewport();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Specifications stopped', { exact: true })).toBeVisible();
+  });
+});
