@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { ShownFormDialog } from '../../../testing/dialogs/form-dialog-answers';
 import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
+import { MAKE_MODEL_FIELD_IDS } from '../onboarding/plant-make-model-fields';
 import { PlantFetching } from '../plant-fetching';
 import { EditSpecificationService } from './edit-specification.service';
 
@@ -99,15 +100,7 @@ describe('EditSpecificationService', () => {
       '3',
       '4',
       '9',
-      'makeID',
-      'customMake',
-      'noMake',
-      'modelID',
-      'customModel',
-      'noModel',
-      'typeID',
-      'customType',
-      'noType',
+      ...MAKE_MODEL_FIELD_IDS,
     ]);
     expect([byID('1').warning?.selector, byID('2').warning?.selector, byID('3').warning]).toEqual([
       '*',
