@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
 import { handFormEngineHooks } from '../core/start-up/form-engine-hooks';
+import { EngineHooks } from '../forms/engine/engine-hooks';
 import { ResultForms } from '../remote/result-forms';
 import { Api } from '../remote/api';
 import type { SignInAnswer } from '../remote/remote-types';
@@ -75,6 +76,9 @@ beforeEach(async () => {
   handFormEngineHooks();
 });
 afterEach(async () => {
+  delete Preferences.user;
+  EngineHooks.reset();
+  ResultForms.reset();
   await bed.tearDown();
   TestBed.resetTestingModule();
 });
