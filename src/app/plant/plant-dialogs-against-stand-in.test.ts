@@ -7,6 +7,7 @@ import { ResultForms } from '../remote/result-forms';
 import { Api } from '../remote/api';
 import type { SignInAnswer } from '../remote/remote-types';
 import { User } from '../user/user';
+import { cleanStart } from '../../testing/clean-start';
 import { registerBlankIcons } from '../../testing/component-test-bed';
 import { DialogTestBed, setUpDialogTestBed } from '../../testing/dialogs/dialog-test-bed';
 import {
@@ -76,11 +77,12 @@ beforeEach(async () => {
   handFormEngineHooks();
 });
 afterEach(async () => {
-  delete Preferences.user;
   EngineHooks.reset();
   ResultForms.reset();
   await bed.tearDown();
   TestBed.resetTestingModule();
+  // The answers carry the user record, which the client stores: later files start signed out.
+  await cleanStart();
 });
 
 describe('the specification editor against the stand-in', () => {
