@@ -12,3 +12,6 @@ import './permissions';
 import './notification-settings';
 import './builder';
 import './switch-user';
+import './plant-specifications';
+import './plant-actions';
+import './plant-restrictions';

@@ -10,4 +10,11 @@ export const extraStates: StateEntry[] = [
     params: { page: { dynamic: true } },
     title: 'Control host',
   },
+  {
+    name: 'app.plantActionsHost',
+    url: '/plant-actions-host',
+    screen: () =>
+      import('../../plant/plant-actions-host.component').then((m) => m.PlantActionsHostComponent),
+    title: 'Plant actions',
+  },
 ];
