@@ -10,3 +10,6 @@ import './form';
 import './permissions';
 import './notification-settings';
 import './builder';
+import './saved-forms';
+import './application-forms';
+import './assessment-tasks';

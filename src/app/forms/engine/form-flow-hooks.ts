@@ -24,8 +24,8 @@ export interface FlowDialogRequest {
   middleButton?: string;
 }
 
-/** How a flow dialog ended; "not-shown" when another dialog was open. */
-export type FlowDialogAnswer = 'submit' | 'middle' | 'cancel' | 'not-shown';
+/** How a flow dialog ended; one that could not open (another was open) counts as cancelled. */
+export type FlowDialogAnswer = 'submit' | 'middle' | 'cancel';
 
 /** The local documents of the open form. */
 export type OpenFormDocument = 'autosave' | 'formElapsedTime';

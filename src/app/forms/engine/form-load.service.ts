@@ -19,8 +19,7 @@ export interface ReopenedAssessment {
 /** Older records keep their sections under `elements` of a member `form` of the template. */
 function recordTemplate(record: StoredForm): Template | undefined {
   const template = record.template as
-    | (Record<string, unknown> & { sections?: unknown; form?: { elements?: unknown } })
-    | undefined;
+    (Record<string, unknown> & { sections?: unknown; form?: { elements?: unknown } }) | undefined;
   if (!template || typeof template !== 'object') return undefined;
   if (!template.sections && template.form && typeof template.form === 'object') {
     template.sections = EngineUtil.cloneData(template.form.elements ?? []);
