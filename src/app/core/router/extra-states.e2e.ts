@@ -10,4 +10,11 @@ export const extraStates: StateEntry[] = [
     params: { page: { dynamic: true } },
     title: 'Control host',
   },
+  {
+    name: 'app.formFlowHost',
+    url: '/form-flow-host',
+    screen: () =>
+      import('../../forms/testing/form-flow-host.component').then((m) => m.FormFlowHostComponent),
+    title: 'Form flow host',
+  },
 ];
