@@ -1,5 +1,9 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { StandInControl } from '../../e2e/stand-in-control';
+import { PreferencesService } from '../app/core/preferences.service';
+import { Api } from '../app/remote/api';
+import { SignInAnswer } from '../app/remote/remote-types';
+import { prepareRemote } from './remote-setup';
 
 export interface StandInProcess {
   url: string;
@@ -40,4 +44,21 @@ export function startStandInProcess(): Promise<StandInProcess> {
       });
     });
   });
+}
+
+/** The stand-in back at its fixtures, and a clean remote client that talks to it. */
+export async function prepareStandInRemote(standIn: StandInProcess) {
+  await standIn.control('reset');
+  return prepareRemote({
+    apiAddress: `${standIn.url}/rpc`,
+    appDomain: new URL(standIn.url).host,
+    realFetch: true,
+  });
+}
+
+/** Signs a fixture user in at the stand-in and keeps the token, as the sign-in screen does. */
+export async function signInAtStandIn(username = 'owner@acme.test'): Promise<SignInAnswer> {
+  const answer = await Api.preauth.login<SignInAnswer>(username, 'Plant-Demo-2026', 'fesk');
+  await PreferencesService.setPreference('accessToken', answer.accessToken);
+  return answer;
 }

@@ -3,8 +3,12 @@ import { join } from 'node:path';
 import { buildSettings } from '../../../environments/build-settings';
 import { recordingAppModule } from '../../../testing/clean-start';
 import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
-import { prepareRemote } from '../../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../../testing/stand-in-process';
+import {
+  prepareStandInRemote,
+  signInAtStandIn,
+  StandInProcess,
+  startStandInProcess,
+} from '../../../testing/stand-in-process';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { FlowDialogAnswer, FormFlowHooks } from '../../forms/engine/form-flow-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
@@ -14,16 +18,12 @@ import { MeasurementSystem } from '../../forms/engine/measurement-system';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import type { Template } from '../../forms/engine/template';
 import { NativeHttp, NO_CONNECTION_STATUS } from '../../platform/native-http';
-import { Api } from '../../remote/api';
-import { SignInAnswer } from '../../remote/remote-types';
 import { OutboxService } from '../../user/outbox/outbox.service';
 import { StorageService } from '../../user/stores/storage.service';
 import { TemplateService } from '../../user/stores/template.service';
 import { Environment } from '../environment';
-import { PreferencesService } from '../preferences.service';
 import { handFormFlowHooks } from './form-flow-wiring';
 
-const PASSWORD = 'Plant-Demo-2026';
 const templates = JSON.parse(
   readFileSync(join(process.cwd(), 'server/fixtures/sync-templates.json'), 'utf8'),
 ) as (Template & { id: string })[];
@@ -95,15 +95,9 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await standIn.control('reset');
-  await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  });
+  await prepareStandInRemote(standIn);
   settings.probeScheme = 'http';
-  const answer = await Api.preauth.login<SignInAnswer>('owner@acme.test', PASSWORD, 'fesk');
-  await PreferencesService.setPreference('accessToken', answer.accessToken);
+  const answer = await signInAtStandIn();
   Environment.accessToken = answer.accessToken;
   useEngineTestHooks();
   signInEngineUser();
@@ -382,10 +376,7 @@ describe('reopening against the stand-in', () => {
   });
 
   it("another business's form is refused, the overlay goes and no form is set", async () => {
-    await PreferencesService.setPreference(
-      'accessToken',
-      (await Api.preauth.login<SignInAnswer>('client@buildco.test', PASSWORD, 'fesk')).accessToken,
-    );
+    await signInAtStandIn('client@buildco.test');
     await expect(FormLoadService.loadExistingSavedForm(7001, { id: 501 })).rejects.toThrow(
       'Form not found.',
     );

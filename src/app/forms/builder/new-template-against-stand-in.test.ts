@@ -1,11 +1,13 @@
 import { fakeAppModule } from '../../../testing/fake-app-module';
-import { prepareRemote } from '../../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../../testing/stand-in-process';
+import {
+  prepareStandInRemote,
+  signInAtStandIn,
+  StandInProcess,
+  startStandInProcess,
+} from '../../../testing/stand-in-process';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { Util } from '../../core/util';
-import { Api } from '../../remote/api';
-import { SignInAnswer } from '../../remote/remote-types';
 import { User } from '../../user/user';
 import { FormBuilderService } from './form-builder.service';
 
@@ -17,20 +19,10 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  await standIn.control('reset');
-  await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  });
+  await prepareStandInRemote(standIn);
   Environment.appModuleInstance = fakeAppModule();
   FormBuilderService.reset();
-  const answer = await Api.preauth.login<SignInAnswer>(
-    'owner@acme.test',
-    'Plant-Demo-2026',
-    'fesk',
-  );
-  await PreferencesService.setPreference('accessToken', answer.accessToken);
+  const answer = await signInAtStandIn();
   await PreferencesService.setPreference('user', new User(answer.user));
 });
 

@@ -32,6 +32,16 @@ function showOfflineAlert(): Promise<unknown> {
   );
 }
 
+/** The progress overlay stays up for the work and goes down on every way out. */
+async function underOverlay(work: () => Promise<void>): Promise<void> {
+  hooks.get('showProgressOverlay')();
+  try {
+    await work();
+  } finally {
+    hooks.get('hideProgressOverlay')();
+  }
+}
+
 /** Gives the open form a new version and sends its record with `saveForm`. */
 async function sendSavedRecord(form: Form): Promise<void> {
   form.hash = EngineUtil.uuid4();
@@ -107,12 +117,7 @@ export class FormSaving {
   static async proceedWithSaveAndClose(): Promise<void> {
     const form = hooks.get('openForm')();
     if (!form) return;
-    hooks.get('showProgressOverlay')();
-    try {
-      await sendSavedRecord(form);
-    } finally {
-      hooks.get('hideProgressOverlay')();
-    }
+    await underOverlay(() => sendSavedRecord(form));
     if (form.type === FormType.application) {
       await hooks.get('getSavedApplication')(plantID(form), form.formVars['schemaID']);
     }
@@ -126,12 +131,9 @@ export class FormSaving {
   static async proceedWithSaveWithoutExit(): Promise<void> {
     const form = hooks.get('openForm')();
     if (!form) return;
-    hooks.get('showProgressOverlay')();
-    try {
+    await underOverlay(async () => {
       await sendSavedRecord(form);
       hooks.get('showToast')('form_saved');
-    } finally {
-      hooks.get('hideProgressOverlay')();
-    }
+    });
   }
 }
