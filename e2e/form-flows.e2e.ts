@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
+import { dropOfflineProbeLines, openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -9,10 +9,15 @@ async function callsOf(standIn: StandInControl, operation: string) {
   return (await standIn.calls()).filter((call) => call.operation === operation);
 }
 
+/** The host page's line; the frame's offline strip is a status too. */
+function hostStatus(page: Page) {
+  return page.getByRole('status').filter({ hasText: /^Open: / });
+}
+
 async function reopen(page: Page, label: string, title: string): Promise<void> {
   await page.goto('/#/form-flow-host');
   await page.getByRole('button', { name: label }).click();
-  await expect(page.getByRole('status')).toHaveText(`Open: ${title}`);
+  await expect(hostStatus(page)).toHaveText(`Open: ${title}`);
 }
 
 test.describe('in the browser', () => {
@@ -25,7 +30,7 @@ test.describe('in the browser', () => {
 
     await page.getByRole('button', { name: 'Save and continue' }).click();
     await expect(page.getByText('Form Saved')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('Open: Daily Pre-start');
+    await expect(hostStatus(page)).toHaveText('Open: Daily Pre-start');
     expect(await callsOf(standIn, 'form.saveForm')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -88,8 +93,6 @@ test.describe('on the phone', () => {
     await setNetwork(page, standIn, true);
     await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 30_000 });
     expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
-    // The connectivity probe's own line while the stand-in answers it as offline.
-    const probeLine = 'console: Failed to load resource: net::ERR_EMPTY_RESPONSE';
-    pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((l) => l !== probeLine));
+    dropOfflineProbeLines(pageProblems);
   });
 });
