@@ -15,3 +15,6 @@ import './switch-user';
 import './plant-specifications';
 import './plant-actions';
 import './plant-restrictions';
+import './saved-forms';
+import './application-forms';
+import './assessment-tasks';
