@@ -27,16 +27,27 @@ const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+// The panel's frame is the signed-in frame with its own menu, so it loads (and wires) that first.
+const configurationFrame: ScreenLoader = () =>
+  signedInFrame()
+    .then(() => import('../../configuration/configuration-master.component'))
+    .then((m) => m.ConfigurationMasterComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
 
 const superUser: StateRequirement = { staff: 'superUser' };
+// A configuration tab refused to the user opens the tags tab, which every user of the panel may see.
+const configurationTabFallback = 'configuration.tags';
 const clientConfiguration: StateRequirement = {
   clientOnly: true,
   permissions: [PermissionKey.ConfigurationPanel],
+  refusedTo: configurationTabFallback,
 };
-const configuration: StateRequirement = { permissions: [PermissionKey.ConfigurationPanel] };
+const configuration: StateRequirement = {
+  permissions: [PermissionKey.ConfigurationPanel],
+  refusedTo: configurationTabFallback,
+};
 
 const optionalDynamic = { value: null, dynamic: true };
 const conversationParams = { conversation: optionalDynamic, plant: optionalDynamic };
@@ -108,7 +119,7 @@ const entries: StateEntry[] = [
     title: 'model',
     requirement: superUser,
   },
-  { name: 'configuration', url: '/configuration', screen: placeholderFrame, abstract: true },
+  { name: 'configuration', url: '/configuration', screen: configurationFrame, abstract: true },
   {
     name: 'configuration.assessments',
     url: '/assessments',
@@ -144,7 +155,10 @@ const entries: StateEntry[] = [
     url: '/permissions',
     screen: placeholderScreen,
     title: 'permissions',
-    requirement: { permissions: [PermissionKey.AccountPermissions] },
+    requirement: {
+      permissions: [PermissionKey.AccountPermissions],
+      refusedTo: configurationTabFallback,
+    },
   },
   {
     name: 'configuration.notifications',
