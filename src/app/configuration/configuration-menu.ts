@@ -40,7 +40,12 @@ export function configurationMenu(hooks: ConfigurationMenuHooks): MenuItem[][] {
         state: 'configuration.case',
         permissionsRequired: panel,
       }),
-      entry({ label: 'task', icon: 'check_box', state: 'configuration.task', permissionsRequired: panel }),
+      entry({
+        label: 'task',
+        icon: 'check_box',
+        state: 'configuration.task',
+        permissionsRequired: panel,
+      }),
       entry({ label: 'tags', icon: 'label', state: 'configuration.tags' }),
       entry({
         label: 'permissions',
@@ -48,7 +53,11 @@ export function configurationMenu(hooks: ConfigurationMenuHooks): MenuItem[][] {
         state: 'configuration.permissions',
         permissionsRequired: [PermissionKey.AccountPermissions],
       }),
-      entry({ label: 'notifications', icon: 'notifications', state: 'configuration.notifications' }),
+      entry({
+        label: 'notifications',
+        icon: 'notifications',
+        state: 'configuration.notifications',
+      }),
     ],
   ];
 }

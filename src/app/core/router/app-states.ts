@@ -32,6 +32,10 @@ const configurationFrame: ScreenLoader = () =>
   signedInFrame()
     .then(() => import('../../configuration/configuration-master.component'))
     .then((m) => m.ConfigurationMasterComponent);
+const configurationTask: ScreenLoader = () =>
+  import('../../configuration/task/configuration-task.component').then(
+    (m) => m.ConfigurationTaskComponent,
+  );
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -138,7 +142,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.task',
     url: '/task',
-    screen: placeholderScreen,
+    screen: configurationTask,
     title: 'task',
     requirement: configuration,
   },
