@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { budgetMark } from './budget-mark';
 
-const BUDGET_KB = 250;
+const SCRIPT_BUDGET_KB = 150;
+const STYLE_BUDGET_KB = 60;
 const browserFolder = join('dist', 'plant-compliance', 'browser');
 
 /** The page's scripts and every chunk they import statically, i.e. all that loads before the first screen. */
@@ -23,19 +24,50 @@ function initialScripts(indexHtml: string): string[] {
   return [...seen];
 }
 
-/** Prints the gzip size of the production build's initial JavaScript beside its budget. */
+function stylesheets(indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g)]
+    .map((m) => m[1])
+    .filter((sheet) => existsSync(join(browserFolder, sheet)));
+}
+
+function line(name: string, kilobytes: number, detail: string, budget: number): string {
+  const mark = budgetMark([{ figure: 'size', value: kilobytes, budget }]);
+  return `${name.padEnd(40)} ${kilobytes.toFixed(1).padStart(8)} kB ${detail}  budget < ${budget} kB${mark}`;
+}
+
+/**
+ * Prints the gzip size of the production build's initial JavaScript and the raw size of the
+ * page's global style sheets, each beside its budget.
+ */
 export function reportInitialBundle(): void {
   if (!existsSync(join(browserFolder, 'index.html'))) {
     execFileSync('node', ['scripts/build.mjs', 'production'], { stdio: 'ignore' });
   }
-  const scripts = initialScripts(readFileSync(join(browserFolder, 'index.html'), 'utf8'));
-  const bytes = scripts.reduce(
+  const indexHtml = readFileSync(join(browserFolder, 'index.html'), 'utf8');
+  const scripts = initialScripts(indexHtml);
+  const scriptBytes = scripts.reduce(
     (sum, script) => sum + gzipSync(readFileSync(join(browserFolder, script))).length,
     0,
   );
-  const kilobytes = bytes / 1024;
-  const mark = budgetMark([{ figure: 'size', value: kilobytes, budget: BUDGET_KB }]);
+  const sheets = stylesheets(indexHtml);
+  const styleBytes = sheets.reduce(
+    (sum, sheet) => sum + readFileSync(join(browserFolder, sheet)).length,
+    0,
+  );
   console.log(
-    `${'initial JavaScript (gzip)'.padEnd(40)} ${kilobytes.toFixed(1).padStart(8)} kB in ${scripts.length} files  budget < ${BUDGET_KB} kB${mark}`,
+    line(
+      'initial JavaScript (gzip)',
+      scriptBytes / 1024,
+      `in ${scripts.length} files`,
+      SCRIPT_BUDGET_KB,
+    ),
+  );
+  console.log(
+    line(
+      'global style sheets (raw)',
+      styleBytes / 1024,
+      `in ${sheets.length} files`,
+      STYLE_BUDGET_KB,
+    ),
   );
 }

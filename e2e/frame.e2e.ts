@@ -1,4 +1,4 @@
-import { seriousViolations } from './accessibility';
+import { accessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
@@ -119,21 +119,21 @@ test("accepting one business's share offer answers each of its plant and keeps t
   await expect(digCo).toHaveCount(0);
 });
 
-test('the frame, the menus and a popover dialog have no serious accessibility violation', async ({
+test('the frame, the menus and a popover dialog have no accessibility violation', async ({
   page,
 }) => {
   await signIn(page, 'owner@acme.test');
   await expect(page.locator('.offer-strip')).toHaveCount(3);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await accessibilityFindings(page)).toEqual([]);
 
   await page.locator('.main-toolbar avatar [role="button"]').click();
   await expect(page.locator('.popOverMenu #menu_account_settings')).toBeVisible();
-  expect(await seriousViolations(page, '.popOverMenu')).toEqual([]);
+  expect(await accessibilityFindings(page, '.popOverMenu')).toEqual([]);
   await page.keyboard.press('Escape');
 
   await page.locator('.main-toolbar .help-button').click();
   await expect(page.locator('.popOverMenu #menu_help_centre')).toBeVisible();
-  expect(await seriousViolations(page, '.popOverMenu')).toEqual([]);
+  expect(await accessibilityFindings(page, '.popOverMenu')).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(page.locator('.popOverMenu')).toHaveCount(0);
 
@@ -143,12 +143,15 @@ test('the frame, the menus and a popover dialog have no serious accessibility vi
   await page.locator('.sidenav-top-bar avatar [role="button"]').click();
   const dialog = page.locator('.popoverDialog');
   await expect(dialog.locator('#menu_messages')).toBeVisible();
-  expect(await seriousViolations(page, '.popoverDialog')).toEqual([]);
+  expect(await accessibilityFindings(page, '.popoverDialog')).toEqual([]);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 });
 
-test('the transfer dialog lists the offered plant and leads to its page', async ({ page }) => {
+test('the transfer dialog lists the offered plant and leads to its page', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page, 'owner@acme.test');
   const transfer = page
     .locator('.offer-strip')
@@ -157,6 +160,10 @@ test('the transfer dialog lists the offered plant and leads to its page', async 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Zed Hire')).toBeVisible();
   await expect(dialog.getByText('TR-0011')).toBeVisible();
+  // The stand-in sends the type as a record: only the plant service's wrapped plant labels it.
+  await expect(dialog.getByText('Truck')).toBeVisible();
+  const reads = (await standIn.calls()).filter((call) => call.operation === 'plant.getPlant');
+  expect(reads.map((call) => call.params[0])).toEqual([104]);
   await dialog.getByRole('button', { name: 'View Plant' }).click();
   await expect(page).toHaveURL(/#\/plant\/104/);
   await expect(transfer).toBeVisible();

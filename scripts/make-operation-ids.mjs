@@ -1,9 +1,10 @@
-// Writes src/app/remote/operation-ids.ts: one fixed identifier per remote operation, keyed by
-// group and operation name. The operations are read from the group files of the facade
+// Writes src/app/remote/ids/<group>.ids.ts, one fixed identifier per remote operation of the
+// group, and src/app/remote/operation-ids.ts, which gathers them. One file per group keeps the
+// identifiers of a group in the chunk that uses it. The operations are read from the group files of the facade
 // (src/app/remote/groups/<group>.api.ts, every `ids.<name>` they send). Identifiers already in
 // the table are kept as they are; only operations without one get a new identifier.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
@@ -11,6 +12,9 @@ import { format, resolveConfig } from 'prettier';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const groupsFolder = join(root, 'src/app/remote/groups');
 const tableFile = join(root, 'src/app/remote/operation-ids.ts');
+const idsFolder = join(root, 'src/app/remote/ids');
+const HEADER =
+  '// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.';
 
 const MIN_LENGTH = 60;
 const MAX_LENGTH = 110;
@@ -43,26 +47,34 @@ function operationsOfGroups() {
 
 function existingTable() {
   const table = new Map();
-  if (!existsSync(tableFile)) return table;
-  const source = readFileSync(tableFile, 'utf8');
-  for (const block of source.matchAll(/^ {2}(\w+): \{$([\s\S]*?)^ {2}\},$/gm)) {
-    for (const entry of block[2].matchAll(/(\w+):\s*'([A-Za-z0-9]+)'/g)) {
-      table.set(`${block[1]}.${entry[1]}`, entry[2]);
+  if (!existsSync(idsFolder)) return table;
+  for (const file of readdirSync(idsFolder).filter((name) => name.endsWith('.ids.ts'))) {
+    const group = file.slice(0, -'.ids.ts'.length);
+    const source = readFileSync(join(idsFolder, file), 'utf8');
+    for (const entry of source.matchAll(/(\w+):\s*'([A-Za-z0-9]+)'/g)) {
+      table.set(`${group}.${entry[1]}`, entry[2]);
     }
   }
   return table;
 }
 
+/** Writes a file in the project's format, so that a run without new operations changes nothing. */
+async function writeFormatted(file, lines) {
+  const options = { ...(await resolveConfig(file)), filepath: file };
+  writeFileSync(file, await format(lines.join('\n'), options));
+}
+
 async function main() {
   const kept = existingTable();
   const seen = new Set();
-  const lines = [
-    '// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.',
-    '/** The identifier of every remote operation, by group and operation name. */',
-    'export const operationIds = {',
-  ];
-  for (const [group, names] of operationsOfGroups()) {
-    lines.push(`  ${group}: {`);
+  const groups = operationsOfGroups();
+  mkdirSync(idsFolder, { recursive: true });
+  for (const [group, names] of groups) {
+    const lines = [
+      HEADER,
+      `/** The identifier of every remote operation of the group \`${group}\`, by operation name. */`,
+      `export const ${group}Ids = {`,
+    ];
     for (const name of names) {
       const identifier = kept.get(`${group}.${name}`) ?? makeIdentifier(group, name);
       if (
@@ -74,15 +86,23 @@ async function main() {
       }
       if (seen.has(identifier)) throw new Error(`${group}.${name}: identifier not unique`);
       seen.add(identifier);
-      lines.push(`    ${name}: '${identifier}',`);
+      lines.push(`  ${name}: '${identifier}',`);
     }
-    lines.push('  },');
+    lines.push('} as const;', '');
+    await writeFormatted(join(idsFolder, `${group}.ids.ts`), lines);
   }
-  lines.push('} as const;', '');
-  // Written in the project's format, so that a run without new operations changes nothing.
-  const options = { ...(await resolveConfig(tableFile)), filepath: tableFile };
-  writeFileSync(tableFile, await format(lines.join('\n'), options));
-  console.log(`${seen.size} operation identifiers in ${tableFile}`);
+  const names = [...groups.keys()];
+  await writeFormatted(tableFile, [
+    HEADER,
+    ...names.map((group) => `import { ${group}Ids } from './ids/${group}.ids';`),
+    '',
+    '/** The identifier of every remote operation, by group and operation name. */',
+    'export const operationIds = {',
+    ...names.map((group) => `  ${group}: ${group}Ids,`),
+    '} as const;',
+    '',
+  ]);
+  console.log(`${seen.size} operation identifiers in ${idsFolder}`);
 }
 
 await main();

@@ -9,6 +9,7 @@ import { HeldAnswers } from './held-answers';
 import { ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 import { readStaticFile } from './static-files';
+import { sendStaticFile } from './static-response';
 import { ProbeSettings } from './probe-settings';
 
 export const RPC_PATH = '/rpc';
@@ -138,8 +139,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
           ? await readStaticFile(options.staticRoot, path)
           : null;
       if (!file) return response.writeHead(404).end();
-      response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' });
-      response.end(file.body);
+      sendStaticFile(request, response, path, file);
     };
     work().catch((error: unknown) => {
       if (response.headersSent) return response.end();

@@ -35,6 +35,8 @@ function contentTypeOf(path: string): string {
 export interface StaticFile {
   body: Buffer;
   contentType: string;
+  /** Last change, in milliseconds since 1970. */
+  modified: number;
 }
 
 /** A file of the built app under `root`, or null; never a file outside it. */
@@ -50,8 +52,10 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
   const path = resolve(join(base, relative));
   if (path !== base && !path.startsWith(base + sep)) return null;
   try {
-    if (!(await stat(path)).isFile()) return null;
+    const info = await stat(path);
+    if (!info.isFile()) return null;
     return {
+      modified: info.mtimeMs,
       body: await readFile(path),
       contentType: contentTypeOf(path),
     };

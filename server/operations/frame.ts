@@ -48,14 +48,3 @@ function answerShare(call: OperationCall): boolean {
 
 registerOperation('plant', 'acceptPlantShare', answerShare);
 registerOperation('plant', 'rejectPlantShare', answerShare);
-
-registerOperation('plant', 'getPlant', (call) => {
-  const user = caller(call);
-  const plantID = Number(call.params[1]);
-  const transfers = call.state.offersFor(user.id).transfers;
-  const offered = Object.values(transfers).some((ids) => ids.includes(plantID));
-  const plant = call.state.offeredPlant.find((entry) => entry.id === plantID);
-  // Only plant offered to the caller's business can be read here.
-  if (!plant || !offered) throw new EnvelopeError('Plant not found.');
-  return { id: plant.id, identifier: plant.identifier, typeLabel: plant.typeLabel };
-});

@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
 import { caller, text } from './params';
+import { readablePlant } from '../plant-access';
+import { registerOperation } from '../operation-registry';
 
 // Plant of the caller's own business: selection lists and the business's own label.
 
@@ -25,4 +26,35 @@ registerOperation('plant', 'setPlantLabel', (call) => {
   }
   plant.supplierLabel = label;
   return true;
+});
+
+// Reading one plant: the full record, the compact one and its form variables.
+
+registerOperation('plant', 'getPlant', (call) =>
+  readablePlant(call.state, caller(call), call.params[1]),
+);
+
+registerOperation('plant', 'getCompactPlant', (call) => {
+  const plant = readablePlant(call.state, caller(call), call.params[1]);
+  return {
+    id: plant.id,
+    identifier: plant.identifier,
+    supplierLabel: plant.supplierLabel ?? null,
+    supplierName: plant.supplierName ?? null,
+    businessID: plant.businessID,
+    typeLabel: plant.type?.label ?? null,
+  };
+});
+
+registerOperation('plant', 'getPlantFormVars', (call) => {
+  const plant = readablePlant(call.state, caller(call), call.params[1]);
+  return {
+    id: plant.id,
+    specifications: plant.specifications ?? [],
+    schemas: plant.schemas ?? [],
+    businessID: plant.businessID,
+    supplierLabel: plant.supplierLabel ?? null,
+    supplierName: plant.supplierName ?? null,
+    identifier: plant.identifier,
+  };
 });

@@ -17,7 +17,6 @@ export function fakeAppModule(texts: Record<string, string> = {}): FakeAppModule
     },
     translator: { instant: (key: string) => texts[key] ?? key },
     breakpoints: { isActive: (alias) => activeBreakpoints.has(alias) },
-    dialog: null,
     openToast: vi.fn(),
   };
 }

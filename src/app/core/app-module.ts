@@ -1,10 +1,6 @@
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService } from '@uirouter/core';
-import { registerIcons } from '../i18n/icon-registration';
 import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
 import { AppModuleHandle } from './contracts/app-module-handle';
 import { Environment } from './environment';
@@ -30,16 +26,17 @@ export class AppModule implements AppModuleHandle {
   readonly router = inject(StateService);
   readonly translator = inject(TranslateService);
   readonly breakpoints = inject(LayoutBreakpoints);
-  readonly dialog = inject(MatDialog);
   readonly zone = inject(NgZone);
+  readonly injector = inject(Injector);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
 
-  private readonly injector = inject(Injector);
-
   constructor() {
     Environment.appModuleInstance = this;
-    registerIcons(inject(MatIconRegistry), inject(DomSanitizer));
+    // The icon table and registry load as their own chunk: only signed-in screens draw pictures.
+    void import('../i18n/icon-registration').then(({ registerIcons }) =>
+      registerIcons(this.injector),
+    );
     const page = globalThis.window;
     installSwitchUserShortcut(page);
     startPeriodicJobs(Environment.isDebug);

@@ -1,8 +1,8 @@
-import { DateTime } from 'luxon';
 import { Placeholders } from '../forms/engine/placeholders';
 import { translationKeys } from '../i18n/translation-keys';
 import { User } from '../user/user';
 import { FieldDescription } from './contracts/field-description';
+import { DateLibrary } from './date-library';
 import { NeighbourServices } from './contracts/neighbour-services';
 import { OperatingRestriction } from './contracts/operating-restriction';
 import { Environment } from './environment';
@@ -77,15 +77,16 @@ function placeElementOffScreen(element: HTMLElement): void {
 /** General operations used across the app. */
 export class Util {
   static dateToUnixEpoch(date: Date): number {
-    return Math.round(DateTime.fromJSDate(date).toSeconds());
+    return Math.round(date.getTime() / 1000);
   }
 
   static unixEpochToDate(seconds: number): Date {
-    return DateTime.fromSeconds(seconds).toJSDate();
+    return new Date(seconds * 1000);
   }
 
   /** Moves the date in place; a day the target month lacks becomes its last day. */
   static addMonths(date: Date, months: number): Date {
+    const { DateTime } = DateLibrary.luxon();
     date.setTime(DateTime.fromJSDate(date).plus({ months }).toMillis());
     return date;
   }
@@ -112,6 +113,7 @@ export class Util {
 
   /** Local hours and zero-padded minutes ("9:05"); now when no time is given. */
   static getTimeFromDate(milliseconds?: number | null): string {
+    const { DateTime } = DateLibrary.luxon();
     return DateTime.fromMillis(milliseconds || Date.now()).toFormat('H:mm');
   }
 

@@ -1,6 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
-import { IANAZone, Settings } from 'luxon';
 import { firstValueFrom, lastValueFrom, Observable } from 'rxjs';
+import { DateLibrary } from '../core/date-library';
 import { Environment } from '../core/environment';
 import { PreferencesService } from '../core/preferences.service';
 
@@ -61,7 +61,10 @@ export class LanguageService {
 
   /** Makes a zone the date library's default; an unknown zone leaves the default as it is. */
   static applyTimeZone(zone: string | null | undefined): void {
-    if (zone && IANAZone.isValidZone(zone)) Settings.defaultZone = zone;
+    if (!zone) return;
+    DateLibrary.whenLoaded(({ IANAZone, Settings }) => {
+      if (IANAZone.isValidZone(zone)) Settings.defaultZone = zone;
+    });
   }
 
   /** The signed-in user's zone, applied again (the date adapter does so when its locale is set). */
@@ -70,7 +73,7 @@ export class LanguageService {
   }
 
   static reset(): void {
-    Settings.defaultZone = 'system';
+    DateLibrary.whenLoaded(({ Settings }) => (Settings.defaultZone = 'system'));
   }
 
   /** Done at the first language change, or when the switch ends, even in an error. */

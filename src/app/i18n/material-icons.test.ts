@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
@@ -54,7 +54,7 @@ describe('registerIcons', () => {
     });
     registry = TestBed.inject(MatIconRegistry);
     http = TestBed.inject(HttpTestingController);
-    registerIcons(registry, TestBed.inject(DomSanitizer));
+    registerIcons(TestBed.inject(Injector));
   });
 
   it('makes no request until a picture is drawn', () => {

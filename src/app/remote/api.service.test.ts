@@ -13,7 +13,7 @@ import { BLOCKED, NO_RESULT, SERVER_SIDE_ERROR } from './api.service';
 import { BROWSER_TIMEOUT_MS, CANCELLED_REQUEST, RETRY_PAUSES_MS } from './browser-transport';
 import { EventService } from '../core/event.service';
 import { operationIds } from './operation-ids';
-import { REDACTED } from './request-log';
+import { REDACTED, RequestLog } from './request-log';
 
 const TOKEN = 'token-of-the-session';
 const success = (data: unknown, more: object = {}): ScriptedFetchOutcome => ({
@@ -281,8 +281,9 @@ describe('debug logs', () => {
   let errors: unknown[][];
   let infos: unknown[][];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     Environment.isDebug = true;
+    await RequestLog.loadNames();
     errors = [];
     infos = [];
     vi.spyOn(console, 'error').mockImplementation((...line) => void errors.push(line));

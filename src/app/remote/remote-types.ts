@@ -28,7 +28,7 @@ export interface PlantRecord {
   identifier?: string;
   supplierLabel?: string | null;
   businessID?: RemoteID;
-  specifications?: unknown[];
+  specifications?: unknown[] | null;
   totalFuelUsed?: unknown;
   totalHoursLogged?: unknown;
   lastOdometerReading?: unknown;

@@ -1,42 +1,24 @@
 import { Environment } from '../core/environment';
-import { operationIds } from './operation-ids';
 import { RpcRequest } from './remote-types';
 
-type OperationTable = typeof operationIds;
-type SecretPositions = {
-  [G in keyof OperationTable]?: { [N in keyof OperationTable[G]]?: number[] };
-};
-
-/** Arguments (counted after the access token) that are passwords or tokens. */
-const secretArguments: SecretPositions = {
-  preauth: {
-    login: [1],
-    logout: [0],
-    getExternalRedirectForAccessToken: [0],
-    oneTimeUseTokenAuthorization: [0],
-  },
-  user: { setNewPassword: [0], changePassword: [1] },
-  accountmanager: { revertToAccountManager: [0], switchToUser: [0] },
-  superuser: { revertToSuperadmin: [0], switchToUser: [0] },
-};
+/** Arguments (counted after the access token) that are passwords or tokens, by "group.name". */
+const secretArguments = new Map<string, number[]>([
+  ['preauth.login', [1]],
+  ['preauth.logout', [0]],
+  ['preauth.getExternalRedirectForAccessToken', [0]],
+  ['preauth.oneTimeUseTokenAuthorization', [0]],
+  ['user.setNewPassword', [0]],
+  ['user.changePassword', [1]],
+  ['accountmanager.revertToAccountManager', [0]],
+  ['accountmanager.switchToUser', [0]],
+  ['superuser.revertToSuperadmin', [0]],
+  ['superuser.switchToUser', [0]],
+]);
 
 /** Members of sent records that are never written to a log, at any depth. */
 const secretMember = /password|token/i;
 
 export const REDACTED = '[redacted]';
-
-function indexOperations(): Map<string, { name: string; secrets: number[] }> {
-  const index = new Map<string, { name: string; secrets: number[] }>();
-  for (const [group, operations] of Object.entries(operationIds)) {
-    const secrets = (secretArguments as Record<string, Record<string, number[]>>)[group] ?? {};
-    for (const [name, identifier] of Object.entries(operations)) {
-      index.set(identifier, { name: `${group}.${name}`, secrets: secrets[name] ?? [] });
-    }
-  }
-  return index;
-}
-
-const operations = indexOperations();
 
 function redactMembers(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactMembers);
@@ -54,19 +36,38 @@ export class RequestLog {
   /** Start time of each call in flight, by request id (debug builds only). */
   static loggingTracker = new Map<string, number>();
 
+  /** "group.name" by identifier; the whole table loads only in debug builds, which log names. */
+  private static names: Map<string, string> | null = null;
+  private static namesLoading: Promise<void> | null = null;
+
   static reset(): void {
     RequestLog.loggingTracker = new Map();
   }
 
-  /** "group.name" of an identifier, or the identifier itself when it is not in the table. */
+  static loadNames(): Promise<void> {
+    RequestLog.namesLoading ??= import('./operation-ids').then(({ operationIds }) => {
+      RequestLog.names = new Map(
+        Object.entries(operationIds).flatMap(([group, operations]) =>
+          Object.entries(operations).map(([name, id]): [string, string] => [
+            id,
+            `${group}.${name}`,
+          ]),
+        ),
+      );
+    });
+    return RequestLog.namesLoading;
+  }
+
+  /** "group.name" of an identifier, or the identifier itself while the table is not loaded. */
   static operationName(identifier: string): string {
-    return operations.get(identifier)?.name ?? identifier;
+    return RequestLog.names?.get(identifier) ?? identifier;
   }
 
   /** The request with the access token, the secret arguments and secret members hidden. */
   static redact(request: RpcRequest, tokenSent: boolean): RpcRequest {
     const offset = tokenSent ? 1 : 0;
-    const secrets = new Set(operations.get(request.method)?.secrets.map((index) => index + offset));
+    const positions = secretArguments.get(RequestLog.operationName(request.method));
+    const secrets = new Set(positions?.map((index) => index + offset));
     if (tokenSent) secrets.add(0);
     const params = request.params.map((param, index) =>
       secrets.has(index) && param !== null && param !== undefined ? REDACTED : redactMembers(param),
@@ -75,7 +76,9 @@ export class RequestLog {
   }
 
   static started(id: string): void {
-    if (Environment.isDebug) RequestLog.loggingTracker.set(id, performance.now());
+    if (!Environment.isDebug) return;
+    void RequestLog.loadNames();
+    RequestLog.loggingTracker.set(id, performance.now());
   }
 
   static answered(request: RpcRequest): void {
@@ -87,9 +90,12 @@ export class RequestLog {
     RequestLog.loggingTracker.delete(request.id);
   }
 
+  /** Waits for the names, as they say which arguments are secret. */
   static outgoingPayload(request: RpcRequest, tokenSent: boolean): void {
     if (!Environment.isDebug) return;
-    console.error('Outgoing payload:');
-    console.error(RequestLog.redact(request, tokenSent));
+    void RequestLog.loadNames().then(() => {
+      console.error('Outgoing payload:');
+      console.error(RequestLog.redact(request, tokenSent));
+    });
   }
 }

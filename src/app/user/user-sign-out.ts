@@ -3,7 +3,7 @@ import { Environment } from '../core/environment';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
 import { SupportChat } from '../platform/support-chat';
-import { Api } from '../remote/api';
+import { PreauthApi } from '../remote/groups/preauth.api';
 import { StorageService } from './stores/storage.service';
 import { UserService } from './user.service';
 
@@ -52,9 +52,9 @@ export class UserSignOut {
       Environment.accessToken ?? PreferencesService.getPreference('accessToken') ?? null;
     const reachable = Environment.canReachServer();
     const answer = reachable
-      ? await settled(() => Api.preauth.getExternalRedirectForAccessToken(token))
+      ? await settled(() => PreauthApi.getExternalRedirectForAccessToken(token))
       : null;
-    if (reachable) await settled(() => Api.preauth.logout(token));
+    if (reachable) await settled(() => PreauthApi.logout(token));
     await UserSignOut.finaliseLogout();
     const redirect = safeRedirect(answer, buildSettings.redirectHosts);
     if (redirect) UserSignOut.exit(redirect);

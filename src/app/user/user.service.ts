@@ -3,7 +3,7 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/start-up/service-hooks';
-import { Api } from '../remote/api';
+import { UserApi } from '../remote/groups/user.api';
 import { LanguageService } from '../i18n/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';
 import { UserSignOut } from './user-sign-out';
@@ -24,6 +24,11 @@ function listed(record: Record<string, unknown>, withBusiness: boolean): User {
     username,
     ...(withBusiness && { businessName }),
   });
+}
+
+/** The account's user lists are asked for by later screens; their group loads with them. */
+function businessApi() {
+  return import('../remote/groups/business.api').then((group) => group.BusinessApi);
 }
 
 /** The signed-in user and what belongs to them. Only static members are used. */
@@ -85,16 +90,16 @@ export class UserService {
   /** Never fails: what could not be refreshed stays as it was. */
   static async refreshUnreadNotificationCount(): Promise<void> {
     try {
-      const count = await Api.user.getUnreadNotificationCount<number>();
+      const count = await UserApi.getUnreadNotificationCount<number>();
       void PreferencesService.setPreference('unreadNotificationCount', count);
-      UserService.setImage(await Api.user.getAvatarImage<string | null>());
+      UserService.setImage(await UserApi.getAvatarImage<string | null>());
     } catch {
       // Left as it was.
     }
   }
 
   static async updateMyDetails(userID: number, update: Record<string, unknown>): Promise<void> {
-    await Api.user.updateUserDetails(userID, update);
+    await UserApi.updateUserDetails(userID, update);
     setTimeout(() => {
       const user = UserService.user;
       if (user) Object.assign(user, update);
@@ -146,7 +151,9 @@ export class UserService {
 
   static async getAllUsers(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
-    const answer = await Api.business.getUserListForAccount<UserListAnswer>({
+    const answer = await (
+      await businessApi()
+    ).getUserListForAccount<UserListAnswer>({
       filter: '',
       page: 1,
       limit: null,
@@ -157,13 +164,13 @@ export class UserService {
   static async getAllUsersForMyClientGroups(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const answer = await Api.business.getAllUsersForClientGroups<UserListAnswer>(groups);
+    const answer = await (await businessApi()).getAllUsersForClientGroups<UserListAnswer>(groups);
     return (answer?.users ?? []).map((record) => listed(record, true));
   }
 
   static async schemaIDBelongsToMe(schemaID: unknown): Promise<boolean> {
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const schemaIDs = await Api.business.getSchemaIDsForClientGroups<unknown[]>(groups);
+    const schemaIDs = await (await businessApi()).getSchemaIDsForClientGroups<unknown[]>(groups);
     return Array.isArray(schemaIDs) && schemaIDs.includes(schemaID);
   }
 

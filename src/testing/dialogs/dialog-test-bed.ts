@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
@@ -49,7 +50,7 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
   activeBreakpoints.add('gt-xs').add('gt-smallphone');
   const handle: DialogModuleHandle = {
     ...app,
-    dialog,
+    injector: TestBed.inject(Injector),
     translator: translate,
     openToast: (text) => toasts.push(text),
   };

@@ -18,7 +18,6 @@ export function useRecordingAppModule(currentState = 'app.account'): RecordingAp
     },
     translator: { instant: (key) => `T(${key})` },
     breakpoints: { isActive: () => true },
-    dialog: undefined,
     openToast: (text) => void handle.toasts.push(text),
   };
   Environment.appModuleInstance = handle;

@@ -29,6 +29,5 @@ export interface AppModuleHandle {
   readonly router: RouterHandle;
   readonly translator: TranslatorHandle;
   readonly breakpoints: BreakpointHandle;
-  readonly dialog: unknown;
   openToast(text: string): void;
 }

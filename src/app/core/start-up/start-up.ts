@@ -4,7 +4,7 @@ import { bootstrapApplication as startAngularApplication } from '@angular/platfo
 import { NativeHttp } from '../../platform/native-http';
 import { NativeStorageLayer } from '../../platform/native-storage';
 import { PhoneShell } from '../../platform/phone-shell';
-import { Api } from '../../remote/api';
+import { PreauthApi } from '../../remote/groups/preauth.api';
 import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
 import { Environment } from '../environment';
@@ -39,7 +39,7 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
     if (PreferencesService.getPreference('accessToken')) {
       await PreferencesService.setPreference('accessToken', null);
     }
-    const answer = await Api.preauth.oneTimeUseTokenAuthorization(token);
+    const answer = await PreauthApi.oneTimeUseTokenAuthorization(token);
     await PreferencesService.setPreference('accessToken', answer.accessToken);
     await PreferencesService.setPreference('user', new User(answer.user));
   } catch {

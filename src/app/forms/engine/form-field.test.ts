@@ -1,10 +1,12 @@
 import { choose } from '../../../testing/forms/form-fixtures';
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { EngineHooks } from './engine-hooks';
 import { Field, FieldType } from './field';
 import { FormField } from './form-field';
 import { MeasurementSystem } from './measurement-system';
 import { TemplateField } from './template-field';
+
+beforeEach(() => useEngineTestHooks());
 
 const picked = new Date(Date.UTC(2026, 0, 2, 12, 0, 0, 600));
 const pickedSeconds = Math.round(picked.getTime() / 1000);
@@ -302,6 +304,25 @@ describe('FormField value views', () => {
       if (typeof stored === 'number') expect(value).toBeCloseTo(stored, 5);
       else expect(value).toBe(stored);
     });
+
+    it.each([
+      [MeasurementSystem.imperial, '10.00', '10.00', 16.1],
+      [MeasurementSystem.imperial, '10.00', '10.01', 16.1095],
+      [MeasurementSystem.metric, '16.10', '16.10', 16.1],
+      [MeasurementSystem.metric, '16.10', '', ''],
+    ])(
+      'a %s start from 16.1 km shows %s; an entry of %j is stored as %s',
+      (system, shown, entry, stored) => {
+        signInEngineUser({ measurementSystem: system });
+        const field = new FormField(odometer().startFromMetric(16.1, 2));
+        expect(field.value).toBe(shown);
+        field.value = entry;
+        const value = field.getValue();
+        if (typeof stored === 'number') expect(value).toBeCloseTo(stored, 4);
+        else expect(value).toBe(stored);
+        expect(field.getValue(true)).toBe(entry);
+      },
+    );
   });
 
   describe('dates', () => {

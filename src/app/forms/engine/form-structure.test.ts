@@ -1,4 +1,4 @@
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { choose, field, fixtureID, section } from '../../../testing/forms/form-fixtures';
 import { EngineHooks } from './engine-hooks';
 import { FieldGroup } from './field-group';
@@ -8,6 +8,8 @@ import { MeasurementSystem } from './measurement-system';
 import { OutboxEntryFactory } from './outbox-entry-factory';
 import { StoredFieldGroup } from './stored-form';
 import { Template } from './template';
+
+beforeEach(() => useEngineTestHooks());
 
 const ITEM = '3f9c2a00-0000-4000-8000-000000000001';
 const TASK = fixtureID(90);
@@ -59,6 +61,11 @@ describe('checklist items and create-task fields', () => {
     ['other business, no connection', { plant: { businessID: 'other', schemas: [] } }, base],
   ])('%s', (_name, formVars, expected) => {
     expect(roles(formVars)).toEqual(expected);
+  });
+
+  it("recognises an owned plant whose business id is the server's number", () => {
+    signInEngineUser({ businessID: 12 });
+    expect(roles({ plant: { businessID: '12', schemas: [{}] } })).toContain('tagOut');
   });
 
   it('builds the status switch from a copy of the override and a stable id', () => {
@@ -140,6 +147,8 @@ describe('checklist items and create-task fields', () => {
     );
     expect(FieldGroup.getTranslationForChecklistItemKey('image1')).toBe('');
     expect(FieldGroup.getTranslationForChecklistItemKey('tagOut')).toBeUndefined();
+    for (const inherited of ['toString', 'constructor', '__proto__'])
+      expect(FieldGroup.getTranslationForChecklistItemKey(inherited)).toBeUndefined();
   });
 });
 

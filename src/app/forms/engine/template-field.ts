@@ -31,6 +31,8 @@ export abstract class TemplateField extends TemplateFieldBase {
   metadata: FieldMetadata = {};
   abstract type: string;
   initialValue: unknown;
+  /** The stored metric value a unit-pair field started from, and the text it was shown as. */
+  declare unitStart?: { text: string; metric: number };
   declare skipTranslation?: boolean;
   declare placeholder?: string;
   declare tooltip?: string;
@@ -55,6 +57,7 @@ export abstract class TemplateField extends TemplateFieldBase {
   declare checklistItemLabelOverride?: string[];
   declare hideNotApplicableOption?: boolean;
   declare canCreateTask?: boolean;
+  declare metricValue?: string | number;
   [key: string]: unknown;
 
   constructor(label?: string | null, id?: string | null, alias?: string) {
@@ -190,8 +193,23 @@ export abstract class TemplateField extends TemplateFieldBase {
     return this.convertToMetric(field.value, skipUnitConversion);
   }
 
+  /**
+   * Starts a unit-pair field from a stored metric value, written in the user's units with the
+   * given decimals. While the entry still reads as it started, the stored value comes back
+   * unchanged: a rounded display must not drift the reading when the form is sent.
+   */
+  startFromMetric(metric: number, decimals: number): this {
+    const text = Number(this.convertFromMetric(metric)).toFixed(decimals);
+    this.unitStart = { text, metric };
+    this.initialValue = text;
+    return this;
+  }
+
   convertToMetric(value: unknown, skipUnitConversion = false): unknown {
     const units = this.metadata['units'] as { metric: string; imperial: string } | undefined;
+    if (!skipUnitConversion && this.unitStart && value === this.unitStart.text) {
+      return this.unitStart.metric;
+    }
     if (
       skipUnitConversion ||
       !units ||

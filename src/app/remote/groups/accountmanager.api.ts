@@ -1,10 +1,8 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { accountmanagerIds as ids } from '../ids/accountmanager.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteQuery } from '../remote-types';
 import { User } from '../../user/user';
-
-const ids = operationIds.accountmanager;
 
 /** Operations of an account manager, among them acting as one of its businesses' users. */
 export class AccountManagerApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { alertIds as ids } from '../ids/alert.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.alert;
 
 /** Plant alerts and the alert types (the server calls them custom events). */
 export class AlertApi {

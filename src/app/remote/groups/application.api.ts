@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { applicationIds as ids } from '../ids/application.ids';
 import { RemoteID } from '../remote-types';
-
-const ids = operationIds.application;
 
 /** A plant's applications to schemas: approval, rejection, disconnection and default assignees. */
 export class ApplicationApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { assessmentIds as ids } from '../ids/assessment.ids';
 import { RemoteID } from '../remote-types';
-
-const ids = operationIds.assessment;
 
 /** The assessments that clients require of plant: assignees, assessors, reviewers and restrictions. */
 export class AssessmentApi {

@@ -1,9 +1,7 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { businessIds as ids } from '../ids/business.ids';
 import { ResultForms } from '../result-forms';
 import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.business;
 
 /** The signed-in user's own business and the businesses it deals with. */
 export class BusinessApi {

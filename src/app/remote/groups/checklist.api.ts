@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { checklistIds as ids } from '../ids/checklist.ids';
 import { RemoteID } from '../remote-types';
-
-const ids = operationIds.checklist;
 
 /** Checklist and maintenance templates of the business. */
 export class ChecklistApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { commentIds as ids } from '../ids/comment.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.comment;
 
 /** Editing and deleting comments. */
 export class CommentApi {

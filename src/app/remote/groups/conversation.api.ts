@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { conversationIds as ids } from '../ids/conversation.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.conversation;
 
 /** The threads behind tasks, cases, scheduled maintenance and submitted forms. */
 export class ConversationApi {

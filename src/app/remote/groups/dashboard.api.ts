@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { dashboardIds as ids } from '../ids/dashboard.ids';
 import { RemoteRecord } from '../remote-types';
-
-const ids = operationIds.dashboard;
 
 /** The dashboard widgets and the markers of the scan map. */
 export class DashboardApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { expenseIds as ids } from '../ids/expense.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.expense;
 
 /** Expenses of plant, with their totals. */
 export class ExpenseApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { fileIds as ids } from '../ids/file.ids';
 import { RemoteID } from '../remote-types';
-
-const ids = operationIds.file;
 
 /** The plant file store; paths are those of items in the store. */
 export class FileApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { formIds as ids } from '../ids/form.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.form;
 
 /** Filled-in forms: saving, submitting, reading, listing and their output. */
 export class FormApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { maintenanceIds as ids } from '../ids/maintenance.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.maintenance;
 
 /** Maintenance scheduled by hand, its list, its conversation and its usage readings. */
 export class MaintenanceApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { operatingrestrictionIds as ids } from '../ids/operatingrestriction.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.operatingrestriction;
 
 /** Single operating restrictions and those possible for a schema or an assessment. */
 export class OperatingRestrictionApi {

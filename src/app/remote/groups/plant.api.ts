@@ -1,5 +1,5 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { plantIds as ids } from '../ids/plant.ids';
 import { ResultForms } from '../result-forms';
 import {
   DevicePosition,
@@ -10,8 +10,6 @@ import {
   RemoteQuery,
   RemoteRecord,
 } from '../remote-types';
-
-const ids = operationIds.plant;
 
 /** Plant records and everything held on them. */
 export class PlantApi {

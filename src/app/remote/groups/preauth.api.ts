@@ -1,9 +1,7 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { preauthIds as ids } from '../ids/preauth.ids';
 import { ResultForms } from '../result-forms';
 import { PlantRecord, RemoteID, RemoteQuery, RemoteRecord, SignInAnswer } from '../remote-types';
-
-const ids = operationIds.preauth;
 
 /** The operations that work without a session: no access token is sent. */
 export class PreauthApi {

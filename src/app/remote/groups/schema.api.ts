@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { schemaIds as ids } from '../ids/schema.ids';
 import { RemoteID } from '../remote-types';
-
-const ids = operationIds.schema;
 
 /** Schemas: their operating restrictions, configuration rows and approved reviewers. */
 export class SchemaApi {

@@ -1,10 +1,8 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { superuserIds as ids } from '../ids/superuser.ids';
 import { ResultForms } from '../result-forms';
 import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 import { User } from '../../user/user';
-
-const ids = operationIds.superuser;
 
 /** Administration of the service by super-users. */
 export class SuperUserApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { syncIds as ids } from '../ids/sync.ids';
 import { RemoteRecord } from '../remote-types';
-
-const ids = operationIds.sync;
 
 /** Delta sync of the local stores. */
 export class SyncApi {

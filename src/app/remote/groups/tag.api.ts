@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { tagIds as ids } from '../ids/tag.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.tag;
 
 /** Tags and tag groups of plant and of supplier businesses. */
 export class TagApi {

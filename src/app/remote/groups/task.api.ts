@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { taskIds as ids } from '../ids/task.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.task;
 
 /** Tasks: their expenses, hand-made tasks and a plant's open tasks. */
 export class TaskApi {

@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { templateIds as ids } from '../ids/template.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
-
-const ids = operationIds.template;
 
 /** The form templates that the template builder writes. */
 export class TemplateApi {

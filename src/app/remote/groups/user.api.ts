@@ -1,10 +1,8 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { userIds as ids } from '../ids/user.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
 import { User } from '../../user/user';
-
-const ids = operationIds.user;
 
 /** The signed-in user and the other users of the account. */
 export class UserApi {

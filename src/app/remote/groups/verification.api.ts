@@ -1,8 +1,6 @@
 import { ApiService } from '../api.service';
-import { operationIds } from '../operation-ids';
+import { verificationIds as ids } from '../ids/verification.ids';
 import { RemoteID } from '../remote-types';
-
-const ids = operationIds.verification;
 
 /** A plant's verifications within a schema. */
 export class VerificationApi {

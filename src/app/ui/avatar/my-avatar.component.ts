@@ -56,6 +56,12 @@ export class MyAvatarComponent implements OnInit, OnDestroy {
     this.clickTrigger.emit();
   }
 
+  /** Enter and Space act as a click, as on a button, so a popover around the avatar opens too. */
+  pressed(event: Event): void {
+    event.preventDefault();
+    (event.currentTarget as HTMLElement).click();
+  }
+
   initialise(): void {
     if (this.showsSignedInUser()) {
       const picture = UserService.image ?? '';

@@ -3,6 +3,8 @@ import { Type } from '@angular/core';
 /** A field description as the field dialog uses it; the form engine's field classes fit it. */
 export interface DialogFieldDescription {
   id: string;
+  /** Translation key of the field's label. */
+  label?: string | null;
   /** The submit callback kept by `onSubmit`. */
   callback?(field: DialogFormField): void;
   hasValue(field: DialogFormField, formVars?: Record<string, unknown>): boolean;

@@ -1,12 +1,15 @@
-import { NgZone, Type } from '@angular/core';
+import { Injector, NgZone, Type } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { AppModuleHandle } from '../../core/contracts/app-module-handle';
 import { Environment } from '../../core/environment';
 
-/** What the dialogs need of the application module: the kit's dialog service and the zone. */
+/**
+ * What the dialogs need of the application module: its injector, which gives the kit's dialog
+ * service (asked for here, so the kit stays out of the start-up script), and the zone.
+ */
 export interface DialogModuleHandle extends AppModuleHandle {
-  readonly dialog: MatDialog;
+  readonly injector: Injector;
   readonly zone?: NgZone;
 }
 
@@ -28,6 +31,10 @@ export class DialogHost {
     return Environment.appModuleInstance as DialogModuleHandle;
   }
 
+  private static dialog(): MatDialog {
+    return DialogHost.module().injector.get(MatDialog);
+  }
+
   /** Phone-sized layouts: the `xs` or `sm` breakpoint, a viewport narrower than 960 px. */
   static isHandset(): boolean {
     const breakpoints = DialogHost.module().breakpoints;
@@ -42,12 +49,13 @@ export class DialogHost {
   }
 
   static openDialogCount(): number {
-    return DialogHost.module().dialog.openDialogs.length;
+    return DialogHost.dialog().openDialogs.length;
   }
 
   /** Opens inside the framework's zone, so that calls from plugin callbacks render at once. */
   static open<T, R>(component: Type<T>, config: MatDialogConfig): MatDialogRef<T, R> {
-    const { dialog, zone } = DialogHost.module();
+    const dialog = DialogHost.dialog();
+    const { zone } = DialogHost.module();
     const open = () => dialog.open<T, unknown, R>(component, config);
     return zone ? zone.run(open) : open();
   }

@@ -59,6 +59,21 @@ describe('FormDialog', () => {
     return { outcome: () => outcome, answer };
   }
 
+  it.each([
+    ['its title', 'rename', null, 'Rename plant'],
+    ['its first labelled field without a title', null, 'aria-label', 'Rename plant'],
+  ])('is named after %s', async (_case, title, attribute, name) => {
+    void FormDialog.show(title, [new TestTextField('code', 'rename')]);
+    await bed.settle();
+    const dialog = bed.overlay().querySelector('[role="dialog"]') as HTMLElement;
+    if (attribute) {
+      expect(dialog.getAttribute(attribute)).toBe(name);
+    } else {
+      const heading = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
+      expect(heading?.textContent?.trim()).toBe(name);
+    }
+  });
+
   it('keeps the option numbers and offers them as FormDialog.Param', () => {
     expect(FormDialog.Param).toBe(Param);
     expect([

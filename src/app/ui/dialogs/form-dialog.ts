@@ -1,6 +1,7 @@
 import { MatDialogRef } from '@angular/material/dialog';
 import { TourService } from '../tour/tour.service';
 import { EventService } from '../../core/event.service';
+import { Environment } from '../../core/environment';
 import {
   DialogFieldDescription,
   DialogForm,
@@ -118,12 +119,19 @@ export class FormDialog {
     const ref = DialogHost.open<FormDialogComponent, FormDialogResult>(FormDialogComponent, {
       ...DialogHost.size(dialogParams.includes(Param.forceFullscreen)),
       disableClose: !dismissible,
+      ariaLabel: title ? undefined : FormDialog.untitledName(fields),
       autoFocus: dialogParams.includes(Param.disableAutofocus)
         ? keepFocusOutside
         : 'first-tabbable',
     });
     ref.afterOpened().subscribe(() => EventService.dialogShown.next());
     return DialogHost.keepUntilClosed(FormDialog, ref);
+  }
+
+  /** A dialog without a title is named after its first labelled field, for screen readers. */
+  private static untitledName(fields: DialogFieldDescription[]): string | undefined {
+    const label = fields.find((field) => field.label)?.label;
+    return label ? Environment.appModuleInstance.translator.instant(label) : undefined;
   }
 
   /** The live dialog value of a field of the last dialog's form. */

@@ -66,7 +66,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   user: FrameUser | null = FramePorts.get('currentUser')();
   sidenavIsOpen = false;
   sidenavMode: 'over' | 'side' = 'side';
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.png`;
+  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
   readonly brandName = Environment.whiteLabel?.brandName ?? '';
   avatarTooltipText = '';
   readonly env = new Environment();

@@ -1,6 +1,7 @@
 import { PreferencesService } from '../../core/preferences.service';
 import { Field } from '../../forms/engine/field';
-import { Api } from '../../remote/api';
+import { PlantApi } from '../../remote/groups/plant.api';
+import { UserApi } from '../../remote/groups/user.api';
 import { UserService } from '../../user/user.service';
 import { NotificationPayload } from '../../user/user-notifications';
 import { DialogFieldDescription } from '../dialogs/dialog-form-engine';
@@ -24,7 +25,7 @@ function describe(field: FrameField): DialogFieldDescription {
 
 const operations: Partial<FrameOperations> = {
   currentUser: () => UserService.user,
-  reloadUser: () => Api.user.refreshUser(),
+  reloadUser: () => UserApi.refreshUser(),
   storeCurrentUser: () => PreferencesService.setPreference('user', UserService.user),
   preference: (key) => PreferencesService.getPreference(key),
   setPreference: (key, value) =>
@@ -33,17 +34,10 @@ const operations: Partial<FrameOperations> = {
   handleNotification: (metadata) =>
     UserService.handleNotification(metadata as unknown as NotificationPayload),
   getNotifications: (offset) =>
-    Api.user.getNotifications<{ notifications: RemoteNotification[]; count: number }>(offset),
-  markNotificationsRead: () => Api.user.markNotificationsRead(),
-  acceptPlantShare: (plantID) => Api.plant.acceptPlantShare(plantID),
-  rejectPlantShare: (plantID) => Api.plant.rejectPlantShare(plantID),
-  getPlant: async (plantID) => {
-    const plant = (await Api.plant.getPlant(plantID)) as {
-      identifier?: string;
-      typeLabel?: string;
-    };
-    return { identifier: plant.identifier ?? '', typeLabel: plant.typeLabel ?? '' };
-  },
+    UserApi.getNotifications<{ notifications: RemoteNotification[]; count: number }>(offset),
+  markNotificationsRead: () => UserApi.markNotificationsRead(),
+  acceptPlantShare: (plantID) => PlantApi.acceptPlantShare(plantID),
+  rejectPlantShare: (plantID) => PlantApi.rejectPlantShare(plantID),
   showFieldDialog: (request) =>
     FormDialog.show(
       request.title,
@@ -55,8 +49,9 @@ const operations: Partial<FrameOperations> = {
 };
 
 /**
- * Binds the frame to the app's services. Operations whose owners come later (code scanning,
- * checklists, switching back from another user) are registered by those owners.
+ * Binds the frame to the app's services. Operations whose owners sit above the frame (plant
+ * fetching, code scanning, checklists, switching back from another user) are registered by
+ * those owners.
  */
 export function registerFramePorts(): void {
   FramePorts.register(operations);

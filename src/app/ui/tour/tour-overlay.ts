@@ -1,4 +1,5 @@
 import { Driver, DriveStep, driver } from 'driver.js';
+import { LazyStylesheet } from '../lazy-stylesheet';
 import { TourStep } from './tour-definition';
 
 /** The bubble's distance from its anchor, in pixels. */
@@ -24,6 +25,7 @@ export class TourOverlay {
   };
 
   constructor(private readonly events: TourOverlayEvents) {
+    LazyStylesheet.load('tour');
     this.driver = driver({
       animate: false,
       allowClose: true,

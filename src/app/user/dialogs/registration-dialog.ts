@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
 import { TemplateField } from '../../forms/engine/template-field';
-import { Api } from '../../remote/api';
+import { PreauthApi } from '../../remote/groups/preauth.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
 import { getAddressFields } from '../fields/address-fields';
@@ -39,7 +39,7 @@ export class RegistrationDialog {
     choice.item = { values: [createBusiness, joinOrganisation] };
     choice.initialValue = undefined;
 
-    const businesses = (await Api.preauth.getBusinessDropdown<BusinessEntry[]>()) ?? [];
+    const businesses = (await PreauthApi.getBusinessDropdown<BusinessEntry[]>()) ?? [];
     const organisation = new Field.Select(
       'select_your_organisation',
       businesses.map((entry) => ({ label: entry.label, value: entry.id, skipTranslation: true })),
@@ -83,11 +83,11 @@ export class RegistrationDialog {
     try {
       // The switch's second option, joining an organisation, reads as true.
       if (joins === true) {
-        const answer = await Api.preauth.registerRequest(values);
+        const answer = await PreauthApi.registerRequest(values);
         if (answer !== false) throw new Error('The request was refused');
         showToast('account_registration_requested');
       } else {
-        const answer = await Api.preauth.register<{ error?: unknown }>(
+        const answer = await PreauthApi.register<{ error?: unknown }>(
           { abn: null, line2: null, state: null, postcode: null, ...values },
           Environment.whiteLabelKey,
         );

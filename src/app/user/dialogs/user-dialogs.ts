@@ -1,7 +1,8 @@
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { Field } from '../../forms/engine/field';
-import { Api } from '../../remote/api';
+import { BusinessApi } from '../../remote/groups/business.api';
+import { UserApi } from '../../remote/groups/user.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
@@ -23,7 +24,7 @@ export class UserDialogs {
   static async changePassword(user: Pick<User, 'id'>): Promise<void> {
     const password = confirmedPasswordField();
     if ((await FormDialog.show('change_password', password)) !== true) return;
-    await Api.user.changePassword(user.id, FormDialog.getValue(password) as string);
+    await UserApi.changePassword(user.id, FormDialog.getValue(password) as string);
     showToast('password_has_been_changed');
   }
 
@@ -32,7 +33,7 @@ export class UserDialogs {
    * values only once the server has accepted them.
    */
   static async showEditUserDialog(user: EditableUser): Promise<void> {
-    const roles = (await Api.business.getRoles<RoleEntry[]>()) ?? [];
+    const roles = (await BusinessApi.getRoles<RoleEntry[]>()) ?? [];
     const me = UserService.user;
     const isMe = me?.id === user.id;
     const mayGrantOwner = me?.role === 'owner' || UserService.isSuperAdmin;
@@ -72,12 +73,12 @@ export class UserDialogs {
       lastName: edited.lastName,
       phone: edited.phone,
     };
-    await Api.user.refreshUser();
+    await UserApi.refreshUser();
     if (isMe) {
       await UserService.updateMyDetails(user.id, update);
       await UserDialogs.reloadCurrentState();
     } else {
-      await Api.user.updateUserDetails(user.id, update);
+      await UserApi.updateUserDetails(user.id, update);
     }
     Object.assign(user, edited);
     showToast('changes_saved');

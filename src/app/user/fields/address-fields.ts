@@ -1,6 +1,6 @@
 import { Field } from '../../forms/engine/field';
 import { TemplateField } from '../../forms/engine/template-field';
-import { Api } from '../../remote/api';
+import { PreauthApi } from '../../remote/groups/preauth.api';
 import { AddressRecord } from '../../ui/pipes/address.pipe';
 
 function text(label: string, id: keyof AddressRecord, address: AddressRecord): TemplateField {
@@ -12,7 +12,7 @@ function text(label: string, id: keyof AddressRecord, address: AddressRecord): T
  * country list); a failed country list rejects.
  */
 export async function getAddressFields(address: AddressRecord = {}): Promise<TemplateField[]> {
-  const countries = (await Api.preauth.getCountries<Record<string, string>>()) ?? {};
+  const countries = (await PreauthApi.getCountries<Record<string, string>>()) ?? {};
   const options = Object.entries(countries).map(([code, name]) => ({
     label: name,
     value: code,

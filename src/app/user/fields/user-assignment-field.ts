@@ -4,7 +4,7 @@ import type { Form } from '../../forms/engine/form';
 import type { FormField } from '../../forms/engine/form-field';
 import type { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
 import { FormContext, OptionValue, SelectOption } from '../../forms/engine/template-types';
-import { Api } from '../../remote/api';
+import { BusinessApi } from '../../remote/groups/business.api';
 import { UserService } from '../user.service';
 
 export interface AssignableUser {
@@ -110,7 +110,7 @@ export function getUserAssignmentField(
       ? await UserService.getAllUsersForMyClientGroups()
       : await UserService.getAllUsers();
     const userGroups = allowUserGroups
-      ? ((await Api.business.getUserGroups<AssignableUserGroup[]>()) ?? [])
+      ? ((await BusinessApi.getUserGroups<AssignableUserGroup[]>()) ?? [])
       : [];
     // Each group goes to the front in turn, so the groups stand in reverse server order.
     const groupsFirst = [...userGroups].reverse();

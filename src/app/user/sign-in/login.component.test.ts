@@ -51,7 +51,7 @@ describe('LoginComponent', () => {
     const { button, element } = mount(offered);
     expect(!!button('Register')).toBe(shown);
     expect(element.querySelector('img')?.getAttribute('src')).toBe(
-      'img/branding/morvek/logo_light.png',
+      'img/branding/morvek/logo_light.svg',
     );
   });
 

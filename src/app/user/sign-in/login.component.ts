@@ -15,7 +15,7 @@ import { EMAIL_ERROR } from '../../forms/engine/fields/email-field';
 import { PhoneShell } from '../../platform/phone-shell';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { showToast } from '../../ui/toast/toast';
-import { SignInDialogs } from '../sign-in-dialogs/sign-in-dialogs';
+import { registerSignInDialogsOnDemand } from '../sign-in-dialogs/sign-in-dialogs-on-demand';
 import { SignInService } from './sign-in.service';
 
 const validEmail: ValidatorFn = (control) =>
@@ -45,7 +45,7 @@ const required: ValidatorFn = (control) =>
 })
 export class LoginComponent implements OnInit, OnDestroy {
   readonly env = new Environment();
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.png`;
+  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
   readonly showRegisterButton = !!Environment.whiteLabel.showRegisterButtonOnLoginPage;
   readonly emailError = EMAIL_ERROR;
   // Debug builds may prefill the user name from the page address, never a password.
@@ -65,7 +65,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    SignInDialogs.registerHooks();
+    registerSignInDialogsOnDemand();
     if (Environment.isiOS) PhoneShell.setKeyboardResizeMode('native');
     if (Environment.isPhoneApp) PhoneShell.lockPortrait();
   }

@@ -3,7 +3,8 @@ import { PreferencesService } from '../../core/preferences.service';
 import { identifyPasswordSignIn } from '../../core/start-up/reporting-identity';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
-import { Api } from '../../remote/api';
+import { PreauthApi } from '../../remote/groups/preauth.api';
+import { UserApi } from '../../remote/groups/user.api';
 import { SignInAnswer } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../user';
@@ -23,13 +24,11 @@ function registerDevice(): void {
   const identifier = UserService.pushNotificationIdentifier;
   const shell = PhoneShell.plugins();
   if (!identifier || !shell) return;
-  Api.user
-    .updateDeviceInformation({
-      pushToken: identifier,
-      deviceModel: shell.device.model,
-      deviceOS: Environment.isiOS ? 'iOS' : 'android',
-    })
-    .catch((error) => console.warn('The device could not be registered', error));
+  UserApi.updateDeviceInformation({
+    pushToken: identifier,
+    deviceModel: shell.device.model,
+    deviceOS: Environment.isiOS ? 'iOS' : 'android',
+  }).catch((error) => console.warn('The device could not be registered', error));
 }
 
 function startAfterSignIn(): void {
@@ -46,7 +45,7 @@ export class SignInService {
   static async showNewPasswordDialog(): Promise<void> {
     const password = await ServiceHooks.get('chooseNewPassword')();
     if (!password) return;
-    await Api.user.setNewPassword(password);
+    await UserApi.setNewPassword(password);
     showToast('password_has_been_changed');
   }
 
@@ -55,7 +54,7 @@ export class SignInService {
    * locked user to the account screen); a temporary password is then replaced.
    */
   static async signIn(username: string, password: string): Promise<void> {
-    const answer = await Api.preauth.login(username, password, Environment.whiteLabelKey);
+    const answer = await PreauthApi.login(username, password, Environment.whiteLabelKey);
     const user = storeSignIn(answer);
     if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
     if (Environment.isPhoneApp) registerDevice();
@@ -68,7 +67,7 @@ export class SignInService {
   static async forgotPassword(): Promise<void> {
     const address = await ServiceHooks.get('askResetEmail')();
     if (!address) return;
-    const answer = await Api.preauth.resetPassword(address);
+    const answer = await PreauthApi.resetPassword(address);
     showToast(
       answer === false
         ? 'an_email_has_been_sent_with_instructions_on_how_to_reset_your_password'

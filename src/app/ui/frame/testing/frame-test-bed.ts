@@ -30,7 +30,6 @@ export function useFakeAppModule(): FakeAppModule {
     breakpoints: {
       isActive: (alias: BreakpointAlias) => (alias.startsWith('gt-') ? !fake.small : fake.small),
     },
-    dialog: undefined,
     openToast: (text: string) => void fake.toasts.push(text),
   };
   Environment.appModuleInstance = fake;

@@ -1,0 +1,76 @@
+import { EnvelopeError } from './envelope-error';
+import { FixtureUser } from './fixture-types';
+import { readFixture } from './fixtures';
+import { StandInState } from './stand-in-state';
+
+/** A plant record of the seed data, as the real server keeps it. */
+export interface StandInPlant {
+  id: number;
+  businessID: number;
+  identifier: string;
+  supplierLabel?: string;
+  supplierName?: string;
+  type?: { id: number; label: string };
+  schemas?: { schemaID: number }[];
+  shareSession?: { recipientID: number };
+  specifications?: unknown[];
+  [field: string]: unknown;
+}
+
+const recordsKey = 'statusPlant';
+
+/** The seed plant (listed and status fixtures), read once per reset, and the plant other businesses offer. */
+function plantRecords(state: StandInState): StandInPlant[] {
+  let records = state.extras.get(recordsKey) as StandInPlant[] | undefined;
+  if (!records) {
+    const offered = state.offeredPlant.map((plant, index) => ({
+      id: plant.id,
+      businessID: 1000 + index,
+      identifier: plant.identifier,
+      supplierName: plant.businessName,
+      type: { id: 1000 + index, label: plant.typeLabel },
+    }));
+    const listed = state.plant.map(({ typeID, typeLabel, ...plant }) => ({
+      ...plant,
+      type: { id: typeID, label: typeLabel },
+    }));
+    records = [...listed, ...readFixture<StandInPlant[]>('status-plant.json'), ...offered];
+    state.extras.set(recordsKey, records);
+  }
+  return records;
+}
+
+function isOffered(state: StandInState, user: FixtureUser, plantID: number): boolean {
+  const { shares, transfers } = state.offersFor(user.id);
+  return [...Object.values(shares), ...Object.values(transfers)].some((ids) =>
+    ids.includes(plantID),
+  );
+}
+
+function isClientOf(state: StandInState, user: FixtureUser, plant: StandInPlant): boolean {
+  const schemaIDs = state.clientGroups
+    .filter((group) => group.clientBusinessID === user.businessID)
+    .flatMap((group) => group.schemas.map((schema) => schema.id));
+  return (plant.schemas ?? []).some((schema) => schemaIDs.includes(schema.schemaID));
+}
+
+/**
+ * The plant, when the caller's business owns it, receives it through a share or offer, or is a
+ * client of one of its schemas; any other plant is answered as not found.
+ */
+export function readablePlant(
+  state: StandInState,
+  user: FixtureUser,
+  plantID: unknown,
+): StandInPlant {
+  const id = Number(plantID);
+  const plant = plantRecords(state).find((entry) => entry.id === id);
+  const readable =
+    !!plant &&
+    (plant.businessID === user.businessID ||
+      plant.shareSession?.recipientID === user.businessID ||
+      isOffered(state, user, id) ||
+      isClientOf(state, user, plant));
+  if (!plant || !readable) throw new EnvelopeError('Plant not found.');
+  return plant;
+}

@@ -1,0 +1,71 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
+
+let server: RunningStandIn;
+let root: string;
+const script = 'export const greeting = "hello";\n'.repeat(200);
+
+function fetchRaw(path: string, acceptEncoding?: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+    get(`${server.url}${path}`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'static-'));
+  writeFileSync(join(root, 'index.html'), `<!doctype html><title>x</title>${' '.repeat(2000)}`);
+  writeFileSync(join(root, 'main-ABCD1234.js'), script);
+  writeFileSync(join(root, 'field-controls.css'), 'a{}');
+  server = await startStandInServer({
+    port: 0,
+    testMode: false,
+    operationTable: {},
+    staticRoot: root,
+  });
+});
+afterAll(() => {
+  server.close();
+  rmSync(root, { recursive: true });
+});
+
+describe('static files', () => {
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['', undefined, (body: Buffer) => body],
+    [undefined, undefined, (body: Buffer) => body],
+  ])('answers Accept-Encoding "%s" with %s', async (accepted, encoding, decode) => {
+    const { headers, body } = await fetchRaw('/main-ABCD1234.js', accepted);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers['vary']).toBe('Accept-Encoding');
+    expect(decode(body).toString()).toBe(script);
+    if (encoding) expect(body.length).toBeLessThan(script.length / 4);
+  });
+
+  it.each([
+    ['/main-ABCD1234.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/field-controls.css', 'no-cache'],
+  ])('caches %s as "%s"', async (path, cache) => {
+    const { headers } = await fetchRaw(path, 'gzip');
+    expect(headers['cache-control']).toBe(cache);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('sends a file too small to gain from it uncompressed', async () => {
+    const { headers, body } = await fetchRaw('/field-controls.css', 'br');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe('a{}');
+  });
+});

@@ -1,0 +1,68 @@
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { StaticFile } from './static-files';
+
+/** Angular's hashed output names, such as `main-T77ZL254.js`: their content never changes. */
+const hashedName = /-[A-Z0-9]{8}\.(?:js|css|woff2?)$/;
+const compressible = /^(?:text\/|application\/json|image\/svg\+xml|image\/x-icon)/;
+const MIN_COMPRESSED_BYTES = 1024;
+
+type Encoding = 'br' | 'gzip';
+
+/** Compressed bodies by path, encoding and the identity of the file's content. */
+const compressed = new Map<string, Buffer>();
+
+function chosenEncoding(request: IncomingMessage, file: StaticFile): Encoding | null {
+  if (!compressible.test(file.contentType) || file.body.length < MIN_COMPRESSED_BYTES) return null;
+  const accepted = String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((entry) => entry.trim().split(';'))
+    .filter(([, quality]) => quality?.trim() !== 'q=0')
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+function compress(path: string, file: StaticFile, encoding: Encoding): Buffer {
+  const key = `${encoding}:${path}:${file.modified}:${file.body.length}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(file.body, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 11,
+              [constants.BROTLI_PARAM_SIZE_HINT]: file.body.length,
+            },
+          })
+        : gzipSync(file.body, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+/** Hashed files are kept for a year; the page and every other file are checked each time. */
+export function cacheControl(path: string): string {
+  return hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Sends a file of the built app as a production host would: compressed when asked, cached by name. */
+export function sendStaticFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  file: StaticFile,
+): void {
+  const encoding = chosenEncoding(request, file);
+  const body = encoding ? compress(path, file, encoding) : file.body;
+  response.writeHead(200, {
+    'Content-Type': file.contentType,
+    'Content-Length': body.length,
+    'Cache-Control': cacheControl(path),
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+  });
+  response.end(body);
+}

@@ -1,0 +1,14 @@
+/** One scheduled maintenance of a plant; due values in Unix seconds, hours, km and litres. */
+export interface PlantMaintenance {
+  id: number;
+  overdue?: boolean;
+  title?: string;
+  description?: string;
+  templateID?: number;
+  dateDue?: number | null;
+  hoursDue?: number | null;
+  odometerDue?: number | null;
+  fuelDue?: number | null;
+  offset?: number | null;
+  isRecurring?: boolean;
+}

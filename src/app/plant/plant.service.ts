@@ -1,0 +1,73 @@
+import { PlantFetching } from './plant-fetching';
+import { PlantLabels } from './plant-labels';
+import { PlantOwnership } from './plant-ownership';
+import { PlantRights } from './plant-rights';
+import { getUsageParameterFields } from './plant-usage-fields';
+import { getAssessmentStatusField } from './status/assessment-status-field';
+import { MaintenanceStatusRules } from './status/maintenance-status-rules';
+import { PlantStatusTexts } from './status/plant-status-texts';
+import { SchemaStatusRules } from './status/schema-status-rules';
+
+/** What every plant screen asks about a plant; each topic lives in its own file. */
+export class PlantService {
+  // Fetching
+  static getPlant = PlantFetching.getPlant;
+  static getCompactPlant = PlantFetching.getCompactPlant;
+  static getFormVar = PlantFetching.getFormVar;
+  static viewPlant = PlantFetching.viewPlant;
+
+  // Ownership and sharing
+  static belongsToBusiness = PlantOwnership.belongsToBusiness;
+  static isSharedWithMe = PlantOwnership.isSharedWithMe;
+  static isSharedToAnother = PlantOwnership.isSharedToAnother;
+  static hasPendingShareSession = PlantOwnership.hasPendingShareSession;
+  static belongsToClientGroup = PlantOwnership.belongsToClientGroup;
+  static isClientOfPlant = PlantOwnership.isClientOfPlant;
+  static schemaBelongsToMyClientGroup = PlantOwnership.schemaBelongsToMyClientGroup;
+
+  // Labels
+  static label = PlantLabels.label;
+  static fullLabel = PlantLabels.fullLabel;
+  static getTitleFromSchema = PlantLabels.getTitleFromSchema;
+  static getClientGroupLabelsFromSchema = PlantLabels.getClientGroupLabelsFromSchema;
+  static getClientGroupLabelsForSchemaID = PlantLabels.getClientGroupLabelsForSchemaID;
+  static getClientGroupLabelsForAssessmentID = PlantLabels.getClientGroupLabelsForAssessmentID;
+
+  // Rights
+  static canEditLabel = PlantRights.canEditLabel;
+  static canEditUsageParams = PlantRights.canEditUsageParams;
+  static canCreateTask = PlantRights.canCreateTask;
+  static canDeletePlant = PlantRights.canDeletePlant;
+  static canBeginChecklist = PlantRights.canBeginChecklist;
+  static showApplicationButton = PlantRights.showApplicationButton;
+  static canReviewSpecifications = PlantRights.canReviewSpecifications;
+  static canReviewApplication = PlantRights.canReviewApplication;
+  static canReviewVerification = PlantRights.canReviewVerification;
+  static isVerificationAwaitingReview = PlantRights.isVerificationAwaitingReview;
+  static preparePlantMakeModelObject = PlantRights.preparePlantMakeModelObject;
+
+  // Usage readings
+  static getUsageParameterFields = getUsageParameterFields;
+
+  // Status against a schema
+  static getSchemaStatusIcon = SchemaStatusRules.getSchemaStatusIcon;
+  static getMajorSchemaStatusMessages = SchemaStatusRules.getMajorSchemaStatusMessages;
+  static getWarningMessages = SchemaStatusRules.getWarningMessages;
+  static getSchemaStatusMessages = SchemaStatusRules.getSchemaStatusMessages;
+  static getSchemaStatusTooltip = SchemaStatusRules.getSchemaStatusTooltip;
+  static filterAssessmentsBySchemaID = SchemaStatusRules.filterAssessmentsBySchemaID;
+  static getNextExpirationDateForSchema = SchemaStatusRules.getNextExpirationDateForSchema;
+  static filterAssessmentsByClientGroupIDs = SchemaStatusRules.filterAssessmentsByClientGroupIDs;
+  static getAssessmentStatusField = getAssessmentStatusField;
+  static getShareMessage = PlantStatusTexts.getShareMessage;
+  static reasonToLabel = PlantStatusTexts.reasonToLabel;
+
+  // Maintenance status
+  static getMaintenanceStatusIcon = MaintenanceStatusRules.getMaintenanceStatusIcon;
+  static getMaintenanceStatusMessage = MaintenanceStatusRules.getMaintenanceStatusMessage;
+  static getMaintenanceStatusTooltip = MaintenanceStatusRules.getMaintenanceStatusTooltip;
+  static hasMaintenanceDueSoon = MaintenanceStatusRules.hasMaintenanceDueSoon;
+  static maintenanceDueSoon = MaintenanceStatusRules.maintenanceDueSoon;
+  static getFilteredPlantServiceByNextUpcoming =
+    MaintenanceStatusRules.getFilteredPlantServiceByNextUpcoming;
+}

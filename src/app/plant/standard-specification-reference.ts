@@ -1,0 +1,4 @@
+/** Standard specifications named by their id. */
+export enum StandardSpecificationReference {
+  RoadRego = 1,
+}

@@ -1,0 +1,88 @@
+// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.
+/** The identifier of every remote operation of the group `business`, by operation name. */
+export const businessIds = {
+  updateStarRatingForSupplier:
+    'eHCg4ZC3HlvoqxanwKhNsqZe8F42hA1uwAtjeX9Dc3FARIvRI5imEqTLdvnLNQV3VHA4GFIuYAbkSNtpz4m',
+  toggleSupplierPrincipleStatus:
+    '3l9GGhGc9Kk0HBtDglcW3C2etmj3Eax1UuEM7DWc3PADYSiKH8dURycmfceMQuZPMW4kkr',
+  toggleAccountPlantSharing:
+    'GURd4uKfVZfONokSfVkHwVDuGbQtnyHvvjH8eAOQHxieKjAYOjsFOa8YKMIC5fveH1Za0U2Q1rhUCl7u5Z9exB7LFyrN',
+  toggleShowPlantToPrinciples:
+    'gfaz74dXWKau1pZteRmQiqJFrVvXeBoTd288Ux8bPJo6Xdca5eixl4DWc6YGoPkPviPPXq8JYoJRZQtoAXJ1oFMQZ82wI7Ye5uY3MvAswB',
+  updatePermission: 'DsdjgSZdyV2ijdPR7B8oUJUEC7D4dZM7lhEjeKADO3yxGk6MInV4OpQWM3sHTq0mzGw4Ucd3D2DKz',
+  getRoles: 'SwSXZfXsE67XHh2SkKcPxilpUBEstYrrOjrwtPjqCpVBDxZTjINMimZqfc4Y6kzeQfQE5FO1T',
+  getPlantTypes: 'Gp3VUoKxKYsuvCTgij3ZJl3qhYYQx7NvKK0pKudqt2Ycr7lmSljTtwKWledBZqiLEszoL8B',
+  getPermissions:
+    'aub5LG30BtOyRzVerRHYt5Lqisxzp6LWGxELl1Wb89o3M8p2W0n4u9sM2kQaTcFLjB1sWxKUSii8GyylYzFP5DKeeIWNy0DFGwb7B91fp9m6i',
+  getDefaultAssignees: 'HA0r1kyYUg3UtOREy3SyvvpQSuFJ3IQa10lvw8CPZXb0EQmDVL3yuHx3rahje',
+  removeDefaultAssignee: 'qy6cjnPdAeWAr8vBBOZSRZQC2Ex1f1k8TRDVVBLpBtC1NAJnoWLK0sX4U0aK',
+  addDefaultAssignee: 'TCltq3mtH0HeZh7kQ67NSefwG41mWytETsUslVo2uB6x4FzKB9qZweKBssvYTr0F',
+  getAllUsersForClientGroups: 'VK5g1IWQH7JREjAmMTPKt8pWRVK86cmenuEMC1S5vLTZl3pkpvcCuGYQcrK5aKdNIpo',
+  getUserListForAccount:
+    'KWUrVtDGaCzmOyryThZnLURsVuerVn6FuJo1SWqdsA9eyPKPZPYw3S9YyNLDHnszxFKBiDwOnGoH6KV2a70uV71ZDdVeFH8RGBZbbUygXK2',
+  addNewUser: 'fzEay5fAJqWVhhgE2Wmw7UbCh1EB5Rye6KmvKJqqwR8uL2ocL2uXh5qKFq6HiPmBc',
+  getBusiness:
+    'CtS8ATdzjfTWQzdiJ6nGljJVqtgyHJYvDCI2Lv0dMU20UuVn7jauvwGNE80oK3Q2FgLJ5boYX1xka8BIqSO3gJG06y',
+  getClientGroupsFromAssessment:
+    '1wIdXfWu5YsWgn8cfTTDbwbTnTEjj674ufKyjrvcOXReLzsxCzQIODPqFYwYX9EwUvrDwoyRyuHi0t',
+  getAssessorBusinesses:
+    'pKnxLDZXFJmxbLgq4ODTxRyKgw3WS5IAfx1f78dJcMDLteoFr7mB9AiS2Z4WBrFGkdaxb246sfREVBYr',
+  addCommentToBusiness:
+    '9Ou0mSlsDGCBnZLdfBvnDNiLTj9TfBrYavT1OCmuZ0PPBsU9cJ8nSdjmgPewXuoeNaHeNlGjBTWkm2tG2kg1IwjHPGudXoz',
+  getCommentsForBusiness: 'MdH2Jhw9REj6Wu0T256Fj5G5eaASRaJCqvFBpiVzglFTvhofoZ1hc1Q47nta2yc7z',
+  getSuppliersForDropdown:
+    'Xd07Gj3Chm7r1qIGGDKB4R57mEBH6Iuch2paFW0GTuYxqKiB4rQPflsuFrV1Iv2mqR5HjXQbrx5C7IXTtjC5D6bUnkCNSV',
+  getSuppliers: '47CQjPnS9q1wNGPKc6n0B9zkJ0H4ZaODl5TVMHfEfcR70PB1IW6D9Ld6WGUZFJFn4AkTpwGAoq5t5I',
+  getClientsOfBusiness:
+    'isBRe9ix4McxDaz7fw6Xt3F13cNdgmFzxfdsxywlvwpiQt3nJp8ZGcF40HHlqoTHFQIXk7sOhlF3DnbdfqhE5AMUWALlhNkJ7WXNsUibEN1Jb',
+  getEventHistory:
+    'lzjIcOH776Jmghk25hzfTg5fyTzR6QsBJAUz9q9XLf1dWLgJ2fAU9BiXpbIIHU4G9wdBm9lVwHm1nSZkWwZyEa54Du57XccCn0zNz0oo3wH',
+  updateBusinessDetails: 'FnIQ2dkr3UuzZKZ0e0BxajytPoMIYrtlca0un0qpfWUophURDYA1D4snMSgxFlQK0wyrVz',
+  updateAddress:
+    '52lRhZ2I4wuKW8FwsN4Lw4adNgHl1XlkGgee4qMnlEE0ZaaudyzW0yXFeg8p3Mb8JUULDblbEsmvxOpqjOlv9COQ40N1yRm3P',
+  addPostalAddress: 'ABdMB3u7ou0JQQvAdZDohk4kVbAHK5heq0o4x052yERD8LEw59OB4Yh9hrI0Hk1u4rP',
+  removePostalAddress:
+    'VJyeRL5R2F1eNLudB7srCePhYKlmTAnUSgqqI6RYAmZUCyd4ItalvYPO7B97DDg0Vo6XwI4gMNRnUsLlET5eSX76G1T',
+  createOrUpdateUserGroup:
+    'DKE2r0QCR6LOSC2ojgsNmp4WwFBXlMbziD5fHHgfK7XsHrhZkGKotdLOQIUddRhqxtPjsKACs2d90T2XjAPHgZYVtb3c1cU',
+  getUserRegistrationRequests:
+    'SfpbBHNLVFxmP3jDarFp1guJCOosGe8JnZhfnnnlbnTK0JE85ESneuM03Ek2n7chDBdyXFcMdNy5ZnFFz',
+  getUserGroups: 'K4NcRky1Qh77OIaCqubqS0CihpkQ0Q1ebNTu6aHttjNP1R0nQz0BGFEqvsHkb59uEFxrEZgmxD',
+  deleteUserGroup:
+    'ErCYWQE5TEvvD8nPE8I6nsUztxhaK4cWwiSZu3u1hTbTPzgRT6cff5Hc3pxxQSNN3h1kEwae7IIFF0vsTaQlBYy',
+  getUsersForBusinesses:
+    'eKVBPH6ugV5hoj3i14vX4ahX6Z4VF3aK4VPwTqjyJm1rhwO4GPp70p5rY1G4n1HejNcVYj2T0DgVjGVRGmVlPQRUcvxV9ct0ohM',
+  getUsersForBusiness: 'diEFDFRM18cyK3PCSgtmfu0dPj0549xQIAYyYJtBuh329TVgsBsLRRavdX1u',
+  approveUserRegistrationRequest:
+    'bZYc3QMAzD029lTMBsxDB4SEmsNjqnLATuxCSEQrpjZRmTyEFZoO5xFWoaR1ImJNeoAW2tHtk26TzizzuSHlQ3EBqqOsnm7DW3',
+  rejectUserRegistrationRequest:
+    'LFN5l49Bf3X5hyAvr0HlkyHnoUArjncc9E9UqWtYhJFI7LRBQwCzwMTEourDChiTMPpuAkNwjibgEr9D1T6UDJJf9qp1qP0FNO7S099AA',
+  createScheduledMessage:
+    'tjODfp2jhckystzx5T8zoEYg42JBldU2yWInHyBTzyS0dC6TdswXrqrXl7DuyJmt2H3o2Vhgj6pecPU',
+  updateScheduledMessage:
+    'qoR60EwWpj5QvliI5QaYqEpr49SNSDr0GdHt6LGJIbIgbhFVi8okn29tc2UOHLL3kQ604wcpjgd1tdZIhhz57q',
+  getScheduledMessages:
+    'Sd5cI9tu6iHiTTlatwwEfQfrFqnn3a0WQMBVa0FMHt6NyAsDiW9hIjDZGUccDh2BpveTC8YBbe8CwMiO5ntnwRQdzoOSCfcqP3uG0AW5',
+  getMessage:
+    'DRmCwr4uxXtys9eSJP4GXborSmWvZdGzWxDjYJ2FuvdRWR2r36H5lzJRtjwUKp2MD8vYWkUfvzE2m7OqHLWvRoiKFkl3oXYwZD',
+  deleteScheduledMessages:
+    'WjSetvIPrnEg6niGILbXNDWUelHZT4gO4TPjFitoZKl9IXesKus4rRkvhhGYOx0itAWOjoB89B22VkLT8pMvLMaquydPpRapQb',
+  sendMessage: 'AC7G14bT5jaxYMDShKsdf7Ejd2kDlRnmEyiDDywOxLxb9EGzOpUoaqvHlLSWUmGhvUavhST',
+  getReceivedMessages: '5MMYGHAA9DCfGbJho3D9yfq3ToI1JeesggGMFCN9tJZFpSHo4QCKUqgnJYc69V2VAsiy6u7Nj',
+  archiveMessage: '3E98SlJO4BvaVkD24gAgu1FykjxHEs2hjIKRLX2Zaoec8jJiLPdiXUXfvdBircgD2z585',
+  deleteMessage:
+    'Hj2nVEEN1UrJVMHEKMkoxoCL229tKCQr7Wv1krBg2JKI3Ef1YhTwuYHPX6oyJCHvKoDEl57UXgJvaiUHzVU5uNW7YjFWA76IR28HIV',
+  markMessageAsRead:
+    '5MRDufVJPkaISzjFddHQeSkKetwzs7TGHhAjifI2PadCyHFIIYFBvOrCjNskn7eitHkK3SLi6nENxPivBHW362dMh85',
+  getAllEventKeys:
+    'an92njQ7UXFeDnhXl1h81EhiKFpPWnz1RbduhZLFD8YXlo36BkxY46zScGQo6zw4yIuez2lfGwLwpCMCb7goBqx9Msb',
+  getSchemaIDsForClientGroups: 'W88BtOtDq47GN7iwUZKHirF5DVJFfm72XCVxTTazgHzdvundggq2oQ2dHPqY',
+  getBusinessesFromSchemaIDs:
+    '64zd5MZ2Ikta9LUY9FvNJirCY6u3jpfwiXvWYwkjc18G3E3nx5QD0w9Q48WzXMG3AYoETn7RbFcjEyrvRBG3b',
+  getCompanyLogoUrl:
+    'DEEfddZwN5ZNiaM3NPbeJwY615H0EBr6RINIG8HsS9oJ2PPOmKfXNKH2UR48HJAkidIVDxfLzRsFPHGDSkPOvzZ',
+  setCompanyLogo:
+    'nK05bYrWvC4yB3OH5xD3JuPXWlyhsZgthm1YX5wH2ToJXP8jg6SCHidDeDhNprlzBRM5xWMqyn54kxGZ',
+  getDefaultAssigneesForSchemaAndAssessmentCase:
+    'msIZ0C9YBmVojDkZqWfeLe9rFSN9MoMhideFxY5DvWpbu42XaUlFEasfmCsTpmpRK7nMXsMJNe',
+} as const;

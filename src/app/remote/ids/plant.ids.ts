@@ -1,0 +1,120 @@
+// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.
+/** The identifier of every remote operation of the group `plant`, by operation name. */
+export const plantIds = {
+  updateStarRatingForPlant:
+    '2Zt79s39JM7dnuRKvuzqwLpI9HzLEnRGlwWoxSHF0Ap1imy9wxB9vbdRGlRaSP2PiADDvAYfgw0D3zBqomJZlIsMhZ0u',
+  getAssessmentsForPlant: 'upYd0CISzAF3urB7XGnRcS4gcoqE8Df65vzdHRSzcVsFnrGodjXVKpB7YajFTGBEEDV4',
+  getSchema: 'Jry3oW6FfUKonF9TeCTneGJnMudQFBzhdzQKC4RmApG2RmIgXAsB1VN05r0ErZx36OffSNS',
+  getSchemas: 'hG0tifK7nja8CQxMxrMfJ3hSkv0IF80soeaEoxEX6K2OLK3p2JYq0AAfXqe4eBU40UNU2GWAvYe',
+  getModifiedSpecificationsForApplication:
+    'AHGHWfpXM8wBaQI1VvTh8MXCX3nRvVjzeOsAofo9NqVjUJIX5UK51S3Q3DTn',
+  compareSpecifications:
+    'NH0qribDFA2LGjbT6sUXEClnQY7zu4MaqkjWzbpLNp3PUtBkPzKPLAfwpTI3LZTnME2Ro78JtfmCehQ0X6QtDJrZ4hUhmoOmGt',
+  modifySpecifications:
+    'Zvrmli4bsR3qGC9pJRV7mfmDpGvUAh2DB8XgGbrSiILPySk3xfhwNLVE89YyS8VqECi51qE7MJOf5dnsPmWDUJO8LhN6zuR09yNpdWwUQ5',
+  waitForClosedMaintenance: 'qQfnk4AgauVk3oHOe19VHNhCFUFzRd6QeE9S6UpXA6FxtLcAcAXBUDfeGiFj',
+  getExtraPlantSpecificationsForPlant:
+    'Uu2fSsHZHk4RUbe1jtYWpPZ9sSRmedhqRxwaJZ8dkOMmWfAX6P3vbI8umijbNVO',
+  getPossiblePlantSpecifications:
+    'DDxHWXz035XwoHI3vVOyOAfJCadF8YWkdf9xvnJzbm8ul6LAlw1z2iYdjeiGoJFBHcu9PqsGwdEbQF1ISd916FSoQVa',
+  getPlantSpecifications:
+    '2frofEjh7HwVBuX07eewMG69fEpgojBO39SQsz7EFtRACIrx3xFeAk7MEHozBhlExFYWt5AuXCZwqexN2sAH4T6Wan5ociJteAy',
+  getPlantListForDropdown: 'bdj8KKDuERvnVHZs11JZzxv4G8JefwdH610o1zsr0B1qLKh09QuGLD1dVoaMAJnADfZNj',
+  getPlantList:
+    'mQQqDFYk10IMyeeFcLddxHxqga9A1XXuzoykhnyCFTiKrjFcBy0xaAjPMnDgpOKPOluGVdyLZwgXDMLFiWB1k6YBNsrn9x7ICnpdjSQGgi7C',
+  addCommentToPlant:
+    'ePuHdMZ75mAYex1d3Uu6KDE23l5lBrMXn0DJJ5BnuS3bPv0WSnuTjkpMEVbMVHgAvGSh3QXOpOTz7hDOYqPE2E5yVFidvc',
+  orderSticker: 'RKo6ooDdK4jgii5hdSbb5YEqr0l0UKTKaCaI4WxyuqI2qC81eain7vTcJF1VG0QqJd0crz4uguS',
+  getStickerUrl: 'd3SaJ81dvePFCOiFhlDPwG6vG9kcUMUEAtlnrIyiiYjigwcfDyYoKv3B5IBcbHZUjczNInHnjCEtp',
+  getPlantFormVars: '0NnX80FmVToUYOMSrYBeV0ED39PxqWS3pF0nsITIW0qJQCZXbiH6dzvHN3fHjHMXY9vnU1',
+  getPlant: 'CUucPTjPN6AELYE98d9WZWZs9k8xuYpAelI5cBR2lrKWY6UXngdCzAulCetsu8VC5cbgSguPCP3yYeONJd',
+  getCompactPlant:
+    'MA1pjlUrgFygTGldPc9pkEpLOFTpGSrb6RfZ7ozwdirpJj4fgSRblAZRgG1aFiYZBAGw0x9rtZw3iLEl0OcxWz5PDb',
+  getPublicLinkForPlant: 'BslEFGrdyhyAS6F5DBzO4cVXY9ZWhgujWgLkaJN68YO7WfUK8UvbEeCD5lCh8YjZgcu1YL6d',
+  sendPublicLinkToEmail:
+    'VWeDFF7DAFPDvTbNSbcMSJJnziLITUcfTbkLkAy4BSrZ37KUY13qWg7OEIOnFZeyDs6yFw8wp9X',
+  uploadPlantImage:
+    'OznVjAl6zBCZznNgczjfTsAr1E8EpMHZYFjv3yfBrx4K1jhOmu5bnf7pgWKDp9nTlzBko0Sb45Rkl89x120mdg857wkEUSOp8h6',
+  setPlantLabel:
+    'QqhobaRggwj29Pjy5wULlvog04jFwJIKcFeNWup7iBg5DNBJMfLIKaECDyGnfUhB4MQJeBCHByMlxu2WwCrIUsIoM',
+  getResultsForBarcodeScan:
+    'u3XAerBdJVF6RfA4HkGfG6BWdaKqTpn7r598dwfSxXcV7YKsiAsAxb6H08gWHHXy0jePq51joHvDi2SCTgPzXuNe6EjFbZU',
+  logBarcodeScan:
+    'zdqb0ZCN8pHUgz9q39Y5ZNxdym8hw4D1N7GVKGqgq4faGcls7qEfTbuYjt2LH6I5tbSeLQFi7ZHZhTsgmk8',
+  getTransferDeclarations:
+    'ioigQtlqDXUjvu0paeFKU5EpceSMboM80I1aISZcM0QEXGj7wHH6vyDAQLDWu0JcRFdsD0lSHoiZqowyVDy2Ddly9aKkVURwncQXD1Ht5B6',
+  transferToBusiness:
+    'eJUOGaXCPHc1aCWFz4tViRolEMYxFbvPDcHPSjGdmEGFGkEnUVjgYzTgzsfTMeoR9t1DESVYE5OenlHHN63D3EDSUnypERUPVld0qtzW',
+  shareWithBusiness:
+    '9tGQTEgrl5Emur0Aq1ClbtEjY9g3UxI13dkt0HAudZ2Cp7Ez7uzWDItEj8iHBrMozYTAbBm1mxIwyGMWp8popSbcGWdiP',
+  acceptPlantTransfer:
+    'G2PEmRMThBhI2j3agebmQ9eNgCzBtJoySoBkcuGH1BQeBef3K0JrhY4a8xTYxb1B1OXC063ogsvG2hUGsRAAGQXz6dSMnFShFdC',
+  rejectPlantTransfer:
+    '0eGgqHiLa2mXRE8XSAmnDfm6howW3bEi91yOhURKFR36ueFjIWBf67PaBrKQevCT6GMQbTUWYzPrG7jeKTV7EqL3gy7eA',
+  acceptPlantShare:
+    'qasPOJiHikhDBD09T4Dy6nbNi9pKtkiZxt7ezvebef0OHwyvjvDwW6TytaQnkWC3smycrwcpFIZ3wqCHM6qNY03zs',
+  rejectPlantShare:
+    '0EfRTVx2Dvdh0Z17hsCLMywA5Skb6vXfgIqCIjyvR9Bgw1Fq15RfBegcI3LeevqIccM14piqd9sSceX0vdqH3wM',
+  getApplicationFormForSchemas: 'jxdRczRMW84Iv323DxK0JieSpa2AU7mndEQqluLqD4JWObCQSzMmk7yBcEGD',
+  getClientGroupIDsForSchemas:
+    'iQCGqAKgTJqmf7D6gfaV3qvmMCEJWrESGA76JA2UH8C5wvAtgxOQZY52FApBRYLspYmFOpAa39oRzCm55mUAZvGVFPC',
+  endShareSession: 'TYBkb03zxzDFf40aVz1etHu38pOkd7HIfnLA6nKkRZOQIXd2VFOjVyzNYVY6',
+  getRegistrationLetterDownloadUrl:
+    'X5imvBvzctc63vFgPdtokzCCJy0FjUeB1ktSkdpmpC3mvmt05LZOXIdxGRn2cEToHRB6BNTw3VZqIFpT',
+  getStandardSpecifications:
+    'UvbRj8ByvIWvvfynfF8QPw66j9YioFPCM3pBGCdOzgbcYJTGg89LdU9LaUxHbCcA1JAuwB3krPQxJWoOcB',
+  getExtraSpecifications:
+    'hVZ31AYEduOHcQX60DrZ0CrW04rC6e9jTrYMwsvcsJtVVcTP6JGN3PCaC4CCJtfT31okRehJ1e2GD3',
+  unTagoutPlant:
+    'UIU0QfvIwfrk6KjSBuiHyuwPvboNZfbdNIOzU87z9dAEkCQh4mwwfwm2LV9HEGxQUnNVIVIGc6H346wuh',
+  tagOutPlant: 'IGKLhIAHKlyFFhcJhvBjiw2djFn4SxnueBB9jTxyQcwnjn3mhyozgOm7Z46if4YR',
+  forceFlag: 'NZUmSit1ip9k26yhIuY1N8HHBa640bGndpWAOX83LEWqAZw4QcoUy45aFwmWXOKK2TFpvlIe2PuMx1UZmsTA',
+  unflagPlant: 'oZtFtNVfEt67UHtYklmfZX8sRf8UZ2S4Ee8Lh780WkoEq3wl1vaxichMJHJay',
+  getPossiblePlantTypes:
+    'uXVFlsVJh3y6rreM25psmSpg6WjUNSnN9YdoJpg3jhHEEmWl9HE6Id1YPKYZEfOPBQVrvCI9y1gc1NKpijFkZ9W8rlPgIbqJFweFgM1LWx',
+  createPlant:
+    'oyVDecVZx3ItWA4zedVz0e5veBkwR1sBdcQymS1g4L9B3PQ623ZGDEbFgQwDRjVUfKN9PvDxIweljQqrkIY2BpJE0SJSHc8e8pS3qN',
+  editPlantModel:
+    'Gq6T6fKdfDvP5EpDjr0FQD6i0XurhPCWuNP5HSWzVaHNhchXZ7m36Pe5pwL2tRLeW4aMLsUfOx81B4PO7toOfZnjdTbZ0mFhLM0WXjBsjkd',
+  updatePlantOperatingRestrictions:
+    'wEO5f0luL7F5RkHJZcxXS0EEHZNhcAsxDSY89W04RkhdpzBTOPV8QzQqZUv9uwpybrTBVL2pWGblbIPWPT3YVsILNkboPxDNFgEUvj4x5',
+  archivePlant:
+    'MZhPCMjTu6L53sW2jFE60e9Fw9jB618ZVzeiGR1JiYh3oAOc5BCiFAo8xJBCW8CRHePBbbdmGg14EfqzmqDN23',
+  clearAllMaintenancesForPlant:
+    'yo8zwwbnKW3p2wMTMuTTCJgSlJ6KSwpfKplFh4b6LallfVzZg328ZRqhRKzKJSMbQyaOT8lQXpjM2HElHyakOOrF0kaov8KoorDVm',
+  attachBarcodeToPlant: 'xP4CWna2HrgYvZwggL0Iz4bN5i0WJq9AN1MgScTe1v5l8s7PmBpQAPACU26B8YqXkJt',
+  detachBarcodeFromPlant:
+    'X4HwQebk5HENjZBEPFymLibcl9DbhbA44z33ePjVURdrH5jrIgPWb7ky5iawdYyKMRrXqjErFHbw4D7Lzp4GFmh1bCoUTllp3CO',
+  updateUsageParameters:
+    'OIVmwnqyxO4QYJ6Esr8CZUPrf5du8G8pOUMljtQ8uXfTw7nhpG7mRPdB0GZnFyp7nOmrqB9TG8N4eZ',
+  getDataMatrixUrl:
+    'SxeveB9qVp2mzY2c7S8etd8GjHYRxdEy0IGIYioeiBNGDpBI1bT3UGzPjJJvBYnMX9L1t1zAyQ7v5HYEmyjHXU1YOl8K7NYW8JcMS7CJTR5boF',
+  getPossibleOperatingRestrictions:
+    'XWV2IXFhXBEpEkw2Sv7PAtNnLXxmwKn7NkrS9QGo2NrHMfRZMuPAr43KwuJDJhE',
+  getMakeModelMap: 'NFF01mrYqHARkDBqwgBFGu5weaiTOj0Vhp3CS5RgiRbVqVnBuNlA9AzVmTrptVqqV',
+  isApplicationOrVerificationFormPartiallyCompleted:
+    'JYw0gxiNQ05u2oRWViXkGlH4E5P08Qh0HGQP4D8AkDKn694ICt1QoFy4MSpHcoNG67aHX6BfiEv4IK6E1J82TTTbBKwpRas',
+  isApplicationFormPartiallyCompleted:
+    '4Q1x7wwIdNexuTgWramNP8MOEJU7tq3fkZysCLam9c1GekwtsquGHrYoQ1VORv7AeE5y1xHeB5RDF8Ff5ESw2XpUTEBlzL',
+  isVerificationFormPartiallyCompleted:
+    'nKTQ5UH8AVD18CBb0vwXfVrMmGiA0gRhiMzGA0RjgIX4o4QEhNVthYfavUC4h3JHX0SBXZG7dsH1xo2K9YHkK',
+  isSchemaApplicationRejected:
+    'Bz5T59vmI0fpZEdM8V2Cb402UDC1hmii3is54bH494AzGWdAwL5v9HkamGpTBWem0WR8b3OVC4',
+  cancelVerification:
+    'wNvZZiXh7H4usoz1Qotf5yhgDbtCs7bbwnMwAxJtzTjdBSOdrGflI7bkiP0uPcv9lHjxwHKwO5cHH9M0Sj1aEHCdV1Zq',
+  cancelApplication: 'eaTihFcbxdEg6YMad2cJJofEAGtHBzOLohibB5M1HBRlsSuqSxAEqMhNlqKO0S',
+  withdrawApplication:
+    'aH6dJEDVhIkeFkc2BgCD7jOnkCpaxsFHIHlcJCeWLT8B3JWkZcXcxHjqts0Fd9cWCiEN4SftwCuVB19eYHrRAPNGELpRKkRCF5ACH',
+  withdrawVerification:
+    'DzVJdGBKLLQbEHocOGMJTeLkXdSBouma56UJxrX7yu0FVYSInpbZKtPnPUgzWHMUiUcmWXQuSdx0jqDy8Yj08',
+  getScheduledMaintenanceForms:
+    'rP0EOsC2fpoFYMeDwAxYUILlvaCQul3Zt5Oo4YcLH4BFbZInZisXnBICavRPFWlZHHaaUVxB3F3B2YWdWIcP',
+  getAllSpecificationsForPlant: 'ztiyOsk9DbAunl1pKGppai0YbFeSKZLtPPhPLBziCcWKIvdzDKqaEGE1Gcx4',
+  clonePlant:
+    'vhkUPzX7jY9fpI3hF4FrYaqnE4Etjy7U4mb2nRBBNCFUbkOgpGkn6vi3kQGNAZWA2APHlX5eBl67agmGaoFOB0QRJ4JmWgzPAiFb',
+  getSavedApplication:
+    'NEXM7nykhQghR1FsWFm3CqgOAQi8M6y3zZ3vwcc4ZHJ2gkisTqgtoCFDbEANaVcodVUTMYJKh4gqeM0PXDG5VDcCxbneJCw6DgPnL4s9yq9',
+  getSubmittedApplication: 'GosWlHDR6xZeSGzxdV2fMAJ4dx8RO4Sy8nxB4B5N8z350IrmEZhd92GCOGhxc',
+  approveModificationsChange:
+    '6uMryRaVxopjxJm5EHjD8ORlwbHCFhiSNAhNMIUny8aX5ixdyFCCD85PgWPVr7WCay3xHBWeQ4hHASIy45gjBQYctXkiTs',
+} as const;

@@ -1,0 +1,103 @@
+// Written by scripts/make-operation-ids.mjs; the identifiers are fixed, never edit one.
+/** The identifier of every remote operation of the group `superuser`, by operation name. */
+export const superuserIds = {
+  attachSchemas:
+    'TZ2ArtmHqwioryAsH6iRNIfrYK6KsWCRmfdpJ3FizlXoSFuRu95NtErwL36q8oaszH0dx06SheigpbCglnCvnH6v7sBF',
+  createNewAssessment: 'mCTlYAVb71geUrqk5RxLshhbpIMksyFRDFUHGgoGtKBS40jJhK6yFECPbhW4vIt7F2x51KT8YZ',
+  getAssessments:
+    '4yhm6ZOhoD3l7m2ZgriT5zQ6dJANpbkpv8TdR0k9MVIA5ybRHUp8zH0AEprEDDPmuevA8qkztKxpp4Dvssrddd8hmLniLW8Xk3Lq',
+  getSchemaIDsForClientGroups:
+    'pG3WrUJjOYVMxRjUVOZ4AgIlD41CYajbxBgOVMcmKFCUQU6qy3kEaClIPczk6H8QNOGbpHbZpUHKAzb7jXDhIu6WG1TNieYIHDd',
+  duplicateChecklistForBusiness:
+    'tL4Edro4tW8NmEh9vnPqDJ55xBBVqH4YviJMPBfdDgHhjXrVrAjhc7erp7wLZVhUASHPGcrejzbCVLP5MpmUR8U2VyDvbZzZYEbZFo',
+  deactivateAssessment: 'fWSklHEHSZXtfaFjK7YIMAVOlIu4lTq088XA3gQBoHTnXnhOgRBE5KmgZyqfPC9oBR',
+  activateAssessment:
+    'iBdh5pfSVVHXi4z42TPlTSGKrXTL23Sf8cLYpQG1DmmwDDvbzNZ2ETQfOCoZm2V3540uDtkBXBZn57TMMzPoAu',
+  editAssessment:
+    '77XH37aTRfcnAHOdrHIr7o74Bwz1aGPVDJDwZqyQUbRNAdcUQjVDAlbktEf696GlHa6FZOQOrKNNcE6AVAfX',
+  editClientGroupsForAssessment:
+    'TRuaWqOP5DDaWifTMbCgLzCKBSszSTEMBRByukcVGTHQQABz72duFgYWurJ4VvxB7erdFzkIKbUxNq',
+  getAllSchemas: 'SQ65hBJvDUtgh78H29cj2gqakyliixDSAjAllX7cerDBiGXyHehXkQz1T2AAJh',
+  editTitleForSchema:
+    '4XycnzLGeqGFpEMbnKX3ZVy7WmklClmdyacNNR5u0aQ6OHKBMBmohKFjE2SvzaHAZy9KWWdrsiBQeOoRnBl6R',
+  editSchemasForAssessment:
+    'uZzDDSF3DNnxcVPYYqDOUGVg0XTzmclF6UdRLrEDHs3iS6lCcug1uLVQv3u8Js6l3kfls4JtgPJBZT6i6IUE6Y3VmJ3y',
+  editApplicationForSchema:
+    'zpHKBduOF13SAxXe2S3JsBFQ6kmOWlmRpNomlIDFzE2VlMHNEy3T5J0YBEaHXLDASLLzpC4QnxvSsvPJDkLGgOTZ4fi98cUdZdlsVdC',
+  editAssessmentsForSchema:
+    'GLHvycEk9Id2A5yXBbF7tUt9qgwGC59cHJKkWEvhwBABb8dAhWeUFWZ1dIDE6mzEu9RAA8rwSifGSRcEC3EHX2LpzpuTx2GyBEeoAmyck',
+  editClientGroupsForSchema:
+    'FPGGbMTzLySYUsKzEkO62bZMQ5DVkh0EDf1KNrkl574BfVV9XbPgTtJD7GpH5BTeILRPMPanwoPzXGKNqrX5wTDHKEOUn2mXnxx5I1kSPx',
+  editSpecificationsForSchema:
+    'tAMNh6uB8HOUwIeODaJi6CbcNfSykjEKh8ucMedZox5NwFi2eEUhX9dWcoYKreQ18WBdLizJmZxDSdIh9Eud5c9CQUUCFYQfujk30bAqFW8Yuy',
+  getAllClientGroups: 't7wYpGEKMBSmA7WJOGhC9ZFoRdUdhbnlerQnkpp5Aaj7iJIBaZ53xVO3GUcfeAIlEGZK',
+  getAllSpecifications:
+    'np1YP8uXfJ2acSGWa4VGI1IRG4MB2la1qmvlrzIEv54roC9lI4PnoO6ejpDPtpWfC8KX8X7ivCvaBTNPYc9jEa2WhhZ3jKmmH4',
+  editAssessmentsForClientGroup:
+    'MILgtlSs0ISRgsPqBU8GdxTHZGlr0PRGEI9oy0Z78h6nrirW0fdaOhR1G4pgMyPsrFIGBBiHMGCtHK2BgNZ2',
+  getAllAssessments:
+    'vdy0ABKFMufsCC39vK14qzzEZ50At3xrpqozOA6dgYzuqcfbUs6oyIMvn6D2Iso2egRIxKfkRySN0v2eq6ibOlFP',
+  getAllApplications:
+    'FSZVKUE8EG9dB08BjW0f1BoJMpeQdjdbrq2dL4xdWws6irQ42d17l2S4XHBOp34aElhEvmIrnWyxZRH',
+  editSpecificationsForClientGroup:
+    '54fTspFNUyOoRAfD1Law7yOS4qqax7MtSj2ySjSPfqlGAopPRymIT7WAUtZ2tLDiM22Ge6',
+  editBusinessesForClientGroup:
+    'cCtLXaFgwkR23AzsSSLEfr7VY2NK03A4gq12YsguzFEjB5Lu9U6Xj00DOLeBjJVEujjdIP7SYtl4BTWG6X0Cw5Cddxx4gVQByITDRR7YbPQopd',
+  addAssessorToSchemas:
+    'hwAcqg0K8dAHk2LGAFoXg2wkYIn0iImCh3S5zk8A4IDRjzntteskDfqextLkGc6JBeJZN6zh4DidQUZwLI1j1o1iK4vrDZ3F88DABJ1n',
+  getBusinesses: 'LjWAtDUvPEN6PDtWiu06OguBOaBpgKTh4m9kmAok8fhrjwMpJEqQweE8bb1K58XvFS4WtWnB',
+  deleteBusiness:
+    'xnNeqWDgeJhStkUgAaDIa88e9h3pXJoDH3v3HmrXww1BoK2UIAk3ASEOGI8GvcHhWzC7w4bFJXZDWCXXRCsxr',
+  toggleBusinessAsDemo: 'z9OmckIpBwsfL6JS0uFP0F2PKv9b0ZFds7MN1zCNtt1TapHCLuyl5DMWenCN5GfK4ci8k',
+  getAllBusinesses:
+    'Y7uU8iybg1Oe2VUhksPliWoapICyCj9EnWvS8UDpho86MBoWvIElAUtavUAHyDwZmjxGEEbJPoeE5W6HQOu8gPy',
+  switchUserList:
+    '1Z4xFObs9YqQUqnCadJUUOcJ40ddHpHlW7vMehMY24pw0oklcGl9PH9MODtmzgf0pgUQX70wwAusR0dnJVwuXMCfI',
+  revertToSuperadmin:
+    'swim8yKU0ZQFHx1ormoZ6LPaAlhaC39yU7VUDg2P1rAtKbsxB8YF0lArV41g0i2pbAp4C6FOYfrh3soJ8zJZTtvcq9UCRPUbUI',
+  switchToUser:
+    'htpkawu8nfihcXGt5k6qbH3mkt6zlt13dpAMs29WwNonpIW7QxdkPdYDtJaesgtHnbjqNRhwJKDQftHCQVfBDYwCfl',
+  addNewBusiness:
+    'eLX5jNZ4IJDYJ6ZP6CNNYs8YDBEPj78xWNAQi44gyhdg5pseDQTHZA4FIiIwWnJIwgYRhGrSCAbBMsvhFHHKzwvIgEqukn8g5',
+  getClientGroupsForBusiness:
+    '1xGdHTujN3X65sD9npwoCRWahLKfgYvDKA5Lg4ZFsikYqDVhMZPzgLob27lNHTYlbFBx',
+  editClientGroupLabel: 'Jip0O8v8vKJCtf98SdmG4H4fCGIECODykkA8gCrBepPfZJCmkWnz2DDChAq8f8EHFRc6w',
+  editBusinessClientGroup:
+    'fEDuZHNp2xhs8SH7sYXZskth20cTHPAIFYHmThmXniSzxJwGz6dZNhAZD8sWHELtyCF4OUCLF3CJVmwxkrfBAJ',
+  editSpecification: 'Adwb59EsARqYXkCnqplhnAzwxyxlNGXlGzUlOtPypASpzHqXUCG3H2U1xAGOPnpMZ0DFD',
+  resendWelcomeEmail:
+    'bFeNgr3BwKz0JBgAQBdaiuycTTs0MuDxNt3eM14WHsEr5Lj8VbM0DpIQlZChldBsEtk8KB0tIDUaN8PwEeFaSudFegIUtBL3J1',
+  grantAccountManagerBusiness:
+    'XMxFbJaXkKtEmGzEfPbIRbYrDKkR8T3yORpH7sVBbvnZDRvIGG1eeNUBhexx5INEowZxS',
+  resetPlantSticker: '7wlHs0XEN1ZVFGviqGJH7YONePDpXwPzBNIKP4XZb9n5D1Eghr5NVHaL3sXmVkfo4Ni',
+  resetPlantRegistrationLetter:
+    'dY1QZuuy3fJmVTAtl4KLYV9VH74o1jAh172cHC7IBcWsR1WttyKcZd6gSAFCL7PoB4zxEqheHAikRizpOiL16Zs1Ri5AmHsjuZBlBnODNP',
+  lockAccount: 'G6x18AtCGGl0qbQmDDa6fifXf7RGdLw6ZfKx1siUlIZeec2F4wUu9EPOywzkktoRVZWmshArKiD3phujO',
+  unlockAccount: 'lejzLPPpNWQrgfQyKuxRB8w00wLIDiPqmTLzBBIKG36aHS1vUQWbR6DkzLabtUJUZuM',
+  addModel:
+    'Sq9teDcFGQ67kC0B32vvXVTrlgdDxC55KuVWYOa2ARhsk6oqVy7MyQZY9nA1c3qCcYz9ALY5X0yliE2o391Xns2tms3Nlq',
+  addMake:
+    'rLmlaYtxlExAxt065AqOm6mDNxCcTtB4kMzBr3quhb1OEgYIVdjOsDhmnGWoYn2S4krNhZFLIwsn28KjoCVC3jlWmKZtva2LkQ7wbSWcJa3',
+  addType: 'hNaBVu3BdnjASvzfof6L9VGEpXDb0eyOftQyaqAn8agH6qvbBrvoUsLLcJREh51J3pIYS7CRDGBVL4lm',
+  updateMake: 'ZejTxIqDI8w5KOa9cWB04oA0ADGSEz8HrTVcMABnze7wk7NOBVzXH6lNr1Hw3',
+  updateModel:
+    '931EWI43ZbUhjbkkQhe2uZzLPsUEcKfKwq6vGEWjUWpCEx273zyjkriJyn82NcJ2mPpKLR9haDIHTcCa4zzNBhf4EjVbzSPCtcs3WK6KeJUw2',
+  updateType:
+    'MzwwtCsDhcRWtIbRGsvGvxynrF3FbIOVgErCKlbVkASGdHocvxzNYbEUWytxSQcE2ZsQTOWJ9GRe35XYD922MEurC4EwRBcGPtKNenNqbGnKeb',
+  mergeModel: '9ku2KJri9eKSAvQO4UEf9eC1AFdk8vJP4fFL8MmG0CdGbETeCv33A2jblVKBn',
+  mergeMake:
+    'DBvHdp0rByXwPCPCZi75o7l5jH9RBjqfAW2nHD7kaq1wAobt7pLscVcoe0PqZd7jxaT1GvPjDDbCtUgFPpZSTuJBVFA8vllLviIyg5',
+  mergeType:
+    'hCSEerNSxNTD81oHYDejFN7datykBJwcTDVD1AQKoexpFQXgzOm2DTUuGCtOKunurijMphvYHs8dFGnTcV0Oo427xirDhita4ds5N9fCn',
+  getPlantList: 'jY0asoOopBFV5p4KBw9wArxS1EdcA7wcQAmlI6LNxrxRoPBEdYVPv9wn8eyQsFK0en8y5x59V2w2r9lc',
+  getBusinessesForClientGroupIDs:
+    'd107FHdK6ThTO0Z0Rg2X4DkNnxCMWqd7xl0pyQuKwrO08cDXBakZVAJptvkIWmMSzHjSz6GTd9h0aHVmRN9ugKvO4ZcCFahKaX',
+  editExcludedBusinessesForAssessment:
+    'enbQsykoIVvKHKeWz1ZXE7f3B3aGIGOFHP11ZYElMUv0JfUqNVh6ZKm2ftUsRRaJyzdfxBbIYP9m0jQ50l8GEk',
+  flushPlantCache: 'c1sBeeqnhiqRvVv8b9YEraa8BJjgxIeR3kKafqRpdQEDr2VE7A5gRUQkteOEpuhJiFIt7QjpN',
+  flushAllCache:
+    '69NjuNmLtkLvzYn1s6ZYGEQd9wuNvvEB4HenwY5La86Ee2xRJSo1B2NwHFU2yDshJzRRQAIWyghXUKKEJejBchjamluzhceEW08cvLbHBrBWB',
+  editSchemasForSpecification: 'quuKBpFMjX6lj4XHofUsYj2P2kNMBeDt0XZJAiHCGHtYywWddEK44rZJHHtriFVV',
+  addApprovedReviewersForSchemas:
+    'ua0xwGL1T3J4iy0QKENfIzrY4yhwsb0DmUu5T6JT3pprQv4mzOLHXKtmHv7xhm93KH6e6T9XRAVlCTb8idvc31wZjBtjnMdwIBwoawxzWbka',
+} as const;
