@@ -1,4 +1,5 @@
 import { useRecordingAppModule } from '../../testing/dialogs/recording-app-module';
+import { useEngineTestHooks } from '../../testing/forms/engine-test-user';
 import { FormEngineService } from '../forms/engine/form-engine.service';
 import { SelectOption } from '../forms/engine/template-types';
 import { Api } from '../remote/api';
@@ -24,6 +25,7 @@ function option(_field: DefaultAssigneeField, value: string): SelectOption {
 
 function setUp(assigned: UsersAndGroups) {
   const app = useRecordingAppModule();
+  useEngineTestHooks();
   vi.spyOn(UserService, 'user', 'get').mockReturnValue(new User({ id: 1, businessID: 3 }));
   vi.spyOn(UserService, 'getAllUsers').mockResolvedValue([new User(ann), new User(bob)]);
   vi.spyOn(Api.business, 'getUserGroups').mockResolvedValue([cranes]);
