@@ -2,6 +2,6 @@ import { AssignableUser, AssignableUserGroup } from '../user/fields/user-assignm
 
 /** Users and user groups as the server sends assignees, reviewers and subscribers. */
 export interface UsersAndGroups {
-  users: (AssignableUser & { fullName?: string })[];
+  users: (AssignableUser & { fullName: string })[];
   userGroups: AssignableUserGroup[];
 }
