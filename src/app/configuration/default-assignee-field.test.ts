@@ -10,8 +10,8 @@ import { DefaultAssigneeField } from './default-assignee-field';
 import { DefaultAssigneeScope } from './default-assignee-scope';
 import { UsersAndGroups } from './users-and-groups';
 
-const ann = { id: 5, firstName: 'Ann', lastName: 'Able' };
-const bob = { id: 6, firstName: 'Bob', lastName: 'Baker' };
+const ann = { id: 5, firstName: 'Ann', lastName: 'Able', fullName: 'Ann Able' };
+const bob = { id: 6, firstName: 'Bob', lastName: 'Baker', fullName: 'Bob Baker' };
 const cranes = { id: 5, role: 'Crane crew' };
 const scope: DefaultAssigneeScope = {
   conversationType: ConversationType.case,

@@ -11,8 +11,8 @@ import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { ConfigurationTaskComponent } from './configuration-task.component';
 
-const liam = { id: 2, firstName: 'Liam', lastName: 'Limited' };
-const olivia = { id: 1, firstName: 'Olivia', lastName: 'Owner' };
+const liam = { id: 2, firstName: 'Liam', lastName: 'Limited', fullName: 'Liam Limited' };
+const olivia = { id: 1, firstName: 'Olivia', lastName: 'Owner', fullName: 'Olivia Owner' };
 const cranes = { id: 1, role: 'Crane crew' };
 
 async function render(assigned: unknown) {
