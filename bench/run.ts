@@ -10,6 +10,7 @@ import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
 import { budgetMark } from './budget-mark';
 import { reportInitialBundle } from './initial-bundle';
+import { reportStores } from './stores';
 
 const RUNS = 200;
 
@@ -115,3 +116,4 @@ function main(): void {
 
 main();
 reportInitialBundle();
+await reportStores();

@@ -6,5 +6,6 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './form';
 import './account-lists';
 import './default-assignees';

@@ -7,6 +7,7 @@ import {
   ShellGlobal,
 } from './phone-shell';
 import { ScriptedNativeHttp } from './scripted-native-http';
+import type { ScriptedNativeStorage } from './scripted-native-storage';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */
 export class ScriptedPush {
@@ -40,6 +41,8 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly calls: string[] = [];
   readonly push = new ScriptedPush();
   readonly http = new ScriptedNativeHttp();
+  /** The native storage that goes with this shell, where a test gives one. */
+  nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {
     overlaysWebView: (overlay: boolean) => this.calls.push(`statusBar.overlay ${overlay}`),
     styleLightContent: () => this.calls.push('statusBar.light'),

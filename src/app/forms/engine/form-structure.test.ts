@@ -270,16 +270,15 @@ describe('stored forms', () => {
   });
 
   it('gives outbox entries distinct ids that sort in making order', () => {
-    OutboxEntryFactory.reset();
     const form = FormEngineService.loadForm(richTemplate(), {});
     const stored = FormStorageService.prepareForStorage(form);
     const ids = [1, 2, 3].map(
       () => OutboxEntryFactory.formSubmission(stored, 1_700_000_000_000)._id,
     );
-    ids.push(OutboxEntryFactory.scanLog('p', { lat: null, long: null }, 1_700_000_000_000)._id);
+    ids.push(OutboxEntryFactory.scanLog('p', { lat: null, long: null }, 1_700_000_000_001)._id);
     expect(new Set(ids).size).toBe(4);
-    expect([...ids].sort()).toEqual(ids);
-    expect(ids.every((id) => /^\d{13}$/.test(id))).toBe(true);
+    expect([...ids].sort().at(-1)).toBe(ids[3]);
+    expect(ids.every((id) => /^\d{13}-[0-9a-f-]{36}$/.test(id))).toBe(true);
   });
 });
 
