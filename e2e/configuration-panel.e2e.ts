@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { sideMenuEntries, signIn } from './sign-in-steps';
+import { openPhoneApp, phoneUserAgent } from './phone-steps';
+import { sideMenuEntries, signIn, submitSignIn } from './sign-in-steps';
 
 /** The user menu's "Configuration Panel" entry, as a user reaches the panel. */
 async function openPanel(page: Page): Promise<void> {
@@ -64,4 +65,33 @@ test('a reload on the permissions tab shows that tab again, titled by the panel'
   await expect(page.locator('.frame-sidenav #menu_permissions')).toHaveClass(/isCurrent/);
   await expect(pageTitle(page)).toHaveText('Configuration Panel');
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test.describe('in the phone app on a phone-sized screen', () => {
+  test.use({ userAgent: phoneUserAgent, viewport: { width: 390, height: 800 } });
+
+  test('the panel as the first frame of a start opens its side navigation, a later visit leaves it closed', async ({
+    page,
+  }) => {
+    await openPhoneApp(page, '/#/login');
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).toHaveURL(/#\/plant$/);
+    // A new start of the app, straight into the panel with the stored sign-in.
+    await page.goto('/#/configuration/task');
+    await page.reload();
+    const sidenav = page.locator('mat-sidenav');
+    await expect(page).toHaveURL(/#\/configuration\/task$/);
+    await expect(sidenav).toHaveClass(/mat-drawer-over/);
+    await expect(sidenav).toBeVisible();
+
+    await page.locator('.frame-sidenav #menu_main_menu').click();
+    await expect(page).toHaveURL(/#\/plant$/);
+    await expect(sidenav).toBeHidden();
+    await page.locator('.menu-button').click();
+    await page.locator('.sidenav-top-bar avatar').click();
+    await page.getByRole('button', { name: 'Configuration Panel' }).click();
+    await expect(page).toHaveURL(/#\/configuration\/task$/);
+    await expect(page.getByText('Assign default subscribers for task')).toBeVisible();
+    await expect(sidenav).toBeHidden();
+  });
 });
