@@ -179,7 +179,7 @@ describe('default assignees in the stand-in', () => {
     expect(await business(name, [token, ...params])).toEqual(expected);
   });
 
-  it("lists the caller's own account's users and user groups only", async () => {
+  it("lists the caller's own account's users only", async () => {
     const client = await tokenOf('client@buildco.test');
     const users = (
       await business('getUserListForAccount', [client, { filter: '', page: 1, limit: null }])
@@ -189,10 +189,5 @@ describe('default assignees in the stand-in', () => {
       'configurator@buildco.test',
     ]);
     expect(users.count).toBe(2);
-    expect((await business('getUserGroups', [client])).data).toEqual([]);
-    const owner = await tokenOf('owner@acme.test');
-    expect((await business('getUserGroups', [owner])).data).toEqual([
-      { id: 1, role: 'Crane crew' },
-    ]);
   });
 });

@@ -4,6 +4,7 @@ import { Environment } from './app/core/environment';
 import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
+import { handAccountHooks } from './app/core/start-up/account-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wirePlant } from './app/core/start-up/plant-wiring';
@@ -21,6 +22,7 @@ registerStoreHooks();
 handFormScreenHooks();
 void handFormEngineHooks();
 void wirePlant();
+handAccountHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

@@ -1,3 +1,4 @@
+import { requirePermission } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
@@ -32,9 +33,7 @@ function assignees(state: StandInState): StoredAssignee[] {
 /** The caller, once they are known to hold the configuration panel's right. */
 function configurator(call: OperationCall): FixtureUser {
   const user = caller(call);
-  if (!(call.state.permissions[user.permissionRole] ?? []).includes('configuration-panel')) {
-    throw refused();
-  }
+  requirePermission(call.state, user, 'configuration-panel');
   return user;
 }
 

@@ -7,5 +7,7 @@ import './frame';
 import './plant';
 import './comments';
 import './form';
-import './account-lists';
+import './permissions';
+import './notification-settings';
+import './account-users';
 import './default-assignees';

@@ -46,6 +46,14 @@ const outboxTestHost: ScreenLoader = () =>
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
+const permissionsScreen: ScreenLoader = () =>
+  import('../../account/permissions/account-permissions.component').then(
+    (m) => m.AccountPermissionsComponent,
+  );
+const notificationsScreen: ScreenLoader = () =>
+  import('../../account/notifications/account-notification.component').then(
+    (m) => m.AccountNotificationComponent,
+  );
 
 const superUser: StateRequirement = { staff: 'superUser' };
 // A configuration tab refused to the user opens the tags tab, which every user of the panel may see.
@@ -164,7 +172,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.permissions',
     url: '/permissions',
-    screen: placeholderScreen,
+    screen: permissionsScreen,
     title: 'permissions',
     requirement: {
       permissions: [PermissionKey.AccountPermissions],
@@ -174,7 +182,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.notifications',
     url: '/notifications',
-    screen: placeholderScreen,
+    screen: notificationsScreen,
     title: 'notifications',
   },
   { name: 'public', url: '/public', screen: placeholderFrame, abstract: true },

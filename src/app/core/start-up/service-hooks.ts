@@ -50,6 +50,8 @@ export interface ServiceHookOperations {
   chooseNewPassword(): Promise<string | null>;
   /** The password-reset dialog: the e-mail address, or nothing when cancelled. */
   askResetEmail(): Promise<string | null>;
+  /** The account's dialog of one user's notification settings; resolves once it is closed. */
+  openNotificationSettings(userID: number): Promise<void>;
 }
 
 export type ServiceHookName = keyof ServiceHookOperations;

@@ -1,8 +1,7 @@
 import { registerOperation } from '../operation-registry';
-import { userGroups } from '../user-groups';
 import { caller, record } from './params';
 
-// The lists of the caller's own account that user-assignment fields load.
+// The caller's own account's users, as user-assignment fields load them.
 
 registerOperation('business', 'getUserListForAccount', (call) => {
   const user = caller(call);
@@ -11,11 +10,4 @@ registerOperation('business', 'getUserListForAccount', (call) => {
     .filter((other) => other.businessID === user.businessID)
     .map(({ id, firstName, lastName, username }) => ({ id, firstName, lastName, username }));
   return { users, count: users.length };
-});
-
-registerOperation('business', 'getUserGroups', (call) => {
-  const user = caller(call);
-  return userGroups(call.state)
-    .filter((group) => group.businessID === user.businessID)
-    .map(({ id, role }) => ({ id, role }));
 });
