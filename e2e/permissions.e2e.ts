@@ -113,7 +113,7 @@ test('the owner creates, edits and deletes a user group; a taken name keeps the 
   );
   await dialog.getByLabel('User Group Name').fill('Crane crew');
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('A user group with this name already exist.')).toBeVisible();
+  await expect(page.getByText('A user group with this name already exists.')).toBeVisible();
   await expect(dialog.getByLabel('User Group Name')).toHaveValue('Crane crew');
   await expect(dialog.locator('[automationid="user_group_permissions_select"]')).toContainText(
     'Tasks: Create tasks',
@@ -183,7 +183,7 @@ test("changes posted with the manager's token are refused; the owner still sees 
   await expect(panelHeader(page, /User Group/)).toHaveText(['User Group: Crane crew']);
 });
 
-test('the manager opens the configuration panel, but its permissions address leads away', async ({
+test('the manager opens the configuration panel, but its permissions address leads to the tags tab', async ({
   page,
 }) => {
   await signIn(page, 'manager@acme.test');
@@ -191,5 +191,5 @@ test('the manager opens the configuration panel, but its permissions address lea
   await page.locator('.popOverMenu #menu_configuration_panel').click();
   await expect(page).toHaveURL(/#\/configuration\/task$/);
   await page.goto('/#/configuration/permissions');
-  await expect(page).toHaveURL(/#\/dashboard$/);
+  await expect(page).toHaveURL(/#\/configuration\/tags$/);
 });
