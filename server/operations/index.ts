@@ -9,5 +9,6 @@ import './comments';
 import './form';
 import './permissions';
 import './notification-settings';
+import './builder';
 import './account-users';
 import './default-assignees';
