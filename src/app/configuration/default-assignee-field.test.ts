@@ -12,7 +12,7 @@ import { UsersAndGroups } from './users-and-groups';
 
 const ann = { id: 5, firstName: 'Ann', lastName: 'Able', fullName: 'Ann Able' };
 const bob = { id: 6, firstName: 'Bob', lastName: 'Baker', fullName: 'Bob Baker' };
-const cranes = { id: 5, role: 'Crane crew' };
+const cranes = { id: 5, role: 'Crane crew', users: [] };
 const scope: DefaultAssigneeScope = {
   conversationType: ConversationType.case,
   schemaID: null,

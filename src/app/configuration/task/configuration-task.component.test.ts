@@ -13,7 +13,7 @@ import { ConfigurationTaskComponent } from './configuration-task.component';
 
 const liam = { id: 2, firstName: 'Liam', lastName: 'Limited', fullName: 'Liam Limited' };
 const olivia = { id: 1, firstName: 'Olivia', lastName: 'Owner', fullName: 'Olivia Owner' };
-const cranes = { id: 1, role: 'Crane crew' };
+const cranes = { id: 1, role: 'Crane crew', users: [] };
 
 async function render(assigned: unknown) {
   configureWidgetTestBed();
