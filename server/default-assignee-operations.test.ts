@@ -1,37 +1,18 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+import { rpcClient, RpcResult } from './rpc-test-client';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
 let server: RunningStandIn;
-let requestId = 0;
+const rpc = rpcClient(() => server.url);
 
-type Answer = { status: string; data?: unknown; error?: string };
-
-async function business(name: keyof typeof operationIds.business, params: unknown[]) {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
-    method: 'POST',
-    body: JSON.stringify({
-      jsonrpc: '2.0',
-      method: operationIds.business[name],
-      params,
-      id: `request-${++requestId}`,
-    }),
-  });
-  return (await response.json()).result as Answer;
-}
+const business = (name: keyof typeof operationIds.business, params: unknown[]) =>
+  rpc('business', name, params);
 
 async function tokenOf(username: string): Promise<string> {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
-    method: 'POST',
-    body: JSON.stringify({
-      jsonrpc: '2.0',
-      method: operationIds.preauth.login,
-      params: [username, PASSWORD, 'fesk'],
-      id: `request-${++requestId}`,
-    }),
-  });
-  return ((await response.json()).result.data as { accessToken: string }).accessToken;
+  const answer = await rpc('preauth', 'login', [username, PASSWORD, 'fesk']);
+  return (answer.data as { accessToken: string }).accessToken;
 }
 
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
@@ -96,7 +77,7 @@ describe('default assignees in the stand-in', () => {
     expect(rows).toMatchObject({ users: [{ id: 2 }], userGroups: [] });
   });
 
-  it.each<[string, string, keyof typeof operationIds.business, unknown[], Answer]>([
+  it.each<[string, string, keyof typeof operationIds.business, unknown[], RpcResult]>([
     [
       'a user without the panel right',
       'limited@acme.test',
