@@ -30,8 +30,8 @@ async function signInOnPhone(page: Page, standIn: StandInControl): Promise<void>
 async function queueForms(page: Page, count: number): Promise<void> {
   const queue = page.getByRole('button', { name: 'Queue Daily Pre-start' });
   for (let i = 0; i < count; i++) await queue.click();
-  // The offline strip is a status too, once a probe has found the phone offline.
-  await expect(page.getByRole('status').filter({ hasText: 'Queued' })).toHaveText(
+  // The offline strip is a status too, once the app has noticed the cut.
+  await expect(page.getByRole('status').filter({ hasText: /^Queued / })).toHaveText(
     'Queued Daily Pre-start.',
   );
 }
@@ -66,7 +66,7 @@ test('a form queued offline waits on the outbox and goes out once when online', 
   const sent = await submitCalls(standIn);
   expect(sent).toBe(1);
   expect(await seriousViolations(page)).toEqual([]);
-  // A probe that runs while the phone is offline meets the stand-in's lost answer.
+  // A probe that ran while the network was cut shows as a lost answer.
   dropScriptedFailureLines(pageProblems);
 });
 
