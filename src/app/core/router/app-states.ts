@@ -37,6 +37,10 @@ const configurationTask: ScreenLoader = () =>
   import('../../configuration/task/configuration-task.component').then(
     (m) => m.ConfigurationTaskComponent,
   );
+const configurationCase: ScreenLoader = () =>
+  import('../../configuration/case/configuration-case.component').then(
+    (m) => m.ConfigurationCaseComponent,
+  );
 const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
@@ -166,7 +170,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.case',
     url: '/case',
-    screen: placeholderScreen,
+    screen: configurationCase,
     title: 'case',
     requirement: configuration,
   },
