@@ -56,6 +56,8 @@ for (const username of demoUsers) {
       if (!(await avatar.count())) await page.goto('/#/plant');
       await avatar.click();
       await page.locator(`.popOverMenu #${id}`).click();
+      // The next entry starts once this one's screen stands, which may be in a frame of its own.
+      await page.waitForLoadState('networkidle');
       await expect(page.locator('.popOverMenu'), id).toHaveCount(0);
       await expect(page.locator('.mat-mdc-snack-bar-container'), id).toHaveCount(0);
     }

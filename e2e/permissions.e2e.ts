@@ -183,7 +183,7 @@ test("changes posted with the manager's token are refused; the owner still sees 
   await expect(panelHeader(page, /User Group/)).toHaveText(['User Group: Crane crew']);
 });
 
-test('the manager opens the configuration panel, but its permissions address leads away', async ({
+test('the manager opens the configuration panel, but its permissions address leads to the tags tab', async ({
   page,
 }) => {
   await signIn(page, 'manager@acme.test');
@@ -191,5 +191,5 @@ test('the manager opens the configuration panel, but its permissions address lea
   await page.locator('.popOverMenu #menu_configuration_panel').click();
   await expect(page).toHaveURL(/#\/configuration\/task$/);
   await page.goto('/#/configuration/permissions');
-  await expect(page).toHaveURL(/#\/dashboard$/);
+  await expect(page).toHaveURL(/#\/configuration\/tags$/);
 });

@@ -115,3 +115,22 @@ test.describe('a user whose business has no plant', () => {
     await expectNoTourOnScreen(page);
   });
 });
+
+test('"Managing Permissions" leads through the configuration panel to the permissions screen', async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await startTour(page, 'Managing Permissions');
+  await expect(bubble(page, 'Click your User menu')).toBeVisible();
+  await page.locator('.main-toolbar avatar [role="button"]').click();
+  await expect(bubble(page, "Click 'Configuration Panel'")).toBeVisible();
+  await page.locator('.popOverMenu #menu_configuration_panel').click();
+  await expect(page).toHaveURL(/#\/configuration\/task/);
+  const permissionsEntry = page.locator('.frame-sidenav #menu_permissions');
+  const permissionsStep = bubble(page, "Click 'Manage Permissions'");
+  await expect(permissionsStep).toBeVisible();
+  await expect.poll(() => standsBeside(permissionsStep, permissionsEntry, 'right')).toBe(true);
+  await permissionsEntry.click();
+  await expect(page).toHaveURL(/#\/configuration\/permissions/);
+  await expect(bubble(page, 'Expand a section')).toBeVisible();
+});

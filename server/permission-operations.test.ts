@@ -182,7 +182,10 @@ describe('user groups of the stand-in', () => {
     const users = (
       await rpc('business', 'getUsersForBusiness', [await tokenOf('client@buildco.test')])
     ).data;
-    expect(users).toEqual([{ id: 3, firstName: 'Chloe', lastName: 'Client' }]);
+    expect(users).toEqual([
+      { id: 3, firstName: 'Chloe', lastName: 'Client' },
+      { id: 9, firstName: 'Connor', lastName: 'Configurator' },
+    ]);
   });
 });
 

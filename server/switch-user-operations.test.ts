@@ -69,6 +69,7 @@ describe('acting as another user on the stand-in', () => {
       'Acme Hire',
       'Audit Assessors',
       'BuildCo Construction',
+      'BuildCo Construction',
       'Fresh Start Hire',
       'Solo Plant Co',
     ]);

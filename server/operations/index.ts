@@ -18,3 +18,5 @@ import './plant-restrictions';
 import './saved-forms';
 import './application-forms';
 import './assessment-tasks';
+import './account-users';
+import './default-assignees';

@@ -6,29 +6,14 @@ import {
 } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
+import { StoredUserGroup, userGroups } from '../user-groups';
 import { caller, record, text } from './params';
 
 // The permission matrix and user groups of the caller's own business.
 
 const accountPermissions = 'account-permissions';
-
-interface StoredUserGroup {
-  id: number;
-  businessID: number;
-  role: string;
-  userIDs: number[];
-  permissions: string[];
-}
-
-function userGroups(state: StandInState): StoredUserGroup[] {
-  if (!state.extras.has('userGroups')) {
-    state.extras.set('userGroups', readFixture<StoredUserGroup[]>('user-groups.json'));
-  }
-  return state.extras.get('userGroups') as StoredUserGroup[];
-}
 
 const colleagues = (state: StandInState, user: FixtureUser) =>
   state.users.filter((other) => other.businessID === user.businessID);

@@ -27,6 +27,19 @@ const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+// The panel's frame is the signed-in frame with its own menu, so it loads (and wires) that first.
+const configurationFrame: ScreenLoader = () =>
+  signedInFrame()
+    .then(() => import('../../configuration/configuration-master.component'))
+    .then((m) => m.ConfigurationMasterComponent);
+const configurationTask: ScreenLoader = () =>
+  import('../../configuration/task/configuration-task.component').then(
+    (m) => m.ConfigurationTaskComponent,
+  );
+const configurationCase: ScreenLoader = () =>
+  import('../../configuration/case/configuration-case.component').then(
+    (m) => m.ConfigurationCaseComponent,
+  );
 const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
@@ -44,11 +57,17 @@ const notificationsScreen: ScreenLoader = () =>
   );
 
 const superUser: StateRequirement = { staff: 'superUser' };
+// A configuration tab refused to the user opens the tags tab, which every user of the panel may see.
+const configurationTabFallback = 'configuration.tags';
 const clientConfiguration: StateRequirement = {
   clientOnly: true,
   permissions: [PermissionKey.ConfigurationPanel],
+  refusedTo: configurationTabFallback,
 };
-const configuration: StateRequirement = { permissions: [PermissionKey.ConfigurationPanel] };
+const configuration: StateRequirement = {
+  permissions: [PermissionKey.ConfigurationPanel],
+  refusedTo: configurationTabFallback,
+};
 
 const optionalDynamic = { value: null, dynamic: true };
 const conversationParams = { conversation: optionalDynamic, plant: optionalDynamic };
@@ -120,8 +139,7 @@ const entries: StateEntry[] = [
     title: 'model',
     requirement: superUser,
   },
-  // The panel's own frame comes later; until then its tabs show in the signed-in frame.
-  { name: 'configuration', url: '/configuration', screen: signedInFrame, abstract: true },
+  { name: 'configuration', url: '/configuration', screen: configurationFrame, abstract: true },
   {
     name: 'configuration.assessments',
     url: '/assessments',
@@ -140,14 +158,14 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.task',
     url: '/task',
-    screen: placeholderScreen,
+    screen: configurationTask,
     title: 'task',
     requirement: configuration,
   },
   {
     name: 'configuration.case',
     url: '/case',
-    screen: placeholderScreen,
+    screen: configurationCase,
     title: 'case',
     requirement: configuration,
   },
@@ -157,7 +175,10 @@ const entries: StateEntry[] = [
     url: '/permissions',
     screen: permissionsScreen,
     title: 'permissions',
-    requirement: { permissions: [PermissionKey.AccountPermissions] },
+    requirement: {
+      permissions: [PermissionKey.AccountPermissions],
+      refusedTo: configurationTabFallback,
+    },
   },
   {
     name: 'configuration.notifications',

@@ -8,6 +8,8 @@ export interface StateRequirement {
   permissions?: readonly PermissionKey[];
   /** Only users of client businesses. */
   clientOnly?: boolean;
+  /** Where a refused user lands instead of the start page, e.g. a tab of the same panel. */
+  refusedTo?: string;
 }
 
 /** What the guard knows of the person at the keys. */

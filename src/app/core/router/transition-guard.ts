@@ -42,7 +42,7 @@ export function decideTransition(target: GuardTarget, facts: GuardFacts): GuardD
   if (user.locked) return target.name === accountState ? allow : redirect(accountState);
   if (target.name === loginState) return redirect('app.dashboard');
   if (target.requirement && !meetsRequirement(target.requirement, user)) {
-    return redirect(landingState(facts.isPhoneApp));
+    return redirect(target.requirement.refusedTo ?? landingState(facts.isPhoneApp));
   }
   return allow;
 }

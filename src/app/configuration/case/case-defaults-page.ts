@@ -1,0 +1,14 @@
+import { Api } from '../../remote/api';
+import { TablePage } from '../../ui/table/table-page';
+import { CaseDefaultsAnswer, CaseDefaultsRow } from './case-defaults-row';
+
+/** Every row at once, whatever page, order or filter the table asks for. */
+export async function loadCaseDefaultsPage(): Promise<TablePage<CaseDefaultsRow>> {
+  const answer =
+    await Api.business.getDefaultAssigneesForSchemaAndAssessmentCase<CaseDefaultsAnswer>();
+  return {
+    rows: answer.rows.map((sourceObj) => ({ sourceObj })),
+    count: answer.count,
+    noResultsMessage: 'no_results',
+  };
+}

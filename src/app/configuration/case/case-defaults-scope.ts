@@ -1,0 +1,12 @@
+import { ConversationType } from '../../workflows/conversation-type';
+import { DefaultAssigneeScope } from '../default-assignee-scope';
+import { CaseDefaultsRow } from './case-defaults-row';
+
+/** The row's case defaults: for its schema, or for its assessment. */
+export function caseDefaultsScope(row: CaseDefaultsRow): DefaultAssigneeScope {
+  return {
+    conversationType: ConversationType.case,
+    schemaID: row.schema?.id ?? null,
+    assessmentID: row.assessment?.id ?? null,
+  };
+}
