@@ -78,6 +78,8 @@ describe('CustomDateAdapter', () => {
 
   it('is the date adapter of the whole application', async () => {
     const { appConfig } = await import('../core/start-up/app-config');
+    const { ScreenKitLoader } = await import('../core/start-up/screen-kit-loader');
+    await ScreenKitLoader.load();
     expect(appConfig().providers.flat()).toContainEqual({
       provide: DateAdapter,
       useClass: CustomDateAdapter,
