@@ -9,6 +9,7 @@ import { registerAdminHooks } from './app/core/start-up/admin-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wirePlant } from './app/core/start-up/plant-wiring';
+import { ScreenKitLoader } from './app/core/start-up/screen-kit-loader';
 import { wireTable } from './app/core/start-up/table-wiring';
 import { registerStoreHooks } from './app/core/start-up/store-hooks';
 import { registerBuilderHooks } from './app/core/start-up/builder-hooks';
@@ -17,9 +18,11 @@ import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
 import { UserService } from './app/user/user.service';
 
-// The database and date libraries load beside the page's wait for its host.
+// The database and date libraries and the control kit's settings load beside the page's wait
+// for its host.
 void StorageService.loadEngine();
 void DateLibrary.load();
+void ScreenKitLoader.load();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 registerStoreHooks();
 registerBuilderHooks();

@@ -80,6 +80,8 @@ describe('CustomDateAdapter', () => {
   // on a busy machine.
   it('is the date adapter of the whole application', { timeout: 30_000 }, async () => {
     const { appConfig } = await import('../core/start-up/app-config');
+    const { ScreenKitLoader } = await import('../core/start-up/screen-kit-loader');
+    await ScreenKitLoader.load();
     expect(appConfig().providers.flat()).toContainEqual({
       provide: DateAdapter,
       useClass: CustomDateAdapter,

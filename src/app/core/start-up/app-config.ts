@@ -1,4 +1,3 @@
-import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
@@ -10,13 +9,16 @@ import { provideAnimationsAsync } from '@angular/platform-browser/animations/asy
 import { provideUIRouter } from '@uirouter/angular';
 import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../i18n/provide-translations';
-import { provideCustomDateAdapter } from '../../ui/custom-date-adapter';
 import { AppModule } from '../app-module';
 import { routes } from '../router/app-states';
 import { initialise } from './app-initialiser';
 import { errorHandlerProviders } from './error-reporting-setup';
+import { ScreenKitLoader } from './screen-kit-loader';
 
-/** The framework's set-up of the application; the router waits for the initialiser. */
+/**
+ * The framework's set-up of the application, once the control kit's settings have loaded; the
+ * router waits for the initialiser.
+ */
 export function appConfig(): ApplicationConfig {
   return {
     providers: [
@@ -25,10 +27,7 @@ export function appConfig(): ApplicationConfig {
       // The speed dial's triggers; the engine loads with the first screen that has them.
       provideAnimationsAsync(),
       provideTranslations(),
-      provideCustomDateAdapter(),
-      // In the browser's top layer a dialog would cover the searchable lists, which open in the
-      // page body; in the overlay container they stand above it.
-      { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
+      ScreenKitLoader.providers(),
       provideUIRouter({
         states: routes,
         useHash: true,

@@ -1,7 +1,4 @@
 import { EngineHooks } from '../../forms/engine/engine-hooks';
-import { Plant } from '../../plant/plant';
-import { PlantLabels } from '../../plant/plant-labels';
-import { Specification } from '../../plant/specification';
 import { ResultForms } from '../../remote/result-forms';
 import { FramePorts } from '../../ui/frame/frame-ports';
 import { NeighbourServices } from '../contracts/neighbour-services';
@@ -29,16 +26,30 @@ async function wireFormHooks(): Promise<void> {
   });
 }
 
+let modelWired: Promise<void> = Promise.resolve();
+
+/** The plant model, as its own chunk: the facade and the local plant store wrap records with it. */
+async function wireModel(): Promise<void> {
+  const [{ Plant }, { PlantLabels }, { Specification }] = await Promise.all([
+    import('../../plant/plant'),
+    import('../../plant/plant-labels'),
+    import('../../plant/specification'),
+  ]);
+  ResultForms.makePlant = (record) => new Plant(record);
+  NeighbourServices.register({
+    fullLabel: (record) => PlantLabels.fullLabel(new Plant(record)),
+    makeSpecification: (record) => new Specification(record as Record<string, unknown>),
+  });
+}
+
 /**
  * Plugs the plant model and service into the layers below: the facade and the local plant
  * store wrap records as `Plant`, and every plant fetch goes through the plant service.
  * Resolves once the form hooks are handed over too.
  */
 export function wirePlant(): Promise<void> {
-  ResultForms.makePlant = (record) => new Plant(record);
+  modelWired = wireModel();
   NeighbourServices.register({
-    fullLabel: (record) => PlantLabels.fullLabel(new Plant(record)),
-    makeSpecification: (record) => new Specification(record as Record<string, unknown>),
     reviewOnClick: async (formID) => (await plantService()).reviewOnClick(formID),
   });
   FramePorts.register({
@@ -47,5 +58,10 @@ export function wirePlant(): Promise<void> {
       return { identifier: plant.identifier, typeLabel: plant.typeLabel ?? '' };
     },
   });
-  return wireFormHooks();
+  return Promise.all([modelWired, wireFormHooks()]).then(() => undefined);
+}
+
+/** Resolves once plant answers are wrapped as `Plant`; the first screen waits for it. */
+export function plantModelWired(): Promise<void> {
+  return modelWired;
 }

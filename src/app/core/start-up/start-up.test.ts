@@ -9,6 +9,14 @@ import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
 import { User } from '../../user/user';
 import { cleanStart, ownerRecord, storeSignIn } from '../../../testing/clean-start';
+import { EngineHooks } from '../../forms/engine/engine-hooks';
+import { FieldRendererHooks } from '../../forms/screen/field-renderer-hooks';
+import { Plant } from '../../plant/plant';
+import { Specification } from '../../plant/specification';
+import { ResultForms } from '../../remote/result-forms';
+import { FramePorts } from '../../ui/frame/frame-ports';
+import { NeighbourServices } from '../contracts/neighbour-services';
+import { wirePlant } from './plant-wiring';
 import {
   bootstrapApplication,
   bootstrapPhoneApplication,
@@ -52,6 +60,29 @@ async function leaveStoredSignIn(token: string, fields = {}): Promise<void> {
   await PreferencesService.setPreference('superadminUser', new User({ id: 9, username: 's@s' }));
   PreferencesService.reset();
 }
+
+describe('the plant model at start', () => {
+  afterEach(() => {
+    ResultForms.reset();
+    NeighbourServices.reset();
+    FieldRendererHooks.reset();
+    EngineHooks.reset();
+    FramePorts.reset();
+  });
+
+  it('is in place before the stored user is read, though its chunk loads beside the start', async () => {
+    await leaveStoredSignIn('old-token', {
+      specifications: [{ id: 3, specificationTypeID: 1, value: 2, units: 'kg' }],
+    });
+    const wired = wirePlant();
+    await bootstrapApplication();
+    expect(PreferencesService.getPreference('user')?.specifications?.[0]).toBeInstanceOf(
+      Specification,
+    );
+    expect(ResultForms.plant({ id: 5, businessID: 9 })).toBeInstanceOf(Plant);
+    await wired;
+  });
+});
 
 describe('the one-time token', () => {
   it.each<[string, string | null, string[]]>([

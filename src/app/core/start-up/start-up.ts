@@ -12,7 +12,9 @@ import { PreferencesService } from '../preferences.service';
 import { WhiteLabelKey } from '../white-label-key';
 import { WhiteLabelService } from '../white-label.service';
 import { appConfig } from './app-config';
+import { plantModelWired } from './plant-wiring';
 import { pushOptions } from './push-options';
+import { ScreenKitLoader } from './screen-kit-loader';
 import { showStorageFailureNotice } from './storage-failure-notice';
 
 const nativeStoragePollMs = 200;
@@ -56,6 +58,8 @@ function setFavicon(brandKey: string): void {
 
 /** Both hosts: preferences, brand, favicon, the one-time token, then the application module. */
 export async function bootstrapApplication(): Promise<void> {
+  // The stored user's specifications, and every plant answer after, are made by the plant model.
+  await Promise.all([plantModelWired(), ScreenKitLoader.load()]);
   try {
     await StorageService.loadEngine();
     await PreferencesService.initialise();
