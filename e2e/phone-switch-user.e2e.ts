@@ -19,6 +19,8 @@ test('on a phone the side menu switches to a user found by typing, under a cut b
   await openPhoneApp(page, '/');
   await submitSignIn(page, 'super@service.test');
   await expect(page).toHaveURL(/#\/plant$/);
+  // The plant list finishes its start first: a transition landing later would close the dialog.
+  await page.waitForLoadState('networkidle');
 
   await openSideMenu(page);
   await page.locator('.frame-sidenav').getByRole('button', { name: 'Switch to User' }).click();
