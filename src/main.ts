@@ -4,6 +4,7 @@ import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
+import { wireFiles } from './app/core/start-up/file-wiring';
 import { wirePlant } from './app/core/start-up/plant-wiring';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
@@ -17,6 +18,7 @@ RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast }
 handFormScreenHooks();
 handFormEngineHooks();
 void wirePlant();
+wireFiles();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

@@ -6,6 +6,9 @@ import {
   PushRegistration,
   ShellGlobal,
 } from './phone-shell';
+import { ScriptedDocumentViewer } from './scripted-document-viewer';
+import { ScriptedFileDownload } from './scripted-file-download';
+import { ScriptedFileOpener } from './scripted-file-opener';
 import { ScriptedNativeHttp } from './scripted-native-http';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */
@@ -40,6 +43,9 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly calls: string[] = [];
   readonly push = new ScriptedPush();
   readonly http = new ScriptedNativeHttp();
+  readonly fileDownload = new ScriptedFileDownload();
+  readonly documentViewer = new ScriptedDocumentViewer();
+  readonly fileOpener = new ScriptedFileOpener();
   readonly statusBar = {
     overlaysWebView: (overlay: boolean) => this.calls.push(`statusBar.overlay ${overlay}`),
     styleLightContent: () => this.calls.push('statusBar.light'),
