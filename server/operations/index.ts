@@ -6,3 +6,5 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './files';
+import './expenses';

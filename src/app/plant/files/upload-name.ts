@@ -4,6 +4,5 @@
  * upload's `Content-Disposition` header. The server signs and stores this same name.
  */
 export function cleanUploadName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   return name.replace(/[^\x20-\x7e]|["\\]/g, '');
 }
