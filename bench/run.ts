@@ -1,15 +1,16 @@
 import { performance } from 'node:perf_hooks';
-import { EngineHooks } from '../src/app/forms/engine/engine-hooks';
 import { FormEngineService } from '../src/app/forms/engine/form-engine.service';
 import { FormField } from '../src/app/forms/engine/form-field';
 import { FormStorageService } from '../src/app/forms/engine/form-storage.service';
 import { FormValidateService } from '../src/app/forms/engine/form-validate.service';
 import { Template } from '../src/app/forms/engine/template';
+import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { fillForm } from '../src/testing/forms/fill-form';
 import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
 import { budgetMark } from './budget-mark';
 import { reportInitialBundle } from './initial-bundle';
+import { reportStores } from './stores';
 
 const RUNS = 200;
 
@@ -57,8 +58,7 @@ function editCase(
 }
 
 function main(): void {
-  EngineHooks.reset();
-  EngineHooks.set({ warn: () => undefined });
+  useEngineTestHooks({ warn: () => undefined });
   const { ids } = largeTemplate();
   const probe = FormEngineService.loadForm(fresh(), {});
   const fieldCount = probe.elementsAsArray().reduce((sum, e) => sum + e.fields.length, 0);
@@ -116,3 +116,4 @@ function main(): void {
 
 main();
 reportInitialBundle();
+await reportStores();

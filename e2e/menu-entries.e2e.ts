@@ -14,23 +14,27 @@ for (const username of demoUsers) {
   test(`every side-menu and toolbar entry of ${username} opens what it names`, async ({ page }) => {
     await signIn(page, username);
     await page.waitForLoadState('networkidle');
+    const frame = page.locator('.frame-sidenav');
     for (const id of await sideMenuEntries(page)) {
-      const entry = page.locator(`.frame-sidenav #menu_${id}`).first();
-      const before = page.url();
+      // Each entry starts from the plant list, once its frame stands and its address has settled.
+      await page.goto('/#/plant');
+      await expect(frame).toBeVisible();
+      await expect(page).toHaveURL(/#\/plant$/);
+      const entry = frame.locator(`#menu_${id}`).first();
       await entry.click();
       // The entry leads to its screen: it is then the current entry, or its screen has another frame.
       await expect
         .poll(
           async () =>
-            page.url() !== before || /isCurrent/.test((await entry.getAttribute('class')) ?? ''),
+            !/#\/plant$/.test(page.url()) ||
+            // A detached entry has no class: its screen replaced the frame; the address follows.
+            /isCurrent/.test(
+              (await entry.getAttribute('class', { timeout: 500 }).catch(() => null)) ?? '',
+            ),
           id,
         )
         .toBe(true);
       await expect(page.locator('.mat-mdc-snack-bar-container')).toHaveCount(0);
-      if (!(await page.locator('.frame-sidenav').count())) {
-        await page.goto('/#/plant');
-        await expect(page.locator('.frame-sidenav')).toBeVisible();
-      }
     }
     const toolbar = page.locator('.main-toolbar');
     for (const trigger of ['.help-button', '.notifications-button', 'avatar']) {

@@ -1,45 +1,8 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openedNativeDatabases, openPhoneApp, PagePhoneShell, phoneUserAgent } from './phone-steps';
 import { submitSignIn } from './sign-in-steps';
 
-// The phone build's web view: the user-agent marker, a scripted shell and its bridge script.
-test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14) PlantComplianceShell' });
-
-async function openPhoneApp(page: Page, address: string): Promise<void> {
-  await page.route('**/cordova.js', (route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: "document.dispatchEvent(new Event('deviceready'));",
-    }),
-  );
-  await page.addInitScript(() => {
-    const pushInits: unknown[] = [];
-    (window as unknown as { plantShell: unknown; pushInits: unknown[] }).pushInits = pushInits;
-    (window as unknown as { plantShell: unknown }).plantShell = {
-      device: { platform: 'Android', model: 'E2E Phone' },
-      isDebug: async () => false,
-      push: {
-        init(options: unknown) {
-          pushInits.push(options);
-          return {
-            on(event: string, listener: (value: unknown) => void) {
-              if (event === 'registration') listener({ registrationId: 'push-e2e' });
-            },
-          };
-        },
-      },
-      http: {
-        setDataSerializer() {},
-        setRequestTimeout() {},
-        async post(url: string, data: unknown) {
-          const response = await fetch(url, { method: 'POST', body: JSON.stringify(data) });
-          return { status: response.status, data: await response.text() };
-        },
-      },
-    };
-  });
-  await page.goto(address);
-}
+test.use({ userAgent: phoneUserAgent });
 
 test('the phone app signs in on the plant list and registers the device', async ({
   page,
@@ -48,6 +11,17 @@ test('the phone app signs in on the plant list and registers the device', async 
   await openPhoneApp(page, '/');
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page).toHaveTitle('Vantorelle - Login');
+  // Once at device ready and once, listened to, after the first transition.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { plantShell: PagePhoneShell }).plantShell.push.inits.length,
+      ),
+    )
+    .toBe(2);
+  await page.evaluate(() =>
+    (window as unknown as { plantShell: PagePhoneShell }).plantShell.push.register('push-e2e'),
+  );
   await submitSignIn(page, 'owner@acme.test');
   await expect(page).toHaveURL(/#\/plant$/);
 
@@ -61,10 +35,6 @@ test('the phone app signs in on the plant list and registers the device', async 
     .toMatchObject({
       params: [{ pushToken: 'push-e2e', deviceModel: 'E2E Phone', deviceOS: 'android' }],
     });
-  // Once at device ready and once, listened to, after the first transition.
-  expect(
-    await page.evaluate(() => (window as unknown as { pushInits: unknown[] }).pushInits),
-  ).toHaveLength(2);
 });
 
 test('the phone app reopened with a stored sign-in goes on to the plant list', async ({ page }) => {
@@ -75,3 +45,36 @@ test('the phone app reopened with a stored sign-in goes on to the plant list', a
   await expect(page).toHaveURL(/#\/plant$/);
   await expect(page).toHaveTitle('Vantorelle - Plant');
 });
+
+for (const request of [
+  { platform: 'Android' as const },
+  { platform: 'iOS' as const, storageHandleAfterMs: 1_500 },
+]) {
+  test(`sign-in on ${request.platform} fills the template, plant and user stores`, async ({
+    page,
+    standIn,
+  }) => {
+    await openPhoneApp(page, '/#/login', request);
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).toHaveURL(/#\/plant$/);
+    await expect
+      .poll(async () => (await standIn.calls()).some((c) => c.operation === 'sync.requestSync'))
+      .toBe(true);
+    // The stores fill after the sync's answer; the host page reads them when it opens.
+    await expect(async () => {
+      await page.goto('/#/plant');
+      await page.goto('/#/outbox-test-host');
+      await expect(page.getByText('Templates stored: 8')).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await expect(page.getByText('Plant stored: 2')).toBeVisible();
+    await expect(page.getByText(/Users stored: [1-9]/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open Legacy Walkaround' })).toBeVisible();
+    const opened = await openedNativeDatabases(page);
+    if (request.platform === 'iOS') {
+      expect(opened).toEqual(expect.arrayContaining(['preferences', 'templates', 'plant', 'user']));
+      expect(new Set(opened).size).toBe(opened.length);
+    } else {
+      expect(opened).toEqual([]);
+    }
+  });
+}

@@ -100,6 +100,8 @@ if (!notRun.length) {
     'src/app/ui/pipes/safe-html.pipe.test.ts',
     '--include',
     'src/app/ui/speed-dial-fab/**/*.test.ts',
+    '--include',
+    'src/app/platform/native-storage.test.ts',
     '--reporters=default',
     '--reporters=json',
     '--output-file=test-results/chromium.json',

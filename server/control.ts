@@ -3,6 +3,7 @@ import type { StandInContext } from './stand-in-server';
 import { StandInState } from './stand-in-state';
 import { FixtureUser } from './fixture-types';
 import { FileStore } from './file-store';
+import { submittedForms, syncDocuments } from './operations/operation-extras';
 
 export interface ControlAnswer {
   status: number;
@@ -48,6 +49,17 @@ export function handleControl(
       context.probe.reset();
       return ok();
     case 'POST /__control/fail': {
+      const modes = body['modes'];
+      if (Array.isArray(modes)) {
+        if (typeof body['operation'] !== 'string' || modes.length === 0) {
+          return bad('Give operation ("group.name") and a list of modes');
+        }
+        if (!modes.every((entry) => failureModes.includes(entry as FailureMode))) {
+          return bad(`Modes are ${failureModes.join(', ')}`);
+        }
+        context.failures.addSequence(body['operation'], modes as FailureMode[]);
+        return ok();
+      }
       const mode = body['mode'] as FailureMode;
       const count = Number(body['count'] ?? 1);
       if (typeof body['operation'] !== 'string' || !failureModes.includes(mode) || !(count > 0)) {
@@ -81,6 +93,21 @@ export function handleControl(
       if (!user) return bad('Unknown username');
       return ok({ token: state.issueOneTimeToken(user.id) });
     }
+    case 'POST /__control/sync-document': {
+      const kind = body['kind'];
+      const id = body['id'];
+      if ((kind !== 'template' && kind !== 'plant') || id === undefined) {
+        return bad('Give kind ("template" or "plant") and id');
+      }
+      const documents = syncDocuments(state, kind);
+      const kept = documents.filter((doc) => String(doc['id']) !== String(id));
+      const doc = body['doc'];
+      if (doc && typeof doc === 'object') kept.push({ ...(doc as Record<string, unknown>), id });
+      documents.splice(0, documents.length, ...kept);
+      return ok();
+    }
+    case 'GET /__control/submitted-forms':
+      return ok(submittedForms(state));
     case 'GET /__control/calls':
       return ok(context.log.all());
     case 'POST /__control/clock':

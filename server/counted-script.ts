@@ -1,23 +1,28 @@
-interface Pending<T> {
-  value: T;
-  remaining: number;
-}
-
-/** What tests ask for the next N calls of one operation; each call uses one up. */
+/** What tests ask for the next calls of one operation, in order; each call uses one up. */
 export class CountedScript<T> {
-  private pending = new Map<string, Pending<T>>();
+  private pending = new Map<string, T[]>();
 
+  /** The next `count` calls get `value`. */
   add(operation: string, value: T, count: number): void {
-    this.pending.set(operation, { value, remaining: count });
+    this.addSequence(
+      operation,
+      Array.from({ length: count }, () => value),
+    );
+  }
+
+  /** The next calls get these values one after the other. */
+  addSequence(operation: string, values: T[]): void {
+    if (values.length) this.pending.set(operation, [...values]);
+    else this.pending.delete(operation);
   }
 
   /** The value for this call, if one is due. */
   take(operation: string): T | null {
-    const entry = this.pending.get(operation);
-    if (!entry) return null;
-    entry.remaining -= 1;
-    if (entry.remaining <= 0) this.pending.delete(operation);
-    return entry.value;
+    const values = this.pending.get(operation);
+    if (!values) return null;
+    const value = values.shift() ?? null;
+    if (values.length === 0) this.pending.delete(operation);
+    return value;
   }
 
   reset(): void {

@@ -1,15 +1,21 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { RpcTestClient } from './rpc-test-client';
+import { rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
-let client: RpcTestClient;
 let owner: string;
+const rpc = rpcClient(() => server.url);
+const client = {
+  call: rpc,
+  tokenOf: async (username: string) => {
+    const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
+    return (answer.data as { accessToken: string }).accessToken;
+  },
+};
 
 beforeEach(async () => {
   server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-  client = new RpcTestClient(server.url);
   owner = await client.tokenOf('owner@acme.test');
 });
 afterEach(() => server.close());

@@ -1,26 +1,12 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
 import { revisionOf } from './operations/sync';
-import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+import { rpcClient } from './rpc-test-client';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
 let server: RunningStandIn;
-let requestId = 0;
-
-type Group = keyof typeof operationIds;
-
-async function rpc<G extends Group>(
-  group: G,
-  name: keyof (typeof operationIds)[G],
-  params: unknown[],
-) {
-  const method = operationIds[group][name] as string;
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
-    method: 'POST',
-    body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
-  });
-  return (await response.json()).result as { status: string; data?: unknown; error?: string };
-}
+const rpc = rpcClient(() => server.url);
 
 async function signIn(username = 'owner@acme.test', password = PASSWORD) {
   return rpc('preauth', 'login', [username, password, 'fesk']);
@@ -174,7 +160,7 @@ describe('delta sync of the stand-in', () => {
     const token = await tokenOf();
     const answer = await sync(token, { template: {}, user: {}, plant: null });
     expect(answer['plant']).toBeNull();
-    expect(answer['template']).toEqual([]);
+    expect(answer['template']?.map((change) => change.status)).toContain('new');
     const users = answer['user'] ?? [];
     expect(users.map((change) => change.status)).toEqual(users.map(() => 'new'));
     // Only the users of the caller's own business.

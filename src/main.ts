@@ -1,11 +1,14 @@
 import { DateLibrary } from './app/core/date-library';
+import { buildSettings } from './environments/build-settings';
 import { Environment } from './app/core/environment';
+import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wireFiles } from './app/core/start-up/file-wiring';
 import { wirePlant } from './app/core/start-up/plant-wiring';
+import { registerStoreHooks } from './app/core/start-up/store-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
@@ -15,13 +18,21 @@ import { UserService } from './app/user/user.service';
 void StorageService.loadEngine();
 void DateLibrary.load();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
+registerStoreHooks();
 handFormScreenHooks();
-handFormEngineHooks();
+void handFormEngineHooks();
 void wirePlant();
 wireFiles();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());
+  const scripted = (globalThis as ScriptedPhoneGlobal).__e2ePhone;
+  // Only the browser-test build installs the scripted phone shell, as its chunk.
+  if (buildSettings.configuration === 'e2e' && scripted) {
+    void import('./app/platform/scripted-phone-start').then((m) =>
+      m.installScriptedPhone(scripted),
+    );
+  }
 } else if (document.readyState === 'loading') {
   document.addEventListener('DOMContentLoaded', () => void bootstrapApplication(), { once: true });
 } else {

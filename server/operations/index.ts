@@ -8,3 +8,4 @@ import './plant';
 import './comments';
 import './files';
 import './expenses';
+import './form';

@@ -1,3 +1,4 @@
+import { readFixture } from '../fixtures';
 import { StandInState } from '../stand-in-state';
 
 /** Typed access to the per-operation data that operation files keep in `state.extras`. */
@@ -37,6 +38,31 @@ export const devices = (state: StandInState) =>
 export const avatars = (state: StandInState) =>
   extra<Map<number, string>>(state, 'avatars', () => new Map());
 
-/** Documents the sync answers from, by kind; users come from the fixtures themselves. */
-export const syncDocuments = (state: StandInState, kind: 'template' | 'plant') =>
-  extra<Record<string, unknown>[]>(state, `sync.${kind}`, () => []);
+export type SyncDocumentKind = 'template' | 'plant';
+
+/** Documents the sync answers from, by kind, seeded from fixtures; users come from the user fixtures. */
+export const syncDocuments = (state: StandInState, kind: SyncDocumentKind) =>
+  extra<Record<string, unknown>[]>(state, `sync.${kind}`, () =>
+    readFixture(kind === 'template' ? 'sync-templates.json' : 'sync-plant.json'),
+  );
+
+/** A form accepted by `form.submitForm`: who sent it, its version hash, and the answer given. */
+export interface SubmittedForm {
+  userId: number;
+  hash: string | null;
+  templateTitle: unknown;
+  answer: { formID: number };
+}
+
+export const submittedForms = (state: StandInState) =>
+  extra<SubmittedForm[]>(state, 'submittedForms', () => []);
+
+export interface BarcodeScan {
+  userId: number;
+  plantID: unknown;
+  location: unknown;
+  offlineScan: unknown;
+}
+
+export const barcodeScans = (state: StandInState) =>
+  extra<BarcodeScan[]>(state, 'barcodeScans', () => []);

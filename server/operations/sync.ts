@@ -20,7 +20,11 @@ export function revisionOf(doc: Record<string, unknown>): string {
 
 /** What the caller may hold of a kind: the users of its business, and the kept documents. */
 function documentsFor(call: OperationCall, kind: SyncKind): Record<string, unknown>[] {
-  if (kind !== 'user') return syncDocuments(call.state, kind);
+  if (kind === 'template') return syncDocuments(call.state, kind);
+  if (kind === 'plant') {
+    const business = call.user?.businessID;
+    return syncDocuments(call.state, kind).filter((plant) => plant['businessID'] === business);
+  }
   const businessID = call.user?.businessID;
   return call.state.users
     .filter((user) => user.businessID === businessID)

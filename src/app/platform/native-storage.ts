@@ -1,18 +1,28 @@
 import { BrowserNativeStorage } from './browser-native-storage';
 
-/** Database options that keep a database's files in the phone shell's native SQL storage. */
+/** Database options that keep a database's files in the phone shell's native storage. */
 export interface NativeDatabaseOptions {
   adapter: string;
   iosDatabaseLocation: string;
 }
 
-/** The phone shell's native SQL storage, as the local databases need it. */
+/** The database library as far as the native storage registers and checks its adapter. */
+export interface AdapterHost {
+  adapters: Record<string, unknown>;
+  plugin(plugin: unknown): unknown;
+}
+
+/** The phone shell's native storage, as the local databases need it. */
 export interface NativeStorage {
   /** The shell's native storage handle exists. */
   hasHandle(): boolean;
   /** Forget the handle, so that databases use the web view's own storage. */
   dropHandle(): void;
   databaseOptions(): NativeDatabaseOptions;
+  /** The library plugin of the adapter that `databaseOptions` names, when the library lacks it. */
+  adapterPlugin(): unknown;
+  /** Told of every database opened in native storage. */
+  opened(name: string): void;
 }
 
 export class NativeStorageLayer {
@@ -22,6 +32,25 @@ export class NativeStorageLayer {
 
   static use(storage: NativeStorage): void {
     NativeStorageLayer.storage = storage;
+  }
+
+  /**
+   * The options of a database opened in native storage. The adapter is registered with the
+   * library first; an adapter that the build does not hold fails by name instead of at the
+   * first read.
+   */
+  static optionsFor(library: AdapterHost, name: string): NativeDatabaseOptions {
+    const storage = NativeStorageLayer.storage;
+    const options = storage.databaseOptions();
+    if (!(options.adapter in library.adapters)) {
+      const plugin = storage.adapterPlugin();
+      if (plugin) library.plugin(plugin);
+    }
+    if (!(options.adapter in library.adapters)) {
+      throw new Error(`The local database adapter ${options.adapter} is not in this build`);
+    }
+    storage.opened(name);
+    return options;
   }
 
   /** Completes once the native storage handle exists, looking every `intervalMs`. */

@@ -1,13 +1,18 @@
 import type { NativeDatabaseOptions, NativeStorage } from './native-storage';
 
 /**
- * A native storage whose handle appears when the script says so; its databases live in
- * the adapter given (the memory adapter in unit tests, the browser's own in desktop runs).
+ * A native storage whose handle appears when the script says so; its databases live in the
+ * adapter given (memory in unit tests, IndexedDB in the browser tests), and it records each
+ * database opened through it.
  */
 export class ScriptedNativeStorage implements NativeStorage {
+  readonly openedDatabases: string[] = [];
   private handle = false;
 
-  constructor(private readonly adapter: string) {}
+  constructor(
+    private readonly adapter: string,
+    private readonly plugin: unknown = undefined,
+  ) {}
 
   provideHandle(): void {
     this.handle = true;
@@ -23,5 +28,13 @@ export class ScriptedNativeStorage implements NativeStorage {
 
   databaseOptions(): NativeDatabaseOptions {
     return { adapter: this.adapter, iosDatabaseLocation: 'Documents' };
+  }
+
+  adapterPlugin(): unknown {
+    return this.plugin;
+  }
+
+  opened(name: string): void {
+    this.openedDatabases.push(name);
   }
 }

@@ -10,6 +10,7 @@ import { ScriptedDocumentViewer } from './scripted-document-viewer';
 import { ScriptedFileDownload } from './scripted-file-download';
 import { ScriptedFileOpener } from './scripted-file-opener';
 import { ScriptedNativeHttp } from './scripted-native-http';
+import type { ScriptedNativeStorage } from './scripted-native-storage';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */
 export class ScriptedPush {
@@ -46,6 +47,8 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly fileDownload = new ScriptedFileDownload();
   readonly documentViewer = new ScriptedDocumentViewer();
   readonly fileOpener = new ScriptedFileOpener();
+  /** The native storage that goes with this shell, where a test gives one. */
+  nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {
     overlaysWebView: (overlay: boolean) => this.calls.push(`statusBar.overlay ${overlay}`),
     styleLightContent: () => this.calls.push('statusBar.light'),

@@ -12,6 +12,7 @@ import { ConnectivityProbe } from './connectivity-probe';
 import { PhoneTransport } from './phone-transport';
 import { RemoteHooks } from './remote-hooks';
 import { ResultEnvelope, RpcRequest } from './remote-types';
+import { RemoteRefusal } from './remote-refusal';
 import { RequestLog } from './request-log';
 
 export const BLOCKED = 'Blocked';
@@ -81,20 +82,20 @@ export class ApiService {
   /** Fails with the compact JSON of a set JSON-RPC `error`; else yields the answer. */
   static async checkApiError(response: unknown): Promise<{ result?: unknown }> {
     const answer = (response ?? {}) as { error?: unknown; result?: unknown };
-    if (isSet(answer.error)) throw new Error(JSON.stringify(answer.error));
+    if (isSet(answer.error)) throw new RemoteRefusal(JSON.stringify(answer.error));
     return answer;
   }
 
   /** Does what the result envelope asks of the app and yields its data, or fails. */
   static async onComplete(envelope: ResultEnvelope | undefined | null): Promise<unknown> {
     if (!envelope || typeof envelope !== 'object') throw new Error(NO_RESULT);
-    if (isSet(envelope.error)) throw new Error(errorText(envelope.error));
+    if (isSet(envelope.error)) throw new RemoteRefusal(errorText(envelope.error));
     if (envelope.status === 'blocked') {
       RemoteHooks.run('forceLogout');
       throw new Error(BLOCKED);
     }
     // An unknown status is a failure, never data handed on as a success.
-    if (envelope.status !== 'success') throw new Error(SERVER_SIDE_ERROR);
+    if (envelope.status !== 'success') throw new RemoteRefusal(SERVER_SIDE_ERROR);
     if (envelope.user !== undefined && envelope.user !== null) {
       await ApiService.takeFreshUser(envelope.user);
     }

@@ -63,14 +63,17 @@ describe('connectivity probe', () => {
     expect(ApiService.checkedConnectionFirstTime).toBe(true);
   });
 
-  it('starts the outbox check before the verdict is stored', async () => {
+  it('stores the verdict before it starts the outbox check', async () => {
     Environment.isOnline = false;
     const seen: boolean[] = [];
     hooks.outboxCheck.mockImplementation(() => void seen.push(Environment.isOnline));
     ApiService.checkConnection(false);
     await settleProbe();
-    expect(seen).toEqual([false]);
-    expect(Environment.isOnline).toBe(true);
+    expect(seen).toEqual([true]);
+    scripted.probeOutcome = { noAnswer: true };
+    ApiService.checkConnection(false);
+    await settleProbe();
+    expect(seen).toEqual([true, false]);
   });
 
   it('drops a probe asked for while one is in flight', async () => {

@@ -58,10 +58,14 @@ export class ConnectivityProbe {
     }
   }
 
-  /** The outbox check sees the state from before this probe's verdict. */
+  /** The verdict is stored first, so that the outbox check sends only when the server is reachable. */
   private static settle(reached: boolean, showStatus: boolean): void {
+    ConnectivityProbe.storeVerdict(reached, showStatus);
     const outboxCheck = ServiceHooks.optional('outboxCheck');
     if (outboxCheck) runDetached('outboxCheck', outboxCheck);
+  }
+
+  private static storeVerdict(reached: boolean, showStatus: boolean): void {
     if (reached) {
       if (showStatus && !Environment.isOnline) {
         RemoteHooks.run('showToast', translationKeys.you_have_come_online);

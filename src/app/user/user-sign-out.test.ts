@@ -21,6 +21,7 @@ beforeEach(async () => {
   steps = [];
   app = recordingAppModule(steps);
   Environment.accessToken = 'token-1';
+  ServiceHooks.register({ confirmLosingOutbox: async () => true });
   await storeSignIn();
   await PreferencesService.setPreference('superadminUser', new User({ id: 9, username: 's@s' }));
   vi.spyOn(StorageService, 'reset').mockImplementation(async () => void steps.push('destroy'));
@@ -47,6 +48,15 @@ describe('safeRedirect', () => {
 });
 
 describe('sign-out', () => {
+  it('keeps the user signed in when losing the outbox is declined', async () => {
+    ServiceHooks.register({ confirmLosingOutbox: async () => false });
+    const logout = vi.spyOn(Api.preauth, 'logout');
+    await UserService.logout();
+    expect(logout).not.toHaveBeenCalled();
+    expect(Environment.accessToken).toBe('token-1');
+    expect(Preferences.user).not.toBeNull();
+  });
+
   function expectSignedOut(): void {
     expect(Preferences.accessToken).toBeNull();
     expect(Preferences.user).toBeNull();

@@ -45,9 +45,11 @@ export class UserSignOut {
 
   /**
    * The redirect address is asked for first, while the token is still valid, and opened only
-   * once everything local is cleared; failed server calls never keep the user signed in.
+   * once everything local is cleared; failed server calls never keep the user signed in. Unsent
+   * work in the outbox is lost only when the user agrees.
    */
   static async logout(): Promise<void> {
+    if (!(await ServiceHooks.get('confirmLosingOutbox')())) return;
     const token =
       Environment.accessToken ?? PreferencesService.getPreference('accessToken') ?? null;
     const reachable = Environment.canReachServer();

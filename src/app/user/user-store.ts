@@ -1,13 +1,11 @@
 import { StorageService } from './stores/storage.service';
 import { StoredDocument } from './stores/stored-document';
 import { upsert } from './stores/upsert';
+import { applySyncChanges } from './stores/apply-sync-changes';
+import { SyncChange } from './stores/sync-change';
 
 /** One user entry of a delta-sync answer. */
-export interface UserSyncEntry {
-  _id: string;
-  status: string;
-  doc?: Record<string, unknown> | null;
-}
+export type UserSyncEntry = SyncChange;
 
 export type StoredUser = StoredDocument<Record<string, unknown> | null>;
 
@@ -26,18 +24,8 @@ export class UserStore {
     return Object.fromEntries(listing.rows.map((row) => [row.id, row.value.rev]));
   }
 
-  static async sync(users: readonly UserSyncEntry[]): Promise<void> {
-    if (users.length === 0) return;
-    await Promise.all(users.map((entry) => UserStore.apply(entry)));
-  }
-
-  private static async apply(entry: UserSyncEntry): Promise<void> {
-    const stored: StoredUser = { _id: entry._id, doc: entry.doc ?? null };
-    if (entry.status === 'new') await UserStore.setUser(stored);
-    else if (entry.status === 'out-of-date') {
-      await UserStore.deleteUser(stored);
-      await UserStore.setUser(stored);
-    } else if (entry.status === 'removed') await UserStore.deleteUser(stored);
+  static sync(users: readonly UserSyncEntry[]): Promise<void> {
+    return applySyncChanges(database(), users);
   }
 
   /** Replaces the whole stored document; a failed write is swallowed. */

@@ -245,14 +245,14 @@ describe('UserService local user store', () => {
     expect(stored.map((entry) => [entry._id, entry.doc?.['firstName']])).toEqual([['a', 'Anna']]);
   });
 
-  it('rejects a removal of a missing user while the other entries complete', async () => {
-    await expect(
-      UserService.sync([
-        { _id: 'gone', status: 'removed' },
-        { _id: 'n', status: 'new', doc: doc('Nia') },
-      ]),
-    ).rejects.toBeDefined();
-    await vi.waitFor(async () => expect((await UserService.getExistingUsers()).length).toBe(1));
+  it('passes over a removal of a missing user and an update of one it lacks', async () => {
+    await UserService.sync([
+      { _id: 'gone', status: 'removed' },
+      { _id: 'n', status: 'new', doc: doc('Nia') },
+      { _id: 'm', status: 'out-of-date', doc: doc('Max') },
+    ]);
+    const stored = await UserService.getExistingUsers();
+    expect(stored.map((entry) => entry._id)).toEqual(['m', 'n']);
   });
 
   it('flushes every stored user', async () => {

@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { ParamDeclaration } from '@uirouter/core';
+import { buildSettings } from '../../../environments/build-settings';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
@@ -27,6 +28,12 @@ const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+const outboxScreen: ScreenLoader = () =>
+  import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
+const outboxTestHost: ScreenLoader = () =>
+  import('../../user/outbox/testing/outbox-test-host.component').then(
+    (m) => m.OutboxTestHostComponent,
+  );
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -188,7 +195,11 @@ const entries: StateEntry[] = [
     title: 'account',
   },
   { name: 'app.messages', url: '/messages', screen: placeholderScreen, title: 'send_message' },
-  { name: 'app.outbox', url: '/outbox', screen: placeholderScreen, title: 'outbox' },
+  { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
+  // The browser tests' page for queueing forms on the phone road; no other build has it.
+  ...(buildSettings.configuration === 'e2e'
+    ? [{ name: 'app.outboxTestHost', url: '/outbox-test-host', screen: outboxTestHost }]
+    : []),
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },

@@ -1,27 +1,27 @@
-import { EngineHooks, EngineUser } from '../../forms/engine/engine-hooks';
+import { EngineHooks } from '../../forms/engine/engine-hooks';
+import { TaskApi } from '../../remote/groups/task.api';
 import { UserService } from '../../user/user.service';
 import { Environment } from '../environment';
 
-/** The signed-in user as the engine reads it: units follow their measurement system. */
-function engineUser(): EngineUser | undefined {
-  const user = UserService.user;
-  if (!user) return undefined;
-  return {
-    id: String(user.id),
-    fullName: user.fullName,
-    businessID: String(user.businessID),
-    measurementSystem: user.measurementSystem,
-    isAssessor: user.isAssessor,
-  };
-}
+const links = () => import('./form-engine-links');
 
 /**
- * Hands the form engine the app's translator (field labels, help texts and placeholders are
- * translation keys, resolved as a form is built) and the signed-in user.
+ * Hands the form engine the app's services. The signed-in user is read at each use, so sign-in,
+ * sign-out and acting as another user reach the engine without a further step. The dialog and
+ * user-assignment links load beside the page (they need the engine's field classes); no form is
+ * built before a screen has loaded, which takes longer. The usage fields wait for the plant
+ * service.
  */
-export function handFormEngineHooks(): void {
+export async function handFormEngineHooks(): Promise<void> {
+  EngineHooks.strict = !Environment.isProduction;
   EngineHooks.set({
     translate: (key) => Environment.appModuleInstance.translator.instant(key),
-    currentUser: engineUser,
+    currentUser: () => UserService.user ?? undefined,
+    confirmDialog: async (request) => (await links()).confirmThroughFieldDialog(request),
+    closeTasksAttachedToElement: async (elementID) => {
+      await TaskApi.closeTasksAttachedToElement(elementID);
+    },
   });
+  const { setUpUserAssignment } = await links();
+  EngineHooks.set({ setUpUserAssignment });
 }

@@ -27,12 +27,21 @@ export interface ServiceHookOperations {
   autosave(): unknown;
   formElapsedTime(): unknown;
   flushAutosave(): Promise<unknown>;
+  /** The template builder: its open template as it is autosaved, and opening a saved one. */
+  prepareBuilderForStorage(): Record<string, unknown>;
+  initializeBuilder(type: unknown, templateID: unknown, saved: Record<string, unknown>): unknown;
+  /** The plant form flows that the form menu and the close flow hand over to. */
+  previewAssessmentResult(): unknown;
+  getApplicationFormsForPlant(plantID: unknown): unknown;
+  attemptToCloseCurrentApplicationForm(schemasWithForms: unknown[]): unknown;
   /** `outboxCheck` of the outbox. */
   outboxCheck(): unknown;
   /** `switchUserDialog` of the administration service, for all businesses. */
   switchUserDialog(): unknown;
   /** The first full sync after sign-in. */
   performSync(): Promise<unknown>;
+  /** Whether the outbox may be lost: asked before a sign-out while it holds entries. */
+  confirmLosingOutbox(): Promise<boolean>;
   /** `rectifyUrl` of the file service. */
   rectifyUrl(address: string): string;
   /** The registration dialog of the user dialogs. */

@@ -5,6 +5,9 @@ import { EngineHooks } from './engine-hooks';
 import { FormEngineService } from './form-engine.service';
 import { FormStorageService } from './form-storage.service';
 import { StoredFieldGroup, StoredForm } from './stored-form';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 /** The stored record with its random ids replaced by section ids and role keys. */
 function normalised(stored: StoredForm): unknown {

@@ -37,6 +37,14 @@ describe('Converter', () => {
       },
       '.from must be called before .to',
     ],
+    [
+      () => {
+        const c = new Converter(1500).from('mm');
+        c.toBest();
+        c.from('km');
+      },
+      '.from must be called before .to',
+    ],
   ])('fails with its message (%#)', (call, message) => {
     expect(call).toThrow(message);
   });

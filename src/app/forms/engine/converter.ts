@@ -75,7 +75,10 @@ export class Converter {
 
   toBest(options: BestUnitOptions = {}): ConvertedValue {
     if (!this.origin) throw new Error('.toBest must be called after .from');
-    return Converter.best(this.value, this.origin, this.origin.system, options);
+    const best = Converter.best(this.value, this.origin, this.origin.system, options);
+    // It converts as `to` does, so the converter is spent the same way.
+    this.destination = this.requireUnit(best.unit);
+    return best;
   }
 
   getUnit(abbr: string): FoundUnit | undefined {

@@ -66,8 +66,13 @@ export class EngineUtil {
   static textOf(value: unknown): string {
     if (value === null) return 'null';
     if (value === undefined) return '';
-    if (Array.isArray(value)) return value.map((v) => EngineUtil.textOf(v)).join(',');
-    if (typeof value === 'object') return JSON.stringify(value);
+    try {
+      if (Array.isArray(value)) return value.map((v) => EngineUtil.textOf(v)).join(',');
+      if (typeof value === 'object') return JSON.stringify(value);
+    } catch {
+      // A record that refers to itself or holds big integers has no text form of its own.
+      return Object.prototype.toString.call(value);
+    }
     return String(value);
   }
 

@@ -12,25 +12,39 @@ export class ExprEvalEngine {
   static getRawPlaceholders = Placeholders.names;
   static removeDecoration = Placeholders.removeDecoration;
 
-  /** A name for one binding: "a" and eight hexadecimal digits, never the same twice in a run. */
+  /**
+   * A name for one binding: "a" and eight hexadecimal digits, never the same twice in a run (a
+   * counter is as safe as random digits here, since texts are filled in one pass, and cheaper).
+   */
   static generatedName(): string {
     ExprEvalEngine.nameCounter = (ExprEvalEngine.nameCounter + 1) >>> 0;
     return 'a' + ExprEvalEngine.nameCounter.toString(16).padStart(8, '0');
   }
 
-  static reset(): void {
-    ExprEvalEngine.nameCounter = 0;
-  }
-
+  /**
+   * The text with each bound name replaced by its value's text, in one pass: a value is never
+   * read again, so typed text that looks like a generated name stays as typed.
+   */
   static buildStringWithoutEvaluating(
     bound: BoundExpression,
     asText: (value: unknown) => string = EngineUtil.textOf,
   ): string {
-    let text = bound.evalString;
-    for (const [name, value] of bound.placeholders) {
-      text = text.split(name).join(asText(value));
-    }
-    return text;
+    if (!bound.placeholders.size) return bound.evalString;
+    const names = new RegExp([...bound.placeholders.keys()].join('|'), 'g');
+    return bound.evalString.replace(names, (name) => asText(bound.placeholders.get(name)));
+  }
+
+  /**
+   * Whether an authored formula compiles: every placeholder stands for true, double-quoted text
+   * is text, and only the accepted constructs and bound names appear. Nothing typed yet passes.
+   */
+  static compiles(text: string): boolean {
+    if (!text.trim()) return true;
+    const bound = ExprEvalEngine.bindAll(text, () => true);
+    const parsed = ExpressionParser.tryParse(bound.source!);
+    if (parsed instanceof ExpressionError) return false;
+    const scope = new Map(bound.slots!.map((_name, i) => ['$' + i, true]));
+    return ExpressionEvaluator.refusalOf(parsed, scope) === undefined;
   }
 
   /** The result, or why there is none: the text does not parse or names something unbound. */

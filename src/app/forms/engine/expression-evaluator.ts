@@ -87,6 +87,27 @@ function arithmetic(op: string, a: unknown, b: unknown): unknown {
   return result;
 }
 
+const UNARY = new Set(['!', '-']);
+const BINARY = new Set([
+  'or',
+  '||',
+  'and',
+  '&&',
+  '==',
+  '===',
+  '!=',
+  '!==',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  '+',
+  '-',
+  '*',
+  '/',
+  '%',
+]);
+
 /** Walks a parsed expression over a map of bound names; nothing else is reachable. */
 export class ExpressionEvaluator {
   static evaluate(node: ExpressionNode, scope: ExpressionScope): EvaluationResult {
@@ -96,10 +117,46 @@ export class ExpressionEvaluator {
       if (error instanceof Refusal) return { ok: false, message: error.message };
       if (error instanceof RangeError)
         return { ok: false, message: 'Expression is nested too deeply' };
-      throw error;
+      return { ok: false, message: `Expression can't be evaluated: ${(error as Error).message}` };
     }
   }
 
+  /**
+   * Why the tree can't be evaluated whatever the values (a construct or a name it doesn't
+   * take), or nothing: the check of authored formulas.
+   */
+  static refusalOf(node: ExpressionNode, scope: ExpressionScope): string | undefined {
+    const pending = [node];
+    while (pending.length) {
+      const next = pending.pop()!;
+      switch (next.type) {
+        case 'Literal':
+          if (next['value'] instanceof RegExp) return 'Regular expressions are not allowed';
+          break;
+        case 'Identifier':
+          if (!scope.has(next['name'] as string)) return `Unknown name ${String(next['name'])}`;
+          break;
+        case 'UnaryExpression':
+          if (!UNARY.has(next['operator'] as string))
+            return `Operator ${String(next['operator'])} is not allowed`;
+          pending.push(next['argument'] as ExpressionNode);
+          break;
+        case 'BinaryExpression':
+          if (!BINARY.has(next['operator'] as string))
+            return `Operator ${String(next['operator'])} is not allowed`;
+          pending.push(next['left'] as ExpressionNode, next['right'] as ExpressionNode);
+          break;
+        default:
+          return `${next.type} is not allowed in expressions`;
+      }
+    }
+    return undefined;
+  }
+
+  /**
+   * `depth` counts nesting written as such (unary operators); a flat chain of terms joined by
+   * one operator is as deep as it is long and is limited by the text's length instead.
+   */
   private static walk(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
     if (depth > MAX_EXPRESSION_DEPTH) fail('Expression is nested too deeply');
     switch (node.type) {
@@ -127,7 +184,7 @@ export class ExpressionEvaluator {
         return fail(`Operator ${String(node['operator'])} is not allowed`);
       }
       case 'BinaryExpression':
-        return ExpressionEvaluator.binary(node, scope, depth + 1);
+        return ExpressionEvaluator.binary(node, scope, depth);
       default:
         return fail(`${node.type} is not allowed in expressions`);
     }

@@ -5,6 +5,9 @@ import { ExpressionParser } from './expression-parser';
 import { FormEngineService } from './form-engine.service';
 import { FormExpressionService } from './form-expression.service';
 import { Template } from './template';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 const [X, A, Y, B, C] = [1, 2, 3, 4, 5].map(fixtureID);
 
@@ -169,6 +172,67 @@ describe('binding and evaluation', () => {
       false,
     );
     expect(ExprEvalEngine.evaluateValue(bound)).toEqual(value);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a sum of 1,000 terms', '1 + '.repeat(999) + '1', 1000],
+    ['65 conditions joined by or', 'false or '.repeat(64) + 'true', true],
+    ['64 nested parentheses', '('.repeat(64) + '2' + ')'.repeat(64), 2],
+  ])('evaluates %s', (_case, text, value) => {
+    expect(ExprEvalEngine.tryEvaluate({ evalString: text, placeholders: new Map() })).toEqual({
+      ok: true,
+      value,
+    });
+  });
+
+  it.each([
+    ['('.repeat(10_000) + '1' + ')'.repeat(10_000), 'Expression is too long'],
+    ['('.repeat(65) + '1' + ')'.repeat(65), 'Expression is nested too deeply'],
+  ])('refuses deep nesting with a message', (text, message) => {
+    expect(ExprEvalEngine.tryEvaluate({ evalString: text, placeholders: new Map() })).toEqual({
+      ok: false,
+      message,
+    });
+  });
+
+  it("fills fixed names inside quoted text, escaped for the text's quotes", () => {
+    const { form, element } = evalForm([field('text', X)]);
+    const own = element.fieldMap.get(X)!;
+    const holds = (text: string) => FormExpressionService.holds(text, own, element, form, false);
+    own.value = 'abc';
+    expect(holds("'${this}' == 'abc'")).toBe(true);
+    expect(holds('"[${this}]" == "[abc]"')).toBe(true);
+    own.value = "it's \\ \"odd\" ' or true or '";
+    expect(holds("'${this}' == 'x'")).toBe(false);
+    expect(holds(`'\${this}' == "it's \\\\ \\"odd\\" ' or true or '"`)).toBe(true);
+  });
+
+  it('keeps typed text that looks like a generated name as typed', () => {
+    const { form, element } = evalForm([field('text', X), field('text', A)]);
+    const [first, second] = element.fields;
+    second.value = 'second';
+    const bound = FormExpressionService.buildExpression(
+      `\${${X}} then \${${A}}`,
+      first,
+      element,
+      form,
+      false,
+    );
+    first.value = bound.slots![1];
+    bound.placeholders.set(bound.slots![0], first.value);
+    expect(ExprEvalEngine.buildStringWithoutEvaluating(bound)).toBe(
+      `${bound.slots![1]} then second`,
+    );
+  });
+
+  it('fails, never throws, on a bound value without a text form', () => {
+    const looped: Record<string, unknown> = {};
+    looped['self'] = looped;
+    const placeholders = new Map<string, unknown>([['v', looped]]);
+    expect(ExprEvalEngine.evaluateTruthy({ evalString: "v + 'x' == 'y'", placeholders })).toBe(
+      false,
+    );
+    expect(ExprEvalEngine.evaluateTruthy({ evalString: 'v == 1', placeholders })).toBe(false);
   });
 
   it('applies the condition rule unless the condition holds " or "', () => {

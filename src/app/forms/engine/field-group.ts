@@ -34,7 +34,7 @@ const MEMBER_LABELS: Record<string, string | null> = {
 };
 
 interface PlantVars {
-  businessID?: string;
+  businessID?: string | number;
   schemas?: { awaitingApplicationReview?: boolean }[];
 }
 
@@ -85,7 +85,10 @@ export class FieldGroup {
     const plant = form.formVars['plant'] as PlantVars | undefined;
     const activeConnection =
       !!plant?.schemas?.length && plant.schemas.some((s) => !s.awaitingApplicationReview);
-    const owned = !!plant && plant.businessID === EngineHooks.user()?.businessID;
+    const businessID = EngineHooks.user()?.businessID;
+    // The server's ids are numbers, a stored form's may be text.
+    const owned =
+      !!plant && businessID !== undefined && String(plant.businessID) === String(businessID);
     if (plant && activeConnection) {
       members.push(
         translated(member(new SwitchField(), 'forceFlag'), 'force_non_compliant_status')
@@ -149,7 +152,7 @@ export class FieldGroup {
   }
 
   static getTranslationForChecklistItemKey(role: string): string | undefined {
-    if (!(role in MEMBER_LABELS)) return undefined;
+    if (!Object.hasOwn(MEMBER_LABELS, role)) return undefined;
     const key = MEMBER_LABELS[role];
     return key ? EngineHooks.translate(key) : '';
   }

@@ -3,6 +3,9 @@ import { Field } from './field';
 import { FormField } from './form-field';
 import { TemplateField } from './template-field';
 import { FormContext } from './template-types';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 function validated(template: TemplateField, value: unknown, silent = false): FormField {
   const field = new FormField(template);
@@ -95,6 +98,12 @@ describe('field rules', () => {
     ['bare', 'this_will_not_compile'],
     ['(${a} == 1', 'this_will_not_compile'],
     ['${a}.constructor', 'this_will_not_compile'],
+    ['${a} > "M"', null],
+    ['-${x}', null],
+    ['${a}/(${b}-${c})', null],
+    ['', null],
+    ['${a} >', 'this_will_not_compile'],
+    ['f(${a})', 'this_will_not_compile'],
   ])('expression entry %j', (text, error) => {
     expect(validated(new Field.EvalEntry('x'), text).error).toBe(error);
   });

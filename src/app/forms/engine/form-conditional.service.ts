@@ -127,13 +127,17 @@ export class FormConditionalService {
       children.set(element.id, element.fieldsThatRelyOnExternalVariables);
       return children;
     }
-    const own = element.conditionalParentChildMap.get(field.id);
-    if (own) children.set(element.id, own);
+    // Fields of other sections named by this field are listed here too; each goes to its own element.
+    for (const child of element.conditionalParentChildMap.get(field.id) ?? []) {
+      const holder =
+        element.fieldMap.get(child.id) === child ? element : form.elementOfField(child);
+      if (holder) appendChild(children, holder.id, child);
+    }
     if (form.fieldsThatHaveCrossElementChildren.has(field.id)) {
       for (const other of form.elementsAsArray()) {
         if (other === element) continue;
         const list = other.conditionalExternalParentChildMap.get(element.id)?.get(field.id);
-        if (list) children.set(other.id, list);
+        for (const child of list ?? []) appendChild(children, other.id, child);
       }
     }
     return children;

@@ -24,9 +24,9 @@ const USAGE_UNITS: Partial<Record<UsageKind, { metric: string; imperial: string 
   fuel: { metric: 'L', imperial: 'gal' },
 };
 
-/** A reading field as the plant service makes it, unless the app plugs its own in. */
+/** A reading field as the plant service makes it; a plain number field when it makes none. */
 function usageField(kind: UsageKind): TemplateField {
-  const made = EngineHooks.hooks.usageField?.(kind);
+  const made = EngineHooks.hook('usageField')(kind);
   if (made) return made as TemplateField;
   const field = new FloatField(kind, kind).notRequired();
   const units = USAGE_UNITS[kind];
@@ -90,7 +90,8 @@ export class FormEngineService {
 
   static convertToSimpleValues(element: FormElement): Record<string, unknown> {
     const result: Record<string, unknown> = {};
-    for (const id of Object.keys(FormStorageService.prepareElementForStorage(element).values)) {
+    const stored = FormStorageService.prepareElementForStorage(element, false, true);
+    for (const id of Object.keys(stored.values)) {
       const field = element.fieldMap.get(id);
       if (!field) continue;
       const value = field.getDialogValue();

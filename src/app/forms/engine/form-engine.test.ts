@@ -1,4 +1,5 @@
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { FormStorageService } from './form-storage.service';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { fixtureID, section } from '../../../testing/forms/form-fixtures';
 import { EngineHooks } from './engine-hooks';
 import { ExprEvalEngine } from './expr-eval-engine';
@@ -6,6 +7,8 @@ import { Field } from './field';
 import { FormEngineService } from './form-engine.service';
 import { MeasurementSystem } from './measurement-system';
 import { Template } from './template';
+
+beforeEach(() => useEngineTestHooks());
 
 describe('loadForm', () => {
   it.each([
@@ -133,6 +136,15 @@ describe('convertToSimpleValues and fillWithSpecifications', () => {
       a: 'x',
       n: null,
     });
+  });
+
+  it('hands a dialog its password, which the stored record still leaves out', () => {
+    const password = new Field.Password('password', 'pw');
+    const form = FormEngineService.generateFormForComponent([password]);
+    const element = form.elementsAsArray()[0];
+    (element.fields[0].value as { value: string }).value = 'S3cret!pass';
+    expect(FormEngineService.convertToSimpleValues(element)).toEqual({ pw: 'S3cret!pass' });
+    expect(JSON.stringify(FormStorageService.prepareForStorage(form).data)).not.toContain('S3cret');
   });
 
   it('binds each occurrence of a specification and leaves unknown ones', () => {

@@ -7,6 +7,9 @@ import { selectedPairs } from './fields/option-pairs';
 import type { Form } from './form';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';
+
+const FIXED_NAME =
+  /\$\{(now|isAssessor|isNotAssessor|this|isFirstTime|is\w+PartiallyCompleted|isCompletedForOneSharedSchema)\}/;
 import { PLACEHOLDER, Placeholders } from './placeholders';
 
 /** The lookup found a name that makes the whole expression false. */
@@ -132,6 +135,45 @@ export class FormExpressionService {
     });
   }
 
+  /**
+   * Fixed names written inside quoted text (`'${this}' == 'abc'`) become part of that text; the
+   * value is escaped for its quotes, so it can't end the text early. Elsewhere they are bound.
+   */
+  static fillQuotedFixedNames(
+    text: string,
+    formVars: Record<string, unknown>,
+    field?: FormField,
+  ): string {
+    if (!FIXED_NAME.test(text) || (!text.includes("'") && !text.includes('"'))) return text;
+    let out = '';
+    let quote: string | undefined;
+    for (let i = 0; i < text.length; i++) {
+      const ch = text[i];
+      if (quote && ch === '$' && text[i + 1] === '{') {
+        const end = text.indexOf('}', i + 2);
+        const found =
+          end > i + 2
+            ? FormExpressionService.fixedName(text.slice(i + 2, end), formVars, field)
+            : undefined;
+        if (found && found !== UNBOUND && found !== MISSING) {
+          out += EngineUtil.textOf(found.value).replace(/[\\'"]/g, (c) => '\\' + c);
+          i = end;
+          continue;
+        }
+      }
+      if (quote) {
+        if (ch === '\\') {
+          out += ch + (text[i + 1] ?? '');
+          i++;
+          continue;
+        }
+        if (ch === quote) quote = undefined;
+      } else if (ch === "'" || ch === '"') quote = ch;
+      out += ch;
+    }
+    return out;
+  }
+
   /** Whether an expression holds once its names are bound. */
   static holds(
     text: string,
@@ -153,6 +195,7 @@ export class FormExpressionService {
     isCondition: boolean,
   ): BoundExpression {
     const strict = isCondition && !text.includes(' or ');
+    text = FormExpressionService.fillQuotedFixedNames(text, form.formVars, field);
     const placeholders = new Map<string, unknown>();
     const slots: string[] = [];
     const slotOf = new Map<string, number>();

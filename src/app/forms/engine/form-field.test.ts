@@ -1,10 +1,12 @@
 import { choose } from '../../../testing/forms/form-fixtures';
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { EngineHooks } from './engine-hooks';
 import { Field, FieldType } from './field';
 import { FormField } from './form-field';
 import { MeasurementSystem } from './measurement-system';
 import { TemplateField } from './template-field';
+
+beforeEach(() => useEngineTestHooks());
 
 const picked = new Date(Date.UTC(2026, 0, 2, 12, 0, 0, 600));
 const pickedSeconds = Math.round(picked.getTime() / 1000);

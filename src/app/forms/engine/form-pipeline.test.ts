@@ -6,6 +6,9 @@ import { FormEngineService } from './form-engine.service';
 import { FormStorageService } from './form-storage.service';
 import { FormValidateService } from './form-validate.service';
 import { Template } from './template';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 const [SW, T1, T2, SEL, MID, LEAF, NUM, CB, MS] = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(fixtureID);
 
@@ -259,7 +262,7 @@ describe('per-element rule texts', () => {
     expect(restriction).not.toHaveProperty('descriptionWithEvalString');
   });
 
-  it('escapes typed values filled into restriction and non-conformance texts', () => {
+  it('fills typed values into restriction and non-conformance texts as they were typed', () => {
     const typed = 'typed';
     const form = FormEngineService.loadForm(
       new Template([
@@ -279,12 +282,10 @@ describe('per-element rule texts', () => {
       ]),
       {},
     );
-    editField(form, typed, (f) => (f.value = '<img src=x onerror=alert(1)>'), 0);
+    editField(form, typed, (f) => (f.value = "O'Brien & Sons"), 0);
     const filled = form.sectionElementMap.get('s')![0].fields[0];
-    expect(filled.operatingRestrictions[0].description).toBe(
-      'Only &lt;img src=x onerror=alert(1)&gt;',
-    );
-    expect(filled.nonConformances).toEqual(['Says &lt;img src=x onerror=alert(1)&gt;']);
+    expect(filled.operatingRestrictions[0].description).toBe("Only O'Brien & Sons");
+    expect(filled.nonConformances).toEqual(["Says O'Brien & Sons"]);
   });
 
   it('applies a null selector while nothing is chosen and clears both lists on a hidden field', () => {
@@ -340,7 +341,27 @@ describe('pipeline steps', () => {
     expect(element.fieldMap.get(NUM)!.error).toBeNull();
     expect(FormValidateService.validateForm(form, true)).toBe(false);
     expect(FormValidateService.validateForm(form)).toBe(false);
-    expect(element.fieldMap.get(NUM)!.error).toBe('this_field_is_required');
+    // The empty text is a value, so the failing rule replaces the required error.
+    expect(element.fieldMap.get(NUM)!.error).toBe('second');
+  });
+
+  it('runs the callbacks and rules of an eval field whose result stayed the same', () => {
+    const changes: unknown[] = [];
+    const big = new Field.Eval('big', T2)
+      .setOnChangeCallback((v) => changes.push(v))
+      .setCustomValidationRules([{ evalString: `\${${T1}} != 'stop'`, message: 'stopped' }]);
+    big.item = `\${${NUM}} > 5`;
+    const form = FormEngineService.generateFormForComponent([
+      new Field.Integer('n', NUM).notRequired(),
+      new Field.Text('t', T1).notRequired(),
+      big,
+    ]);
+    editField(form, NUM, (f) => (f.value = '1'));
+    editField(form, NUM, (f) => (f.value = '2'));
+    expect(changes.slice(-2)).toEqual(['false', 'false']);
+    form.getField(T1)!.value = 'stop';
+    editField(form, NUM, (f) => (f.value = '3'));
+    expect(form.getField(T2)!.error).toBe('stopped');
   });
 
   it.each([
@@ -371,6 +392,38 @@ describe('pipeline steps', () => {
     form.resetInactivityCounter();
     for (let i = 0; i < 100; i++) form.tickWorkingTime();
     expect(form.formElapsedTime).toBe(89);
+  });
+});
+
+describe('deleting the current element', () => {
+  const template = () =>
+    new Template([
+      section('p', [field('text', T1)], {
+        repeatable: { minimum: 2, maximum: 3 },
+        children: [section('c', [field('text', T2)])],
+      }),
+      section('last', [field('text', NUM)]),
+    ]);
+
+  it.each<[string, number, string]>([
+    ['a parent with children moves on past its children', 0, 'p'],
+    ['the last parent before another section moves on to it', 1, 'last'],
+  ])('%s', async (_case, index, landsOn) => {
+    const form = FormEngineService.loadForm(template(), {});
+    const parent = form.sectionElementMap.get('p')![index];
+    form.setActiveElement(parent);
+    await form.deleteElement(parent, true);
+    const current = form.getActiveElement();
+    expect(current?.metadata.id).toBe(landsOn);
+    expect(current && form.elementHashMap.has(current.id)).toBe(true);
+  });
+
+  it('the last element steps back to the element before it', async () => {
+    const form = FormEngineService.loadForm(template(), {});
+    form.goToLastElement();
+    const last = form.getActiveElement()!;
+    await form.deleteElement(last, true);
+    expect(form.getActiveElement()?.metadata.id).toBe('c');
   });
 });
 
@@ -431,6 +484,26 @@ describe('conditions across sections', () => {
     expect(shown()).toBe(true);
   });
 
+  it('keeps the required error of a field in its own element, so a filled form is valid', () => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('a', [
+          field('text', T1, {
+            required: true,
+            conditional: { evalString: `\${${SW}} == 'YES'` },
+          }),
+        ]),
+        section('b', [field('switch', SW, { required: true })]),
+      ]),
+      {},
+    );
+    editField(form, SW, (f) => choose(f, 'YES'));
+    editField(form, T1, (f) => (f.value = 'filled'));
+    const [a, b] = form.elementsAsArray();
+    expect([a.invalidFields.size, b.invalidFields.size]).toEqual([0, 0]);
+    expect(FormValidateService.validateForm(form)).toBe(true);
+  });
+
   it('counts an image without a picture as true in an expression', () => {
     const form = FormEngineService.loadForm(
       new Template([
@@ -439,5 +512,37 @@ describe('conditions across sections', () => {
       {},
     );
     expect(form.getField(T1)!.value).toBe('true');
+  });
+});
+
+describe('custom validation rules', () => {
+  const rules = [
+    { evalString: '${this} != "bad"', message: 'Not bad' },
+    { evalString: '${this} != ""', message: 'Say something' },
+  ];
+
+  it.each<[string, string, boolean, string | null]>([
+    [
+      'an empty required text: the later failing rule replaces the required error',
+      '',
+      false,
+      'Say something',
+    ],
+    ['two failing rules leave the second message', 'bad', false, 'Not bad'],
+    ['a passing value has no error', 'good', false, null],
+    ['silent: the required error and the rule that replaced it stay hidden', '', true, null],
+  ])('%s', (_case, value, silent, error) => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [field('text', T1, { required: true, customValidationRules: rules })]),
+      ]),
+      {},
+    );
+    const element = form.elementsAsArray()[0];
+    const text = element.fields[0];
+    text.value = value;
+    FormValidateService.validateField(text, element, form, silent);
+    expect(text.error).toBe(error);
+    expect(element.valid).toBe(value === 'good');
   });
 });

@@ -5,9 +5,9 @@ import { FormElement } from './form-element';
 import { FormField } from './form-field';
 import { StoredElement, StoredFieldGroup, StoredForm } from './stored-form';
 
-function isStorable(field: FormField): boolean {
+function isStorable(field: FormField, keepPasswords: boolean): boolean {
   // Passwords stay in memory only: never autosaved, queued or sent.
-  return !field.disabled && !field.hidden && field.metadata.type !== 'password';
+  return !field.disabled && !field.hidden && (keepPasswords || field.metadata.type !== 'password');
 }
 
 function storedValue(field: FormField, skipUnitConversion: boolean): unknown {
@@ -41,11 +41,16 @@ export class FormStorageService {
     return record;
   }
 
-  static prepareElementForStorage(element: FormElement, skipUnitConversion = false): StoredElement {
+  /** `keepPasswords` is for values read in memory (a dialog's answers), never for a stored record. */
+  static prepareElementForStorage(
+    element: FormElement,
+    skipUnitConversion = false,
+    keepPasswords = false,
+  ): StoredElement {
     const values: Record<string, unknown> = {};
     const storedGroups = new Set<string>();
     for (const field of element.fields) {
-      if (!isStorable(field)) continue;
+      if (!isStorable(field, keepPasswords)) continue;
       const group = field.metadata.group;
       if (!group) {
         const value = storedValue(field, skipUnitConversion);

@@ -1,4 +1,4 @@
-import { signInEngineUser } from '../../../testing/forms/engine-test-user';
+import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { choose, field, fixtureID, section } from '../../../testing/forms/form-fixtures';
 import { EngineHooks } from './engine-hooks';
 import { FieldGroup } from './field-group';
@@ -8,6 +8,8 @@ import { MeasurementSystem } from './measurement-system';
 import { OutboxEntryFactory } from './outbox-entry-factory';
 import { StoredFieldGroup } from './stored-form';
 import { Template } from './template';
+
+beforeEach(() => useEngineTestHooks());
 
 const ITEM = '3f9c2a00-0000-4000-8000-000000000001';
 const TASK = fixtureID(90);
@@ -59,6 +61,11 @@ describe('checklist items and create-task fields', () => {
     ['other business, no connection', { plant: { businessID: 'other', schemas: [] } }, base],
   ])('%s', (_name, formVars, expected) => {
     expect(roles(formVars)).toEqual(expected);
+  });
+
+  it("recognises an owned plant whose business id is the server's number", () => {
+    signInEngineUser({ businessID: 12 });
+    expect(roles({ plant: { businessID: '12', schemas: [{}] } })).toContain('tagOut');
   });
 
   it('builds the status switch from a copy of the override and a stable id', () => {
@@ -140,6 +147,8 @@ describe('checklist items and create-task fields', () => {
     );
     expect(FieldGroup.getTranslationForChecklistItemKey('image1')).toBe('');
     expect(FieldGroup.getTranslationForChecklistItemKey('tagOut')).toBeUndefined();
+    for (const inherited of ['toString', 'constructor', '__proto__'])
+      expect(FieldGroup.getTranslationForChecklistItemKey(inherited)).toBeUndefined();
   });
 });
 
@@ -261,16 +270,15 @@ describe('stored forms', () => {
   });
 
   it('gives outbox entries distinct ids that sort in making order', () => {
-    OutboxEntryFactory.reset();
     const form = FormEngineService.loadForm(richTemplate(), {});
     const stored = FormStorageService.prepareForStorage(form);
     const ids = [1, 2, 3].map(
       () => OutboxEntryFactory.formSubmission(stored, 1_700_000_000_000)._id,
     );
-    ids.push(OutboxEntryFactory.scanLog('p', { lat: null, long: null }, 1_700_000_000_000)._id);
+    ids.push(OutboxEntryFactory.scanLog('p', { lat: null, long: null }, 1_700_000_000_001)._id);
     expect(new Set(ids).size).toBe(4);
-    expect([...ids].sort()).toEqual(ids);
-    expect(ids.every((id) => /^\d{13}$/.test(id))).toBe(true);
+    expect([...ids].sort().at(-1)).toBe(ids[3]);
+    expect(ids.every((id) => /^\d{13}-[0-9a-f-]{36}$/.test(id))).toBe(true);
   });
 });
 

@@ -46,12 +46,13 @@ export class FormValidateService {
         field.error = EngineHooks.translate('this_field_is_required');
         hideError = silent;
       }
-      if (filled && template.customValidationRules) {
+      // Rules run whenever a value is set, an empty text too, so a failing rule replaces the
+      // required error; it stays hidden when that error was to be.
+      const valueSet = field.value !== null && field.value !== undefined;
+      if (valueSet && template.customValidationRules) {
         for (const rule of template.customValidationRules) {
-          if (!FormExpressionService.holds(rule.evalString, field, element, form, false)) {
+          if (!FormExpressionService.holds(rule.evalString, field, element, form, false))
             field.error = rule.message;
-            hideError = false;
-          }
         }
       }
     }

@@ -5,6 +5,7 @@ import { SelectBase } from './fields/select-base';
 import { TextField } from './fields/text-field';
 import { FormConditionalService } from './form-conditional.service';
 import { FormCreateService } from './form-create.service';
+import type { ReducedFormOutput } from './reduced-form-output';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -88,7 +89,7 @@ export class Form {
   isFirstElement = false;
   isLastElement = false;
   moreThanOneElementPresent = false;
-  formOutputs = new Map<string, unknown>();
+  formOutputs = new Map<string, ReducedFormOutput>();
 
   /** Template field id to the ids of the sections that hold it. */
   private readonly fieldSections = new Map<string, string[]>();
@@ -98,6 +99,7 @@ export class Form {
   private nameIndex?: {
     byUUID: Map<string, FormField | string>;
     byFirstElements: Map<string, FormField>;
+    holders: Map<FormField, FormElement>;
   };
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
@@ -202,7 +204,9 @@ export class Form {
   private names(): NonNullable<Form['nameIndex']> {
     if (!this.nameIndex) {
       const byUUID = new Map<string, FormField | string>();
+      const holders = new Map<FormField, FormElement>();
       for (const element of this.elementsAsArray()) {
+        for (const field of element.fields) holders.set(field, element);
         for (const [id, field] of element.fieldMap) if (!byUUID.has(id)) byUUID.set(id, field);
         for (const [groupID, members] of element.fieldGroupMap) {
           const first = members.length ? element.fieldMap.get(members[0]) : undefined;
@@ -214,7 +218,7 @@ export class Form {
       for (const elements of this.sectionElementMap.values()) {
         for (const [id, field] of elements[0]?.fieldMap ?? []) byFirstElements.set(id, field);
       }
-      this.nameIndex = { byUUID, byFirstElements };
+      this.nameIndex = { byUUID, byFirstElements, holders };
     }
     return this.nameIndex;
   }
@@ -261,6 +265,11 @@ export class Form {
 
   isElementEmpty(element: FormElement): boolean {
     return !element.fields.some((f) => !f.disabled && !f.hidden);
+  }
+
+  /** The element that holds the field, so its pipeline runs there. */
+  elementOfField(field: FormField): FormElement | undefined {
+    return this.names().holders.get(field);
   }
 
   getField(id: string): FormField | undefined {
@@ -361,6 +370,19 @@ export class Form {
     if (visible.length) this.setActiveElement(visible[visible.length - 1]);
   }
 
+  /**
+   * Before the current element goes: the next element that stays, or, after the last, the one
+   * before it (an element's own children go with it, so they never take its place).
+   */
+  private moveOffElements(gone: Set<FormElement>): void {
+    const visible = this.elementsAsArray(true);
+    const position = visible.findIndex((e) => e.id === this.currentElement?.id);
+    const staying = (e: FormElement) => !gone.has(e);
+    const next = this.isLastElement ? undefined : visible.slice(position + 1).find(staying);
+    const target = next ?? visible.slice(0, Math.max(position, 0)).reverse().find(staying);
+    if (target) this.setActiveElement(target);
+  }
+
   /** Keeps the current element current after the element list changed under it. */
   private followCurrentElement(): void {
     if (!this.currentElement) return;
@@ -457,7 +479,9 @@ export class Form {
         awaitingReview: false,
         assessmentDiff: {},
         history: [],
-        data: [{ title: '', priority: null, data: [record] }],
+        data: [
+          { title: '', priority: null, data: [record as ReducedFormOutput['data'][0]['data'][0]] },
+        ],
       });
     }
   }
@@ -530,7 +554,7 @@ export class Form {
   }
 
   private async confirmTaskClosing(tasks: TaskRecord[], ids: Set<string>): Promise<boolean> {
-    const confirmed = await EngineHooks.hooks.confirmDialog({
+    const confirmed = await EngineHooks.hook('confirmDialog')({
       title: 'delete_section',
       submitLabel: 'confirm',
       notes: [
@@ -547,17 +571,14 @@ export class Form {
     if (!confirmed) return false;
     for (const id of ids) {
       if (tasks.some((t) => t.elementID === id))
-        await EngineHooks.hooks.closeTasksAttachedToElement(id);
+        await EngineHooks.hook('closeTasksAttachedToElement')(id);
     }
     return true;
   }
 
   private removeElement(element: FormElement): void {
-    if (this.currentElement?.id === element.id) {
-      if (this.isLastElement) this.goToPreviousElement();
-      else this.goToNextElement();
-    }
     const gone = [element, ...(element.childElements ?? [])];
+    if (this.currentElement?.id === element.id) this.moveOffElements(new Set(gone));
     const goneFields = new Set(gone.flatMap((e) => e.fields));
     const parent = element.parentElement;
     if (parent?.childElements)
@@ -655,7 +676,18 @@ export class Form {
 
   // ---- change pipeline ----
 
-  onBasicFieldModified(field: FormField, element?: FormElement, exclusion?: string[]): void {
+  /**
+   * The change pipeline of one field. `cascade` false is for an eval field whose result stayed
+   * the same: what depends on its value (conditions, conditional values, other fields' rules,
+   * the eval fields downstream) can't change and is skipped; the field's own checks and its
+   * callbacks still run.
+   */
+  onBasicFieldModified(
+    field: FormField,
+    element?: FormElement,
+    exclusion?: string[],
+    cascade = true,
+  ): void {
     const tasks = this.formVars['tasks'] as TaskRecord[] | undefined;
     if (Array.isArray(tasks) && tasks.length) {
       field.tasks = tasks.filter(
@@ -675,14 +707,16 @@ export class Form {
     if (element) {
       const silent = !this.showValidation;
       FormValidateService.validateField(field, element, this, silent);
-      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
-      this.checkFieldConditionalValue(element, field);
-      this.checkFieldConditional(element, field);
-      this.checkElementConditional(field);
-      FormExpressionService.updateFieldDefinitions(field, element);
-      this.updateEvalFields(element, exclusion, field);
-      this.checkFieldOperatingRestriction(field, element);
-      this.checkFieldNonConformance(field, element);
+      if (cascade) {
+        FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
+        this.checkFieldConditionalValue(element, field);
+        this.checkFieldConditional(element, field);
+        this.checkElementConditional(field);
+        FormExpressionService.updateFieldDefinitions(field, element);
+        this.updateEvalFields(element, exclusion, field);
+      }
+      this.checkFieldOperatingRestriction(field, element, cascade);
+      this.checkFieldNonConformance(field, element, cascade);
       this.checkFieldWarning(field);
       if (template.overrideSubtitle) element.subtitle = field.getSimpleValue() as string;
     }
@@ -807,26 +841,33 @@ export class Form {
           next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
         }
         (list ??= []).push(node.id);
-        // An unchanged result changes nothing downstream, so its cascade is not run again.
-        if (next === field.value) continue;
-        field.setValue(next);
-        this.onBasicFieldModified(field, element, list);
+        const changed = next !== field.value;
+        if (changed) field.setValue(next);
+        this.onBasicFieldModified(field, element, list, changed);
       }
     }
   }
 
-  checkFieldOperatingRestriction(field: FormField, element: FormElement): void {
-    for (const child of FormOperatingRestrictionService.getOperatingRestrictionChildren(
-      field,
-      element,
-    )) {
+  /** `withChildren` false: the value stayed the same, so the rules that name it can't change. */
+  checkFieldOperatingRestriction(
+    field: FormField,
+    element: FormElement,
+    withChildren = true,
+  ): void {
+    const children = withChildren
+      ? FormOperatingRestrictionService.getOperatingRestrictionChildren(field, element)
+      : [];
+    for (const child of children) {
       FormOperatingRestrictionService.checkFieldOperatingRestriction(child, element, this);
     }
     FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
   }
 
-  checkFieldNonConformance(field: FormField, element: FormElement): void {
-    for (const child of FormNonConformanceService.getNonConformanceChildren(field, element)) {
+  checkFieldNonConformance(field: FormField, element: FormElement, withChildren = true): void {
+    const children = withChildren
+      ? FormNonConformanceService.getNonConformanceChildren(field, element)
+      : [];
+    for (const child of children) {
       FormNonConformanceService.checkFieldNonConformance(child, element, this);
     }
     FormNonConformanceService.checkFieldNonConformance(field, element, this);

@@ -1,16 +1,12 @@
 import { OutboxEntry, StoredForm } from './stored-form';
 
 /**
- * Makes outbox entries. Their ids are times in milliseconds as 13-digit text; two entries made in
- * the same millisecond get consecutive ids, so ids never collide and still sort in making order.
+ * Makes outbox entries. Their ids are the time in milliseconds as 13-digit text, "-" and a random
+ * UUID: ids sort in making order to the millisecond and never collide, even across app runs.
  */
 export class OutboxEntryFactory {
-  private static lastId = 0;
-
   static nextId(timeMs: number): string {
-    const id = Math.max(Math.floor(timeMs), OutboxEntryFactory.lastId + 1);
-    OutboxEntryFactory.lastId = id;
-    return String(id).padStart(13, '0');
+    return `${String(Math.floor(timeMs)).padStart(13, '0')}-${crypto.randomUUID()}`;
   }
 
   static formSubmission(formData: StoredForm, now = Date.now()): OutboxEntry {
@@ -26,9 +22,5 @@ export class OutboxEntryFactory {
       _id: OutboxEntryFactory.nextId(scanTimeMs),
       doc: { plantID, location, offlineScan: { dateCreated: Math.round(scanTimeMs / 1000) } },
     };
-  }
-
-  static reset(): void {
-    OutboxEntryFactory.lastId = 0;
   }
 }

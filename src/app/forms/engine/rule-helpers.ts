@@ -41,8 +41,8 @@ export function isOptionChosen(field: FormField, option: unknown): boolean {
 }
 
 /**
- * A message or description with its names filled in. The texts are shown as markup, so the
- * values filled in (typed by users) are escaped.
+ * A message or description with its names filled in, as plain text: the screen escapes or
+ * sanitises when it shows it.
  */
 export function filledText(
   text: string,
@@ -52,6 +52,5 @@ export function filledText(
 ): string {
   return ExprEvalEngine.buildStringWithoutEvaluating(
     FormExpressionService.buildExpression(text, field, element, form, false),
-    (value) => EngineUtil.escapeHtml(EngineUtil.textOf(value)),
   );
 }

@@ -28,12 +28,17 @@ export interface StoredForm {
   data: Record<string, StoredElement>;
 }
 
-export interface FormSubmissionDoc {
+/** Who queued an outbox entry: the id of the user signed in or acted as at the time. */
+export interface QueuedBy {
+  queuedBy?: number | string | null;
+}
+
+export interface FormSubmissionDoc extends QueuedBy {
   formData: StoredForm;
   autoCompleteData: Record<string, unknown>;
 }
 
-export interface ScanLogDoc {
+export interface ScanLogDoc extends QueuedBy {
   plantID: string;
   location: { lat: number | null; long: number | null };
   offlineScan: { dateCreated: number };

@@ -57,6 +57,7 @@ export abstract class TemplateField extends TemplateFieldBase {
   declare checklistItemLabelOverride?: string[];
   declare hideNotApplicableOption?: boolean;
   declare canCreateTask?: boolean;
+  declare metricValue?: string | number;
   [key: string]: unknown;
 
   constructor(label?: string | null, id?: string | null, alias?: string) {

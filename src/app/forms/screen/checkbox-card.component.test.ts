@@ -5,14 +5,24 @@ import { CheckboxCardComponent } from './checkbox-card.component';
 import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
 import { CheckboxCardState } from './checkbox-card.component';
 import { configureWidgetTestBed } from './testing/widget-test-providers';
+import { EngineHooks } from '../engine/engine-hooks';
+import { FormEngineService } from '../engine/form-engine.service';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 function render(metadata: Partial<CheckboxCardState>) {
   configureWidgetTestBed();
   const seen: unknown[] = [];
-  const card = new CheckboxCardField({
+  const built = new CheckboxCardField({
+    label: 'Schema A & co',
     onChange: (selected) => void seen.push([selected, card.metadata['selected']]),
     metadata: { title: 'schema_a', description: 'About it', warningMessages: [], ...metadata },
   });
+  // Through the engine, as a dialog builds it: labels are translated unless they are verbatim.
+  EngineHooks.set({ translate: (key) => `<${key}>` });
+  const card = FormEngineService.generateFormForComponent([built]).elementsAsArray()[0].fields[0]
+    .metadata as CheckboxCardField;
   const fixture = TestBed.createComponent(CheckboxCardComponent);
   fixture.componentRef.setInput('card', card);
   fixture.detectChanges();
@@ -35,7 +45,7 @@ describe('checkbox card', () => {
 
   it('shows its title verbatim with chips, description and bold warnings', () => {
     const { host } = render({ chips: ['North', 'South'], warningMessages: ['Expired', 'Missing'] });
-    expect(host.querySelector('.card-title span')!.textContent).toBe('schema_a');
+    expect(host.querySelector('.card-title span')!.textContent).toBe('Schema A & co');
     expect([...host.querySelectorAll('mat-chip')].map((chip) => chip.textContent!.trim())).toEqual([
       'North',
       'South',

@@ -1,10 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { FieldErrorsComponent } from './field-errors.component';
-import { RenderedField } from './rendered-form';
-import { fixtureField } from './testing/rendered-form-fixture';
+import type { FormField } from '../engine/form-field';
+import { fixtureField } from './testing/fixture-form';
 import { widgetTestProviders } from './testing/widget-test-providers';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import { editField, field, section } from '../../../testing/forms/form-fixtures';
+import { FormEngineService } from '../engine/form-engine.service';
+import { Template } from '../engine/template';
 
-function render(extra: Partial<RenderedField>): HTMLElement {
+function render(extra: Partial<FormField>): HTMLElement {
   TestBed.configureTestingModule({ providers: widgetTestProviders() });
   const fixture = TestBed.createComponent(FieldErrorsComponent);
   fixture.componentRef.setInput('field', fixtureField('text', {}, '', extra));
@@ -32,8 +36,8 @@ describe('field messages', () => {
       error: 'this_field_is_required',
       nonConformances: ['Brakes worn', 'Lights out'],
       operatingRestrictions: [
-        { code: 'R1', description: 'Max <b>5 t</b>' },
-        { code: null, description: 'No night work' },
+        { id: 1, code: 'R1', description: 'Max <b>5 t</b>' },
+        { id: 2, code: null, description: 'No night work' },
       ],
       warning: 'Check again',
     });
@@ -67,6 +71,7 @@ describe('field messages', () => {
     const host = render({
       operatingRestrictions: [
         {
+          id: 3,
           code: 'R2',
           description: '<img src="x.png" onerror="alert(1)"><script>alert(2)</script>Limit',
         },
@@ -74,5 +79,37 @@ describe('field messages', () => {
     });
     const description = host.querySelector('.restriction-description') as HTMLElement;
     expect(description.innerHTML).toBe('<img src="x.png">Limit');
+  });
+});
+
+describe('texts the engine filled with typed values', () => {
+  beforeEach(() => useEngineTestHooks());
+
+  it('shows them as typed: plain text as text, restriction markup through the sanitiser', () => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('s', [
+          field('text', 'who', {
+            nonConformances: [{ evalString: '${who} != ""', message: 'Hired by ${who}' }],
+            operatingRestrictions: [
+              { id: 1, code: 'R', description: '<b>Only</b> ${who}', evalString: '${who} != ""' },
+            ],
+          }),
+        ]),
+      ]),
+    );
+    editField(form, 'who', (f) => (f.value = "O'Brien & Sons <img src=x onerror=alert(1)>"));
+    TestBed.configureTestingModule({ providers: widgetTestProviders() });
+    const fixture = TestBed.createComponent(FieldErrorsComponent);
+    fixture.componentRef.setInput('field', form.getField('who')!);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(lines(host, '.non-conformance')).toEqual([
+      "error Hired by O'Brien & Sons <img src=x onerror=alert(1)>",
+    ]);
+    const description = host.querySelector('.restriction-description')!;
+    expect(description.textContent).toBe("Only O'Brien & Sons ");
+    expect(description.querySelector('b')?.textContent).toBe('Only');
+    expect(description.innerHTML).not.toContain('onerror');
   });
 });

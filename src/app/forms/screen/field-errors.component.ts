@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
-import { RenderedField } from './rendered-form';
+import type { FormField } from '../engine/form-field';
 
 /** What the engine found for a field: error, non-conformances, restrictions and warning. */
 @Component({
@@ -10,7 +10,7 @@ import { RenderedField } from './rendered-form';
   styleUrl: './field-errors.component.scss',
 })
 export class FieldErrorsComponent {
-  readonly field = input.required<RenderedField>();
+  readonly field = input.required<FormField>();
 
   /** An error is none, one message or a list of messages. */
   get errors(): string[] {

@@ -6,11 +6,11 @@ import { MatMenuHarness } from '@angular/material/menu/testing';
 import { Subject } from 'rxjs';
 import { FieldLabelComponent } from './field-label.component';
 import { FieldRendererHooks } from './field-renderer-hooks';
-import { FieldDescription, RenderedForm } from './rendered-form';
-import { fixtureField, fixtureForm } from './testing/rendered-form-fixture';
+import type { Form } from '../engine/form';
+import { FixtureSettings, fixtureField, fixtureForm } from './testing/fixture-form';
 import { widgetTestProviders } from './testing/widget-test-providers';
 
-function render(settings: Partial<FieldDescription>, value: unknown = '', form?: RenderedForm) {
+function render(settings: FixtureSettings, value: unknown = '', form?: Form) {
   TestBed.configureTestingModule({ providers: widgetTestProviders() });
   const field = fixtureField('select', settings, value);
   const fixture = TestBed.createComponent(FieldLabelComponent);

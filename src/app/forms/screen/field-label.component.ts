@@ -17,7 +17,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { composeLabelMarkup } from './field-markup';
 import { FieldRendererHooks } from './field-renderer-hooks';
-import { RenderedField, RenderedForm } from './rendered-form';
+import type { FormField } from '../engine/form-field';
+import type { Form } from '../engine/form';
 
 /** The label above a field's widget: text with marks, chips, help button and task menu. */
 @Component({
@@ -35,8 +36,8 @@ import { RenderedField, RenderedForm } from './rendered-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FieldLabelComponent implements OnInit {
-  readonly field = input.required<RenderedField>();
-  readonly form = input<RenderedForm>();
+  readonly field = input.required<FormField>();
+  readonly form = input<Form>();
 
   labelMarkup = '';
   readonly options: MenuOption[] = [];
@@ -91,13 +92,13 @@ export class FieldLabelComponent implements OnInit {
   }
 
   private plantID(): number | undefined {
-    const id = this.form()?.formVars.plant?.id;
+    const id = (this.form()?.formVars['plant'] as { id?: number | null } | undefined)?.id;
     return id === undefined || id === null ? undefined : id;
   }
 
   private async createTask(): Promise<void> {
     const hooks = FieldRendererHooks.hooks;
-    const form = this.form() as RenderedForm;
+    const form = this.form() as Form;
     hooks.showProgressOverlay(false);
     let plant: unknown;
     try {
@@ -111,7 +112,7 @@ export class FieldLabelComponent implements OnInit {
       plant,
       this.field().metadata.label,
       this.field(),
-      form.formVars.assessmentID,
+      form.formVars['assessmentID'],
       form.title,
       undefined,
       form.currentElement?.id,
@@ -121,7 +122,7 @@ export class FieldLabelComponent implements OnInit {
 
   private async attachTask(): Promise<void> {
     const hooks = FieldRendererHooks.hooks;
-    const form = this.form() as RenderedForm;
+    const form = this.form() as Form;
     let plant: unknown;
     try {
       plant = await hooks.getPlant(this.plantID() as number);
@@ -131,7 +132,7 @@ export class FieldLabelComponent implements OnInit {
     const attached = await hooks.attachTaskToField(
       this.field(),
       plant,
-      form.formVars.assessmentID,
+      form.formVars['assessmentID'],
       form.currentElement?.id,
     );
     if (attached === true) this.getMenuOptions();

@@ -1,5 +1,5 @@
 import { EngineUtil } from '../engine/engine-util';
-import { FieldDescription } from './rendered-form';
+import type { TemplateField } from '../engine/template-field';
 
 const separator = '&nbsp;';
 
@@ -16,7 +16,7 @@ function hasMetricValue(metricValue: unknown): boolean {
  * The label as markup: the author's label (markup kept, sanitised when bound), else the label
  * carried in the value (escaped), then the metric value in brackets and the required mark.
  */
-export function composeLabelMarkup(description: FieldDescription, value: unknown): string {
+export function composeLabelMarkup(description: TemplateField, value: unknown): string {
   const valueLabel = (value as { label?: unknown } | null | undefined)?.label;
   let text = description.label
     ? description.label

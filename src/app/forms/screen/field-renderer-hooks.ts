@@ -12,7 +12,6 @@ import type { Form } from '../engine/form';
 import { FormConditionalService } from '../engine/form-conditional.service';
 import type { FormElement } from '../engine/form-element';
 import type { FormField } from '../engine/form-field';
-import { RenderedElement, RenderedField, RenderedForm } from './rendered-form';
 
 /** Date patterns of the signed-in user, written as the translation files write them. */
 export interface UserDateFormats {
@@ -21,19 +20,7 @@ export interface UserDateFormats {
   time: string;
 }
 
-type ConditionalTest = (
-  field: RenderedField,
-  element: RenderedElement,
-  form: RenderedForm,
-) => boolean | undefined;
-
-/** The widgets hand the engine's own runtime objects back to it. */
-function engineTest(
-  test: (field: FormField, element: FormElement, form: Form) => boolean | undefined,
-): ConditionalTest {
-  return (field, element, form) =>
-    test(field as unknown as FormField, element as unknown as FormElement, form as unknown as Form);
-}
+type ConditionalTest = (field: FormField, element: FormElement, form: Form) => boolean | undefined;
 
 /** What the field widgets use of other subsystems. */
 export interface RendererHookSet {
@@ -53,14 +40,14 @@ export interface RendererHookSet {
   createNewTask: (
     plant: unknown,
     name: string,
-    field: RenderedField,
+    field: FormField,
     assessmentID: unknown,
     formTitle: string | undefined,
     formID: undefined,
     elementID: string | undefined,
   ) => Promise<unknown>;
   attachTaskToField: (
-    field: RenderedField,
+    field: FormField,
     plant: unknown,
     assessmentID: unknown,
     elementID: string | undefined,
@@ -70,8 +57,21 @@ export interface RendererHookSet {
   isConditionallyDisabled: ConditionalTest;
 }
 
-function notConnected(name: string): () => Promise<never> {
-  return () => Promise.reject(new Error(`${name} is not connected`));
+/** Used when a widget calls an operation whose service has not plugged itself in. */
+export class MissingRendererHookError extends Error {
+  override name = 'MissingRendererHookError';
+
+  constructor(readonly hook: keyof RendererHookSet) {
+    super(`${hook} is not connected`);
+  }
+}
+
+const unconnected = new Set<unknown>();
+
+function notConnected(name: keyof RendererHookSet): () => Promise<never> {
+  const hook = () => Promise.reject(new MissingRendererHookError(name));
+  unconnected.add(hook);
+  return hook;
 }
 
 function defaults(): RendererHookSet {
@@ -93,8 +93,8 @@ function defaults(): RendererHookSet {
     getPlant: notConnected('getPlant'),
     createNewTask: notConnected('createNewTask'),
     attachTaskToField: notConnected('attachTaskToField'),
-    isContentConditionallyVisible: engineTest(FormConditionalService.isContentConditionallyVisible),
-    isConditionallyDisabled: engineTest(FormConditionalService.isConditionallyDisabled),
+    isContentConditionallyVisible: FormConditionalService.isContentConditionallyVisible,
+    isConditionallyDisabled: FormConditionalService.isConditionallyDisabled,
   };
 }
 
@@ -112,5 +112,12 @@ export class FieldRendererHooks {
 
   static reset(): void {
     FieldRendererHooks.hooks = defaults();
+  }
+
+  /** The operations no service has plugged in yet. */
+  static emptySlots(): (keyof RendererHookSet)[] {
+    return (Object.keys(FieldRendererHooks.hooks) as (keyof RendererHookSet)[]).filter((name) =>
+      unconnected.has(FieldRendererHooks.hooks[name]),
+    );
   }
 }

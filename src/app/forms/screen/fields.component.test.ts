@@ -1,3 +1,5 @@
+import { FormStorageService } from '../engine/form-storage.service';
+import { recordOf } from '../engine/fields/value-record';
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
@@ -12,10 +14,15 @@ import { FormEngineService } from '../engine/form-engine.service';
 import { TemplateField } from '../engine/template-field';
 import { FieldsComponent } from './fields.component';
 import { FieldsHarness } from './testing/fields-harness';
-import { fixtureField } from './testing/rendered-form-fixture';
+import { FixtureSettings, fixtureField, fixtureForm, fixtureOutputs } from './testing/fixture-form';
+import type { OutputField } from '../engine/fields/output-field';
+import type { SelectBase } from '../engine/fields/select-base';
 import { widgetTestProviders } from './testing/widget-test-providers';
 import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 afterEach(() => FieldRendererHooks.reset());
 
@@ -26,7 +33,7 @@ const option = (value: string | number, category?: string) => ({
 });
 
 describe('a widget for every field type', () => {
-  it.each([
+  it.each<[string, FixtureSettings, unknown, string]>([
     ['text', {}, '', 'input#ID-field'],
     ['currency', {}, { value: '0.00' }, '.currency-symbol'],
     ['email', {}, { value: '' }, 'input[type=email]#ID-field'],
@@ -307,7 +314,13 @@ describe('every edit marks the main form modified', () => {
       ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,BBBB'],
       click('image-upload-field .thumbnail button'),
     ],
-    ['a scan cleared', 'qrcode', {}, { code: 'PL-1' }, click('qr-code-scan-field button')],
+    [
+      'a scan cleared',
+      'qrcode',
+      {},
+      { value: { code: 'PL-1' } },
+      click('qr-code-scan-field button'),
+    ],
     [
       'a signature cleared',
       'signature',
@@ -520,7 +533,9 @@ describe('select handling', () => {
     const { component } = renderFields([field]);
     field.advancedSelectValue = [options[0]];
     await component.onSelectChange(field.advancedSelectValue, field);
-    expect(events.slice(0, 2)).toEqual(['add 1', 'remove undefined']);
+    // The text '1' is not the number option 1: it is removed as itself.
+    expect(events.slice(0, 2)).toEqual(['add 1', 'remove 1']);
+    expect(field.advancedSelectValue).toEqual([options[0]]);
   });
 
   it('clearing a single select clears every flag, runs the pipeline and tells onSelect', async () => {
@@ -581,7 +596,7 @@ describe('select handling', () => {
     component.firstTimeOpen(field);
     component.firstTimeOpen(field);
     expect(opened).toEqual([field.id]);
-    expect(field.metadata.openedOnce).toBe(true);
+    expect((field.metadata as SelectBase).openedOnce).toBe(true);
   });
 
   it('closing a single select list takes the focus away', () => {
@@ -781,22 +796,17 @@ describe('switch tabs', () => {
 });
 
 describe('output fields', () => {
-  const output = (label: string) => ({ data: [{ data: [{ label }] }] });
-
   it('shows a field listing three ids when only the second has an output, headed by it', () => {
     const field = fixtureField('output', { item: 'a, b ,c' });
     const hidden = fixtureField('output', { item: 'x' });
     const { host } = renderFields([field, hidden], {
       form: {
-        formOutputs: new Map([
-          ['b', output('Brake test')],
-          ['c', output('Later')],
-        ]),
+        formOutputs: fixtureOutputs({ b: { label: 'Brake test' }, c: { label: 'Later' } }),
       },
     });
     expect(field.metadata.item).toEqual(['a', 'b', 'c']);
-    expect(field.metadata.hasContent).toBe(true);
-    expect(hidden.metadata.hasContent).toBe(false);
+    expect((field.metadata as OutputField).hasContent).toBe(true);
+    expect((hidden.metadata as OutputField).hasContent).toBe(false);
     expect(host.querySelectorAll('mat-expansion-panel')).toHaveLength(1);
     expect(host.querySelector('mat-panel-title')!.textContent).toBe('Brake test');
   });
@@ -805,12 +815,12 @@ describe('output fields', () => {
     const elsewhere = fixtureField('output', { item: ['b'] });
     const { form } = renderFields([], {
       form: {
-        formOutputs: new Map([['b', output('B')]]),
-        elementHashMap: new Map([['other', { id: 'other', fields: [elsewhere] }]]),
+        formOutputs: fixtureOutputs({ b: { label: 'B' } }),
+        elementHashMap: new Map([['other', fixtureForm([elsewhere]).currentElement!]]),
       },
     });
     expect(elsewhere.metadata.item).toEqual(['b']);
-    expect(elsewhere.metadata.hasContent).toBe(true);
+    expect((elsewhere.metadata as OutputField).hasContent).toBe(true);
     expect(form.pipelineRuns).toEqual([]);
   });
 });
@@ -946,6 +956,8 @@ describe('date fields', () => {
   });
 });
 
+const placeholder = 'img/image_placeholder.jpg';
+
 describe("with the engine's own form", () => {
   function renderEngineForm(fields: TemplateField[], isMainForm = true) {
     const form = FormEngineService.generateFormForComponent(fields);
@@ -966,6 +978,48 @@ describe("with the engine's own form", () => {
     const field = form.currentElement!.fields[0];
     expect(host.querySelector(`[id="${field.id}-container"]`)).not.toBeNull();
     expect(host.querySelector('.unknown-type')).toBeNull();
+  });
+
+  describe('media fields on the engine records', () => {
+    const A = 'data:image/png;base64,AAAA';
+    const B = 'data:image/png;base64,BBBB';
+    const drawn = (host: HTMLElement) =>
+      [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const buttons = (host: HTMLElement) =>
+      [...host.querySelectorAll('button')].map((button) => button.textContent!.trim());
+
+    it.each<[string, TemplateField, unknown, (string | null)[], string[], unknown]>([
+      ['an empty image', new Field.Image('photo'), null, [placeholder], [], undefined],
+      ['an image with a picture', new Field.Image('photo'), A, [A], ['clear_all_photo'], null],
+      ['an empty multi-image', new Field.MultiImage('photos'), [], [placeholder], [], undefined],
+      [
+        'a multi-image with two pictures',
+        new Field.MultiImage('photos'),
+        [A, B],
+        [A, B],
+        ['clear_photo', 'clear_photo', 'clear_all_photo'],
+        [],
+      ],
+      ['an empty signature', new Field.Signature('signed'), null, [], [], undefined],
+      ['a signature', new Field.Signature('signed'), A, [A], ['clear'], null],
+      ['an empty code', new Field.QrCode('code'), null, [], [], undefined],
+      ['a scanned code', new Field.QrCode('code'), { code: 'PL-1' }, [], ['clear_qr_scan'], null],
+    ])('%s', (_case, template, held, images, shown, cleared) => {
+      const { form, fixture, host } = renderEngineForm([template]);
+      const element = form.currentElement!;
+      const field = element.fields[0];
+      recordOf(field).value = held;
+      fixture.detectChanges();
+      expect(drawn(host)).toEqual(images);
+      expect(buttons(host)).toEqual(shown);
+      if (!shown.length) return;
+      (host.querySelectorAll('button')[shown.length - 1] as HTMLElement).click();
+      fixture.detectChanges();
+      expect(field.value).toEqual({ type: template.type, value: cleared });
+      const stored = FormStorageService.prepareElementForStorage(element).values[field.id];
+      expect(stored).toEqual({ type: template.type, value: cleared });
+      expect(buttons(host)).toEqual([]);
+    });
   });
 
   it('runs the engine pipeline for an edit and marks the form for autosave', async () => {

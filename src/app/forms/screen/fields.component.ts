@@ -43,17 +43,24 @@ import {
   filterInteger,
 } from './keystroke-filters';
 import { QrCodeScanFieldComponent } from './qr-code-scan-field.component';
-import {
-  ExtraAction,
-  OptionPair,
-  OutputRecord,
-  RenderedElement,
-  RenderedField,
-  RenderedForm,
-  SelectOption,
-  SwitchControl,
-  ValueRecord,
-} from './rendered-form';
+import type { ActionCardField } from '../engine/fields/action-card-field';
+import type { AmountSelectorField } from '../engine/fields/amount-selector-field';
+import { DateField } from '../engine/fields/date-field';
+import { EvalField } from '../engine/fields/eval-field';
+import { ExtraAction, ExtraActionsField } from '../engine/fields/extra-actions-field';
+import { FileField } from '../engine/fields/file-field';
+import { MultiSelectField } from '../engine/fields/multi-select-field';
+import { OutputField } from '../engine/fields/output-field';
+import { SelectBase } from '../engine/fields/select-base';
+import { SelectField } from '../engine/fields/select-field';
+import { SwitchField } from '../engine/fields/switch-field';
+import { TextField } from '../engine/fields/text-field';
+import type { OptionPair, SelectOption } from '../engine/template-types';
+import type { FormElement } from '../engine/form-element';
+import type { FormField } from '../engine/form-field';
+import type { Form } from '../engine/form';
+import type { SwitchControl } from '../engine/fields/switch-field';
+import type { ValueRecord } from '../engine/fields/value-record';
 import { SignatureFieldComponent } from './signature-field.component';
 
 const defaultTabColor = '#1eb700';
@@ -162,7 +169,7 @@ function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
   styleUrl: './fields.component.scss',
 })
 export class FieldsComponent implements OnInit {
-  readonly form = input<RenderedForm | null>();
+  readonly form = input<Form | null>();
   readonly isMainForm = input(false);
   readonly keypressSubmitEvent = output<void>();
 
@@ -179,7 +186,7 @@ export class FieldsComponent implements OnInit {
   };
 
   /** The renderer's `onChange`, handed to the signature widget. */
-  readonly changeHandler = (field: RenderedField): void => this.onChange(field);
+  readonly changeHandler = (field: FormField): void => this.onChange(field);
 
   private readonly pickerValues = new WeakMap<Date, DateTime>();
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -189,7 +196,7 @@ export class FieldsComponent implements OnInit {
     return Environment.isPhoneApp;
   }
 
-  get fieldList(): RenderedField[] {
+  get fieldList(): FormField[] {
     return this.form()?.currentElement?.fields ?? [];
   }
 
@@ -205,7 +212,7 @@ export class FieldsComponent implements OnInit {
   }
 
   /** The one modification step every accepted edit ends in. */
-  onBasicFieldModified(field: RenderedField): void {
+  onBasicFieldModified(field: FormField): void {
     const form = this.form();
     if (!form) return;
     if (this.isMainForm()) form.pendingAutosave = true;
@@ -213,7 +220,7 @@ export class FieldsComponent implements OnInit {
     form.onBasicFieldModified(field, form.currentElement);
   }
 
-  onChange(field: RenderedField): void {
+  onChange(field: FormField): void {
     if (field.metadata.type !== 'email') {
       this.onBasicFieldModified(field);
       return;
@@ -226,22 +233,22 @@ export class FieldsComponent implements OnInit {
   }
 
   /** Whether the one-line input shows: not for a hidden eval, nor under false conditional content. */
-  showsLineInput(field: RenderedField, element: RenderedElement): boolean {
+  showsLineInput(field: FormField, element: FormElement): boolean {
     const type = field.metadata.type;
-    if (type === 'eval') return !field.metadata.hideContent;
+    if (field.metadata instanceof EvalField) return !field.metadata.hideContent;
     return (
       !lineTypesWithConditionalContent.has(type) ||
       this.isFieldContentConditionallyVisible(field, element)
     );
   }
 
-  lineValue(field: RenderedField, confirmation?: boolean): unknown {
-    if (confirmation) return this.record(field).confirmValue;
+  lineValue(field: FormField, confirmation?: boolean): unknown {
+    if (confirmation) return this.record(field)['confirmValue'];
     return recordTypes.has(field.metadata.type) ? this.record(field).value : field.value;
   }
 
   /** Every one-line input reports here; each type goes to its own handler. */
-  onLineChange(text: string, field: RenderedField, confirmation?: boolean): void {
+  onLineChange(text: string, field: FormField, confirmation?: boolean): void {
     switch (field.metadata.type) {
       case 'text':
         field.value = text;
@@ -261,46 +268,47 @@ export class FieldsComponent implements OnInit {
         return this.onChange(field);
       case 'email':
       case 'password':
-        if (confirmation) this.record(field).confirmValue = text;
+        if (confirmation) this.record(field)['confirmValue'] = text;
         else this.record(field).value = text;
         return this.onChange(field);
     }
   }
 
-  onLineBlur(field: RenderedField): void {
+  onLineBlur(field: FormField): void {
     if (field.metadata.type === 'currency') this.currencyBlur(field);
     this.setFocusedField(null);
   }
 
-  lineClass(field: RenderedField): string {
+  lineClass(field: FormField): string {
     const { type, prefix } = field.metadata;
     if (type === 'amountSelector') return prefix ? 'amount-input narrow' : 'amount-input';
     return type === 'integer' && prefix ? 'narrow' : 'full-width';
   }
 
-  lineInputType(field: RenderedField): string {
+  lineInputType(field: FormField): string {
     const type = field.metadata.type;
     return type === 'email' || type === 'password' ? type : 'text';
   }
 
-  lineInputMode(field: RenderedField): string | null {
+  lineInputMode(field: FormField): string | null {
     const type = field.metadata.type;
     if (type === 'float' || type === 'currency') return 'decimal';
     return type === 'integer' || type === 'amountSelector' ? 'numeric' : null;
   }
 
   /** E-mail and password inputs are named by the field's id, for the browser's password store. */
-  lineInputName(field: RenderedField, confirmation?: boolean): string | null {
+  lineInputName(field: FormField, confirmation?: boolean): string | null {
     if (!['email', 'password'].includes(field.metadata.type)) return null;
     return confirmation ? `${field.id}-confirm` : field.id;
   }
 
-  onTextFieldChange(field: RenderedField): void {
-    if (field.metadata.autocapitalize) field.value = capitalizeWords(String(field.value ?? ''));
+  onTextFieldChange(field: FormField): void {
+    if (field.metadata instanceof TextField && field.metadata.autocapitalize)
+      field.value = capitalizeWords(String(field.value ?? ''));
     this.onBasicFieldModified(field);
   }
 
-  onFloatChange(text: string, field: RenderedField): void {
+  onFloatChange(text: string, field: FormField): void {
     this.applyFilter(
       field,
       filterFloat(text, String(field.value ?? '')),
@@ -309,7 +317,7 @@ export class FieldsComponent implements OnInit {
     );
   }
 
-  onIntegerChange(text: string, field: RenderedField): void {
+  onIntegerChange(text: string, field: FormField): void {
     this.applyFilter(
       field,
       filterInteger(text, field.value as string | null),
@@ -318,7 +326,7 @@ export class FieldsComponent implements OnInit {
     );
   }
 
-  onAmountIntegerChange(text: string, field: RenderedField): void {
+  onAmountIntegerChange(text: string, field: FormField): void {
     const record = this.record(field);
     this.applyFilter(
       field,
@@ -328,12 +336,12 @@ export class FieldsComponent implements OnInit {
     );
   }
 
-  onAlphanumericChange(text: string, field: RenderedField): void {
+  onAlphanumericChange(text: string, field: FormField): void {
     this.applyFilter(field, filterAlphanumeric(text), text, this.fieldSlot(field));
   }
 
   /** The pipeline sees "0" for an emptied amount; the screen keeps it empty until blur. */
-  onCurrencyChange(text: string, field: RenderedField): void {
+  onCurrencyChange(text: string, field: FormField): void {
     const record = this.record(field);
     const outcome = filterCurrency(text, String(record.value ?? ''));
     if (!outcome.accepted) {
@@ -345,7 +353,7 @@ export class FieldsComponent implements OnInit {
     record.value = text;
   }
 
-  currencyBlur(field: RenderedField): void {
+  currencyBlur(field: FormField): void {
     const record = this.record(field);
     if (record.value === '' || record.value === null || record.value === undefined) {
       record.value = '0';
@@ -354,7 +362,7 @@ export class FieldsComponent implements OnInit {
     setTimeout(() => (record.value = currencyOnBlur(String(record.value))));
   }
 
-  onTabChange(field: RenderedField, index: number): void {
+  onTabChange(field: FormField, index: number): void {
     const control = this.switchControl(field);
     const pairs = this.pairs(field);
     if (control.selected === index) {
@@ -367,20 +375,22 @@ export class FieldsComponent implements OnInit {
     this.onBasicFieldModified(field);
   }
 
-  getTabColor(field: RenderedField, index: number): string | null {
+  getTabColor(field: FormField, index: number): string | null {
     if (field.disabled || this.switchControl(field).selected !== index) return null;
-    return field.metadata.colorOverrides?.[index] ?? defaultTabColor;
+    const colors =
+      field.metadata instanceof SwitchField ? field.metadata.colorOverrides : undefined;
+    return colors?.[index] ?? defaultTabColor;
   }
 
-  getTabBorder(field: RenderedField, index: number): string | null {
+  getTabBorder(field: FormField, index: number): string | null {
     const color = this.getTabColor(field, index);
     return color ? `3px solid ${color}` : null;
   }
 
-  async onSelectChange(selection: unknown, field: RenderedField): Promise<void> {
-    const form = this.form() as RenderedForm;
+  async onSelectChange(selection: unknown, field: FormField): Promise<void> {
+    const form = this.form() as Form;
     const description = field.metadata;
-    if (description.type === 'amountSelector') {
+    if (!(description instanceof SelectBase)) {
       this.onBasicFieldModified(field);
       return;
     }
@@ -405,36 +415,36 @@ export class FieldsComponent implements OnInit {
     } else if (!hasHooks && (model === null || model === undefined)) {
       this.pairs(field).forEach((pair) => (pair.selected = false));
     }
-    if (description.canAddNewItems && Array.isArray(model)) this.addTypedPairs(field, model);
+    if (this.canAddNewItems(field) && Array.isArray(model)) this.addTypedPairs(field, model);
     this.onChange(field);
     description.onSelect?.(form, selection);
   }
 
-  onSelectAll(field: RenderedField): Promise<void> {
+  onSelectAll(field: FormField): Promise<void> {
     field.advancedSelectValue = [...this.options(field)];
     return this.onSelectChange(field.advancedSelectValue, field);
   }
 
-  onClearAll(field: RenderedField): Promise<void> {
+  onClearAll(field: FormField): Promise<void> {
     field.advancedSelectValue = [];
     return this.onSelectChange([], field);
   }
 
-  firstTimeOpen(field: RenderedField): void {
+  firstTimeOpen(field: FormField): void {
     const description = field.metadata;
-    if (description.openedOnce) return;
+    if (!(description instanceof SelectBase) || description.openedOnce) return;
     description.openedOnce = true;
-    const form = this.form() as RenderedForm;
+    const form = this.form() as Form;
     // Not awaited: the list opens at once and fills in when the hook has loaded.
     void description.onFirstTimeOpen?.(form, field);
   }
 
-  selectClosed(field: RenderedField): void {
+  selectClosed(field: FormField): void {
     if (field.metadata.type !== 'select') return;
     (document.activeElement as HTMLElement | null)?.blur?.();
   }
 
-  selectEnterPressed(field: RenderedField, index: number): void {
+  selectEnterPressed(field: FormField, index: number): void {
     if (!selectEnterSubmits(this.fieldList, field, index)) return;
     setTimeout(() => this.keypressSubmitEvent.emit(), selectSubmitDelay);
   }
@@ -460,19 +470,19 @@ export class FieldsComponent implements OnInit {
     view.scrollTop = container.offsetTop - container.offsetHeight - 80;
   }
 
-  getFormattedValue(field: RenderedField): string {
+  getFormattedValue(field: FormField): string {
     const hooks = FieldRendererHooks.hooks;
     const record = this.record(field);
     if (!record.value) return '';
     return formatFieldDate(
       record.value as Date | null,
-      field.metadata.dateType ?? record.dateType,
+      this.dateTypeOf(field),
       hooks.dateFormats(),
       hooks.timeZone(),
     );
   }
 
-  pickerValue(field: RenderedField): DateTime | null {
+  pickerValue(field: FormField): DateTime | null {
     return this.pickerBound(this.record(field).value as Date | null);
   }
 
@@ -487,8 +497,10 @@ export class FieldsComponent implements OnInit {
     return shown;
   }
 
-  dateTypeOf(field: RenderedField): string {
-    return field.metadata.dateType ?? this.record(field).dateType ?? 'date';
+  dateTypeOf(field: FormField): string {
+    if (field.metadata instanceof DateField) return field.metadata.dateType;
+    const stored = this.record(field)['dateType'];
+    return typeof stored === 'string' ? stored : 'date';
   }
 
   /**
@@ -496,7 +508,7 @@ export class FieldsComponent implements OnInit {
    * first and the picker opens on the next turn, so that the picker lies above the overlay.
    */
   openPicker(
-    field: RenderedField,
+    field: FormField,
     calendar: MatDatepicker<DateTime>,
     timeList: MatTimepicker<DateTime>,
   ): void {
@@ -507,7 +519,7 @@ export class FieldsComponent implements OnInit {
 
   /** A full field asks for the time once its day is picked and the calendar has closed. */
   onCalendarPick(
-    field: RenderedField,
+    field: FormField,
     picked: DateTime | null,
     timeList: MatTimepicker<DateTime>,
   ): void {
@@ -523,7 +535,7 @@ export class FieldsComponent implements OnInit {
     else this.pickerClosed();
   }
 
-  onDateChange(field: RenderedField, picked: DateTime, part: 'date' | 'time'): void {
+  onDateChange(field: FormField, picked: DateTime, part: 'date' | 'time'): void {
     const record = this.record(field);
     record.value = applyPick(
       record.value as Date | null,
@@ -538,20 +550,21 @@ export class FieldsComponent implements OnInit {
     FieldRendererHooks.hooks.hideProgressOverlay();
   }
 
-  isFieldContentConditionallyVisible(field: RenderedField, element: RenderedElement): boolean {
+  isFieldContentConditionallyVisible(field: FormField, element: FormElement): boolean {
     if (!field.metadata.conditionalContent) return true;
-    const form = this.form() as RenderedForm;
+    const form = this.form() as Form;
     return FieldRendererHooks.hooks.isContentConditionallyVisible(field, element, form) ?? true;
   }
 
-  isFieldConditionallyDisabled(field: RenderedField, element: RenderedElement): boolean {
+  isFieldConditionallyDisabled(field: FormField, element: FormElement): boolean {
     if (!field.metadata.conditionalDisabled) return false;
-    const form = this.form() as RenderedForm;
+    const form = this.form() as Form;
     return FieldRendererHooks.hooks.isConditionallyDisabled(field, element, form) === true;
   }
 
-  prepareOutputField(field: RenderedField): void {
+  prepareOutputField(field: FormField): void {
     const description = field.metadata;
+    if (!(description instanceof OutputField)) return;
     if (typeof description.item === 'string') {
       description.item = description.item.split(',').map((id) => id.trim());
     }
@@ -559,58 +572,83 @@ export class FieldsComponent implements OnInit {
     description.hasContent = this.outputIDs(field).some((id) => outputs?.has(id) ?? false);
   }
 
-  outputIDs(field: RenderedField): string[] {
+  outputIDs(field: FormField): string[] {
     const item = field.metadata.item;
     return Array.isArray(item) ? (item as string[]) : [];
   }
 
   /** The label of the first output row of the first listed field that has an output. */
-  outputHeading(field: RenderedField): string {
+  outputHeading(field: FormField): string {
     const outputs = this.form()?.formOutputs;
     const id = this.outputIDs(field).find((candidate) => outputs?.has(candidate));
-    const output = id === undefined ? undefined : (outputs?.get(id) as OutputRecord | undefined);
-    return output?.data?.[0]?.data?.[0]?.label || '';
+    const output = id === undefined ? undefined : outputs?.get(id);
+    return output?.data[0]?.data[0]?.label || '';
   }
 
-  switchControl(field: RenderedField): SwitchControl {
+  switchControl(field: FormField): SwitchControl {
     return (field.control as SwitchControl | undefined) ?? { selected: -1, values: [] };
   }
 
-  record(field: RenderedField): ValueRecord {
+  record(field: FormField): ValueRecord {
     return field.value as ValueRecord;
   }
 
-  fileList(field: RenderedField): FileRecord[] {
+  fileList(field: FormField): FileRecord[] {
     const files = this.record(field).value;
     return Array.isArray(files) ? (files as FileRecord[]) : [];
   }
 
-  options(field: RenderedField): SelectOption[] {
-    const values = field.metadata.values;
-    return Array.isArray(values) ? (values as SelectOption[]) : [];
+  /** The settings of the field classes whose widgets read them. */
+  amountOf(field: FormField): AmountSelectorField {
+    return field.metadata as AmountSelectorField;
   }
 
-  extraActions(field: RenderedField): ExtraAction[] {
-    const values = field.metadata.values;
-    return Array.isArray(values) ? (values as ExtraAction[]) : [];
+  choiceOf(field: FormField): SelectBase {
+    return field.metadata as SelectBase;
   }
 
-  actionCard(field: RenderedField): ActionCardConfiguration {
-    return field.metadata.value as ActionCardConfiguration;
+  outputHasContent(field: FormField): boolean {
+    return field.metadata instanceof OutputField && field.metadata.hasContent;
   }
 
-  checkboxCard(field: RenderedField): CheckboxCardField {
-    return field.metadata as unknown as CheckboxCardField;
+  refusesImages(field: FormField): boolean {
+    return field.metadata instanceof FileField && !!field.metadata.doNotAllowImages;
   }
 
-  selectPlaceholder(field: RenderedField, typeToSearch: string): string {
+  allowsSelectGroup(field: FormField): boolean {
+    return field.metadata instanceof MultiSelectField && field.metadata.allowSelectGroup;
+  }
+
+  canAddNewItems(field: FormField): boolean {
+    return field.metadata instanceof MultiSelectField && field.metadata.canAddNewItems;
+  }
+
+  options(field: FormField): SelectOption[] {
+    return field.metadata instanceof SelectBase ? field.metadata.values : [];
+  }
+
+  extraActions(field: FormField): ExtraAction[] {
+    return field.metadata instanceof ExtraActionsField ? field.metadata.values : [];
+  }
+
+  actionCard(field: FormField): ActionCardConfiguration {
+    return (field.metadata as ActionCardField).value;
+  }
+
+  checkboxCard(field: FormField): CheckboxCardField {
+    return field.metadata as CheckboxCardField;
+  }
+
+  selectPlaceholder(field: FormField, typeToSearch: string): string {
     return field.metadata.placeholder || typeToSearch;
   }
 
-  isSearchable(field: RenderedField): boolean {
+  isSearchable(field: FormField): boolean {
     const description = field.metadata;
     return (
-      !this.isPhoneApp || !!description.enableSearchForMobile || description.type === 'assign_user'
+      !this.isPhoneApp ||
+      (description instanceof SelectField && !!description.enableSearchForMobile) ||
+      description.type === 'assign_user'
     );
   }
 
@@ -622,7 +660,7 @@ export class FieldsComponent implements OnInit {
   });
 
   /** A typed option has no pair yet; it becomes a chosen one. */
-  private addTypedPairs(field: RenderedField, model: SelectOption[]): void {
+  private addTypedPairs(field: FormField, model: SelectOption[]): void {
     const pairs = this.pairs(field);
     for (const chosen of model) {
       if (!pairs.some((pair) => pair.value === chosen.value)) {
@@ -631,33 +669,33 @@ export class FieldsComponent implements OnInit {
     }
   }
 
-  private pairs(field: RenderedField): OptionPair[] {
+  private pairs(field: FormField): OptionPair[] {
     return Array.isArray(field.value) ? (field.value as OptionPair[]) : [];
   }
 
-  private optionWithValue(
-    field: RenderedField,
-    value: SelectOption['value'],
-  ): SelectOption | undefined {
-    return this.options(field).find((option) => option.value === value);
+  /** The option of that value; a typed-in entry, not among the options, stands as itself. */
+  private optionWithValue(field: FormField, value: SelectOption['value']): SelectOption {
+    return (
+      this.options(field).find((option) => option.value === value) ?? this.newOption(String(value))
+    );
   }
 
   private focusField(fieldID: string): void {
     document.getElementById(`${fieldID}-field`)?.focus();
   }
 
-  private fieldSlot(field: RenderedField): ValueSlot {
+  private fieldSlot(field: FormField): ValueSlot {
     return { read: () => field.value, write: (value) => (field.value = value) };
   }
 
   /** The value inside the field's record (currency and amount fields). */
-  private recordSlot(field: RenderedField): ValueSlot {
+  private recordSlot(field: FormField): ValueSlot {
     const record = this.record(field);
     return { read: () => record.value, write: (value) => (record.value = value) };
   }
 
   private applyFilter(
-    field: RenderedField,
+    field: FormField,
     outcome: FilterOutcome,
     text: string,
     slot: ValueSlot,
@@ -674,12 +712,7 @@ export class FieldsComponent implements OnInit {
    * A rejected keystroke stays for one turn, then the fallback replaces it. A fallback that
    * differs from the value held before (a stripped code, a tidied number) is an edit too.
    */
-  private fallBackLater(
-    field: RenderedField,
-    fallback: string,
-    text: string,
-    slot: ValueSlot,
-  ): void {
+  private fallBackLater(field: FormField, fallback: string, text: string, slot: ValueSlot): void {
     const previous = slot.read();
     slot.write(text);
     // Bind the rejected text now, so that the fallback reaches the input even when it is the

@@ -4,7 +4,7 @@ import { MatChipsModule } from '@angular/material/chips';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FileRecord } from '../engine/template-types';
-import { RenderedField } from './rendered-form';
+import type { FormField } from '../engine/form-field';
 
 /** A file field's list of uploaded files, which the widget changes in place. */
 @Component({
@@ -29,7 +29,7 @@ import { RenderedField } from './rendered-form';
   `,
 })
 export class FileUploadFieldComponent {
-  readonly field = input<RenderedField>();
+  readonly field = input<FormField>();
   readonly identifier = input('');
   readonly files = input.required<FileRecord[]>();
   readonly doNotAllowImages = input(false);

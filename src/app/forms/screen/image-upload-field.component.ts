@@ -1,7 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RenderedField, RenderedForm } from './rendered-form';
+import { recordOf } from '../engine/fields/value-record';
+import type { FormField } from '../engine/form-field';
+import type { Form } from '../engine/form';
 
 const placeholderImage = 'img/image_placeholder.jpg';
 
@@ -16,31 +18,33 @@ const placeholderImage = 'img/image_placeholder.jpg';
   styleUrl: './image-upload-field.component.scss',
 })
 export class ImageUploadFieldComponent {
-  readonly form = input<RenderedForm | null>();
-  readonly field = input.required<RenderedField>();
+  readonly form = input<Form | null>();
+  readonly field = input.required<FormField>();
   readonly multi = input(false);
   readonly modified = output<void>();
 
   readonly placeholderImage = placeholderImage;
 
+  /** The pictures of the engine's value record: one data address, or a list of them. */
   get images(): string[] {
-    const value = this.field().value;
+    const value = recordOf(this.field()).value;
     if (Array.isArray(value)) return value as string[];
     return typeof value === 'string' && value ? [value] : [];
   }
 
   clearPhoto(): void {
-    this.field().value = null;
+    recordOf(this.field()).value = null;
     this.modified.emit();
   }
 
   clearAllPhoto(): void {
-    this.field().value = [];
+    recordOf(this.field()).value = [];
     this.modified.emit();
   }
 
   removeImage(image: string): void {
-    const list = this.images;
+    const list = recordOf(this.field()).value;
+    if (!Array.isArray(list)) return;
     const index = list.indexOf(image);
     if (index >= 0) list.splice(index, 1);
     this.modified.emit();

@@ -1,7 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RenderedField, RenderedForm } from './rendered-form';
+import { recordOf } from '../engine/fields/value-record';
+import type { FormField } from '../engine/form-field';
+import type { Form } from '../engine/form';
 
 /**
  * A QR-code field's stored scan and its clear button; scanning comes with the barcode layer.
@@ -11,7 +13,7 @@ import { RenderedField, RenderedForm } from './rendered-form';
   selector: 'qr-code-scan-field',
   imports: [MatButtonModule, TranslatePipe],
   template: `
-    @if (field().value) {
+    @if (hasScan()) {
       <button mat-stroked-button type="button" (click)="clearPhoto()">
         {{ 'clear_qr_scan' | translate }}
       </button>
@@ -19,12 +21,16 @@ import { RenderedField, RenderedForm } from './rendered-form';
   `,
 })
 export class QrCodeScanFieldComponent {
-  readonly field = input.required<RenderedField>();
-  readonly form = input<RenderedForm | null>();
+  readonly field = input.required<FormField>();
+  readonly form = input<Form | null>();
   readonly modified = output<void>();
 
+  hasScan(): boolean {
+    return !!recordOf(this.field()).value;
+  }
+
   clearPhoto(): void {
-    this.field().value = null;
+    recordOf(this.field()).value = null;
     this.modified.emit();
   }
 }

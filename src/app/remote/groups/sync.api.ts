@@ -1,10 +1,10 @@
 import { ApiService } from '../api.service';
 import { syncIds as ids } from '../ids/sync.ids';
-import { RemoteRecord } from '../remote-types';
+import type { SyncAnswer, SyncRequest } from '../../user/stores/sync-exchange';
 
 /** Delta sync of the local stores. */
 export class SyncApi {
-  static requestSync<T = unknown>(syncObject: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.requestSync, syncObject);
+  static requestSync(syncObject: SyncRequest): Promise<SyncAnswer> {
+    return ApiService.call<SyncAnswer>(ids.requestSync, syncObject);
   }
 }

@@ -12,7 +12,7 @@ describe('the field dialog over the form engine and the field renderer', () => {
   beforeEach(async () => {
     bed = setUpDialogTestBed({ submit: 'Submit', cancel: 'Cancel', plant_name: 'Plant name' });
     DialogFormEngineLink.reset();
-    handFormEngineHooks();
+    await handFormEngineHooks();
     // The engine and the renderer load with the first dialog.
     await DialogFormEngineLink.load();
   });

@@ -7,6 +7,9 @@ import { Api } from '../../remote/api';
 import { User } from '../user';
 import { UserService } from '../user.service';
 import { AssignmentCallback, getUserAssignmentField } from './user-assignment-field';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+
+beforeEach(() => useEngineTestHooks());
 
 const ann = { id: 5, firstName: 'Ann', lastName: 'Able' };
 const bob = { id: 6, firstName: 'Bob', lastName: 'Baker', businessName: 'BuildCo' };

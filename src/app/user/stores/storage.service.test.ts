@@ -97,6 +97,7 @@ describe('StorageService', () => {
     const db = StorageService.getDatabase('templates');
     expect((db as unknown as { adapter: string }).adapter).toBe('memory');
     expect(StorageService.buckets.get('templates')).toBe(db);
+    expect(storage.openedDatabases).toEqual(['templates']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { NativeStorageLayer } from '../../platform/native-storage';
+import { AdapterHost, NativeStorageLayer } from '../../platform/native-storage';
 import { LocalDatabaseName, localDatabaseNames } from './local-database-name';
 import { LocalDocumentDatabase } from './stored-document';
 
@@ -84,7 +84,7 @@ export class StorageService {
         console.info(`The local database ${name} waits for the phone shell`);
         return undefined;
       }
-      const native = NativeStorageLayer.storage.databaseOptions();
+      const native = NativeStorageLayer.optionsFor(engine as unknown as AdapterHost, name);
       return new engine(name, { ...commonOptions, ...native });
     }
     return new engine(name, commonOptions);

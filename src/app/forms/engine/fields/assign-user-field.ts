@@ -17,22 +17,26 @@ export class AssignUserField extends MultiSelectField {
     if (!Array.isArray(form.formVars['assignedUsers'])) form.formVars['assignedUsers'] = [];
     const assigned = form.formVars['assignedUsers'] as EngineUser[];
     const onAdd = (userID: string, loaded: EngineUser[]) => {
-      if (assigned.some((u) => u.id === userID)) return;
-      const user = loaded.find((u) => u.id === userID);
+      if (assigned.some((u) => String(u.id) === userID)) return;
+      const user = loaded.find((u) => String(u.id) === userID);
       if (user) assigned.push(user);
     };
     const onRemove = (userID: string) => {
-      const index = assigned.findIndex((u) => u.id === userID);
+      const index = assigned.findIndex((u) => String(u.id) === userID);
       if (index >= 0) assigned.splice(index, 1);
     };
     this.setSelectValues(
-      assigned.map((u) => ({ label: u.fullName ?? u.id, value: u.id, skipTranslation: true })),
+      assigned.map((u) => ({
+        label: u.fullName ?? String(u.id),
+        value: u.id,
+        skipTranslation: true,
+      })),
     );
     this.setInitialValue(assigned.map((u) => u.id));
     this.setOnAdd((_form, option) => onAdd(String(option.value), this.loadedUsers));
     this.setOnRemove((_form, option) => onRemove(String(option.value)));
     // The user service adds what needs the server: loading every user at the first opening.
-    EngineHooks.hooks.setUpUserAssignment(assigned, onAdd, onRemove, this);
+    EngineHooks.hook('setUpUserAssignment')(assigned, onAdd, onRemove, this);
     this.initializeValues(field);
   }
 

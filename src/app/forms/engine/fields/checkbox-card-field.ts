@@ -2,6 +2,8 @@ import type { FormField } from '../form-field';
 import { RecordField } from './record-field';
 
 export interface CheckboxCardConfiguration {
+  /** The card's title, shown verbatim. */
+  label?: string;
   metadata: Record<string, unknown> & {
     title?: string;
     description?: string;
@@ -21,7 +23,8 @@ export class CheckboxCardField extends RecordField {
   onChange?: (selected: boolean) => void;
 
   constructor(card: CheckboxCardConfiguration) {
-    super(card?.metadata?.title, card?.id);
+    super(card?.label, card?.id);
+    this.skipTranslation = true;
     this.metadata = card?.metadata ?? {};
     this.onChange = card?.onChange;
     this.required = false;

@@ -13,10 +13,9 @@ export class EvalEntryField extends TextBase {
 
   override validateField(field: FormField): void {
     const text = typeof field.value === 'string' ? field.value : '';
-    try {
-      ExprEvalEngine.evaluateValue(ExprEvalEngine.bindAll(text, () => true));
-    } catch {
+    // Whether it compiles, not what `true` everywhere gives: `-${x}` or `${a}/(${b}-${c})` are
+    // sound formulas that such values can't compute.
+    if (!ExprEvalEngine.compiles(text))
       field.error = EngineHooks.translate('this_will_not_compile');
-    }
   }
 }

@@ -4,6 +4,7 @@ import { ValueRecord } from './value-record';
 
 export class FileField extends RecordField {
   type = 'file';
+  declare doNotAllowImages?: boolean;
 
   constructor(label?: string | null, id?: string | null) {
     super(label, id);

@@ -4,6 +4,10 @@ import { TemplateField } from '../template-field';
 /** Shows answers of an earlier form, named by the output keys in `item`. */
 export class OutputField extends TemplateField {
   type = 'output';
+  /** The listed field ids; the widget splits a comma-separated text once. */
+  declare item?: string | string[];
+  /** Whether any listed id has an output; the widget sets it when it shows the field. */
+  hasContent = false;
 
   constructor(label?: string | null, id?: string | null) {
     super(label, id);

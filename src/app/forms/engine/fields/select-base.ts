@@ -8,6 +8,8 @@ export type SelectCallback = (form: FormContext, option: SelectOption) => unknow
 /** Choice fields: options, the (value, selected) pairs and the drop-down selection. */
 export abstract class SelectBase extends TemplateField {
   values: SelectOption[] = [];
+  /** Set by the drop-down on its first opening. */
+  openedOnce = false;
   notFoundText = 'not_found_text';
   notFoundAction?: { label: string; action: () => void };
   onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;

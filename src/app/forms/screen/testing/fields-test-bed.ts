@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { FieldsComponent } from '../fields.component';
-import { RenderedField, RenderedForm } from '../rendered-form';
-import { FixtureForm, fixtureForm } from './rendered-form-fixture';
+import type { FormField } from '../../engine/form-field';
+import type { Form } from '../../engine/form';
+import { FixtureForm, fixtureForm } from './fixture-form';
 import { configureWidgetTestBed } from './widget-test-providers';
 
 /** Renders the field renderer over a fixture form and counts its submit events. */
 export function renderFields(
-  fields: RenderedField[],
-  options: { isMainForm?: boolean; form?: Partial<RenderedForm> } = {},
+  fields: FormField[],
+  options: { isMainForm?: boolean; form?: Partial<Form> } = {},
 ) {
   configureWidgetTestBed();
   const form: FixtureForm = fixtureForm(fields, options.form);
@@ -27,9 +28,9 @@ export function renderFields(
     loader: TestbedHarnessEnvironment.loader(fixture),
     submits: () => submits,
     /** The input of a field by its element id. */
-    input: (field: RenderedField, suffix = '-field') =>
+    input: (field: FormField, suffix = '-field') =>
       host.querySelector(`[id="${field.id}${suffix}"]`) as HTMLInputElement | null,
-    container: (field: RenderedField) =>
+    container: (field: FormField) =>
       host.querySelector(`[id="${field.id}-container"]`)!.parentElement as HTMLElement,
   };
 }

@@ -1,0 +1,105 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
+import { submitSignIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+test.use({ userAgent: phoneUserAgent });
+// The outbox screen sends on its 5-second ticks; a road of several ticks needs the time.
+test.describe.configure({ timeout: 120_000 });
+
+interface HeldForm {
+  hash: string | null;
+  templateTitle: string;
+}
+
+async function signInOnPhone(page: Page, standIn: StandInControl): Promise<void> {
+  await openPhoneApp(page, '/#/login');
+  await submitSignIn(page, 'owner@acme.test');
+  await expect(page).toHaveURL(/#\/plant$/);
+  // The stores fill from the first sync after sign-in.
+  await expect(async () => {
+    await page.goto('/#/plant');
+    await page.goto('/#/outbox-test-host');
+    await expect(page.getByText('Templates stored: 8')).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await expect.poll(async () => (await standIn.calls()).length).toBeGreaterThan(0);
+}
+
+async function queueForms(page: Page, count: number): Promise<void> {
+  const queue = page.getByRole('button', { name: 'Queue Daily Pre-start' });
+  for (let i = 0; i < count; i++) await queue.click();
+  await expect(page.getByRole('status')).toHaveText('Queued Daily Pre-start.');
+}
+
+async function submitCalls(standIn: StandInControl): Promise<number> {
+  return (await standIn.calls()).filter((call) => call.operation === 'form.submitForm').length;
+}
+
+async function heldForms(standIn: StandInControl): Promise<HeldForm[]> {
+  return (await (await fetch(`${standIn.url}/__control/submitted-forms`)).json()) as HeldForm[];
+}
+
+test('a form queued offline waits on the outbox and goes out once when online', async ({
+  page,
+  standIn,
+}) => {
+  await signInOnPhone(page, standIn);
+  await setNetwork(page, standIn, false);
+  await queueForms(page, 1);
+
+  await page.goto('/#/outbox');
+  await expect(page.getByRole('heading', { name: /^Date Created: / })).toBeVisible();
+  await expect(page.getByText('Daily Pre-start')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await submitCalls(standIn)).toBeLessThanOrEqual(1);
+  expect(await heldForms(standIn)).toEqual([]);
+
+  await setNetwork(page, standIn, true);
+  await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 20_000 });
+  expect(await heldForms(standIn)).toHaveLength(1);
+  const sent = await submitCalls(standIn);
+  expect(sent).toBe(1);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+/** The browser's own lines for the stand-in's scripted 503 and lost answer; nothing else may show. */
+function dropScriptedFailureLines(problems: string[]): void {
+  const expected =
+    /^console: Failed to load resource: (the server responded with a status of 503|net::ERR_EMPTY_RESPONSE)/;
+  const others = problems.filter((line) => !expected.test(line));
+  problems.splice(0, problems.length, ...others);
+}
+
+test('five entries through lost answers, a 503, a refusal and a network cut end once each', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await signInOnPhone(page, standIn);
+  await setNetwork(page, standIn, false);
+  await queueForms(page, 5);
+  await standIn.post('fail', {
+    operation: 'form.submitForm',
+    modes: ['rpc-error', 'http-503', 'no-answer'],
+  });
+  await page.goto('/#/outbox');
+  await expect(page.getByRole('heading', { name: /^Date Created: / })).toHaveCount(5);
+
+  await setNetwork(page, standIn, true);
+  // The refused one leaves the queue; the next waits after the 503.
+  await expect.poll(() => submitCalls(standIn), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+  await setNetwork(page, standIn, false);
+  await expect(page.getByText('Refused by the server')).toBeVisible({ timeout: 20_000 });
+  await setNetwork(page, standIn, true);
+
+  await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 60_000 });
+  const held = await heldForms(standIn);
+  expect(held).toHaveLength(4);
+  expect(new Set(held.map((form) => form.hash)).size).toBe(4);
+  await expect(page.locator('.outbox-failed')).toHaveCount(1);
+  await expect(page.locator('.outbox-failure')).toContainText('Scripted server error');
+  expect(await seriousViolations(page)).toEqual([]);
+  dropScriptedFailureLines(pageProblems);
+});

@@ -1,0 +1,49 @@
+import { Page } from '@playwright/test';
+import type { ScriptedPhoneRequest } from '../src/app/platform/scripted-phone-request';
+
+/** The user-agent marker of the phone build's web view. */
+export const phoneUserAgent = 'Mozilla/5.0 (Linux; Android 14) PlantComplianceShell';
+
+/** The scripted phone shell that the e2e build installs, as a test reaches it on the page. */
+export interface PagePhoneShell {
+  http: { networkOn: boolean };
+  push: { inits: unknown[]; register(id: string): void };
+  nativeStorage: { openedDatabases: string[] } | null;
+}
+
+/** Opens the app as the phone build, on the scripted shell asked for. */
+export async function openPhoneApp(
+  page: Page,
+  address: string,
+  request: ScriptedPhoneRequest = { platform: 'Android' },
+): Promise<void> {
+  // The shell's bridge script has nothing to bridge here: the e2e build installs a scripted shell.
+  await page.route('**/cordova.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+  await page.addInitScript((asked) => {
+    (window as unknown as { __e2ePhone: unknown }).__e2ePhone = asked;
+  }, request);
+  await page.goto(address);
+}
+
+/** The databases that the app opened through the scripted native storage. */
+export function openedNativeDatabases(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { plantShell: PagePhoneShell }).plantShell.nativeStorage
+        ?.openedDatabases ?? [],
+  );
+}
+
+/** Turns the phone's network and the stand-in's probe on or off together. */
+export async function setNetwork(
+  page: Page,
+  standIn: { post(endpoint: string, body?: unknown): Promise<unknown> },
+  online: boolean,
+): Promise<void> {
+  await standIn.post('probe', { online });
+  await page.evaluate((on) => {
+    (window as unknown as { plantShell: PagePhoneShell }).plantShell.http.networkOn = on;
+  }, online);
+}

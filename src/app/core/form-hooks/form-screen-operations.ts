@@ -1,0 +1,7 @@
+/** What the form menu asks of the form screen. */
+export interface FormScreenOperations {
+  saveWithoutExit(): unknown;
+  saveForm(): unknown;
+  closeForm(): unknown;
+  submitForm(justConfirm?: boolean, ignoreValidation?: boolean): unknown;
+}

@@ -1,0 +1,138 @@
+import { applySyncChanges } from './apply-sync-changes';
+import { LocalDatabaseName } from './local-database-name';
+import { StorageService } from './storage.service';
+import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
+import { LocalDocumentDatabase, StoredDocument } from './stored-document';
+import { SyncChange } from './sync-change';
+import { upsert } from './upsert';
+import { ViewKey } from './view-key';
+
+/** A page of a table query: `limit` rows after skipping the pages before `page` (from 1). */
+export interface PageQuery {
+  limit?: number | null;
+  page?: number;
+}
+
+export function pageOptions(query: PageQuery | undefined): { limit?: number; skip?: number } {
+  if (!query || query.limit === null || query.limit === undefined) return {};
+  return { limit: query.limit, skip: query.limit * ((query.page ?? 1) - 1) };
+}
+
+/** A row of a view; with documents asked for, `doc` is the stored document. */
+export interface ViewRow {
+  id: string;
+  key: ViewKey;
+  doc?: StoredDocument;
+}
+
+export interface ViewQuery extends RangeQuery {
+  include_docs?: boolean;
+}
+
+/**
+ * A local database with views. The database library can only run stored view definitions by
+ * evaluating their source text, which the page's script policy forbids; so the store keeps its
+ * views itself: built from one listing on the first query of a run, kept current by every write
+ * made through the store, and built again after a sync, a flush or the databases' destruction.
+ */
+export class IndexedStore {
+  private index: Promise<StoreIndex> | undefined;
+
+  constructor(
+    readonly name: LocalDatabaseName,
+    private readonly views: Record<string, ViewDefinition>,
+  ) {
+    StorageService.onReset(() => this.forgetIndex());
+  }
+
+  database(): LocalDocumentDatabase {
+    return StorageService.requireDatabase(this.name);
+  }
+
+  /** The views are built from the records again on the next query. */
+  forgetIndex(): void {
+    this.index = undefined;
+  }
+
+  /** The views; one built while the store was written to is built again from the new state. */
+  private async views$(): Promise<StoreIndex> {
+    const building = (this.index ??= this.build());
+    try {
+      const index = await building;
+      return this.index === building ? index : this.views$();
+    } catch (error) {
+      if (this.index === building) this.index = undefined;
+      throw error;
+    }
+  }
+
+  private async build(): Promise<StoreIndex> {
+    const listing = await this.database().allDocs({ include_docs: true });
+    return StoreIndex.build(
+      this.views,
+      listing.rows.map((row) => [row.id, row.doc?.doc] as [string, unknown]),
+    );
+  }
+
+  async query(view: string, options: ViewQuery = {}): Promise<ViewRow[]> {
+    const { include_docs: withDocs, ...range } = options;
+    const rows: ViewRow[] = (await this.views$()).query(view, range).map((row) => ({ ...row }));
+    if (!withDocs || rows.length === 0) return rows;
+    const read = await this.database().allDocs({
+      keys: [...new Set(rows.map((row) => row.id))],
+      include_docs: true,
+    });
+    const docs = new Map(
+      read.rows.flatMap((row) => ('doc' in row && row.doc ? [[row.id, row.doc]] : [])),
+    );
+    for (const row of rows) row.doc = docs.get(row.id) as StoredDocument | undefined;
+    return rows;
+  }
+
+  async count(view: string, range: RangeQuery = {}): Promise<number> {
+    return (await this.views$()).count(view, range);
+  }
+
+  /** Each stored record's id with the server revision that it carries. */
+  async requestSync(): Promise<Record<string, string>> {
+    const rows = await this.query('hash');
+    return Object.fromEntries(rows.map((row) => [row.id, (row.key as ViewKey[])[0] as string]));
+  }
+
+  async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
+    this.forgetIndex();
+    try {
+      await applySyncChanges(this.database(), changes);
+    } finally {
+      this.forgetIndex();
+    }
+  }
+
+  /** Upserts a stored document; a failed write is swallowed. */
+  async set(stored: StoredDocument): Promise<void> {
+    try {
+      await upsert(this.database(), stored._id, () => ({ doc: stored.doc }));
+      (await this.index)?.put(stored._id, stored.doc);
+    } catch (error) {
+      console.warn(`Could not store ${stored._id} in ${this.name}`, error);
+    }
+  }
+
+  /** Fails when no document of that id is stored. */
+  async remove(id: string): Promise<void> {
+    const db = this.database();
+    await db.remove(await db.get(id));
+    (await this.index)?.remove(id);
+  }
+
+  /** Removes every document. */
+  async flush(): Promise<void> {
+    const db = this.database();
+    try {
+      const listing = await db.allDocs();
+      await Promise.all(listing.rows.map((row) => db.remove(row.id, row.value.rev)));
+    } finally {
+      this.forgetIndex();
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { cleanStart } from '../../../testing/clean-start';
+import { PlantRecord } from '../../remote/remote-types';
+import { ResultForms } from '../../remote/result-forms';
+import { PlantDBService } from './plant-db.service';
+
+/** Stands for the plant model: records leave the store through the registered maker. */
+class WrappedPlant {
+  constructor(readonly record: PlantRecord) {}
+}
+
+function plant(id: string, fields: Record<string, unknown> = {}) {
+  return {
+    _id: id,
+    doc: {
+      id,
+      _rev: `1-${id}`,
+      modes: ['self'],
+      identifier: `ID-${id}`,
+      typeLabel: 'Excavator',
+      supplierName: 'Acme Hire',
+      ...fields,
+    },
+  };
+}
+
+const idsOf = (list: PlantRecord[]) =>
+  list.map((entry) => (entry as unknown as WrappedPlant).record.id);
+
+beforeEach(async () => {
+  await cleanStart();
+  ResultForms.makePlant = (record) => new WrappedPlant(record) as unknown as PlantRecord;
+});
+
+afterEach(() => ResultForms.reset());
+
+describe('PlantDBService', () => {
+  it('answers a plant by id wrapped, and null for a missing or empty one', async () => {
+    await PlantDBService.setPlant(plant('p1'));
+    await PlantDBService.setPlant({ _id: 'empty', doc: {} });
+    expect(await PlantDBService.getPlant('p1')).toBeInstanceOf(WrappedPlant);
+    expect(await PlantDBService.getPlant('p2')).toBeNull();
+    expect(await PlantDBService.getPlant('empty')).toBeNull();
+  });
+
+  it('pages a mode in plant-id order and counts it', async () => {
+    const ids = Array.from({ length: 45 }, (_, i) => `p${String(i + 1).padStart(2, '0')}`);
+    for (const id of [...ids].reverse()) await PlantDBService.setPlant(plant(id));
+    await PlantDBService.setPlant(plant('z', { modes: ['active', 'flagged'] }));
+    expect(
+      idsOf(await PlantDBService.getPlantList({ status: 'self', limit: 20, page: 2 })),
+    ).toEqual(ids.slice(20, 40));
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(45);
+    expect(await PlantDBService.getPlantCount({ status: 'flagged' })).toBe(1);
+    expect(await PlantDBService.getPlantCount({ status: 'sharing' })).toBe(0);
+  });
+
+  it.each<[string, string[]]>([
+    ['ab', ['a', 'c', 'd', 'd']],
+    ['ID-A', ['a']],
+    ['acme', ['a', 'b', 'c']],
+    ['zz', []],
+  ])('searches %s by the start of any text, whatever the case', async (filter, expected) => {
+    await PlantDBService.setPlant(plant('a', { identifier: 'ID-A', typeLabel: 'abrasive' }));
+    await PlantDBService.setPlant(plant('b', { supplierLabel: 'Ref' }));
+    await PlantDBService.setPlant(plant('c', { supplierLabel: 'AB-7' }));
+    await PlantDBService.setPlant(
+      plant('d', { identifier: 'Abc', supplierName: 'ABLE', typeLabel: undefined }),
+    );
+    const found = await PlantDBService.getPlantSearch({ filter, limit: 10, page: 1 });
+    expect(idsOf(found).sort()).toEqual(expected);
+  });
+
+  it('answers at most a page of a search', async () => {
+    for (let i = 0; i < 15; i++) await PlantDBService.setPlant(plant(`p${i}`));
+    expect(await PlantDBService.getPlantSearch({ filter: 'exc', limit: 10, page: 1 })).toHaveLength(
+      10,
+    );
+  });
+
+  it('keeps an out-of-date plant it lacked in its new version, and syncs by revision', async () => {
+    await PlantDBService.setPlant(plant('held'));
+    await PlantDBService.sync([
+      { _id: 'held', status: 'removed' },
+      { _id: 'new', status: 'out-of-date', doc: plant('new', { _rev: '2-new' }).doc },
+    ]);
+    expect(await PlantDBService.requestSync()).toEqual({ new: '2-new' });
+  });
+
+  it('answers empty lists when the database fails', async () => {
+    await PlantDBService.setPlant(plant('p1'));
+    const { StorageService } = await import('./storage.service');
+    PlantDBService.reset();
+    vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs').mockRejectedValue(
+      new Error('disk'),
+    );
+    expect(await PlantDBService.getPlantList({ status: 'self', limit: 5, page: 1 })).toEqual([]);
+    expect(await PlantDBService.getPlantSearch({ filter: 'id', limit: 5, page: 1 })).toEqual([]);
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBeUndefined();
+  });
+});
