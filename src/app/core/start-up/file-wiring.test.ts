@@ -1,4 +1,5 @@
 import { UserService } from '../../user/user.service';
+import { FieldFileTransferLink } from '../../forms/screen/field-file-transfer';
 import { FileService } from '../../plant/files/file.service';
 import { NeighbourServices } from '../contracts/neighbour-services';
 import { Environment } from '../environment';
@@ -17,6 +18,7 @@ describe('file wiring at start', () => {
     vi.restoreAllMocks();
     ServiceHooks.reset();
     NeighbourServices.reset();
+    FieldFileTransferLink.reset();
     UserService.reset();
   });
 
@@ -32,6 +34,18 @@ describe('file wiring at start', () => {
     const file = { name: 'a.pdf', type: 'application/pdf', fileID: 'f-1' };
     await NeighbourServices.get('downloadFile')(file);
     expect(download).toHaveBeenCalledWith(file);
+  });
+
+  it('gives the file widgets the file service for uploads and previews', async () => {
+    const record = { name: 'a.png', type: 'image/png', size: 1, fileID: 'f-2' };
+    const upload = vi.spyOn(FileService, 'uploadFile').mockResolvedValue(record);
+    const address = vi.spyOn(FileService, 'getURLForFile').mockResolvedValue('https://f/a.png');
+    const blob = new Blob(['x'], { type: 'image/png' });
+    const transfer = FieldFileTransferLink.get();
+    await expect(transfer.uploadFile(blob, 'a.png')).resolves.toBe(record);
+    await expect(transfer.getURLForFile(record)).resolves.toBe('https://f/a.png');
+    expect(upload).toHaveBeenCalledWith(blob, 'a.png');
+    expect(address).toHaveBeenCalledWith(record);
   });
 
   it('names the missing hook when nothing was wired', () => {

@@ -27,7 +27,8 @@ export function expenseFields(expense?: Expense): TemplateField[] {
     description.setInitialValue(expense.description);
     cost.setInitialValue(String(expense.cost));
     if (expense.date !== null) date.setInitialValue(Util.unixEpochToDate(expense.date));
-    files.setInitialValue(expense.files ?? []);
+    // A copy: the widget changes its list in place, and a cancelled edit must leave the expense.
+    files.setInitialValue([...(expense.files ?? [])]);
     image.setInitialValue(expense.images?.[0] ?? null);
   }
   return [title, description, cost, date, files, image];
