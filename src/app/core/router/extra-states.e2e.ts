@@ -10,4 +10,13 @@ export const extraStates: StateEntry[] = [
     params: { page: { dynamic: true } },
     title: 'Control host',
   },
+  {
+    name: 'app.logExpenseHost',
+    url: '/log-expense-host',
+    screen: () =>
+      import('../../plant/expenses/testing/log-expense-host.component').then(
+        (m) => m.LogExpenseHostComponent,
+      ),
+    title: 'Control host',
+  },
 ];

@@ -956,7 +956,7 @@ describe('date fields', () => {
   });
 });
 
-const placeholder = 'img/image_placeholder.jpg';
+const placeholder = 'img/image_placeholder.svg';
 
 describe("with the engine's own form", () => {
   function renderEngineForm(fields: TemplateField[], isMainForm = true) {

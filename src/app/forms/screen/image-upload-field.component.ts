@@ -7,7 +7,7 @@ import { PicturePickButtonComponent } from './picture-pick-button.component';
 import type { FormField } from '../engine/form-field';
 import type { Form } from '../engine/form';
 
-const placeholderImage = 'img/image_placeholder.jpg';
+const placeholderImage = 'img/image_placeholder.svg';
 
 /**
  * An image field's pictures with their pick and clear buttons; taking photos comes with the

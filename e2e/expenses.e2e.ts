@@ -1,0 +1,118 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+const manual = {
+  name: 'Pump manual.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n% pump manual\n%%EOF\n'),
+};
+// A 1 by 1 PNG.
+const photo = {
+  name: 'hose.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+async function openLogExpense(page: Page): Promise<ReturnType<Page['getByRole']>> {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/log-expense-host');
+  await page.getByRole('button', { name: 'Log Expense' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Expense' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function pickFiles(page: Page, button: string, files: (typeof manual)[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles(files);
+}
+
+async function fillExpense(page: Page, dialog: ReturnType<Page['getByRole']>): Promise<void> {
+  await dialog.getByLabel('Item Title').fill('Hydraulic hose');
+  await dialog.getByLabel('Description').fill('Replaced after a leak');
+  await dialog.getByRole('textbox', { name: 'Date Of Expense' }).click();
+  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+}
+
+async function callsOf(standIn: StandInControl, operation: string) {
+  return (await standIn.calls()).filter((call) => call.operation === operation);
+}
+
+test('log expense: an attachment and a picture go up signed, then the expense is added', async ({
+  page,
+  standIn,
+}) => {
+  const dialog = await openLogExpense(page);
+  await fillExpense(page, dialog);
+  await expect(dialog.getByLabel('Expense Amount')).toHaveValue('0.00');
+
+  await pickFiles(page, 'Upload Files', [manual]);
+  await expect(page.getByText('File has successfully uploaded.')).toBeVisible();
+  await expect(dialog.getByText('Pump manual.pdf')).toBeVisible();
+  await pickFiles(page, 'Choose Photo', [photo]);
+  await expect(dialog.locator('img[src^="data:image/jpeg"]')).toBeVisible();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Expense(s) added.')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Expense stored');
+
+  const [upload] = await standIn.uploads();
+  expect(upload).toMatchObject({
+    contentType: 'application/pdf',
+    contentDisposition: 'attachment; filename="Pump manual.pdf"',
+    authorization: null,
+    size: manual.buffer.length,
+    status: 200,
+  });
+  const operations = (await standIn.calls()).map((call) => call.operation);
+  expect(operations.indexOf('file.getUploadURL')).toBeLessThan(
+    operations.indexOf('expense.addExpense'),
+  );
+  const [added] = await callsOf(standIn, 'expense.addExpense');
+  const [plantID, record, conversationID] = added.params as [
+    number,
+    Record<string, unknown>,
+    unknown,
+  ];
+  expect(plantID).toBe(201);
+  expect(conversationID).toBeNull();
+  expect(record).toMatchObject({
+    id: null,
+    title: 'Hydraulic hose',
+    description: 'Replaced after a leak',
+    cost: '0.00',
+    files: [
+      {
+        name: 'Pump manual.pdf',
+        type: 'application/pdf',
+        fileID: upload.fileID,
+        size: manual.buffer.length,
+      },
+    ],
+  });
+  expect((record['images'] as string[])[0]).toMatch(/^data:image\/jpeg;base64,/);
+});
+
+test('an upload the storage answers with 201 shows the error and keeps no file', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.post('upload-answer', { status: 201 });
+  const dialog = await openLogExpense(page);
+  await fillExpense(page, dialog);
+  await pickFiles(page, 'Upload Files', [manual]);
+  await expect(page.getByText('An error occurred on upload, please try again.')).toBeVisible();
+  await expect(dialog.getByText('Pump manual.pdf')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status')).toHaveText('Expense stored');
+  const [added] = await callsOf(standIn, 'expense.addExpense');
+  expect((added.params[1] as { files: unknown[] }).files).toEqual([]);
+});

@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ExpenseService } from '../expense.service';
+
+/** The browser tests' plant P1. */
+const hostedPlantID = 201;
+
+/**
+ * A page of the browser-test build only: the plant page's "log expense" action on plant P1,
+ * until the plant page itself exists.
+ */
+@Component({
+  selector: 'log-expense-host',
+  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  template: `
+    <h2>EX-2001</h2>
+    <button mat-flat-button type="button" (click)="logExpense()">
+      <mat-icon>attach_money</mat-icon>
+      {{ 'log_expense' | translate }}
+    </button>
+    @if (outcome) {
+      <p role="status">{{ outcome }}</p>
+    }
+  `,
+})
+export class LogExpenseHostComponent {
+  outcome = '';
+
+  async logExpense(): Promise<void> {
+    const result = await ExpenseService.addExpenseToPlantDialog(hostedPlantID);
+    this.outcome = result ? 'Expense stored' : 'Nothing stored';
+  }
+}
