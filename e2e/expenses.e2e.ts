@@ -116,3 +116,23 @@ test('an upload the storage answers with 201 shows the error and keeps no file',
   const [added] = await callsOf(standIn, 'expense.addExpense');
   expect((added.params[1] as { files: unknown[] }).files).toEqual([]);
 });
+
+test('an edit without a change cannot be submitted', async ({ page, standIn }) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/log-expense-host');
+  await page.getByRole('button', { name: 'Edit Expense' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Edit Expense' });
+  const submit = dialog.getByRole('button', { name: 'Submit' });
+  const title = dialog.getByLabel('Item Title');
+  await expect(title).toHaveValue('Hydraulic service');
+  await expect(dialog.getByText('Service invoice.pdf')).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await title.fill('Hydraulic service, part 2');
+  await expect(submit).toBeEnabled();
+  await title.fill('Hydraulic service');
+  await expect(submit).toBeDisabled();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('status')).toHaveText('Nothing stored');
+  expect(await callsOf(standIn, 'expense.updateExpense')).toEqual([]);
+});
