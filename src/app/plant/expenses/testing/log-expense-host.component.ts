@@ -9,9 +9,15 @@ import { ExpenseService } from '../expense.service';
 /** The browser tests' plant P1. */
 const hostedPlantID = 201;
 
+async function latestExpense(): Promise<Expense> {
+  const query = { limit: 1, page: 1, plantID: hostedPlantID };
+  const { expenses } = await ExpenseApi.getExpenses<{ expenses: Expense[] }>(query);
+  return expenses[0];
+}
+
 /**
  * A page of the browser-test build only: the plant page's "log expense" action on plant P1, and
- * its expenses tab's edit of the latest expense, until the plant page itself exists.
+ * its expenses tab's edit and view of the latest expense, until the plant page itself exists.
  */
 @Component({
   selector: 'log-expense-host',
@@ -25,6 +31,9 @@ const hostedPlantID = 201;
     </button>
     <button mat-stroked-button type="button" (click)="editLatestExpense()">
       {{ 'edit_expense' | translate }}
+    </button>
+    <button mat-stroked-button type="button" (click)="viewLatestExpense()">
+      {{ 'view_expense' | translate }}
     </button>
     @if (outcome) {
       <p role="status">{{ outcome }}</p>
@@ -40,12 +49,11 @@ export class LogExpenseHostComponent {
   }
 
   async editLatestExpense(): Promise<void> {
-    const { expenses } = await ExpenseApi.getExpenses<{ expenses: Expense[] }>({
-      limit: 1,
-      page: 1,
-      plantID: hostedPlantID,
-    });
-    const result = await ExpenseService.addOrEditExpense(hostedPlantID, expenses[0]);
+    const result = await ExpenseService.addOrEditExpense(hostedPlantID, await latestExpense());
     this.outcome = result === false ? 'Nothing stored' : 'Expense stored';
+  }
+
+  async viewLatestExpense(): Promise<void> {
+    await ExpenseService.viewExpense(await latestExpense());
   }
 }
