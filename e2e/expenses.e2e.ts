@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
@@ -135,4 +136,23 @@ test('an edit without a change cannot be submitted', async ({ page, standIn }) =
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('status')).toHaveText('Nothing stored');
   expect(await callsOf(standIn, 'expense.updateExpense')).toEqual([]);
+});
+
+test("the expense view's attachment downloads the stored file", async ({ page }) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/log-expense-host');
+  await page.getByRole('button', { name: 'View Expense' }).click();
+  const dialog = page.getByRole('dialog', { name: 'View Expense' });
+  await expect(dialog.getByText('$1,250.50')).toBeVisible();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  const download = page.waitForEvent('download');
+  await dialog.getByRole('button', { name: 'Service invoice.pdf' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Service invoice.pdf');
+  const bytes = readFileSync(await file.path());
+  expect(bytes.toString('utf8')).toBe(
+    '%PDF-1.4\n% Service invoice of the fixture expense\n%%EOF\n',
+  );
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
 });
