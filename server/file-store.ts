@@ -33,7 +33,7 @@ export type SignedMethod = 'PUT' | 'GET';
 export const SIGNED_ADDRESS_SECONDS = 15 * 60;
 
 // A fresh key per process: signed addresses never outlive the stand-in that made them.
-const signingKey = randomBytes(32);
+const signingKey = randomBytes(32).toString('hex');
 
 const storeKey = 'files.store';
 const uploadsKey = 'files.uploads';
@@ -89,8 +89,8 @@ export class FileStore {
   /** The signature matches this method and file, and the address has not expired. */
   static verify(method: SignedMethod, fileID: string, query: URLSearchParams, nowSeconds: number) {
     const expires = Number(query.get('exp'));
-    const given = Buffer.from(query.get('sig') ?? '', 'utf8');
-    const wanted = Buffer.from(signature(method, fileID, expires), 'utf8');
+    const given = new TextEncoder().encode(query.get('sig') ?? '');
+    const wanted = new TextEncoder().encode(signature(method, fileID, expires));
     const signed = given.length === wanted.length && timingSafeEqual(given, wanted);
     return signed && Number.isFinite(expires) && nowSeconds <= expires;
   }
