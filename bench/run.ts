@@ -9,6 +9,7 @@ import { fillForm } from '../src/testing/forms/fill-form';
 import { choose, editField } from '../src/testing/forms/form-fixtures';
 import { largeTemplate } from '../src/testing/forms/large-template';
 import { budgetMark } from './budget-mark';
+import { builderCases } from './builder-cases';
 import { reportInitialBundle } from './initial-bundle';
 import { reportStores } from './stores';
 
@@ -57,6 +58,21 @@ function editCase(
   });
 }
 
+function printResults(results: Result[]): void {
+  for (const r of results) {
+    const budget = r.budget
+      ? `  budget${r.budget.median ? ` median < ${r.budget.median} ms` : ''}${r.budget.p95 ? `, p95 < ${r.budget.p95} ms` : ''}`
+      : '';
+    const mark = budgetMark([
+      { figure: 'median', value: r.median, budget: r.budget?.median },
+      { figure: 'p95', value: r.p95, budget: r.budget?.p95 },
+    ]);
+    console.log(
+      `${r.name.padEnd(40)} median ${r.median.toFixed(3).padStart(8)} ms   p95 ${r.p95.toFixed(3).padStart(8)} ms${budget}${mark}`,
+    );
+  }
+}
+
 function main(): void {
   useEngineTestHooks({ warn: () => undefined });
   const { ids } = largeTemplate();
@@ -100,20 +116,12 @@ function main(): void {
   console.log(
     `Form engine benchmark: ${probe.template.sections.length} sections, ${fieldCount} runtime fields, ${RUNS} runs per case`,
   );
-  for (const r of results) {
-    const budget = r.budget
-      ? `  budget${r.budget.median ? ` median < ${r.budget.median} ms` : ''}${r.budget.p95 ? `, p95 < ${r.budget.p95} ms` : ''}`
-      : '';
-    const mark = budgetMark([
-      { figure: 'median', value: r.median, budget: r.budget?.median },
-      { figure: 'p95', value: r.p95, budget: r.budget?.p95 },
-    ]);
-    console.log(
-      `${r.name.padEnd(40)} median ${r.median.toFixed(3).padStart(8)} ms   p95 ${r.p95.toFixed(3).padStart(8)} ms${budget}${mark}`,
-    );
-  }
+  printResults(results);
 }
 
 main();
+const builderResults = await builderCases(measure);
+console.log('Template builder on the large template');
+printResults(builderResults);
 reportInitialBundle();
 await reportStores();

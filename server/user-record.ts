@@ -1,3 +1,4 @@
+import { heldPermissions } from './business-permissions';
 import { FixtureUser } from './fixture-types';
 import { StandInState } from './stand-in-state';
 
@@ -5,7 +6,7 @@ import { StandInState } from './stand-in-state';
 export function userRecord(state: StandInState, user: FixtureUser): Record<string, unknown> {
   const business = state.business(user.businessID);
   const offers = state.offersFor(user.id);
-  const granted = new Set(state.permissions[user.permissionRole] ?? []);
+  const granted = heldPermissions(state, user);
   const allKeys = new Set(Object.values(state.permissions).flat());
   const clientGroups = Object.fromEntries(
     state.clientGroups

@@ -4,11 +4,13 @@ import { Environment } from './app/core/environment';
 import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
+import { handAccountHooks } from './app/core/start-up/account-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wireFiles } from './app/core/start-up/file-wiring';
 import { wirePlant } from './app/core/start-up/plant-wiring';
 import { registerStoreHooks } from './app/core/start-up/store-hooks';
+import { registerBuilderHooks } from './app/core/start-up/builder-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
@@ -19,10 +21,12 @@ void StorageService.loadEngine();
 void DateLibrary.load();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 registerStoreHooks();
+registerBuilderHooks();
 handFormScreenHooks();
 void handFormEngineHooks();
 void wirePlant();
 wireFiles();
+handAccountHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

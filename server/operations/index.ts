@@ -9,3 +9,6 @@ import './comments';
 import './files';
 import './expenses';
 import './form';
+import './permissions';
+import './notification-settings';
+import './builder';

@@ -182,6 +182,11 @@ export class UserService {
       .some((group) => group.allowedAssessmentIDs?.includes(assessmentID));
   }
 
+  /** Opens the notification settings of any user of the business in a dialog. */
+  static openNotificationsSettingsForUser(userID: number): Promise<void> {
+    return ServiceHooks.get('openNotificationSettings')(userID);
+  }
+
   static handleNotification(payload: NotificationPayload): Promise<void> {
     return openNotification(payload);
   }

@@ -1,5 +1,12 @@
-/** The template open in the builder, with its cursor; the builder owns the full record. */
+import type { BuilderSection, BuilderTemplate } from '../../forms/builder/template-document';
+
+/** The template open in the builder, with the section its field editor shows. */
 export interface BuilderState {
-  template: Record<string, unknown>;
-  [name: string]: unknown;
+  template: BuilderTemplate;
+  /** A top-level or child section of `template`. */
+  currentSection: BuilderSection;
+  /** The id the builder was opened with; null for a new template. */
+  templateID: string | null;
+  /** True from opening until the first validation of the whole template. */
+  firstTimeValidated: boolean;
 }

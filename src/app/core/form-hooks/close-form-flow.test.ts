@@ -8,6 +8,7 @@ import { AutosaveService } from '../../user/stores/autosave.service';
 import { Environment } from '../environment';
 import { ServiceHooks } from '../start-up/service-hooks';
 import { closeFormCallback, closeTarget } from './close-form-flow';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 let steps: string[];
 
@@ -18,6 +19,7 @@ function openForm(type: FormType, formVars: Record<string, unknown> = {}): void 
 }
 
 beforeEach(async () => {
+  useEngineTestHooks();
   await cleanStart();
   steps = [];
   recordingAppModule(steps);

@@ -6,6 +6,7 @@ import { Environment } from '../environment';
 import { ServiceHooks } from '../start-up/service-hooks';
 import { formMasterMenu } from './form-master-menu';
 import { FormScreenOperations } from './form-screen-operations';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 function openForm(type: FormType, formVars: Record<string, unknown> = {}): void {
   const template = checklistFixture();
@@ -21,6 +22,7 @@ const screen = (): FormScreenOperations => ({
 });
 
 beforeEach(async () => {
+  useEngineTestHooks();
   await cleanStart();
 });
 

@@ -37,6 +37,14 @@ const outboxTestHost: ScreenLoader = () =>
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
+const permissionsScreen: ScreenLoader = () =>
+  import('../../account/permissions/account-permissions.component').then(
+    (m) => m.AccountPermissionsComponent,
+  );
+const notificationsScreen: ScreenLoader = () =>
+  import('../../account/notifications/account-notification.component').then(
+    (m) => m.AccountNotificationComponent,
+  );
 
 const superUser: StateRequirement = { staff: 'superUser' };
 const clientConfiguration: StateRequirement = {
@@ -115,7 +123,8 @@ const entries: StateEntry[] = [
     title: 'model',
     requirement: superUser,
   },
-  { name: 'configuration', url: '/configuration', screen: placeholderFrame, abstract: true },
+  // The panel's own frame comes later; until then its tabs show in the signed-in frame.
+  { name: 'configuration', url: '/configuration', screen: signedInFrame, abstract: true },
   {
     name: 'configuration.assessments',
     url: '/assessments',
@@ -149,14 +158,14 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.permissions',
     url: '/permissions',
-    screen: placeholderScreen,
+    screen: permissionsScreen,
     title: 'permissions',
     requirement: { permissions: [PermissionKey.AccountPermissions] },
   },
   {
     name: 'configuration.notifications',
     url: '/notifications',
-    screen: placeholderScreen,
+    screen: notificationsScreen,
     title: 'notifications',
   },
   { name: 'public', url: '/public', screen: placeholderFrame, abstract: true },

@@ -1,3 +1,4 @@
+import type { TemplateDocument } from '../../forms/builder/template-document';
 import { OperationRegistry } from '../contracts/operation-registry';
 
 /** The four hooks that the form screen is given at start. */
@@ -28,8 +29,12 @@ export interface ServiceHookOperations {
   formElapsedTime(): unknown;
   flushAutosave(): Promise<unknown>;
   /** The template builder: its open template as it is autosaved, and opening a saved one. */
-  prepareBuilderForStorage(): Record<string, unknown>;
-  initializeBuilder(type: unknown, templateID: unknown, saved: Record<string, unknown>): unknown;
+  prepareBuilderForStorage(): Promise<TemplateDocument>;
+  initializeBuilder(
+    mode: string | undefined,
+    templateID: string | null,
+    saved: TemplateDocument,
+  ): Promise<void>;
   /** The plant form flows that the form menu and the close flow hand over to. */
   previewAssessmentResult(): unknown;
   getApplicationFormsForPlant(plantID: unknown): unknown;
@@ -50,6 +55,8 @@ export interface ServiceHookOperations {
   chooseNewPassword(): Promise<string | null>;
   /** The password-reset dialog: the e-mail address, or nothing when cancelled. */
   askResetEmail(): Promise<string | null>;
+  /** The account's dialog of one user's notification settings; resolves once it is closed. */
+  openNotificationSettings(userID: number): Promise<void>;
 }
 
 export type ServiceHookName = keyof ServiceHookOperations;

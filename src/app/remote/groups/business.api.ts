@@ -1,6 +1,11 @@
 import { ApiService } from '../api.service';
 import { businessIds as ids } from '../ids/business.ids';
 import { ResultForms } from '../result-forms';
+import { BusinessRole } from '../../user/business-role';
+import { CompactUser } from '../../user/compact-user';
+import { PermissionMatrix } from '../../user/permission-matrix';
+import { UserGroup, UserGroupSave } from '../../user/user-group';
+import { UserGroupRow } from '../../user/user-group-row';
 import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 /** The signed-in user's own business and the businesses it deals with. */
@@ -28,24 +33,20 @@ export class BusinessApi {
     return ApiService.call<T>(ids.toggleShowPlantToPrinciples, newVal);
   }
 
-  static updatePermission<T = unknown>(
-    role: string,
-    permissionKey: string,
-    newVal: 0 | 1,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.updatePermission, role, permissionKey, newVal);
+  static updatePermission(role: string, permissionKey: string, newVal: 0 | 1): Promise<unknown> {
+    return ApiService.call<unknown>(ids.updatePermission, role, permissionKey, newVal);
   }
 
-  static getRoles<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getRoles);
+  static getRoles(): Promise<BusinessRole[]> {
+    return ApiService.call<BusinessRole[]>(ids.getRoles);
   }
 
   static getPlantTypes<T = unknown>(): Promise<T> {
     return ApiService.call<T>(ids.getPlantTypes);
   }
 
-  static getPermissions<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getPermissions);
+  static getPermissions(): Promise<PermissionMatrix> {
+    return ApiService.call<PermissionMatrix>(ids.getPermissions);
   }
 
   static getDefaultAssignees<T = unknown>(
@@ -166,31 +167,28 @@ export class BusinessApi {
   }
 
   /** Exactly false on success; any other answer means the name is taken. */
-  static createOrUpdateUserGroup<T = unknown>(
-    userGroup: RemoteRecord,
-    userIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(ids.createOrUpdateUserGroup, userGroup, userIDs);
+  static createOrUpdateUserGroup(userGroup: UserGroupSave, userIDs: RemoteID[]): Promise<unknown> {
+    return ApiService.call<unknown>(ids.createOrUpdateUserGroup, userGroup, userIDs);
   }
 
   static getUserRegistrationRequests<T = unknown>(): Promise<T> {
     return ApiService.call<T>(ids.getUserRegistrationRequests);
   }
 
-  static getUserGroups<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getUserGroups);
+  static getUserGroups(): Promise<UserGroupRow[]> {
+    return ApiService.call<UserGroupRow[]>(ids.getUserGroups);
   }
 
-  static deleteUserGroup<T = unknown>(userGroup: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.deleteUserGroup, userGroup);
+  static deleteUserGroup(userGroup: UserGroup): Promise<unknown> {
+    return ApiService.call<unknown>(ids.deleteUserGroup, userGroup);
   }
 
   static getUsersForBusinesses<T = unknown>(businessIDs: RemoteID[]): Promise<T> {
     return ApiService.call<T>(ids.getUsersForBusinesses, businessIDs);
   }
 
-  static getUsersForBusiness<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getUsersForBusiness);
+  static getUsersForBusiness(): Promise<CompactUser[]> {
+    return ApiService.call<CompactUser[]>(ids.getUsersForBusiness);
   }
 
   static approveUserRegistrationRequest<T = unknown>(user: RemoteRecord): Promise<T> {

@@ -1,3 +1,4 @@
+import type { DocumentSection } from '../../forms/builder/template-document';
 import { ApiService } from '../api.service';
 import { formIds as ids } from '../ids/form.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
@@ -55,7 +56,8 @@ export class FormApi {
     return ApiService.call<T>(ids.getSavedAssessmentFormsForPlant, query);
   }
 
-  static getIntroSectionForBuilder<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getIntroSectionForBuilder);
+  /** The standard first section of a new template. */
+  static getIntroSectionForBuilder(): Promise<DocumentSection> {
+    return ApiService.call<DocumentSection>(ids.getIntroSectionForBuilder);
   }
 }

@@ -2,6 +2,7 @@ import { ApiService } from '../api.service';
 import { userIds as ids } from '../ids/user.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
+import { NotificationChannel, NotificationSetting } from '../../user/notification-setting';
 import { User } from '../../user/user';
 
 /** The signed-in user and the other users of the account. */
@@ -54,17 +55,17 @@ export class UserApi {
     return ApiService.call<T>(ids.changePassword, userID, password);
   }
 
-  static getNotificationSettingsForUser<T = unknown>(userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getNotificationSettingsForUser, userID);
+  static getNotificationSettingsForUser(userID: RemoteID): Promise<NotificationSetting[]> {
+    return ApiService.call<NotificationSetting[]>(ids.getNotificationSettingsForUser, userID);
   }
 
-  static updateNotificationSettingsForUser<T = unknown>(
+  static updateNotificationSettingsForUser(
     userID: RemoteID,
     eventKey: string,
     newVal: 0 | 1,
-    notificationType: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
+    notificationType: NotificationChannel,
+  ): Promise<unknown> {
+    return ApiService.call<unknown>(
       ids.updateNotificationSettingsForUser,
       userID,
       eventKey,

@@ -75,7 +75,9 @@ describe('frameMenuHooks', () => {
   it('reads the open form and builder titles', () => {
     useFramePorts();
     Environment.form = { title: 'Daily check' } as unknown as typeof Environment.form;
-    Environment.builder = { template: { title: 'Pump service' } };
+    Environment.builder = {
+      template: { title: 'Pump service' },
+    } as unknown as typeof Environment.builder;
     const hooks = frameMenuHooks();
     expect([hooks.formTitle(), hooks.builderTitle()]).toEqual(['Daily check', 'Pump service']);
   });

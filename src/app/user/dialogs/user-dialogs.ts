@@ -10,11 +10,6 @@ import { User } from '../user';
 import { UserService } from '../user.service';
 import { confirmedPasswordField } from '../fields/confirmed-password-field';
 
-interface RoleEntry {
-  label: string;
-  value: string;
-}
-
 /** The fields of a user that the edit-user dialog changes. */
 type EditableUser = Pick<User, 'id' | 'username' | 'role' | 'firstName' | 'lastName' | 'phone'>;
 
@@ -33,7 +28,7 @@ export class UserDialogs {
    * values only once the server has accepted them.
    */
   static async showEditUserDialog(user: EditableUser): Promise<void> {
-    const roles = (await BusinessApi.getRoles<RoleEntry[]>()) ?? [];
+    const roles = (await BusinessApi.getRoles()) ?? [];
     const me = UserService.user;
     const isMe = me?.id === user.id;
     const mayGrantOwner = me?.role === 'owner' || UserService.isSuperAdmin;

@@ -71,7 +71,9 @@ describe('getUserAssignmentField', () => {
   it('keeps a user and a user group with the same id apart and tells the callbacks which', async () => {
     const onAdd = vi.fn<AssignmentCallback>();
     const onRemove = vi.fn<AssignmentCallback>();
-    vi.spyOn(Api.business, 'getUserGroups').mockResolvedValue([cranes, riggers]);
+    vi.spyOn(Api.business, 'getUserGroups').mockResolvedValue(
+      [cranes, riggers].map((group) => ({ ...group, users: [] })),
+    );
     const field = getUserAssignmentField([ann], onAdd, onRemove, undefined, false, true, [cranes]);
     expect(options(field).map((option) => [option.label, option.value, option.categoryID])).toEqual(
       [

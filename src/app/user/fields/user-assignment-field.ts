@@ -109,9 +109,7 @@ export function getUserAssignmentField(
     const users: AssignableUser[] = getAllUsersFromMyClientGroup
       ? await UserService.getAllUsersForMyClientGroups()
       : await UserService.getAllUsers();
-    const userGroups = allowUserGroups
-      ? ((await BusinessApi.getUserGroups<AssignableUserGroup[]>()) ?? [])
-      : [];
+    const userGroups = allowUserGroups ? ((await BusinessApi.getUserGroups()) ?? []) : [];
     // Each group goes to the front in turn, so the groups stand in reverse server order.
     const groupsFirst = [...userGroups].reverse();
     loaded = [...groupsFirst, ...users];

@@ -12,6 +12,7 @@ import { ApiService } from '../../remote/api.service';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { OutboxComponent, outboxTickMs } from './outbox.component';
 import { OutboxService } from './outbox.service';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 async function queueTitled(title: string): Promise<void> {
   const template = checklistFixture();
@@ -27,6 +28,7 @@ function render() {
 }
 
 beforeEach(async () => {
+  useEngineTestHooks();
   await cleanStart();
   await PreferencesService.initialise();
   await storeSignIn();

@@ -13,6 +13,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { SyncService } from '../stores/sync.service';
 import { StorageService } from '../stores/storage.service';
 import { OutboxService } from './outbox.service';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 const storedForm = (title: string) => {
   const template = checklistFixture();
@@ -34,6 +35,7 @@ async function chainEnded(): Promise<void> {
 }
 
 beforeEach(async () => {
+  useEngineTestHooks();
   await cleanStart();
   await PreferencesService.initialise();
   OutboxService.reset();

@@ -9,6 +9,7 @@ import { AutosaveService } from './autosave.service';
 import { StorageService } from './storage.service';
 import { TemplateService } from './template.service';
 import { upsert } from './upsert';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 const openForm = (elapsed = 0) => {
   const form = FormEngineService.loadForm(
@@ -26,6 +27,7 @@ async function storeDoc(name: 'autosave' | 'formElapsedTime', id: string, doc: u
 }
 
 beforeEach(async () => {
+  useEngineTestHooks();
   await cleanStart();
 });
 
@@ -35,21 +37,28 @@ describe('AutosaveService', () => {
     const form = openForm();
     form.pendingAutosave = true;
     Environment.form = form;
-    Environment.builder = { template: {} };
+    Environment.builder = { template: {} } as unknown as typeof Environment.builder;
     const db = StorageService.requireDatabase('autosave');
     const put = db.put.bind(db);
     vi.spyOn(db, 'put').mockImplementation(((doc: { _id: string }) => {
       order.push(doc._id);
       return put(doc as never);
     }) as never);
-    ServiceHooks.register({ prepareBuilderForStorage: () => ({ type: 'checklist' }) });
+    ServiceHooks.register({
+      prepareBuilderForStorage: async () => ({
+        type: 'checklist',
+        title: '',
+        flags: {},
+        sections: [],
+      }),
+    });
     await AutosaveService.autosave();
     expect(order).toEqual(['autosave', 'builder']);
     expect(form.pendingAutosave).toBe(false);
   });
 
   it('fails by name when a template is open and the builder has not registered', async () => {
-    Environment.builder = { template: {} };
+    Environment.builder = { template: {} } as unknown as typeof Environment.builder;
     await expect(AutosaveService.autosave()).rejects.toThrow('prepareBuilderForStorage');
   });
 

@@ -4,6 +4,7 @@ import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import type { Template } from '../../forms/engine/template';
+import type { TemplateDocument } from '../../forms/builder/template-document';
 import { LocalDatabaseName } from './local-database-name';
 import { StorageService } from './storage.service';
 import { TemplateService } from './template.service';
@@ -45,7 +46,7 @@ export class AutosaveService {
       if (Environment.form) Environment.form.pendingAutosave = false;
     }
     if (Environment.builder) {
-      const saved = ServiceHooks.get('prepareBuilderForStorage')();
+      const saved = await ServiceHooks.get('prepareBuilderForStorage')();
       await upsert(StorageService.requireDatabase('autosave'), builderDocument, () => ({
         doc: saved,
       }));
@@ -90,9 +91,9 @@ export class AutosaveService {
 
   static async restoreBuilderSave(): Promise<void> {
     if (Environment.builder) return;
-    const saved = await read<Record<string, unknown>>('autosave', builderDocument);
+    const saved = await read<TemplateDocument>('autosave', builderDocument);
     if (!saved || Environment.builder) return;
-    ServiceHooks.get('initializeBuilder')(saved['type'], saved['templateID'], saved);
+    await ServiceHooks.get('initializeBuilder')(saved.type, saved.templateID ?? null, saved);
   }
 
   static clearFormAutosave(): Promise<void> {

@@ -1,0 +1,12 @@
+import { readFixture } from '../fixtures';
+import { registerOperation } from '../operation-registry';
+import { caller } from './params';
+
+/**
+ * The standard first section of a new template, read afresh each call. It carries no ids, so
+ * the builder gives every template its own.
+ */
+registerOperation('form', 'getIntroSectionForBuilder', (call) => {
+  caller(call);
+  return readFixture('builder-intro-section.json');
+});
