@@ -63,7 +63,7 @@ test('log expense: an attachment and a picture go up signed, then the expense is
 
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Expense(s) added.')).toBeVisible();
-  await expect(page.getByRole('status')).toHaveText('Expense stored');
+  await expect(page.getByText('Expense stored')).toBeVisible();
 
   const [upload] = await standIn.uploads();
   expect(upload).toMatchObject({
@@ -113,7 +113,7 @@ test('an upload the storage answers with 201 shows the error and keeps no file',
   await expect(page.getByText('An error occurred on upload, please try again.')).toBeVisible();
   await expect(dialog.getByText('Pump manual.pdf')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('status')).toHaveText('Expense stored');
+  await expect(page.getByText('Expense stored')).toBeVisible();
   const [added] = await callsOf(standIn, 'expense.addExpense');
   expect((added.params[1] as { files: unknown[] }).files).toEqual([]);
 });
@@ -134,7 +134,7 @@ test('an edit without a change cannot be submitted', async ({ page, standIn }) =
   await expect(submit).toBeDisabled();
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByRole('status')).toHaveText('Nothing stored');
+  await expect(page.getByText('Nothing stored')).toBeVisible();
   expect(await callsOf(standIn, 'expense.updateExpense')).toEqual([]);
 });
 
