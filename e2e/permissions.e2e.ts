@@ -113,7 +113,7 @@ test('the owner creates, edits and deletes a user group; a taken name keeps the 
   );
   await dialog.getByLabel('User Group Name').fill('Crane crew');
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('A user group with this name already exist.')).toBeVisible();
+  await expect(page.getByText('A user group with this name already exists.')).toBeVisible();
   await expect(dialog.getByLabel('User Group Name')).toHaveValue('Crane crew');
   await expect(dialog.locator('[automationid="user_group_permissions_select"]')).toContainText(
     'Tasks: Create tasks',

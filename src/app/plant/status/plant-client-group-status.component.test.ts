@@ -34,6 +34,7 @@ const groupSchemas = (plant: Plant) => plant.schemas!.slice(0, 2);
 
 describe('PlantClientGroupStatusComponent', () => {
   beforeEach(() => configureStatusTestBed());
+  afterEach(() => Environment.reset());
   usePlantRules();
 
   it('rolls up to the worst icon with that schema messages only, and the earliest expiry', async () => {

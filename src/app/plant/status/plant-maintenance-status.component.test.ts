@@ -10,6 +10,7 @@ import { PlantMaintenanceStatusComponent } from './plant-maintenance-status.comp
 
 describe('maintenance status cells', () => {
   beforeEach(() => {
+    Environment.reset();
     configureStatusTestBed();
     englishAppModule();
   });

@@ -35,6 +35,7 @@ function render(
 
 describe('PlantSchemaStatusComponent', () => {
   beforeEach(() => configureStatusTestBed());
+  afterEach(() => Environment.reset());
   const rules = usePlantRules();
 
   it('shows the icon with its tooltip and the expiry', async () => {
