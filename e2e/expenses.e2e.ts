@@ -39,7 +39,8 @@ async function fillExpense(page: Page, dialog: ReturnType<Page['getByRole']>): P
   await dialog.getByLabel('Item Title').fill('Hydraulic hose');
   await dialog.getByLabel('Description').fill('Replaced after a leak');
   await dialog.getByRole('textbox', { name: 'Date Of Expense' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  // The first of the month lies inside the expense list's one-month period whatever today is.
+  await page.locator('mat-calendar').getByText('1', { exact: true }).click();
 }
 
 async function callsOf(standIn: StandInControl, operation: string) {
