@@ -30,7 +30,10 @@ async function signInOnPhone(page: Page, standIn: StandInControl): Promise<void>
 async function queueForms(page: Page, count: number): Promise<void> {
   const queue = page.getByRole('button', { name: 'Queue Daily Pre-start' });
   for (let i = 0; i < count; i++) await queue.click();
-  await expect(page.getByRole('status')).toHaveText('Queued Daily Pre-start.');
+  // The offline strip is a status too, once the app has noticed the cut.
+  await expect(page.getByRole('status').filter({ hasText: /^Queued / })).toHaveText(
+    'Queued Daily Pre-start.',
+  );
 }
 
 async function submitCalls(standIn: StandInControl): Promise<number> {
@@ -44,6 +47,7 @@ async function heldForms(standIn: StandInControl): Promise<HeldForm[]> {
 test('a form queued offline waits on the outbox and goes out once when online', async ({
   page,
   standIn,
+  pageProblems,
 }) => {
   await signInOnPhone(page, standIn);
   await setNetwork(page, standIn, false);
@@ -62,6 +66,8 @@ test('a form queued offline waits on the outbox and goes out once when online', 
   const sent = await submitCalls(standIn);
   expect(sent).toBe(1);
   expect(await seriousViolations(page)).toEqual([]);
+  // A probe that ran while the network was cut shows as a lost answer.
+  dropScriptedFailureLines(pageProblems);
 });
 
 /** The browser's own lines for the stand-in's scripted 503 and lost answer; nothing else may show. */

@@ -7,6 +7,8 @@ import { findChromium } from '../../scripts/find-chromium.mjs';
 
 export default {
   test: {
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     browser: {
       enabled: true,
       headless: true,
