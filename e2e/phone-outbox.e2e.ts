@@ -1,8 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
-import { submitSignIn } from './sign-in-steps';
+import { phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 import { StandInControl } from './stand-in-control';
 
 test.use({ userAgent: phoneUserAgent });
@@ -15,15 +14,7 @@ interface HeldForm {
 }
 
 async function signInOnPhone(page: Page, standIn: StandInControl): Promise<void> {
-  await openPhoneApp(page, '/#/login');
-  await submitSignIn(page, 'owner@acme.test');
-  await expect(page).toHaveURL(/#\/plant$/);
-  // The stores fill from the first sync after sign-in.
-  await expect(async () => {
-    await page.goto('/#/plant');
-    await page.goto('/#/outbox-test-host');
-    await expect(page.getByText('Templates stored: 8')).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  await signInWithStores(page, 'Templates stored: 8');
   await expect.poll(async () => (await standIn.calls()).length).toBeGreaterThan(0);
 }
 

@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
+import { submitSignIn } from './sign-in-steps';
 import type { ScriptedPhoneRequest } from '../src/app/platform/scripted-phone-request';
 
 /** The user-agent marker of the phone build's web view. */
@@ -46,4 +47,19 @@ export async function setNetwork(
   await page.evaluate((on) => {
     (window as unknown as { plantShell: PagePhoneShell }).plantShell.http.networkOn = on;
   }, online);
+}
+
+/** Signs the owner in on the phone and waits until the stores' host page reads `stored`. */
+export async function signInWithStores(page: Page, stored: string): Promise<void> {
+  await openPhoneApp(page, '/#/login');
+  await submitSignIn(page, 'owner@acme.test');
+  await expect(page).toHaveURL(/#\/plant$/);
+  // The stores fill from the first sync after sign-in.
+  await expect(async () => {
+    await page.goto('/#/plant');
+    // The plant list's calls end before the host page opens, so none is still on its way later.
+    await expect(page.locator('custom-table').getByRole('status')).toContainText('of 32');
+    await page.goto('/#/outbox-test-host');
+    await expect(page.getByText(stored)).toBeVisible({ timeout: 1_000 });
+  }).toPass();
 }

@@ -47,6 +47,11 @@ describe('plant operations of the stand-in', () => {
       'self',
     ]);
     expect(client.data).toEqual([expect.objectContaining({ identifier: 'CR-0100' })]);
+    const withoutPlant = await rpc('plant', 'getPlantListForDropdown', [
+      await tokenOf('noplant@freshstart.test'),
+      'self',
+    ]);
+    expect(withoutPlant).toMatchObject({ status: 'success', data: [] });
   });
 
   it("stores the label of an own plant and refuses another business's", async () => {

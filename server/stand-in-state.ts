@@ -12,7 +12,10 @@ import {
 import { loadFixtures } from './fixtures';
 
 export interface IssuedToken {
+  /** The holder: the user who signed in with the token. */
   userId: number;
+  /** The user the holder acts as after a switch; null while acting as themselves. */
+  actingAs: number | null;
   blocked: boolean;
 }
 
@@ -68,7 +71,7 @@ export class StandInState {
 
   issueToken(userId: number): string {
     const token = newToken();
-    this.tokens.set(token, { userId, blocked: false });
+    this.tokens.set(token, { userId, actingAs: null, blocked: false });
     return token;
   }
 
@@ -78,11 +81,28 @@ export class StandInState {
     return token;
   }
 
-  userForToken(token: unknown): FixtureUser | null {
+  /** A valid token's record; null for an unknown or blocked one. */
+  issuedToken(token: unknown): IssuedToken | null {
     if (typeof token !== 'string') return null;
     const issued = this.tokens.get(token);
-    if (!issued || issued.blocked) return null;
-    return this.users.find((user) => user.id === issued.userId) ?? null;
+    return issued && !issued.blocked ? issued : null;
+  }
+
+  /** The user a token's calls answer as: the user acted as, else the holder. */
+  userForToken(token: unknown): FixtureUser | null {
+    const issued = this.issuedToken(token);
+    if (!issued) return null;
+    return this.userById(issued.actingAs ?? issued.userId) ?? null;
+  }
+
+  /** Who signed in with the token, whoever they act as. */
+  holderForToken(token: unknown): FixtureUser | null {
+    const issued = this.issuedToken(token);
+    return issued ? (this.userById(issued.userId) ?? null) : null;
+  }
+
+  userById(id: number): FixtureUser | undefined {
+    return this.users.find((user) => user.id === id);
   }
 
   userByName(username: string): FixtureUser | undefined {

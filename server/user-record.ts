@@ -1,6 +1,7 @@
 import { heldPermissions } from './business-permissions';
 import { FixtureUser } from './fixture-types';
 import { StandInState } from './stand-in-state';
+import { tablePreferencesOf } from './table-preferences';
 
 /** The user record as the real server sends it: the user, its business and its client groups. */
 export function userRecord(state: StandInState, user: FixtureUser): Record<string, unknown> {
@@ -62,7 +63,7 @@ export function userRecord(state: StandInState, user: FixtureUser): Record<strin
     showUnconnectedPlant: false,
     showToPrinciples: false,
     equipmentEnabled: !!business?.equipmentEnabled,
-    tablePreferences: {},
+    tablePreferences: structuredClone(tablePreferencesOf(state, user.id)),
     clientGroups,
     userGroups: [],
     permissions: Object.fromEntries([...allKeys].map((key) => [key, granted.has(key)])),

@@ -5,10 +5,12 @@ import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request'
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { handAccountHooks } from './app/core/start-up/account-hooks';
+import { registerAdminHooks } from './app/core/start-up/admin-hooks';
 import { handFormEngineHooks } from './app/core/start-up/form-engine-hooks';
 import { handFormScreenHooks } from './app/core/start-up/form-screen-hooks';
 import { wireFiles } from './app/core/start-up/file-wiring';
 import { wirePlant } from './app/core/start-up/plant-wiring';
+import { wireTable } from './app/core/start-up/table-wiring';
 import { registerStoreHooks } from './app/core/start-up/store-hooks';
 import { registerBuilderHooks } from './app/core/start-up/builder-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
@@ -26,7 +28,9 @@ handFormScreenHooks();
 void handFormEngineHooks();
 void wirePlant();
 wireFiles();
+wireTable();
 handAccountHooks();
+registerAdminHooks();
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

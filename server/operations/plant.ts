@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { caller, text } from './params';
 import { readablePlant } from '../plant-access';
+import { listedPlant } from '../plant-list';
 import { registerOperation } from '../operation-registry';
 
 // Plant of the caller's own business: selection lists and the business's own label.
@@ -19,7 +20,9 @@ registerOperation('plant', 'getPlantListForDropdown', (call) => {
 registerOperation('plant', 'setPlantLabel', (call) => {
   const plantID = Number(call.params[1]);
   const label = text(call.params[2]);
-  const plant = call.state.plant.find((entry) => entry.id === plantID);
+  const plant = [...call.state.plant, ...listedPlant(call.state)].find(
+    (entry) => entry.id === plantID,
+  );
   // A plant of another business is refused as if it did not exist.
   if (!plant || plant.businessID !== caller(call).businessID) {
     throw new EnvelopeError('Plant not found.');

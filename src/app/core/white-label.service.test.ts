@@ -72,10 +72,13 @@ describe('WhiteLabelService.choose', () => {
 });
 
 describe('WhiteLabelService.getWhiteLabel', () => {
-  afterEach(() => {
+  // Test files share the page, so style rules another file left behind are cleared first too.
+  const clean = () => {
     document.body.querySelectorAll('style').forEach((style) => style.remove());
     WhiteLabelService.reset();
-  });
+  };
+  beforeEach(clean);
+  afterEach(clean);
 
   it('adds the record style rules once per call', () => {
     const record = WhiteLabelService.getWhiteLabel(WhiteLabelKey.fesk);

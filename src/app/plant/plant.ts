@@ -4,6 +4,7 @@ import type { PlantCase } from './plant-case';
 import type { PlantMaintenance } from './plant-maintenance';
 import type { PlantSchema } from './plant-schema';
 import type { PlantShareSession } from './plant-share-session';
+import type { PlantTag } from './plant-tag';
 import { Specification } from './specification';
 
 /** The plant part of a form's variables. */
@@ -80,6 +81,11 @@ export class Plant {
   declare totalFuelUsed: Measurement | null;
   declare totalHoursLogged: Measurement | null;
   declare lastOdometerReading: Measurement | null;
+  /** Unix seconds. */
+  declare dateCreated: number | undefined;
+  declare tags: PlantTag[] | null | undefined;
+  declare lastChecklist: { dateSubmitted?: number | null } | null | undefined;
+  declare assessmentsResubmissionsCount: number | null | undefined;
 
   constructor(record: object | null | undefined) {
     const fields: Record<string, unknown> = { ...(record ?? {}) };

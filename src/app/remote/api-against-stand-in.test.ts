@@ -1,45 +1,23 @@
-import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
-import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../testing/stand-in-process';
+import { standInPassword, useStandInRemote } from '../../testing/stand-in-remote';
 import { Api } from './api';
 import { ApiService, BLOCKED } from './api.service';
 import { CANCELLED_REQUEST } from './browser-transport';
 import { ConnectivityProbe } from './connectivity-probe';
 import { SignInAnswer } from './remote-types';
 
-const PASSWORD = 'Plant-Demo-2026';
-let standIn: StandInProcess;
-let hooks: RemoteHookSpies;
-const settings = buildSettings as { probeScheme: 'http' | 'https' };
-const scheme = settings.probeScheme;
+const remote = useStandInRemote();
 
 async function signIn(): Promise<SignInAnswer> {
-  const answer = await Api.preauth.login<SignInAnswer>('owner@acme.test', PASSWORD, 'fesk');
+  const answer = await Api.preauth.login<SignInAnswer>('owner@acme.test', standInPassword, 'fesk');
   await PreferencesService.setPreference('accessToken', answer.accessToken);
   return answer;
 }
 
 const callsOf = async (operation: string) =>
-  (await standIn.calls()).filter((call) => call.operation === operation);
-
-beforeAll(async () => {
-  standIn = await startStandInProcess();
-}, 30_000);
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.control('reset');
-  ({ hooks } = await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  }));
-  settings.probeScheme = 'http';
-});
-afterEach(() => (settings.probeScheme = scheme));
+  (await remote.standIn.calls()).filter((call) => call.operation === operation);
 
 describe('ApiService against the running stand-in', () => {
   it('signs in: a token and the user, with which token calls then work', async () => {
@@ -51,7 +29,7 @@ describe('ApiService against the running stand-in', () => {
   });
 
   it('exchanges a one-time token once, and a signed-out token is blocked', async () => {
-    const { token } = (await standIn.control('one-time-token', {
+    const { token } = (await remote.standIn.control('one-time-token', {
       username: 'client@buildco.test',
     })) as { token: string };
     const answer = await Api.preauth.oneTimeUseTokenAuthorization<SignInAnswer>(token);
@@ -64,12 +42,15 @@ describe('ApiService against the running stand-in', () => {
   it('fails a call with an unknown token with "Blocked" and starts the forced sign-out', async () => {
     await PreferencesService.setPreference('accessToken', 'f'.repeat(64));
     await expect(Api.user.getUnreadNotificationCount()).rejects.toThrow(BLOCKED);
-    expect(hooks.forceLogout).toHaveBeenCalledOnce();
+    expect(remote.hooks.forceLogout).toHaveBeenCalledOnce();
   });
 
   it('resends a call whose answer was lost and succeeds with the work done once', async () => {
     await signIn();
-    await standIn.control('fail', { operation: 'user.updateDeviceInformation', mode: 'no-answer' });
+    await remote.standIn.control('fail', {
+      operation: 'user.updateDeviceInformation',
+      mode: 'no-answer',
+    });
     const device = { pushToken: 'push-7', deviceModel: 'Pixel 9', deviceOS: 'android' };
     expect(await Api.user.updateDeviceInformation(device)).toBe(true);
     const calls = await callsOf('user.updateDeviceInformation');
@@ -79,7 +60,7 @@ describe('ApiService against the running stand-in', () => {
 
   it('does not resend after a JSON-RPC error and fails with its compact JSON', async () => {
     await signIn();
-    await standIn.control('fail', { operation: 'user.getAvatarImage', mode: 'rpc-error' });
+    await remote.standIn.control('fail', { operation: 'user.getAvatarImage', mode: 'rpc-error' });
     await expect(Api.user.getAvatarImage()).rejects.toThrow(
       '{"code":-32000,"message":"Scripted server error"}',
     );
@@ -101,7 +82,7 @@ describe('ApiService against the running stand-in', () => {
     'a probe answered %s',
     async (_case, delayMs, online) => {
       Environment.isOnline = !online;
-      await standIn.control('probe', { online: true, delayMs });
+      await remote.standIn.control('probe', { online: true, delayMs });
       ApiService.checkConnection(false);
       await vi.waitFor(() => expect(ConnectivityProbe.checkingConnection).toBe(false), {
         timeout: 5_000,

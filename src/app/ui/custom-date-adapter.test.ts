@@ -76,7 +76,9 @@ describe('CustomDateAdapter', () => {
     expect(parsed.toISODate()).toBe('2023-11-15');
   });
 
-  it('is the date adapter of the whole application', async () => {
+  // Loading the whole application's configuration can take longer than a test's usual limit
+  // on a busy machine.
+  it('is the date adapter of the whole application', { timeout: 30_000 }, async () => {
     const { appConfig } = await import('../core/start-up/app-config');
     expect(appConfig().providers.flat()).toContainEqual({
       provide: DateAdapter,

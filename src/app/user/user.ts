@@ -3,6 +3,7 @@ import { uniqueInOrder } from '../core/unique-in-order';
 import { ApprovedReviewers } from './approved-reviewers';
 import { ClientGroup } from './client-group';
 import { clientOnlyPermissionKeys, PermissionKey } from './permission-key';
+import { TablePreferencesMap } from './table-preferences';
 
 export interface PostalAddress {
   [field: string]: unknown;
@@ -76,7 +77,7 @@ export class User {
   declare showUnconnectedPlant: boolean;
   declare showToPrinciples: boolean;
   declare equipmentEnabled: boolean;
-  declare tablePreferences: Record<string, Record<string, unknown>>;
+  declare tablePreferences: TablePreferencesMap | undefined;
   declare clientGroups?: Record<string, ClientGroup>;
   declare userGroups?: { id: number }[];
   declare permissions?: Partial<Record<PermissionKey | string, boolean | null>>;

@@ -28,6 +28,8 @@ const placeholderFrame: ScreenLoader = () =>
   import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+const plantListScreen: ScreenLoader = () =>
+  import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const outboxTestHost: ScreenLoader = () =>
@@ -212,7 +214,7 @@ const entries: StateEntry[] = [
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },
-  { name: 'app.plant', url: '/plant', screen: placeholderScreen, title: 'plant' },
+  { name: 'app.plant', url: '/plant', screen: plantListScreen, title: 'plant' },
   {
     name: 'app.viewPlant',
     url: '/plant/{plantID}',
@@ -221,7 +223,7 @@ const entries: StateEntry[] = [
     title: 'view_plant',
   },
   { name: 'app.review', url: '/review/{formID}', screen: placeholderScreen, title: 'review' },
-  { name: 'app.equipment', url: '/equipment', screen: placeholderScreen, title: 'equipment' },
+  { name: 'app.equipment', url: '/equipment', screen: plantListScreen, title: 'equipment' },
   {
     name: 'app.viewEquipment',
     url: '/equipment/{plantID}',

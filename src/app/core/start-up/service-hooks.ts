@@ -43,6 +43,11 @@ export interface ServiceHookOperations {
   outboxCheck(): unknown;
   /** `switchUserDialog` of the administration service, for all businesses. */
   switchUserDialog(): unknown;
+  /**
+   * `resetAll` of the table queries: every table starts again from its default query. Optional:
+   * until the data table is built no query is held.
+   */
+  resetAllQueries(): void;
   /** The first full sync after sign-in. */
   performSync(): Promise<unknown>;
   /** Whether the outbox may be lost: asked before a sign-out while it holds entries. */

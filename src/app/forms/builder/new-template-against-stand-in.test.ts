@@ -1,37 +1,15 @@
 import { fakeAppModule } from '../../../testing/fake-app-module';
-import { prepareRemote } from '../../../testing/remote-setup';
-import { StandInProcess, startStandInProcess } from '../../../testing/stand-in-process';
+import { signInAtStandIn, useStandInRemote } from '../../../testing/stand-in-remote';
 import { Environment } from '../../core/environment';
-import { PreferencesService } from '../../core/preferences.service';
 import { Util } from '../../core/util';
-import { Api } from '../../remote/api';
-import { SignInAnswer } from '../../remote/remote-types';
-import { User } from '../../user/user';
 import { FormBuilderService } from './form-builder.service';
 
-let standIn: StandInProcess;
-
-beforeAll(async () => {
-  standIn = await startStandInProcess();
-}, 30_000);
-afterAll(() => standIn.close());
+useStandInRemote();
 
 beforeEach(async () => {
-  await standIn.control('reset');
-  await prepareRemote({
-    apiAddress: `${standIn.url}/rpc`,
-    appDomain: new URL(standIn.url).host,
-    realFetch: true,
-  });
   Environment.appModuleInstance = fakeAppModule();
   FormBuilderService.reset();
-  const answer = await Api.preauth.login<SignInAnswer>(
-    'owner@acme.test',
-    'Plant-Demo-2026',
-    'fesk',
-  );
-  await PreferencesService.setPreference('accessToken', answer.accessToken);
-  await PreferencesService.setPreference('user', new User(answer.user));
+  await signInAtStandIn('owner@acme.test');
 });
 
 describe('a new template against the stand-in', () => {

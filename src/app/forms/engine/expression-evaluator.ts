@@ -1,7 +1,7 @@
 import { EngineUtil } from './engine-util';
 import { ExpressionNode, MAX_EXPRESSION_DEPTH } from './expression-parser';
 
-export type ExpressionScope = ReadonlyMap<string, unknown>;
+export type ExpressionScope = Pick<ReadonlyMap<string, unknown>, 'has' | 'get'>;
 
 /** Numeric text takes part in comparisons and arithmetic as a number. */
 function asNumber(value: unknown): number | undefined {
@@ -18,13 +18,22 @@ function asOperand(value: unknown): number | undefined {
   return typeof value === 'boolean' ? Number(value) : asNumber(value);
 }
 
-/** A refused evaluation; cheaper than an Error, which records a stack on every failure. */
-class Refusal {
+/** A refused evaluation, passed up as a value: failures are common on the hot path. */
+class Failure {
   constructor(readonly message: string) {}
 }
 
-function fail(message: string): never {
-  throw new Refusal(message);
+function isFailure(value: unknown): value is Failure {
+  return value instanceof Failure;
+}
+
+function fail(message: string): Failure {
+  return new Failure(message);
+}
+
+/** No value: what an empty or absent field gives. */
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
 }
 
 export type EvaluationResult = { ok: true; value: unknown } | { ok: false; message: string };
@@ -38,13 +47,13 @@ function equal(a: unknown, b: unknown): boolean {
   return a === b;
 }
 
-function order(op: string, a: unknown, b: unknown): boolean {
+function order(op: string, a: unknown, b: unknown): boolean | Failure {
   const x = asOperand(a);
   const y = asOperand(b);
   let cmp: number;
   if (x !== undefined && y !== undefined) cmp = x - y;
   else if (typeof a === 'string' && typeof b === 'string') cmp = a < b ? -1 : a > b ? 1 : 0;
-  else fail(`Cannot compare ${EngineUtil.textOf(a)} and ${EngineUtil.textOf(b)}`);
+  else return fail(`Cannot compare ${EngineUtil.textOf(a)} and ${EngineUtil.textOf(b)}`);
   switch (op) {
     case '<':
       return cmp < 0;
@@ -57,14 +66,27 @@ function order(op: string, a: unknown, b: unknown): boolean {
   }
 }
 
+/** Text that is meant as text: not empty and not a number. */
+function isText(value: unknown): boolean {
+  return typeof value === 'string' && !isAbsent(value) && asNumber(value) === undefined;
+}
+
+/**
+ * An absent operand gives no value, so an empty input leaves the result empty; `+` joins only
+ * where one side is text meant as text.
+ */
 function arithmetic(op: string, a: unknown, b: unknown): unknown {
+  if (op === '+' && (isText(a) || isText(b))) {
+    return EngineUtil.textOf(isAbsent(a) ? '' : a) + EngineUtil.textOf(isAbsent(b) ? '' : b);
+  }
+  if (isAbsent(a) || isAbsent(b)) return undefined;
   const x = asOperand(a);
   const y = asOperand(b);
   if (x === undefined || y === undefined) {
     if (op === '+' && (typeof a === 'string' || typeof b === 'string')) {
       return EngineUtil.textOf(a) + EngineUtil.textOf(b);
     }
-    fail(`Operator ${op} needs numbers`);
+    return fail(`Operator ${op} needs numbers`);
   }
   let result: number;
   switch (op) {
@@ -83,7 +105,7 @@ function arithmetic(op: string, a: unknown, b: unknown): unknown {
     default:
       result = x % y;
   }
-  if (!Number.isFinite(result)) fail(`Operator ${op} gives no number`);
+  if (!Number.isFinite(result)) return fail(`Operator ${op} gives no number`);
   return result;
 }
 
@@ -112,9 +134,9 @@ const BINARY = new Set([
 export class ExpressionEvaluator {
   static evaluate(node: ExpressionNode, scope: ExpressionScope): EvaluationResult {
     try {
-      return { ok: true, value: ExpressionEvaluator.walk(node, scope, 0) };
+      const value = ExpressionEvaluator.walk(node, scope, 0);
+      return isFailure(value) ? { ok: false, message: value.message } : { ok: true, value };
     } catch (error) {
-      if (error instanceof Refusal) return { ok: false, message: error.message };
       if (error instanceof RangeError)
         return { ok: false, message: 'Expression is nested too deeply' };
       return { ok: false, message: `Expression can't be evaluated: ${(error as Error).message}` };
@@ -158,17 +180,15 @@ export class ExpressionEvaluator {
    * one operator is as deep as it is long and is limited by the text's length instead.
    */
   private static walk(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
-    if (depth > MAX_EXPRESSION_DEPTH) fail('Expression is nested too deeply');
+    if (depth > MAX_EXPRESSION_DEPTH) return fail('Expression is nested too deeply');
     switch (node.type) {
       case 'Literal': {
         const value = node['value'];
-        if (value instanceof RegExp) fail('Regular expressions are not allowed');
-        return value;
+        return value instanceof RegExp ? fail('Regular expressions are not allowed') : value;
       }
       case 'Identifier': {
         const name = node['name'] as string;
-        if (!scope.has(name)) fail(`Unknown name ${name}`);
-        return scope.get(name);
+        return scope.has(name) ? scope.get(name) : fail(`Unknown name ${name}`);
       }
       case 'UnaryExpression': {
         const value = ExpressionEvaluator.walk(
@@ -176,6 +196,7 @@ export class ExpressionEvaluator {
           scope,
           depth + 1,
         );
+        if (isFailure(value)) return value;
         if (node['operator'] === '!') return !EngineUtil.isTruthy(value);
         if (node['operator'] === '-') {
           const n = asNumber(value);
@@ -193,19 +214,15 @@ export class ExpressionEvaluator {
   private static binary(node: ExpressionNode, scope: ExpressionScope, depth: number): unknown {
     const op = node['operator'] as string;
     const left = ExpressionEvaluator.walk(node['left'] as ExpressionNode, scope, depth);
-    if (op === 'or' || op === '||') {
-      return (
-        EngineUtil.isTruthy(left) ||
-        EngineUtil.isTruthy(ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth))
-      );
-    }
-    if (op === 'and' || op === '&&') {
-      return (
-        EngineUtil.isTruthy(left) &&
-        EngineUtil.isTruthy(ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth))
-      );
+    if (isFailure(left)) return left;
+    if (op === 'or' || op === '||' || op === 'and' || op === '&&') {
+      const decided = EngineUtil.isTruthy(left) === (op === 'or' || op === '||');
+      if (decided) return EngineUtil.isTruthy(left);
+      const right = ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth);
+      return isFailure(right) ? right : EngineUtil.isTruthy(right);
     }
     const right = ExpressionEvaluator.walk(node['right'] as ExpressionNode, scope, depth);
+    if (isFailure(right)) return right;
     switch (op) {
       case '==':
       case '===':

@@ -17,7 +17,8 @@ export type ExpressionNode = jsep.Expression;
 export const MAX_EXPRESSION_LENGTH = 10_000;
 export const MAX_EXPRESSION_DEPTH = 64;
 
-const CACHE_LIMIT = 5_000;
+/** Enough for the expressions of a very large form; past it the cache starts again. */
+const CACHE_LIMIT = 50_000;
 
 jsep.addBinaryOp('or', 1);
 jsep.addBinaryOp('and', 2);

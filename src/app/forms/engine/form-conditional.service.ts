@@ -25,6 +25,8 @@ function hasSelector(
   return !!conditional && 'selector' in conditional && conditional.id !== undefined;
 }
 
+const NO_CHILDREN: ReadonlyMap<string, FormField[]> = new Map();
+
 /** Show conditions, content and input conditions, and conditional values. */
 export class FormConditionalService {
   static initConditionalMapsForElement(element: FormElement): void {
@@ -80,36 +82,20 @@ export class FormConditionalService {
     }
   }
 
+  /**
+   * Links the conditions of the elements added since the last call to the fields of other
+   * elements they name. The form's graph files every condition by the names it reads when its
+   * element is initialised, so only the new elements need linking here.
+   */
   static initPtcmForForm(form: Form): Map<string, FormElement[]> {
-    const firstElements = [...form.sectionElementMap.values()]
-      .filter((l) => l.length)
-      .map((l) => l[0]);
-    for (const first of firstElements) {
-      for (const field of first.fields) {
-        const evalString = field.metadata.conditional?.evalString;
-        if (!evalString) continue;
-        for (const name of ExprEvalEngine.getRawPlaceholders(evalString)) {
-          if (first.fieldMap.has(name)) continue;
-          for (const other of firstElements) {
-            if (other !== first && other.fieldMap.has(name))
-              appendChild(other.conditionalParentChildMap, name, field);
-          }
-        }
-      }
-    }
-    const elements = form.elementsAsArray();
-    for (const element of elements) {
+    for (const element of form.takeUnlinkedElements()) {
       for (const field of element.fieldsThatRelyOnExternalVariables) {
         const evalString = field.metadata.conditional?.evalString;
         if (!evalString) continue;
         for (const name of new Set(ExprEvalEngine.getRawPlaceholders(evalString))) {
-          const parentElement = elements.find((e) => e.fieldMap.has(name));
-          if (!parentElement) continue;
-          let byField = element.conditionalExternalParentChildMap.get(parentElement.id);
-          if (!byField)
-            element.conditionalExternalParentChildMap.set(parentElement.id, (byField = new Map()));
-          appendChild(byField, name, field);
-          form.fieldsThatHaveCrossElementChildren.set(name, parentElement.fieldMap.get(name)!);
+          const parent = form.findFieldOrStatus(name);
+          if (!parent) continue;
+          form.fieldsThatHaveCrossElementChildren.set(name, parent);
           break;
         }
       }
@@ -117,28 +103,24 @@ export class FormConditionalService {
     return form.sectionElementMap;
   }
 
+  /**
+   * With a field: its own element's dependants, and the fields of other elements whose show
+   * condition reads it. Without: the element's fields whose conditions read only other elements.
+   */
   static getConditionalChildren(
     form: Form,
     element: FormElement,
     field?: FormField,
-  ): Map<string, FormField[]> {
+  ): ReadonlyMap<string, FormField[]> {
+    if (!field) return new Map([[element.id, element.fieldsThatRelyOnExternalVariables]]);
+    const own = element.conditionalParentChildMap.get(field.id);
+    const elsewhere = form.readersOf('condition', field);
+    if (!own && !elsewhere.length) return NO_CHILDREN;
     const children = new Map<string, FormField[]>();
-    if (!field) {
-      children.set(element.id, element.fieldsThatRelyOnExternalVariables);
-      return children;
-    }
-    // Fields of other sections named by this field are listed here too; each goes to its own element.
-    for (const child of element.conditionalParentChildMap.get(field.id) ?? []) {
-      const holder =
-        element.fieldMap.get(child.id) === child ? element : form.elementOfField(child);
-      if (holder) appendChild(children, holder.id, child);
-    }
-    if (form.fieldsThatHaveCrossElementChildren.has(field.id)) {
-      for (const other of form.elementsAsArray()) {
-        if (other === element) continue;
-        const list = other.conditionalExternalParentChildMap.get(element.id)?.get(field.id);
-        for (const child of list ?? []) appendChild(children, other.id, child);
-      }
+    if (own) children.set(element.id, [...own]);
+    for (const child of elsewhere) {
+      const holder = form.elementOfField(child);
+      if (holder && holder !== element) appendChild(children, holder.id, child);
     }
     return children;
   }

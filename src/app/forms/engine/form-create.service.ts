@@ -37,7 +37,6 @@ export class FormCreateService {
       conditionalValueParentChildMap: new Map(),
       conditionalValueSelectedCache: new Map(),
       fieldsThatRelyOnExternalVariables: [],
-      conditionalExternalParentChildMap: new Map(),
       operatingRestrictionParentChildMap: new Map(),
       nonConformanceParentChildMap: new Map(),
     };

@@ -51,7 +51,6 @@ export interface FormElement {
   conditionalValueParentChildMap: Map<string, FormField[]>;
   conditionalValueSelectedCache: Map<string, unknown>;
   fieldsThatRelyOnExternalVariables: FormField[];
-  conditionalExternalParentChildMap: Map<string, Map<string, FormField[]>>;
   operatingRestrictionParentChildMap: Map<string, FormField[]>;
   nonConformanceParentChildMap: Map<string, FormField[]>;
 }

@@ -1,16 +1,16 @@
 import { BoundExpression } from './bound-expression';
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
+import { CompiledExpression } from './compiled-expression';
 import { ExprEvalEngine } from './expr-eval-engine';
+import { EvaluationResult, ExpressionEvaluator } from './expression-evaluator';
+import { ExpressionError } from './expression-parser';
 import { EvalField } from './fields/eval-field';
 import { selectedPairs } from './fields/option-pairs';
 import type { Form } from './form';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';
-
-const FIXED_NAME =
-  /\$\{(now|isAssessor|isNotAssessor|this|isFirstTime|is\w+PartiallyCompleted|isCompletedForOneSharedSchema)\}/;
-import { PLACEHOLDER, Placeholders } from './placeholders';
+import { FIXED_NAME, PLACEHOLDER, Placeholders } from './placeholders';
 
 /** The lookup found a name that makes the whole expression false. */
 const MISSING = Symbol('missing');
@@ -42,8 +42,33 @@ function unwrap(value: unknown): unknown {
   return value;
 }
 
-function fieldValue(field: FormField, strict: boolean): Lookup {
-  if (strict && (field.disabled || field.hidden)) return MISSING;
+/**
+ * How a name is read. `strict`: the condition rule, a field not shown is missing. `asStored`
+ * (eval formulas): the value a stored and restored form would give, so a field that is not
+ * shown reads as new (it is not stored), an eval field as computed, and a field that no element
+ * holds as no value.
+ */
+interface Reading {
+  strict: boolean;
+  asStored: boolean;
+}
+
+const READINGS = {
+  plain: { strict: false, asStored: false },
+  strict: { strict: true, asStored: false },
+  stored: { strict: false, asStored: true },
+} satisfies Record<string, Reading>;
+
+function fieldValue(field: FormField, reading: Reading): Lookup {
+  if (reading.strict && (field.disabled || field.hidden)) return MISSING;
+  if (
+    reading.asStored &&
+    field.disabled &&
+    !field.hidden &&
+    !(field.metadata instanceof EvalField)
+  ) {
+    return { value: new FormField(field.metadata).getExpressionValue() };
+  }
   return { value: field.getExpressionValue() };
 }
 
@@ -182,8 +207,65 @@ export class FormExpressionService {
     form: Form,
     isCondition: boolean,
   ): boolean {
-    return ExprEvalEngine.evaluateTruthy(
-      FormExpressionService.buildExpression(text, field, element, form, isCondition),
+    const compiled = CompiledExpression.of(text);
+    const reading = isCondition && compiled.strictAsCondition ? READINGS.strict : READINGS.plain;
+    const result = FormExpressionService.evaluateCompiled(compiled, field, element, form, reading);
+    return result.ok && EngineUtil.isTruthy(result.value);
+  }
+
+  /** An eval field's formula, read as a stored and restored form would read it. */
+  static evaluateFormula(
+    text: string,
+    field: FormField,
+    element: FormElement,
+    form: Form,
+  ): EvaluationResult {
+    return FormExpressionService.evaluateCompiled(
+      CompiledExpression.of(text),
+      field,
+      element,
+      form,
+      READINGS.stored,
+    );
+  }
+
+  /**
+   * The result of the expression parsed once (`CompiledExpression`): only its names are looked
+   * up. Texts that need their fixed names written into quoted text, or that keep a name
+   * unbound, take the binding road of `buildExpression`.
+   */
+  private static evaluateCompiled(
+    compiled: CompiledExpression,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: Form,
+    reading: Reading,
+  ): EvaluationResult {
+    const text = compiled.text;
+    if (compiled.fillsQuotedText)
+      return FormExpressionService.evaluateBound(text, field, element, form, reading);
+    const values: unknown[] = [];
+    for (const name of compiled.names) {
+      const found = FormExpressionService.lookup(name, field, element, form, reading);
+      if (found === MISSING) return { ok: true, value: false };
+      if (found === UNBOUND)
+        return FormExpressionService.evaluateBound(text, field, element, form, reading);
+      values.push(unwrap(found.value));
+    }
+    if (compiled.tree instanceof ExpressionError)
+      return { ok: false, message: compiled.tree.message };
+    return ExpressionEvaluator.evaluate(compiled.tree, compiled.scope(values));
+  }
+
+  private static evaluateBound(
+    text: string,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: Form,
+    reading: Reading,
+  ): EvaluationResult {
+    return ExprEvalEngine.tryEvaluate(
+      FormExpressionService.bind(text, field, element, form, reading),
     );
   }
 
@@ -195,6 +277,22 @@ export class FormExpressionService {
     isCondition: boolean,
   ): BoundExpression {
     const strict = isCondition && !text.includes(' or ');
+    return FormExpressionService.bind(
+      text,
+      field,
+      element,
+      form,
+      strict ? READINGS.strict : READINGS.plain,
+    );
+  }
+
+  private static bind(
+    text: string,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: Form,
+    reading: Reading,
+  ): BoundExpression {
     text = FormExpressionService.fillQuotedFixedNames(text, form.formVars, field);
     const placeholders = new Map<string, unknown>();
     const slots: string[] = [];
@@ -213,7 +311,7 @@ export class FormExpressionService {
           field,
           element,
           form,
-          strict,
+          reading,
         );
         if (found === MISSING) return { evalString: 'false', placeholders: new Map() };
         if (found === UNBOUND) {
@@ -243,7 +341,7 @@ export class FormExpressionService {
     field: FormField | undefined,
     element: FormElement | undefined,
     form: Form,
-    strict: boolean,
+    reading: Reading,
   ): Lookup {
     const formVars = form.formVars;
     const fixed = FormExpressionService.fixedName(name, formVars, field);
@@ -270,16 +368,17 @@ export class FormExpressionService {
       };
     }
     const own = element?.fieldMap.get(name);
-    if (own) return fieldValue(own, strict);
+    if (own) return fieldValue(own, reading);
     if (EngineUtil.isUUID(name)) {
       const found = form.findFieldOrStatus(name);
-      return found ? fieldValue(found, strict) : MISSING;
+      if (found) return fieldValue(found, reading);
+      return reading.asStored ? { value: undefined } : MISSING;
     }
     if (element?.variableDefinitions.has(name))
       return { value: element.variableDefinitions.get(name) };
     if (element && !readsAsNumber(name)) {
       const found = form.lastFirstElementField(name);
-      return found ? fieldValue(found, strict) : { value: undefined };
+      return found ? fieldValue(found, reading) : { value: undefined };
     }
     const crossElement = form.fieldsThatHaveCrossElementChildren.get(name);
     if (crossElement) return { value: crossElement.getExpressionValue() };

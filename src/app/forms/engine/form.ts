@@ -1,18 +1,20 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { ExprEvalEngine } from './expr-eval-engine';
 import { SelectBase } from './fields/select-base';
 import { TextField } from './fields/text-field';
 import { FormConditionalService } from './form-conditional.service';
 import { FormCreateService } from './form-create.service';
+import { FormDependencyGraph, ReaderKind } from './form-dependency-graph';
 import type { ReducedFormOutput } from './reduced-form-output';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { FormLoadService } from './form-load.service';
+import { FormNameIndex } from './form-name-index';
 import { FormNonConformanceService } from './form-non-conformance.service';
 import { FormOperatingRestrictionService } from './form-operating-restriction.service';
 import { FormValidateService } from './form-validate.service';
+import { appendChild } from './rule-helpers';
 import { StoredElement } from './stored-form';
 import { Template } from './template';
 import { TemplateField } from './template-field';
@@ -48,6 +50,11 @@ function copyTemplate(template: Template): Template {
   const copy = EngineUtil.shallowCopy(template);
   copy.sections = (template.sections ?? []).map(copySection);
   return copy;
+}
+
+/** Stored records are grouped by their section and the record of their parent, if any. */
+function savedGroupKey(sectionID: string, parentKey?: string): string {
+  return parentKey ? `${sectionID}\u0000${parentKey}` : sectionID;
 }
 
 /** The eval result as a number with exactly two decimals. */
@@ -94,13 +101,18 @@ export class Form {
   /** Template field id to the ids of the sections that hold it. */
   private readonly fieldSections = new Map<string, string[]>();
   private readonly conditionalSections: TemplateSection[] = [];
+  /** Conditional sections judged by an expression: judged again at every change. */
+  private readonly expressionSections: TemplateSection[] = [];
   private elementList?: readonly FormElement[];
-  /** Names of expressions to fields, for the element list as it stands; rebuilt when it changes. */
-  private nameIndex?: {
-    byUUID: Map<string, FormField | string>;
-    byFirstElements: Map<string, FormField>;
-    holders: Map<FormField, FormElement>;
-  };
+  private readonly names = new FormNameIndex(this.sectionElementMap);
+  private readonly graph = new FormDependencyGraph(this, (field, element) =>
+    this.evaluateEvalField(field, element),
+  );
+  /** Initialised elements whose conditions are not yet linked across elements. */
+  private unlinked: FormElement[] = [];
+  /** Passes under way, and the fields removed meanwhile, whose readers are rechecked once at the end. */
+  private passDepth = 0;
+  private goneDuringPass: FormField[] = [];
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
   private readonly pendingRemovals = new Set<string>();
@@ -118,9 +130,9 @@ export class Form {
     this.formElapsedTime = options.elapsedSeconds || 0;
     this.passHeld++;
     for (const section of this.template.sections) this.indexSection(section, undefined);
+    const saved = options.savedData && this.savedBySectionAndParent(options.savedData);
     for (const section of this.template.sections) {
-      if (options.savedData)
-        this.restoreSection(section, options.savedData, !!options.savedInUserUnits);
+      if (saved) this.restoreSection(section, saved, !!options.savedInUserUnits);
       else {
         const count = section.conditional ? 1 : section.repeatable ? section.repeatable.minimum : 1;
         for (let i = 0; i < count; i++) this.addElement(section.id!);
@@ -131,6 +143,7 @@ export class Form {
     this.synthesizeFormOutputObjects();
     const visible = this.elementsAsArray(true);
     if (visible.length) this.setActiveElement(visible[0], true);
+    else this.followCurrentElement();
   }
 
   // ---- structure ----
@@ -141,6 +154,8 @@ export class Form {
     this.sections.push(section);
     if (section.conditional) {
       this.conditionalSections.push(section);
+      if (section.conditional.field === undefined && section.conditional.evalString)
+        this.expressionSections.push(section);
       const fieldID = section.conditional.field;
       if (fieldID) this.pushTo(this.conditionalFieldSectionMap, fieldID, id);
     }
@@ -174,19 +189,29 @@ export class Form {
     else map.set(key, [value]);
   }
 
+  /** Stored records by section and parent record, each list in the stored order. */
+  private savedBySectionAndParent(
+    saved: Record<string, StoredElement>,
+  ): Map<string, [string, StoredElement][]> {
+    const groups = new Map<string, [string, StoredElement][]>();
+    for (const [key, record] of Object.entries(saved)) {
+      const sectionID = record?.metadata?.id;
+      if (typeof sectionID !== 'string') continue;
+      this.pushTo(groups, savedGroupKey(sectionID, record.parentElementHash), [key, record]);
+    }
+    return groups;
+  }
+
   private restoreSection(
     section: TemplateSection,
-    saved: Record<string, StoredElement>,
+    saved: Map<string, [string, StoredElement][]>,
     inUserUnits: boolean,
   ): void {
-    for (const [key, record] of Object.entries(saved)) {
-      if (record?.metadata?.id !== section.id || record.parentElementHash) continue;
+    for (const [key, record] of saved.get(savedGroupKey(section.id!)) ?? []) {
       const element = this.addElement(section.id!, key);
       FormLoadService.populateElement(element, record, inUserUnits);
       for (const child of section.children ?? []) {
-        for (const [childKey, childRecord] of Object.entries(saved)) {
-          if (childRecord?.metadata?.id !== child.id || childRecord.parentElementHash !== key)
-            continue;
+        for (const [childKey, childRecord] of saved.get(savedGroupKey(child.id!, key)) ?? []) {
           const childElement = this.addElement(child.id!, childKey, element);
           FormLoadService.populateElement(childElement, childRecord, inUserUnits);
           this.initialiseElement(childElement);
@@ -198,29 +223,6 @@ export class Form {
 
   private invalidateElements(): void {
     this.elementList = undefined;
-    this.nameIndex = undefined;
-  }
-
-  private names(): NonNullable<Form['nameIndex']> {
-    if (!this.nameIndex) {
-      const byUUID = new Map<string, FormField | string>();
-      const holders = new Map<FormField, FormElement>();
-      for (const element of this.elementsAsArray()) {
-        for (const field of element.fields) holders.set(field, element);
-        for (const [id, field] of element.fieldMap) if (!byUUID.has(id)) byUUID.set(id, field);
-        for (const [groupID, members] of element.fieldGroupMap) {
-          const first = members.length ? element.fieldMap.get(members[0]) : undefined;
-          if (!byUUID.has(groupID) && first?.metadata.group?.type === 'checklistItem')
-            byUUID.set(groupID, groupID);
-        }
-      }
-      const byFirstElements = new Map<string, FormField>();
-      for (const elements of this.sectionElementMap.values()) {
-        for (const [id, field] of elements[0]?.fieldMap ?? []) byFirstElements.set(id, field);
-      }
-      this.nameIndex = { byUUID, byFirstElements, holders };
-    }
-    return this.nameIndex;
   }
 
   /** The elements in form order; the list is kept between changes, so callers must not change it. */
@@ -269,17 +271,23 @@ export class Form {
 
   /** The element that holds the field, so its pipeline runs there. */
   elementOfField(field: FormField): FormElement | undefined {
-    return this.names().holders.get(field);
+    return this.graph.holderOf(field);
+  }
+
+  /** The fields whose eval formula, show condition or rules read the field. */
+  readersOf(kind: ReaderKind, field: FormField): readonly FormField[] {
+    return this.graph.readersOf(kind, field);
+  }
+
+  /** The elements initialised since the conditions were last linked across elements. */
+  takeUnlinkedElements(): FormElement[] {
+    const taken = this.unlinked;
+    this.unlinked = [];
+    return taken;
   }
 
   getField(id: string): FormField | undefined {
-    for (const elements of this.sectionElementMap.values()) {
-      for (const element of elements) {
-        const field = element.fieldMap.get(id);
-        if (field) return field;
-      }
-    }
-    return undefined;
+    return this.names.firstInSectionOrder(id);
   }
 
   getChecklistStatusField(groupID: string): FormField | undefined {
@@ -299,16 +307,13 @@ export class Form {
 
   /** A UUID name of an expression: a field, or a checklist item standing for its status field. */
   findFieldOrStatus(name: string): FormField | undefined {
-    const found = this.names().byUUID.get(name);
+    const found = this.names.firstInFormOrder(name);
     return typeof found === 'string' ? this.getChecklistStatusField(found) : found;
   }
 
   /** A plain name of an expression: the field of that id in the first element of the last section holding it. */
   lastFirstElementField(name: string): FormField | undefined {
-    let found: FormField | undefined;
-    for (const elements of this.sectionElementMap.values())
-      found = elements[0]?.fieldMap.get(name) ?? found;
-    return found;
+    return this.names.lastFirstElementField(name);
   }
 
   /** An eval field of `evalSectionID` names the field `fieldID` of another section. */
@@ -435,6 +440,8 @@ export class Form {
         [parent.childElements[a], parent.childElements[b]] = [list[from], list[to]];
     }
     this.invalidateElements();
+    // Names that find the first element of a section may now find the other one.
+    this.asOnePass(() => this.recheckReadersOf([...list[from].fields, ...list[to].fields]));
     this.followCurrentElement();
   }
 
@@ -509,6 +516,7 @@ export class Form {
       (parent.childElements ??= []).push(element);
     }
     this.elementHashMap.set(element.id, element);
+    this.graph.addHolder(element);
     this.invalidateElements();
     if (!savedElementID) {
       this.passHeld++;
@@ -518,8 +526,10 @@ export class Form {
       }
       this.initialiseElement(element);
       this.passHeld--;
-      if (!this.passHeld) this.initialiseAddedElements([element, ...(element.childElements ?? [])]);
-      this.followCurrentElement();
+      if (!this.passHeld) {
+        this.initialiseAddedElements([element, ...(element.childElements ?? [])]);
+        this.followCurrentElement();
+      }
     }
     return element;
   }
@@ -593,22 +603,68 @@ export class Form {
       this.elementHashMap.delete(e.id);
     }
     // Conditions and expressions must not reach the fields that went.
-    for (const [name, field] of this.fieldsThatHaveCrossElementChildren) {
-      if (goneFields.has(field)) this.fieldsThatHaveCrossElementChildren.delete(name);
-    }
-    for (const other of this.elementHashMap.values()) {
-      for (const e of gone) other.conditionalExternalParentChildMap.delete(e.id);
-      for (const [key, list] of other.conditionalParentChildMap) {
-        if (list.some((f) => goneFields.has(f)))
-          other.conditionalParentChildMap.set(
-            key,
-            list.filter((f) => !goneFields.has(f)),
-          );
+    for (const field of goneFields) {
+      for (const name of [field.id, field.metadata.group?.groupID]) {
+        if (name && this.fieldsThatHaveCrossElementChildren.get(name) === field)
+          this.fieldsThatHaveCrossElementChildren.delete(name);
       }
     }
+    this.graph.removeElements(gone);
+    this.names.remove(new Set(gone));
     this.invalidateElements();
     if (this.currentElement && gone.includes(this.currentElement)) this.currentElement = undefined;
-    this.followCurrentElement();
+    // What read the fields that went now reads what a restored form would: another element's
+    // field of that id, or nothing.
+    if (this.passDepth) this.goneDuringPass.push(...goneFields);
+    else {
+      this.asOnePass(() => this.recheckReadersOf(goneFields));
+      this.followCurrentElement();
+    }
+  }
+
+  /**
+   * Work done as one pass: eval fields marked meanwhile are evaluated once each at its end, and
+   * what read the fields removed meanwhile is judged once.
+   */
+  private asOnePass(work: () => void): void {
+    this.passDepth++;
+    this.graph.hold();
+    try {
+      work();
+      while (this.passDepth === 1 && this.goneDuringPass.length) {
+        const gone = this.goneDuringPass;
+        this.goneDuringPass = [];
+        this.recheckReadersOf(gone);
+      }
+      if (this.passDepth === 1) this.followCurrentElement();
+    } finally {
+      this.passDepth--;
+      this.graph.release();
+    }
+  }
+
+  /**
+   * After elements went or moved: the conditions, rules, eval fields and conditional sections
+   * that name these fields' ids are judged again.
+   */
+  private recheckReadersOf(fields: Iterable<FormField>): void {
+    const ids = new Set<string>();
+    for (const field of fields) {
+      const children = new Map<string, FormField[]>();
+      for (const reader of this.graph.readersOf('condition', field, false)) {
+        const holder = this.graph.holderOf(reader);
+        if (holder) appendChild(children, holder.id, reader);
+      }
+      this.recheckConditions(children);
+      this.recheckRulesElsewhere(field, undefined, false);
+      this.graph.markEvalReaders(field, false);
+      ids.add(field.id);
+    }
+    for (const id of ids) {
+      if (!this.conditionalFieldSectionMap.has(id)) continue;
+      const field = this.getField(id);
+      if (field) this.checkElementConditional(field);
+    }
   }
 
   initialiseElement(element: FormElement, skipInsertion = false): void {
@@ -620,44 +676,37 @@ export class Form {
     FormNonConformanceService.initParentChildMapForElement(element);
     FormExpressionService.initFieldDefinitionMapForElement(element);
     FormExpressionService.initEvalFieldMapForElement(element, this);
+    this.graph.addReaders(element);
+    this.unlinked.push(element);
     if (!skipInsertion) {
       this.sectionElementMap.get(element.metadata.id)?.push(element);
+      this.names.add(element);
       this.invalidateElements();
     }
     if (!this.currentElement) this.setActiveElement(element);
   }
 
+  /** The eval fields are evaluated once each, in dependency order, when the pass ends. */
   initialiseExtraElementConditionality(): void {
-    FormConditionalService.initPtcmForForm(this);
-    for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+    this.asOnePass(() => {
+      FormConditionalService.initPtcmForForm(this);
+      for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+    });
   }
 
   /**
    * The pass after an element is added while the form is open. The new elements run every
-   * field's pipeline, which also reaches the conditions and eval fields of other elements that
-   * name their fields; the rest of the form only rechecks what those pipelines don't reach:
-   * restrictions, non-conformances, custom rules and conditions on other elements' values.
-   * The result is that of a pass over the whole form, at a fraction of its cost.
+   * field's pipeline, which reaches whatever reads their fields anywhere in the form (eval
+   * fields, conditions, rules) through the form's graph; the rest of the form reads nothing
+   * new. The result is that of a pass over the whole form.
    */
   private initialiseAddedElements(added: FormElement[]): void {
-    FormConditionalService.initPtcmForForm(this);
-    const silent = !this.showValidation;
-    for (const element of this.elementsAsArray()) {
-      if (added.includes(element)) {
-        this.runElementPipelines(element);
-        continue;
+    this.asOnePass(() => {
+      FormConditionalService.initPtcmForForm(this);
+      for (const element of this.elementsAsArray()) {
+        if (added.includes(element)) this.runElementPipelines(element);
       }
-      for (const field of element.fields) {
-        if (field.metadata.operatingRestrictions) {
-          FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
-        }
-        if (field.metadata.nonConformances) {
-          FormNonConformanceService.checkFieldNonConformance(field, element, this);
-        }
-      }
-      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
-      this.checkFieldConditional(element);
-    }
+    });
   }
 
   private runElementPipelines(element: FormElement): void {
@@ -717,19 +766,18 @@ export class Form {
       }
       this.checkFieldOperatingRestriction(field, element, cascade);
       this.checkFieldNonConformance(field, element, cascade);
+      if (cascade) this.recheckRulesElsewhere(field, element);
       this.checkFieldWarning(field);
       if (template.overrideSubtitle) element.subtitle = field.getSimpleValue() as string;
     }
     template.onChangeCallback?.(field.getSimpleValue());
   }
 
-  checkFieldConditionalValue(
-    element: FormElement,
-    field: FormField,
-    seen = new Set<FormField>(),
-  ): void {
+  checkFieldConditionalValue(element: FormElement, field: FormField, seen?: Set<FormField>): void {
     const targets = element.conditionalValueParentChildMap.get(field.id);
-    if (!targets || seen.has(field)) return;
+    if (!targets) return;
+    seen ??= new Set();
+    if (seen.has(field)) return;
     seen.add(field);
     const value = field.getSimpleValue();
     for (const target of targets) {
@@ -757,13 +805,19 @@ export class Form {
           ...mapping.values.map((v) => ({ value: v, selected: false })),
         );
         element.conditionalValueSelectedCache.set(target.id, value);
+        // The choice went without the target's own pipeline: what reads it follows here.
+        this.graph.markEvalReaders(target);
       }
       this.checkFieldConditionalValue(element, target, seen);
     }
   }
 
   checkFieldConditional(element: FormElement, field?: FormField): void {
-    const children = FormConditionalService.getConditionalChildren(this, element, field);
+    this.recheckConditions(FormConditionalService.getConditionalChildren(this, element, field));
+  }
+
+  /** Element id to the fields whose show condition is to be judged again there. */
+  private recheckConditions(children: ReadonlyMap<string, FormField[]>): void {
     for (const [elementID, fields] of children) {
       const target = this.elementHashMap.get(elementID);
       for (const child of [...fields]) {
@@ -776,9 +830,25 @@ export class Form {
     }
   }
 
+  /** The conditional sections that the field's change may decide, in section order. */
+  private sectionsDecidedBy(field: FormField): TemplateSection[] {
+    const group = field.metadata.group;
+    const byField = this.conditionalFieldSectionMap.get(field.id);
+    const byItem =
+      group?.type === 'checklistItem'
+        ? this.conditionalFieldSectionMap.get(group.groupID)
+        : undefined;
+    if (!byField && !byItem) return this.expressionSections;
+    const ids = [...(byField ?? []), ...(byItem ?? [])];
+    const named = ids.map((id) => this.sectionHashMap.get(id)!);
+    return this.conditionalSections.filter(
+      (s) => named.includes(s) || this.expressionSections.includes(s),
+    );
+  }
+
   checkElementConditional(field: FormField): void {
     const group = field.metadata.group;
-    for (const section of this.conditionalSections) {
+    for (const section of this.sectionsDecidedBy(field)) {
       const conditional = section.conditional!;
       let holds: boolean;
       if (conditional.field !== undefined && conditional.field === field.id) {
@@ -813,38 +883,48 @@ export class Form {
     }
   }
 
-  updateEvalFields(element: FormElement, exclusion?: string[], field?: FormField): void {
-    if (field) {
-      const sections = this.sectionEvalPipelineMap.get(element.metadata.id)?.get(field.metadata.id);
-      for (const sectionID of sections ?? []) {
-        for (const other of [...(this.sectionElementMap.get(sectionID) ?? [])]) {
-          this.updateEvalFieldsForElement(other, exclusion);
-        }
-      }
-    }
-    this.updateEvalFieldsForElement(element, exclusion);
+  /**
+   * The eval fields that read the changed field (of any element), then theirs, each once and in
+   * dependency order. Exclusion lists are not needed: the form's graph orders the whole cascade.
+   */
+  updateEvalFields(element: FormElement, _exclusion?: string[], field?: FormField): void {
+    if (field) this.graph.markEvalReaders(field);
+    else this.graph.markElement(element);
+    this.graph.drain();
   }
 
-  updateEvalFieldsForElement(element: FormElement, exclusion?: string[]): void {
-    let list = exclusion;
-    for (const pipeline of element.pipelineMap.values()) {
-      for (const node of pipeline) {
-        if (list?.includes(node.id)) return;
-        const field = element.fieldMap.get(node.id);
-        if (!field) continue;
-        const item = String(field.metadata.item ?? '');
-        const bound = FormExpressionService.buildExpression(item, field, element, this, false);
-        const result = ExprEvalEngine.tryEvaluate(bound);
-        let next: string | null = null;
-        if (result.ok) {
-          const text = EngineUtil.textOf(result.value);
-          next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
-        }
-        (list ??= []).push(node.id);
-        const changed = next !== field.value;
-        if (changed) field.setValue(next);
-        this.onBasicFieldModified(field, element, list, changed);
-      }
+  updateEvalFieldsForElement(element: FormElement, _exclusion?: string[]): void {
+    this.graph.markElement(element);
+    this.graph.drain();
+  }
+
+  /** One eval field's turn: its result, then its pipeline (without the cascade when unchanged). */
+  private evaluateEvalField(field: FormField, element: FormElement): void {
+    const item = String(field.metadata.item ?? '');
+    const result = FormExpressionService.evaluateFormula(item, field, element, this);
+    let next: string | null = null;
+    if (result.ok && result.value !== undefined) {
+      const text = EngineUtil.textOf(result.value);
+      next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
+    }
+    const changed = next !== field.value;
+    if (changed) field.setValue(next);
+    this.onBasicFieldModified(field, element, undefined, changed);
+  }
+
+  /**
+   * Rules of fields in other elements that name the field: restrictions, non-conformances and
+   * custom validation, which a restored form would judge on the new value.
+   */
+  private recheckRulesElsewhere(field: FormField, element?: FormElement, exact = true): void {
+    const silent = !this.showValidation;
+    for (const reader of this.graph.readersOf('rule', field, exact)) {
+      const holder = this.graph.holderOf(reader);
+      if (!holder || holder === element) continue;
+      FormOperatingRestrictionService.checkFieldOperatingRestriction(reader, holder, this);
+      FormNonConformanceService.checkFieldNonConformance(reader, holder, this);
+      if (reader.metadata.customValidationRules)
+        FormValidateService.validateField(reader, holder, this, silent);
     }
   }
 

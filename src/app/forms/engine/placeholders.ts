@@ -1,5 +1,9 @@
 export const PLACEHOLDER = /\$\{[^}]+\}/g;
 
+/** The names that the engine fills from the form's context rather than from its fields. */
+export const FIXED_NAME =
+  /\$\{(now|isAssessor|isNotAssessor|this|isFirstTime|is\w+PartiallyCompleted|isCompletedForOneSharedSchema)\}/;
+
 /** The `${name}` placeholders of a text; free of the parser, so screens can use them cheaply. */
 export class Placeholders {
   static decorated(text: string): string[] {

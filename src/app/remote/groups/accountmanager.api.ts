@@ -2,6 +2,7 @@ import { ApiService } from '../api.service';
 import { accountmanagerIds as ids } from '../ids/accountmanager.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteQuery } from '../remote-types';
+import { SwitchUserEntry } from '../../user/switch-user-entry';
 import { User } from '../../user/user';
 
 /** Operations of an account manager, among them acting as one of its businesses' users. */
@@ -20,7 +21,8 @@ export class AccountManagerApi {
     return ApiService.call(ids.switchToUser, token, userID).then(ResultForms.user);
   }
 
-  static switchUserList<T = unknown>(businessID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.switchUserList, businessID);
+  /** The users offered, in the server's order; null asks for those of every business. */
+  static switchUserList(businessID: RemoteID | null): Promise<SwitchUserEntry[]> {
+    return ApiService.call(ids.switchUserList, businessID);
   }
 }

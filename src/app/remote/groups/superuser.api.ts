@@ -2,6 +2,7 @@ import { ApiService } from '../api.service';
 import { superuserIds as ids } from '../ids/superuser.ids';
 import { ResultForms } from '../result-forms';
 import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+import { SwitchUserEntry } from '../../user/switch-user-entry';
 import { User } from '../../user/user';
 
 /** Administration of the service by super-users. */
@@ -171,11 +172,12 @@ export class SuperUserApi {
     return ApiService.call<T>(ids.getAllBusinesses);
   }
 
-  static switchUserList<T = unknown>(
+  /** The users offered, in the server's order; null asks for those of every business. */
+  static switchUserList(
     businessID: RemoteID | null,
     whiteLabelKey: string,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.switchUserList, businessID, whiteLabelKey);
+  ): Promise<SwitchUserEntry[]> {
+    return ApiService.call(ids.switchUserList, businessID, whiteLabelKey);
   }
 
   /** The stored access token travels twice: in front, and as `token`. */

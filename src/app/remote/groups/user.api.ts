@@ -4,6 +4,7 @@ import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
 import { NotificationChannel, NotificationSetting } from '../../user/notification-setting';
 import { User } from '../../user/user';
+import { TablePreferences } from '../../user/table-preferences';
 
 /** The signed-in user and the other users of the account. */
 export class UserApi {
@@ -77,7 +78,7 @@ export class UserApi {
   static saveTableConfiguration<T = unknown>(
     tablePrimaryKey: string,
     tableSecondaryKey: string,
-    tableConfiguration: RemoteRecord,
+    tableConfiguration: TablePreferences,
   ): Promise<T> {
     return ApiService.call<T>(
       ids.saveTableConfiguration,

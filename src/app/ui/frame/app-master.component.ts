@@ -29,6 +29,7 @@ import { MenuItem } from './menu-item';
 import { clipText } from './menu-visibility';
 import { NavMenuListComponent } from './nav-menu-list.component';
 import { signedInMenu } from './signed-in-menu';
+import { TourAnchors } from '../tour/tour-anchors';
 
 const userNameLimit = 28;
 
@@ -72,6 +73,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   readonly env = new Environment();
   readonly tourMenuComponent = TourMenuComponent;
   readonly userMenuComponent = UserMenuComponent;
+  readonly userMenuTriggerClass = TourAnchors.userMenuTrigger.className;
   readonly notificationsComponent = NotificationsComponent;
   private subscription: Subscription | undefined;
   private modeTimer: ReturnType<typeof setTimeout> | undefined;

@@ -3,6 +3,7 @@ import { PermissionKey as Key } from '../../user/permission-key';
 import { clipText } from './menu-visibility';
 import { MenuItem } from './menu-item';
 import { Platform } from './platform';
+import { TourAnchors } from '../tour/tour-anchors';
 
 /** The entries whose actions belong to subsystems that register them later. */
 export type LateMenuAction =
@@ -145,7 +146,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         icon: 'dashboard',
         state: 'app.dashboard',
         action: go('app.dashboard'),
-        class: 'dashboard_button',
+        class: TourAnchors.dashboardEntry.className,
         limitToPlatform: web,
         onlineOnly: true,
         permissionsRequired: [Key.DashboardView],
@@ -155,7 +156,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         icon: 'local_shipping',
         state: 'app.plant',
         action: go('app.plant'),
-        class: 'plant_button',
+        class: TourAnchors.plantEntry.className,
       },
       {
         label: 'equipment_plural',

@@ -11,6 +11,7 @@ import {
   useFakeAppModule,
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
+import { TourKey } from '../tour/tour-key';
 import { TourService } from '../tour/tour.service';
 import { helpMenu } from './help-menu';
 import { userMenu } from './user-menu';
@@ -68,6 +69,27 @@ describe('user and help menus', () => {
     expect(app.go).toHaveBeenCalledWith('app.account');
     expect(advanced).toHaveBeenCalledWith(500);
   });
+
+  it.each([
+    [TourKey.ManageUserPermissions, [[500]]],
+    [TourKey.AddUser, []],
+    [undefined, []],
+  ])(
+    'opens the configuration panel and, in tour %s, advances it once there',
+    async (tour, advances) => {
+      const advanced = vi.spyOn(TourService, 'nextWithDelay').mockImplementation(() => undefined);
+      TourService.activeTourKey = tour;
+      signIn(frameUser());
+      let reachedFirst = false;
+      app.go.mockImplementation(async () => {
+        reachedFirst = !advanced.mock.calls.length;
+      });
+      await userMenu()[2].action?.();
+      expect(reachedFirst).toBe(true);
+      expect(advanced.mock.calls).toEqual(advances);
+      TourService.reset();
+    },
+  );
 
   it('goes to the configuration tasks and is current on its schemas', async () => {
     signIn(frameUser());

@@ -2,7 +2,11 @@ import { Environment } from '../../core/environment';
 import { DefaultRolesArray } from '../../user/default-roles';
 import { FramePorts } from '../frame/frame-ports';
 import { MenuItem } from '../frame/menu-item';
+import { TourKey } from '../tour/tour-key';
 import { TourService } from '../tour/tour.service';
+
+/** Time for the reached screen to draw before the tour points into it. */
+const tourAdvanceDelay = 500;
 
 const go = (state: string) => Environment.appModuleInstance.router.go(state);
 
@@ -23,7 +27,7 @@ export function userMenu(): MenuItem[] {
       onlineOnly: true,
       action: async () => {
         await go('app.account');
-        TourService.nextWithDelay(500);
+        TourService.nextWithDelay(tourAdvanceDelay);
       },
     },
     {
@@ -35,7 +39,13 @@ export function userMenu(): MenuItem[] {
         (DefaultRolesArray as readonly string[]).includes(
           FramePorts.get('currentUser')()?.role ?? '',
         ),
-      action: () => go('configuration.task'),
+      action: async () => {
+        await go('configuration.task');
+        // "Managing Permissions" goes on to the panel's permissions entry.
+        if (TourService.activeTourKey === TourKey.ManageUserPermissions) {
+          TourService.nextWithDelay(tourAdvanceDelay);
+        }
+      },
     },
     { label: 'messages', icon: 'mail_outline', onlineOnly: true, action: () => go('app.messages') },
   ];

@@ -12,3 +12,13 @@ export function hideProgressOverlay(): void {
   Environment.hideProgressSpinner = false;
   Environment.showProgressFlag = false;
 }
+
+/** Runs the work under the overlay, which comes down however the work ends. */
+export async function underProgressOverlay<T>(work: () => Promise<T>): Promise<T> {
+  showProgressOverlay();
+  try {
+    return await work();
+  } finally {
+    hideProgressOverlay();
+  }
+}

@@ -8,7 +8,11 @@ export interface TourStep {
   text: string;
   /** The anchor: a CSS selector and the side of it on which the bubble stands. */
   attachTo?: { selector: string; on: TourStepSide };
+  /** Pixels between the bubble and its anchor; the overlay's default when absent. */
+  distance?: number;
   buttons?: TourStepButtons;
+  /** The step advances when its anchor is clicked (no screen of its own advances it). */
+  advanceOnAnchorClick?: boolean;
 }
 
 export interface TourDefinition {

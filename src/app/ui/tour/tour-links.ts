@@ -1,15 +1,27 @@
 import { TourDefinitions } from './tour-definition';
 
+/** A tour was started before the signed-in frame plugged the tours in. */
+export class MissingTourDefinitionsError extends Error {
+  constructor() {
+    super('No guided tours are registered: the signed-in frame registers them when it loads.');
+    this.name = 'MissingTourDefinitionsError';
+  }
+}
+
 interface TourLinkSet {
-  /** The tours themselves; the screens' tour file plugs them in at start. */
+  /** The tours themselves; the signed-in frame plugs them in when it loads. */
   definitions: TourDefinitions;
 }
 
 function defaults(): TourLinkSet {
-  return { definitions: () => ({}) };
+  return {
+    definitions: () => {
+      throw new MissingTourDefinitionsError();
+    },
+  };
 }
 
-/** What the tour service needs of later subsystems, plugged in at start. */
+/** What the tour service needs that is plugged in at start. */
 export class TourLinks {
   static links: TourLinkSet = defaults();
 

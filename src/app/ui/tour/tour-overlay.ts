@@ -2,9 +2,6 @@ import { Driver, DriveStep, driver } from 'driver.js';
 import { LazyStylesheet } from '../lazy-stylesheet';
 import { TourStep } from './tour-definition';
 
-/** The bubble's distance from its anchor, in pixels. */
-const stepDistance = 12;
-
 export interface TourOverlayEvents {
   onCancel: () => void;
   onComplete: () => void;
@@ -20,8 +17,17 @@ export class TourOverlay {
   private index = 0;
   private visible = false;
   private ended = false;
+  /** The overlay's own distance of a bubble from its anchor, for steps that set none. */
+  private readonly defaultDistance: number | undefined;
   private readonly escape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') this.cancel();
+  };
+  private readonly anchorClick = (event: MouseEvent) => {
+    const step = this.steps[this.index];
+    const selector = step?.advanceOnAnchorClick ? step.attachTo?.selector : undefined;
+    if (selector && event.target instanceof Element && event.target.closest(selector)) {
+      this.next();
+    }
   };
 
   constructor(private readonly events: TourOverlayEvents) {
@@ -32,13 +38,13 @@ export class TourOverlay {
       // Arrow keys must not advance: steps that ask for a click are advanced by the screens.
       allowKeyboardControl: false,
       overlayClickBehavior: 'none',
-      popoverOffset: stepDistance,
       showButtons: ['close'],
       scrollIntoView: true,
       onDestroyed: (_element, _step, options) => {
         if (options.reason === 'close' || options.reason === 'escape') this.overlayClosed();
       },
     });
+    this.defaultDistance = this.driver.getConfig().popoverOffset;
   }
 
   addSteps(steps: TourStep[]): void {
@@ -71,19 +77,21 @@ export class TourOverlay {
   hide(): void {
     if (!this.visible) return;
     this.visible = false;
-    document.removeEventListener('keyup', this.escape);
+    this.listen(false);
     this.driver.destroy();
   }
 
   show(): void {
     if (this.ended || this.steps.length === 0) return;
     if (this.visible) {
+      this.placeAtDistance();
       this.driver.moveTo(this.index);
       return;
     }
     this.driver.setSteps(this.steps.map((step) => this.driveStep(step)));
+    this.placeAtDistance();
     this.visible = true;
-    document.addEventListener('keyup', this.escape);
+    this.listen(true);
     this.driver.drive(this.index);
   }
 
@@ -102,8 +110,25 @@ export class TourOverlay {
   private overlayClosed(): void {
     if (!this.visible) return;
     this.visible = false;
-    document.removeEventListener('keyup', this.escape);
+    this.listen(false);
     this.end(this.events.onCancel);
+  }
+
+  private listen(on: boolean): void {
+    if (on) {
+      document.addEventListener('keyup', this.escape);
+      // Capture, so a control that stops its click's propagation still advances the step.
+      document.addEventListener('click', this.anchorClick, true);
+    } else {
+      document.removeEventListener('keyup', this.escape);
+      document.removeEventListener('click', this.anchorClick, true);
+    }
+  }
+
+  /** The overlay reads one distance for all steps when it places a bubble: set the step's. */
+  private placeAtDistance(): void {
+    const distance = this.steps[this.index]?.distance ?? this.defaultDistance;
+    this.driver.setConfig({ ...this.driver.getConfig(), popoverOffset: distance });
   }
 
   private driveStep(step: TourStep): DriveStep {
@@ -116,6 +141,8 @@ export class TourOverlay {
         align: 'center',
         showButtons: withButton ? ['next', 'close'] : ['close'],
         nextBtnText: 'Next',
+        // The bubble is named by its text; the overlay's hidden title would name it otherwise.
+        onPopoverRender: (dom) => dom.wrapper.setAttribute('aria-labelledby', dom.description.id),
         doneBtnText: 'Next',
         onNextClick: () => (step.buttons === 'next-hide' ? this.hide() : this.next()),
       },

@@ -6,7 +6,7 @@ import { DialogFormEngineLink } from '../dialogs/dialog-form-engine';
 import { FormDialog } from '../dialogs/form-dialog';
 import { TourDefinition } from './tour-definition';
 import { TourKey } from './tour-key';
-import { TourLinks } from './tour-links';
+import { MissingTourDefinitionsError, TourLinks } from './tour-links';
 import { TourService } from './tour.service';
 
 const addPlant: TourDefinition = {
@@ -115,6 +115,68 @@ describe('TourService', () => {
     expect(bubble()).toBeUndefined();
   });
 
+  it('fails with a named error while no tours are registered, leaving no overlay', async () => {
+    TourLinks.reset();
+    await expect(TourService.start(TourKey.AddPlant)).rejects.toBeInstanceOf(
+      MissingTourDefinitionsError,
+    );
+    expect(TourService.runningTour).toBeUndefined();
+    expect(bubble()).toBeUndefined();
+  });
+
+  it('a step marked so advances when its anchor, or something inside it, is clicked', async () => {
+    document.body.innerHTML =
+      '<button class="export"><span>Export</span></button><button class="other">Other</button>';
+    TourLinks.set({
+      definitions: () => ({
+        [TourKey.ExportCSV]: {
+          steps: [
+            {
+              text: 'Click export',
+              attachTo: { selector: '.export', on: 'top' },
+              advanceOnAnchorClick: true,
+            },
+            { text: 'Wait', attachTo: { selector: '.export', on: 'top' } },
+            { text: 'Done', buttons: 'next-hide' },
+          ],
+        },
+      }),
+    });
+    await TourService.start(TourKey.ExportCSV);
+    document.querySelector<HTMLElement>('.other')?.click();
+    expect(bubble()).toBe('Click export');
+    document.querySelector<HTMLElement>('.export span')?.click();
+    expect(bubble()).toBe('Wait');
+    // The next step points at the same button but is not marked: a click leaves it.
+    document.querySelector<HTMLElement>('.export')?.click();
+    expect(bubble()).toBe('Wait');
+  });
+
+  it("stands each bubble at its step's distance, else at the overlay's own", async () => {
+    TourLinks.set({
+      definitions: () => ({
+        [TourKey.AddUser]: {
+          steps: [12, 14, undefined].map((distance) => ({
+            text: `at ${distance}`,
+            attachTo: { selector: '#menu_plant', on: 'bottom' as const },
+            distance,
+            buttons: 'next' as const,
+          })),
+        },
+      }),
+    });
+    // Without layout the anchor sits at the top: the bubble's foot is the window less the gap.
+    const gap = () =>
+      window.innerHeight -
+      parseFloat(document.querySelector<HTMLElement>('.driver-popover')?.style.bottom ?? '');
+    await TourService.start(TourKey.AddUser);
+    const first = gap();
+    TourService.next();
+    expect(gap() - first).toBe(2);
+    TourService.next();
+    expect(gap() - first).toBe(-2);
+  });
+
   it('a check that yields false abandons the tour without showing anything', async () => {
     TourLinks.set({
       definitions: () => ({ [TourKey.LogExpense]: { ...addPlant, beforeRun: async () => false } }),
@@ -151,6 +213,11 @@ describe('TourService', () => {
       TourService.stop();
       vi.advanceTimersByTime(500);
       expect(TourService.runningTour).toBeUndefined();
+      // The help menu's popover asks before the tour it starts runs: that tour keeps step 1.
+      TourService.nextWithDelay(500);
+      await TourService.start(TourKey.AddPlant);
+      vi.advanceTimersByTime(500);
+      expect(bubble()).toBe('Open the plant menu');
     } finally {
       vi.useRealTimers();
     }

@@ -15,14 +15,15 @@ export class TourService {
   static async start(tourKey: TourKey): Promise<void> {
     TourService.stop();
     TourService.activeTourKey = tourKey;
+    // Read first: without registered tours this fails before any overlay exists.
+    const definition = TourLinks.links.definitions(Environment.whiteLabel?.brandName ?? '')[
+      tourKey
+    ];
     const tour: TourOverlay = new TourOverlay({
       onCancel: () => TourService.drop(tour),
       onComplete: () => TourService.drop(tour),
     });
     TourService.runningTour = tour;
-    const definition = TourLinks.links.definitions(Environment.whiteLabel?.brandName ?? '')[
-      tourKey
-    ];
     tour.addSteps(definition?.steps ?? []);
     if (definition?.beforeRun && !(await definition.beforeRun())) {
       TourService.drop(tour);
@@ -48,7 +49,9 @@ export class TourService {
     TourService.runningTour?.show();
   }
 
+  /** Asked while no tour runs (the help menu's own popover, say), it belongs to no step. */
   static nextWithDelay(delay: number): void {
+    if (!TourService.runningTour) return;
     setTimeout(() => TourService.next(), delay);
   }
 

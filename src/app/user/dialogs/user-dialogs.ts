@@ -1,5 +1,6 @@
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
+import { reloadCurrentState } from '../../core/router/reload-current-state';
 import { Field } from '../../forms/engine/field';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { UserApi } from '../../remote/groups/user.api';
@@ -71,17 +72,12 @@ export class UserDialogs {
     await UserApi.refreshUser();
     if (isMe) {
       await UserService.updateMyDetails(user.id, update);
-      await UserDialogs.reloadCurrentState();
+      await reloadCurrentState();
     } else {
       await UserApi.updateUserDetails(user.id, update);
     }
     Object.assign(user, edited);
     showToast('changes_saved');
     EventService.updateTables.next();
-  }
-
-  private static reloadCurrentState(): Promise<unknown> {
-    const router = Environment.appModuleInstance.router;
-    return router.go(router.current.name ?? '.', undefined, { reload: true });
   }
 }

@@ -77,6 +77,15 @@ describe('PlantDBService', () => {
     );
   });
 
+  it('counts a search over all its pages, not every stored plant', async () => {
+    for (let i = 0; i < 15; i++) await PlantDBService.setPlant(plant(`p${i}`));
+    await PlantDBService.setPlant(plant('other', { typeLabel: 'Crane' }));
+    expect(await PlantDBService.getPlantSearchCount({ filter: 'exc', limit: 10, page: 1 })).toBe(
+      15,
+    );
+    expect(await PlantDBService.getPlantSearchCount({ filter: '' })).toBe(0);
+  });
+
   it('keeps an out-of-date plant it lacked in its new version, and syncs by revision', async () => {
     await PlantDBService.setPlant(plant('held'));
     await PlantDBService.sync([

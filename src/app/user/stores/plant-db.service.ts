@@ -17,6 +17,12 @@ export interface PlantQuery extends PageQuery {
   filter?: string | null;
 }
 
+/** The search view's keys that start with the filter, whatever its case; none without one. */
+function searchRange(query: PlantQuery): { startkey: string; endkey: string } | null {
+  const start = String(query.filter ?? '').toUpperCase();
+  return start ? { startkey: start, endkey: start + prefixEnd } : null;
+}
+
 function wrapRows(rows: ViewRow[]): PlantRecord[] {
   return rows.map((row) => ResultForms.plant(row.doc?.doc));
 }
@@ -62,18 +68,28 @@ export class PlantDBService {
 
   /** Plant with any of the searched texts starting with the filter, whatever its case. */
   static async getPlantSearch(query: PlantQuery): Promise<PlantRecord[]> {
-    const start = String(query.filter ?? '').toUpperCase();
-    if (!start) return [];
+    const range = searchRange(query);
+    if (!range) return [];
     try {
       const rows = await store.query('search', {
-        startkey: start,
-        endkey: start + prefixEnd,
+        ...range,
         include_docs: true,
         ...pageOptions(query),
       });
       return wrapRows(rows);
     } catch {
       return [];
+    }
+  }
+
+  /** How many entries the search finds over all pages: a count over the same key range. */
+  static async getPlantSearchCount(query: PlantQuery): Promise<number | undefined> {
+    const range = searchRange(query);
+    if (!range) return 0;
+    try {
+      return await store.count('search', range);
+    } catch {
+      return undefined;
     }
   }
 

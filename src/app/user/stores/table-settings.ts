@@ -1,6 +1,4 @@
+import { TablePreferences } from '../table-preferences';
+
 /** A data table's stored settings: column order, sort order and page size. */
-export interface TableSettings {
-  columns: string[];
-  order: string | null;
-  pageSize: number;
-}
+export type TableSettings = TablePreferences;

@@ -1,0 +1,44 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openPhoneApp, phoneUserAgent } from './phone-steps';
+import { submitSignIn } from './sign-in-steps';
+
+test.use({ userAgent: phoneUserAgent });
+
+/** Opens the overlaying side menu unless it is open already. */
+async function openSideMenu(page: Page): Promise<void> {
+  const button = page.locator('.main-toolbar').getByRole('button', { name: 'Main Menu' });
+  if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+  await expect(page.locator('.frame-sidenav')).toBeVisible();
+}
+
+test('on a phone the side menu switches to a user found by typing, under a cut business name', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await openPhoneApp(page, '/');
+  await submitSignIn(page, 'super@service.test');
+  await expect(page).toHaveURL(/#\/plant$/);
+
+  await openSideMenu(page);
+  await page.locator('.frame-sidenav').getByRole('button', { name: 'Switch to User' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Switch to User' })).toBeVisible();
+
+  await dialog.getByRole('combobox').pressSequentially('Chloe');
+  const options = page.getByRole('option');
+  await expect(options).toHaveText([
+    'BuildCo Constru... (Chloe Client - client@buildco.test - owner)',
+  ]);
+  await options.first().click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Switched user.')).toBeVisible();
+  await expect(page).toHaveURL(/#\/account/);
+  await openSideMenu(page);
+  await expect(page.locator('.frame-sidenav .user-block')).toContainText('Chloe Client');
+  // Acting as a user who is no super-user: the phone entry goes, the way back is offered.
+  const menu = page.locator('.frame-sidenav');
+  await expect(menu.getByRole('button', { name: 'Revert to Superadmin' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Switch to User' })).toHaveCount(0);
+});

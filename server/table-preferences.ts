@@ -1,0 +1,20 @@
+import { StandInState } from './stand-in-state';
+
+type PreferencesMap = Record<string, Record<string, unknown>>;
+
+const preferencesKey = 'tablePreferences';
+
+/** The column preferences each user saved, kept for the user's next sign-in. */
+export function tablePreferencesOf(state: StandInState, userID: number): PreferencesMap {
+  let all = state.extras.get(preferencesKey) as Map<number, PreferencesMap> | undefined;
+  if (!all) {
+    all = new Map();
+    state.extras.set(preferencesKey, all);
+  }
+  let own = all.get(userID);
+  if (!own) {
+    own = {};
+    all.set(userID, own);
+  }
+  return own;
+}

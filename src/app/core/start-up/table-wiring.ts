@@ -1,0 +1,24 @@
+import { NeighbourServices } from '../contracts/neighbour-services';
+import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
+import { QueryService } from '../../ui/table/query.service';
+import { Table } from '../../ui/table/table';
+import { StorageService } from '../../user/stores/storage.service';
+import { ServiceHooks } from './service-hooks';
+
+/**
+ * Plugs the data table into the layers around it: the core's not-applicable cell, the plant
+ * subsystem's specification cell, and a fresh query cache for every new signed-in user.
+ */
+export function wireTable(): void {
+  NeighbourServices.register({ notApplicableField: () => Table.getNotApplicableField() });
+  PlantCells.register({
+    specificationCell: () =>
+      import('../../plant/specification-cell.component').then(
+        (module) => module.SpecificationCellComponent,
+      ),
+  });
+  // The local databases go with every sign-out, and so do the lists' queries; acting as another
+  // user keeps the databases, so the switch drops the queries itself.
+  StorageService.onReset(() => QueryService.resetAll());
+  ServiceHooks.register({ resetAllQueries: () => QueryService.resetAll() });
+}

@@ -1,0 +1,137 @@
+import { FormElement } from './form-element';
+import { FormField } from './form-field';
+
+interface Holding {
+  field: FormField;
+  element: FormElement;
+}
+
+/**
+ * Where the names of expressions find their fields: every field id and checklist item id with
+ * the elements that hold it, kept as elements come and go, so a lookup weighs only the few
+ * elements holding that id instead of the whole form.
+ */
+export class FormNameIndex {
+  private readonly fieldsByID = new Map<string, Holding[]>();
+  private readonly checklistItems = new Map<string, FormElement[]>();
+  private sectionOrder?: Map<string, number>;
+
+  constructor(private readonly sectionElementMap: Map<string, FormElement[]>) {}
+
+  add(element: FormElement): void {
+    for (const field of element.fields) {
+      const list = this.fieldsByID.get(field.id);
+      if (list) list.push({ field, element });
+      else this.fieldsByID.set(field.id, [{ field, element }]);
+    }
+    for (const [groupID, members] of element.fieldGroupMap) {
+      const first = members.length ? element.fieldMap.get(members[0]) : undefined;
+      if (first?.metadata.group?.type !== 'checklistItem') continue;
+      const list = this.checklistItems.get(groupID);
+      if (list) list.push(element);
+      else this.checklistItems.set(groupID, [element]);
+    }
+  }
+
+  remove(elements: Set<FormElement>): void {
+    for (const element of elements) {
+      for (const field of element.fields) {
+        const list = this.fieldsByID.get(field.id);
+        if (list)
+          this.fieldsByID.set(
+            field.id,
+            list.filter((h) => h.field !== field),
+          );
+      }
+      for (const groupID of element.fieldGroupMap.keys()) {
+        const list = this.checklistItems.get(groupID);
+        if (list)
+          this.checklistItems.set(
+            groupID,
+            list.filter((e) => e !== element),
+          );
+      }
+    }
+  }
+
+  /**
+   * A UUID name: the field of that id in the first listed element holding it, else the id of a
+   * checklist item that the first listed element holds (its status field stands for it).
+   */
+  firstInFormOrder(name: string): FormField | string | undefined {
+    const field = this.first(this.fieldsByID.get(name) ?? [], (h) => h.element);
+    if (field) return field.field;
+    return this.first(this.checklistItems.get(name) ?? [], (e) => e) ? name : undefined;
+  }
+
+  /**
+   * The field of that id in the first element holding it, sections in the order of
+   * `sectionElementMap` (child sections before their parent) and each section's list in order.
+   */
+  firstInSectionOrder(name: string): FormField | undefined {
+    let found: Holding | undefined;
+    let foundOrder = Infinity;
+    let foundIndex = Infinity;
+    for (const holding of this.fieldsByID.get(name) ?? []) {
+      const sectionID = holding.element.metadata.id;
+      const order = this.orderOfSection(sectionID);
+      if (order > foundOrder) continue;
+      const index = this.sectionElementMap.get(sectionID)?.indexOf(holding.element) ?? -1;
+      if (index < 0 || (order === foundOrder && index > foundIndex)) continue;
+      [found, foundOrder, foundIndex] = [holding, order, index];
+    }
+    return found?.field;
+  }
+
+  /** A plain name: the field of that id in the first element of the last section holding it there. */
+  lastFirstElementField(name: string): FormField | undefined {
+    let found: Holding | undefined;
+    let foundOrder = -1;
+    for (const holding of this.fieldsByID.get(name) ?? []) {
+      const sectionID = holding.element.metadata.id;
+      if (this.sectionElementMap.get(sectionID)?.[0] !== holding.element) continue;
+      const order = this.orderOfSection(sectionID);
+      if (order > foundOrder) [found, foundOrder] = [holding, order];
+    }
+    return found?.field;
+  }
+
+  private first<T>(list: T[], elementOf: (item: T) => FormElement): T | undefined {
+    if (list.length === 1) return this.isListed(elementOf(list[0])) ? list[0] : undefined;
+    const listed = list.filter((item) => this.isListed(elementOf(item)));
+    let best = listed[0];
+    for (const item of listed.slice(1)) {
+      if (this.comesBefore(elementOf(item), elementOf(best))) best = item;
+    }
+    return best;
+  }
+
+  /**
+   * The order of the form's element list: sections in key order, each element followed by its
+   * children, without building the list.
+   */
+  private comesBefore(a: FormElement, b: FormElement): boolean {
+    const [x, y] = [this.placeOf(a), this.placeOf(b)];
+    for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return x[i] < y[i];
+    return false;
+  }
+
+  private placeOf(element: FormElement): [number, number, number] {
+    const parent = element.parentElement;
+    const top = parent ?? element;
+    const list = this.sectionElementMap.get(top.metadata.id) ?? [];
+    const child = parent ? (parent.childElements ?? []).indexOf(element) : -1;
+    return [this.orderOfSection(top.metadata.id), list.indexOf(top), child];
+  }
+
+  /** In the form's element list: in its section's list, under a listed parent. */
+  private isListed(element: FormElement): boolean {
+    if (!this.sectionElementMap.get(element.metadata.id)?.includes(element)) return false;
+    return !element.parentElement || this.isListed(element.parentElement);
+  }
+
+  private orderOfSection(sectionID: string): number {
+    this.sectionOrder ??= new Map([...this.sectionElementMap.keys()].map((id, i) => [id, i]));
+    return this.sectionOrder.get(sectionID) ?? -1;
+  }
+}

@@ -1,0 +1,66 @@
+import { CellValue, TableColumn } from '../../core/contracts/table-column';
+import { Environment } from '../../core/environment';
+import { MyDatePipe } from '../pipes/my-date.pipe';
+import { TableRow } from './table-row';
+
+/** A grid row: each column key mapped to its shown value, and the row's own click. */
+export interface GridRow {
+  [columnKey: string]: unknown;
+  onClick?: () => void;
+}
+
+const markupTag = /<[^>]*>/g;
+
+/** A number, or nothing for a value that reads as none (never "NaN"). */
+function numeric(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+function fixed(value: unknown, prefix = ''): string {
+  const number = numeric(value);
+  return number === null ? '' : prefix + number.toFixed(2);
+}
+
+function date(pipe: MyDatePipe, seconds: unknown, format: 'date' | 'datetime'): string {
+  const number = numeric(seconds);
+  return number === null ? '' : pipe.transform(number * 1000, format);
+}
+
+/** Turns one cell value into what the grid shows, by its type. */
+export class CellFormat {
+  private readonly datePipe = new MyDatePipe();
+
+  shown(cell: CellValue): unknown {
+    const value = cell.value;
+    switch (cell.type) {
+      case 'text':
+        return value === null || value === undefined ? '' : String(value).replace(markupTag, '');
+      case 'currency':
+        return fixed(value, Environment.whiteLabel?.currencySymbol ?? '');
+      case 'decimal':
+        return fixed(value);
+      case 'integer': {
+        const whole = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
+        return Number.isFinite(whole) ? whole : '';
+      }
+      case 'date':
+        return date(this.datePipe, value, 'date');
+      case 'dateTime':
+        return date(this.datePipe, value, 'datetime');
+      default:
+        return value;
+    }
+  }
+
+  /** One grid row per page row, over the built columns. */
+  rows<Source>(rows: TableRow<Source>[], columns: TableColumn[]): GridRow[] {
+    return rows.map((row) => {
+      const grid: GridRow = {};
+      for (const column of columns) grid[column.key] = this.shown(column.data(row.sourceObj));
+      if (row.onClick) grid.onClick = row.onClick;
+      return grid;
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import type { ICellRendererParams } from 'ag-grid-community';
+import { MenuOption } from '../../../core/contracts/menu-option';
+import { MenuComponent } from '../../simple-menu/menu.component';
+import { GridCell } from './grid-cell';
+
+/** The row's overflow menu, when any of its groups has an entry. */
+@Component({
+  imports: [MenuComponent],
+  template: `
+    @if (shows) {
+      <simple-menu class="row-options" [menus]="value"></simple-menu>
+    }
+  `,
+})
+export class MenuOptionsGridCellComponent extends GridCell<MenuOption[][]> {
+  shows = false;
+
+  protected override show(params: ICellRendererParams<unknown, MenuOption[][]>): void {
+    super.show(params);
+    this.shows = !!this.value?.some((group) => group.length > 0);
+  }
+}

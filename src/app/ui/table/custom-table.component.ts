@@ -1,0 +1,616 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  HostListener,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
+import { MatPaginator, MatPaginatorModule, PageEvent } from '@angular/material/paginator';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import {
+  AllCommunityModule,
+  CellContextMenuEvent,
+  ColDef,
+  ColumnMovedEvent,
+  ColumnVisibleEvent,
+  GridApi,
+  GridOptions,
+  RowClassParams,
+  RowClickedEvent,
+  SortChangedEvent,
+} from 'ag-grid-community';
+import { cloneDeep, isEqual } from 'lodash-es';
+import { debounceTime, Subject, Subscription } from 'rxjs';
+import { MenuOption } from '../../core/contracts/menu-option';
+import { TableColumn } from '../../core/contracts/table-column';
+import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
+import { isCancelledRequest } from '../../core/start-up/cancelled-request';
+import { BLOCKED } from '../../remote/api.service';
+import { RemoteRefusal } from '../../remote/remote-refusal';
+import { translationKeys as k } from '../../i18n/translation-keys';
+import { PhoneShell } from '../../platform/phone-shell';
+import { showToast } from '../toast/toast';
+import { CellFormat, GridRow } from './cell-format';
+import { ColumnPicker } from './column-picker';
+import { ColumnPreferences } from './column-preferences';
+import { gridCellRenderers } from './grid-cell-renderers';
+import { gridColumn } from './grid-columns';
+import { generatedColumn } from './generated-column';
+import { getDefaultQuery, Query } from './query';
+import { QueryService } from './query.service';
+import { orderColumnKey, shownColumns } from './table-columns';
+import { Table } from './table';
+import { TableKey } from './table-key';
+import { TablePage, UpdateFunction } from './table-page';
+import { TableLoads } from './table-loads';
+import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
+import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
+
+const searchDebounceMs = 500;
+const overlayDelayMs = 200;
+const iosKeyboardHideMs = 5000;
+
+/** The one paged grid of the app: it shows what the screen's update function answers. */
+@Component({
+  selector: 'custom-table',
+  imports: [
+    AgGridAngular,
+    FormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatMenuModule,
+    MatPaginatorModule,
+    MatProgressBarModule,
+    MatTooltipModule,
+    NavigationTabsComponent,
+    TranslatePipe,
+  ],
+  templateUrl: './custom-table.component.html',
+  styleUrl: './custom-table.component.scss',
+})
+export class CustomTableComponent<Source = unknown> implements OnInit, AfterViewInit, OnDestroy {
+  @Input() rawColumns!: TableColumn<Source>[];
+  @Input() updateFn!: UpdateFunction<Source>;
+  @Input() query: Query = undefined as unknown as Query;
+  @Input() tableKey: TableKey | undefined;
+  @Input() tabs: NavigationTab[] | undefined;
+  @Input() options: ((source: Source) => MenuOption[][]) | undefined;
+  @Input() rowOnClick: ((source: Source) => unknown) | undefined;
+  @Input() contextMenu: ((source: Source) => MenuOption[]) | undefined;
+  @Input() preserveQueryProperties: string[] = [];
+  @Input() includeDatePicker = false;
+  @Input() includeColumnPicker = false;
+  @Input() showQuickSearch = false;
+  @Input() forceColumnFit = false;
+  @Input() disablePagination = false;
+  @Input() pinOptionsColumn: 'left' | 'right' | undefined;
+  @Input() resetFilterFunction: (() => unknown) | undefined;
+  @Input() bulkActions: unknown;
+
+  @ViewChild(MatMenuTrigger) private contextTrigger: MatMenuTrigger | undefined;
+  @ViewChild(MatPaginator) private paginator: MatPaginator | undefined;
+  /** The tab strip, for screens that move it with `goToTab`. */
+  @ViewChild(NavigationTabsComponent) navTabs: NavigationTabsComponent | undefined;
+
+  private readonly translator = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly format = new CellFormat();
+  private readonly subscriptions = new Subscription();
+  private readonly searchKeys = new Subject<void>();
+  private iosKeyboardTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly loads = new TableLoads(() => void this.getRows());
+
+  readonly gridModules = [AllCommunityModule];
+  readonly pageSizes = [5, 10, 25, 100];
+  readonly gridOptions: GridOptions<GridRow> = {
+    tooltipShowDelay: 0,
+    suppressCellFocus: true,
+    suppressRowClickSelection: true,
+    suppressColumnVirtualisation: true,
+    preventDefaultOnContextMenu: true,
+    suppressDragLeaveHidesColumns: false,
+    overlayLoadingTemplate: '<span></span>',
+    getRowClass: (params) => this.rowClass(params),
+  };
+
+  preferences!: ColumnPreferences;
+  api: GridApi<GridRow> | undefined;
+  bodyShown = false;
+  loading = false;
+  firstLoadPending = true;
+  lastResetKey: TableKey | undefined;
+  currentPage: TablePage<Source> | undefined;
+  gridRows: GridRow[] = [];
+  columnDefs: ColDef[] = [];
+  builtColumns: TableColumn<Source>[] = [];
+  length = 0;
+  pageIndex = 0;
+  /** The page of the rows on screen. */
+  private shownPageIndex = 0;
+  pageSize = 10;
+  activeRow: GridRow | null = null;
+  searchWaiting = false;
+  noRowsText = '';
+  noRowsTemplate = '<span></span>';
+  contextEntries: MenuOption[] = [];
+  contextPosition = { x: 0, y: 0 };
+  gridLoading = true;
+  private firstTabSelectionPending = true;
+  private destroyed = false;
+
+  get hasTabs(): boolean {
+    return !!this.tabs?.length;
+  }
+
+  ngOnInit(): void {
+    this.preferences = new ColumnPreferences(this);
+    this.preferences.take();
+    if (!this.inputsUsable()) return;
+    this.query ??= getDefaultQuery();
+    this.pageIndex = this.query.page - 1;
+    if (this.tableKey) this.lastResetKey = cloneDeep(this.tableKey);
+    this.subscriptions.add(EventService.updateTables.subscribe(() => this.onRefreshEvent()));
+    this.bodyShown = true;
+  }
+
+  private inputsUsable(): boolean {
+    if (!this.rawColumns) {
+      console.error(
+        'Raw columns not provided! A table cannot exist without an underlying data model.',
+      );
+      return false;
+    }
+    if (!this.updateFn) {
+      console.error('No update function provided for table!');
+      return false;
+    }
+    if (typeof this.updateFn !== 'function') {
+      console.error('The update function of the table is not a function!', this.updateFn);
+      return false;
+    }
+    return true;
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.hasTabs || !this.navTabs) return;
+    this.navTabs.fireInitialize(this.initialTab());
+    this.subscriptions.add(
+      EventService.cancelHangingApiRequests.subscribe(() => this.loads.cancel()),
+    );
+  }
+
+  /** The query's tab, or the first visible one when the query names none that is shown. */
+  private initialTab(): string | undefined {
+    const visible = (this.tabs ?? []).filter(showTab);
+    const status = this.query.status;
+    return visible.some((tab) => tab.value === status) ? status : visible[0]?.value;
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+    this.loads.stop();
+    clearTimeout(this.iosKeyboardTimer);
+    this.api = undefined;
+  }
+
+  onGridReady(api: GridApi<GridRow>): void {
+    this.api = api;
+    if (!this.hasTabs) void this.initialiseTableColumns(false);
+    if (this.showQuickSearch) this.startQuickSearch();
+    if (!this.hasTabs) void this.getRows();
+    if (!this.gridRows.length) this.gridLoading = true;
+  }
+
+  // Loading
+
+  /** Loads a page through the update function; only the newest load's answer is shown. */
+  async getRows(preservePagination = false): Promise<void> {
+    this.loading = true;
+    if (!preservePagination) {
+      this.query.page = 1;
+      this.pageIndex = 0;
+    }
+    const live = this.preferences.live;
+    if (live.pageSize) this.pageSize = live.pageSize;
+    else {
+      this.pageSize = this.query.limit;
+      live.pageSize = this.query.limit;
+    }
+    const outcome = await this.loads.load(() => this.updateFn(this.query));
+    if (this.destroyed) return;
+    if (outcome.kind === 'failed') return this.loadFailed(outcome.error);
+    if (outcome.kind !== 'page') return;
+    this.showPage(outcome.page);
+    this.sizeColumns();
+    this.firstLoadPending = false;
+    this.loading = false;
+    if (this.searchWaiting) {
+      this.searchWaiting = false;
+      return this.getRows();
+    }
+    setTimeout(() => EventService.tableUpdated.next());
+  }
+
+  private showPage(page: TablePage<Source>): void {
+    this.currentPage = page;
+    if (page.rows) this.setRows(this.format.rows(page.rows, this.builtColumns));
+    if (page.count === 0) {
+      this.noRowsText = this.translator.instant(page.noResultsMessage ?? k.no_results);
+      setTimeout(() => this.showNoRows(), overlayDelayMs);
+    }
+    this.length = page.count;
+    this.pageIndex = this.shownPageIndex = this.query.page - 1;
+  }
+
+  /** The rows stay; the user is told, and the next sort, page, search or refresh loads again. */
+  private loadFailed(error: unknown): void {
+    this.loading = false;
+    // The rows stay, and so do the page they are and the paginator.
+    this.pageIndex = this.shownPageIndex;
+    this.query.page = this.shownPageIndex + 1;
+    if (this.paginator) this.paginator.pageIndex = this.shownPageIndex;
+    if (isExpectedFailure(error)) return;
+    showToast(k.something_went_wrong_please_try_again);
+    this.errorHandler.handleError(error);
+  }
+
+  private setRows(rows: GridRow[]): void {
+    this.gridRows = rows;
+    this.gridLoading = false;
+  }
+
+  private showNoRows(): void {
+    if (!this.api || this.gridRows.length || this.destroyed) return;
+    this.noRowsTemplate = `<span>${escapeText(this.noRowsText)}</span>`;
+    this.gridLoading = false;
+    this.changes.detectChanges();
+    this.api.showNoRowsOverlay();
+  }
+
+  /** Empties the grid and shows its empty loading overlay a moment later. */
+  private clearGrid(): void {
+    this.loading = true;
+    this.setRows([]);
+    this.columnDefs = [];
+    setTimeout(() => {
+      if (this.loading) this.gridLoading = true;
+    }, overlayDelayMs);
+  }
+
+  // Tabs
+
+  /** On every announcement of the tab strip; every one but the first starts a fresh query. */
+  tabSelected(tab: NavigationTab): void {
+    this.clearGrid();
+    const primary = this.tableKey?.primary ?? '';
+    if (!this.firstTabSelectionPending) this.resetQueryForTab(primary);
+    this.firstTabSelectionPending = false;
+    this.query.isDefault = false;
+    this.query.status = tab.value;
+    QueryService.setQuery(primary, this.query);
+    this.lastResetKey = undefined;
+    if (this.tableKey) this.tableKey.secondary = tab.value ?? '';
+    void this.onTableRefresh();
+  }
+
+  /** Empties the shared query in place and fills it from a fresh one; page size and dates stay. */
+  private resetQueryForTab(primary: string): void {
+    const { limit, startDate, endDate } = this.query;
+    const fresh = QueryService.resetQuery(primary);
+    for (const field of Object.keys(this.query)) {
+      if (!this.preserveQueryProperties.includes(field)) delete this.query[field];
+    }
+    Object.assign(this.query, fresh);
+    this.query.limit = limit;
+    if (this.includeDatePicker) {
+      this.query.startDate = startDate;
+      this.query.endDate = endDate;
+    }
+  }
+
+  // Reset and refresh
+
+  async reset(refreshColumns = false, forceReset = false): Promise<void> {
+    if (this.tableKey) this.lastResetKey = cloneDeep(this.tableKey);
+    this.firstLoadPending = true;
+    if (refreshColumns) await this.initialiseTableColumns(true);
+    if (refreshColumns && this.query.order && !forceReset) return;
+    await this.getRows();
+  }
+
+  private keyChanged(): boolean {
+    return !!this.tableKey && !isEqual(this.tableKey, this.lastResetKey);
+  }
+
+  onTableRefresh(): Promise<void> {
+    if (this.keyChanged()) return this.reset(true);
+    if (this.hasTabs && this.query.status) this.navTabs?.goToTab(this.query.status);
+    return this.reset();
+  }
+
+  private onRefreshEvent(): void {
+    if (this.keyChanged()) {
+      void this.reset(true);
+      return;
+    }
+    if (this.hasTabs && this.query.status !== undefined) this.navTabs?.goToTab(this.query.status);
+    void this.reset(false, true);
+  }
+
+  // Columns
+
+  /** The shown columns of the mode, with the table's own column. */
+  getColumns(): TableColumn<Source>[] {
+    this.preferences.take();
+    const visibleKeys = this.firstLoadPending
+      ? this.preferences.live.columns
+      : this.rawColumns.filter((column) => column.visible).map((column) => column.key);
+    const shown = shownColumns(this.rawColumns, this.tableKey, visibleKeys);
+    const extra = generatedColumn(this);
+    if (!extra) return shown;
+    return extra.pinned === 'left' ? [extra, ...shown] : [...shown, extra];
+  }
+
+  async initialiseTableColumns(refreshColumns: boolean): Promise<void> {
+    if (this.tableKey) {
+      try {
+        if (refreshColumns) {
+          const device = await this.preferences.readDevice();
+          if (device) this.preferences.live = device;
+        }
+        if (!this.preferences.live.columns) {
+          const columns = this.getColumns().map((column) => column.key);
+          this.preferences.live = { columns, order: null, pageSize: null };
+          await this.preferences.writeDevice();
+        }
+      } catch {
+        // The record in memory stands.
+      }
+    }
+    const live = this.preferences.live;
+    if (live.pageSize) this.query.limit = live.pageSize;
+    else {
+      this.pageSize = this.query.limit;
+      live.pageSize = this.query.limit;
+    }
+    this.builtColumns = this.getColumns();
+    this.columnDefs = this.builtColumns.map((column) =>
+      gridColumn(column, {
+        tableKey: this.tableKey,
+        translate: (key) => this.translator.instant(key),
+        windowWidth: window.innerWidth,
+        renderers: gridCellRenderers,
+      }),
+    );
+    this.takeStoredOrder();
+    // A table left before these turns come sorts and saves nothing.
+    setTimeout(() => {
+      if (this.destroyed) return;
+      this.sizeColumns();
+      setTimeout(() => {
+        if (this.destroyed) return;
+        if (this.query.order) this.applySortState(this.query.order);
+        this.sizeColumns();
+      });
+    });
+  }
+
+  /** A stored order applies only when the mode builds its column. */
+  private takeStoredOrder(): void {
+    const live = this.preferences.live;
+    if (!live.order) return;
+    const key = orderColumnKey(live.order);
+    if (this.builtColumns.some((column) => column.key === key)) this.query.order = live.order;
+    else {
+      live.order = null;
+      void this.preferences.writeDevice();
+    }
+  }
+
+  @HostListener('window:resize')
+  sizeColumns(): void {
+    const api = this.api;
+    if (!api || api.isDestroyed()) return;
+    if (this.forceColumnFit) {
+      api.sizeColumnsToFit();
+      return;
+    }
+    api.autoSizeAllColumns();
+    const width = this.host.nativeElement.querySelector('.custom-grid')?.clientWidth ?? 0;
+    const used = (api.getAllDisplayedColumns() ?? []).reduce(
+      (sum, column) => sum + column.getActualWidth(),
+      0,
+    );
+    if (used < width) api.sizeColumnsToFit();
+  }
+
+  onFirstDataRendered(): void {
+    this.api?.resetRowHeights();
+    this.sizeColumns();
+  }
+
+  // Paging and sorting
+
+  onPage(event: PageEvent): void {
+    this.query.limit = event.pageSize;
+    this.preferences.live.pageSize = event.pageSize;
+    this.query.page = event.pageIndex + 1;
+    if (this.tableKey) QueryService.setQuery(this.tableKey.primary, this.query);
+    void this.getRows(true);
+    void this.savePreferences(() => this.preferences.writeBoth());
+  }
+
+  /** Sets the grid's sort state to the order and runs the sort step for it. */
+  private applySortState(order: string): void {
+    const descending = order.startsWith('-');
+    this.api?.applyColumnState({
+      state: [{ colId: orderColumnKey(order), sort: descending ? 'desc' : 'asc' }],
+      defaultState: { sort: null },
+    });
+    void this.sortBy(order);
+  }
+
+  onSortChanged(event: SortChangedEvent<GridRow>): void {
+    // The table's own sort state runs its sort step itself.
+    if (event.source !== 'uiColumnSorted') return;
+    const sorted = event.api
+      .getColumnState()
+      .filter((state) => state.sort)
+      .sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0))[0];
+    const order = sorted ? `${sorted.sort === 'desc' ? '-' : ''}${sorted.colId}` : null;
+    void this.sortBy(order);
+  }
+
+  private async sortBy(order: string | null): Promise<void> {
+    if (order) this.query.order = order;
+    else delete this.query.order;
+    if (this.preferences.live.columns) {
+      this.preferences.live.order = order;
+      await this.savePreferences(() => this.preferences.writeBoth());
+    }
+    await this.getRows(true);
+  }
+
+  /**
+   * A save the server refused is reported; one that did not reach the server (offline) waits for
+   * the next save. Either way the step that asked for it goes on.
+   */
+  private async savePreferences(save: () => Promise<void>): Promise<void> {
+    try {
+      await save();
+    } catch (error) {
+      if (error instanceof RemoteRefusal) this.errorHandler.handleError(error);
+    }
+  }
+
+  // Quick search
+
+  private startQuickSearch(): void {
+    this.subscriptions.add(
+      this.searchKeys.pipe(debounceTime(searchDebounceMs)).subscribe(() => this.searchSettled()),
+    );
+  }
+
+  onSearchKeyUp(): void {
+    this.searchKeys.next();
+    if (!Environment.isiOS) return;
+    clearTimeout(this.iosKeyboardTimer);
+    this.iosKeyboardTimer = setTimeout(() => PhoneShell.hideKeyboard(), iosKeyboardHideMs);
+  }
+
+  private searchSettled(): void {
+    if (this.loading) this.searchWaiting = true;
+    else if (this.query.filter) void this.getRows();
+    else if (this.resetFilterFunction) this.resetFilterFunction();
+    else Table.refresh();
+  }
+
+  // Rows
+
+  onRowClicked(event: RowClickedEvent<GridRow>): void {
+    const index = event.rowIndex ?? -1;
+    const row = this.currentPage?.rows[index];
+    if (!row) return;
+    if (row.onClick) {
+      row.onClick();
+      return;
+    }
+    if (!this.rowOnClick) return;
+    const target = event.event?.target as HTMLElement | null;
+    if (this.options && target?.closest('.row-options')) return;
+    this.activeRow = event.data ?? null;
+    this.api?.redrawRows();
+    this.rowOnClick(row.sourceObj);
+  }
+
+  clearActiveRow(): void {
+    this.activeRow = null;
+    this.api?.redrawRows();
+  }
+
+  private rowClass(params: RowClassParams<GridRow>): string | undefined {
+    const entry = this.currentPage?.rows[params.node.rowIndex ?? -1];
+    if (entry?.selected) {
+      entry.selected = false;
+      this.activeRow = params.data ?? null;
+    }
+    return params.data && params.data === this.activeRow ? 'active-row' : undefined;
+  }
+
+  onCellContextMenu(event: CellContextMenuEvent<GridRow>): void {
+    const row = this.currentPage?.rows[event.rowIndex ?? -1];
+    const pointer = event.event as MouseEvent | null | undefined;
+    if (!this.contextMenu || !row || !pointer) return;
+    const entries = this.contextMenu(row.sourceObj);
+    if (!entries.length) return;
+    this.contextEntries = entries;
+    this.contextPosition = { x: pointer.clientX, y: pointer.clientY + 20 };
+    this.changes.detectChanges();
+    this.contextTrigger?.openMenu();
+  }
+
+  // Column moves, hides and the picker
+
+  onColumnMoved(event: ColumnMovedEvent<GridRow>): void {
+    if (!event.column || event.toIndex === undefined) return;
+    this.preferences.moveColumn(event.column.getColId(), event.toIndex);
+  }
+
+  onColumnVisible(event: ColumnVisibleEvent<GridRow>): void {
+    if (event.visible !== false || event.source !== 'uiColumnDragged' || !event.column) return;
+    this.preferences.hideColumn(event.column.getColId());
+  }
+
+  onDragStopped(): void {
+    void this.savePreferences(() => this.preferences.writeBoth());
+  }
+
+  async openColumnPicker(): Promise<void> {
+    const applied = await ColumnPicker.open(this.rawColumns, this.tableKey);
+    if (!applied) return;
+    const live = this.preferences.live;
+    live.order = null;
+    live.columns = applied;
+    await this.preferences.writeDevice(true);
+    await this.savePreferences(() => this.preferences.writeServer(true));
+    EventService.updateTables.next();
+    if (!this.hasTabs) {
+      this.clearGrid();
+      this.lastResetKey = undefined;
+      await this.onTableRefresh();
+    }
+    showToast(k.your_columns_have_been_adjusted);
+  }
+}
+
+/** A call abandoned on purpose, or refused because the session ended, which signs out. */
+function isExpectedFailure(error: unknown): boolean {
+  return isCancelledRequest(error) || (error as Error | null)?.message === BLOCKED;
+}
+
+function escapeText(text: string): string {
+  const element = document.createElement('span');
+  element.textContent = text;
+  return element.innerHTML;
+}

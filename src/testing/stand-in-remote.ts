@@ -1,0 +1,48 @@
+import { buildSettings } from '../environments/build-settings';
+import { PreferencesService } from '../app/core/preferences.service';
+import { Api } from '../app/remote/api';
+import { SignInAnswer } from '../app/remote/remote-types';
+import { User } from '../app/user/user';
+import { prepareRemote, RemoteHookSpies } from './remote-setup';
+import { StandInProcess, startStandInProcess } from './stand-in-process';
+
+export const standInPassword = 'Plant-Demo-2026';
+
+/** The stand-in process of a file's tests and the spies on the remote client's hooks. */
+export interface StandInRemote {
+  standIn: StandInProcess;
+  hooks: RemoteHookSpies;
+}
+
+/**
+ * Runs a file's tests against one stand-in process, reset before each test, with a fresh remote
+ * client talking to it. The record is filled as the tests start.
+ */
+export function useStandInRemote(): StandInRemote {
+  const settings = buildSettings as { probeScheme: 'http' | 'https' };
+  const scheme = settings.probeScheme;
+  const remote = {} as StandInRemote;
+  beforeAll(async () => {
+    remote.standIn = await startStandInProcess();
+  }, 30_000);
+  afterAll(() => remote.standIn.close());
+  beforeEach(async () => {
+    await remote.standIn.control('reset');
+    ({ hooks: remote.hooks } = await prepareRemote({
+      apiAddress: `${remote.standIn.url}/rpc`,
+      appDomain: new URL(remote.standIn.url).host,
+      realFetch: true,
+    }));
+    // The probe asks the stand-in's own plain address.
+    settings.probeScheme = 'http';
+  });
+  afterEach(() => (settings.probeScheme = scheme));
+  return remote;
+}
+
+/** Signs a fixture user in at the stand-in and stores token and user as the sign-in does. */
+export async function signInAtStandIn(username: string): Promise<void> {
+  const answer = await Api.preauth.login<SignInAnswer>(username, standInPassword, 'fesk');
+  await PreferencesService.setPreference('accessToken', answer.accessToken);
+  await PreferencesService.setPreference('user', new User(answer.user));
+}
