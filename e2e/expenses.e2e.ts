@@ -157,3 +157,33 @@ test("the expense view's attachment downloads the stored file", async ({ page })
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+test('the expense list shows a logged expense with the total, and its view downloads the file', async ({
+  page,
+}) => {
+  const dialog = await openLogExpense(page);
+  await fillExpense(page, dialog);
+  await pickFiles(page, 'Upload Files', [manual]);
+  await expect(dialog.getByText('Pump manual.pdf')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Expense stored')).toBeVisible();
+
+  await page.locator('.frame-sidenav').getByText('Expenses', { exact: true }).click();
+  await expect(page).toHaveURL(/#\/expense$/);
+  await expect(page.getByText('Total Expenses: $1,250.50')).toBeVisible();
+  const logged = page.getByRole('row').filter({ hasText: '$0.00' });
+  await expect(logged).toContainText('Olivia Owner');
+  await expect(logged).toContainText('Excavator');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await logged.getByRole('button', { name: 'Options' }).click();
+  await page.getByRole('menuitem', { name: 'View Expense' }).click();
+  const view = page.getByRole('dialog', { name: 'View Expense' });
+  await expect(view.getByText('Hydraulic hose')).toBeVisible();
+  await expect(view.getByText('$0.00')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await view.getByRole('button', { name: 'Pump manual.pdf' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Pump manual.pdf');
+  expect(readFileSync(await file.path())).toEqual(manual.buffer);
+});

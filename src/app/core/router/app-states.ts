@@ -36,6 +36,8 @@ const outboxTestHost: ScreenLoader = () =>
   import('../../user/outbox/testing/outbox-test-host.component').then(
     (m) => m.OutboxTestHostComponent,
   );
+const expensesScreen: ScreenLoader = () =>
+  import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -231,7 +233,7 @@ const entries: StateEntry[] = [
     title: 'view_equipment',
   },
   { name: 'app.alerts', url: '/alerts', screen: placeholderScreen, title: 'plant_alerts' },
-  { name: 'app.expenses', url: '/expense', screen: placeholderScreen, title: 'expense' },
+  { name: 'app.expenses', url: '/expense', screen: expensesScreen, title: 'expense' },
   {
     name: 'app.task',
     url: '/task/{conversation}',
