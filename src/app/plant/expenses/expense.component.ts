@@ -41,7 +41,6 @@ import { MoneyPipe } from './money.pipe';
       [query]="query"
       [tableKey]="tableKey"
       [rawColumns]="columns"
-      [includeExportToCsv]="true"
       [includeDatePicker]="true"
       [updateFn]="updateFn"
       [options]="options"
