@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
+import { dropOfflineProbeLines, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 import { StandInControl } from './stand-in-control';
 
 test.use({ userAgent: phoneUserAgent });
@@ -57,8 +57,7 @@ test('a form queued offline waits on the outbox and goes out once when online', 
   const sent = await submitCalls(standIn);
   expect(sent).toBe(1);
   expect(await seriousViolations(page)).toEqual([]);
-  // A probe that ran while the network was cut shows as a lost answer.
-  dropScriptedFailureLines(pageProblems);
+  dropOfflineProbeLines(pageProblems);
 });
 
 /** The browser's own lines for the stand-in's scripted 503 and lost answer; nothing else may show. */

@@ -63,3 +63,12 @@ export async function signInWithStores(page: Page, stored: string): Promise<void
     await expect(page.getByText(stored)).toBeVisible({ timeout: 1_000 });
   }).toPass();
 }
+
+/**
+ * Drops the browser's line for a connectivity probe that the stand-in answers as offline: the
+ * outbox screen and the phone's timers probe while a test holds the network off.
+ */
+export function dropOfflineProbeLines(problems: string[]): void {
+  const probeLine = 'console: Failed to load resource: net::ERR_EMPTY_RESPONSE';
+  problems.splice(0, problems.length, ...problems.filter((line) => line !== probeLine));
+}

@@ -25,11 +25,17 @@ test('on a phone the side menu switches to a user found by typing, under a cut b
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Switch to User' })).toBeVisible();
 
-  await dialog.getByRole('combobox').pressSequentially('Chloe');
+  const search = dialog.getByRole('combobox');
   const options = page.getByRole('option');
-  await expect(options).toHaveText([
-    'BuildCo Constru... (Chloe Client - client@buildco.test - owner)',
-  ]);
+  // Keys typed while the list is still arriving are typed again.
+  await expect(async () => {
+    await search.fill('');
+    await search.pressSequentially('Chloe');
+    await expect(options).toHaveText(
+      ['BuildCo Constru... (Chloe Client - client@buildco.test - owner)'],
+      { timeout: 2_000 },
+    );
+  }).toPass();
   await options.first().click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
 

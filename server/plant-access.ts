@@ -20,7 +20,7 @@ export interface StandInPlant {
 const recordsKey = 'statusPlant';
 
 /** The seed plant (listed and status fixtures), read once per reset, and the plant other businesses offer. */
-function plantRecords(state: StandInState): StandInPlant[] {
+export function plantRecords(state: StandInState): StandInPlant[] {
   let records = state.extras.get(recordsKey) as StandInPlant[] | undefined;
   if (!records) {
     const offered = state.offeredPlant.map((plant, index) => ({
@@ -34,7 +34,12 @@ function plantRecords(state: StandInState): StandInPlant[] {
       ...plant,
       type: { id: typeID, label: typeLabel },
     }));
-    records = [...listed, ...readFixture<StandInPlant[]>('status-plant.json'), ...offered];
+    records = [
+      ...listed,
+      ...readFixture<StandInPlant[]>('status-plant.json'),
+      ...readFixture<StandInPlant[]>('spec-plant.json'),
+      ...offered,
+    ];
     state.extras.set(recordsKey, records);
   }
   return records;

@@ -67,7 +67,10 @@ describe('acting as another user on the stand-in', () => {
       'Acme Hire',
       'Acme Hire',
       'Acme Hire',
+      'Audit Assessors',
       'BuildCo Construction',
+      'Fresh Start Hire',
+      'Solo Plant Co',
     ]);
     expect(list.map((entry) => entry.username)).not.toContain('manager@service.test');
   });

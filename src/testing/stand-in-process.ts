@@ -1,5 +1,6 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { StandInControl } from '../../e2e/stand-in-control';
+import { prepareRemote } from './remote-setup';
 
 export interface StandInProcess {
   url: string;
@@ -39,5 +40,17 @@ export function startStandInProcess(): Promise<StandInProcess> {
           }),
       });
     });
+  });
+}
+
+/** Resets the stand-in and points a clean remote client at it, over the real `fetch`. */
+export async function prepareRemoteAgainst(
+  standIn: StandInProcess,
+): ReturnType<typeof prepareRemote> {
+  await standIn.control('reset');
+  return prepareRemote({
+    apiAddress: `${standIn.url}/rpc`,
+    appDomain: new URL(standIn.url).host,
+    realFetch: true,
   });
 }

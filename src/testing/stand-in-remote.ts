@@ -3,8 +3,8 @@ import { PreferencesService } from '../app/core/preferences.service';
 import { Api } from '../app/remote/api';
 import { SignInAnswer } from '../app/remote/remote-types';
 import { User } from '../app/user/user';
-import { prepareRemote, RemoteHookSpies } from './remote-setup';
-import { StandInProcess, startStandInProcess } from './stand-in-process';
+import { RemoteHookSpies } from './remote-setup';
+import { prepareRemoteAgainst, StandInProcess, startStandInProcess } from './stand-in-process';
 
 export const standInPassword = 'Plant-Demo-2026';
 
@@ -27,12 +27,7 @@ export function useStandInRemote(): StandInRemote {
   }, 30_000);
   afterAll(() => remote.standIn.close());
   beforeEach(async () => {
-    await remote.standIn.control('reset');
-    ({ hooks: remote.hooks } = await prepareRemote({
-      apiAddress: `${remote.standIn.url}/rpc`,
-      appDomain: new URL(remote.standIn.url).host,
-      realFetch: true,
-    }));
+    ({ hooks: remote.hooks } = await prepareRemoteAgainst(remote.standIn));
     // The probe asks the stand-in's own plain address.
     settings.probeScheme = 'http';
   });
@@ -41,8 +36,9 @@ export function useStandInRemote(): StandInRemote {
 }
 
 /** Signs a fixture user in at the stand-in and stores token and user as the sign-in does. */
-export async function signInAtStandIn(username: string): Promise<void> {
+export async function signInAtStandIn(username = 'owner@acme.test'): Promise<SignInAnswer> {
   const answer = await Api.preauth.login<SignInAnswer>(username, standInPassword, 'fesk');
   await PreferencesService.setPreference('accessToken', answer.accessToken);
   await PreferencesService.setPreference('user', new User(answer.user));
+  return answer;
 }

@@ -1,3 +1,8 @@
+import { OperatingRestrictionEditor } from './actions/operating-restriction-editor';
+import { PlantCaseActions } from './actions/plant-case-actions';
+import { PlantRecordActions } from './actions/plant-record-actions';
+import { PlantShareActions } from './actions/plant-share-actions';
+import { getPlantMakeModelFields } from './onboarding/plant-make-model-fields';
 import { PlantFetching } from './plant-fetching';
 import { PlantLabels } from './plant-labels';
 import { PlantOwnership } from './plant-ownership';
@@ -70,4 +75,26 @@ export class PlantService {
   static maintenanceDueSoon = MaintenanceStatusRules.maintenanceDueSoon;
   static getFilteredPlantServiceByNextUpcoming =
     MaintenanceStatusRules.getFilteredPlantServiceByNextUpcoming;
+
+  // Plant actions and their dialogs
+  static getPublicLinkForPlant = PlantShareActions.getPublicLinkForPlant;
+  static showSharePlantDialog = PlantShareActions.showSharePlantDialog;
+  static showTransferOwnershipDialog = PlantShareActions.showTransferOwnershipDialog;
+  static endShareSession = PlantShareActions.endShareSession;
+  static getPlantShareDialog = PlantShareActions.getPlantShareDialog;
+  static tagOutPlant = PlantCaseActions.tagOutPlant;
+  static forceFlag = PlantCaseActions.forceFlag;
+  static showUsageParametersDialog = PlantRecordActions.showUsageParametersDialog;
+  static clonePlant = PlantRecordActions.clonePlant;
+  static archivePlant = PlantRecordActions.archivePlant;
+  static createTask = PlantRecordActions.createTask;
+  static reviewOnClick = PlantRecordActions.reviewOnClick;
+
+  // Operating restrictions
+  static editOperatingRestrictions = OperatingRestrictionEditor.editOperatingRestrictions;
+  static createSpecialOperatingRestriction =
+    OperatingRestrictionEditor.createSpecialOperatingRestriction;
+
+  // Make, model and type pickers
+  static getPlantMakeModelFields = getPlantMakeModelFields;
 }

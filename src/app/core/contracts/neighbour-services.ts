@@ -27,7 +27,7 @@ export interface NeighbourOperations {
   /** `fullLabel` of the plant service. */
   fullLabel(plant: PlantLabelSource): string;
   /** `reviewOnClick` of the plant service: opens the review of a submitted form. */
-  reviewOnClick(formID: number): Promise<void>;
+  reviewOnClick(formID: number | string): Promise<void>;
   /** `getNotApplicableField` of the data table: the faded "N/A" cell. */
   notApplicableField(): CellValue;
   /** Wraps a specification record as the plant subsystem's `Specification`. */
@@ -42,6 +42,8 @@ export interface NeighbourOperations {
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
   /** `downloadFile` of the file service: from the file's address, else a signed one by its id. */
   downloadFile(file: DownloadableFile): Promise<void>;
+  /** `createNewTask` of the task service with the plant alone: the new task's id, or nothing. */
+  createNewTask(plant: unknown): Promise<number | string | undefined>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

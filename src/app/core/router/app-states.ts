@@ -1,6 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { ParamDeclaration } from '@uirouter/core';
-import { buildSettings } from '../../../environments/build-settings';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
@@ -32,10 +31,6 @@ const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
-const outboxTestHost: ScreenLoader = () =>
-  import('../../user/outbox/testing/outbox-test-host.component').then(
-    (m) => m.OutboxTestHostComponent,
-  );
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
@@ -209,10 +204,6 @@ const entries: StateEntry[] = [
   },
   { name: 'app.messages', url: '/messages', screen: placeholderScreen, title: 'send_message' },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
-  // The browser tests' page for queueing forms on the phone road; no other build has it.
-  ...(buildSettings.configuration === 'e2e'
-    ? [{ name: 'app.outboxTestHost', url: '/outbox-test-host', screen: outboxTestHost }]
-    : []),
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },

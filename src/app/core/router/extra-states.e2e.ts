@@ -19,4 +19,26 @@ export const extraStates: StateEntry[] = [
       ),
     title: 'Control host',
   },
+  {
+    name: 'app.plantActionsHost',
+    url: '/plant-actions-host',
+    screen: () =>
+      import('../../plant/plant-actions-host.component').then((m) => m.PlantActionsHostComponent),
+    title: 'Plant actions',
+  },
+  {
+    name: 'app.formFlowHost',
+    url: '/form-flow-host',
+    screen: () =>
+      import('../../forms/testing/form-flow-host.component').then((m) => m.FormFlowHostComponent),
+    title: 'Form flow host',
+  },
+  {
+    name: 'app.outboxTestHost',
+    url: '/outbox-test-host',
+    screen: () =>
+      import('../../user/outbox/testing/outbox-test-host.component').then(
+        (m) => m.OutboxTestHostComponent,
+      ),
+  },
 ];

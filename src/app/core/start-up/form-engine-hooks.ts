@@ -2,6 +2,7 @@ import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { TaskApi } from '../../remote/groups/task.api';
 import { UserService } from '../../user/user.service';
 import { Environment } from '../environment';
+import { handFormFlowHooks } from './form-flow-wiring';
 
 const links = () => import('./form-engine-links');
 
@@ -14,6 +15,7 @@ const links = () => import('./form-engine-links');
  */
 export async function handFormEngineHooks(): Promise<void> {
   EngineHooks.strict = !Environment.isProduction;
+  handFormFlowHooks();
   EngineHooks.set({
     translate: (key) => Environment.appModuleInstance.translator.instant(key),
     currentUser: () => UserService.user ?? undefined,

@@ -52,6 +52,12 @@ describe('plant wiring at start', () => {
     expect(compact).toHaveBeenCalledWith(201);
   });
 
+  it('opens form reviews through the plant service', async () => {
+    const review = vi.spyOn(PlantService, 'reviewOnClick').mockResolvedValue();
+    await NeighbourServices.get('reviewOnClick')(77);
+    expect(review).toHaveBeenCalledWith(77);
+  });
+
   it('gives the engine the usage fields of the plant service', () => {
     const odometer = EngineHooks.hooks.usageField?.('odometer') as FloatField;
     expect(odometer).toBeInstanceOf(FloatField);

@@ -39,6 +39,7 @@ export function wirePlant(): Promise<void> {
   NeighbourServices.register({
     fullLabel: (record) => PlantLabels.fullLabel(new Plant(record)),
     makeSpecification: (record) => new Specification(record as Record<string, unknown>),
+    reviewOnClick: async (formID) => (await plantService()).reviewOnClick(formID),
   });
   FramePorts.register({
     getPlant: async (plantID) => {

@@ -18,6 +18,8 @@ export class FormField {
   advancedSelectValue?: SelectOption | SelectOption[] | null;
   text?: string;
   labels?: string[];
+  /** A unit-pair value restored in the user's units, and the metric value it was stored as. */
+  unitStart?: { shown: unknown; metric: unknown };
 
   constructor(readonly metadata: TemplateField) {
     this.id = metadata.id;

@@ -190,6 +190,10 @@ export abstract class TemplateField extends TemplateFieldBase {
 
   /** The stored view: an imperial user's entry with a unit pair is stored in metric. */
   getFormValue(field: FormField, skipUnitConversion = false): unknown {
+    const start = field.unitStart;
+    if (!skipUnitConversion && start && String(field.value) === String(start.shown)) {
+      return start.metric;
+    }
     return this.convertToMetric(field.value, skipUnitConversion);
   }
 

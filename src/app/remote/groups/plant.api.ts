@@ -81,7 +81,7 @@ export class PlantApi {
   static getPossiblePlantSpecifications<T = unknown>(
     plantID: RemoteID,
     additionalSchemaIDs: RemoteID[],
-    forAssessmentID: RemoteID,
+    forAssessmentID: RemoteID | null,
   ): Promise<T> {
     return ApiService.call<T>(
       ids.getPossiblePlantSpecifications,

@@ -1,0 +1,98 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { dropOfflineProbeLines, openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
+import { signIn, submitSignIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+async function callsOf(standIn: StandInControl, operation: string) {
+  return (await standIn.calls()).filter((call) => call.operation === operation);
+}
+
+/** The host page's line; the frame's offline strip is a status too. */
+function hostStatus(page: Page) {
+  return page.getByRole('status').filter({ hasText: /^Open: / });
+}
+
+async function reopen(page: Page, label: string, title: string): Promise<void> {
+  await page.goto('/#/form-flow-host');
+  await page.getByRole('button', { name: label }).click();
+  await expect(hostStatus(page)).toHaveText(`Open: ${title}`);
+}
+
+test.describe('in the browser', () => {
+  test('a reopened form saved and continued stays open; submitted, it lands on the plant list', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
+
+    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await expect(page.getByText('Form Saved')).toBeVisible();
+    await expect(hostStatus(page)).toHaveText('Open: Daily Pre-start');
+    expect(await callsOf(standIn, 'form.saveForm')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/#\/plant$/);
+    await expect(page.getByText('Form Submitted')).toBeVisible();
+    expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
+  });
+
+  test('an application with schemas still to apply for asks twice before it saves and exits', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await reopen(page, 'Reopen Site Application', 'Site Application');
+
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Are you sure?')).toBeVisible();
+    await expect(dialog.getByText('Saving Form for Schema')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(dialog.getByText(/begin application for BuildCo Site Safety/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Save and Exit' }).click();
+    await expect(page).toHaveURL(/#\/plant$/);
+    await expect(
+      page.getByText('Application saved. You can resume this application by looking up the plant.'),
+    ).toBeVisible();
+    expect(await callsOf(standIn, 'form.saveForm')).toHaveLength(1);
+  });
+});
+
+test.describe('on the phone', () => {
+  test.use({ userAgent: phoneUserAgent });
+  test.describe.configure({ timeout: 120_000 });
+
+  test('offline, a submission is queued, shows on the outbox and goes out once when online', async ({
+    page,
+    standIn,
+    pageProblems,
+  }) => {
+    await openPhoneApp(page, '/#/login');
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).toHaveURL(/#\/plant$/);
+    await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
+
+    await setNetwork(page, standIn, false);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.getByRole('dialog');
+    await expect(
+      alert.getByText('Could not reach server, form is in outbox awaiting delivery.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/#\/plant$/);
+    expect(await callsOf(standIn, 'form.submitForm')).toEqual([]);
+
+    await page.goto('/#/outbox');
+    await expect(page.getByText('Daily Pre-start')).toBeVisible();
+    await setNetwork(page, standIn, true);
+    await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 30_000 });
+    expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
+    dropOfflineProbeLines(pageProblems);
+  });
+});

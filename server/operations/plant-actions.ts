@@ -1,0 +1,147 @@
+import { EnvelopeError } from '../envelope-error';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { plantRecords } from '../plant-access';
+import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
+import { plantActionLog } from './plant-action-data';
+import { caller, record, text } from './params';
+
+// Sharing, transfers, cases, copies and deletion of a plant.
+
+/** The most copies one clone makes, as the app's own limit. */
+const CLONE_COPIES_LIMIT = 100;
+
+/** The business of the account with that address; none answers an empty result. */
+function recipientBusiness(call: OperationCall, email: string): number | null {
+  return call.state.userByName(email)?.businessID ?? null;
+}
+
+function openCase(call: OperationCall, plantID: number, reason: string): number {
+  const log = plantActionLog(call.state);
+  const conversationID = 9000 + log.cases.length + 1;
+  log.cases.push({ conversationID, plantID, reason, comments: [] });
+  return conversationID;
+}
+
+registerOperation('plant', 'shareWithBusiness', (call) => {
+  const user = caller(call);
+  const ids = call.params[1];
+  if (!Array.isArray(ids) || !ids.length) throw new EnvelopeError('Invalid parameters.');
+  requireRight(may(call.state, user, 'my-plant-share'));
+  const plants = ids.map((id) => ownedPlant(call.state, user, id));
+  const recipient = recipientBusiness(call, text(call.params[2]));
+  if (recipient === null) return null;
+  plantActionLog(call.state).shares.push({
+    plantIDs: plants.map((plant) => plant.id),
+    recipientBusinessID: recipient,
+  });
+  return true;
+});
+
+registerOperation('plant', 'transferToBusiness', (call) => {
+  // Only the true owner may give a plant away, never a business it is shared with.
+  const plant = ownedPlant(call.state, caller(call), call.params[1], true);
+  const recipient = recipientBusiness(call, text(call.params[2]));
+  if (recipient === null) return null;
+  plantActionLog(call.state).transfers.push({ plantID: plant.id, recipientBusinessID: recipient });
+  return true;
+});
+
+registerOperation('plant', 'sendPublicLinkToEmail', (call) => {
+  const email = text(call.params[1]);
+  text(call.params[2]);
+  const plant = ownedPlant(call.state, caller(call), call.params[3], true);
+  plantActionLog(call.state).publicLinks.push({ email, plantID: plant.id });
+  return true;
+});
+
+registerOperation('plant', 'getTransferDeclarations', (call) => {
+  ownedPlant(call.state, caller(call), call.params[1]);
+  return plantActionLog(call.state).fixtures.transferDeclarations;
+});
+
+registerOperation('plant', 'tagOutPlant', (call) => {
+  const user = caller(call);
+  const plant = ownedPlant(call.state, user, call.params[1]);
+  const reason = text(call.params[2]);
+  if (plant['taggedOut']) return null;
+  plant['taggedOut'] = true;
+  return openCase(call, plant.id, reason);
+});
+
+registerOperation('plant', 'forceFlag', (call) => {
+  const user = caller(call);
+  const found = standing(call.state, user, call.params[1]);
+  const schemaID = Number(call.params[2]);
+  const reason = text(call.params[3]);
+  const business = call.state.business(user.businessID);
+  requireRight(
+    (found.owner && may(call.state, user, 'my-plant-force-flag')) ||
+      (found.client && may(call.state, user, 'client-pov-plant-force-flag')) ||
+      !!business?.isAssessor,
+  );
+  const schema = (found.plant.schemas ?? []).find((entry) => entry.schemaID === schemaID);
+  if (!schema || (schema as Record<string, unknown>)['flagged']) return null;
+  (schema as Record<string, unknown>)['flagged'] = true;
+  return openCase(call, found.plant.id, reason);
+});
+
+registerOperation('conversation', 'addCommentToConversation', (call) => {
+  const user = caller(call);
+  const conversationID = Number(call.params[1]);
+  const comment = record(call.params[2]);
+  const found = plantActionLog(call.state).cases.find(
+    (entry) => entry.conversationID === conversationID,
+  );
+  if (!found) throw new EnvelopeError('Conversation not found.');
+  standing(call.state, user, found.plantID);
+  found.comments.push(comment);
+  return true;
+});
+
+registerOperation('plant', 'clonePlant', (call) => {
+  const plant = ownedPlant(call.state, caller(call), call.params[1], true);
+  if (!Array.isArray(call.params[2])) throw new EnvelopeError('Invalid parameters.');
+  const copies = call.params[3];
+  if (
+    !Number.isInteger(copies) ||
+    (copies as number) < 1 ||
+    (copies as number) > CLONE_COPIES_LIMIT
+  ) {
+    throw new EnvelopeError(
+      `The number of copies must be a whole number from 1 to ${CLONE_COPIES_LIMIT}.`,
+    );
+  }
+  plantActionLog(call.state).clones.push({ plantID: plant.id, copies: copies as number });
+  return true;
+});
+
+registerOperation('plant', 'archivePlant', (call) => {
+  const user = caller(call);
+  const plant = ownedPlant(call.state, user, call.params[1], true);
+  requireRight(!plant.shareSession && may(call.state, user, 'my-plant-delete'));
+  const records = plantRecords(call.state);
+  records.splice(records.indexOf(plant), 1);
+  return true;
+});
+
+registerOperation('plant', 'endShareSession', (call) => {
+  const plant = ownedPlant(call.state, caller(call), call.params[1]);
+  if (!plant.shareSession || plant.shareSession.recipientID !== Number(call.params[2])) {
+    throw new EnvelopeError('The plant has no such share.');
+  }
+  delete plant.shareSession;
+  return true;
+});
+
+registerOperation('plant', 'updateUsageParameters', (call) => {
+  const user = caller(call);
+  const plant = ownedPlant(call.state, user, call.params[1]);
+  requireRight(may(call.state, user, 'my-plant-edit-usage-parameters'));
+  const usage = record(call.params[2]);
+  for (const key of ['totalHoursLogged', 'totalFuelUsed', 'lastOdometerReading']) {
+    const value = usage[key];
+    if (value !== null && typeof value !== 'number') throw new EnvelopeError('Invalid parameters.');
+    plant[key] = value;
+  }
+  return true;
+});

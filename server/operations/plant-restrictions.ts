@@ -1,0 +1,64 @@
+import { EnvelopeError } from '../envelope-error';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { StandInPlant } from '../plant-access';
+import { may, requireRight, standing } from '../plant-action-rights';
+import { plantActionLog } from './plant-action-data';
+import { caller, record } from './params';
+
+// A plant's operating restrictions: the catalogue, changes and special restrictions.
+
+/** The owner, or a client allowed to change the plant's restrictions. */
+function editablePlant(call: OperationCall, plantID: unknown): StandInPlant {
+  const user = caller(call);
+  const found = standing(call.state, user, plantID);
+  requireRight(
+    found.owner ||
+      (found.client && may(call.state, user, 'client-pov-plant-edit-operating-restrictions')),
+  );
+  return found.plant;
+}
+
+function ids(value: unknown): number[] {
+  if (!Array.isArray(value) || value.some((id) => !Number.isInteger(id))) {
+    throw new EnvelopeError('Invalid parameters.');
+  }
+  return value as number[];
+}
+
+registerOperation('plant', 'getPossibleOperatingRestrictions', (call) => {
+  editablePlant(call, call.params[1]);
+  return plantActionLog(call.state).fixtures.operatingRestrictions;
+});
+
+registerOperation('plant', 'updatePlantOperatingRestrictions', (call) => {
+  const plant = editablePlant(call, call.params[1]);
+  const toAdd = ids(call.params[2]);
+  const toRemove = ids(call.params[3]);
+  const custom = call.params[5];
+  if (!Array.isArray(custom)) throw new EnvelopeError('Invalid parameters.');
+  const catalogue = plantActionLog(call.state).fixtures.operatingRestrictions;
+  let current = ((plant['operatingRestrictions'] ?? []) as Record<string, unknown>[]).filter(
+    (entry) => !toRemove.includes(entry['id'] as number),
+  );
+  const place = (id: number, extra: Record<string, unknown> = {}) => {
+    const known = catalogue.find((entry) => entry.id === id);
+    if (!known) throw new EnvelopeError(`Unknown operating restriction ${id}.`);
+    current = current.filter((entry) => entry['id'] !== id);
+    current.push({ ...known, ...extra });
+  };
+  for (const id of toAdd) place(id);
+  for (const entry of custom.map((item) => record(item))) {
+    place(Number(entry['id']), { customValues: record(entry['customValues']) });
+  }
+  plant['operatingRestrictions'] = current;
+  return true;
+});
+
+registerOperation('plant', 'addCommentToPlant', (call) => {
+  const comment = record(call.params[1]);
+  const plant = editablePlant(call, call.params[2]);
+  const list = (plant['specialOperatingRestrictions'] ?? []) as Record<string, unknown>[];
+  list.push({ id: list.length + 1, text: comment['text'] ?? null, files: comment['files'] ?? [] });
+  plant['specialOperatingRestrictions'] = list;
+  return true;
+});

@@ -1,0 +1,74 @@
+import { readFixture } from '../fixtures';
+import { EnvelopeError } from '../envelope-error';
+import { registerOperation } from '../operation-registry';
+import { StandInState } from '../stand-in-state';
+import { caller, record } from './params';
+
+/** A form saved for later, held for the business of the user who saved it. */
+export interface SavedForm {
+  id: number;
+  businessID: number;
+  record: Record<string, unknown>;
+}
+
+const savedForms = (state: StandInState): SavedForm[] => {
+  if (!state.extras.has('savedForms')) {
+    state.extras.set('savedForms', readFixture<SavedForm[]>('saved-forms.json'));
+  }
+  return state.extras.get('savedForms') as SavedForm[];
+};
+
+function variable(form: Record<string, unknown>, key: string): unknown {
+  return (form['formVars'] as Record<string, unknown> | undefined)?.[key];
+}
+
+function plantOf(form: Record<string, unknown>): unknown {
+  return (variable(form, 'plant') as { id?: unknown } | undefined)?.id;
+}
+
+/** The business's saved forms of one plant, template and schema: saving again replaces it. */
+function sameWork(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  return (
+    a['templateID'] === b['templateID'] &&
+    plantOf(a) === plantOf(b) &&
+    variable(a, 'schemaID') === variable(b, 'schemaID')
+  );
+}
+
+registerOperation('form', 'saveForm', (call) => {
+  const user = caller(call);
+  const form = record(call.params[1]);
+  const held = savedForms(call.state);
+  const earlier = held.find(
+    (saved) => saved.businessID === user.businessID && sameWork(saved.record, form),
+  );
+  if (earlier) {
+    earlier.record = form;
+    return { formID: earlier.id };
+  }
+  const id = Math.max(7000, ...held.map((saved) => saved.id)) + 1;
+  held.push({ id, businessID: user.businessID, record: form });
+  return { formID: id };
+});
+
+registerOperation('form', 'getForm', (call) => {
+  const user = caller(call);
+  const id = Number(call.params[1]);
+  const saved = savedForms(call.state).find((form) => form.id === id);
+  // Another business's form is refused as if it did not exist.
+  if (!saved || saved.businessID !== user.businessID) throw new EnvelopeError('Form not found.');
+  return saved.record;
+});
+
+registerOperation('plant', 'getSavedApplication', (call) => {
+  const user = caller(call);
+  const [, plantID, schemaID] = call.params;
+  const saved = savedForms(call.state).find(
+    (form) =>
+      form.businessID === user.businessID &&
+      form.record['type'] === 'application' &&
+      plantOf(form.record) === plantID &&
+      variable(form.record, 'schemaID') === schemaID,
+  );
+  return saved ? { formID: saved.id, ...saved.record } : null;
+});

@@ -1,0 +1,132 @@
+import { operationIds } from '../src/app/remote/operation-ids';
+import './operations/index';
+import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+
+const PASSWORD = 'Plant-Demo-2026';
+let server: RunningStandIn;
+let requestId = 0;
+
+const OWNER = 'owner@acme.test';
+const CLIENT = 'client@buildco.test';
+/** Service Operations: owns plant 202, shared to Acme; a stranger to Acme's plant 701. */
+const OTHER = 'super@service.test';
+const REFUSED = 'You do not have permission to do this.';
+
+async function rpc(method: string, params: unknown[]) {
+  const response = await fetch(`${server.url}${RPC_PATH}`, {
+    method: 'POST',
+    body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
+  });
+  return (await response.json()).result as { status: string; data?: unknown; error?: string };
+}
+
+async function ask(
+  username: string,
+  group: 'plant' | 'conversation',
+  name: string,
+  ...params: unknown[]
+) {
+  const login = await rpc(operationIds.preauth.login, [username, PASSWORD, 'fesk']);
+  const token = (login.data as { accessToken: string }).accessToken;
+  const ids = operationIds[group] as Record<string, string>;
+  return rpc(ids[name], [token, ...params]);
+}
+
+beforeEach(async () => {
+  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
+});
+afterEach(() => server.close());
+
+describe('rights of the stand-in plant actions', () => {
+  it.each([
+    ['the true owner transfers', OWNER, 'transferToBusiness', [701, CLIENT], undefined],
+    ['a share recipient transfers', OWNER, 'transferToBusiness', [202, CLIENT], REFUSED],
+    ['a client transfers', CLIENT, 'transferToBusiness', [701, OWNER], REFUSED],
+    ['another business transfers', OTHER, 'transferToBusiness', [701, OWNER], 'Plant not found.'],
+    ['the true owner publishes', OWNER, 'sendPublicLinkToEmail', ['a@b.test', 'A', 701], undefined],
+    [
+      'a share recipient publishes',
+      OWNER,
+      'sendPublicLinkToEmail',
+      ['a@b.test', 'A', 202],
+      REFUSED,
+    ],
+    ['a client publishes', CLIENT, 'sendPublicLinkToEmail', ['a@b.test', 'A', 701], REFUSED],
+    ['a share recipient shares on', OWNER, 'shareWithBusiness', [[202], CLIENT], undefined],
+    ['a client shares', CLIENT, 'shareWithBusiness', [[701], OWNER], REFUSED],
+    ['a client tags out', CLIENT, 'tagOutPlant', [701, 'broken'], REFUSED],
+    ['a client flags', CLIENT, 'forceFlag', [701, 7, 'unsafe'], undefined],
+    [
+      'a client edits restrictions',
+      CLIENT,
+      'updatePlantOperatingRestrictions',
+      [701, [2], [], true, []],
+      undefined,
+    ],
+    [
+      'another business edits restrictions',
+      OTHER,
+      'updatePlantOperatingRestrictions',
+      [701, [2], [], true, []],
+      'Plant not found.',
+    ],
+    ['a share recipient deletes', OWNER, 'archivePlant', [202], REFUSED],
+    [
+      'a client compares specifications',
+      CLIENT,
+      'compareSpecifications',
+      [701, [], [], false, {}],
+      REFUSED,
+    ],
+  ])('%s', async (_case, username, name, params, error) => {
+    const answer = await ask(username, 'plant', name, ...params);
+    expect(answer.error).toBe(error);
+  });
+
+  it('answers an unknown address with an empty result and refuses copies out of 1 to 100', async () => {
+    expect(
+      (await ask(OWNER, 'plant', 'shareWithBusiness', [701], 'nobody@x.test')).data ?? null,
+    ).toBeNull();
+    for (const copies of [0, 101, 1.5, '2']) {
+      const answer = await ask(OWNER, 'plant', 'clonePlant', 701, [], copies);
+      expect(answer.error).toBe('The number of copies must be a whole number from 1 to 100.');
+    }
+    for (const copies of [1, 100]) {
+      expect((await ask(OWNER, 'plant', 'clonePlant', 701, [], copies)).error).toBeUndefined();
+    }
+  });
+
+  it('compares values and make, model and type, with the assessment a change adds', async () => {
+    const proposals = [
+      { id: 1, value: 'XYZ789', specificationTypeID: 2 },
+      { id: 2, value: '1', specificationTypeID: 4 },
+      { id: 4, value: 12500, specificationTypeID: 1 },
+    ];
+    const answer = await ask(OWNER, 'plant', 'compareSpecifications', 701, proposals, [], true, {
+      make: 11,
+      model: 112,
+      type: 1,
+    });
+    expect(answer.data).toMatchObject({
+      makeModelDiff: {
+        makeDiff: {},
+        modelDiff: { oldVal: 'HD512', newVal: 'HD820' },
+        typeDiff: {},
+      },
+      specificationDiff: [{ id: 1, oldVal: 'ABC123', newVal: 'XYZ789' }],
+      assessmentDiff: [{ status: 'new', assessment: { id: 5 } }],
+      schemasToDisable: [{ title: 'BuildCo Site Safety', clientGroupIDs: [1] }],
+    });
+  });
+
+  it('posts case comments only to a case of a plant the caller may see', async () => {
+    const opened = await ask(OWNER, 'plant', 'tagOutPlant', 701, 'hydraulic leak');
+    const comment = { text: '', files: [] };
+    expect(
+      (await ask(OWNER, 'conversation', 'addCommentToConversation', opened.data, comment)).error,
+    ).toBeUndefined();
+    expect(
+      (await ask(OTHER, 'conversation', 'addCommentToConversation', opened.data, comment)).error,
+    ).toBe('Plant not found.');
+  });
+});

@@ -1,0 +1,58 @@
+import { FormFlowHooks, FormFlowOperations } from '../../forms/engine/form-flow-hooks';
+import {
+  hideProgressOverlay,
+  showProgressOverlay,
+} from '../../ui/progress-overlay/progress-overlay';
+import { showToast } from '../../ui/toast/toast';
+import { getSchemaOrClientGroupLabel } from '../../user/fields/schema-label';
+import { BLOCKED } from '../../remote/api.service';
+import { RemoteRefusal } from '../../remote/remote-refusal';
+import { Environment } from '../environment';
+
+// Dialogs, remote groups, outbox and stores load beside the page, like the engine's other links.
+const links = () => import('./form-flow-links');
+const plantService = () => import('../../plant/plant.service').then((m) => m.PlantService);
+
+/** A failed call that never reached the server; a refusal or a sign-out is not one. */
+function serverUnreachable(error: unknown): boolean {
+  if (error instanceof RemoteRefusal) return false;
+  return !(error instanceof Error && error.message === BLOCKED);
+}
+
+/**
+ * Hands saving, submitting, queuing and reopening the app's services. The position waits for
+ * code scanning (until then it has no values); the plant form flows and the assessment service
+ * register their operations when they are built.
+ */
+export function handFormFlowHooks(): void {
+  const operations: Partial<FormFlowOperations> = {
+    openForm: () => Environment.form,
+    setOpenForm: (form) => (Environment.form = form),
+    isOnline: () => Environment.isOnline,
+    isPhoneApp: () => Environment.isPhoneApp,
+    markOutboxHasForms: () => (Environment.outboxHasForms = true),
+    showFlowDialog: async (request) => (await links()).showFlowDialog(request),
+    showAlert: async (...args) => (await links()).showAlert(...args),
+    showToast,
+    showProgressOverlay: () => showProgressOverlay(),
+    hideProgressOverlay,
+    goTo: (state) => Environment.appModuleInstance.router.go(state),
+    saveForm: async (record) => (await links()).remoteForms.saveForm(record),
+    submitForm: async (...args) => (await links()).remoteForms.submitForm(...args),
+    getForm: async (formID) => (await links()).remoteForms.getForm(formID),
+    getApplicationFormForSchemas: async (ids) =>
+      (await links()).remoteForms.getApplicationFormForSchemas(ids),
+    getSavedApplication: async (...args) =>
+      (await links()).remoteForms.getSavedApplication(...args),
+    getAllTasksForPlantAssessment: async (...args) =>
+      (await links()).remoteForms.getAllTasksForPlantAssessment(...args),
+    serverUnreachable,
+    queueOutboxEntry: async (entry) => (await links()).queueOutboxEntry(entry),
+    removeOpenFormDocument: async (document) => (await links()).removeOpenFormDocument(document),
+    getTemplate: async (templateID) => (await links()).latestTemplate(templateID),
+    schemaLabel: (schemaID) => getSchemaOrClientGroupLabel(Number(schemaID)),
+    getFormVar: async (plantID) => (await plantService()).getFormVar(plantID as number),
+    getLocation: async () => ({ lat: null, long: null }),
+  };
+  FormFlowHooks.register(operations);
+}

@@ -1,0 +1,99 @@
+import { Environment } from '../../core/environment';
+import { Field } from '../../forms/engine/field';
+import type { FileRecord } from '../../forms/engine/template-types';
+import type { TemplateField } from '../../forms/engine/template-field';
+import { Api } from '../../remote/api';
+import type { RemoteID } from '../../remote/remote-types';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import {
+  hideProgressOverlay,
+  showProgressOverlay,
+} from '../../ui/progress-overlay/progress-overlay';
+import { showToast } from '../../ui/toast/toast';
+import type { Plant } from '../plant';
+import { PlantNavigation } from './plant-navigation';
+
+/** What differs between a tag-out and a forced flag. */
+interface CaseAction {
+  title: string;
+  reason: TemplateField;
+  files: TemplateField;
+  open(reason: string): Promise<RemoteID | null | undefined>;
+  errorToast: string;
+  questionTitle: string;
+  question: string;
+}
+
+function fileList(field: TemplateField): FileRecord[] {
+  const value = FormDialog.getValue(field);
+  return Array.isArray(value) ? (value as FileRecord[]) : [];
+}
+
+/**
+ * Opens the case, posts the picked files to it as one comment, then asks whether to view it.
+ * The overlay covers the remote steps and is hidden on every way out.
+ */
+async function openCase(plant: Plant, action: CaseAction): Promise<void> {
+  if (!(await FormDialog.show(action.title, [action.reason, action.files]))) return;
+  const reason = String(FormDialog.getValues()[action.reason.id] ?? '');
+  let conversationID: RemoteID | null | undefined;
+  showProgressOverlay();
+  try {
+    conversationID = await action.open(reason);
+    if (!conversationID) {
+      hideProgressOverlay();
+      showToast(action.errorToast);
+      return;
+    }
+    const files = fileList(action.files);
+    if (files.length) {
+      await Api.conversation.addCommentToConversation(conversationID, { text: '', files });
+    }
+  } finally {
+    hideProgressOverlay();
+  }
+  const viewCase = await ConfirmDialog.show(
+    action.questionTitle,
+    action.question,
+    'view_case',
+    'no',
+  );
+  if (viewCase) {
+    await Environment.appModuleInstance.router.go('app.case', {
+      conversation: conversationID,
+      plant: { plantID: plant.id, identifier: plant.identifier },
+    });
+  } else {
+    await PlantNavigation.reload();
+  }
+}
+
+/** Actions that open a case on a plant. */
+export class PlantCaseActions {
+  static tagOutPlant(plant: Plant): Promise<void> {
+    return openCase(plant, {
+      title: 'tag_out_plant',
+      reason: new Field.TextArea('reason_for_tagging_out_plant', 'reason'),
+      files: new Field.MultiFile('file', 'file').notRequired(),
+      open: (reason) => Api.plant.tagOutPlant<RemoteID | null>(plant.id, reason),
+      errorToast: 'there_was_an_error_tagging_out_the_plant',
+      questionTitle: 'plant_tagged_out',
+      question:
+        'the_plant_has_been_tagged_out_and_a_case_has_been_created_would_you_like_to_view_the_case',
+    });
+  }
+
+  static forceFlag(plant: Plant, schemaID: RemoteID): Promise<void> {
+    return openCase(plant, {
+      title: 'force_flag',
+      reason: new Field.TextArea('reason_for_forcing_flag', 'reason'),
+      files: new Field.MultiFile('supporting_documents_or_images', 'file').notRequired(),
+      open: (reason) => Api.plant.forceFlag<RemoteID | null>(plant.id, schemaID, reason),
+      errorToast: 'there_was_an_error_flagging_the_plant',
+      questionTitle: 'plant_flagged',
+      question:
+        'the_plant_has_been_forced_red_and_a_case_has_been_created_would_you_like_to_view_the_case',
+    });
+  }
+}
