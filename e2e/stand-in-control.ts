@@ -1,3 +1,5 @@
+import type { ReceivedUpload } from '../server/file-store';
+
 /** Drives the test-only control endpoints of one stand-in server. */
 export class StandInControl {
   constructor(readonly url: string) {}
@@ -17,5 +19,10 @@ export class StandInControl {
 
   async calls(): Promise<{ operation: string; params: unknown[] }[]> {
     return (await fetch(`${this.url}/__control/calls`)).json();
+  }
+
+  /** The file uploads (PUTs) the stand-in's storage received, with the headers it saw. */
+  async uploads(): Promise<ReceivedUpload[]> {
+    return (await fetch(`${this.url}/__control/uploads`)).json();
   }
 }

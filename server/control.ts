@@ -2,6 +2,7 @@ import { FailureMode, failureModes } from './scripted-failures';
 import type { StandInContext } from './stand-in-server';
 import { StandInState } from './stand-in-state';
 import { FixtureUser } from './fixture-types';
+import { FileStore } from './file-store';
 import { submittedForms, syncDocuments } from './operations/operation-extras';
 
 export interface ControlAnswer {
@@ -116,6 +117,16 @@ export function handleControl(
       context.probe.online = body['online'] !== false;
       context.probe.delayMs = Number(body['delayMs'] ?? 0);
       return ok();
+    case 'POST /__control/upload-answer': {
+      const status = Number(body['status']);
+      if (!Number.isInteger(status) || status < 200 || status > 599) {
+        return bad('Give the HTTP status the next uploads answer with');
+      }
+      FileStore.setPutAnswer(state, status);
+      return ok();
+    }
+    case 'GET /__control/uploads':
+      return ok(FileStore.uploads(state));
     default:
       return { status: 404, body: { error: 'Unknown control endpoint' } };
   }

@@ -11,9 +11,10 @@ import { StandInState } from './stand-in-state';
 import { readStaticFile } from './static-files';
 import { sendStaticFile } from './static-response';
 import { ProbeSettings } from './probe-settings';
+import { answerFileTransfer, fileTransferPath } from './file-transfer';
+import { BodyTooLarge, MAX_BODY_BYTES, readBody } from './request-body';
 
 export const RPC_PATH = '/rpc';
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export interface StandInOptions {
   port: number;
@@ -40,27 +41,6 @@ export interface StandInContext {
   clock: Clock;
   rpc: RpcHandler;
   probe: ProbeSettings;
-}
-
-/** A body above the limit; it is read to its end (and dropped) so the client hears the 413. */
-class BodyTooLarge extends Error {}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else chunks.length = 0;
-    });
-    request.on('end', () =>
-      size > MAX_BODY_BYTES
-        ? reject(new BodyTooLarge())
-        : resolve(Buffer.concat(chunks).toString('utf8')),
-    );
-    request.on('error', reject);
-  });
 }
 
 function answerJson(response: ServerResponse, status: number, body: string): void {
@@ -127,6 +107,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
     const work = async () => {
       if (request.method === 'POST' && path === RPC_PATH)
         return answerRpc(context, request, response);
+      if (fileTransferPath(path)) return answerFileTransfer(context, request, response, path);
       if (path === '/favicon.ico' && request.method === 'HEAD')
         return answerProbe(context, request, response);
       if (options.testMode && path.startsWith('/__control/')) {
@@ -160,6 +141,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
     });
   });
   const { port } = server.address() as AddressInfo;
+  state.port = port;
   return {
     url: `http://127.0.0.1:${port}`,
     state,

@@ -37,6 +37,8 @@ export class StandInState {
   tokens = new Map<string, IssuedToken>();
   /** One-time sign-in tokens, each usable once. */
   oneTimeTokens = new Map<string, number>();
+  /** The port the stand-in listens on, for the signed file addresses it hands out. */
+  port = 0;
   /** Free-form per-operation data that operation files keep (password resets, devices, sync documents ...). */
   extras = new Map<string, unknown>();
 

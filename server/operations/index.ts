@@ -6,6 +6,8 @@ import './user';
 import './frame';
 import './plant';
 import './comments';
+import './files';
+import './expenses';
 import './plant-list';
 import './form';
 import './permissions';

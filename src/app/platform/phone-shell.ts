@@ -1,4 +1,7 @@
 import type { AndroidPermissions } from '../core/contracts/neighbour-services';
+import type { DocumentViewerPlugin } from './document-viewer';
+import type { FileDownloadPlugin } from './file-download';
+import type { FileOpenerPlugin } from './file-opener';
 import { NativeHttpClient } from './native-http';
 
 export interface PushOptions {
@@ -32,6 +35,10 @@ export interface PhoneShellPlugins {
   orientation?: { lock(orientation: 'portrait'): Promise<unknown>; unlock(): void };
   /** Android runtime permissions; absent on iOS. */
   androidPermissions?: AndroidPermissions;
+  /** Saving downloads into the app's data directory, showing and handing on documents. */
+  fileDownload?: FileDownloadPlugin;
+  documentViewer?: DocumentViewerPlugin;
+  fileOpener?: FileOpenerPlugin;
 }
 
 export interface ShellGlobal {

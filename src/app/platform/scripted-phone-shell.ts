@@ -6,6 +6,9 @@ import {
   PushRegistration,
   ShellGlobal,
 } from './phone-shell';
+import { ScriptedDocumentViewer } from './scripted-document-viewer';
+import { ScriptedFileDownload } from './scripted-file-download';
+import { ScriptedFileOpener } from './scripted-file-opener';
 import { ScriptedNativeHttp } from './scripted-native-http';
 import type { ScriptedNativeStorage } from './scripted-native-storage';
 
@@ -41,6 +44,9 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly calls: string[] = [];
   readonly push = new ScriptedPush();
   readonly http = new ScriptedNativeHttp();
+  readonly fileDownload = new ScriptedFileDownload();
+  readonly documentViewer = new ScriptedDocumentViewer();
+  readonly fileOpener = new ScriptedFileOpener();
   /** The native storage that goes with this shell, where a test gives one. */
   nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {

@@ -168,6 +168,7 @@ describe('returning to oneself', () => {
   ] as const)('%s returns from acting as another user', async (who, kept, revert, renews) => {
     await signInAtStandIn(who);
     await switchTo(OWNER);
+    ServiceHooks.register({ rectifyUrl: (address) => address });
     UserService.setImage('https://files.test/olivia.png');
     const flush = vi.spyOn(TemplateService, 'flush');
     steps = [];

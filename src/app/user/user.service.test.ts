@@ -97,6 +97,7 @@ describe('UserService avatar and unread count', () => {
   });
 
   it('refreshes the count and the avatar, and keeps both when the count fails', async () => {
+    ServiceHooks.register({ rectifyUrl: (address) => address });
     vi.spyOn(Api.user, 'getUnreadNotificationCount').mockResolvedValueOnce(4);
     vi.spyOn(Api.user, 'getAvatarImage').mockResolvedValueOnce('https://files/me.png');
     await UserService.refreshUnreadNotificationCount();

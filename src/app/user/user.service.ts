@@ -81,8 +81,7 @@ export class UserService {
   }
 
   static setImage(image?: string | null): void {
-    const rectify = ServiceHooks.optional('rectifyUrl') ?? ((address: string) => address);
-    UserService.image = image ? rectify(image) : undefined;
+    UserService.image = image ? ServiceHooks.get('rectifyUrl')(image) : undefined;
     UserService.firstTimeImageUpdatedHasRun = true;
     UserService.imageUpdated.next();
   }

@@ -44,6 +44,8 @@ const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
+const expensesScreen: ScreenLoader = () =>
+  import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -243,7 +245,7 @@ const entries: StateEntry[] = [
     title: 'view_equipment',
   },
   { name: 'app.alerts', url: '/alerts', screen: placeholderScreen, title: 'plant_alerts' },
-  { name: 'app.expenses', url: '/expense', screen: placeholderScreen, title: 'expense' },
+  { name: 'app.expenses', url: '/expense', screen: expensesScreen, title: 'expense' },
   {
     name: 'app.task',
     url: '/task/{conversation}',

@@ -11,6 +11,15 @@ export const extraStates: StateEntry[] = [
     title: 'Control host',
   },
   {
+    name: 'app.logExpenseHost',
+    url: '/log-expense-host',
+    screen: () =>
+      import('../../plant/expenses/testing/log-expense-host.component').then(
+        (m) => m.LogExpenseHostComponent,
+      ),
+    title: 'Control host',
+  },
+  {
     name: 'app.plantActionsHost',
     url: '/plant-actions-host',
     screen: () =>

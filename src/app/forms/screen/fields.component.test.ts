@@ -305,7 +305,7 @@ describe('every edit marks the main form modified', () => {
       'image',
       {},
       'data:image/jpeg;base64,AAAA',
-      click('image-upload-field button'),
+      click('image-upload-field > button'),
     ],
     [
       'a photo removed from many',
@@ -956,7 +956,7 @@ describe('date fields', () => {
   });
 });
 
-const placeholder = 'img/image_placeholder.jpg';
+const placeholder = 'img/image_placeholder.svg';
 
 describe("with the engine's own form", () => {
   function renderEngineForm(fields: TemplateField[], isMainForm = true) {
@@ -985,8 +985,13 @@ describe("with the engine's own form", () => {
     const B = 'data:image/png;base64,BBBB';
     const drawn = (host: HTMLElement) =>
       [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    // The picker's own button is not one of the field's clear buttons.
+    const clearButtons = (host: HTMLElement) =>
+      [...host.querySelectorAll('button')].filter(
+        (button) => !button.closest('picture-pick-button'),
+      );
     const buttons = (host: HTMLElement) =>
-      [...host.querySelectorAll('button')].map((button) => button.textContent!.trim());
+      clearButtons(host).map((button) => button.textContent!.trim());
 
     it.each<[string, TemplateField, unknown, (string | null)[], string[], unknown]>([
       ['an empty image', new Field.Image('photo'), null, [placeholder], [], undefined],
@@ -1013,7 +1018,7 @@ describe("with the engine's own form", () => {
       expect(drawn(host)).toEqual(images);
       expect(buttons(host)).toEqual(shown);
       if (!shown.length) return;
-      (host.querySelectorAll('button')[shown.length - 1] as HTMLElement).click();
+      clearButtons(host)[shown.length - 1].click();
       fixture.detectChanges();
       expect(field.value).toEqual({ type: template.type, value: cleared });
       const stored = FormStorageService.prepareElementForStorage(element).values[field.id];

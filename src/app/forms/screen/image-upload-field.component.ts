@@ -1,19 +1,21 @@
 import { Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { ImageField } from '../engine/fields/image-field';
 import { recordOf } from '../engine/fields/value-record';
+import { PicturePickButtonComponent } from './picture-pick-button.component';
 import type { FormField } from '../engine/form-field';
 import type { Form } from '../engine/form';
 
-const placeholderImage = 'img/image_placeholder.jpg';
+const placeholderImage = 'img/image_placeholder.svg';
 
 /**
- * An image field's pictures with their clear buttons; taking and picking photos comes with the
+ * An image field's pictures with their pick and clear buttons; taking photos comes with the
  * camera layer. Every change is reported through `modified`, so the form counts it as an edit.
  */
 @Component({
   selector: 'image-upload-field',
-  imports: [MatButtonModule, TranslatePipe],
+  imports: [MatButtonModule, PicturePickButtonComponent, TranslatePipe],
   templateUrl: './image-upload-field.component.html',
   styleUrl: './image-upload-field.component.scss',
 })
@@ -30,6 +32,18 @@ export class ImageUploadFieldComponent {
     const value = recordOf(this.field()).value;
     if (Array.isArray(value)) return value as string[];
     return typeof value === 'string' && value ? [value] : [];
+  }
+
+  get imageOptions(): ImageField['imageOptions'] {
+    return (this.field().metadata as ImageField).imageOptions;
+  }
+
+  /** A multi-image field gains the picture; a single one takes it in place of its own. */
+  addPicture(picture: string): void {
+    const record = recordOf(this.field());
+    if (this.multi()) record.value = [...this.images, picture];
+    else record.value = picture;
+    this.modified.emit();
   }
 
   clearPhoto(): void {

@@ -1,0 +1,160 @@
+import { EnvelopeError } from '../envelope-error';
+import { readFixture } from '../fixtures';
+import { FixtureUser } from '../fixture-types';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { readablePlant } from '../plant-access';
+import { StandInState } from '../stand-in-state';
+import { caller, record } from './params';
+
+// Expenses of the caller's business: listing needs the expense-view right, adding own plant.
+
+interface StandInExpense {
+  id: number;
+  plantID: number;
+  businessID: number;
+  userID: number;
+  title: unknown;
+  description: unknown;
+  cost: number;
+  date: number;
+  files: unknown[];
+  images: unknown[];
+  conversationID: number | null;
+}
+
+interface FixtureExpense extends Omit<StandInExpense, 'date' | 'businessID'> {
+  ageSeconds: number;
+}
+
+const storeKey = 'expenses';
+
+function expenses(call: OperationCall): StandInExpense[] {
+  const { state } = call;
+  if (!state.extras.has(storeKey)) {
+    const now = call.clock.nowSeconds();
+    const seeded = readFixture<FixtureExpense[]>('expenses.json').map(
+      ({ ageSeconds, ...entry }): StandInExpense => ({
+        ...entry,
+        businessID: readablePlant(state, ownerOf(state, entry.userID), entry.plantID).businessID,
+        date: now - ageSeconds,
+      }),
+    );
+    state.extras.set(storeKey, seeded);
+  }
+  return state.extras.get(storeKey) as StandInExpense[];
+}
+
+function ownerOf(state: StandInState, userID: number): FixtureUser {
+  const user = state.users.find((entry) => entry.id === userID);
+  if (!user) throw new Error(`No fixture user ${userID}`);
+  return user;
+}
+
+function describe(call: OperationCall, expense: StandInExpense) {
+  const user = ownerOf(call.state, expense.userID);
+  return {
+    id: expense.id,
+    plant: readablePlant(call.state, user, expense.plantID),
+    user: `${user.firstName} ${user.lastName}`,
+    title: expense.title,
+    description: expense.description,
+    cost: expense.cost,
+    date: expense.date,
+    files: expense.files,
+    images: expense.images,
+    totalCost: expense.cost,
+  };
+}
+
+/** The record's fields as the app sends them; the amount arrives as decimal text. */
+function sentFields(value: unknown) {
+  const sent = record(value);
+  const cost = Number(sent['cost']);
+  const date = Number(sent['date']);
+  if (!Number.isFinite(cost) || !Number.isFinite(date))
+    throw new EnvelopeError('Invalid parameters.');
+  return {
+    title: sent['title'],
+    description: sent['description'],
+    cost,
+    date,
+    files: Array.isArray(sent['files']) ? sent['files'] : [],
+    images: Array.isArray(sent['images']) ? sent['images'] : [],
+  };
+}
+
+/** An expense of the caller's business; any other is answered as not found. */
+function ownExpense(call: OperationCall, expenseID: unknown): StandInExpense {
+  const expense = expenses(call).find((entry) => entry.id === Number(expenseID));
+  if (!expense || expense.businessID !== caller(call).businessID) {
+    throw new EnvelopeError('Expense not found.');
+  }
+  return expense;
+}
+
+function mayView(call: OperationCall): FixtureUser {
+  const user = caller(call);
+  if (!(call.state.permissions[user.permissionRole] ?? []).includes('expense-view')) {
+    throw new EnvelopeError('You do not have permission to view expenses.');
+  }
+  return user;
+}
+
+/** The business's expenses the query names: its period, and its plant when given. */
+function matching(call: OperationCall, query: Record<string, unknown>): StandInExpense[] {
+  const user = mayView(call);
+  const start = Number(query['startDate'] ?? -Infinity);
+  const end = Number(query['endDate'] ?? Infinity);
+  const plantID = query['plantID'] === undefined ? null : Number(query['plantID']);
+  return expenses(call)
+    .filter((entry) => entry.businessID === user.businessID)
+    .filter((entry) => entry.date >= start && entry.date <= end)
+    .filter((entry) => plantID === null || entry.plantID === plantID)
+    .sort((a, b) => b.date - a.date);
+}
+
+registerOperation('expense', 'addExpense', (call) => {
+  const user = caller(call);
+  const plant = readablePlant(call.state, user, call.params[1]);
+  if (plant.businessID !== user.businessID) throw new EnvelopeError('Plant not found.');
+  const conversationID = call.params[3] === null ? null : Number(call.params[3]);
+  const all = expenses(call);
+  const expense: StandInExpense = {
+    id: Math.max(7000, ...all.map((entry) => entry.id)) + 1,
+    plantID: plant.id,
+    businessID: plant.businessID,
+    userID: user.id,
+    ...sentFields(call.params[2]),
+    conversationID,
+  };
+  all.push(expense);
+  return describe(call, expense);
+});
+
+registerOperation('expense', 'updateExpense', (call) => {
+  Object.assign(ownExpense(call, call.params[1]), sentFields(call.params[2]));
+  return true;
+});
+
+registerOperation('expense', 'deleteExpense', (call) => {
+  const expense = ownExpense(call, call.params[1]);
+  call.state.extras.set(
+    storeKey,
+    expenses(call).filter((entry) => entry !== expense),
+  );
+  return true;
+});
+
+registerOperation('expense', 'getExpenses', (call) => {
+  const query = record(call.params[1]);
+  const rows = matching(call, query);
+  const limit = Number(query['limit'] ?? 10);
+  const page = Math.max(1, Number(query['page'] ?? 1));
+  const shown = limit > 0 ? rows.slice((page - 1) * limit, page * limit) : rows;
+  return { count: rows.length, expenses: shown.map((entry) => describe(call, entry)) };
+});
+
+registerOperation('expense', 'getTotalExpenses', (call) => {
+  const rows = matching(call, record(call.params[1]));
+  return { total: Math.round(rows.reduce((sum, entry) => sum + entry.cost, 0) * 100) / 100 };
+});
