@@ -29,15 +29,13 @@ test('on a phone the side menu switches to a user found by typing, under a cut b
 
   const search = dialog.getByRole('combobox');
   const options = page.getByRole('option');
-  // Keys typed while the list is still arriving are typed again.
-  await expect(async () => {
-    await search.fill('');
-    await search.pressSequentially('Chloe');
-    await expect(options).toHaveText(
-      ['BuildCo Constru... (Chloe Client - client@buildco.test - owner)'],
-      { timeout: 2_000 },
-    );
-  }).toPass();
+  // The list arrives after the dialog opens: search once it holds its users.
+  await search.click();
+  await expect(options.first()).toBeVisible();
+  await search.pressSequentially('Chloe');
+  await expect(options).toHaveText([
+    'BuildCo Constru... (Chloe Client - client@buildco.test - owner)',
+  ]);
   await options.first().click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
 
