@@ -32,6 +32,11 @@ test('the sign-in screen and its dialog pass the accessibility check', async ({ 
 
   const dialog = await openResetDialog(page);
   await expect(dialog).toBeVisible();
+  // Contrast is judged once the dialog has faded in, not on its way.
+  await expect(page.locator('.mat-mdc-dialog-container')).not.toHaveClass(/mdc-dialog--opening/);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   expect(await accessibilityFindings(page)).toEqual([]);
 });
 
