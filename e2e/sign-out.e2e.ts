@@ -14,7 +14,8 @@ test("after owner is signed out, limited signs in on the same page and sees noth
 
   // The server ends owner's session; the next call signs out on this same page.
   await standIn.post('block-token', { username: 'owner@acme.test' });
-  await bell.click();
+  // Opening the notifications makes a call; a call of the plant list may sign out first.
+  await bell.click({ timeout: 5_000 }).catch(() => undefined);
   await expect(page).toHaveURL(/#\/login$/);
 
   await submitSignIn(page, 'limited@acme.test');
