@@ -7,6 +7,8 @@ import { ensureNodeModules } from './ensure-installed.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const failedStages = [];
+// Named again at the end, so a log cut to its tail still says what failed.
+const failedTests = [];
 
 function run(stage, command, args) {
   console.log(`\n=== ${stage}: ${command} ${args.join(' ')}`);
@@ -26,6 +28,11 @@ function countVitest(path) {
   if (!report) return void (totals.failed += 1);
   totals.passed += report.numPassedTests;
   totals.failed += report.numFailedTests;
+  for (const file of report.testResults) {
+    for (const test of file.assertionResults) {
+      if (test.status === 'failed') failedTests.push(`${file.name}: ${test.fullName}`);
+    }
+  }
 }
 
 function countPlaywright(path) {
@@ -33,6 +40,17 @@ function countPlaywright(path) {
   if (!report) return void (totals.failed += 1);
   totals.passed += report.stats.expected + report.stats.flaky;
   totals.failed += report.stats.unexpected;
+  collectPlaywrightFailures(report.suites, []);
+}
+
+function collectPlaywrightFailures(suites, titles) {
+  for (const suite of suites ?? []) {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      if (!spec.ok) failedTests.push([...path, spec.title].join(' › '));
+    }
+    collectPlaywrightFailures(suite.suites, path);
+  }
 }
 
 ensureNodeModules();
@@ -116,6 +134,7 @@ if (!notRun.length) {
 const testStages = ['unit tests', 'stand-in tests', 'command tests', ...browserStages];
 totals.failed += failedStages.filter((stage) => !testStages.includes(stage)).length;
 totals.failed += notRun.length;
+if (failedTests.length) console.log(`\nFailed tests:\n  ${failedTests.join('\n  ')}`);
 if (failedStages.length) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
 if (notRun.length) console.log(`Stages that did not run: ${notRun.join(', ')}`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

@@ -10,8 +10,9 @@ import type { Plant } from '../plant';
 import { PlantClientGroupStatusGridCellComponent } from './plant-client-group-status-grid-cell.component';
 import { PlantClientGroupStatusComponent } from './plant-client-group-status.component';
 
-const MARCH_1 = Date.UTC(2027, 2, 1) / 1000;
-const JUNE_1 = Date.UTC(2027, 5, 1) / 1000;
+// Midday, so the date reads the same in every zone a test machine may run in.
+const MARCH_1 = Date.UTC(2027, 2, 1, 12) / 1000;
+const JUNE_1 = Date.UTC(2027, 5, 1, 12) / 1000;
 
 /** Schema 7 compliant and expiring 1 June, schema 8 flagged and expiring 1 March. */
 function twoSchemas(changes: Record<string, unknown> = {}): Plant {

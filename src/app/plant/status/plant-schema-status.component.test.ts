@@ -11,7 +11,8 @@ import type { PlantSchema } from '../plant-schema';
 import { PlantSchemaStatusGridCellComponent } from './plant-schema-status-grid-cell.component';
 import { PlantSchemaStatusComponent } from './plant-schema-status.component';
 
-const DUE = Date.UTC(2027, 5, 1) / 1000;
+// Midday, so the date reads the same in every zone a test machine may run in.
+const DUE = Date.UTC(2027, 5, 1, 12) / 1000;
 
 /** P1 with a recurring assessment of schema 7 due on 1 June 2027, and the changes given. */
 function p1(changes: Record<string, unknown> = {}) {
