@@ -67,3 +67,14 @@ export function buildTree(
 export function isInThisPath(name: string, currentPath: readonly string[]): boolean {
   return name === '' || `${displayPath(currentPath)}/`.includes(name);
 }
+
+/** What a tree row needs of the file manager that contains it. */
+export interface FileManagerTreeHost {
+  readonly readOnlyMark: string;
+  isInThisPath(name: string): boolean;
+  elementClick(element: FileManagerItem): void;
+  collapseNode(node: FileManagerTreeNode): void;
+  dragover(event: DragEvent): void;
+  dragenter(event: DragEvent): void;
+  drop(event: DragEvent, destinationIsFolder: boolean): void;
+}
