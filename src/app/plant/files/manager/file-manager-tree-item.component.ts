@@ -47,7 +47,7 @@ import type { FileManagerTreeHost, FileManagerTreeNode } from './file-manager-tr
       }
     </button>
     @if (node.children.length) {
-      <div class="children" role="group">
+      <div class="children">
         @for (child of node.children; track child.name) {
           <div
             [id]="child.item?.fullPath()"
