@@ -1,11 +1,12 @@
 import { Component, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { FileManagerDropZoneDirective } from './file-manager-drop-zone.directive';
 import type { FileManagerTreeHost, FileManagerTreeNode } from './file-manager-tree';
 
 /** One folder of the side tree and, below it, its subfolders; each takes dragged elements. */
 @Component({
   selector: 'file-manager-tree-item',
-  imports: [MatIconModule, FileManagerTreeItemComponent],
+  imports: [MatIconModule, FileManagerTreeItemComponent, FileManagerDropZoneDirective],
   styles: `
     .tree-row {
       display: flex;
@@ -49,13 +50,7 @@ import type { FileManagerTreeHost, FileManagerTreeNode } from './file-manager-tr
     @if (node.children.length) {
       <div class="children">
         @for (child of node.children; track child.name) {
-          <div
-            [id]="child.item?.fullPath()"
-            [class.read-only]="child.item?.model?.readOnly"
-            (dragover)="host.dragover($event)"
-            (dragenter)="host.dragenter($event)"
-            (drop)="host.drop($event, child.item?.isFolder() ?? false)"
-          >
+          <div [fileManagerDropZone]="child.item" [manager]="host">
             <file-manager-tree-item [item]="child" [manager]="host" />
           </div>
         }

@@ -70,7 +70,6 @@ export function isInThisPath(name: string, currentPath: readonly string[]): bool
 
 /** What a tree row needs of the file manager that contains it. */
 export interface FileManagerTreeHost {
-  readonly readOnlyMark: string;
   isInThisPath(name: string): boolean;
   elementClick(element: FileManagerItem): void;
   collapseNode(node: FileManagerTreeNode): void;

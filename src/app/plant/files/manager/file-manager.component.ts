@@ -21,7 +21,7 @@ import type { Plant } from '../../plant';
 import { PlantOwnership } from '../../plant-ownership';
 import { FileService } from '../file.service';
 import { displaySegment, parentSegmentsOf, segmentsOf } from './file-manager-escape';
-import { dropDestination, dropMoves, READ_ONLY_MARK } from './file-manager-drop';
+import { dropDestination, dropMoves } from './file-manager-drop';
 import { askFolderName } from './file-manager-name-dialog';
 import { FileManagerItem } from './file-manager-item';
 import { isVirtualListing, listFolder } from './file-manager-listing';
@@ -36,6 +36,11 @@ import {
   type FileManagerToolbarOption,
 } from './file-manager-options';
 import { elementPath, movePath, pathPrefixFor, folderPath } from './file-manager-paths';
+import { FileManagerDropZoneDirective } from './file-manager-drop-zone.directive';
+import {
+  FileManagerElementDirective,
+  type FileManagerElementHost,
+} from './file-manager-element.directive';
 import { FileManagerTreeItemComponent } from './file-manager-tree-item.component';
 import {
   buildTree,
@@ -60,11 +65,15 @@ const UPLOAD_FIELD_ID = 'files';
     TranslatePipe,
     MyDatePipe,
     FileManagerTreeItemComponent,
+    FileManagerDropZoneDirective,
+    FileManagerElementDirective,
   ],
   templateUrl: './file-manager.component.html',
   styleUrl: './file-manager.component.scss',
 })
-export class FileManagerComponent implements OnInit, FileManagerFlows, FileManagerTreeHost {
+export class FileManagerComponent
+  implements OnInit, FileManagerFlows, FileManagerTreeHost, FileManagerElementHost
+{
   readonly plant = input.required<Plant>();
 
   pathPrefix = '';
@@ -81,7 +90,6 @@ export class FileManagerComponent implements OnInit, FileManagerFlows, FileManag
   sidenavOpened = true;
   sidenavMode: MatDrawerMode = 'side';
 
-  readonly readOnlyMark = READ_ONLY_MARK;
   readonly displaySegment = displaySegment;
   private readonly menuTrigger = viewChild.required<MatMenuTrigger>('elementMenuTrigger');
   private listingNumber = 0;
