@@ -170,6 +170,17 @@ test('of two quick openings the second folder shows, though the first answer com
   await expect(page.getByRole('button', { name: 'Alpha', exact: true })).toHaveCount(0);
 });
 
+async function touch(
+  target: Locator,
+  type: 'touchstart' | 'touchend',
+  list: 'touches' | 'changedTouches',
+  x: number,
+  y: number,
+): Promise<void> {
+  const point = { identifier: 1, clientX: x, clientY: y, pageX: x, pageY: y };
+  await target.dispatchEvent(type, { [list]: [point] });
+}
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
@@ -177,28 +188,9 @@ test.describe('on a touch screen', () => {
     const list = await openDocuments(page);
     const manual = row(list, 'Operator manual.pdf');
     const box = (await manual.boundingBox())!;
-    await manual.dispatchEvent('touchstart', {
-      touches: [
-        {
-          identifier: 1,
-          clientX: box.x + 5,
-          clientY: box.y + 5,
-          pageX: box.x + 5,
-          pageY: box.y + 5,
-        },
-      ],
-    });
-    await manual.dispatchEvent('touchend', {
-      changedTouches: [
-        {
-          identifier: 1,
-          clientX: box.x + 5,
-          clientY: box.y + 25,
-          pageX: box.x + 5,
-          pageY: box.y + 25,
-        },
-      ],
-    });
+    // A finger that lands on the row and lifts 20 px lower: a scroll, not a tap.
+    await touch(manual, 'touchstart', 'touches', box.x + 5, box.y + 5);
+    await touch(manual, 'touchend', 'changedTouches', box.x + 5, box.y + 25);
     await expect(page.getByRole('menu')).toHaveCount(0);
     await manual.tap();
     await expect(page.getByRole('menuitem', { name: 'Download File' })).toBeVisible();
