@@ -3,22 +3,17 @@ import type { TableColumn } from '../../core/contracts/table-column';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
 import { BusinessApi } from '../../remote/groups/business.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, type Query } from '../../ui/table/query';
+import type { Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import { Table } from '../../ui/table/table';
 import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
 import { sendMessageButton } from './send-message-button';
 import type { MessagePage, ReceivedMessage } from './message-records';
 import { showMessage } from './message-read-dialog';
 import { confirmMessageDelete, runMessageAction } from './message-row-action';
-import {
-  MessageStatusBoxesComponent,
-  type MessageStatusChoice,
-} from './message-status-boxes.component';
-import { messageDate, receivedStatus } from './message-texts';
+import { MessageListComponent } from './message-list.component';
+import type { MessageStatusChoice } from './message-status-boxes.component';
+import { messageDate, receivedStatus, textCell } from './message-texts';
 
 const statuses: MessageStatusChoice[] = [
   { value: 'all', label: 'show_all_messages' },
@@ -29,10 +24,6 @@ const statuses: MessageStatusChoice[] = [
 
 function senderName(message: ReceivedMessage): string {
   return `${message.sender.firstName} ${message.sender.lastName}`;
-}
-
-function text(value: string) {
-  return { type: 'text' as const, value };
 }
 
 const columns: TableColumn<ReceivedMessage>[] = [
@@ -46,38 +37,38 @@ const columns: TableColumn<ReceivedMessage>[] = [
     key: 'sender_name',
     label: 'sender_name',
     sortable: false,
-    data: (row) => text(senderName(row)),
+    data: (row) => textCell(senderName(row)),
   },
   {
     key: 'sender_business',
     label: 'sender_business',
     sortable: false,
-    data: (row) => text(row.sender.businessName),
+    data: (row) => textCell(row.sender.businessName),
   },
-  { key: 'subject', label: 'subject', sortable: false, data: (row) => text(row.subject) },
+  { key: 'subject', label: 'subject', sortable: false, data: (row) => textCell(row.subject) },
   {
     key: 'status',
     label: 'status',
     sortable: false,
-    data: (row) => text(Environment.appModuleInstance.translator.instant(receivedStatus(row))),
+    data: (row) => textCell(Environment.appModuleInstance.translator.instant(receivedStatus(row))),
   },
 ];
 
 /** The messages the user received; it opens on the unread ones. */
 @Component({
   selector: 'inbox-messages',
-  imports: [CustomTableComponent, MessageStatusBoxesComponent],
+  imports: [MessageListComponent],
   template: `
-    <message-status-boxes [statuses]="statuses" [chosen]="chosen" (chosenChange)="choose($event)" />
-    <custom-table
-      [query]="query"
+    <message-list
+      [statuses]="statuses"
       [tableKey]="tableKey"
-      [rawColumns]="columns"
-      [updateFn]="updateFn"
+      [columns]="columns"
+      [listing]="listing"
       [options]="options"
-      [rowOnClick]="read"
-      [showQuickSearch]="true"
-    ></custom-table>
+      [read]="read"
+      firstStatus="unread"
+      [sendsFirstStatus]="true"
+    />
   `,
 })
 export class InboxMessagesComponent implements OnInit {
@@ -85,31 +76,13 @@ export class InboxMessagesComponent implements OnInit {
   readonly statuses = statuses;
   readonly columns = columns;
   readonly tableKey: TableKey = { primary: PrimaryKeys.Message, secondary: SecondaryKeys.inbox };
-  readonly query: Query = getDefaultQuery();
-  chosen = 'all';
 
   ngOnInit(): void {
     Environment.setToolbarButtons(sendMessageButton(this.broadcast()));
   }
 
-  choose(status: string): void {
-    this.chosen = status;
-    this.query.status = status;
-    Table.refresh();
-  }
-
-  readonly updateFn = async (query: Query): Promise<TablePage<ReceivedMessage>> => {
-    if (!query.status) {
-      query.status = 'unread';
-      this.chosen = 'unread';
-    }
-    const answer = await BusinessApi.getReceivedMessages<MessagePage<ReceivedMessage>>(query);
-    return {
-      rows: answer.messages.map((message) => ({ sourceObj: message })),
-      count: answer.count,
-      noResultsMessage: 'no_results',
-    };
-  };
+  readonly listing = (query: Query) =>
+    BusinessApi.getReceivedMessages<MessagePage<ReceivedMessage>>(query);
 
   readonly options = (message: ReceivedMessage): MenuOption[][] => [
     [

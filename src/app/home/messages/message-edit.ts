@@ -1,18 +1,12 @@
+import { Util } from '../../core/util';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import {
-  hideProgressOverlay,
-  showProgressOverlay,
-} from '../../ui/progress-overlay/progress-overlay';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
+import { loadBeforeDialog } from './load-before-dialog';
 import { messageFields, readMessageValues } from './message-fields';
 import type { MessageRecipient, ScheduledMessage, SentMessage } from './message-records';
-
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 /** The dialog's fields filled from the pending message. */
 async function editFields(message: SentMessage, recipients: readonly MessageRecipient[]) {
@@ -42,16 +36,8 @@ export async function editPendingMessage(
 ): Promise<void> {
   const user = UserService.user;
   if (!user) return;
-  showProgressOverlay();
-  let fields;
-  try {
-    fields = await editFields(message, recipients);
-  } catch {
-    showToast('something_went_wrong_please_try_again');
-    return;
-  } finally {
-    hideProgressOverlay();
-  }
+  const fields = await loadBeforeDialog(() => editFields(message, recipients));
+  if (!fields) return;
   if ((await FormDialog.show('send_message', fields)) !== true) return;
   const values = readMessageValues(FormDialog.getValues());
   const record: ScheduledMessage = {
@@ -63,13 +49,16 @@ export async function editPendingMessage(
     message: values.message,
     dateScheduled: values.dateScheduled,
     dateCreated: message.dateCreated,
-    dateLastUpdated: nowSeconds(),
+    dateLastUpdated: Util.dateToUnixEpoch(new Date()),
   };
   try {
     if (values.scheduled) {
       await BusinessApi.updateScheduledMessage(record);
     } else {
-      await BusinessApi.updateScheduledMessage({ ...record, dateScheduled: nowSeconds() });
+      await BusinessApi.updateScheduledMessage({
+        ...record,
+        dateScheduled: Util.dateToUnixEpoch(new Date()),
+      });
       await BusinessApi.sendMessage(message.id);
     }
   } catch {

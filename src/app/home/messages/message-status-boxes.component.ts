@@ -33,7 +33,7 @@ export interface MessageStatusChoice {
 })
 export class MessageStatusBoxesComponent {
   readonly statuses = input.required<MessageStatusChoice[]>();
-  readonly chosen = input.required<string>();
+  readonly chosen = input.required<string | null>();
   readonly chosenChange = output<string>();
 
   choose(value: string, ticked: boolean): void {

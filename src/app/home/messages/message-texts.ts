@@ -40,3 +40,8 @@ export function recipientNames(
 export function messageDate(seconds: number | null): string {
   return seconds === null ? '' : new MyDatePipe().transform(seconds * 1000, 'datetime');
 }
+
+/** A text cell of a message list. */
+export function textCell(value: string) {
+  return { type: 'text' as const, value };
+}

@@ -1,18 +1,12 @@
+import { Util } from '../../core/util';
 import { reloadCurrentState } from '../../core/router/reload-current-state';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import {
-  hideProgressOverlay,
-  showProgressOverlay,
-} from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
+import { loadBeforeDialog } from './load-before-dialog';
 import { messageFields, readMessageValues, type RecipientChoice } from './message-fields';
 import type { MessageRecipient, ScheduledMessage } from './message-records';
-
-function nowSeconds(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 function requireUser() {
   const user = UserService.user;
@@ -28,7 +22,7 @@ export async function storeAndSend(record: ScheduledMessage, scheduled: boolean)
   }
   const id = await BusinessApi.createScheduledMessage<number>({
     ...record,
-    dateScheduled: nowSeconds(),
+    dateScheduled: Util.dateToUnixEpoch(new Date()),
   });
   await BusinessApi.sendMessage(id);
 }
@@ -61,23 +55,17 @@ export class MessageService {
     const superUser = UserService.isSuperAdmin;
     const choice: RecipientChoice =
       superUser && broadcast ? 'grouped' : user.isClient ? 'selectAll' : 'plain';
-    showProgressOverlay();
-    let fields;
-    try {
+    const fields = await loadBeforeDialog(async () => {
       const [recipients, roles] = await Promise.all([
         possibleRecipients ?? MessageService.getPossibleRecipients(broadcast),
         BusinessApi.getRoles(),
       ]);
-      fields = messageFields({ recipients, roles, choice, warning: superUser && !broadcast });
-    } catch {
-      showToast('something_went_wrong_please_try_again');
-      return;
-    } finally {
-      hideProgressOverlay();
-    }
+      return messageFields({ recipients, roles, choice, warning: superUser && !broadcast });
+    });
+    if (!fields) return;
     if ((await FormDialog.show('send_message', fields)) !== true) return;
     const values = readMessageValues(FormDialog.getValues());
-    const now = nowSeconds();
+    const now = Util.dateToUnixEpoch(new Date());
     const record: ScheduledMessage = {
       id: null,
       creatorID: user.id,

@@ -3,22 +3,17 @@ import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { BusinessApi } from '../../remote/groups/business.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, type Query } from '../../ui/table/query';
+import type { Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import { Table } from '../../ui/table/table';
 import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
 import { editPendingMessage } from './message-edit';
 import type { MessagePage, MessageRecipient, SentMessage } from './message-records';
 import { labelled, showMessage } from './message-read-dialog';
 import { confirmMessageDelete, runMessageAction } from './message-row-action';
-import {
-  MessageStatusBoxesComponent,
-  type MessageStatusChoice,
-} from './message-status-boxes.component';
-import { isPending, messageDate, recipientNames, sentStatus } from './message-texts';
+import { MessageListComponent } from './message-list.component';
+import type { MessageStatusChoice } from './message-status-boxes.component';
+import { isPending, messageDate, recipientNames, sentStatus, textCell } from './message-texts';
 import { MessageService } from './message.service';
 import { sendMessageButton } from './send-message-button';
 
@@ -29,33 +24,25 @@ const statuses: MessageStatusChoice[] = [
   { value: 'deleted', label: 'show_deleted_messages' },
 ];
 
-function text(value: string) {
-  return { type: 'text' as const, value };
-}
-
 /** The messages the business sent or scheduled; pending ones can be edited or deleted. */
 @Component({
   selector: 'sent-messages',
-  imports: [CustomTableComponent, MessageStatusBoxesComponent],
+  imports: [MessageListComponent],
   template: `
-    <message-status-boxes [statuses]="statuses" [chosen]="chosen" (chosenChange)="choose($event)" />
-    <custom-table
-      [query]="query"
+    <message-list
+      [statuses]="statuses"
       [tableKey]="tableKey"
-      [rawColumns]="columns"
-      [updateFn]="updateFn"
+      [columns]="columns"
+      [listing]="listing"
       [options]="options"
-      [rowOnClick]="read"
-      [showQuickSearch]="true"
-    ></custom-table>
+      [read]="read"
+    />
   `,
 })
 export class SentMessagesComponent implements OnInit {
   readonly broadcast = input(false);
   readonly statuses = statuses;
   readonly tableKey: TableKey = { primary: PrimaryKeys.Message, secondary: SecondaryKeys.sent };
-  readonly query: Query = getDefaultQuery();
-  chosen = 'all';
   /** Loaded before the first listing, so the recipients column always has them. */
   possibleRecipients: MessageRecipient[] | undefined;
 
@@ -70,15 +57,15 @@ export class SentMessagesComponent implements OnInit {
       key: 'recipients',
       label: 'recipients',
       sortable: false,
-      data: (row) => text(recipientNames(row.businessIDs, this.possibleRecipients ?? [])),
+      data: (row) => textCell(recipientNames(row.businessIDs, this.possibleRecipients ?? [])),
     },
-    { key: 'roles', label: 'roles', sortable: false, data: (row) => text(row.roles) },
-    { key: 'subject', label: 'subject', sortable: false, data: (row) => text(row.subject) },
+    { key: 'roles', label: 'roles', sortable: false, data: (row) => textCell(row.roles) },
+    { key: 'subject', label: 'subject', sortable: false, data: (row) => textCell(row.subject) },
     {
       key: 'status',
       label: 'status',
       sortable: false,
-      data: (row) => text(Environment.appModuleInstance.translator.instant(sentStatus(row))),
+      data: (row) => textCell(Environment.appModuleInstance.translator.instant(sentStatus(row))),
     },
   ];
 
@@ -88,20 +75,9 @@ export class SentMessagesComponent implements OnInit {
     );
   }
 
-  choose(status: string): void {
-    this.chosen = status;
-    this.query.status = status;
-    Table.refresh();
-  }
-
-  readonly updateFn = async (query: Query): Promise<TablePage<SentMessage>> => {
+  readonly listing = async (query: Query): Promise<MessagePage<SentMessage>> => {
     this.possibleRecipients ??= await MessageService.getPossibleRecipients(this.broadcast());
-    const answer = await BusinessApi.getScheduledMessages<MessagePage<SentMessage>>(query);
-    return {
-      rows: answer.messages.map((message) => ({ sourceObj: message })),
-      count: answer.count,
-      noResultsMessage: 'no_results',
-    };
+    return BusinessApi.getScheduledMessages<MessagePage<SentMessage>>(query);
   };
 
   readonly options = (message: SentMessage): MenuOption[][] => [
