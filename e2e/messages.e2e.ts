@@ -113,7 +113,9 @@ test('the employee reads once, archives, and a cancelled delete sends nothing', 
   await expect(page.getByText('Marked Message as Read')).toBeVisible();
   expect(await callsOf(standIn, 'business.markMessageAsRead')).toHaveLength(1);
 
-  await page.getByRole('checkbox', { name: 'Show all messages' }).check();
+  // Unticking the ticked box chooses all.
+  await page.getByRole('checkbox', { name: 'Show unread messages' }).uncheck();
+  await expect(page.getByRole('checkbox', { name: 'Show all messages' })).toBeChecked();
   await expect(row).toContainText('Read');
   await row.getByText('Site induction').click();
   await page
