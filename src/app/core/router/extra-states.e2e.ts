@@ -49,4 +49,12 @@ export const extraStates: StateEntry[] = [
         (m) => m.FileManagerHostComponent,
       ),
   },
+  {
+    name: 'app.tableBenchHost',
+    url: '/table-bench-host',
+    screen: () =>
+      import('../../ui/table/testing/table-bench-host.component').then(
+        (m) => m.TableBenchHostComponent,
+      ),
+  },
 ];
