@@ -17,6 +17,7 @@ import './switch-user';
 import './plant-specifications';
 import './plant-actions';
 import './plant-restrictions';
+import './plant-documents';
 import './saved-forms';
 import './application-forms';
 import './assessment-tasks';
