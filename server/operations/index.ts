@@ -18,6 +18,7 @@ import './plant-specifications';
 import './plant-actions';
 import './plant-restrictions';
 import './plant-documents';
+import './plant-page';
 import './saved-forms';
 import './application-forms';
 import './assessment-tasks';

@@ -1,7 +1,9 @@
 import { EnvelopeError } from '../envelope-error';
 import { FileStore } from '../file-store';
 import { registerOperation } from '../operation-registry';
+import { OperationCall } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
+import type { StandInPlant } from '../plant-access';
 import { caller } from './params';
 
 // The plant's printable documents, served as signed addresses of the stand-in's file storage.
@@ -18,4 +20,32 @@ registerOperation('plant', 'getRegistrationLetterDownloadUrl', (call) => {
     throw new EnvelopeError('Registration letter not found.');
   }
   return FileStore.signedAddress(call.state, 'GET', fileID, call.clock.nowSeconds());
+});
+
+/** A printable PDF made for the plant on first request, behind a signed address. */
+function printedDocument(call: OperationCall, plant: StandInPlant, kind: string): string {
+  const fileID = `${kind}-${plant.id}`;
+  const files = FileStore.files(call.state);
+  if (!files.has(fileID)) {
+    files.set(fileID, {
+      fileID,
+      name: `${kind}-${plant.identifier}.pdf`,
+      type: 'application/pdf',
+      businessID: plant.businessID,
+      bytes: Buffer.from(`%PDF-1.4\n% ${kind} of ${plant.identifier}\n%%EOF\n`, 'utf8'),
+    });
+  }
+  return FileStore.signedAddress(call.state, 'GET', fileID, call.clock.nowSeconds());
+}
+
+registerOperation('plant', 'getDataMatrixUrl', (call) => {
+  const user = caller(call);
+  requireRight(may(call.state, user, 'my-plant-barcode'));
+  return printedDocument(call, ownedPlant(call.state, user, call.params[1]), 'datamatrix-barcode');
+});
+
+registerOperation('plant', 'getStickerUrl', (call) => {
+  const user = caller(call);
+  requireRight(may(call.state, user, 'my-plant-sticker'));
+  return printedDocument(call, ownedPlant(call.state, user, call.params[1]), 'sticker');
 });
