@@ -90,7 +90,7 @@ export class ViewPlantContainerComponent implements OnInit, OnDestroy {
   private readonly router = inject(UIRouter);
   plant: Plant | undefined;
   currentPlantUnfiltered: Plant | undefined;
-  isEquipment = false;
+  readonly isEquipment = this.router.stateService.current.name === 'app.viewEquipment';
   loading = true;
   unconnectedViewMode = false;
   tabs: NavigationTab[] | undefined;
@@ -105,7 +105,6 @@ export class ViewPlantContainerComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.updates = EventService.onTriggerPlantUpdate.subscribe(() => void this.loadPlant());
-    this.isEquipment = this.router.stateService.current.name === 'app.viewEquipment';
     if (!Environment.isPhoneApp) Environment.setViewTitle(this.isEquipment ? 'equipment' : 'plant');
     if (!this.router.stateService.params['plantID']) {
       void this.exitState();
