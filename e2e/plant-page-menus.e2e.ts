@@ -156,3 +156,77 @@ const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+test('a two-schema plant offers a force flag per schema under the issues menu', async ({
+  page,
+  standIn,
+}) => {
+  await openPlant(page, 702);
+  await page.getByRole('button', { name: 'Report Issue' }).click();
+  await expect(page.getByRole('menuitem', { name: /^.*Force Flag/ })).toHaveCount(2);
+  await expect(page.getByRole('menuitem', { name: 'Tag Out Plant' })).toBeVisible();
+  await page.getByRole('menuitem', { name: /Force Flag \(BuildCo Civil Works/ }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Reason for Forcing Flag' }).fill('Unsafe ramp');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  const question = page.getByRole('dialog');
+  await expect(
+    question.getByRole('heading', { name: 'This Plant has been flagged' }),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'No' }).click();
+  const flag = (await standIn.calls()).find((call) => call.operation === 'plant.forceFlag');
+  expect(flag?.params).toEqual([702, 8, 'Unsafe ramp']);
+});
+
+test('the owner transfers and publishes from the menus', async ({ page, standIn }) => {
+  await openPlant(page, 702);
+  await menuEntry(page, 'Advanced', 'Transfer Ownership');
+  const transfer = page.getByRole('dialog');
+  await transfer
+    .getByRole('textbox', { name: 'Email address of account to share with.' })
+    .fill('client@buildco.test');
+  await transfer
+    .getByRole('checkbox', { name: 'I acknowledge the above as my responsibility.' })
+    .check();
+  await transfer.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'Operation was successful, the sharee will receive notification shortly.');
+
+  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
+  const link = page.getByRole('dialog');
+  await expect(link.getByRole('heading', { name: 'Share Public Link' })).toBeVisible();
+  await link.getByRole('textbox', { name: 'Name' }).fill('Pat');
+  await link.getByRole('textbox', { name: 'Email Address' }).fill('pat@site.test');
+  await link.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'A public link has been sent to the specified contact.');
+  const operations = (await standIn.calls()).map((call) => call.operation);
+  expect(operations).toEqual(
+    expect.arrayContaining(['plant.transferToBusiness', 'plant.sendPublicLinkToEmail']),
+  );
+});
+
+test('the share recipient ends the share once the box is ticked', async ({ page }) => {
+  await openPlant(page, 202);
+  await menuEntry(page, 'Advanced', 'Manage Share Session');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('checkbox', { name: /shared with Acme Hire/ }).check();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await toast(page, 'Share Session Ended');
+});
+
+test("a client's special restriction reloads the page", async ({ page, standIn }) => {
+  await openPlant(page, 702, 'client@buildco.test');
+  await menuEntry(page, 'Advanced', 'Create Special Operating Restriction');
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('.ql-editor').fill('Spotter required');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await standIn.calls()).filter((call) => call.operation === 'plant.getPlant').length,
+    )
+    .toBe(2);
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+});
