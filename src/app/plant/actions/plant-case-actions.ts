@@ -58,9 +58,6 @@ async function openCase(plant: Plant, action: CaseAction): Promise<void> {
   const fields = [action.reason, ...(action.images ? [action.images] : []), action.files];
   if (!(await FormDialog.show(action.title, fields))) return;
   const reason = String(FormDialog.getValues()[action.reason.id] ?? '');
-  // Read now: the next dialog replaces the form these values live in.
-  const files = listValue<FileRecord>(action.files);
-  const images = action.images ? listValue<string>(action.images) : [];
   let conversationID: RemoteID | null | undefined;
   showProgressOverlay();
   try {
@@ -70,6 +67,9 @@ async function openCase(plant: Plant, action: CaseAction): Promise<void> {
       showToast(action.errorToast);
       return;
     }
+    // The dialog's form stays until the next dialog opens, after these steps.
+    const files = listValue<FileRecord>(action.files);
+    const images = action.images ? listValue<string>(action.images) : [];
     files.push(...(await uploadImages(images)));
     if (files.length) {
       await Api.conversation.addCommentToConversation(conversationID, { text: '', files });
