@@ -232,6 +232,18 @@ describe('menuForPlant', () => {
     ]);
   });
 
+  it('in the phone app offers the barcode entry once the scanning service registers', () => {
+    signInPlantUser({ permissions: {} });
+    Environment.isPhoneApp = true;
+    const barcodeEntries = () =>
+      entries(menuForPlant(plant({ schemas: [] }), noFilter)).filter((entry) =>
+        entry.includes('barcode'),
+      );
+    expect(barcodeEntries()).toEqual([]);
+    NeighbourServices.register({ scanBarcodeText: vi.fn() });
+    expect(barcodeEntries()).toEqual(['advanced > attach_barcode']);
+  });
+
   it('gives nothing without a signed-in user', () => {
     delete Preferences.user;
     expect(menuForPlant(plant(), noFilter)).toEqual([]);

@@ -321,7 +321,9 @@ function advancedEntries(facts: MenuFacts): RibbonItem[] {
     icon: 'change_history',
     action: () => PlantService.showUsageParametersDialog(plant),
   });
-  add(owner, {
+  // The phone app scans the code, which waits for the scanning service.
+  const canReadCode = !Environment.isPhoneApp || !!NeighbourServices.optional('scanBarcodeText');
+  add(owner && canReadCode, {
     label: plant.barcodes?.length ? 'manage_barcodes' : 'attach_barcode',
     icon: 'speaker_phone',
     action: () => PlantPageFlows.manageBarcodes(plant),
