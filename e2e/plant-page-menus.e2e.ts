@@ -168,6 +168,7 @@ test('a two-schema plant offers a force flag per schema under the issues menu', 
   await page.getByRole('menuitem', { name: /Force Flag \(BuildCo Civil Works/ }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox', { name: 'Reason for Forcing Flag' }).fill('Unsafe ramp');
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   const question = page.getByRole('dialog');
   await expect(
@@ -188,6 +189,7 @@ test('the owner transfers and publishes from the menus', async ({ page, standIn 
   await transfer
     .getByRole('checkbox', { name: 'I acknowledge the above as my responsibility.' })
     .check();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await transfer.getByRole('button', { name: 'Submit' }).click();
   await toast(page, 'Operation was successful, the sharee will receive notification shortly.');
 
@@ -220,6 +222,7 @@ test("a client's special restriction reloads the page", async ({ page, standIn }
   await menuEntry(page, 'Advanced', 'Create Special Operating Restriction');
   const dialog = page.getByRole('dialog');
   await dialog.locator('.ql-editor').fill('Spotter required');
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toHaveCount(0);
   await expect
