@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { NeighbourServices } from '../core/contracts/neighbour-services';
 import { wireFiles } from '../core/start-up/file-wiring';
+import { ServiceHooks } from '../core/start-up/service-hooks';
 import { FieldFileTransferLink } from '../forms/screen/field-file-transfer';
 import { Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
@@ -124,6 +126,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   FieldFileTransferLink.reset();
+  ServiceHooks.reset();
+  NeighbourServices.reset();
   EngineHooks.reset();
   ResultForms.reset();
   await bed.tearDown();
