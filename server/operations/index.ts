@@ -17,6 +17,8 @@ import './switch-user';
 import './plant-specifications';
 import './plant-actions';
 import './plant-restrictions';
+import './plant-documents';
+import './plant-page';
 import './saved-forms';
 import './application-forms';
 import './assessment-tasks';
