@@ -42,14 +42,6 @@ export const extraStates: StateEntry[] = [
       ),
   },
   {
-    name: 'app.fileManagerHost',
-    url: '/file-manager-host',
-    screen: () =>
-      import('../../plant/files/manager/testing/file-manager-host.component').then(
-        (m) => m.FileManagerHostComponent,
-      ),
-  },
-  {
     name: 'app.tableBenchHost',
     url: '/table-bench-host',
     screen: () =>

@@ -3,6 +3,7 @@ import { NavigationTab, showTab } from '../../../ui/navigation-tabs/navigation-t
 import { UserService } from '../../../user/user.service';
 import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
+import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 
 /** What decides the plant page's tabs. */
@@ -48,6 +49,7 @@ export function plantPageTabs({
     tab('files', 'insert_drive_file', 'documentation', connected, {
       onlineOnly: true,
       classes: 'documentation_button',
+      component: ViewPlantFilesComponent,
     }),
     tab('pendingActivity', 'check_box', 'tasks_and_alerts', connected),
     tab('expenses', '', 'expenses', () => PlantService.belongsToBusiness(plant) && connected(), {
