@@ -22,3 +22,5 @@ import './application-forms';
 import './assessment-tasks';
 import './account-users';
 import './default-assignees';
+import './account-business';
+import './cache';
