@@ -21,6 +21,8 @@ const unitChoices = [
   { label: 'imperial_units', value: MeasurementSystem.imperial },
 ];
 
+const choiceID = 'choice';
+
 /** Asks for one choice in a field dialog; resolves it, or nothing when cancelled. */
 async function chooseOne(
   title: string,
@@ -29,10 +31,10 @@ async function chooseOne(
   initial: unknown,
   placeholder?: string,
 ): Promise<string | undefined> {
-  const field = new Field.Select(label, options).setInitialValue(initial);
+  const field = new Field.Select(label, options, choiceID).setInitialValue(initial);
   if (placeholder) field.setPlaceholder(placeholder);
   if ((await FormDialog.show(title, field)) !== true) return undefined;
-  return FormDialog.getValue(field) as string;
+  return FormDialog.getValues()[choiceID] as string;
 }
 
 /** The signed-in user's own settings and the maintenance actions of the options tab. */
