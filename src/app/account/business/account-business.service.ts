@@ -15,6 +15,11 @@ import { recordOf } from '../dialog-record';
 import { addressIDs, billingContactIDs, businessDetailsRecord } from './business-records';
 import { signedIn } from '../signed-in';
 
+/** The confirm dialog of the tab's removals, with its buttons `confirm` and `cancel`. */
+function confirmed(title: string, message: string): Promise<boolean> {
+  return ConfirmDialog.show(title, message, 'confirm', 'cancel');
+}
+
 /** The base64 data of a data address: what follows its first comma. */
 function base64Of(dataAddress: string): string {
   return dataAddress.slice(dataAddress.indexOf(',') + 1);
@@ -87,13 +92,8 @@ export class AccountBusinessService {
   }
 
   static async removeBillingContact(): Promise<User | undefined> {
-    const confirmed = await ConfirmDialog.show(
-      'warning',
-      'this_action_cannot_be_undone_are_you_sure',
-      'confirm',
-      'cancel',
-    );
-    if (!confirmed) return undefined;
+    if (!(await confirmed('warning', 'this_action_cannot_be_undone_are_you_sure')))
+      return undefined;
     await BusinessApi.updateBusinessDetails(recordOf({}, billingContactIDs));
     return AccountBusinessService.saved('changes_saved');
   }
@@ -117,13 +117,8 @@ export class AccountBusinessService {
   }
 
   static async removePostalAddress(): Promise<User | undefined> {
-    const confirmed = await ConfirmDialog.show(
-      'remove_postal_address',
-      'this_action_cannot_be_undone_are_you_sure',
-      'confirm',
-      'cancel',
-    );
-    if (!confirmed) return undefined;
+    if (!(await confirmed('remove_postal_address', 'this_action_cannot_be_undone_are_you_sure')))
+      return undefined;
     await BusinessApi.removePostalAddress();
     return AccountBusinessService.saved('postal_address_has_been_removed');
   }
@@ -157,13 +152,7 @@ export class AccountBusinessService {
   }
 
   static async clearAvatar(): Promise<void> {
-    const confirmed = await ConfirmDialog.show(
-      'clear_profile_image',
-      'are_you_sure',
-      'confirm',
-      'cancel',
-    );
-    if (!confirmed) return;
+    if (!(await confirmed('clear_profile_image', 'are_you_sure'))) return;
     UserService.setImage(await UserApi.uploadAvatarImage<string | null>(null));
   }
 }

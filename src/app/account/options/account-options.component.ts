@@ -9,6 +9,12 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { AccountOptionsService } from './account-options.service';
 
+interface OptionButton {
+  label: string;
+  warn?: boolean;
+  action: () => unknown;
+}
+
 type SharingSwitch = 'showUnconnectedPlant' | 'showToPrinciples';
 
 const saveSwitch: Record<SharingSwitch, (value: boolean) => Promise<unknown>> = {
@@ -25,7 +31,6 @@ const saveSwitch: Record<SharingSwitch, (value: boolean) => Promise<unknown>> = 
 })
 export class AccountOptionsComponent {
   readonly user = UserService.user;
-  readonly options = AccountOptionsService;
   readonly ticks: Record<SharingSwitch, boolean> = {
     showUnconnectedPlant: !!this.user?.showUnconnectedPlant,
     showToPrinciples: !!this.user?.showToPrinciples,
@@ -37,6 +42,34 @@ export class AccountOptionsComponent {
   // The switches change the whole business, so only those who may change it use them.
   readonly maySwitch = !!this.user?.hasPermission(PermissionKey.AccountBusiness);
   private readonly translate = inject(TranslateService);
+
+  /** The card's buttons in order; `switch_account` only for account managers. */
+  readonly buttons: OptionButton[] = [
+    ...(this.user?.isAccountManager
+      ? [{ label: 'switch_account', action: () => AccountOptionsService.switchUser() }]
+      : []),
+    {
+      label: 'change_language',
+      action: () => AccountOptionsService.changeLanguage(this.translate),
+    },
+    { label: 'change_timezone', action: () => AccountOptionsService.changeTimezone() },
+    {
+      label: 'change_measurement_system',
+      action: () => AccountOptionsService.changeMeasurementSystem(),
+    },
+    { label: 'about', action: () => AccountOptionsService.about() },
+    { label: 'sync_templates', warn: true, action: () => AccountOptionsService.sync() },
+    { label: 'log_out', warn: true, action: () => AccountOptionsService.logout() },
+  ];
+
+  /** The super-users' maintenance buttons, labelled in fixed English. */
+  readonly utilities: OptionButton[] = [
+    { label: 'Switch User', action: () => AccountOptionsService.switchUser() },
+    { label: 'Flush Templates', action: () => AccountOptionsService.templateFlush() },
+    { label: 'Flush cache', action: () => AccountOptionsService.cacheFlush() },
+    { label: 'Flush Plant', action: () => AccountOptionsService.plantFlush() },
+    { label: 'Flush Users', action: () => AccountOptionsService.userFlush() },
+  ];
 
   /** Saves one switch; a failed save turns it back, so it never shows what the server lacks. */
   async toggle(which: SharingSwitch, checked: boolean): Promise<void> {
@@ -52,9 +85,5 @@ export class AccountOptionsComponent {
     } finally {
       this.busy[which] = false;
     }
-  }
-
-  changeLanguage(): Promise<void> {
-    return AccountOptionsService.changeLanguage(this.translate);
   }
 }
