@@ -47,21 +47,41 @@ test('approving a request toasts and lists the new user; rejecting toasts nothin
   await expect(sid).not.toContainText('Phone Number');
   expect(await seriousViolations(page)).toEqual([]);
 
+  // Rejecting first, while no other toast stands, so that none of its own could hide.
+  await sid.getByRole('button', { name: 'Reject' }).click();
+  await expect(sid).toHaveCount(0);
+  await expect(page.locator('.mat-mdc-snack-bar-container')).toHaveCount(0);
+
+  await expect(rita.getByRole('button', { name: 'Approve' })).toBeEnabled();
   await rita.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByText('Subuser Has Been Created')).toBeVisible();
-  await expect(rita).toHaveCount(0);
+  await expect(page.getByText('New users have requested to join your organisation')).toHaveCount(0);
   await page
     .getByRole('searchbox')
     .or(page.getByRole('textbox', { name: /search/i }))
     .first()
     .fill('rita');
   await expect(page.getByRole('gridcell', { name: 'rita.request@acme.test' })).toBeVisible();
-
-  await expect(sid.getByRole('button', { name: 'Reject' })).toBeEnabled();
-  await sid.getByRole('button', { name: 'Reject' }).click();
-  await expect(page.getByText('New users have requested to join your organisation')).toHaveCount(0);
-  await expect(page.locator('.mat-mdc-snack-bar-container')).toHaveCount(0);
   expect(await callsOf(standIn, 'business.rejectUserRegistrationRequest')).toHaveLength(1);
+});
+
+test('a failed approve gives the buttons back and says so', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await openUsers(page);
+  const rita = page.locator('mat-card').filter({ hasText: 'rita.request@acme.test' });
+  await standIn.post('fail', {
+    operation: 'business.approveUserRegistrationRequest',
+    mode: 'envelope-error',
+  });
+  await rita.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(rita.getByRole('button', { name: 'Approve' })).toBeEnabled();
+  await rita.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByText('Subuser Has Been Created')).toBeVisible();
+  dropExpectedProblems(pageProblems);
 });
 
 test('a user who never signed in shows "Never"; one without phone the faded "N/A"', async ({
