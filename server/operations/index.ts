@@ -26,3 +26,5 @@ import './account-users';
 import './default-assignees';
 import './plant-files';
 import './messages';
+import './account-business';
+import './cache';

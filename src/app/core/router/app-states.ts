@@ -57,6 +57,8 @@ const permissionsScreen: ScreenLoader = () =>
   import('../../account/permissions/account-permissions.component').then(
     (m) => m.AccountPermissionsComponent,
   );
+const accountScreen: ScreenLoader = () =>
+  import('../../account/account-container.component').then((m) => m.AccountContainerComponent);
 const notificationsScreen: ScreenLoader = () =>
   import('../../account/notifications/account-notification.component').then(
     (m) => m.AccountNotificationComponent,
@@ -226,7 +228,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.account',
     url: '/account?page',
-    screen: placeholderScreen,
+    screen: accountScreen,
     params: { page: { dynamic: true } },
     title: 'account',
   },
