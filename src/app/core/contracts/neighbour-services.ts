@@ -44,6 +44,8 @@ export interface NeighbourOperations {
   downloadFile(file: DownloadableFile): Promise<void>;
   /** `createNewTask` of the task service with the plant alone: the new task's id, or nothing. */
   createNewTask(plant: unknown): Promise<number | string | undefined>;
+  /** `applySaveDataToCurrentForm` of the plant form flows: fills the open form from a saved one. */
+  applySaveDataToCurrentForm(formID: number | string, plant: unknown): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();
