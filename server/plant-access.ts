@@ -38,6 +38,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...listed,
       ...readFixture<StandInPlant[]>('status-plant.json'),
       ...readFixture<StandInPlant[]>('spec-plant.json'),
+      ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

@@ -20,5 +20,6 @@ import './plant-restrictions';
 import './saved-forms';
 import './application-forms';
 import './assessment-tasks';
+import './assessments';
 import './account-users';
 import './default-assignees';
