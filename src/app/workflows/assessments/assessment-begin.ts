@@ -118,7 +118,9 @@ export class AssessmentBegin {
         return undefined;
       }
     }
-    const specified = await (await specificationEditor()).editPlantSpecifications({
+    const specified = await (
+      await specificationEditor()
+    ).editPlantSpecifications({
       plantID,
       allowSameValues: true,
       checkForAssessorsToAssign: false,

@@ -70,7 +70,9 @@ function assessorChoice(row: DelegationRow, businesses: AssessorBusiness[]): Tem
 /** Whether the row gets a date part under the configuration. */
 function hasDatePart(row: DelegationRow, configuration: DateConfiguration | null | undefined) {
   if (!configuration) return false;
-  const kindShown = row.isRecurring ? configuration.showIfRecurring : configuration.showIfNonRecurring;
+  const kindShown = row.isRecurring
+    ? configuration.showIfRecurring
+    : configuration.showIfNonRecurring;
   return kindShown && (!row.defaultExpiryMonthsEval || configuration.showIfDefaultMonthValue);
 }
 

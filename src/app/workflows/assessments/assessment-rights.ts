@@ -37,7 +37,8 @@ export class AssessmentRights {
       (!!record.forceSelfAssessment || !!record.isSelfAssessmentAllowed) &&
       PlantOwnership.belongsToBusiness(plant);
     const isAssessor =
-      isSet(record.assessorID) && String(record.assessorID) === String(UserService.user?.businessID);
+      isSet(record.assessorID) &&
+      String(record.assessorID) === String(UserService.user?.businessID);
     return selfAssessed || isAssessor || AssessmentRights.isReassessmentAllowed(plant, record);
   }
 
