@@ -40,6 +40,9 @@ export interface DelegationOptions {
 const REVIEW_MESSAGE =
   'this_step_is_just_for_review_purposes_if_you_re_happy_with_the_existing_selections_simply_press_confirm_to_finalise_approval';
 
+/** "NO" keeps the assessment, "YES" voids it; both at least 4.5:1 on white. */
+const READABLE_SWITCH_COLOURS = ['#2e7d32', '#c62828'] as const;
+
 /** The ids of one row's fields, so results are read by assessment whatever the groups' order. */
 function fieldIDs(row: DelegationRow) {
   return {
@@ -93,6 +96,8 @@ function datePart(row: DelegationRow, options: DelegationOptions): TemplateField
     'void_assessment_plant_requires_re_assessment',
     ids.void,
   ).setInitialValue(false);
+  // The kit's default green is too faint on white for a selected tab's text.
+  voidSwitch.colorOverrides = [...READABLE_SWITCH_COLOURS];
   date.dependsOn(voidSwitch, false);
   const forceInitial = new Field.Checkbox('force_initial_assessment_label', ids.forceInitial)
     .setTooltip('force_initial_assessment_description')
