@@ -3,6 +3,11 @@ import { Preferences } from '../../core/preferences';
 import { PermissionKey } from '../../user/permission-key';
 import { buildCoGroup, englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
+import { NeighbourServices } from '../../core/contracts/neighbour-services';
+import { EventService } from '../../core/event.service';
+import { Api } from '../../remote/api';
+import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
+import { AssessmentBegin } from './assessment-begin';
 import { AssessmentService } from './assessment.service';
 import type { PlantAssessmentRecord } from './plant-assessment-record';
 import { assessmentPlant } from './testing/assessment-fixtures';
@@ -189,5 +194,75 @@ describe('rights and option menus of an assessment', () => {
     expect(AssessmentService.getPastAssessmentMenuOptions({ formID: 3 })[0][0].label).toBe(
       'view_assessment',
     );
+  });
+
+  describe('actions', () => {
+    afterEach(() => {
+      NeighbourServices.reset();
+      vi.useRealTimers();
+    });
+
+    function lastPassedOption() {
+      const { plant, record, menu } = menuOf(cases['the owner with a passed and a failed form']);
+      vi.spyOn(AssessmentBegin, 'beginNewAssessment').mockResolvedValue(true);
+      const option = menu[0].find((entry) => entry.label === 'load_last_passed_assessment')!;
+      return { plant, record, option };
+    }
+
+    it('fills the new form from the last passed one, then opens the form screen', async () => {
+      const { plant, option } = lastPassedOption();
+      const fill = vi.fn(async () => undefined);
+      NeighbourServices.register({ applySaveDataToCurrentForm: fill });
+      await option.action();
+      expect(AssessmentBegin.beginNewAssessment).toHaveBeenCalledWith(
+        801,
+        expect.anything(),
+        false,
+        true,
+      );
+      expect(fill).toHaveBeenCalledExactlyOnceWith(71, plant);
+      expect(app.router.go).toHaveBeenCalledWith('form');
+      expect(Environment.showProgressFlag).toBe(false);
+    });
+
+    it('fails by name while the plant form flows have not registered, overlay down', async () => {
+      const { option } = lastPassedOption();
+      await expect(option.action()).rejects.toThrow(
+        'applySaveDataToCurrentForm is not available yet',
+      );
+      expect(Environment.showProgressFlag).toBe(false);
+      expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
+      expect(app.router.go).not.toHaveBeenCalled();
+    });
+
+    it("nominates, then updates the plant's records after the dialog, keeping a date it lacks", async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const { plant, record, menu } = menuOf({ user: 'owner', labels: [] });
+      record.nextDueDate = 1_800_000_000;
+      vi.spyOn(Api.assessment, 'getAssessorBusinessesForAssessment').mockResolvedValue([
+        { id: 5, businessName: 'Audit Assessors' },
+      ] as never);
+      const update = vi.spyOn(Api.assessment, 'updateAssessment').mockResolvedValue(true as never);
+      const shown = answerFormDialogs(true, { assessor_1: '5' });
+      const reloads = vi.fn();
+      const subscription = EventService.onTriggerPlantUpdate.subscribe(reloads);
+      await menu[0].find((entry) => entry.label === 'nominate_assessor')!.action();
+      // The owner may not void: the dialog offers the assessor choice alone.
+      expect(shown[0].fields.map((field) => field.label)).toEqual([
+        'Annual Inspection',
+        'assign_an_assessor',
+      ]);
+      expect(update).toHaveBeenCalledExactlyOnceWith(801, 1, '5', null, false, false);
+      expect(reloads).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(plant.assessments![0]).toMatchObject({
+        assessorID: '5',
+        assessorName: 'Audit Assessors',
+        nextDueDate: 1_800_000_000,
+      });
+      expect(app.openToast).toHaveBeenCalledWith('nominated_assessors');
+      expect(reloads).toHaveBeenCalledOnce();
+      subscription.unsubscribe();
+    });
   });
 });
