@@ -1,6 +1,8 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+import { accessTokenOf } from './rpc-client';
+import { rpcClient } from './rpc-test-client';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
 const REFUSED = 'You do not have permission to do this.';
@@ -8,15 +10,7 @@ const NOT_AN_ASSESSOR = 'That business does not assess this assessment.';
 /** Acme's plant in BuildCo's schema 1, which requires assessment 1 (assessed by business 5). */
 const PLANT = 801;
 let server: RunningStandIn;
-let requestId = 0;
-
-async function rpc(method: string, params: unknown[]) {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
-    method: 'POST',
-    body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
-  });
-  return (await response.json()).result as { status: string; data?: unknown; error?: string };
-}
+const rpc = rpcClient(() => server.url);
 
 async function ask(
   username: string,
@@ -24,10 +18,8 @@ async function ask(
   name: string,
   ...params: unknown[]
 ) {
-  const login = await rpc(operationIds.preauth.login, [username, PASSWORD, 'fesk']);
-  const token = (login.data as { accessToken: string }).accessToken;
-  const ids = operationIds[group] as Record<string, string>;
-  return rpc(ids[name], [token, ...params]);
+  const token = await accessTokenOf(server.url, username, PASSWORD);
+  return rpc(group, name as never, [token, ...params]);
 }
 
 const inAYear = () => Math.floor(Date.now() / 1000) + 365 * 86400;
