@@ -21,7 +21,7 @@ import { AssessmentService } from './assessment.service';
 import type { PlantAssessmentRecord } from './plant-assessment-record';
 import { assessmentPlant } from './testing/assessment-fixtures';
 
-const TEMPLATE = 'tpl-annual-inspection';
+const TEMPLATE = 'tpl-assessment';
 let standIn: StandInProcess;
 let bed: DialogTestBed;
 
