@@ -68,6 +68,51 @@ test('the client reviewer voids from the nomination, and the plant page is told'
   expect(update.slice(4)).toEqual([false, true]);
 });
 
+test('the owner begins a new assessment over the saved one and reaches the form', async ({
+  page,
+  standIn,
+}) => {
+  await openHost(page, 'owner@acme.test');
+  const inspection = page.getByRole('region', { name: 'Annual Inspection' });
+  await expect(inspection.getByRole('button')).toHaveText([
+    'Perform New Assessment',
+    'Resume Saved Assessment',
+    'Nominate Assessor',
+  ]);
+  await inspection.getByRole('button', { name: 'Perform New Assessment' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
+  const specifications = page.getByRole('dialog');
+  await expect(
+    specifications.getByRole('heading', { name: 'Modify Specifications' }),
+  ).toBeVisible();
+  await specifications.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/#\/form$/);
+  const operations = (await standIn.calls()).map((call) => call.operation);
+  expect(operations).toEqual(
+    expect.arrayContaining([
+      'assessment.getLatestApplicationFormsForPlant',
+      'form.getOutputForForm',
+      'assessment.isFirstTimeAssessment',
+      'conversation.getAllTasksForPlantAssessment',
+    ]),
+  );
+});
+
+test('the owner resumes the saved assessment with the application outputs renewed', async ({
+  page,
+  standIn,
+}) => {
+  await openHost(page, 'owner@acme.test');
+  const inspection = page.getByRole('region', { name: 'Annual Inspection' });
+  await inspection.getByRole('button', { name: 'Resume Saved Assessment' }).click();
+  await expect(page).toHaveURL(/#\/form$/);
+  const calls = await standIn.calls();
+  expect(calls.find((call) => call.operation === 'form.getForm')?.params).toEqual([7101]);
+  expect(
+    calls.filter((call) => call.operation === 'form.getOutputForForm').map((c) => c.params[0]),
+  ).toEqual([9101, 9102]);
+});
+
 test('the stand-in refuses a forged void from a client without the right', async ({ standIn }) => {
   const token = await accessTokenOf(standIn, 'configurator@buildco.test');
   const anHourAgo = Math.round(Date.now() / 1000) - 3600;
