@@ -8,7 +8,7 @@ import { StandInState } from '../stand-in-state';
 import { plantActionLog } from './plant-action-data';
 import { caller } from './params';
 
-// A plant's assessments: reading them, who performed them, their application outputs, and
+// A plant's assessments: reading them, whether one is a first, their application outputs, and
 // nominating assessors with expiry dates.
 
 interface AssessmentFixtures {
@@ -66,15 +66,6 @@ registerOperation('assessment', 'getAssessmentsForPlant', (call) =>
 registerOperation('assessment', 'getAssessment', (call) =>
   entryOf(plantFor(call.state, caller(call), call.params[1]), call.params[2]),
 );
-
-registerOperation('assessment', 'isAssessmentPerformedByMe', (call) => {
-  const user = caller(call);
-  return (
-    entryOf(readablePlant(call.state, user, call.params[1]), call.params[2])[
-      'performedByUserID'
-    ] === user.id
-  );
-});
 
 registerOperation('assessment', 'isFirstTimeAssessment', (call) => {
   const entry = entryOf(readablePlant(call.state, caller(call), call.params[1]), call.params[2]);

@@ -174,6 +174,17 @@ describe('rights and option menus of an assessment', () => {
     expect(Environment.showProgressFlag).toBe(false);
   });
 
+  it('leaves rejecting to the server, asking by plant and assessment', async () => {
+    const asked = vi
+      .spyOn(Api.assessment, 'isAssessmentPerformedByMe')
+      .mockResolvedValueOnce(true as never)
+      .mockResolvedValueOnce(false as never);
+    const { record } = assessmentPlant();
+    expect(await AssessmentService.canRejectAssessment(record)).toBe(true);
+    expect(await AssessmentService.canRejectAssessment(record)).toBe(false);
+    expect(asked).toHaveBeenCalledWith(801, 1);
+  });
+
   it('lists the status filter options in their order', () => {
     expect(AssessmentService.assessmentStatusOptions.map((option) => option.value)).toEqual([
       'saved',
