@@ -22,6 +22,7 @@ import './plant-page';
 import './saved-forms';
 import './application-forms';
 import './assessment-tasks';
+import './assessments';
 import './account-users';
 import './default-assignees';
 import './plant-files';

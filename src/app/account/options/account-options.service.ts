@@ -13,6 +13,7 @@ import { AdminService } from '../../user/admin.service';
 import { PlantDBService } from '../../user/stores/plant-db.service';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
+import { availableTimezones } from '../../user/user-time-zones';
 import { UserService } from '../../user/user.service';
 import { signedIn } from '../signed-in';
 
@@ -61,7 +62,7 @@ export class AccountOptionsService {
 
   static async changeTimezone(): Promise<void> {
     const user = signedIn();
-    const options = UserService.availableTimezones.map((zone) => ({
+    const options = availableTimezones.map((zone) => ({
       ...zone,
       skipTranslation: true,
     }));

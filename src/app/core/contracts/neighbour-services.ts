@@ -58,6 +58,8 @@ export interface NeighbourOperations {
   fastTrackAssessments(plant: unknown, schemaIDs: number[]): Promise<unknown>;
   /** `scanBarcodeText` of the code scanning service: the code's text, or nothing. */
   scanBarcodeText(): Promise<string | undefined>;
+  /** `applySaveDataToCurrentForm` of the plant form flows: fills the open form from a saved one. */
+  applySaveDataToCurrentForm(formID: number | string, plant: unknown): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

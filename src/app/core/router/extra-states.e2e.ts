@@ -49,4 +49,13 @@ export const extraStates: StateEntry[] = [
         (m) => m.TableBenchHostComponent,
       ),
   },
+  {
+    name: 'app.assessmentHost',
+    url: '/assessment-host',
+    screen: () =>
+      import('../../workflows/assessments/testing/assessment-host.component').then(
+        (m) => m.AssessmentHostComponent,
+      ),
+    title: 'Plant assessments',
+  },
 ];
