@@ -3,6 +3,21 @@ import { StandInPlant } from './plant-access';
 /** Labels a spreadsheet would run as formulas, among the export plant's own labels. */
 const formulaLabels = ['=1+1', '+SUM(A1)', '@x'];
 
+const awaitingReview = {
+  assessmentID: 2,
+  id: 2,
+  label: 'Crane Certification',
+  schemaIDs: [20],
+  assessorName: 'Audit Assessors',
+  dateDue: 1798761600,
+  lastSubmission: 1767225600,
+  isRecurring: true,
+  assessmentOverdue: false,
+  failed: false,
+  forceRedStatus: false,
+  awaitingReview: true,
+};
+
 /**
  * 250 plant of the supplier Acme in the North group's schema, for exports over several pages.
  * Built from code rather than a fixture file of 250 near-equal records.
@@ -36,7 +51,8 @@ export function exportPlant(): StandInPlant[] {
       dateCreated: 1735732800 + index * 86_400,
       specifications: [],
       schemas: [connection],
-      assessments: [],
+      // The first 40 wait for a review, which fills three pages of the Assessment tab.
+      assessments: index < 40 ? [structuredClone(awaitingReview)] : [],
       cases: [],
       maintenances: [],
       tags: [],
