@@ -47,7 +47,8 @@ export function exportPlant(): StandInPlant[] {
       type: { id: 1, label: 'Excavator' },
       make: { label: 'Kato' },
       model: { label: 'HD512' },
-      active: true,
+      // Out of the client's Active tab, whose counts other tests read.
+      active: false,
       dateCreated: 1735732800 + index * 86_400,
       specifications: [],
       schemas: [connection],

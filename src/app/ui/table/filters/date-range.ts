@@ -49,7 +49,8 @@ export class DateRange {
 
   private dateChanged(end: 'startDate' | 'endDate', value: unknown): void {
     if (typeof value !== 'number') return;
-    const other = this.form.getActiveElement()?.fieldMap.get(end === 'startDate' ? 'to' : 'from');
+    // Building the form reports the initial values before the form exists.
+    const other = this.form?.getActiveElement()?.fieldMap.get(end === 'startDate' ? 'to' : 'from');
     if (other) {
       if (end === 'startDate') other.minimum = asDate(value);
       else other.maximum = asDate(value);
