@@ -46,6 +46,18 @@ describe('CsvCellWriter', () => {
     expect(new CsvCellWriter(status).write('schemaStatus_1', cell)).toBe(written);
   });
 
+  it('writes each day in the zone across the end of daylight saving, from one writer', () => {
+    const writer = new CsvCellWriter(status);
+    // Sydney leaves daylight saving at 03:00 on 5 April 2026 (16:00 UTC the day before).
+    const written = [
+      '2026-04-04T13:30:00Z',
+      '2026-04-04T14:30:00Z',
+      '2026-04-05T13:30:00Z',
+      '2026-04-05T14:30:00Z',
+    ].map((iso) => writer.write('d', { type: 'date', value: Date.parse(iso) / 1000 }));
+    expect(written).toEqual(['05/04/2026', '05/04/2026', '05/04/2026', '06/04/2026']);
+  });
+
   it('reads markup inertly: no script runs and no image loads', () => {
     const ran: string[] = [];
     (globalThis as { __ran?: (text: string) => void }).__ran = (text) => ran.push(text);

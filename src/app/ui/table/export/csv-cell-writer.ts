@@ -1,3 +1,4 @@
+import { Settings } from 'luxon';
 import { CellValue, IconCellValue } from '../../../core/contracts/table-column';
 import { Environment } from '../../../core/environment';
 import { MyDatePipe } from '../../pipes/my-date.pipe';
@@ -32,6 +33,11 @@ export class CsvCellWriter {
   private readonly currencySymbol = Environment.whiteLabel?.currencySymbol ?? '$';
   private readonly datePipe = new MyDatePipe();
   private readonly parser = typeof DOMParser === 'undefined' ? null : new DOMParser();
+  private readonly zone = Settings.defaultZone;
+  /** Zone offsets by half hour, the step at which zones change them. */
+  private readonly offsets = new Map<number, number>();
+  /** The written date of each local day: formatting is the export's dearest step. */
+  private readonly days = new Map<number, string>();
 
   constructor(private readonly statusText: StatusCellText) {}
 
@@ -84,7 +90,22 @@ export class CsvCellWriter {
 
   private date(seconds: unknown, format: 'date' | 'datetime'): string {
     const number = numeric(seconds);
-    return number === null ? '' : this.datePipe.transform(number * 1000, format);
+    if (number === null) return '';
+    const millis = number * 1000;
+    if (format === 'datetime') return this.datePipe.transform(millis, format);
+    const halfHour = Math.floor(millis / 1_800_000);
+    let offset = this.offsets.get(halfHour);
+    if (offset === undefined) {
+      offset = this.zone.offset(millis);
+      this.offsets.set(halfHour, offset);
+    }
+    const day = Math.floor((millis + offset * 60_000) / 86_400_000);
+    let text = this.days.get(day);
+    if (text === undefined) {
+      text = this.datePipe.transform(millis, format);
+      this.days.set(day, text);
+    }
+    return text;
   }
 
   /**

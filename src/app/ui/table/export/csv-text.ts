@@ -1,4 +1,4 @@
-import { unparse } from 'papaparse';
+import Papa from 'papaparse';
 
 /** What a spreadsheet would run as a formula when a field starts with it. */
 const formulaStart = /^[=+\-@\t\r]/;
@@ -18,7 +18,7 @@ export function needsQuotes(text: string): boolean {
  * commas, lines by a single line feed, nothing after the last line.
  */
 export function csvText(lines: string[][]): string {
-  return unparse(lines, {
+  return Papa.unparse(lines, {
     delimiter: ',',
     newline: '\n',
     header: false,
