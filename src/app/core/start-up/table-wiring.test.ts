@@ -18,6 +18,8 @@ describe("the app's start-up wiring of the data table", () => {
       value: 'N/A',
       faded: true,
     });
+    const crane = { id: 1, label: 'Crane', type: 'plant', tagGroupID: 4, groupLabel: 'Lifting' };
+    expect(NeighbourServices.get('tagLabel')(crane)).toBe('Crane (Lifting)');
     const { SpecificationCellComponent } = await import('../../plant/specification-cell.component');
     expect(await PlantCells.get('specificationCell')()).toBe(SpecificationCellComponent);
   });

@@ -1,3 +1,5 @@
+import type { Tag } from '../../configuration/tags/tag';
+import { tagLabel } from '../../configuration/tags/tag-label';
 import { NeighbourServices } from '../contracts/neighbour-services';
 import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
 import { StatusExport } from '../../ui/table/export/export-status-text';
@@ -11,7 +13,10 @@ import { ServiceHooks } from './service-hooks';
  * subsystem's specification cell and the export's status texts, and a fresh query cache for every new signed-in user.
  */
 export function wireTable(): void {
-  NeighbourServices.register({ notApplicableField: () => Table.getNotApplicableField() });
+  NeighbourServices.register({
+    notApplicableField: () => Table.getNotApplicableField(),
+    tagLabel: (tag) => tagLabel(tag as Tag),
+  });
   PlantCells.register({
     specificationCell: () =>
       import('../../plant/specification-cell.component').then(

@@ -13,7 +13,8 @@ import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../../user/user';
 import { PlantMode } from '../plant-mode';
-import { PlantTag } from '../plant-tag';
+import { Tag } from '../../configuration/tags/tag';
+import { TagService } from '../../configuration/tags/tag.service';
 import { SupplierChoice } from './plant-list-filters';
 
 /** What the advanced search needs of its list. */
@@ -27,27 +28,9 @@ export interface SearchList {
 
 /** The choices the dialog offers, fetched while the overlay covers the screen. */
 interface SearchChoices {
-  plantTags: PlantTag[];
-  supplierTags: PlantTag[];
+  plantTags: Tag[];
+  supplierTags: Tag[];
   suppliers: SupplierChoice[];
-}
-
-function tagOptions(tags: PlantTag[]) {
-  return tags.map((tag) => ({
-    label: tag.groupLabel ? `${tag.label} (${tag.groupLabel})` : tag.label,
-    value: tag.id,
-    skipTranslation: true,
-  }));
-}
-
-async function tagsOfType(type: 'plant' | 'supplier'): Promise<PlantTag[]> {
-  const answer = await Api.tag.getTags<{ tags: PlantTag[] }>({
-    status: type,
-    page: 1,
-    limit: null,
-    tagGroupID: 'any',
-  });
-  return answer.tags ?? [];
 }
 
 /** Clients, principals and assessors also search by supplier and client group, online. */
@@ -58,8 +41,8 @@ function offersExtraFields(user: User | null): boolean {
 async function fetchChoices(extra: boolean): Promise<SearchChoices> {
   if (!Environment.isOnline) return { plantTags: [], supplierTags: [], suppliers: [] };
   const [plantTags, supplierTags, suppliers] = await Promise.all([
-    tagsOfType('plant'),
-    extra ? tagsOfType('supplier') : [],
+    TagService.getTags('plant'),
+    extra ? TagService.getTags('supplier') : [],
     extra ? Api.business.getSuppliersForDropdown<SupplierChoice[]>() : [],
   ]);
   const byName = [...suppliers].sort((a, b) =>
@@ -93,10 +76,16 @@ export class PlantAdvancedSearch {
       return;
     }
     const text = new Field.Text('search').setAutomationIdentifier('plantSearch').notRequired();
-    const plantTags = new Field.MultiSelect('plant_tags', tagOptions(choices.plantTags))
+    const plantTags = new Field.MultiSelect(
+      'plant_tags',
+      choices.plantTags.map(TagService.tagOption),
+    )
       .setHidden(!Environment.isOnline || !choices.plantTags.length)
       .notRequired();
-    const supplierTags = new Field.MultiSelect('supplier_tags', tagOptions(choices.supplierTags))
+    const supplierTags = new Field.MultiSelect(
+      'supplier_tags',
+      choices.supplierTags.map(TagService.tagOption),
+    )
       .setHidden(!choices.supplierTags.length)
       .notRequired();
     const suppliers = new Field.MultiSelect(
