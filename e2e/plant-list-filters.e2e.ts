@@ -140,15 +140,21 @@ test.describe('the advanced search', () => {
     await expect.poll(async () => (await listings(standIn)).at(-1)?.['status']).toBe('active');
   });
 
-  test('emptying the quick search resets to the tab it came from', async ({ page, standIn }) => {
+  test('emptying the quick search resets tags, suppliers and text to the tab it came from', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, 'client@buildco.test');
     await page.getByRole('tab', { name: 'Application' }).click();
     await expect(rows(page).first()).toBeVisible();
     await page.getByRole('tab', { name: 'Search' }).click();
     const dialog = page.getByRole('dialog', { name: 'Advanced Search' });
+    await choose(page, 'Plant Tags', ['Crane (Lifting)']);
     await choose(page, 'Filter Plant by Supplier', ['Acme']);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(summary(page)).toContainText('supplier is  Acme');
+    await expect(summary(page)).toContainText('tags match:  Crane (Lifting)');
+    await expect.poll(async () => (await listings(standIn)).at(-1)?.['plantTagIDs']).toEqual([1]);
     const search = page.locator('#searchInput');
     await search.click();
     await page.keyboard.type('XP');
