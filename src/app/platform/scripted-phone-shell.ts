@@ -9,6 +9,7 @@ import {
 import { ScriptedDocumentViewer } from './scripted-document-viewer';
 import { ScriptedFileDownload } from './scripted-file-download';
 import { ScriptedFileOpener } from './scripted-file-opener';
+import { ScriptedFileSystem } from './scripted-file-system';
 import { ScriptedNativeHttp } from './scripted-native-http';
 import type { ScriptedNativeStorage } from './scripted-native-storage';
 
@@ -47,6 +48,7 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly fileDownload = new ScriptedFileDownload();
   readonly documentViewer = new ScriptedDocumentViewer();
   readonly fileOpener = new ScriptedFileOpener();
+  readonly fileSystem = new ScriptedFileSystem();
   /** The native storage that goes with this shell, where a test gives one. */
   nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {

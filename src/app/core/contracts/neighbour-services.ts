@@ -36,8 +36,6 @@ export interface NeighbourOperations {
   tagLabel(tag: unknown): string;
   /** `createPlantDialog` of the plant onboarding: the add-plant dialog of a category. */
   createPlantDialog(category: 'plant' | 'equipment'): unknown;
-  /** The plant list's advanced search, which works on the list's cached query. */
-  openPlantSearch(): unknown;
   /** Reverse geocoding of the maps adapter. */
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
   /** `downloadFile` of the file service: from the file's address, else a signed one by its id. */
