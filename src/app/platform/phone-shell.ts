@@ -1,3 +1,5 @@
+import type { CameraPlugin } from './camera';
+import type { VibrationPlugin } from './vibration';
 import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import type { DocumentViewerPlugin } from './document-viewer';
 import type { FileDownloadPlugin } from './file-download';
@@ -39,6 +41,8 @@ export interface PhoneShellPlugins {
   fileDownload?: FileDownloadPlugin;
   documentViewer?: DocumentViewerPlugin;
   fileOpener?: FileOpenerPlugin;
+  camera?: CameraPlugin;
+  vibration?: VibrationPlugin;
 }
 
 export interface ShellGlobal {
