@@ -22,3 +22,4 @@ import './application-forms';
 import './assessment-tasks';
 import './account-users';
 import './default-assignees';
+import './maintenance';
