@@ -33,12 +33,32 @@ const tickMs = 1000;
     </div>
   `,
   styles: `
-    :host { display: block; height: 100%; }
-    .main-form-view { height: 100%; overflow-y: auto; padding: 16px; box-sizing: border-box; }
-    .section-title { font-size: 20px; font-weight: bold; margin: 0 0 8px; }
-    .section-description { font-weight: bold; white-space: pre-wrap; }
-    .complete-button { width: 100%; margin: 16px 0; }
-    .ios-keyboard-room { height: 400px; }
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .main-form-view {
+      height: 100%;
+      overflow-y: auto;
+      padding: 16px;
+      box-sizing: border-box;
+    }
+    .section-title {
+      font-size: 20px;
+      font-weight: bold;
+      margin: 0 0 8px;
+    }
+    .section-description {
+      font-weight: bold;
+      white-space: pre-wrap;
+    }
+    .complete-button {
+      width: 100%;
+      margin: 16px 0;
+    }
+    .ios-keyboard-room {
+      height: 400px;
+    }
   `,
 })
 export class FormDetailComponent implements OnInit, OnDestroy {

@@ -210,7 +210,9 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
     return this.form.topLevelElements.flatMap((element) => [
       { element, child: false },
       ...(this.form.sectionParentChildMap.has(element.metadata.id) && element.childElements?.length
-        ? this.form.childElementsForParent(element).map((child) => ({ element: child, child: true }))
+        ? this.form
+            .childElementsForParent(element)
+            .map((child) => ({ element: child, child: true }))
         : []),
     ]);
   }
@@ -223,7 +225,9 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   hasElementMenu(element: FormElement): boolean {
-    return this.form.sectionParentChildMap.has(element.metadata.id) || this.canDeleteElement(element);
+    return (
+      this.form.sectionParentChildMap.has(element.metadata.id) || this.canDeleteElement(element)
+    );
   }
 
   canDeleteElement(element: FormElement): boolean {

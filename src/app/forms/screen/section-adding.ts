@@ -48,7 +48,8 @@ export async function addSectionElement(
       showCustomToast(`There was no ${parentSection.title} to attach this section to.`);
       return undefined;
     }
-    parent = candidates.length === 1 ? candidates[0] : await chooseParent(parentSection, candidates);
+    parent =
+      candidates.length === 1 ? candidates[0] : await chooseParent(parentSection, candidates);
     if (!parent) return undefined;
   }
   return form.addElement(sectionID, undefined, parent);
