@@ -13,10 +13,9 @@ export function getImageTypeFromDataUrl(dataUrl: string): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** Decodes a data address as it is stored: no orientation applied. */
+/** Decodes a data address; fails when it can't be decoded. */
 export async function createImageFromDataUrl(dataUrl: string): Promise<ImageBitmap> {
-  const blob = await (await fetch(dataUrl)).blob();
-  return createImageBitmap(blob, { imageOrientation: 'none' });
+  return createImageBitmap(await (await fetch(dataUrl)).blob());
 }
 
 /** The reduced size: wide images first to the width, then tall ones to the height; never larger. */

@@ -1,5 +1,6 @@
 import { orientation } from 'exifr';
-import { createImageFromDataUrl, drawingSurface, getImageTypeFromDataUrl } from './image-resize';
+import { drawingSurface, getImageTypeFromDataUrl } from './image-resize';
+import { withoutRecordedOrientation } from './stored-pixels';
 
 type Transform = [number, number, number, number, number, number];
 
@@ -35,7 +36,7 @@ export class RotateImageFileProcessor {
     const bytes = await (await fetch(dataUrl)).arrayBuffer();
     const recorded = await orientation(bytes).catch(() => undefined);
     if (!recorded || recorded === 1) return dataUrl;
-    const image = await createImageFromDataUrl(dataUrl);
+    const image = await createImageBitmap(new Blob([withoutRecordedOrientation(bytes)]));
     const { width: w, height: h } = image;
     const turned = recorded >= 5 && recorded <= 8;
     const { canvas, context } = drawingSurface(turned ? h : w, turned ? w : h);
