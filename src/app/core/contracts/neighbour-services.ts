@@ -44,6 +44,12 @@ export interface NeighbourOperations {
   downloadFile(file: DownloadableFile): Promise<void>;
   /** `createNewTask` of the task service with the plant alone: the new task's id, or nothing. */
   createNewTask(plant: unknown): Promise<number | string | undefined>;
+  /**
+   * `scanBarcode` of the code-scanning service without its result dialog: the scan, or nothing
+   * when nothing was found or the scan failed (it says so itself). Optional: the form's scan
+   * button shows once it is registered.
+   */
+  scanBarcode(): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

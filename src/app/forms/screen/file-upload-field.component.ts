@@ -125,8 +125,9 @@ export class FileUploadFieldComponent {
     return this.multiple() ? !Environment.isPhoneApp : !this.files().length;
   }
 
-  isImage(type: string): boolean {
-    return type.includes('image/');
+  /** Records kept from older forms may lack their media type. */
+  isImage(type: string | undefined): boolean {
+    return !!type?.includes('image/');
   }
 
   async pick(picker: HTMLInputElement): Promise<void> {
