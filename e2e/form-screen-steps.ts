@@ -28,3 +28,40 @@ export function elementEntry(page: Page, title: string) {
 export async function openElement(page: Page, title: string): Promise<void> {
   await elementEntry(page, title).click();
 }
+
+/** Chooses an entry of the form screen's own menu. */
+export async function chooseFromFormMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Options', exact: true }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+/** Saves through the menu and waits for the stand-in's answer. */
+export async function saveAndContinue(page: Page): Promise<void> {
+  const saved = page.waitForResponse((response) => response.request().method() === 'POST');
+  await chooseFromFormMenu(page, 'Save and Continue');
+  await saved;
+  await expect(page.getByText('Form Saved')).toBeVisible();
+}
+
+interface StoredFormParams {
+  formElapsedTime: number;
+  data: Record<string, { values: Record<string, unknown> }>;
+}
+
+/** The form as the last save sent it. */
+export async function lastSavedForm(standIn: {
+  calls(): Promise<{ operation: string; params: unknown[] }[]>;
+}): Promise<StoredFormParams> {
+  const saves = (await standIn.calls()).filter((call) => call.operation === 'form.saveForm');
+  return saves[saves.length - 1].params[0] as StoredFormParams;
+}
+
+/** A field's stored value in the last save, from whichever element holds it. */
+export async function lastSavedValue(
+  standIn: Parameters<typeof lastSavedForm>[0],
+  fieldID: string,
+): Promise<unknown> {
+  const form = await lastSavedForm(standIn);
+  const element = Object.values(form.data).find((entry) => fieldID in entry.values);
+  return element?.values[fieldID];
+}

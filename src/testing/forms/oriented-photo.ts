@@ -60,12 +60,25 @@ export async function orientedPhoto(request: OrientedPhotoRequest): Promise<stri
   return `data:image/jpeg;base64,${btoa(binary)}`;
 }
 
-/** The size of a stored image and the colour names seen near its corners (tl, tr, bl, br). */
+/**
+ * The size of an image's stored pixels and the colour names seen near their corners (tl, tr, bl,
+ * br). Its EXIF block is dropped first, since Chromium turns photos by it while decoding.
+ */
 export async function cornerColours(
   dataUrl: string,
 ): Promise<{ width: number; height: number; corners: string[] }> {
-  const blob = await (await fetch(dataUrl)).blob();
-  const image = await createImageBitmap(blob);
+  // The page may not fetch data addresses.
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  const kept: Uint8Array[] = [bytes.subarray(0, 2)];
+  let offset = 2;
+  while (offset + 4 <= bytes.length && bytes[offset] === 0xff && bytes[offset + 1] !== 0xda) {
+    const end = offset + 2 + ((bytes[offset + 2] << 8) | bytes[offset + 3]);
+    if (bytes[offset + 1] !== 0xe1) kept.push(bytes.subarray(offset, end));
+    offset = end;
+  }
+  kept.push(bytes.subarray(offset));
+  const image = await createImageBitmap(new Blob(kept as BlobPart[]));
   const canvas = document.createElement('canvas');
   canvas.width = image.width;
   canvas.height = image.height;

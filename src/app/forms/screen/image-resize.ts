@@ -13,9 +13,17 @@ export function getImageTypeFromDataUrl(dataUrl: string): string | undefined {
   return match ? match[1] : undefined;
 }
 
+/** The bytes of a base-64 data address, read in place: the page may not fetch data addresses. */
+export function dataUrlBytes(dataUrl: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 /** Decodes a data address; fails when it can't be decoded. */
-export async function createImageFromDataUrl(dataUrl: string): Promise<ImageBitmap> {
-  return createImageBitmap(await (await fetch(dataUrl)).blob());
+export function createImageFromDataUrl(dataUrl: string): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([dataUrlBytes(dataUrl)]));
 }
 
 /** The reduced size: wide images first to the width, then tall ones to the height; never larger. */

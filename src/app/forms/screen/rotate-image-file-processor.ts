@@ -1,5 +1,5 @@
 import { orientation } from 'exifr';
-import { drawingSurface, getImageTypeFromDataUrl } from './image-resize';
+import { dataUrlBytes, drawingSurface, getImageTypeFromDataUrl } from './image-resize';
 import { withoutRecordedOrientation } from './stored-pixels';
 
 type Transform = [number, number, number, number, number, number];
@@ -33,7 +33,7 @@ export class RotateImageFileProcessor {
   }
 
   static async resetOrientation(type: string | undefined, dataUrl: string): Promise<string> {
-    const bytes = await (await fetch(dataUrl)).arrayBuffer();
+    const bytes = dataUrlBytes(dataUrl).buffer;
     const recorded = await orientation(bytes).catch(() => undefined);
     if (!recorded || recorded === 1) return dataUrl;
     const image = await createImageBitmap(new Blob([withoutRecordedOrientation(bytes)]));
