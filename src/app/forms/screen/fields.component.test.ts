@@ -311,7 +311,7 @@ describe('every edit marks the main form modified', () => {
       'multiimage',
       {},
       ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,BBBB'],
-      click('image-upload-field .thumbnail button'),
+      clickButton('clear_photo'),
     ],
     ['a scan cleared', 'qrcode', {}, { value: scannedPlant }, click('qr-code-scan-field button')],
     [

@@ -59,12 +59,9 @@ import { UploadCount } from './upload-count';
     <div class="thumbnails">
       @for (file of files(); track $index) {
         @if (isImage(file.type) && file.url) {
-          <img
-            [src]="file.url"
-            [attr.data-zoom]="zoomName"
-            [alt]="file.name"
-            (click)="showPhoto(file)"
-          />
+          <button type="button" class="zoom-button" (click)="showPhoto(file)">
+            <img [src]="file.url" [attr.data-zoom]="zoomName" [alt]="file.name" />
+          </button>
         }
       }
     </div>

@@ -8,6 +8,7 @@ import { AutomationIdDirective } from '../../ui/directives/automation-id.directi
 import { showCustomToast } from '../../ui/toast/toast';
 import { AutosaveService } from '../../user/stores/autosave.service';
 import type { ImageField } from '../engine/fields/image-field';
+import type { MultiImageField } from '../engine/fields/multi-image-field';
 import { recordOf } from '../engine/fields/value-record';
 import type { Form } from '../engine/form';
 import type { FormField } from '../engine/form-field';
@@ -57,11 +58,11 @@ export class ImageUploadFieldComponent implements OnInit {
   private readonly zone = inject(NgZone);
 
   ngOnInit(): void {
-    this.imageOptions = imageOptionsFor(this.metadata.imageOptions);
+    this.imageOptions = imageOptionsFor((this.metadata as ImageField).imageOptions);
   }
 
-  get metadata(): ImageField {
-    return this.field().metadata as ImageField;
+  get metadata(): ImageField | MultiImageField {
+    return this.field().metadata as ImageField | MultiImageField;
   }
 
   /** The name the zoom finds this widget's thumbnails by. */
