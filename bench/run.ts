@@ -3,6 +3,7 @@ import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
+import { reportPhotoBench } from './photo-bench';
 import { reportStores } from './stores';
 
 const SCALES = [1, 4, 16];
@@ -31,3 +32,4 @@ console.log('Template builder on the large template');
 builderResults.forEach(printResult);
 reportInitialBundle();
 await reportStores();
+await reportPhotoBench();
