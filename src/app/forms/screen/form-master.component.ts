@@ -6,6 +6,7 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
@@ -50,6 +51,12 @@ interface FormPlant {
   supplierLabel?: string;
 }
 
+/** A navigation entry of the side panel; none of them closes the form. */
+interface NavigationEntry {
+  label: string;
+  go: () => unknown;
+}
+
 /** The form screen: the open form's sections, toolbar, menu and section page. */
 @Component({
   selector: 'form-master',
@@ -65,6 +72,7 @@ interface FormPlant {
     MatSidenavModule,
     MatToolbarModule,
     MenuComponent,
+    NgTemplateOutlet,
     ProgressOverlaySpinnerComponent,
     SpeedDialFabComponent,
     TranslatePipe,
@@ -81,6 +89,8 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
   sidenavIsOpen = false;
   sidenavMode: 'over' | 'side' = 'side';
   menus: MenuOption[][] = [];
+  navigation: NavigationEntry[] = [];
+  plantNavigation: NavigationEntry[] = [];
   readonly cutLine = cutLine;
   readonly invalidFieldLine = invalidFieldLine;
 
@@ -104,6 +114,34 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
     this.sidenavIsOpen = !small;
     this.sidenavMode = small ? 'over' : 'side';
     this.menus = [FormConfigurator.formMasterMenu(this)];
+    this.navigation = this.navigationEntries();
+    this.plantNavigation = [
+      {
+        label: 'view_plant',
+        go: () => this.goToState('app.viewPlant', { plantID: this.plant?.id }),
+      },
+    ];
+  }
+
+  private navigationEntries(): NavigationEntry[] {
+    const { taskID, maintenanceID, caseID } = this.form.formVars;
+    const entries: NavigationEntry[] = [{ label: 'main_menu', go: () => this.mainMenu() }];
+    if (taskID) {
+      entries.push({
+        label: 'view_task',
+        go: () => this.goToState('app.task', { conversation: taskID }),
+      });
+    }
+    if (maintenanceID && this.form.type === 'maintenance') {
+      entries.push({ label: 'view_maintenance', go: () => this.goToMaintenance() });
+    }
+    if (caseID) {
+      entries.push({
+        label: 'view_case',
+        go: () => this.goToState('app.case', { conversation: caseID }),
+      });
+    }
+    return entries;
   }
 
   ngAfterViewInit(): void {
