@@ -32,6 +32,7 @@ async function dropPhoto(page: Page, request: Parameters<typeof orientedPhoto>[0
 }
 
 test.describe('media fields on the form screen', () => {
+  test.describe.configure({ timeout: 90_000 });
   test('working time: 70 idle seconds add 59, an edit starts the count again', async ({
     page,
     standIn,

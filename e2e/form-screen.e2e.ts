@@ -8,6 +8,7 @@ async function callsOf(standIn: StandInControl, operation: string) {
 }
 
 test.describe('the form screen', () => {
+  test.describe.configure({ timeout: 90_000 });
   test('numbers repeated sections, refuses one over the maximum and asks for a child’s parent', async ({
     page,
   }) => {
