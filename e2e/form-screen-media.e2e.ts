@@ -151,7 +151,7 @@ test.describe('media fields on the form screen', () => {
     await page.getByRole('button', { name: 'Complete Form' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     const warnings = page.getByRole('navigation').getByText('warning');
-    await expect(warnings).toHaveCount(2);
+    await expect(warnings).toHaveCount(3);
 
     await page.getByRole('navigation').getByRole('button', { name: 'Main Menu' }).click();
     await expect(page).toHaveURL(/#\/plant$/);
@@ -161,7 +161,7 @@ test.describe('media fields on the form screen', () => {
       .or(page.getByRole('navigation').getByRole('button', { name: 'Return to Form' }))
       .click();
     await expect(page).toHaveURL(/#\/form$/);
-    await expect(warnings).toHaveCount(2);
+    await expect(warnings).toHaveCount(3);
     await openElement(page, 'Inspection');
     await expect(page.getByRole('textbox', { name: 'Inspector' })).toHaveValue('Kim Inspector');
   });

@@ -19,29 +19,14 @@ test.describe('the form screen', () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     const dial = page.getByRole('button', { name: 'Add Section To Form' });
-    await dial.click();
-    await page.getByRole('button', { name: 'Work Area', exact: true }).click();
-    await expect(list.getByRole('button', { name: 'Work Area 3', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Work Area', exact: true })).toBeVisible();
     // The dial's entries have left before it opens again.
-    await expect(page.getByRole('button', { name: 'Hazard', exact: true })).toHaveCount(0);
-    await dial.click();
-    await page.getByRole('button', { name: 'Work Area', exact: true }).click();
-    await expect(
-      page.getByText('You cannot add any more sections of this type. Maximum allowed: 3'),
-    ).toBeVisible();
-    await expect(list.getByRole('button', { name: /^Work Area/ })).toHaveCount(3);
-
-    await expect(page.getByRole('button', { name: 'Hazard', exact: true })).toHaveCount(0);
+    const dialClosed = () =>
+      expect(page.getByRole('button', { name: 'Hazard', exact: true })).toHaveCount(0);
     await dial.click();
     await page.getByRole('button', { name: 'Hazard', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('combobox', { name: 'Choose Work Area' }).click();
-    await expect(page.getByRole('option')).toHaveText([
-      'Work Area 1',
-      'Work Area 2',
-      'Work Area 3',
-    ]);
+    await expect(page.getByRole('option')).toHaveText(['Work Area 1', 'Work Area 2']);
     await page.getByRole('option', { name: 'Work Area 2' }).click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
     // The new child stands under its chosen parent and is current.
@@ -51,9 +36,21 @@ test.describe('the form screen', () => {
       'Work Area 1',
       'Work Area 2',
       '⌊\u00a0\u00a0\u00a0Hazard 1',
-      'Work Area 3',
     ]);
     await expect(page.getByRole('heading', { name: 'Hazard', exact: true })).toBeVisible();
+
+    await dialClosed();
+    await dial.click();
+    await page.getByRole('button', { name: 'Work Area', exact: true }).click();
+    await expect(list.getByRole('button', { name: 'Work Area 3', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Work Area', exact: true })).toBeVisible();
+    await dialClosed();
+    await dial.click();
+    await page.getByRole('button', { name: 'Work Area', exact: true }).click();
+    await expect(
+      page.getByText('You cannot add any more sections of this type. Maximum allowed: 3'),
+    ).toBeVisible();
+    await expect(list.getByRole('button', { name: /^Work Area/ })).toHaveCount(3);
   });
 
   test('completing an invalid form warns and marks it; once valid it submits once', async ({
@@ -74,10 +71,12 @@ test.describe('the form screen', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     const list = elementList(page);
     await expect(list.getByText('warning')).toHaveCount(3);
-    await expect(list.getByText('1 Invalid Field')).toHaveCount(3);
+    await expect(list.getByText('2 Invalid Fields')).toHaveCount(1);
+    await expect(list.getByText('1 Invalid Field')).toHaveCount(2);
 
     await openElement(page, 'Inspection');
     await page.getByRole('textbox', { name: 'Inspector' }).fill('Kim Inspector');
+    await page.getByRole('textbox', { name: 'Machine Hours' }).fill('1200');
     for (const area of ['Work Area 1', 'Work Area 2']) {
       await openElement(page, area);
       await page.getByRole('textbox', { name: 'Area Name' }).fill(`${area} yard`);
