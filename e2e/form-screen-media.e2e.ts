@@ -89,9 +89,7 @@ test.describe('media fields on the form screen', () => {
       { name: 'service-2026.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF one') },
       { name: 'hours.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF two') },
     ]);
-    await expect(
-      page.getByRole('row', { name: /service-2026\.pdf/ }).or(page.getByText('service-2026.pdf')),
-    ).toBeVisible();
+    await expect(page.getByText('service-2026.pdf')).toBeVisible();
     await expect(page.getByText('hours.pdf')).toBeVisible();
     expect(await standIn.uploads()).toHaveLength(2);
 
@@ -155,11 +153,7 @@ test.describe('media fields on the form screen', () => {
 
     await page.getByRole('navigation').getByRole('button', { name: 'Main Menu' }).click();
     await expect(page).toHaveURL(/#\/plant$/);
-    await page
-      .getByRole('navigation')
-      .getByRole('link', { name: 'Return to Form' })
-      .or(page.getByRole('navigation').getByRole('button', { name: 'Return to Form' }))
-      .click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Return to Form' }).click();
     await expect(page).toHaveURL(/#\/form$/);
     await expect(warnings).toHaveCount(3);
     await openElement(page, 'Inspection');
