@@ -5,6 +5,7 @@ import { fileManagerCases } from './file-manager-cases';
 import { reportCsvExport } from './csv-export';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
+import { reportPhotoBench } from './photo-bench';
 import { reportStores } from './stores';
 import { reportTableInChromium } from './table-chromium';
 
@@ -37,3 +38,4 @@ reportInitialBundle();
 await reportStores();
 await reportTableInChromium();
 await reportCsvExport();
+await reportPhotoBench();

@@ -30,3 +30,4 @@ import './messages';
 import './account-business';
 import './cache';
 import './plant-list-filters';
+import './maintenance';

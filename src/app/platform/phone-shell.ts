@@ -1,3 +1,5 @@
+import type { CameraPlugin } from './camera';
+import type { VibrationPlugin } from './vibration';
 import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import type { DocumentViewerPlugin } from './document-viewer';
 import type { FileDownloadPlugin } from './file-download';
@@ -42,6 +44,8 @@ export interface PhoneShellPlugins {
   fileOpener?: FileOpenerPlugin;
   /** Text files written by the app itself (exports). */
   fileSystem?: FileSystemPlugin;
+  camera?: CameraPlugin;
+  vibration?: VibrationPlugin;
 }
 
 export interface ShellGlobal {

@@ -58,6 +58,12 @@ export interface NeighbourOperations {
   scanBarcodeText(): Promise<string | undefined>;
   /** `applySaveDataToCurrentForm` of the plant form flows: fills the open form from a saved one. */
   applySaveDataToCurrentForm(formID: number | string, plant: unknown): Promise<unknown>;
+  /**
+   * `scanBarcode` of the code-scanning service without its result dialog: the scan, or nothing
+   * when nothing was found or the scan failed (it says so itself). Optional: the form's scan
+   * button shows once it is registered.
+   */
+  scanBarcode(): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();
