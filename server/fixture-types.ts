@@ -21,6 +21,14 @@ export interface FixtureBusiness {
   equipmentEnabled: boolean;
   address: FixtureAddress;
   abn: string | null;
+  /** Unix seconds. */
+  dateCreated: number;
+  /** The business's point of contact when it is not its owner user. */
+  contact?: { firstName: string; lastName: string };
+  isDemo?: boolean;
+  locked?: boolean;
+  /** False once the business was deleted; absent means true. */
+  active?: boolean;
 }
 
 export interface FixtureClientGroup {
@@ -33,6 +41,8 @@ export interface FixtureClientGroup {
   allowedAssessments: { id: number; label: string }[];
   allowedSpecificationIDs: number[];
   showOverallStatusByDefault: boolean;
+  /** Absent means true. */
+  active?: boolean;
 }
 
 export interface FixtureUser {
@@ -53,6 +63,8 @@ export interface FixtureUser {
   passwordIsTemporary: boolean;
   isSuperadmin: boolean;
   isAccountManager: boolean;
+  /** An account manager's businesses, the only ones its own listing holds. */
+  managedBusinessIDs?: number[];
 }
 
 /** Plant that other businesses offer to a user's business, shown by the signed-in frame. */

@@ -22,3 +22,6 @@ import './application-forms';
 import './assessment-tasks';
 import './account-users';
 import './default-assignees';
+import './admin-businesses';
+import './admin-client-groups';
+import './new-business';
