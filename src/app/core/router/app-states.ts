@@ -32,6 +32,12 @@ const configurationFrame: ScreenLoader = () =>
   signedInFrame()
     .then(() => import('../../configuration/configuration-master.component'))
     .then((m) => m.ConfigurationMasterComponent);
+const adminFrame: ScreenLoader = () =>
+  signedInFrame()
+    .then(() => import('../../admin/admin-master.component'))
+    .then((m) => m.AdminMasterComponent);
+const adminUsersScreen: ScreenLoader = () =>
+  import('../../admin/users/admin-users.component').then((m) => m.AdminUsersComponent);
 const configurationTask: ScreenLoader = () =>
   import('../../configuration/task/configuration-task.component').then(
     (m) => m.ConfigurationTaskComponent,
@@ -81,11 +87,11 @@ const entries: StateEntry[] = [
     screen: placeholderScreen,
     redirectTo: loadFormCheck,
   },
-  { name: 'admin', url: '/admin', screen: placeholderFrame, abstract: true },
+  { name: 'admin', url: '/admin', screen: adminFrame, abstract: true },
   {
     name: 'admin.users',
     url: '/users',
-    screen: placeholderScreen,
+    screen: adminUsersScreen,
     title: 'users',
     requirement: { staff: 'superUserOrAccountManager' },
   },
