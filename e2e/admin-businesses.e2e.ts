@@ -50,6 +50,7 @@ test('the super-user opens the panel onto the businesses: nine entries in three 
   ]);
   await expect(page.locator('.frame-sidenav nav-menu-list mat-divider')).toHaveCount(2);
   await expect(page.locator('.main-toolbar')).toContainText('Users');
+  await expect(businessRow(page, 'Acme Hire')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.locator('.frame-sidenav #menu_main_menu').click();
   await expect(page).toHaveURL(/#\/plant$/);
