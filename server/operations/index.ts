@@ -25,3 +25,4 @@ import './default-assignees';
 import './admin-businesses';
 import './admin-client-groups';
 import './new-business';
+import './catalogue';
