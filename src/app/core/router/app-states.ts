@@ -38,6 +38,10 @@ const adminFrame: ScreenLoader = () =>
     .then((m) => m.AdminMasterComponent);
 const adminUsersScreen: ScreenLoader = () =>
   import('../../admin/users/admin-users.component').then((m) => m.AdminUsersComponent);
+const catalogueScreen: ScreenLoader = () =>
+  import('../../admin/catalogue/admin-make-model-type-container.component').then(
+    (m) => m.AdminMakeModelTypeContainerComponent,
+  );
 const configurationTask: ScreenLoader = () =>
   import('../../configuration/task/configuration-task.component').then(
     (m) => m.ConfigurationTaskComponent,
@@ -106,7 +110,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.plantModels',
     url: '/plantmodels',
-    screen: placeholderScreen,
+    screen: catalogueScreen,
     params: { plantTypeFilter: 'plant' },
     title: 'model',
     requirement: superUser,
@@ -114,7 +118,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.equipmentModels',
     url: '/equipmentmodels',
-    screen: placeholderScreen,
+    screen: catalogueScreen,
     params: { plantTypeFilter: 'equipment' },
     title: 'model',
     requirement: superUser,
