@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { businessRow, callsOf, openAdminPanel, openRowMenu } from './admin-steps';
+import { businessRow, callsOf, openAdminPanel, openRowMenu, quickSearch } from './admin-steps';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
@@ -291,7 +291,7 @@ test('Add Supplier sends whole group ids, the owner phone and the brand language
   await expect(dialog).toBeHidden();
   const [, created] = await callsOf(standIn, 'superuser.addNewBusiness');
   expect(created.params[3]).toEqual({ isClient: false, clientGroupIDs: null });
-  await page.getByRole('textbox', { name: /Search/ }).fill('Ridgeline');
+  await quickSearch(page, 'Ridgeline');
   await expect(businessRow(page, 'Ridgeline Hire')).toContainText('office@ridgeline.test');
 });
 

@@ -25,3 +25,10 @@ export async function callsOf(
 ): Promise<{ operation: string; params: unknown[] }[]> {
   return (await standIn.calls()).filter((call) => call.operation === operation);
 }
+
+/** Types into the table's quick search; the table searches once a key is let go. */
+export async function quickSearch(page: Page, text: string): Promise<void> {
+  const box = page.getByRole('textbox', { name: 'Search' });
+  await box.fill(text);
+  await box.press('End');
+}
