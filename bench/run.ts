@@ -1,6 +1,7 @@
 import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
+import { reportCatalogue } from './catalogue';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
 import { reportStores } from './stores';
@@ -31,3 +32,4 @@ console.log('Template builder on the large template');
 builderResults.forEach(printResult);
 reportInitialBundle();
 await reportStores();
+reportCatalogue();

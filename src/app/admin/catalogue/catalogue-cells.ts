@@ -1,5 +1,7 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
-import { translated } from './catalogue-dialogs';
+import { Environment } from '../../core/environment';
+
+const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
 
 const red = { color: '#d32f2f' };
 const green = { color: '#2e7d32' };
@@ -17,8 +19,8 @@ export function statusColumn<Entry extends { pending: boolean | number }>(): Tab
     data: (entry) => ({
       type: 'icon',
       value: entry.pending
-        ? { icon: 'priority_high', style: red, tooltip: [translated('item_pending_confirmation')] }
-        : { icon: 'done', style: green, tooltip: [translated('item_confirmed')] },
+        ? { icon: 'priority_high', style: red, tooltip: [translate('item_pending_confirmation')] }
+        : { icon: 'done', style: green, tooltip: [translate('item_confirmed')] },
     }),
   };
 }

@@ -1,4 +1,3 @@
-import { Environment } from '../../core/environment';
 import { EngineUtil } from '../../forms/engine/engine-util';
 import { Field } from '../../forms/engine/field';
 import { SelectOption } from '../../forms/engine/template-types';
@@ -67,9 +66,4 @@ export function confirmApproval(): Promise<boolean> {
 
 export function confirmDeletion(title: string): Promise<boolean> {
   return ConfirmDialog.show(title, 'this_action_cannot_be_undone_are_you_sure', 'delete', 'cancel');
-}
-
-/** The text of a translation key now. */
-export function translated(key: string): string {
-  return Environment.appModuleInstance.translator.instant(key);
 }

@@ -10,7 +10,8 @@ import { TableKey } from '../../../ui/table/table-key';
 import { TablePage } from '../../../ui/table/table-page';
 import { AdminPlantTabsPassthrough, CataloguePlantRow } from '../admin-plant-tabs-passthrough';
 import { applyPlantChoice, nextPlantChoice, PlantChoice, plantChoices } from './plant-choice';
-import { plantColumns, plantPage } from './plant-tab';
+import { plantColumns } from './plant-columns';
+import { plantPage } from './plant-page';
 
 /** Every plant record of the screen's kind, read-only, with its make, model and type. */
 @Component({
