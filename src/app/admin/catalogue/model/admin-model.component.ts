@@ -1,39 +1,28 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TableColumn } from '../../../core/contracts/table-column';
 import { Environment } from '../../../core/environment';
-import { CustomTableComponent } from '../../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../../ui/table/primary-keys';
 import { getDefaultQuery, Query } from '../../../ui/table/query';
 import { SecondaryKeys } from '../../../ui/table/secondary-keys';
-import { Table } from '../../../ui/table/table';
 import { TableKey } from '../../../ui/table/table-key';
 import { TablePage } from '../../../ui/table/table-page';
 import { AdminPlantTabsPassthrough, CatalogueModel } from '../admin-plant-tabs-passthrough';
+import { CatalogueTableComponent } from '../catalogue-table.component';
 import { LocalListRules, localPage } from '../local-list';
 import { modelColumns, modelRules, ModelTab } from './model-tab';
 
 /** The catalogue's models, with the make each belongs to. */
 @Component({
   selector: 'admin-model',
-  imports: [CustomTableComponent, FormsModule, MatCheckboxModule, TranslatePipe],
-  template: `
-    <mat-checkbox class="tab-check" [(ngModel)]="query['showPending']" (change)="refresh()">{{
-      'show_pending' | translate
-    }}</mat-checkbox>
-    <custom-table
-      [query]="query"
-      [tableKey]="tableKey"
-      [rawColumns]="columns"
-      [options]="options"
-      [updateFn]="updateFn"
-      [showQuickSearch]="true"
-      [includeColumnPicker]="true"
-    ></custom-table>
-  `,
-  styles: '.tab-check { margin: 8px 16px 0; }',
+  imports: [CatalogueTableComponent],
+  template: `<catalogue-table
+    [query]="query"
+    [tableKey]="tableKey"
+    [columns]="columns"
+    [options]="options"
+    [updateFn]="updateFn"
+    [pendingBox]="true"
+  ></catalogue-table>`,
 })
 export class AdminModelComponent implements OnInit {
   @Input() passthrough!: AdminPlantTabsPassthrough;
@@ -55,8 +44,4 @@ export class AdminModelComponent implements OnInit {
     localPage(this.passthrough.modelList, query, this.rules);
 
   readonly options = (model: CatalogueModel) => this.tab.options(model);
-
-  refresh(): void {
-    Table.refresh();
-  }
 }

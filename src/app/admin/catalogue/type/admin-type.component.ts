@@ -1,30 +1,26 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Environment } from '../../../core/environment';
-import { CustomTableComponent } from '../../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../../ui/table/primary-keys';
 import { getDefaultQuery, Query } from '../../../ui/table/query';
 import { SecondaryKeys } from '../../../ui/table/secondary-keys';
 import { TableKey } from '../../../ui/table/table-key';
 import { TablePage } from '../../../ui/table/table-page';
 import { AdminPlantTabsPassthrough, CatalogueType } from '../admin-plant-tabs-passthrough';
+import { CatalogueTableComponent } from '../catalogue-table.component';
 import { localPage } from '../local-list';
 import { typeColumns, typeRules, TypeTab } from './type-tab';
 
 /** The catalogue's plant types of the screen's kind. */
 @Component({
   selector: 'admin-type',
-  imports: [CustomTableComponent],
-  template: `
-    <custom-table
-      [query]="query"
-      [tableKey]="tableKey"
-      [rawColumns]="columns"
-      [options]="options"
-      [updateFn]="updateFn"
-      [showQuickSearch]="true"
-      [includeColumnPicker]="true"
-    ></custom-table>
-  `,
+  imports: [CatalogueTableComponent],
+  template: `<catalogue-table
+    [query]="query"
+    [tableKey]="tableKey"
+    [columns]="columns"
+    [options]="options"
+    [updateFn]="updateFn"
+  ></catalogue-table>`,
 })
 export class AdminTypeComponent implements OnInit {
   @Input() passthrough!: AdminPlantTabsPassthrough;
