@@ -99,4 +99,13 @@ describe('AddBusinessDialog.submit', () => {
     expect(call).not.toHaveBeenCalled();
     expect(FormDialog.resetSubmittedState).toHaveBeenCalled();
   });
+
+  it('opens no supplier dialog and leaves no overlay when the client groups cannot be had', async () => {
+    vi.spyOn(SuperUserApi, 'getAllClientGroups').mockRejectedValue(new Error('no answer'));
+    const show = vi.spyOn(FormDialog, 'show');
+    await AddBusinessDialog.openAddSupplierDialog();
+    expect(show).not.toHaveBeenCalled();
+    expect(Environment.showProgressFlag).toBe(false);
+    expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
+  });
 });
