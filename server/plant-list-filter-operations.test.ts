@@ -69,8 +69,8 @@ describe("the stand-in's plant list filters", () => {
 
   it.each<[string, Record<string, unknown>, number]>([
     ['a search of the export plant', { status: 'search', filter: 'XP-' }, 250],
-    ['client groups', { status: 'search', clientGroups: [2, 3] }, 250],
-    ['a client group without plant', { status: 'search', clientGroups: [3] }, 0],
+    ['client groups', { status: 'search', clientGroups: [5, 6] }, 250],
+    ['a client group without plant', { status: 'search', clientGroups: [6] }, 0],
     ['a supplier', { status: 'search', supplierIDs: [7] }, 250],
     [
       'an empty supplier list filters nothing',

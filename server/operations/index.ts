@@ -31,3 +31,7 @@ import './account-business';
 import './cache';
 import './plant-list-filters';
 import './maintenance';
+import './admin-businesses';
+import './admin-client-groups';
+import './new-business';
+import './catalogue';

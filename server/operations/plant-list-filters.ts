@@ -37,16 +37,6 @@ registerOperation('assessment', 'getAssessmentIDsWhereUserIsDefaultAssignee', (c
 });
 
 /** The suppliers of the client groups of which the caller's business is the client. */
-registerOperation('business', 'getSuppliersForDropdown', (call) => {
-  const { businessID } = caller(call);
-  const ids = new Set(
-    call.state.clientGroups
-      .filter((group) => group.clientBusinessID === businessID)
-      .flatMap((group) => group.supplierBusinessIDs),
-  );
-  return [...ids].map((id) => ({ id, businessName: call.state.business(id)?.name ?? '' }));
-});
-
 /** The caller's business's tags of one type; "any" group or one group's. */
 registerOperation('tag', 'getTags', (call) => {
   const { businessID } = caller(call);

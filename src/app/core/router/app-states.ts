@@ -32,6 +32,16 @@ const configurationFrame: ScreenLoader = () =>
   signedInFrame()
     .then(() => import('../../configuration/configuration-master.component'))
     .then((m) => m.ConfigurationMasterComponent);
+const adminFrame: ScreenLoader = () =>
+  signedInFrame()
+    .then(() => import('../../admin/admin-master.component'))
+    .then((m) => m.AdminMasterComponent);
+const adminUsersScreen: ScreenLoader = () =>
+  import('../../admin/users/admin-users.component').then((m) => m.AdminUsersComponent);
+const catalogueScreen: ScreenLoader = () =>
+  import('../../admin/catalogue/admin-make-model-type-container.component').then(
+    (m) => m.AdminMakeModelTypeContainerComponent,
+  );
 const configurationTask: ScreenLoader = () =>
   import('../../configuration/task/configuration-task.component').then(
     (m) => m.ConfigurationTaskComponent,
@@ -89,11 +99,11 @@ const entries: StateEntry[] = [
     screen: formScreen,
     redirectTo: loadFormCheck,
   },
-  { name: 'admin', url: '/admin', screen: placeholderFrame, abstract: true },
+  { name: 'admin', url: '/admin', screen: adminFrame, abstract: true },
   {
     name: 'admin.users',
     url: '/users',
-    screen: placeholderScreen,
+    screen: adminUsersScreen,
     title: 'users',
     requirement: { staff: 'superUserOrAccountManager' },
   },
@@ -111,7 +121,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.plantModels',
     url: '/plantmodels',
-    screen: placeholderScreen,
+    screen: catalogueScreen,
     params: { plantTypeFilter: 'plant' },
     title: 'model',
     requirement: superUser,
@@ -119,7 +129,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.equipmentModels',
     url: '/equipmentmodels',
-    screen: placeholderScreen,
+    screen: catalogueScreen,
     params: { plantTypeFilter: 'equipment' },
     title: 'model',
     requirement: superUser,
