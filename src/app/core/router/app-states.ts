@@ -46,6 +46,8 @@ const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
+const builderScreen: ScreenLoader = () =>
+  import('../../forms/builder/builder-master.component').then((m) => m.BuilderMasterComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -198,7 +200,7 @@ const entries: StateEntry[] = [
   {
     name: 'builder',
     url: '/builder',
-    screen: placeholderScreen,
+    screen: builderScreen,
     redirectTo: loadBuilderCheck,
   },
   { name: 'app.checklist', url: '/checklist?page', screen: placeholderScreen, title: 'checklists' },
