@@ -13,6 +13,7 @@ import './form';
 import './permissions';
 import './notification-settings';
 import './builder';
+import './templates';
 import './switch-user';
 import './plant-specifications';
 import './plant-actions';

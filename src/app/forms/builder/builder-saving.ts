@@ -46,7 +46,7 @@ async function send(templateID: string | null): Promise<void> {
   if (templateID !== null) {
     await TemplateApi.editTemplate(templateID, document);
   } else {
-    const created = String(await TemplateApi.createTemplate<string | number>(document));
+    const created = String(await TemplateApi.createTemplate(document));
     const state = openBuilder();
     state.templateID = created;
     state.template.templateID = created;

@@ -12,12 +12,6 @@ import { openBuilder } from './open-builder';
 import type { TaskAssignmentPanel } from './task-assignment-panel';
 import type { TemplateFlags } from './template-document';
 
-/** A plant type as the business group lists it. */
-export interface PlantTypeRecord {
-  id: number;
-  label: string;
-}
-
 /** One of the two visibilities a client's author may give a template. */
 export interface VisibilityChoice {
   label: string;
@@ -64,7 +58,7 @@ async function restrictToRoles(): Promise<void> {
 }
 
 async function restrictToPlantTypes(): Promise<void> {
-  const types = await BusinessApi.getPlantTypes<PlantTypeRecord[]>();
+  const types = await BusinessApi.getPlantTypes();
   await restrictTo(
     translationKeys.plant_type,
     translationKeys.select_plant_types,
