@@ -1,11 +1,32 @@
+import type { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
+import { translationKeys } from '../../i18n/translation-keys';
+import type { Plant } from '../../plant/plant';
 import { TemplateService } from '../../user/stores/template.service';
+import { BeginChecklistType, showBeginChecklistDialog } from './begin-checklist-dialog';
 
 /** Begins checklist forms from the local template store or from the builder's preview. */
 export class ChecklistService {
+  static getBeginChecklistMenuOption(plant: Plant, label?: string): MenuOption {
+    return {
+      label: label ?? translationKeys.begin_checklist,
+      icon: 'format_list_numbered',
+      action: () => ChecklistService.showBeginChecklistDialog('plant', plant),
+    };
+  }
+
+  static showBeginChecklistDialog(type: BeginChecklistType, plant?: Plant): Promise<void> {
+    return showBeginChecklistDialog(
+      type,
+      (templateID, variables) =>
+        ChecklistService.beginChecklistFromBuilder(templateID, null, variables),
+      plant,
+    );
+  }
+
   /**
    * Opens the checklist's form: the preview template when given, else the stored one. A
    * template without anything to show opens nothing and leaves no open form behind.
