@@ -1,5 +1,13 @@
 import { seriousViolations } from './accessibility';
-import { openNewChecklist, ribbon, rowMenu, sectionList, sectionTitles } from './builder-steps';
+import { autosaved } from './autosave-steps';
+import {
+  dialogSettled,
+  openNewChecklist,
+  ribbon,
+  rowMenu,
+  sectionList,
+  sectionTitles,
+} from './builder-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { Page } from '@playwright/test';
@@ -198,5 +206,105 @@ test.describe('template builder', () => {
       field: introduction.fields.find((field) => field.label === 'Shift')!.id,
       selector: 'Night',
     });
+  });
+
+  test('a reload restores the autosaved template, also after another form was submitted', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page, 'owner@acme.test');
+    await openNewChecklist(page);
+    await page.locator('#title-field').fill('Reloaded walkaround');
+    await page.locator('#title-field').press('Enter');
+    await addSection(page, 'Boom');
+    await page.clock.fastForward('00:11');
+    await expect.poll(() => autosaved(page, 'builder')).toBe(true);
+
+    // An unrelated form submitted meanwhile leaves the builder's document in place.
+    await page.goto('/#/form-flow-host');
+    await page.getByRole('button', { name: 'Reopen Daily Pre-start' }).click();
+    await expect(page.getByRole('status').filter({ hasText: /^Open: / })).toHaveText(
+      'Open: Daily Pre-start',
+    );
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/#\/plant$/);
+    expect(await autosaved(page, 'builder')).toBe(true);
+
+    await page.goto('/#/builder');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Reloaded walkaround' })).toBeVisible();
+    expect(await sectionTitles(page)).toEqual(['Introduction', 'Section', 'Boom']);
+    await expect(
+      sectionList(page).getByRole('button', { name: 'Introduction', exact: true }),
+    ).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('without a template or an autosave the builder address lands on the plant list', async ({
+    page,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await page.goto('/#/builder');
+    await expect(page).toHaveURL(/#\/plant$/);
+  });
+
+  test('a failed save keeps the builder usable and a later save creates the template', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await openNewChecklist(page);
+    await page.locator('#title-field').press('Enter');
+    await standIn.post('fail', { operation: 'template.createTemplate', mode: 'envelope-error' });
+    await ribbon(page, 'File', 'Save and Continue');
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('New Checklist created')).toHaveCount(0);
+    // No overlay is left over the page: the section list still answers.
+    await addSection(page, 'Cab');
+    await ribbon(page, 'File', 'Save and Continue');
+    await expect(page.getByText('New Checklist created')).toBeVisible();
+    const calls = (await standIn.calls()).filter((c) => c.operation === 'template.createTemplate');
+    expect(calls).toHaveLength(2);
+  });
+
+  test('the screen, its menus and dialogs have no serious accessibility findings', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await signIn(page, 'client@buildco.test');
+    await openNewChecklist(page);
+    await page.locator('#title-field').press('Enter');
+    const findings: string[] = [];
+    const check = async (what: string) =>
+      findings.push(...(await seriousViolations(page)).map((finding) => `${what}: ${finding}`));
+    await check('screen');
+    for (const menu of ['File', 'Form Options', 'Insert Field']) {
+      await page.getByRole('button', { name: menu }).click();
+      await expect(page.getByRole('menu')).toBeVisible();
+      await check(menu);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    }
+    await sectionList(page).getByRole('button', { name: 'Usage Log settings' }).click();
+    await check('usage log menu');
+    await page.keyboard.press('Escape');
+    await sectionList(page).getByRole('button', { name: 'Section options: Introduction' }).click();
+    await check('row menu');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    for (const entry of ['Repeatability', 'Edit Advanced Show Logic', 'Link Conditional Field']) {
+      await rowMenu(page, 'Untitled Section', entry);
+      await dialogSettled(page);
+      await check(entry);
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    for (const option of ['Restrict to Allowed Roles', 'Form Type', 'Form Visibility']) {
+      await ribbon(page, 'Form Options', option);
+      await dialogSettled(page);
+      await check(option);
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    expect(findings).toEqual([]);
   });
 });

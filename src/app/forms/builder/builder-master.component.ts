@@ -2,7 +2,6 @@ import { CdkDrag, CdkDragDrop, CdkDragPreview, CdkDropList } from '@angular/cdk/
 import { NgTemplateOutlet } from '@angular/common';
 import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
@@ -45,7 +44,6 @@ interface UsageLogOption {
     CdkDropList,
     NgTemplateOutlet,
     MatButtonModule,
-    MatCheckboxModule,
     MatDividerModule,
     MatIconModule,
     MatMenuModule,

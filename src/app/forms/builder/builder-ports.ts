@@ -22,7 +22,10 @@ export interface BuilderOperations {
     title: string,
   ): Promise<unknown>;
   /** Asks for the specifications the template reads, then opens the preview with them. */
-  previewFormWithSpecifications(template: TemplateDocument, plant: PlantVariables): Promise<unknown>;
+  previewFormWithSpecifications(
+    template: TemplateDocument,
+    plant: PlantVariables,
+  ): Promise<unknown>;
   emptyPlantVariables(): Promise<PlantVariables>;
 }
 

@@ -2,7 +2,10 @@ import { Environment } from '../../core/environment';
 import { translationKeys } from '../../i18n/translation-keys';
 import { TemplateApi } from '../../remote/groups/template.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { hideProgressOverlay, showProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
+import {
+  hideProgressOverlay,
+  showProgressOverlay,
+} from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { AutosaveService } from '../../user/stores/autosave.service';
 import { SyncService } from '../../user/stores/sync.service';

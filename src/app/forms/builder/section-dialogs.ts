@@ -1,3 +1,4 @@
+import { Environment } from '../../core/environment';
 import { translationKeys } from '../../i18n/translation-keys';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
@@ -43,7 +44,10 @@ export async function editRepeatability(section: BuilderSection): Promise<void> 
 
 /** The expression that shows the section; "clear" removes whichever link it has. */
 export async function editShowLogic(section: BuilderSection): Promise<void> {
-  const expression = new Field.EvalEntry(null, 'evalString');
+  // The dialog's title names the field for screen readers, as it has no label of its own.
+  const expression = new Field.EvalEntry(null, 'evalString').setPlaceholder(
+    Environment.appModuleInstance.translator.instant(translationKeys.enter_advanced_show_logic),
+  );
   const current = section.conditional?.evalString;
   if (current !== undefined) expression.setInitialValue(current);
   FormDialog.setMiddleButton(translationKeys.clear, () => {
@@ -149,4 +153,3 @@ export function showUsageLogTooltip(): Promise<boolean> {
     translationKeys.close,
   );
 }
-
