@@ -307,4 +307,45 @@ test.describe('template builder', () => {
     }
     expect(findings).toEqual([]);
   });
+
+  test('leaving by the main menu keeps the builder for the side menu to return to', async ({
+    page,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await openNewChecklist(page);
+    await page.locator('#title-field').fill('Kept walkaround');
+    await page.locator('#title-field').press('Enter');
+    await addSection(page, 'Boom');
+    await sectionList(page).getByRole('button', { name: 'Main Menu' }).click();
+    await expect(page).toHaveURL(/#\/checklist\?page=manage$/);
+    await page
+      .getByRole('navigation', { name: 'Main Menu' })
+      .getByText('Return To Builder')
+      .click();
+    await expect(page).toHaveURL(/#\/builder$/);
+    await expect(page.getByRole('heading', { name: 'Kept walkaround' })).toBeVisible();
+    await expect(sectionList(page).getByRole('button', { name: /Boom$/ })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+  });
+
+  test('on a narrow window the section list lies over the pane until a section is chosen', async ({
+    page,
+  }) => {
+    await signIn(page, 'owner@acme.test', 500);
+    await openNewChecklist(page);
+    await page.locator('#title-field').press('Enter');
+    const list = sectionList(page);
+    await expect(list).toBeHidden();
+    await page.getByRole('button', { name: 'Sections' }).click();
+    await expect(list).toBeVisible();
+    await list.getByRole('button', { name: 'Untitled Section' }).click();
+    await expect(page.getByRole('row', { name: /Section Title/ })).toContainText(
+      'Untitled Section',
+    );
+    // Escape dismisses the overlying list.
+    await page.keyboard.press('Escape');
+    await expect(list).toBeHidden();
+  });
 });

@@ -14,7 +14,10 @@ async function tokenOf(username: string): Promise<string> {
 type Change = { _id: string; status: string; doc: Record<string, unknown> | null };
 
 async function templates(token: string, held: Record<string, string> = {}): Promise<Change[]> {
-  const answer = await rpc('sync', 'requestSync', [token, { template: held, user: null, plant: null }]);
+  const answer = await rpc('sync', 'requestSync', [
+    token,
+    { template: held, user: null, plant: null },
+  ]);
   return (answer.data as Record<string, Change[]>)['template'];
 }
 
@@ -64,18 +67,29 @@ describe('stand-in template operations', () => {
     expect(edit.status).toBe('success');
     const changes = await templates(owner, held);
     expect(changes).toEqual([
-      expect.objectContaining({ _id: id, status: 'out-of-date', doc: expect.objectContaining({ title: 'Renamed' }) }),
+      expect.objectContaining({
+        _id: id,
+        status: 'out-of-date',
+        doc: expect.objectContaining({ title: 'Renamed' }),
+      }),
     ]);
     expect(changes[0].doc?.['_rev']).not.toBe(held[id]);
   });
 
   it.each([
-    ['a client group the caller is not the client of', 'owner@acme.test', checklist({ clientGroupID: 1 })],
+    [
+      'a client group the caller is not the client of',
+      'owner@acme.test',
+      checklist({ clientGroupID: 1 }),
+    ],
     ['another business', 'owner@acme.test', checklist({ businessID: 2 })],
     [
       'task users of another business',
       'owner@acme.test',
-      checklist({ businessID: 1 }, { flags: { createTaskOnSubmit: { userIDs: [3], userGroupIDs: [] } } }),
+      checklist(
+        { businessID: 1 },
+        { flags: { createTaskOnSubmit: { userIDs: [3], userGroupIDs: [] } } },
+      ),
     ],
   ])('refuses a template for %s', async (_case, username, document) => {
     const token = await tokenOf(username);

@@ -11,7 +11,9 @@ import { caller, record, text } from './params';
 
 function visibilityOf(document: Record<string, unknown>): Record<string, unknown> | null {
   const visibility = document['visibility'];
-  return visibility && typeof visibility === 'object' ? (visibility as Record<string, unknown>) : null;
+  return visibility && typeof visibility === 'object'
+    ? (visibility as Record<string, unknown>)
+    : null;
 }
 
 /** Refuses what the caller may not write: another's visibility, another business's task users. */
@@ -23,7 +25,8 @@ function checkedDocument(call: OperationCall, user: FixtureUser, value: unknown)
   const flags = document['flags'] as Record<string, unknown> | undefined;
   const task = flags?.['createTaskOnSubmit'] as { userIDs?: unknown[] } | undefined;
   const strangers = (task?.userIDs ?? []).filter(
-    (id) => !call.state.users.some((other) => other.id === id && other.businessID === user.businessID),
+    (id) =>
+      !call.state.users.some((other) => other.id === id && other.businessID === user.businessID),
   );
   if (strangers.length) throw new EnvelopeError('Task users must belong to your business.');
   return document;

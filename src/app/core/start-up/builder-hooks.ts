@@ -24,7 +24,8 @@ export function registerBuilderHooks(): void {
       (
         await import('../../workflows/maintenance/maintenance.service')
       ).MaintenanceService.beginMaintenance(templateID, plant, maintenanceID, template, title),
-    emptyPlantVariables: async () =>
-      ({ ...(await import('../../plant/plant')).Plant.getFormVarTemplate() }),
+    emptyPlantVariables: async () => ({
+      ...(await import('../../plant/plant')).Plant.getFormVarTemplate(),
+    }),
   });
 }

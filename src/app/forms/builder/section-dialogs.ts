@@ -13,7 +13,6 @@ import {
   getFieldChoices,
   linkConditionalSection,
 } from './conditional-links';
-import { openBuilder } from './open-builder';
 import type { BuilderSection, DocumentField } from './template-document';
 
 const noLinkableFields =

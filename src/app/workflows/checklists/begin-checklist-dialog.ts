@@ -86,8 +86,7 @@ async function checklistPlant(): Promise<ChecklistPlant[]> {
 /** One button per suggested checklist that the device holds; none when it holds none of them. */
 async function suggestionField(plant: Plant, start: ChecklistStart) {
   const suggested =
-    ((plant as unknown as { suggestedChecklists?: SuggestedChecklist[] }).suggestedChecklists ??
-      []);
+    (plant as unknown as { suggestedChecklists?: SuggestedChecklist[] }).suggestedChecklists ?? [];
   const actions = [];
   for (const entry of suggested) {
     if ((await TemplateService.checkIfTemplateExists(entry.templateID)) !== true) continue;

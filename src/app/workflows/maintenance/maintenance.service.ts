@@ -2,7 +2,10 @@ import { Environment } from '../../core/environment';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
-import { hideProgressOverlay, showProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
+import {
+  hideProgressOverlay,
+  showProgressOverlay,
+} from '../../ui/progress-overlay/progress-overlay';
 import { SyncParam } from '../../user/stores/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
