@@ -1,6 +1,7 @@
 import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
+import { fileManagerCases } from './file-manager-cases';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
 import { reportStores } from './stores';
@@ -29,5 +30,6 @@ main();
 const builderResults = await builderCases(measureCase);
 console.log('Template builder on the large template');
 builderResults.forEach(printResult);
+fileManagerCases(measureCase).forEach(printResult);
 reportInitialBundle();
 await reportStores();

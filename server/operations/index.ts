@@ -23,3 +23,4 @@ import './application-forms';
 import './assessment-tasks';
 import './account-users';
 import './default-assignees';
+import './plant-files';

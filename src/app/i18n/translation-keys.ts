@@ -688,6 +688,7 @@ export enum translationKeys {
   folder_moved = 'folder_moved',
   folder_name = 'folder_name',
   folder_renamed = 'folder_renamed',
+  folders = 'folders',
   force_flag = 'force_flag',
   force_initial_assessment_description = 'force_initial_assessment_description',
   force_initial_assessment_label = 'force_initial_assessment_label',

@@ -181,12 +181,7 @@ describe('what sign-out leaves for the next user on the same page', () => {
       'appModuleInstance',
       'appModuleModuleRefInstance',
     ],
-    UserService: [
-      'imageUpdated',
-      'pushNotificationIdentifier',
-      'availableLanguages',
-      'availableTimezones',
-    ],
+    UserService: ['imageUpdated', 'pushNotificationIdentifier', 'availableLanguages'],
   };
 
   /** What the signed-in user fills: a value a session leaves in it, and the fresh page's value. */

@@ -8,7 +8,6 @@ import { LanguageService } from '../i18n/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';
 import { UserSignOut } from './user-sign-out';
 import { StoredUser, UserStore, UserSyncEntry } from './user-store';
-import { availableTimezones } from './user-time-zones';
 import { User } from './user';
 
 interface UserListAnswer {
@@ -38,7 +37,6 @@ export class UserService {
   static firstTimeImageUpdatedHasRun = false;
   static pushNotificationIdentifier: string | undefined;
   static readonly availableLanguages = LanguageService.englishLanguages();
-  static readonly availableTimezones = availableTimezones;
 
   static get user(): User | null {
     return PreferencesService.getPreference('user') ?? null;

@@ -50,4 +50,12 @@ export const extraStates: StateEntry[] = [
         (m) => m.OutboxTestHostComponent,
       ),
   },
+  {
+    name: 'app.fileManagerHost',
+    url: '/file-manager-host',
+    screen: () =>
+      import('../../plant/files/manager/testing/file-manager-host.component').then(
+        (m) => m.FileManagerHostComponent,
+      ),
+  },
 ];

@@ -16,7 +16,11 @@ export class FileApi {
     return ApiService.call<T>(ids.createFolder, url);
   }
 
-  static listFormFiles<T = unknown>(plantID: RemoteID, url: string, formID: RemoteID): Promise<T> {
+  static listFormFiles<T = unknown>(
+    plantID: RemoteID,
+    url: string,
+    formID: RemoteID | null,
+  ): Promise<T> {
     return ApiService.call<T>(ids.listFormFiles, plantID, url, formID);
   }
 
