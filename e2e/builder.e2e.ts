@@ -340,7 +340,7 @@ test.describe('template builder', () => {
     await expect(list).toBeHidden();
     await page.getByRole('button', { name: 'Sections' }).click();
     await expect(list).toBeVisible();
-    await list.getByRole('button', { name: 'Untitled Section' }).click();
+    await list.getByRole('button', { name: 'Untitled Section', exact: true }).click();
     await expect(page.getByRole('row', { name: /Section Title/ })).toContainText(
       'Untitled Section',
     );
