@@ -12,13 +12,12 @@ function groupsOf(state: StandInState, user: FixtureUser) {
 
 type Visibility = Record<string, unknown> | null | undefined;
 
-/** Whether the user may write a template of this visibility: its own business, self or client group. */
-export function mayChangeTemplate(
+/** Whether the user's business owns a template of this visibility: itself, the user or its client group. */
+export function businessOwnsTemplate(
   state: StandInState,
   user: FixtureUser,
   visibility: Visibility,
 ): boolean {
-  if (user.isSuperadmin) return true;
   if (!visibility) return false;
   if ('businessID' in visibility) return visibility['businessID'] === user.businessID;
   if ('userID' in visibility) return visibility['userID'] === user.id;
@@ -26,6 +25,15 @@ export function mayChangeTemplate(
     return groupsOf(state, user).asClient.includes(visibility['clientGroupID'] as number);
   }
   return false;
+}
+
+/** Whether the user may write a template of this visibility; super-users write every template. */
+export function mayChangeTemplate(
+  state: StandInState,
+  user: FixtureUser,
+  visibility: Visibility,
+): boolean {
+  return user.isSuperadmin || businessOwnsTemplate(state, user, visibility);
 }
 
 /**

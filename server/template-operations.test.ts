@@ -128,4 +128,48 @@ describe('stand-in template operations', () => {
     ]);
     expect((restrictions.data as { id: number }[]).map((r) => r.id)).toEqual([11, 12]);
   });
+
+  it("deletes and copies only the caller's business's templates; super-users copy any to a business", async () => {
+    const stranger = await tokenOf('noplant@freshstart.test');
+    for (const [group, name] of [
+      ['checklist', 'deleteChecklist'],
+      ['form', 'duplicateChecklistForSelf'],
+    ] as const) {
+      const refused = await rpc(group, name as never, [stranger, 'tpl-checklist-daily']);
+      expect(refused.status).not.toBe('success');
+    }
+    const owner = await tokenOf('owner@acme.test');
+    const copy = await rpc('form', 'duplicateChecklistForSelf', [owner, 'tpl-checklist-daily']);
+    expect(copy.status).toBe('success');
+    const refusedCopy = await rpc('superuser', 'duplicateChecklistForBusiness', [
+      owner,
+      'tpl-checklist-daily',
+      40,
+    ]);
+    expect(refusedCopy.status).not.toBe('success');
+    const staff = await tokenOf('super@service.test');
+    const given = await rpc('superuser', 'duplicateChecklistForBusiness', [
+      staff,
+      'tpl-checklist-daily',
+      40,
+    ]);
+    expect(given.status).toBe('success');
+    expect((await templates(stranger)).map((c) => c._id)).toContain(given.data);
+    expect((await rpc('checklist', 'deleteChecklist', [owner, 'tpl-checklist-daily'])).status).toBe(
+      'success',
+    );
+    expect((await templates(owner)).map((c) => c._id)).not.toContain('tpl-checklist-daily');
+  });
+
+  it("lists a readable plant's scheduled maintenance forms", async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const forms = await rpc('plant', 'getScheduledMaintenanceForms', [owner, 201]);
+    expect((forms.data as { maintenanceID: number }[]).map((f) => f.maintenanceID)).toEqual([
+      901, 902,
+    ]);
+    const stranger = await tokenOf('noplant@freshstart.test');
+    expect((await rpc('plant', 'getScheduledMaintenanceForms', [stranger, 201])).status).not.toBe(
+      'success',
+    );
+  });
 });

@@ -14,6 +14,8 @@ import './permissions';
 import './notification-settings';
 import './builder';
 import './templates';
+import './maintenance-forms';
+import './checklist-templates';
 import './switch-user';
 import './plant-specifications';
 import './plant-actions';
