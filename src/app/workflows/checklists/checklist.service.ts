@@ -6,7 +6,10 @@ import type { TemplateDocument } from '../../forms/builder/template-document';
 import { translationKeys } from '../../i18n/translation-keys';
 import type { Plant } from '../../plant/plant';
 import { TemplateService } from '../../user/stores/template.service';
+import { PermissionKey } from '../../user/permission-key';
+import { UserService } from '../../user/user.service';
 import { BeginChecklistType, showBeginChecklistDialog } from './begin-checklist-dialog';
+import * as actions from './checklist-template-actions';
 
 /** Begins checklist forms from the local template store or from the builder's preview. */
 export class ChecklistService {
@@ -47,5 +50,17 @@ export class ChecklistService {
       return;
     }
     await Environment.appModuleInstance.router.go('form');
+  }
+
+  static deleteChecklist = actions.deleteChecklist;
+  static duplicateChecklistForSelf = actions.duplicateChecklistForSelf;
+  static duplicateChecklistForBusiness = actions.duplicateChecklistForBusiness;
+
+  static canDuplicateChecklistsForBusiness(): boolean {
+    return !!UserService.user && UserService.isSuperAdmin;
+  }
+
+  static canEditChecklists(): boolean {
+    return !!UserService.user?.hasPermission(PermissionKey.FormChecklist);
   }
 }

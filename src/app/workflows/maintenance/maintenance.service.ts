@@ -9,9 +9,28 @@ import {
 import { SyncParam } from '../../user/stores/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
+import type { SelectOption } from '../../forms/engine/template-types';
+import { templateOf } from '../checklists/begin-checklist-choices';
+import { logMaintenance, syncTemplatesUnlessOffline } from './log-maintenance-dialog';
 
-/** Begins maintenance forms. */
+/** Lists maintenance types and begins maintenance forms. */
 export class MaintenanceService {
+  /** One choice per stored maintenance template, in title order; the value is its id. */
+  static async getMaintenancesDropdown(): Promise<SelectOption[]> {
+    await syncTemplatesUnlessOffline();
+    return (await TemplateService.getMaintenanceTemplates()).map((row) => ({
+      label: String(templateOf(row)?.title ?? ''),
+      value: row.id,
+      skipTranslation: true,
+    }));
+  }
+
+  static logMaintenance(plantID: number): Promise<void> {
+    return logMaintenance(plantID, (templateID, plant, maintenanceID, title) =>
+      MaintenanceService.beginMaintenance(templateID, plant, maintenanceID, null, title),
+    );
+  }
+
   /**
    * Opens the maintenance form of the template (or of the preview template) for the plant. A
    * template missing from the store is synced first. The overlay stays up for the form screen
