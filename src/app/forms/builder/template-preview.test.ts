@@ -8,21 +8,13 @@ import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { registerBuilderHooks } from '../../core/start-up/builder-hooks';
+import { Plant } from '../../plant/plant';
 import { SyncService } from '../../user/stores/sync.service';
 import { BuilderPorts } from './builder-ports';
 import { FormBuilderService } from './form-builder.service';
 
 let app: FakeAppModule;
 const sections = [{ id: 's1', title: 'Checks', fields: [docField('f1', 'text')] }];
-const emptyPlant = {
-  id: null,
-  specifications: null,
-  schemas: null,
-  businessID: null,
-  supplierLabel: null,
-  supplierName: null,
-  identifier: null,
-};
 
 beforeEach(async () => {
   app = await builderStart();
@@ -46,7 +38,7 @@ describe('previewing the template being built', () => {
     const form = Environment.form!;
     expect(form.formVars).toEqual({
       previewOnly: true,
-      plant: emptyPlant,
+      plant: Plant.getFormVarTemplate(),
       fromBuilder: true,
       ...extra,
     });
