@@ -24,6 +24,10 @@ export function registerBuilderHooks(): void {
       (
         await import('../../workflows/maintenance/maintenance.service')
       ).MaintenanceService.beginMaintenance(templateID, plant, maintenanceID, template, title),
+    previewFormWithSpecifications: async (template, plant) =>
+      (
+        await import('../../workflows/template-preview/specification-preview')
+      ).previewFormWithSpecifications(template, plant),
     emptyPlantVariables: async () => ({
       ...(await import('../../plant/plant')).Plant.getFormVarTemplate(),
     }),

@@ -8,6 +8,7 @@ import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { registerBuilderHooks } from '../../core/start-up/builder-hooks';
+import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import { Plant } from '../../plant/plant';
 import { SyncService } from '../../user/stores/sync.service';
 import { BuilderPorts } from './builder-ports';
@@ -57,6 +58,39 @@ describe('previewing the template being built', () => {
     Environment.builder!.template.sections = [];
     await FormBuilderService.preview();
     expect(Environment.form).toBeNull();
+    expect(app.router.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('previewing assessment and application templates', () => {
+  it.each([
+    ['assessment', 'getSpecificationsForAssessment'],
+    ['application', 'getSpecificationsForSchema'],
+  ] as const)('a %s template asks for its specifications first', async (type, operation) => {
+    const { AssessmentApi } = await import('../../remote/groups/assessment.api');
+    const { SchemaApi } = await import('../../remote/groups/schema.api');
+    const api = type === 'assessment' ? AssessmentApi : SchemaApi;
+    const asked = vi.spyOn(api, operation as never).mockResolvedValue([] as never);
+    await openInBuilder(templateDocument(sections, { type, templateID: 'tpl-1' }), type, 'tpl-1');
+    const shown = answerFormDialogs(true);
+    await FormBuilderService.preview();
+    expect(asked).toHaveBeenCalledWith('tpl-1');
+    expect(shown[0]).toMatchObject({ title: 'edit_specifications', fields: [] });
+    expect(Environment.form?.formVars).toEqual({
+      previewOnly: true,
+      plant: { ...Plant.getFormVarTemplate(), specifications: [] },
+      fromBuilder: true,
+    });
+  });
+
+  it('cancelling the specification dialog opens nothing and keeps the builder', async () => {
+    const { AssessmentApi } = await import('../../remote/groups/assessment.api');
+    vi.spyOn(AssessmentApi, 'getSpecificationsForAssessment').mockResolvedValue([]);
+    await openInBuilder(templateDocument(sections, { type: 'assessment' }), 'assessment');
+    answerFormDialogs(undefined);
+    await FormBuilderService.preview();
+    expect(Environment.form).toBeNull();
+    expect(Environment.builder).not.toBeNull();
     expect(app.router.go).not.toHaveBeenCalled();
   });
 });
