@@ -5,6 +5,7 @@ import { fileManagerCases } from './file-manager-cases';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
 import { reportStores } from './stores';
+import { reportTableInChromium } from './table-chromium';
 
 const SCALES = [1, 4, 16];
 
@@ -33,3 +34,4 @@ builderResults.forEach(printResult);
 fileManagerCases(measureCase).forEach(printResult);
 reportInitialBundle();
 await reportStores();
+await reportTableInChromium();

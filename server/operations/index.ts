@@ -26,3 +26,4 @@ import './assessment-tasks';
 import './account-users';
 import './default-assignees';
 import './plant-files';
+import './messages';

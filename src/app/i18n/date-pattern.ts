@@ -34,7 +34,7 @@ interface PatternPart {
  * A run of letters is a token only when the whole run is one, so words in a pattern (the test
  * language's marker) show as written; everything else is literal text.
  */
-function split(pattern: string): PatternPart[] {
+function parse(pattern: string): PatternPart[] {
   const parts: PatternPart[] = [];
   for (const [run] of pattern.matchAll(/[A-Za-z]+|[^A-Za-z]+/g)) {
     const luxon = tokens.get(run);
@@ -45,6 +45,39 @@ function split(pattern: string): PatternPart[] {
   }
   return parts;
 }
+
+const parsed = new Map<string, PatternPart[]>();
+
+/** The parts of a pattern, parsed once: a table formats thousands of dates with one pattern. */
+function split(pattern: string): PatternPart[] {
+  let parts = parsed.get(pattern);
+  if (!parts) {
+    parts = parse(pattern);
+    parsed.set(pattern, parts);
+  }
+  return parts;
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+const twelveHour = (hour: number) => hour % 12 || 12;
+
+/** The numeric tokens, read straight from the date; names still go through Luxon. */
+const numericTokens = new Map<string, (date: DateTime) => string>([
+  ['yyyy', (date) => pad(date.year, 4)],
+  ['yy', (date) => pad(date.year % 100, 2)],
+  ['MM', (date) => pad(date.month, 2)],
+  ['M', (date) => String(date.month)],
+  ['dd', (date) => pad(date.day, 2)],
+  ['d', (date) => String(date.day)],
+  ['HH', (date) => pad(date.hour, 2)],
+  ['H', (date) => String(date.hour)],
+  ['hh', (date) => pad(twelveHour(date.hour), 2)],
+  ['h', (date) => String(twelveHour(date.hour))],
+  ['mm', (date) => pad(date.minute, 2)],
+  ['m', (date) => String(date.minute)],
+  ['ss', (date) => pad(date.second, 2)],
+  ['s', (date) => String(date.second)],
+]);
 
 /** Date patterns written with `DD/MM/YYYY hh:mm a` style tokens, as the translation files hold them. */
 export class DatePattern {
@@ -57,15 +90,20 @@ export class DatePattern {
 
   /** Formats in English; `a` gives a lower-case "am" or "pm" and `A` the upper case. */
   static format(date: DateTime, pattern: string): string {
-    const english = date.setLocale('en');
-    return split(pattern)
-      .map((part) => {
-        if (part.token === 'a' || part.token === 'A') {
-          const marker = english.hour < 12 ? 'am' : 'pm';
-          return part.token === 'a' ? marker : marker.toUpperCase();
-        }
-        return part.luxon ? english.toFormat(part.luxon) : part.literal!;
-      })
-      .join('');
+    let english: DateTime | null = null;
+    let text = '';
+    for (const part of split(pattern)) {
+      if (part.token === 'a' || part.token === 'A') {
+        const marker = date.hour < 12 ? 'am' : 'pm';
+        text += part.token === 'a' ? marker : marker.toUpperCase();
+      } else if (part.luxon) {
+        const numeric = numericTokens.get(part.luxon);
+        english ??= numeric ? null : date.setLocale('en');
+        text += numeric ? numeric(date) : english!.toFormat(part.luxon);
+      } else {
+        text += part.literal!;
+      }
+    }
+    return text;
   }
 }

@@ -94,9 +94,12 @@ const entries: StateEntry[] = [
   {
     name: 'admin.messages',
     url: '/adminmessages',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../home/messages/message-container.component').then(
+        (m) => m.MessageContainerComponent,
+      ),
     params: { superadminMessaging: true },
-    title: 'model',
+    title: 'messages',
     requirement: superUser,
   },
   {
@@ -225,7 +228,15 @@ const entries: StateEntry[] = [
     params: { page: { dynamic: true } },
     title: 'account',
   },
-  { name: 'app.messages', url: '/messages', screen: placeholderScreen, title: 'send_message' },
+  {
+    name: 'app.messages',
+    url: '/messages',
+    screen: () =>
+      import('../../home/messages/message-container.component').then(
+        (m) => m.MessageContainerComponent,
+      ),
+    title: 'messages',
+  },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },

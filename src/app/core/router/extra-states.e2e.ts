@@ -58,4 +58,12 @@ export const extraStates: StateEntry[] = [
         (m) => m.FileManagerHostComponent,
       ),
   },
+  {
+    name: 'app.tableBenchHost',
+    url: '/table-bench-host',
+    screen: () =>
+      import('../../ui/table/testing/table-bench-host.component').then(
+        (m) => m.TableBenchHostComponent,
+      ),
+  },
 ];
