@@ -66,11 +66,13 @@ describe('previewing assessment and application templates', () => {
   it.each([
     ['assessment', 'getSpecificationsForAssessment'],
     ['application', 'getSpecificationsForSchema'],
-  ] as const)('a %s template asks for its specifications first', async (type, operation) => {
+  ] as const)('a %s template asks %s for its specifications first', async (type, _operation) => {
     const { AssessmentApi } = await import('../../remote/groups/assessment.api');
     const { SchemaApi } = await import('../../remote/groups/schema.api');
-    const api = type === 'assessment' ? AssessmentApi : SchemaApi;
-    const asked = vi.spyOn(api, operation as never).mockResolvedValue([] as never);
+    const asked =
+      type === 'assessment'
+        ? vi.spyOn(AssessmentApi, 'getSpecificationsForAssessment').mockResolvedValue([])
+        : vi.spyOn(SchemaApi, 'getSpecificationsForSchema').mockResolvedValue([]);
     await openInBuilder(templateDocument(sections, { type, templateID: 'tpl-1' }), type, 'tpl-1');
     const shown = answerFormDialogs(true);
     await FormBuilderService.preview();
