@@ -8,14 +8,17 @@ test.beforeEach(async ({ standIn }) => {
   await standIn.reset();
 });
 
-/** Signs in and waits on the host page until the first sync has stored the templates. */
+/**
+ * Signs in and waits until the first sync (which the first outbox check starts, a few seconds
+ * after the start) has stored the templates. Only the hash changes, so the page is not reloaded.
+ */
 async function signInWithTemplates(page: Page, username: string, count: number): Promise<void> {
   await signIn(page, username);
   await expect(async () => {
+    await page.goto('/#/plant');
     await page.goto('/#/checklist-host');
-    await page.reload();
     await expect(page.getByText(`Templates stored: ${count}`)).toBeVisible({ timeout: 1_000 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
 }
 
 /** Back on the host page, the line that tells what form is open. */
