@@ -15,7 +15,7 @@ const FORM_FOLDER = 'Inspection form 12';
 
 async function openDocuments(page: Page, username = 'owner@acme.test'): Promise<Locator> {
   await signIn(page, username);
-  await page.goto('/#/file-manager-host');
+  await page.goto('/#/plant/201?page=files');
   const list = page.locator('table.file-list');
   await expect(list.getByRole('cell', { name: 'Operator manual.pdf' })).toBeVisible();
   return list;

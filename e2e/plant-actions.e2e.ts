@@ -9,6 +9,13 @@ async function openHost(page: Page, username = 'owner@acme.test'): Promise<void>
   await expect(page.getByText('SP-0701')).toBeVisible();
 }
 
+/** The plant page of the fixture plant, whose menus hold the actions. */
+async function openPlantPage(page: Page): Promise<void> {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/plant/701');
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+}
+
 function toast(page: Page, text: string) {
   return expect(page.getByText(text, { exact: true })).toBeVisible();
 }
@@ -57,8 +64,9 @@ test('editing specifications shows the pending changes in tree order and sends t
 });
 
 test('sharing to an unknown address tells that no account has it', async ({ page }) => {
-  await openHost(page);
-  await page.getByRole('button', { name: 'Share plant' }).click();
+  await openPlantPage(page);
+  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog
     .getByRole('textbox', { name: 'Email address of account to share with.' })
@@ -71,8 +79,8 @@ test('sharing to an unknown address tells that no account has it', async ({ page
 });
 
 test('a tag-out with a reason asks about the case and opens it', async ({ page }) => {
-  await openHost(page);
-  await page.getByRole('button', { name: 'Tag out' }).click();
+  await openPlantPage(page);
+  await page.getByRole('button', { name: 'Tag Out Plant' }).click();
   const dialog = page.getByRole('dialog');
   await dialog
     .getByRole('textbox', { name: 'Reason for tagging out plant.' })
@@ -88,8 +96,9 @@ test('cloning sends the copies asked for, and refuses more than a hundred', asyn
   page,
   standIn,
 }) => {
-  await openHost(page);
-  await page.getByRole('button', { name: 'Clone' }).click();
+  await openPlantPage(page);
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await page.getByRole('menuitem', { name: 'Clone Plant' }).click();
   const dialog = page.getByRole('dialog');
   const copies = dialog.getByRole('textbox', { name: 'How many copies do you want to create?' });
   await copies.fill('101');
@@ -107,8 +116,9 @@ test('cloning sends the copies asked for, and refuses more than a hundred', asyn
 });
 
 test('deleting a plant ends on the plant list with the toast', async ({ page }) => {
-  await openHost(page);
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await openPlantPage(page);
+  await page.getByRole('button', { name: 'Advanced' }).click();
+  await page.getByRole('menuitem', { name: 'Delete Plant' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm Deletion' }).click();
   await expect(page).toHaveURL(/#\/plant$/);

@@ -57,9 +57,13 @@ test('the super-user switches to a user with the backquote key', async ({ page, 
   const dialog = await openSwitchDialog(page);
   await dialog.locator('[automationid="switch_user"] .ng-select-container').click();
   await expect(page.getByRole('option', { name: olivia, exact: true })).toBeVisible();
+  // The list draws only what is in view, and Acme's many users come first: search for BuildCo.
+  const search = dialog.locator('[automationid="switch_user"] input');
+  await search.fill('BuildCo');
   await expect(
     page.getByRole('option', { name: /^BuildCo Construction \(Chloe Client/ }),
   ).toBeVisible();
+  await search.fill('Olivia');
   await page.getByRole('option', { name: olivia, exact: true }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toBeHidden();

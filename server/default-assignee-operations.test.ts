@@ -65,11 +65,19 @@ describe('default assignees in the stand-in', () => {
             assignees: { users: [], userGroups: [] },
           },
           {
+            schema: { id: 8, title: 'BuildCo Civil Works' },
+            assignees: { users: [], userGroups: [] },
+          },
+          {
             assessment: { id: 1, label: 'Annual Inspection' },
             assignees: { users: [], userGroups: [] },
           },
+          {
+            assessment: { id: 12, label: 'Civil Works Check' },
+            assignees: { users: [], userGroups: [] },
+          },
         ],
-        count: 3,
+        count: 5,
       },
     );
     await business('addDefaultAssignee', [owner, 'case', 2, null, 1, false]);

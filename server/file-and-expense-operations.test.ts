@@ -74,7 +74,12 @@ describe('file storage of the stand-in', () => {
       { ...pdfHeaders, 'Content-Disposition': 'attachment; filename="x.exe"' },
       (url: string) => url,
     ],
-    ['a changed signature', pdfHeaders, (url: string) => url.replace(/sig=./, 'sig=0')],
+    [
+      'a changed signature',
+      pdfHeaders,
+      // Another first digit than the one signed, whatever that was.
+      (url: string) => url.replace(/sig=(.)/, (_m, d) => `sig=${d === '0' ? '1' : '0'}`),
+    ],
     [
       'a changed expiry',
       pdfHeaders,

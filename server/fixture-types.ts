@@ -2,6 +2,7 @@
 export interface FixtureAddress {
   id: number;
   line1: string;
+  line2?: string | null;
   suburb: string;
   state: string;
   postcode: string;
@@ -21,6 +22,15 @@ export interface FixtureBusiness {
   equipmentEnabled: boolean;
   address: FixtureAddress;
   abn: string | null;
+  pointOfContactFirstName?: string;
+  pointOfContactLastName?: string;
+  postalAddress?: FixtureAddress | null;
+  accountsContactName?: string | null;
+  accountsContactPhone?: string | null;
+  accountsContactEmail?: string | null;
+  /** Whether the business's unconnected plant is shown to clients, and to principal contractors. */
+  showUnconnectedPlant?: boolean;
+  showToPrinciples?: boolean;
 }
 
 export interface FixtureClientGroup {
@@ -53,6 +63,8 @@ export interface FixtureUser {
   passwordIsTemporary: boolean;
   isSuperadmin: boolean;
   isAccountManager: boolean;
+  /** Seconds since the epoch of the last sign-in; null for a user who never signed in. */
+  dateLastUsed?: number | null;
 }
 
 /** Plant that other businesses offer to a user's business, shown by the signed-in frame. */

@@ -1,22 +1,10 @@
-import { accessTokenOf, EnvelopeAnswer, postOperation } from './rpc-client';
+import { operationsAt } from './rpc-client';
 import './operations/index';
 import { operationIds } from '../src/app/remote/operation-ids';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 let server: RunningStandIn;
-
-type Group = keyof typeof operationIds;
-
-function rpc<G extends Group>(
-  group: G,
-  name: keyof (typeof operationIds)[G],
-  params: unknown[],
-): Promise<EnvelopeAnswer> {
-  return postOperation(server.url, group, name, params);
-}
-
-const tokenOf = (username: string) => accessTokenOf(server.url, username, PASSWORD);
+const { rpc, tokenOf } = operationsAt(() => server.url);
 
 type Matrix = Record<
   string,

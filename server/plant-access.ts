@@ -1,6 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
+import { listedPlant } from './plant-list';
 import { StandInState } from './stand-in-state';
 
 /** A plant record of the seed data, as the real server keeps it. */
@@ -19,7 +20,7 @@ export interface StandInPlant {
 
 const recordsKey = 'statusPlant';
 
-/** The seed plant (listed and status fixtures), read once per reset, and the plant other businesses offer. */
+/** The seed plant (listed, listing and status fixtures), read once per reset, and the plant other businesses offer. */
 export function plantRecords(state: StandInState): StandInPlant[] {
   let records = state.extras.get(recordsKey) as StandInPlant[] | undefined;
   if (!records) {
@@ -36,8 +37,11 @@ export function plantRecords(state: StandInState): StandInPlant[] {
     }));
     records = [
       ...listed,
+      // The listing's own records, so that a row of the plant list opens its plant.
+      ...listedPlant(state),
       ...readFixture<StandInPlant[]>('status-plant.json'),
       ...readFixture<StandInPlant[]>('spec-plant.json'),
+      ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

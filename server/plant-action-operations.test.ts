@@ -71,6 +71,14 @@ describe('rights of the stand-in plant actions', () => {
       'Plant not found.',
     ],
     ['a share recipient deletes', OWNER, 'archivePlant', [202], REFUSED],
+    ['a client asks for a letter', CLIENT, 'getRegistrationLetterDownloadUrl', [701, 7], REFUSED],
+    [
+      'the owner asks for a letter of a schema without one',
+      OWNER,
+      'getRegistrationLetterDownloadUrl',
+      [201, 7],
+      'Registration letter not found.',
+    ],
     [
       'a client compares specifications',
       CLIENT,
@@ -128,5 +136,15 @@ describe('rights of the stand-in plant actions', () => {
     expect(
       (await ask(OTHER, 'conversation', 'addCommentToConversation', opened.data, comment)).error,
     ).toBe('Plant not found.');
+  });
+
+  it("serves the owner's registration letter behind a signed address", async () => {
+    const answer = await ask(OWNER, 'plant', 'getRegistrationLetterDownloadUrl', 701, 7);
+    const response = await fetch(
+      String(answer.data).replace(/^http:\/\/localhost:\d+/, server.url),
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('application/pdf');
+    expect(await response.text()).toContain('Registration letter of SP-0701');
   });
 });

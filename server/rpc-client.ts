@@ -37,3 +37,14 @@ export async function accessTokenOf(
   const answer = await postOperation(serverUrl, 'preauth', 'login', [username, password, 'fesk']);
   return (answer.data as { accessToken: string }).accessToken;
 }
+
+const demoPassword = 'Plant-Demo-2026';
+
+/** Operations and fixture sign-ins against the stand-in that `url` names when called (tests only). */
+export function operationsAt(url: () => string) {
+  return {
+    rpc: <G extends Group>(group: G, name: keyof (typeof operationIds)[G], params: unknown[]) =>
+      postOperation(url(), group, name, params),
+    tokenOf: (username: string) => accessTokenOf(url(), username, demoPassword),
+  };
+}

@@ -62,11 +62,7 @@ describe('acting as another user on the stand-in', () => {
       businessName: string;
     }[];
     expect(list.map((entry) => entry.businessName)).toEqual([
-      'Acme Hire',
-      'Acme Hire',
-      'Acme Hire',
-      'Acme Hire',
-      'Acme Hire',
+      ...Array<string>(16).fill('Acme Hire'),
       'Audit Assessors',
       'BuildCo Construction',
       'BuildCo Construction',

@@ -55,7 +55,13 @@ registerOperation('plant', 'sendPublicLinkToEmail', (call) => {
 });
 
 registerOperation('plant', 'getTransferDeclarations', (call) => {
-  ownedPlant(call.state, caller(call), call.params[1]);
+  const user = caller(call);
+  const plantID = Number(call.params[1]);
+  // The business a transfer is offered to reads the declarations it must accept.
+  const offered = Object.values(call.state.offersFor(user.id).transfers).some((ids) =>
+    ids.includes(plantID),
+  );
+  if (!offered) ownedPlant(call.state, user, plantID);
   return plantActionLog(call.state).fixtures.transferDeclarations;
 });
 

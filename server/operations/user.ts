@@ -5,6 +5,7 @@ import { hashPassword } from '../passwords';
 import { userRecord } from '../user-record';
 import { avatars, devices } from './operation-extras';
 import { caller, record, text } from './params';
+import { imageAddress } from './image-address';
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -46,4 +47,16 @@ registerOperation('user', 'updateDeviceInformation', (call) => {
     deviceOS,
   });
   return true;
+});
+
+/** The caller's own picture; null clears it. Answers the picture's address, or null. */
+registerOperation('user', 'uploadAvatarImage', (call) => {
+  const user = caller(call);
+  if (call.params[1] === null) {
+    avatars(call.state).delete(user.id);
+    return null;
+  }
+  const address = imageAddress(call.params[1]);
+  avatars(call.state).set(user.id, address);
+  return address;
 });

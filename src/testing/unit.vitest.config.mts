@@ -7,5 +7,6 @@ export default {
     testTimeout: 30_000,
     hookTimeout: 30_000,
     isolate: true,
+    setupFiles: ['src/testing/wait-for-defaults.ts'],
   },
 };

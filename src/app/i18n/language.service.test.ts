@@ -26,6 +26,9 @@ describe('LanguageService', () => {
     });
     translate = TestBed.inject(TranslateService);
     http = TestBed.inject(HttpTestingController);
+    // Files share a worker: start signed out whatever an earlier file left.
+    Preferences.user = null;
+    Preferences.accessToken = null;
     Environment.whiteLabel = WhiteLabel.morvek;
   });
 

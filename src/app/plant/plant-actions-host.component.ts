@@ -25,14 +25,10 @@ const sharedPlantID = 202;
         <button mat-stroked-button type="button" (click)="editSpecifications()">
           Edit specifications
         </button>
-        <button mat-stroked-button type="button" (click)="run(share)">Share plant</button>
         <button mat-stroked-button type="button" (click)="run(transfer)">Transfer ownership</button>
         <button mat-stroked-button type="button" (click)="transferShared()">
           Transfer shared plant
         </button>
-        <button mat-stroked-button type="button" (click)="run(tagOut)">Tag out</button>
-        <button mat-stroked-button type="button" (click)="run(clone)">Clone</button>
-        <button mat-stroked-button type="button" (click)="run(remove)">Delete</button>
         <button mat-stroked-button type="button" (click)="editRestrictions()">
           Edit restrictions
         </button>
@@ -54,11 +50,7 @@ export class PlantActionsHostComponent implements OnInit {
     this.plant = await PlantService.getPlant(actionPlantID);
   }
 
-  readonly share = (plant: Plant) => PlantService.showSharePlantDialog([plant.id]);
   readonly transfer = (plant: Plant) => PlantService.showTransferOwnershipDialog(plant);
-  readonly tagOut = (plant: Plant) => PlantService.tagOutPlant(plant);
-  readonly clone = (plant: Plant) => PlantService.clonePlant(plant);
-  readonly remove = (plant: Plant) => PlantService.archivePlant(plant);
 
   run(action: (plant: Plant) => Promise<unknown>): void {
     if (this.plant) void this.report(action(this.plant));

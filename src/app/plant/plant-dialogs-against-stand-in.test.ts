@@ -1,4 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { NeighbourServices } from '../core/contracts/neighbour-services';
+import { wireFiles } from '../core/start-up/file-wiring';
+import { ServiceHooks } from '../core/start-up/service-hooks';
+import { FieldFileTransferLink } from '../forms/screen/field-file-transfer';
 import { Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
 import { handFormEngineHooks } from '../core/start-up/form-engine-hooks';
@@ -19,6 +23,34 @@ import { translationFile } from '../../testing/translation-files';
 import { Plant } from './plant';
 import { PlantService } from './plant.service';
 import { EditSpecificationService } from './specifications/edit-specification.service';
+
+const PICTURE_BYTES = 'jpeg picture bytes';
+
+/** Node's fetch can't read jsdom's blobs; the bytes go over as the browser would send them. */
+function sendBlobsAsBytes(): void {
+  const nodeFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', async (url: RequestInfo | URL, init?: RequestInit) => {
+    const body = init?.body;
+    if (!(body instanceof Blob)) return nodeFetch(url, init);
+    const bytes = await new Promise<ArrayBuffer>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.readAsArrayBuffer(body);
+    });
+    return nodeFetch(url, { ...init, body: new Uint8Array(bytes) });
+  });
+}
+
+/** jsdom draws nothing: the picture widget's canvas hands back these bytes as its JPEG. */
+function drawPicturesAs(bytes: string): void {
+  vi.stubGlobal('createImageBitmap', async () => ({ width: 10, height: 10, close: () => {} }));
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage: () => {},
+  } as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(
+    `data:image/jpeg;base64,${btoa(bytes)}`,
+  );
+}
 
 let standIn: StandInProcess;
 let bed: DialogTestBed;
@@ -54,6 +86,20 @@ function input(dialog: HTMLElement, label: string): HTMLInputElement {
   return found as HTMLInputElement;
 }
 
+/** Picks files through the dialog's hidden file input, as the browser hands them over. */
+async function pick(dialog: HTMLElement, selector: string, files: File[]): Promise<void> {
+  const picker = dialog.querySelector(`${selector} input[type="file"]`) as HTMLInputElement;
+  Object.defineProperty(picker, 'files', { value: files, configurable: true });
+  picker.dispatchEvent(new Event('change'));
+  await bed.settle();
+}
+
+async function storedText(fileID: string): Promise<string> {
+  const address = await Api.file.getDownloadURL<string>(fileID);
+  const local = address.replace(/^http:\/\/localhost:\d+/, standIn.url);
+  return (await fetch(local)).text();
+}
+
 function editFromPlantPage() {
   return EditSpecificationService.editPlantSpecifications({
     plantID: 701,
@@ -77,6 +123,11 @@ beforeEach(async () => {
   handFormEngineHooks();
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  FieldFileTransferLink.reset();
+  ServiceHooks.reset();
+  NeighbourServices.reset();
   EngineHooks.reset();
   ResultForms.reset();
   await bed.tearDown();
@@ -157,4 +208,73 @@ describe('plant dialogs against the stand-in', () => {
     expect(await callsOf('plant.tagOutPlant')).toHaveLength(1);
     expect(await callsOf('conversation.addCommentToConversation')).toEqual([]);
   }, 30_000);
+
+  describe('a tag-out with two files and one image', () => {
+    type Comment = { files: { name: string; fileID: string }[] };
+
+    async function waitFor(test: () => boolean): Promise<void> {
+      for (let turn = 0; turn < 200 && !test(); turn++) await bed.settle();
+      expect(test()).toBe(true);
+    }
+
+    /** Picks both files and the picture, submits, and answers "No" to the case question. */
+    async function tagOutWithAttachments(beforeSubmit = async () => {}): Promise<void> {
+      wireFiles();
+      sendBlobsAsBytes();
+      drawPicturesAs(PICTURE_BYTES);
+      await signIn('owner@acme.test');
+      const plant = await PlantService.getPlant(701);
+      const done = PlantService.tagOutPlant(plant);
+      const dialog = await dialogTitled('Tag Out Plant');
+      await bed.type(input(dialog, 'Reason for tagging out plant.'), 'Leak');
+      await pick(dialog, 'file-pick-button', [
+        new File(['first file'], 'a.pdf', { type: 'application/pdf' }),
+        new File(['second file'], 'b.pdf', { type: 'application/pdf' }),
+      ]);
+      await pick(dialog, 'picture-pick-button', [
+        new File(['raw'], 'photo.png', { type: 'image/png' }),
+      ]);
+      await waitFor(() => dialog.querySelectorAll('mat-chip').length === 2);
+      await waitFor(() => dialog.querySelectorAll('image-upload-field img').length > 0);
+      await beforeSubmit();
+      bed.button('Submit').click();
+      await dialogTitled('Plant tagged out');
+      bed.button('No').click();
+      await done;
+    }
+
+    async function commentFiles(): Promise<Comment['files'][]> {
+      return (await callsOf('conversation.addCommentToConversation')).map(
+        (call) => (call.params[1] as Comment).files,
+      );
+    }
+
+    it('posts one comment of the picked files, then the uploaded "image.jpg" with its bytes', async () => {
+      await tagOutWithAttachments();
+      const posted = await commentFiles();
+      expect(posted.map((files) => files.map((file) => file.name))).toEqual([
+        ['a.pdf', 'b.pdf', 'image.jpg'],
+      ]);
+      expect(await storedText(posted[0][2].fileID)).toBe(PICTURE_BYTES);
+      expect(await storedText(posted[0][0].fileID)).toBe('first file');
+      // One toast per picked file; the picture's upload is silent.
+      expect(bed.toasts).toEqual([
+        'file_has_successfully_uploaded',
+        'file_has_successfully_uploaded',
+      ]);
+    }, 30_000);
+
+    it('still posts the files that uploaded and asks about the case when the image fails', async () => {
+      await tagOutWithAttachments(async () => {
+        await standIn.control('upload-answer', { status: 500 });
+      });
+      const posted = await commentFiles();
+      expect(posted.map((files) => files.map((file) => file.name))).toEqual([['a.pdf', 'b.pdf']]);
+      expect(bed.toasts).toEqual([
+        'file_has_successfully_uploaded',
+        'file_has_successfully_uploaded',
+        'an_error_occurred_on_upload_please_try_again',
+      ]);
+    }, 30_000);
+  });
 });

@@ -9,6 +9,7 @@ export interface PlantMaintenance {
   hoursDue?: number | null;
   odometerDue?: number | null;
   fuelDue?: number | null;
-  offset?: number | null;
+  /** The repeat interval: "3 month" for dates, else an amount in hours, km or litres. */
+  offset?: string | number | null;
   isRecurring?: boolean;
 }

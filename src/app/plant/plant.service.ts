@@ -1,5 +1,6 @@
 import { OperatingRestrictionEditor } from './actions/operating-restriction-editor';
 import { PlantCaseActions } from './actions/plant-case-actions';
+import { PlantDocumentActions } from './actions/plant-document-actions';
 import { PlantRecordActions } from './actions/plant-record-actions';
 import { PlantShareActions } from './actions/plant-share-actions';
 import { getPlantMakeModelFields } from './onboarding/plant-make-model-fields';
@@ -89,6 +90,8 @@ export class PlantService {
   static archivePlant = PlantRecordActions.archivePlant;
   static createTask = PlantRecordActions.createTask;
   static reviewOnClick = PlantRecordActions.reviewOnClick;
+  static downloadRegistrationLetter = PlantDocumentActions.downloadRegistrationLetter;
+  static resumeSavedVerification = PlantDocumentActions.resumeSavedVerification;
 
   // Operating restrictions
   static editOperatingRestrictions = OperatingRestrictionEditor.editOperatingRestrictions;

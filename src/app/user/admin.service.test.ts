@@ -121,8 +121,8 @@ describe('switching to another user', () => {
   });
 
   it.each<[string, number | null, number | undefined, number]>([
-    ['no business: nothing is chosen', null, undefined, 10],
-    ['a business: its first user is chosen', 1, OWNER, 5],
+    ['no business: nothing is chosen', null, undefined, 21],
+    ['a business: its first user is chosen', 1, OWNER, 16],
     ['a business without users: the dialog opens with nothing chosen', 3, undefined, 0],
   ])('%s', async (_case, businessID, chosen, count) => {
     await signInAtStandIn('super@service.test');

@@ -44,6 +44,22 @@ export interface NeighbourOperations {
   downloadFile(file: DownloadableFile): Promise<void>;
   /** `createNewTask` of the task service with the plant alone: the new task's id, or nothing. */
   createNewTask(plant: unknown): Promise<number | string | undefined>;
+  /** `createSupplierTask` of the plant service: a client's task for the plant's supplier. */
+  createSupplierTask(plant: unknown): Promise<unknown>;
+  /** `showBeginChecklistDialog` of the checklist service for one plant. */
+  showBeginChecklistDialog(kind: 'plant', plant: unknown): Promise<unknown>;
+  /** `logMaintenance` of the maintenance service. */
+  logMaintenance(plantID: number): Promise<unknown>;
+  /** The maintenance service's schedule dialog: a value when saved. */
+  scheduleMaintenance(plant: unknown): Promise<unknown>;
+  /** The plant page's connect-with-clients flow, which the onboarding flows own. */
+  connectWithClients(plant: unknown): Promise<unknown>;
+  /** The super-user fast track's assessor and date step of the assessment service. */
+  fastTrackAssessments(plant: unknown, schemaIDs: number[]): Promise<unknown>;
+  /** `scanBarcodeText` of the code scanning service: the code's text, or nothing. */
+  scanBarcodeText(): Promise<string | undefined>;
+  /** `applySaveDataToCurrentForm` of the plant form flows: fills the open form from a saved one. */
+  applySaveDataToCurrentForm(formID: number | string, plant: unknown): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

@@ -40,6 +40,10 @@ const configurationCase: ScreenLoader = () =>
   import('../../configuration/case/configuration-case.component').then(
     (m) => m.ConfigurationCaseComponent,
   );
+const plantPageScreen: ScreenLoader = () =>
+  import('../../plant/screens/plant-page/view-plant-container.component').then(
+    (m) => m.ViewPlantContainerComponent,
+  );
 const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
@@ -55,6 +59,8 @@ const permissionsScreen: ScreenLoader = () =>
   import('../../account/permissions/account-permissions.component').then(
     (m) => m.AccountPermissionsComponent,
   );
+const accountScreen: ScreenLoader = () =>
+  import('../../account/account-container.component').then((m) => m.AccountContainerComponent);
 const notificationsScreen: ScreenLoader = () =>
   import('../../account/notifications/account-notification.component').then(
     (m) => m.AccountNotificationComponent,
@@ -224,7 +230,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.account',
     url: '/account?page',
-    screen: placeholderScreen,
+    screen: accountScreen,
     params: { page: { dynamic: true } },
     title: 'account',
   },
@@ -244,8 +250,8 @@ const entries: StateEntry[] = [
   { name: 'app.plant', url: '/plant', screen: plantListScreen, title: 'plant' },
   {
     name: 'app.viewPlant',
-    url: '/plant/{plantID}',
-    screen: placeholderScreen,
+    url: '/plant/{plantID}?page',
+    screen: plantPageScreen,
     params: { page: { dynamic: true } },
     title: 'view_plant',
   },
@@ -254,7 +260,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.viewEquipment',
     url: '/equipment/{plantID}',
-    screen: placeholderScreen,
+    screen: plantPageScreen,
     title: 'view_equipment',
   },
   { name: 'app.alerts', url: '/alerts', screen: placeholderScreen, title: 'plant_alerts' },

@@ -51,19 +51,20 @@ export const extraStates: StateEntry[] = [
       ),
   },
   {
-    name: 'app.fileManagerHost',
-    url: '/file-manager-host',
-    screen: () =>
-      import('../../plant/files/manager/testing/file-manager-host.component').then(
-        (m) => m.FileManagerHostComponent,
-      ),
-  },
-  {
     name: 'app.tableBenchHost',
     url: '/table-bench-host',
     screen: () =>
       import('../../ui/table/testing/table-bench-host.component').then(
         (m) => m.TableBenchHostComponent,
       ),
+  },
+  {
+    name: 'app.assessmentHost',
+    url: '/assessment-host',
+    screen: () =>
+      import('../../workflows/assessments/testing/assessment-host.component').then(
+        (m) => m.AssessmentHostComponent,
+      ),
+    title: 'Plant assessments',
   },
 ];

@@ -14,9 +14,6 @@ import { handFormFlowHooks } from './form-flow-wiring';
 const STILL_UNWIRED: FormFlowHookName[] = [
   // the plant form flows
   'beginApplicationProcess',
-  // the assessment service
-  'getOutputFromApplication',
-  'getSchemaIDsForFormVars',
 ];
 
 const record = {
@@ -47,16 +44,18 @@ describe("the app's start-up wiring of the form flows", () => {
     expect(await FormFlowHooks.get('getLocation')()).toEqual({ lat: null, long: null });
   });
 
-  it('fails a reopening that needs an unwired service by name, with the overlay down', async () => {
+  it("reopens a saved assessment through the assessment service's operations", async () => {
     handFormFlowHooks();
     FormFlowHooks.register({
       getForm: async () => structuredClone(record),
       getFormVar: async () => ({ id: 9 }),
     });
-    await expect(
-      FormLoadService.loadExistingSavedForm(1, { id: 9 }, false, { id: 3 }),
-    ).rejects.toThrow(MissingFormFlowHookError);
+    const plant = { id: 9, schemas: [{ schemaID: 7, assessmentIDs: [3] }] };
+    const form = await FormLoadService.loadExistingSavedForm(1, plant, false, { id: 3 });
+    // A template without output fields asks the server nothing for outputs.
+    expect(form.formVars['outputFields']).toEqual({});
+    expect(form.formVars['schemaIDs']).toEqual([7]);
     expect(Environment.showProgressFlag).toBe(false);
-    expect(Environment.form).toBeNull();
+    expect(Environment.form).toBe(form);
   });
 });

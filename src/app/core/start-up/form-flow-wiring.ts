@@ -8,10 +8,15 @@ import { getSchemaOrClientGroupLabel } from '../../user/fields/schema-label';
 import { BLOCKED } from '../../remote/api.service';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { Environment } from '../environment';
+import type { Plant } from '../../plant/plant';
+import type { RemoteID } from '../../remote/remote-types';
+import type { PlantAssessmentRecord } from '../../workflows/assessments/plant-assessment-record';
 
 // Dialogs, remote groups, outbox and stores load beside the page, like the engine's other links.
 const links = () => import('./form-flow-links');
 const plantService = () => import('../../plant/plant.service').then((m) => m.PlantService);
+const assessments = () =>
+  import('../../workflows/assessments/assessment-begin').then((m) => m.AssessmentBegin);
 
 /** A failed call that never reached the server; a refusal or a sign-out is not one. */
 function serverUnreachable(error: unknown): boolean {
@@ -21,8 +26,7 @@ function serverUnreachable(error: unknown): boolean {
 
 /**
  * Hands saving, submitting, queuing and reopening the app's services. The position waits for
- * code scanning (until then it has no values); the plant form flows and the assessment service
- * register their operations when they are built.
+ * code scanning (until then it has no values); the plant form flows register theirs when built.
  */
 export function handFormFlowHooks(): void {
   const operations: Partial<FormFlowOperations> = {
@@ -53,6 +57,17 @@ export function handFormFlowHooks(): void {
     schemaLabel: (schemaID) => getSchemaOrClientGroupLabel(Number(schemaID)),
     getFormVar: async (plantID) => (await plantService()).getFormVar(plantID as number),
     getLocation: async () => ({ lat: null, long: null }),
+    getOutputFromApplication: async (sections, plantID, assessmentID) =>
+      (await assessments()).getOutputFromApplication(
+        sections,
+        plantID as RemoteID,
+        assessmentID as RemoteID,
+      ),
+    getSchemaIDsForFormVars: async (assessment, plant) =>
+      (await assessments()).getSchemaIDsForFormVars(
+        assessment as PlantAssessmentRecord,
+        plant as Plant,
+      ),
   };
   FormFlowHooks.register(operations);
 }

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import type { FileRecord } from '../../forms/engine/template-types';
 import type { TemplateField } from '../../forms/engine/template-field';
@@ -11,6 +12,7 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
+import { FileService } from '../files/file.service';
 import type { Plant } from '../plant';
 import { PlantNavigation } from './plant-navigation';
 
@@ -18,6 +20,8 @@ import { PlantNavigation } from './plant-navigation';
 interface CaseAction {
   title: string;
   reason: TemplateField;
+  /** Pictures taken in the dialog; uploaded once the case exists. */
+  images?: TemplateField;
   files: TemplateField;
   open(reason: string): Promise<RemoteID | null | undefined>;
   errorToast: string;
@@ -25,9 +29,25 @@ interface CaseAction {
   question: string;
 }
 
-function fileList(field: TemplateField): FileRecord[] {
+function listValue<T>(field: TemplateField): T[] {
   const value = FormDialog.getValue(field);
-  return Array.isArray(value) ? (value as FileRecord[]) : [];
+  return Array.isArray(value) ? [...(value as T[])] : [];
+}
+
+/**
+ * Uploads the pictures one after another. A failed upload is left out, so the case still gets
+ * the files that did arrive; the file service has already said that the upload failed.
+ */
+async function uploadImages(images: string[]): Promise<FileRecord[]> {
+  const records: FileRecord[] = [];
+  for (const image of images) {
+    try {
+      records.push(await FileService.uploadFile(Util.dataURLtoBlob(image), 'image.jpg', false));
+    } catch {
+      // Already reported by the file service's toast.
+    }
+  }
+  return records;
 }
 
 /**
@@ -35,7 +55,8 @@ function fileList(field: TemplateField): FileRecord[] {
  * The overlay covers the remote steps and is hidden on every way out.
  */
 async function openCase(plant: Plant, action: CaseAction): Promise<void> {
-  if (!(await FormDialog.show(action.title, [action.reason, action.files]))) return;
+  const fields = [action.reason, ...(action.images ? [action.images] : []), action.files];
+  if (!(await FormDialog.show(action.title, fields))) return;
   const reason = String(FormDialog.getValues()[action.reason.id] ?? '');
   let conversationID: RemoteID | null | undefined;
   showProgressOverlay();
@@ -46,7 +67,10 @@ async function openCase(plant: Plant, action: CaseAction): Promise<void> {
       showToast(action.errorToast);
       return;
     }
-    const files = fileList(action.files);
+    // The dialog's form stays until the next dialog opens, after these steps.
+    const files = listValue<FileRecord>(action.files);
+    const images = action.images ? listValue<string>(action.images) : [];
+    files.push(...(await uploadImages(images)));
     if (files.length) {
       await Api.conversation.addCommentToConversation(conversationID, { text: '', files });
     }
@@ -75,6 +99,7 @@ export class PlantCaseActions {
     return openCase(plant, {
       title: 'tag_out_plant',
       reason: new Field.TextArea('reason_for_tagging_out_plant', 'reason'),
+      images: new Field.MultiImage('image', 'image').notRequired(),
       files: new Field.MultiFile('file', 'file').notRequired(),
       open: (reason) => Api.plant.tagOutPlant<RemoteID | null>(plant.id, reason),
       errorToast: 'there_was_an_error_tagging_out_the_plant',

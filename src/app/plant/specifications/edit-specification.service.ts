@@ -15,7 +15,7 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { AssessmentService } from '../../workflows/assessment.service';
+import { AssessmentService } from '../../workflows/assessments/assessment.service';
 import {
   getPlantMakeModelFields,
   MAKE_MODEL_FIELD_IDS,

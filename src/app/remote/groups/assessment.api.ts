@@ -110,10 +110,10 @@ export class AssessmentApi {
   static updateAssessment<T = unknown>(
     plantID: RemoteID,
     assessmentID: RemoteID,
-    assessorID: RemoteID,
+    assessorID: RemoteID | null,
     nextDueDate: number | null,
     forceNullDatesForNonRecurringAssessments: boolean,
-    forcedInitialAssessment: boolean,
+    forcedInitialAssessment: boolean | null,
   ): Promise<T> {
     return ApiService.call<T>(
       ids.updateAssessment,

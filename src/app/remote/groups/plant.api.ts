@@ -206,11 +206,12 @@ export class PlantApi {
     return ApiService.call<T>(ids.endShareSession, plantID, recipientID);
   }
 
-  static getRegistrationLetterDownloadUrl<T = unknown>(
+  /** The letter's download address, or nothing when the schema has none yet. */
+  static getRegistrationLetterDownloadUrl(
     plantID: RemoteID,
     schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getRegistrationLetterDownloadUrl, plantID, schemaID);
+  ): Promise<string | null> {
+    return ApiService.call<string | null>(ids.getRegistrationLetterDownloadUrl, plantID, schemaID);
   }
 
   static getStandardSpecifications<T = unknown>(category: string): Promise<T> {

@@ -4,6 +4,7 @@ import { UIRouter } from '@uirouter/angular';
 import { componentTestProviders } from '../../../testing/component-test-bed';
 import { cleanStart } from '../../../testing/clean-start';
 import { fakeAppModule } from '../../../testing/fake-app-module';
+import { fakeStateRouter } from '../../../testing/fake-state-router';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { TourKey } from '../tour/tour-key';
@@ -16,22 +17,6 @@ class TabBodyComponent {
   static made = 0;
   @Input() name = '';
   readonly serial = ++TabBodyComponent.made;
-}
-
-/** The router as the strip sees it: the current state's `page`, and the writes of it. */
-function fakeRouter(page?: string) {
-  const params: Record<string, unknown> = { page };
-  const writes: { page: unknown; custom: unknown }[] = [];
-  const stateService = {
-    params,
-    $current: { parameter: (name: string) => (name === 'page' ? {} : undefined) },
-    go: vi.fn(async (_to: string, next: Record<string, unknown>, options: { custom?: unknown }) => {
-      writes.push({ page: next['page'], custom: options.custom });
-      params['page'] = next['page'];
-    }),
-    href: (_to: string, next: Record<string, unknown>) => `#/host?page=${String(next['page'])}`,
-  };
-  return { router: { stateService }, writes };
 }
 
 interface Strip {
@@ -48,7 +33,7 @@ async function makeStrip(
   tabs: NavigationTab[],
   { page, isVertical = false }: { page?: string; isVertical?: boolean } = {},
 ): Promise<Strip> {
-  const { router, writes } = fakeRouter(page);
+  const { router, writes } = fakeStateRouter(page);
   TestBed.configureTestingModule({
     providers: [...componentTestProviders(), { provide: UIRouter, useValue: router }],
   });

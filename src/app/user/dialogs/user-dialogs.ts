@@ -10,6 +10,7 @@ import { showToast } from '../../ui/toast/toast';
 import { User } from '../user';
 import { UserService } from '../user.service';
 import { confirmedPasswordField } from '../fields/confirmed-password-field';
+import { grantableRoleOptions } from './grantable-roles';
 
 /** The fields of a user that the edit-user dialog changes. */
 type EditableUser = Pick<User, 'id' | 'username' | 'role' | 'firstName' | 'lastName' | 'phone'>;
@@ -30,16 +31,8 @@ export class UserDialogs {
    */
   static async showEditUserDialog(user: EditableUser): Promise<void> {
     const roles = (await BusinessApi.getRoles()) ?? [];
-    const me = UserService.user;
-    const isMe = me?.id === user.id;
-    const mayGrantOwner = me?.role === 'owner' || UserService.isSuperAdmin;
-    const role = new Field.Select(
-      'role',
-      roles
-        .filter((entry) => entry.value !== 'owner' || mayGrantOwner)
-        .map((entry) => ({ label: entry.label, value: entry.value, skipTranslation: true })),
-      'role',
-    )
+    const isMe = UserService.user?.id === user.id;
+    const role = new Field.Select('role', grantableRoleOptions(roles), 'role')
       .setInitialValue(user.role)
       .setHidden(isMe);
     if (Environment.whiteLabel?.manageNotificationsHelpArticleURL) {

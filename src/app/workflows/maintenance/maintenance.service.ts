@@ -12,9 +12,23 @@ import { TemplateService } from '../../user/stores/template.service';
 import type { SelectOption } from '../../forms/engine/template-types';
 import { templateOf } from '../checklists/begin-checklist-choices';
 import { logMaintenance, syncTemplatesUnlessOffline } from './log-maintenance-dialog';
+import { MaintenanceDeadlineRules } from './maintenance-deadline-rules';
 
-/** Lists maintenance types and begins maintenance forms. */
+/**
+ * A plant's maintenance deadlines (kinds, units, repeat intervals and due texts); the maintenance
+ * types, and the beginning of maintenance forms.
+ */
 export class MaintenanceService {
+  static getOffsetType = MaintenanceDeadlineRules.getOffsetType;
+  static getMeasurementTypeForMaintenanceOffset =
+    MaintenanceDeadlineRules.getMeasurementTypeForMaintenanceOffset;
+  static getCustomRecurringOptions = MaintenanceDeadlineRules.getCustomRecurringOptions;
+  static getCustomOffset = MaintenanceDeadlineRules.getCustomOffset;
+  static getParamValueAndOffsetForDisplay =
+    MaintenanceDeadlineRules.getParamValueAndOffsetForDisplay;
+  static getDueParams = MaintenanceDeadlineRules.getDueParams;
+  static getOverdueMessage = MaintenanceDeadlineRules.getOverdueMessage;
+
   /** One choice per stored maintenance template, in title order; the value is its id. */
   static async getMaintenancesDropdown(): Promise<SelectOption[]> {
     await syncTemplatesUnlessOffline();

@@ -1,0 +1,71 @@
+import { Environment } from '../../../core/environment';
+import { NavigationTab, showTab } from '../../../ui/navigation-tabs/navigation-tab';
+import { UserService } from '../../../user/user.service';
+import type { Plant } from '../../plant';
+import { PlantService } from '../../plant.service';
+import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
+import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
+
+/** What decides the plant page's tabs. */
+export interface PlantPageTabFacts {
+  plant: Plant;
+  /** Neither owned nor shared to the user's business, and without a schema. */
+  unconnectedViewMode: boolean;
+  /** Judged on the plant before the client-group filter. */
+  hasAssessment: boolean;
+}
+
+/** The seven icon tabs in order, narrowed to what the user may see of this plant. */
+export function plantPageTabs({
+  plant,
+  unconnectedViewMode,
+  hasAssessment,
+}: PlantPageTabFacts): NavigationTab[] {
+  const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
+  const connected = () => !unconnectedViewMode;
+  const tab = (
+    value: string,
+    icon: string,
+    tooltip: string,
+    visible: () => boolean,
+    extra: Partial<NavigationTab> = {},
+  ): NavigationTab => ({
+    value,
+    icon,
+    tooltip: translate(tooltip),
+    visible,
+    component: PlantTabPlaceholderComponent,
+    ...extra,
+  });
+  const all = [
+    tab('overview', 'view_list', 'overview', () => true),
+    tab(
+      'assessments',
+      'assessment',
+      'assessments',
+      () => connected() && !!UserService.user?.belongsToClientGroup(),
+    ),
+    tab('maintenance', 'build', 'maintenance', connected),
+    tab('files', 'insert_drive_file', 'documentation', connected, {
+      onlineOnly: true,
+      classes: 'documentation_button',
+      component: ViewPlantFilesComponent,
+    }),
+    tab('pendingActivity', 'check_box', 'tasks_and_alerts', connected),
+    tab('expenses', '', 'expenses', () => PlantService.belongsToBusiness(plant) && connected(), {
+      icon: undefined,
+      svgIcon: Environment.whiteLabel?.currencyIcon,
+      onlineOnly: true,
+    }),
+    tab('recentActivity', 'history', 'recent_activity', connected, { onlineOnly: true }),
+  ];
+  const shown = all
+    .filter(showTab)
+    .filter((entry) => entry.value !== 'assessments' || hasAssessment);
+  return isActive(plant) ? shown : shown.slice(0, 1);
+}
+
+/** A plant counts as active unless its record says it is not. */
+export function isActive(plant: Plant): boolean {
+  return plant['active'] !== false && plant['active'] !== 0;
+}

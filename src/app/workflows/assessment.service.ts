@@ -1,6 +1,0 @@
-import { delegateAssessmentsDialog } from './assessment-delegation';
-
-/** Assessments of plant: assessors and their delegation. */
-export class AssessmentService {
-  static delegateAssessmentsDialog = delegateAssessmentsDialog;
-}
