@@ -62,6 +62,8 @@ const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
 const formScreen: ScreenLoader = () =>
   import('../../forms/screen/form-master.component').then((m) => m.FormMasterComponent);
+const builderScreen: ScreenLoader = () =>
+  import('../../forms/builder/builder-master.component').then((m) => m.BuilderMasterComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -219,7 +221,7 @@ const entries: StateEntry[] = [
   {
     name: 'builder',
     url: '/builder',
-    screen: placeholderScreen,
+    screen: builderScreen,
     redirectTo: loadBuilderCheck,
   },
   { name: 'app.checklist', url: '/checklist?page', screen: placeholderScreen, title: 'checklists' },

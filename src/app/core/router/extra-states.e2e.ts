@@ -43,6 +43,15 @@ export const extraStates: StateEntry[] = [
     title: 'Form screen host',
   },
   {
+    name: 'app.checklistHost',
+    url: '/checklist-host',
+    screen: () =>
+      import('../../workflows/checklists/testing/checklist-host.component').then(
+        (m) => m.ChecklistHostComponent,
+      ),
+    title: 'Checklist host',
+  },
+  {
     name: 'app.outboxTestHost',
     url: '/outbox-test-host',
     screen: () =>
