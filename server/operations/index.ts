@@ -22,3 +22,5 @@ import './application-forms';
 import './assessment-tasks';
 import './account-users';
 import './default-assignees';
+// After plant-actions and comments: it hands their own cases and comments back to them.
+import './conversations';
