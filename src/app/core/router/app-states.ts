@@ -46,6 +46,8 @@ const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
+const caseScreen: ScreenLoader = () =>
+  import('../../workflows/cases/case.component').then((m) => m.CaseComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -256,7 +258,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.case',
     url: '/case/{conversation}',
-    screen: placeholderScreen,
+    screen: caseScreen,
     params: conversationParams,
     title: 'case',
   },
