@@ -19,6 +19,7 @@ import { Plant } from '../../plant/plant';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
+import { Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
@@ -107,7 +108,7 @@ export class CaseComponent implements AfterViewInit, OnDestroy {
     this.sidenavMode = this.breakpoints.isMatched('(min-width: 600px)') ? 'side' : 'over';
   }
 
-  readonly updateFn = async (query: ConversationQuery): Promise<TablePage<CaseRow>> => {
+  readonly updateFn = async (query: Query): Promise<TablePage<CaseRow>> => {
     const answer = await ConversationApi.getConversations<{
       conversations: Conversation[];
       count: number;

@@ -7,7 +7,7 @@ import { CommentApi } from '../../remote/groups/comment.api';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { PlantApi } from '../../remote/groups/plant.api';
 import { RemoteID, RemoteRecord } from '../../remote/remote-types';
-import { hideProgressOverlay, showProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
+import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import type { Conversation, ConversationUser } from './conversation';
 import type { ConversationComment, ConversationFile } from './conversation-comment';
@@ -82,13 +82,10 @@ export class ConversationService {
 
   /** Reopens a submitted assessment form of a case; the overlay never stays up on a failure. */
   static async loadForm(formID: RemoteID, conversation: Conversation): Promise<void> {
-    showProgressOverlay();
-    try {
+    await underProgressOverlay(async () => {
       const plant = await PlantService.getPlant(conversation.plant?.id as RemoteID);
       await FormLoadService.loadExistingSavedForm(formID, plant, true, undefined);
-    } finally {
-      hideProgressOverlay();
-    }
+    });
     await Environment.appModuleInstance.router.go('form');
   }
 

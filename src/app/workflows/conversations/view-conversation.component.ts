@@ -291,6 +291,8 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Pasted images never enter the editor: each becomes a comment of its own. */
   onEditorCreated(editor: Quill): void {
+    // The theme's link and formula box is never used with this toolbar.
+    editor.root.parentElement?.querySelector('.ql-tooltip')?.setAttribute('hidden', '');
     editor.clipboard.addMatcher('IMG', (node) => {
       const source = (node as HTMLImageElement).getAttribute('src') ?? '';
       void postPastedImage(source, (comment) => this.sendComment(comment)).catch((error) =>
