@@ -1,6 +1,7 @@
 import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
+import { benchCommentThread } from './comment-thread-bench';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
 import { reportStores } from './stores';
@@ -29,5 +30,6 @@ main();
 const builderResults = await builderCases(measureCase);
 console.log('Template builder on the large template');
 builderResults.forEach(printResult);
+printResult(benchCommentThread());
 reportInitialBundle();
 await reportStores();

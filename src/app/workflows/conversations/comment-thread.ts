@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
 import type { ThreadEntry } from './conversation';
+import { relativeTime } from './relative-time';
 import { isHistoryEntry } from './thread-timeline';
 
 /** The place of the unfold link, inserted as the thread's second entry. */
@@ -19,20 +19,15 @@ export function isExpander(entry: ShownEntry): entry is ExpanderEntry {
   return (entry as ExpanderEntry).expanderLink === true;
 }
 
-/** Time since `seconds` in the date library's relative words. */
-export function relativeTime(seconds: number): string {
-  return DateTime.fromSeconds(seconds).toRelative({ locale: 'en' }) ?? '';
-}
-
 /** Own, active comments offer copy, edit and delete; events carry no `active` flag. */
 export function canEditComment(entry: ThreadEntry, userID: unknown): boolean {
   return !isHistoryEntry(entry) && String(entry.creatorID) === String(userID) && !!entry.active;
 }
 
-function markModified(entry: ThreadEntry, translate: (key: string) => string): void {
+function markModified(entry: ThreadEntry, translate: (key: string) => string, now: number) {
   if (isHistoryEntry(entry) || !entry.dateLastModified) return;
   const word = translate(entry.active ? 'edited' : 'deleted');
-  entry.modifiedNote = `(${word} ${relativeTime(entry.dateLastModified)})`;
+  entry.modifiedNote = `(${word} ${relativeTime(entry.dateLastModified, now)})`;
 }
 
 /**
@@ -68,11 +63,12 @@ export function prepareThread(
   userID: unknown,
   translate: (key: string) => string,
 ): number {
+  const now = Date.now() / 1000;
   for (const entry of entries) {
     if (isExpander(entry)) continue;
     entry.editable = canEditComment(entry, userID);
-    entry.dateForDisplay = relativeTime(entry.dateCreated);
-    markModified(entry, translate);
+    entry.dateForDisplay = relativeTime(entry.dateCreated, now);
+    markModified(entry, translate, now);
   }
   const first = entries[0];
   if (first && isHistoryEntry(first) && first.key.includes('created')) first.class = 'created-event';

@@ -48,7 +48,7 @@ import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
 import { ConversationService, fetchImageAddresses } from './conversation.service';
-import { relativeTime } from './comment-thread';
+import { relativeTime } from './relative-time';
 import { buildSubscribers } from './subscribers';
 
 const keyboardResetMs = 1000;
