@@ -48,7 +48,9 @@ test('cases: the open list, the tagged-out case with its folded thread, closing 
   await expect(shown.getByText('Plant tagged out at the north gate.')).toBeHidden();
   await expect(shown.locator('strong', { hasText: 'Friday morning' })).toBeVisible();
   await expect(shown.getByText('Photo of the leak')).toBeVisible();
-  expect(await page.evaluate(() => (window as { __injected?: boolean }).__injected)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __injected?: boolean }).__injected),
+  ).toBeUndefined();
   await expect(shown.locator('[onerror]')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/case\/7001$/);
   expect(await seriousViolations(page)).toEqual([]);
@@ -110,7 +112,9 @@ test('cases: comments, files and pasted images posted from the panel', async ({
   await shown.locator('.body').dispatchEvent('drop', { dataTransfer: drop });
   await editor.fill('While uploading');
   await shown.getByRole('button', { name: 'Comment', exact: true }).click();
-  await expect(page.getByText('A file is uploading, please wait until it is complete.')).toBeVisible();
+  await expect(
+    page.getByText('A file is uploading, please wait until it is complete.'),
+  ).toBeVisible();
   await expect(shown.locator('.thread').getByText('second.pdf')).toBeVisible();
   await expect(shown.locator('.thread').getByText('first.pdf')).toBeVisible();
   await page.unroute('**/upload/**');
@@ -182,7 +186,10 @@ test('cases: due date, assignees and the subscription from the panel', async ({
   await expect(shown.getByRole('button', { name: 'No due date' })).toBeVisible();
   expect(await callsOf(standIn, 'conversation.clearDueDate')).toHaveLength(1);
 
-  await shown.getByRole('row', { name: /Assign User/ }).getByText('Liam Limited').click();
+  await shown
+    .getByRole('row', { name: /Assign User/ })
+    .getByText('Liam Limited')
+    .click();
   const assign = page.getByRole('dialog', { name: 'Assign users...' });
   await assign.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Mark Manager' }).click();

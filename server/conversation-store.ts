@@ -51,8 +51,10 @@ export interface StoredConversation {
 
 type Aged<T> = Omit<T, 'dateCreated'> & { ageSeconds: number };
 
-interface FixtureConversation
-  extends Omit<Aged<StoredConversation>, 'history' | 'comments' | 'dateDue' | 'location'> {
+interface FixtureConversation extends Omit<
+  Aged<StoredConversation>,
+  'history' | 'comments' | 'dateDue' | 'location'
+> {
   dateDueAgeSeconds?: number;
   history: Aged<StoredHistoryEntry>[];
   comments: (Omit<Aged<StoredConversationComment>, 'files' | 'active'> & { files?: unknown[] })[];

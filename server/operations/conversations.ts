@@ -21,7 +21,8 @@ function matchesStatus(
   entry: StoredConversation,
   status: unknown,
 ) {
-  if (status === 'other') return entry.status === 'open' && isOtherClientsCase(call.state, user, entry);
+  if (status === 'other')
+    return entry.status === 'open' && isOtherClientsCase(call.state, user, entry);
   if (!entry.businessIDs.includes(user.businessID)) return false;
   return !status || entry.status === status;
 }

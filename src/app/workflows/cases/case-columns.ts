@@ -46,7 +46,9 @@ export function caseColumns(): TableColumn<CaseRow>[] {
       sortable: true,
       onlyAvailableForStatus: [ConversationStatus.closed],
       data: (row) =>
-        row.dateClosed ? { type: 'dateTime', value: row.dateClosed } : Table.getNotApplicableField(),
+        row.dateClosed
+          ? { type: 'dateTime', value: row.dateClosed }
+          : Table.getNotApplicableField(),
     },
     { key: 'reason', label: 'reason', data: (row) => text(caseReasonText(row)) },
     {

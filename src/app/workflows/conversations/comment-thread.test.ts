@@ -47,7 +47,12 @@ describe('comment thread folding', () => {
       'C+CCC',
       1,
     ],
-    ['three comments and events fold nothing', () => [event(), comment(), event(), comment(), comment()], 'ECECC', 0],
+    [
+      'three comments and events fold nothing',
+      () => [event(), comment(), event(), comment(), comment()],
+      'ECECC',
+      0,
+    ],
   ])('%s', (_case, build, expected, count) => {
     const entries = build();
     expect(foldThread(entries)).toBe(count);
@@ -55,7 +60,13 @@ describe('comment thread folding', () => {
   });
 
   it('unfolding shows every entry and removes the link', () => {
-    const entries: ShownEntry[] = [event('case-created'), comment(), comment(), comment(), comment()];
+    const entries: ShownEntry[] = [
+      event('case-created'),
+      comment(),
+      comment(),
+      comment(),
+      comment(),
+    ];
     foldThread(entries);
     unfoldThread(entries);
     expect(drawn(entries)).toBe('ECCCC');

@@ -71,6 +71,7 @@ export function prepareThread(
     markModified(entry, translate, now);
   }
   const first = entries[0];
-  if (first && isHistoryEntry(first) && first.key.includes('created')) first.class = 'created-event';
+  if (first && isHistoryEntry(first) && first.key.includes('created'))
+    first.class = 'created-event';
   return foldThread(entries);
 }

@@ -1,7 +1,4 @@
-import {
-  conversationRecord,
-  ownConversationPlant,
-} from '../../../testing/conversation-fixtures';
+import { conversationRecord, ownConversationPlant } from '../../../testing/conversation-fixtures';
 import { buildCoGroup, signInPlantUser, usePlantRules } from '../../../testing/plant-fixtures';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
@@ -45,7 +42,12 @@ describe('conversation rights', () => {
       { permissions: granted(PermissionKey.TaskClose) },
       true,
     ],
-    ["the owner's own task without TaskClose", { creatorUser: { id: 1, businessID: 1 } }, {}, false],
+    [
+      "the owner's own task without TaskClose",
+      { creatorUser: { id: 1, businessID: 1 } },
+      {},
+      false,
+    ],
     [
       "a client's task with TaskClose alone",
       { creatorUser: { id: 3, businessID: 2 } },
@@ -86,7 +88,13 @@ describe('conversation rights', () => {
   it.each<[string, Partial<Conversation>, Record<string, unknown>, boolean, boolean]>([
     ['a client, approved, own schema', { schemaID: 7 }, { isClient: true }, true, true],
     ['a client, approved, schema of another', { schemaID: 99 }, { isClient: true }, false, false],
-    ['a client, not approved', { schemaID: 7, approvedReviewers: null }, { isClient: true }, true, false],
+    [
+      'a client, not approved',
+      { schemaID: 7, approvedReviewers: null },
+      { isClient: true },
+      true,
+      false,
+    ],
     [
       'an assessor, failed assessment, approved',
       { reason: 'assessment-failed' },
@@ -127,7 +135,12 @@ describe('conversation rights', () => {
   });
 
   it.each<[string, Partial<Conversation>, () => unknown, boolean]>([
-    ['a task with TaskComment', {}, () => signInPlantUser({ permissions: granted(PermissionKey.TaskComment) }), true],
+    [
+      'a task with TaskComment',
+      {},
+      () => signInPlantUser({ permissions: granted(PermissionKey.TaskComment) }),
+      true,
+    ],
     ['a task without it', {}, () => signInPlantUser(), false],
     [
       'a case of the own client group',
@@ -149,12 +162,20 @@ describe('conversation rights', () => {
     ],
     [
       'a maintenance of another plant',
-      { type: ConversationType.maintenance, plant: new Plant({ id: 9, businessID: 9, identifier: 'X' }) },
+      {
+        type: ConversationType.maintenance,
+        plant: new Plant({ id: 9, businessID: 9, identifier: 'X' }),
+      },
       () => signInPlantUser(),
       false,
     ],
     ['a form, always', { type: ConversationType.form }, () => signInPlantUser(), true],
-    ['an unknown type, never', { type: 'other' as ConversationType }, () => signInPlantUser(), false],
+    [
+      'an unknown type, never',
+      { type: 'other' as ConversationType },
+      () => signInPlantUser(),
+      false,
+    ],
   ])('canComment: %s', (_case, fields, signIn, expected) => {
     signIn();
     expect(ConversationRights.canComment(conversation(fields))).toBe(expected);

@@ -39,7 +39,11 @@ describe('case titles and the panel header', () => {
     ['a client group alone', { clientGroup: { label: 'BuildCo Group' } }, 'BuildCo Group'],
     [
       'a client group and its schema',
-      { clientGroup: { label: 'BuildCo Group' }, schemaID: 7, schema: { title: 'BuildCo Site Safety' } },
+      {
+        clientGroup: { label: 'BuildCo Group' },
+        schemaID: 7,
+        schema: { title: 'BuildCo Site Safety' },
+      },
       'BuildCo Group : BuildCo Site Safety',
     ],
     [

@@ -86,9 +86,7 @@ function threadFiles(entries: ThreadEntry[]): ConversationFile[] {
 }
 
 /** Derives the panel's values; the thread's timeline replaces the record's `comments`. */
-export async function buildConversationView(
-  conversation: Conversation,
-): Promise<ConversationView> {
+export async function buildConversationView(conversation: Conversation): Promise<ConversationView> {
   const assessments = await plantAssessments(conversation);
   conversation.comments = mergeHistory(conversation);
   return {

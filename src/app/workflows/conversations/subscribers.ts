@@ -31,7 +31,6 @@ export function buildSubscribers(conversation: Conversation): SubscriberView {
 
 /** Subscribers other than the system and the signed-in user. */
 export function peopleToNotify(conversation: Conversation, userID: RemoteID | undefined): number {
-  return conversation.subscribed.filter(
-    (id) => String(id) !== '0' && String(id) !== String(userID),
-  ).length;
+  return conversation.subscribed.filter((id) => String(id) !== '0' && String(id) !== String(userID))
+    .length;
 }

@@ -532,7 +532,9 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
       this.subscribing = false;
     }
     const conversation = view.conversation;
-    conversation.subscribed = conversation.subscribed.filter((entry) => String(entry) !== String(id));
+    conversation.subscribed = conversation.subscribed.filter(
+      (entry) => String(entry) !== String(id),
+    );
     Object.assign(view, buildSubscribers(conversation));
     if (withToast) showToast('you_have_unsubscribed');
   }
