@@ -1,6 +1,7 @@
 import {
   Component,
   ElementRef,
+  HostListener,
   Input,
   OnChanges,
   OnDestroy,
@@ -325,6 +326,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   // Composer
 
+  @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
     const region = this.composer?.nativeElement;
     const inside = !!region && event.target instanceof Node && region.contains(event.target);
