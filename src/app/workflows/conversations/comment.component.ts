@@ -2,7 +2,6 @@ import { Component, Input, OnChanges, OnInit, SimpleChanges } from '@angular/cor
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { cloneDeep } from 'lodash-es';
 import { Environment } from '../../core/environment';
@@ -20,6 +19,7 @@ import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { isExpander, prepareThread, ShownEntry, unfoldThread } from './comment-thread';
 import type { Conversation, ConversationUser } from './conversation';
+import { ConversationPictureComponent } from './conversation-picture.component';
 import type { ConversationComment, ConversationFile } from './conversation-comment';
 import type { ConversationHistoryEntry } from './conversation-history-entry';
 import { ConversationService } from './conversation.service';
@@ -29,10 +29,10 @@ import { isHistoryEntry } from './thread-timeline';
 @Component({
   selector: 'comment',
   imports: [
+    ConversationPictureComponent,
     MatButtonModule,
     MatIconModule,
     MatMenuModule,
-    MatProgressSpinnerModule,
     MyAvatarComponent,
     SafeHtmlPipe,
     TranslatePipe,

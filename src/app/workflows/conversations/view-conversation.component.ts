@@ -56,6 +56,17 @@ const keyboardResetMs = 1000;
 const locationFocusMs = 500;
 const scrollDelayMs = 1000;
 
+/** A control of the panel's toolbar; on small screens the others move to its overflow menu. */
+interface PanelAction {
+  label: string;
+  icon?: string;
+  svgIcon?: string;
+  run: () => void;
+  /** Stays in the toolbar on small screens. */
+  alwaysInToolbar?: boolean;
+  shown?: () => boolean;
+}
+
 function emptyComment(): CommentContent {
   return { text: '', files: [] };
 }
@@ -121,6 +132,23 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     uploader: { handler: (_range: unknown, files: File[]) => this.pasteFiles(files) },
   };
 
+  private readonly actions: PanelAction[] = [
+    {
+      label: 'upload_file',
+      icon: 'attach_file',
+      alwaysInToolbar: true,
+      run: () => this.triggerClickOnFileField(),
+    },
+    { label: 'set_location', icon: 'location_on', run: () => this.changeLocation() },
+    {
+      label: 'view_plant',
+      svgIcon: 'excavator',
+      run: () => this.viewPlant(),
+      shown: () => !!this.conversation?.plantID,
+    },
+    { label: 'close', icon: 'keyboard_tab', alwaysInToolbar: true, run: () => this.close() },
+  ];
+
   /** Numbers the loads; only the newest may show its answer. */
   private loadNumber = 0;
   private events = new Subscription();
@@ -132,6 +160,20 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   get isSmallScreen(): boolean {
     return Environment.isSmallScreen();
+  }
+
+  get toolbarActions(): PanelAction[] {
+    const small = this.isSmallScreen;
+    return this.shownActions().filter((action) => !small || action.alwaysInToolbar);
+  }
+
+  get overflowActions(): PanelAction[] {
+    if (!this.isSmallScreen) return [];
+    return this.shownActions().filter((action) => !action.alwaysInToolbar);
+  }
+
+  private shownActions(): PanelAction[] {
+    return this.actions.filter((action) => !action.shown || action.shown());
   }
 
   get isClosed(): boolean {
