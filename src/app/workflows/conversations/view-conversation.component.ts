@@ -45,6 +45,7 @@ import { postPastedImage, uploadBatch } from './comment-uploads';
 import { smoothHeight } from './composer-animation';
 import type { Conversation } from './conversation';
 import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
+import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
@@ -80,6 +81,7 @@ function isValidComment(comment: CommentContent): boolean {
   selector: 'conversation',
   imports: [
     CommentComponent,
+    ConversationPictureComponent,
     EditableCellComponent,
     FormsModule,
     MatButtonModule,
