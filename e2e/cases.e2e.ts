@@ -175,9 +175,13 @@ test('cases: due date, assignees and the subscription from the panel', async ({
 
   await shown.getByRole('button', { name: 'No due date' }).click();
   const dialog = page.getByRole('dialog', { name: 'Due Date' });
-  // The picker opens as its field takes the dialog's first focus.
-  await expect(dialog.getByRole('textbox', { name: 'Set Due Date' })).toBeVisible();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  // The picker may already have opened as its field took the dialog's first focus.
+  const calendar = page.locator('mat-calendar');
+  await expect(async () => {
+    if (!(await calendar.isVisible())) await dialog.getByRole('textbox').click({ timeout: 2000 });
+    await expect(calendar).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await calendar.getByText('15', { exact: true }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Task due date has been updated.')).toBeVisible();
   await expect(shown.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();
@@ -194,7 +198,8 @@ test('cases: due date, assignees and the subscription from the panel', async ({
   await assign.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Mark Manager' }).click();
   await expect.poll(() => callsOf(standIn, 'conversation.assign')).toHaveLength(1);
-  await page.keyboard.press('Escape');
+  // Closing the choice list with a click on the title keeps the dialog open.
+  await assign.getByRole('heading', { name: 'Assign users...' }).click();
   await assign.getByRole('button', { name: 'Close' }).click();
   await expect(shown.getByText('Mark Manager')).toBeVisible();
 
