@@ -209,3 +209,21 @@ test('cases: due date, assignees and the subscription from the panel', async ({
   await expect(page.getByText('You have successfully unsubscribed.')).toBeVisible();
   await expect(shown.getByRole('button', { name: 'Subscribe' })).toBeVisible();
 });
+
+test('cases on a small screen: the panel covers the list and moves actions to its menu', async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test', 480);
+  await page.goto('/#/case/7001');
+  const shown = panel(page);
+  await expect(shown.getByText('Case ID: C-7001')).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Upload File' })).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Set Location' })).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Options' }).first().click();
+  await expect(page.getByRole('menuitem', { name: 'View Plant' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Set Location' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await shown.getByRole('button', { name: 'Close' }).click();
+  await expect(panel(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/case\/$/);
+});
