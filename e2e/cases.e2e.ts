@@ -190,10 +190,8 @@ test('cases: due date, assignees and the subscription from the panel', async ({
   await expect(shown.getByRole('button', { name: 'No due date' })).toBeVisible();
   expect(await callsOf(standIn, 'conversation.clearDueDate')).toHaveLength(1);
 
-  await shown
-    .getByRole('row', { name: /Assign User/ })
-    .getByText('Liam Limited')
-    .click();
+  const assignees = shown.getByRole('row', { name: /Assign User/ });
+  await assignees.getByText('Liam Limited').click();
   const assign = page.getByRole('dialog', { name: 'Assign users...' });
   await assign.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Mark Manager' }).click();
@@ -201,7 +199,7 @@ test('cases: due date, assignees and the subscription from the panel', async ({
   // Closing the choice list with a click on the title keeps the dialog open.
   await assign.getByRole('heading', { name: 'Assign users...' }).click();
   await assign.getByRole('button', { name: 'Close' }).click();
-  await expect(shown.getByText('Mark Manager')).toBeVisible();
+  await expect(assignees.getByText('Mark Manager')).toBeVisible();
 
   await shown.getByRole('button', { name: 'Subscribe' }).click();
   await expect(shown.getByRole('button', { name: 'Unsubscribe' })).toBeVisible();
