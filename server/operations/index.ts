@@ -38,3 +38,5 @@ import './admin-businesses';
 import './admin-client-groups';
 import './new-business';
 import './catalogue';
+// After plant-actions and comments: it hands their own cases and comments back to them.
+import './conversations';

@@ -64,6 +64,8 @@ const formScreen: ScreenLoader = () =>
   import('../../forms/screen/form-master.component').then((m) => m.FormMasterComponent);
 const builderScreen: ScreenLoader = () =>
   import('../../forms/builder/builder-master.component').then((m) => m.BuilderMasterComponent);
+const caseScreen: ScreenLoader = () =>
+  import('../../workflows/cases/case.component').then((m) => m.CaseComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -287,7 +289,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.case',
     url: '/case/{conversation}',
-    screen: placeholderScreen,
+    screen: caseScreen,
     params: conversationParams,
     title: 'case',
   },
