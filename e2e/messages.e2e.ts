@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { xssVectors } from '../src/testing/xss-vectors';
 import { seriousViolations } from './accessibility';
@@ -88,6 +89,14 @@ test('the client owner sends at once: created with the time of sending, then sen
   await expect(row).toContainText('Acme Hire');
   await expect(row).toContainText('Sent');
   expect(await seriousViolations(page, 'message-container')).toEqual([]);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export to CSV' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^\d{2}-\d{2}-\d{4}_\d+_history\.csv$/);
+  const text = readFileSync(await file.path(), 'utf8');
+  expect(text.split('\n')[0]).toContain('Subject');
+  expect(text).toContain('Site induction');
 });
 
 test('the employee reads once, archives, and a cancelled delete sends nothing', async ({
@@ -242,6 +251,26 @@ test('the employee without the right is refused writing and reading another user
   expect(write.error).toBeTruthy();
   const mark = await postOperation(standIn, 'business', 'markMessageAsRead', [owner, 1]);
   expect(mark.error).toBeTruthy();
+});
+
+test('the super-user broadcasts from the administration messages: the note above, groups, no warning', async ({
+  page,
+}) => {
+  await signIn(page, 'super@service.test');
+  await page.goto('/#/admin/adminmessages');
+  await expect(page.getByRole('note')).toContainText('Ensure that you are not switched to a User');
+  const dialog = await openCompose(page);
+  await expect(dialog.getByText('If you want to send a message as a SuperAdmin')).toHaveCount(0);
+  await dialog.locator('[automationid="message_recipients_field"] .ng-select-container').click();
+  await expect(page.locator('.ng-optgroup', { hasText: 'BuildCo Group' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Acme Hire', exact: true }).first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.goto('/#/messages');
+  await expect(page.getByRole('note')).toHaveCount(0);
+  const ordinary = await openCompose(page);
+  await expect(ordinary.getByText('If you want to send a message as a SuperAdmin')).toBeVisible();
 });
 
 test('a body of script vectors runs nothing when read', async ({ page, standIn, pageProblems }) => {

@@ -21,6 +21,7 @@ import { UpdateFunction } from '../../ui/table/table-page';
       }}</mat-checkbox>
     }
     <custom-table
+      [includeExportToCsv]="true"
       [query]="query"
       [tableKey]="tableKey"
       [rawColumns]="columns"

@@ -32,6 +32,7 @@ import { editClientGroupsDialog } from './edit-client-groups-dialog';
       >{{ 'show_only_active' | translate }}</mat-checkbox
     >
     <custom-table
+      [includeExportToCsv]="true"
       [query]="query"
       [tableKey]="tableKey"
       [rawColumns]="columns"

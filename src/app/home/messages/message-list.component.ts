@@ -29,6 +29,7 @@ export type MessageListing<M> = (query: Query) => Promise<MessagePage<M>>;
       (chosenChange)="choose($event)"
     />
     <custom-table
+      [includeExportToCsv]="true"
       [query]="query"
       [tableKey]="tableKey()"
       [rawColumns]="columns()"

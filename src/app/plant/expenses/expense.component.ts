@@ -38,6 +38,7 @@ import { MoneyPipe } from './money.pipe';
       </mat-card>
     }
     <custom-table
+      [includeExportToCsv]="true"
       [query]="query"
       [tableKey]="tableKey"
       [rawColumns]="columns"

@@ -28,6 +28,7 @@ import { plantPage } from './plant-page';
       }
     </div>
     <custom-table
+      [includeExportToCsv]="true"
       [query]="query"
       [tableKey]="tableKey"
       [rawColumns]="columns"
