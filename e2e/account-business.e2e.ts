@@ -26,7 +26,7 @@ async function openAsOwner(page: Page): Promise<void> {
 
 async function pickPicture(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog').getByRole('button', { name: 'Choose Photo' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Upload Image' }).click();
   await (await chooser).setFiles(picture);
 }
 

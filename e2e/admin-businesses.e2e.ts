@@ -373,7 +373,7 @@ test('the stand-in refuses the super-user operations to the account manager and 
     }
   }
   const listing = await postAs(standIn, superUser, 'superuser', 'getBusinesses', [
-    { filter: 'acme', limit: 10, page: 1 },
+    { filter: 'acme hire', limit: 10, page: 1 },
     'fesk',
   ]);
   expect(listing.data).toMatchObject({ count: 1, businesses: [{ locked: false }] });

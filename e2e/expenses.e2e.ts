@@ -58,7 +58,7 @@ test('log expense: an attachment and a picture go up signed, then the expense is
   await pickFiles(page, 'Upload Files', [manual]);
   await expect(page.getByText('File has successfully uploaded.')).toBeVisible();
   await expect(dialog.getByText('Pump manual.pdf')).toBeVisible();
-  await pickFiles(page, 'Choose Photo', [photo]);
+  await pickFiles(page, 'Upload Image', [photo]);
   await expect(dialog.locator('img[src^="data:image/jpeg"]')).toBeVisible();
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
 

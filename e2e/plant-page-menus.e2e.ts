@@ -134,7 +134,7 @@ test('a tag-out with one image and two files posts them as one comment and opens
   ]);
   await expect(dialog.getByText('b.pdf')).toBeVisible();
   const picture = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'Choose Photo' }).click();
+  await dialog.getByRole('button', { name: 'Upload Image' }).click();
   await (await picture).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: onePixelPng });
   await expect(dialog.getByRole('button', { name: 'Clear Photo' })).toBeVisible();
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);

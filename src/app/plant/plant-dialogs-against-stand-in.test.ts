@@ -227,11 +227,11 @@ describe('plant dialogs against the stand-in', () => {
       const done = PlantService.tagOutPlant(plant);
       const dialog = await dialogTitled('Tag Out Plant');
       await bed.type(input(dialog, 'Reason for tagging out plant.'), 'Leak');
-      await pick(dialog, 'file-pick-button', [
+      await pick(dialog, 'file-upload-field', [
         new File(['first file'], 'a.pdf', { type: 'application/pdf' }),
         new File(['second file'], 'b.pdf', { type: 'application/pdf' }),
       ]);
-      await pick(dialog, 'picture-pick-button', [
+      await pick(dialog, 'image-upload-field', [
         new File(['raw'], 'photo.png', { type: 'image/png' }),
       ]);
       await waitFor(() => dialog.querySelectorAll('mat-chip').length === 2);
