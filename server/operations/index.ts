@@ -29,4 +29,6 @@ import './plant-files';
 import './messages';
 import './account-business';
 import './cache';
+import './plant-list-filters';
+import './maintenance';
 import './alerts';
