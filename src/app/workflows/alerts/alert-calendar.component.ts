@@ -27,6 +27,7 @@ import { editPlantAlert } from './plant-alert-dialogs';
     [rawColumns]="columns"
     [updateFn]="updateFn"
     [options]="options"
+    [includeExportToCsv]="true"
   ></custom-table>`,
 })
 export class AlertCalendarComponent implements OnInit {
