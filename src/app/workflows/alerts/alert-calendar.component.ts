@@ -13,6 +13,7 @@ import type { TablePage } from '../../ui/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { addPlantAlertButton } from './add-plant-alert-button';
+import { alertTableTemplate } from './alert-table-template';
 import type { PlantAlertList } from './plant-alert';
 import { plantAlertColumns, PlantAlertRow } from './plant-alert-columns';
 import { editPlantAlert } from './plant-alert-dialogs';
@@ -21,17 +22,11 @@ import { editPlantAlert } from './plant-alert-dialogs';
 @Component({
   selector: 'alert-calendar',
   imports: [CustomTableComponent],
-  template: `<custom-table
-    [query]="query"
-    [tableKey]="tableKey"
-    [rawColumns]="columns"
-    [updateFn]="updateFn"
-    [options]="options"
-    [includeExportToCsv]="true"
-  ></custom-table>`,
+  template: alertTableTemplate,
 })
 export class AlertCalendarComponent implements OnInit {
   readonly query: Query = getDefaultQuery();
+  readonly exportsCsv = true;
   readonly tableKey: TableKey = { primary: PrimaryKeys.Alert, secondary: SecondaryKeys.history };
   readonly columns = plantAlertColumns();
 

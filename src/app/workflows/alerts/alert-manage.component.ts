@@ -13,6 +13,7 @@ import type { TablePage } from '../../ui/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { addPlantAlertButton } from './add-plant-alert-button';
+import { alertTableTemplate } from './alert-table-template';
 import type { AlertType, AlertTypeList } from './alert-type';
 import { createCustomEvent, editAlertForBusiness } from './alert-type-dialogs';
 
@@ -20,16 +21,11 @@ import { createCustomEvent, editAlertForBusiness } from './alert-type-dialogs';
 @Component({
   selector: 'alert-manage',
   imports: [CustomTableComponent],
-  template: `<custom-table
-    [query]="query"
-    [tableKey]="tableKey"
-    [rawColumns]="columns"
-    [updateFn]="updateFn"
-    [options]="options"
-  ></custom-table>`,
+  template: alertTableTemplate,
 })
 export class AlertManageComponent implements OnInit {
   readonly query: Query = getDefaultQuery();
+  readonly exportsCsv = false;
   readonly tableKey: TableKey = { primary: PrimaryKeys.Alert, secondary: SecondaryKeys.manage };
   readonly columns: TableColumn<AlertType>[] = [
     { key: 'label', label: 'alert_type', data: (type) => ({ type: 'text', value: type.label }) },
