@@ -122,3 +122,21 @@ test('a user without the alert editing right sees no add or configure entries', 
   await expect(page.getByRole('button', { name: 'Add Alert Type' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add Plant Alert' })).toHaveCount(0);
 });
+
+test('configuring a plant alert changes its repeat, and disabling removes it', async ({ page }) => {
+  await openAlerts(page, 'owner@acme.test');
+  const configure = async () => {
+    await row(page, 'Big Digger').getByRole('button', { name: 'Options' }).click();
+    await page.getByRole('menuitem', { name: 'Configure Plant Alert' }).click();
+    return page.getByRole('dialog', { name: 'Edit Plant Alert' });
+  };
+  const dialog = await configure();
+  await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('1');
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(row(page, 'Big Digger')).toContainText('every Month');
+  await (await configure()).getByRole('button', { name: 'Disable Alert For Plant' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('No upcoming events')).toBeVisible();
+});
