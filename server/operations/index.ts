@@ -38,5 +38,6 @@ import './admin-businesses';
 import './admin-client-groups';
 import './new-business';
 import './catalogue';
-// After plant-actions and comments: it hands their own cases and comments back to them.
+import './alerts';
+// Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';

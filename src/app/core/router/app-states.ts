@@ -58,6 +58,8 @@ const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
+const alertsScreen: ScreenLoader = () =>
+  import('../../workflows/alerts/alert-container.component').then((m) => m.AlertContainerComponent);
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
 const formScreen: ScreenLoader = () =>
@@ -277,7 +279,7 @@ const entries: StateEntry[] = [
     screen: plantPageScreen,
     title: 'view_equipment',
   },
-  { name: 'app.alerts', url: '/alerts', screen: placeholderScreen, title: 'plant_alerts' },
+  { name: 'app.alerts', url: '/alerts', screen: alertsScreen, title: 'plant_alerts' },
   { name: 'app.expenses', url: '/expense', screen: expensesScreen, title: 'expense' },
   {
     name: 'app.task',

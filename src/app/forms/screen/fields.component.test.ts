@@ -770,7 +770,7 @@ describe('switch tabs', () => {
   });
 
   it.each([
-    [undefined, 0, '#1eb700'],
+    [undefined, 0, '#177a00'],
     [['#ff5722'], 0, '#ff5722'],
   ])(
     'colours with overrides %j the chosen tab %s %s, none while disabled',

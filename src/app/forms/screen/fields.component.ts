@@ -63,7 +63,8 @@ import type { SwitchControl } from '../engine/fields/switch-field';
 import type { ValueRecord } from '../engine/fields/value-record';
 import { SignatureFieldComponent } from './signature-field.component';
 
-const defaultTabColor = '#1eb700';
+// Dark enough for text on white (4.5:1 and more).
+const defaultTabColor = '#177a00';
 const selectSubmitDelay = 500;
 
 /** The types whose label is given the form (for its task menu). */
