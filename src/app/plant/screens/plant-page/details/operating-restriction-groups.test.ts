@@ -21,7 +21,10 @@ function clientUser(changes: Record<string, unknown> = {}) {
         id: 7,
         clientGroupID: 7,
         label: 'BuildCo',
-        schemas: [{ id: 1, title: 'BuildCo Rules' }, { id: 9, title: 'Shared' }],
+        schemas: [
+          { id: 1, title: 'BuildCo Rules' },
+          { id: 9, title: 'Shared' },
+        ],
         allowedAssessmentIDs: [5],
         allowedOperatingRestrictionIDs: [3, 5],
       }),
@@ -84,14 +87,35 @@ describe('OperatingRestrictionGroups', () => {
       chosen: [],
       expected: [
         [null, []],
-        ['BuildCo', [['Speed', ['A2']], ['', ['A3', 'B1']]]],
-        ['HireCo', [['Lifting', ['A10']], ['', ['B1']]]],
+        [
+          'BuildCo',
+          [
+            ['Speed', ['A2']],
+            ['', ['A3', 'B1']],
+          ],
+        ],
+        [
+          'HireCo',
+          [
+            ['Lifting', ['A10']],
+            ['', ['B1']],
+          ],
+        ],
       ],
     },
     {
       name: 'a chosen group shows only what it allows, assessment ones only under it',
       chosen: [3],
-      expected: [[null, []], ['HireCo', [['Lifting', ['A10']], ['', ['B1']]]]],
+      expected: [
+        [null, []],
+        [
+          'HireCo',
+          [
+            ['Lifting', ['A10']],
+            ['', ['B1']],
+          ],
+        ],
+      ],
     },
     {
       name: 'a choice of a group the user lacks shows nothing',
@@ -106,7 +130,14 @@ describe('OperatingRestrictionGroups', () => {
   it('puts restrictions of schemas outside the user’s groups in the first, unlabelled entry', () => {
     signInPlantUser({ clientGroups: {} });
     expect(shape(plantWith(restrictions()), [])).toEqual([
-      [null, [['Speed', ['A2']], ['', ['A3']], ['Lifting', ['A10']]]],
+      [
+        null,
+        [
+          ['Speed', ['A2']],
+          ['', ['A3']],
+          ['Lifting', ['A10']],
+        ],
+      ],
     ]);
   });
 

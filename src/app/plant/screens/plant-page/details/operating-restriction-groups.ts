@@ -121,7 +121,10 @@ export class OperatingRestrictionGroups {
     const category = restriction.labelGroup ?? '';
     const entry = list.find((candidate) => candidate.clientGroupLabel === label);
     if (!entry) {
-      list.push({ clientGroupLabel: label, operatingRestrictions: new Map([[category, [restriction]]]) });
+      list.push({
+        clientGroupLabel: label,
+        operatingRestrictions: new Map([[category, [restriction]]]),
+      });
       return;
     }
     const filed = entry.operatingRestrictions.get(category);
