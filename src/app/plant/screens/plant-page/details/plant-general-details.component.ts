@@ -33,7 +33,6 @@ import { PlantMakeModelValues } from '../../../plant-rights';
 import { PlantService } from '../../../plant.service';
 import { SpecificationCellComponent } from '../../../specification-cell.component';
 import type { SpecificationDisplayRow } from '../../../specifications/specification-selection';
-import { EditSpecificationService } from '../../../specifications/edit-specification.service';
 import { SpecificationService } from '../../../specifications/specification.service';
 import { PlantMaintenanceStatusComponent } from '../../../status/plant-maintenance-status.component';
 import { PlantSchemaStatusComponent } from '../../../status/plant-schema-status.component';
@@ -248,6 +247,9 @@ export class PlantGeneralDetailsComponent implements OnInit {
       showToast('please_submit_form_before_continuing');
       return;
     }
+    // Loaded on use: the editor reaches the assessment flows, which import the plant service.
+    const { EditSpecificationService } =
+      await import('../../../specifications/edit-specification.service');
     const edited = await EditSpecificationService.editPlantSpecifications({
       plantID: this.plant.id,
       allowSameValues: true,
