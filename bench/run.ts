@@ -2,8 +2,10 @@ import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
 import { fileManagerCases } from './file-manager-cases';
+import { reportCsvExport } from './csv-export';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
+import { reportPhotoBench } from './photo-bench';
 import { reportStores } from './stores';
 import { reportTableInChromium } from './table-chromium';
 
@@ -35,3 +37,5 @@ fileManagerCases(measureCase).forEach(printResult);
 reportInitialBundle();
 await reportStores();
 await reportTableInChromium();
+await reportCsvExport();
+await reportPhotoBench();

@@ -29,3 +29,5 @@ import './plant-files';
 import './messages';
 import './account-business';
 import './cache';
+import './plant-list-filters';
+import './maintenance';

@@ -50,6 +50,8 @@ const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
+const formScreen: ScreenLoader = () =>
+  import('../../forms/screen/form-master.component').then((m) => m.FormMasterComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -84,7 +86,7 @@ const entries: StateEntry[] = [
   {
     name: 'form',
     url: '/form',
-    screen: placeholderScreen,
+    screen: formScreen,
     redirectTo: loadFormCheck,
   },
   { name: 'admin', url: '/admin', screen: placeholderFrame, abstract: true },

@@ -34,6 +34,15 @@ export const extraStates: StateEntry[] = [
     title: 'Form flow host',
   },
   {
+    name: 'app.formScreenHost',
+    url: '/form-screen-host',
+    screen: () =>
+      import('../../forms/testing/form-screen-host.component').then(
+        (m) => m.FormScreenHostComponent,
+      ),
+    title: 'Form screen host',
+  },
+  {
     name: 'app.outboxTestHost',
     url: '/outbox-test-host',
     screen: () =>
