@@ -31,3 +31,4 @@ import './account-business';
 import './cache';
 import './plant-list-filters';
 import './maintenance';
+import './plant-details';

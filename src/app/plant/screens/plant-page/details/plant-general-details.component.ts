@@ -33,6 +33,7 @@ import { PlantMakeModelValues } from '../../../plant-rights';
 import { PlantService } from '../../../plant.service';
 import { SpecificationCellComponent } from '../../../specification-cell.component';
 import type { SpecificationDisplayRow } from '../../../specifications/specification-selection';
+import { EditSpecificationService } from '../../../specifications/edit-specification.service';
 import { SpecificationService } from '../../../specifications/specification.service';
 import { PlantMaintenanceStatusComponent } from '../../../status/plant-maintenance-status.component';
 import { PlantSchemaStatusComponent } from '../../../status/plant-schema-status.component';
@@ -247,9 +248,6 @@ export class PlantGeneralDetailsComponent implements OnInit {
       showToast('please_submit_form_before_continuing');
       return;
     }
-    // Loaded on use: the editor reaches the assessment flows, which import the plant service.
-    const { EditSpecificationService } =
-      await import('../../../specifications/edit-specification.service');
     const edited = await EditSpecificationService.editPlantSpecifications({
       plantID: this.plant.id,
       allowSameValues: true,
@@ -281,7 +279,6 @@ export class PlantGeneralDetailsComponent implements OnInit {
   private async saveLabel(newLabel: string): Promise<boolean> {
     await Api.plant.setPlantLabel(this.plant.id, newLabel);
     this.plant.supplierLabel = newLabel;
-    showToast('your_changes_have_been_saved');
     return true;
   }
 
