@@ -12,10 +12,7 @@ import { Api } from '../../../../remote/api';
 import { FormDialog } from '../../../../ui/dialogs/form-dialog';
 import { EditableCellComponent } from '../../../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../../../ui/pipes/my-date.pipe';
-import {
-  hideProgressOverlay,
-  showProgressOverlay,
-} from '../../../../ui/progress-overlay/progress-overlay';
+import { underProgressOverlay } from '../../../../ui/progress-overlay/progress-overlay';
 import {
   StarRatingChange,
   StarRatingComponent,
@@ -227,15 +224,12 @@ export class PlantGeneralDetailsComponent implements OnInit {
     const fields = await PlantService.getPlantMakeModelFields('plant', this.plant.id);
     if (!(await FormDialog.show('edit_plant_make_model_type', fields))) return;
     const values = FormDialog.getValues() as PlantMakeModelValues;
-    await this.underOverlay(async () => {
-      await Api.plant.editPlantModel(
-        PlantService.preparePlantMakeModelObject(values),
-        this.plant.id,
-      );
-      hideProgressOverlay();
-      await PlantNavigation.reload();
-      showToast('plant_updated');
-    });
+    const saved = await this.underOverlay(() =>
+      Api.plant.editPlantModel(PlantService.preparePlantMakeModelObject(values), this.plant.id),
+    );
+    if (!saved) return;
+    await PlantNavigation.reload();
+    showToast('plant_updated');
   }
 
   editUsageParameters(): Promise<void> {
@@ -268,12 +262,12 @@ export class PlantGeneralDetailsComponent implements OnInit {
     const image = FormDialog.getValue(field);
     // The field still holds the old picture's address unless a new picture was chosen.
     if (typeof image !== 'string' || !image.startsWith('data:')) return;
-    await this.underOverlay(async () => {
-      await Api.plant.uploadPlantImage(base64Of(image), this.plant.id);
-      hideProgressOverlay();
-      showToast('plant_image_has_been_changed');
-      this.plant.image = image;
-    });
+    const saved = await this.underOverlay(() =>
+      Api.plant.uploadPlantImage(base64Of(image), this.plant.id),
+    );
+    if (!saved) return;
+    showToast('plant_image_has_been_changed');
+    this.plant.image = image;
   }
 
   private async saveLabel(newLabel: string): Promise<boolean> {
@@ -282,14 +276,14 @@ export class PlantGeneralDetailsComponent implements OnInit {
     return true;
   }
 
-  /** The overlay comes down on failure too, with a toast in place of a silent stop. */
-  private async underOverlay(work: () => Promise<void>): Promise<void> {
-    showProgressOverlay();
+  /** True when the call went through; a failure says so rather than stopping silently. */
+  private async underOverlay(work: () => Promise<unknown>): Promise<boolean> {
     try {
-      await work();
+      await underProgressOverlay(work);
+      return true;
     } catch {
-      hideProgressOverlay();
       showToast(failed);
+      return false;
     }
   }
 
