@@ -6,7 +6,6 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../../../core/environment';
-import { Preferences } from '../../../../core/preferences';
 import { Field } from '../../../../forms/engine/field';
 import { Api } from '../../../../remote/api';
 import { FormDialog } from '../../../../ui/dialogs/form-dialog';
