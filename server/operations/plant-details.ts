@@ -1,7 +1,8 @@
 import { EnvelopeError } from '../envelope-error';
 import { readablePlant } from '../plant-access';
 import { registerOperation } from '../operation-registry';
-import { caller, text } from './params';
+import { imageAddress } from './image-address';
+import { caller } from './params';
 
 // The edits of a plant's general details.
 
@@ -19,9 +20,7 @@ registerOperation('plant', 'uploadPlantImage', (call) => {
   const user = caller(call);
   const plant = readablePlant(call.state, user, call.params[2]);
   if (plant.businessID !== user.businessID) throw new EnvelopeError('Plant not found.');
-  const data = text(call.params[1]);
   // Bare base64 is expected; a data address or anything else is refused.
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) throw new EnvelopeError('The image is not base64.');
-  plant['image'] = `data:image/jpeg;base64,${data}`;
+  plant['image'] = imageAddress(call.params[1]);
   return true;
 });
