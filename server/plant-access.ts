@@ -41,6 +41,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...listedPlant(state),
       ...readFixture<StandInPlant[]>('status-plant.json'),
       ...readFixture<StandInPlant[]>('spec-plant.json'),
+      ...readFixture<StandInPlant[]>('details-plant.json'),
       ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
       ...offered,
     ];

@@ -39,5 +39,6 @@ import './admin-client-groups';
 import './new-business';
 import './catalogue';
 import './alerts';
+import './plant-details';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';

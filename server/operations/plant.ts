@@ -1,6 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { caller, text } from './params';
-import { readablePlant } from '../plant-access';
+import { plantRecords, readablePlant } from '../plant-access';
 import { listedPlant } from '../plant-list';
 import { registerOperation } from '../operation-registry';
 
@@ -20,7 +20,8 @@ registerOperation('plant', 'getPlantListForDropdown', (call) => {
 registerOperation('plant', 'setPlantLabel', (call) => {
   const plantID = Number(call.params[1]);
   const label = text(call.params[2]);
-  const plant = [...call.state.plant, ...listedPlant(call.state)].find(
+  // The fixture records of the plant page come after the listing's own.
+  const plant = [...call.state.plant, ...listedPlant(call.state), ...plantRecords(call.state)].find(
     (entry) => entry.id === plantID,
   );
   // A plant of another business is refused as if it did not exist.

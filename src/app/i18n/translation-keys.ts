@@ -1016,6 +1016,7 @@ export enum translationKeys {
   open_form_for_unscheduled_maintenance = 'open_form_for_unscheduled_maintenance',
   open_in_new_tab = 'open_in_new_tab',
   open_schedule_maintenance = 'open_schedule_maintenance',
+  operating_restriction = 'operating_restriction',
   operating_restriction_already_exist_for_assessment = 'operating_restriction_already_exist_for_assessment',
   operating_restriction_code = 'operating_restriction_code',
   operating_restriction_created = 'operating_restriction_created',

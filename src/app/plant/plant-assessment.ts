@@ -13,6 +13,8 @@ export interface PlantAssessment {
   proposedExpiryDate?: number | null;
   lastSubmission?: unknown;
   isRecurring?: boolean;
+  /** Shown on its own row of the plant's details rather than inside its schemas' status. */
+  keepSeparateFromSchemaStatus?: boolean;
   assessmentOverdue?: boolean;
   failed?: boolean;
   /** An overdue or failed assessment counts as red rather than yellow. */

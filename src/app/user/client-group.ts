@@ -7,6 +7,7 @@ export interface ClientGroup {
   allowedAssessmentIDs: number[];
   allowedAssessments: { id: number; label: string }[];
   allowedSpecificationIDs: number[];
+  allowedOperatingRestrictionIDs?: number[];
   isClient: boolean;
   isPrinciple: boolean;
   showOverallStatusByDefault: boolean;

@@ -5,6 +5,7 @@ import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
+import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
 
 /** What decides the plant page's tabs. */
 export interface PlantPageTabFacts {
@@ -38,7 +39,9 @@ export function plantPageTabs({
     ...extra,
   });
   const all = [
-    tab('overview', 'view_list', 'overview', () => true),
+    tab('overview', 'view_list', 'overview', () => true, {
+      component: ViewPlantOverviewComponent,
+    }),
     tab(
       'assessments',
       'assessment',

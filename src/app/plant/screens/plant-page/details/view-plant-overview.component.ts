@@ -1,0 +1,18 @@
+import { Component, OnInit, input } from '@angular/core';
+import { Environment } from '../../../../core/environment';
+import type { Plant } from '../../../plant';
+import { PlantGeneralDetailsComponent } from './plant-general-details.component';
+
+/** The plant page's overview tab: the plant's general details. */
+@Component({
+  selector: 'view-plant-overview',
+  imports: [PlantGeneralDetailsComponent],
+  template: `<plant-general-details [plant]="plant()" />`,
+})
+export class ViewPlantOverviewComponent implements OnInit {
+  readonly plant = input.required<Plant>();
+
+  ngOnInit(): void {
+    Environment.setViewTitle('plant');
+  }
+}
