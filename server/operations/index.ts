@@ -29,3 +29,4 @@ import './plant-files';
 import './messages';
 import './account-business';
 import './cache';
+import './dashboard';
