@@ -50,6 +50,8 @@ const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
+const dashboardScreen: ScreenLoader = () =>
+  import('../../home/dashboard/dashboard.component').then((m) => m.DashboardComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -243,7 +245,7 @@ const entries: StateEntry[] = [
   },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },
-  { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
+  { name: 'app.dashboard', url: '/dashboard', screen: dashboardScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },
   { name: 'app.plant', url: '/plant', screen: plantListScreen, title: 'plant' },
   {
