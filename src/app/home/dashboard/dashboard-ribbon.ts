@@ -1,7 +1,7 @@
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { PlantService } from '../../plant/plant.service';
+import { PlantRights } from '../../plant/plant-rights';
 import { RibbonSection } from '../../ui/ribbon-menu/ribbon-section';
 
 const go = (state: string, params?: Record<string, unknown>) =>
@@ -24,7 +24,7 @@ export function getRibbonMenu(configureDashboard: () => unknown): RibbonSection[
     {
       label: k.add_plant,
       svgIcon: 'excavator',
-      show: () => PlantService.showApplicationButton(),
+      show: () => PlantRights.showApplicationButton(),
       action: () => NeighbourServices.get('createPlantDialog')('plant'),
     },
     {

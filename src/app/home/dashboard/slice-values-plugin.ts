@@ -17,9 +17,11 @@ declare module 'chart.js' {
 }
 
 /** Writes each slice's value outside the pie, on the line through the slice's middle. */
-export const sliceValuesPlugin: Plugin<'pie', SliceValuesOptions | false> = {
+export const sliceValuesPlugin: Plugin<'pie'> = {
   id: 'sliceValues',
-  afterDatasetsDraw(chart, _args, options) {
+  afterDatasetsDraw(chart, _args, given) {
+    // chart.js hands over the options under our id, typed loosely.
+    const options = given as unknown as SliceValuesOptions | false;
     if (!options) return;
     const { ctx } = chart;
     ctx.save();
