@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { dropOfflineProbeLines, openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
+import { chooseFromFormMenu } from './form-screen-steps';
 
 async function callsOf(standIn: StandInControl, operation: string) {
   return (await standIn.calls()).filter((call) => call.operation === operation);
@@ -14,10 +15,13 @@ function hostStatus(page: Page) {
   return page.getByRole('status').filter({ hasText: /^Open: / });
 }
 
+/** Reopens a saved form and opens it on the form screen. */
 async function reopen(page: Page, label: string, title: string): Promise<void> {
   await page.goto('/#/form-flow-host');
   await page.getByRole('button', { name: label }).click();
   await expect(hostStatus(page)).toHaveText(`Open: ${title}`);
+  await page.getByRole('link', { name: 'Open the form screen' }).click();
+  await expect(page.getByRole('heading', { name: `${title} - Edit Mode` })).toBeVisible();
 }
 
 test.describe('in the browser', () => {
@@ -28,12 +32,12 @@ test.describe('in the browser', () => {
     await signIn(page, 'owner@acme.test');
     await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
 
-    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await chooseFromFormMenu(page, 'Save and Continue');
     await expect(page.getByText('Form Saved')).toBeVisible();
-    await expect(hostStatus(page)).toHaveText('Open: Daily Pre-start');
+    await expect(page).toHaveURL(/#\/form$/);
     expect(await callsOf(standIn, 'form.saveForm')).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await chooseFromFormMenu(page, 'Complete and Submit');
     await expect(page).toHaveURL(/#\/plant$/);
     await expect(page.getByText('Form Submitted')).toBeVisible();
     expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
@@ -46,7 +50,7 @@ test.describe('in the browser', () => {
     await signIn(page, 'owner@acme.test');
     await reopen(page, 'Reopen Site Application', 'Site Application');
 
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await chooseFromFormMenu(page, 'Save Application for later');
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure?')).toBeVisible();
     await expect(dialog.getByText('Saving Form for Schema')).toBeVisible();
@@ -79,7 +83,7 @@ test.describe('on the phone', () => {
     await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
 
     await setNetwork(page, standIn, false);
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await chooseFromFormMenu(page, 'Complete and Submit');
     const alert = page.getByRole('dialog');
     await expect(
       alert.getByText('Could not reach server, form is in outbox awaiting delivery.'),

@@ -28,7 +28,8 @@ test('at 599 px the side navigation overlays; at 800 px it stays open beside the
   page,
 }) => {
   await signIn(page, 'owner@acme.test', 599);
-  const sidenav = page.locator('mat-sidenav');
+  // The frame's own; the case list holds a side panel of its own.
+  const sidenav = page.locator('mat-sidenav.frame-sidenav');
   await expect(sidenav).toHaveClass(/mat-drawer-over/);
   await expect(sidenav).toBeHidden();
   await expect(page.locator('.main-toolbar .help-button')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { autosaved } from './autosave-steps';
 import { expect, test } from './fixtures';
 import { openPhoneApp, phoneUserAgent } from './phone-steps';
 import { submitSignIn } from './sign-in-steps';
@@ -18,37 +19,12 @@ async function signInWithStores(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/plant$/);
   await expect(async () => {
     await reopenHostPage(page);
-    await expect(page.getByText('Templates stored: 8')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByText('Templates stored: 13')).toBeVisible({ timeout: 1_000 });
   }).toPass();
 }
 
-/** Whether the autosave database holds the open form, read without opening a missing database. */
 function formAutosaved(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const names = (await indexedDB.databases()).map((entry) => entry.name);
-    if (!names.includes('_pouch_autosave')) return false;
-    return new Promise<boolean>((resolve) => {
-      const opening = indexedDB.open('_pouch_autosave');
-      opening.onerror = () => resolve(false);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        if (!db.objectStoreNames.contains('document-store')) {
-          db.close();
-          resolve(false);
-          return;
-        }
-        const read = db.transaction('document-store').objectStore('document-store').get('autosave');
-        read.onsuccess = () => {
-          db.close();
-          resolve(!!read.result && !read.result.deleted);
-        };
-        read.onerror = () => {
-          db.close();
-          resolve(false);
-        };
-      };
-    });
-  });
+  return autosaved(page, 'autosave');
 }
 
 test('a changed and a removed sync document reach the stores with the daily sync', async ({
@@ -77,7 +53,7 @@ test('a changed and a removed sync document reach the stores with the daily sync
 
   await expect(async () => {
     await reopenHostPage(page);
-    await expect(page.getByText('Templates stored: 7')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByText('Templates stored: 12')).toBeVisible({ timeout: 1_000 });
     await expect(page.getByRole('button', { name: 'Open Daily Pre-start v2' })).toBeVisible({
       timeout: 1_000,
     });

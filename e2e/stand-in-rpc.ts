@@ -17,3 +17,14 @@ export function postOperation<G extends keyof typeof operationIds>(
 export function accessTokenOf(standIn: StandInControl, username: string): Promise<string> {
   return client.accessTokenOf(standIn.url, username, demoPassword);
 }
+
+/** Signs a fixture user in through the stand-in's sign-in operation and posts one call with its token. */
+export async function postAs<G extends keyof typeof operationIds>(
+  standIn: StandInControl,
+  username: string,
+  group: G,
+  name: keyof (typeof operationIds)[G],
+  params: unknown[],
+): Promise<client.EnvelopeAnswer> {
+  return postOperation(standIn, group, name, [await accessTokenOf(standIn, username), ...params]);
+}

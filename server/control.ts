@@ -106,6 +106,8 @@ export function handleControl(
       documents.splice(0, documents.length, ...kept);
       return ok();
     }
+    case 'GET /__control/templates':
+      return ok(syncDocuments(state, 'template'));
     case 'GET /__control/submitted-forms':
       return ok(submittedForms(state));
     case 'GET /__control/calls':

@@ -31,6 +31,14 @@ export interface FixtureBusiness {
   /** Whether the business's unconnected plant is shown to clients, and to principal contractors. */
   showUnconnectedPlant?: boolean;
   showToPrinciples?: boolean;
+  /** Unix seconds. */
+  dateCreated: number;
+  /** The business's point of contact when it is not its owner user. */
+  contact?: { firstName: string; lastName: string };
+  isDemo?: boolean;
+  locked?: boolean;
+  /** False once the business was deleted; absent means true. */
+  active?: boolean;
 }
 
 export interface FixtureClientGroup {
@@ -43,6 +51,8 @@ export interface FixtureClientGroup {
   allowedAssessments: { id: number; label: string }[];
   allowedSpecificationIDs: number[];
   showOverallStatusByDefault: boolean;
+  /** Absent means true. */
+  active?: boolean;
 }
 
 export interface FixtureUser {
@@ -65,6 +75,8 @@ export interface FixtureUser {
   isAccountManager: boolean;
   /** Seconds since the epoch of the last sign-in; null for a user who never signed in. */
   dateLastUsed?: number | null;
+  /** An account manager's businesses, the only ones its own listing holds. */
+  managedBusinessIDs?: number[];
 }
 
 /** Plant that other businesses offer to a user's business, shown by the signed-in frame. */

@@ -49,6 +49,15 @@ async function inbox(username: string) {
 }
 
 describe('messages in the stand-in', () => {
+  it('offers a client its suppliers once each, and a supplier none', async () => {
+    const client = await rpc('business', 'getSuppliersForDropdown', [token('client@buildco.test')]);
+    const ids = (client.data as { id: number }[]).map((entry) => entry.id);
+    expect(ids).toContain(1);
+    expect(new Set(ids).size).toBe(ids.length);
+    const supplier = await rpc('business', 'getSuppliersForDropdown', [token('owner@acme.test')]);
+    expect(supplier.data).toEqual([]);
+  });
+
   it('delivers to the chosen roles of the chosen businesses, from the token user whatever the record says', async () => {
     const created = await rpc('business', 'createScheduledMessage', [
       token('client@buildco.test'),
@@ -97,7 +106,6 @@ describe('messages in the stand-in', () => {
       () => [message({ businessIDs: [2] })],
     ],
     ["someone marks another user's copy read", 'owner@acme.test', 'markMessageAsRead', () => [1]],
-    ['a supplier asks for suppliers', 'owner@acme.test', 'getSuppliersForDropdown', () => []],
   ] as const)('refuses when %s', async (_case, user, operation, params) => {
     const created = await rpc('business', 'createScheduledMessage', [
       token('client@buildco.test'),

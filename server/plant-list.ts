@@ -1,3 +1,4 @@
+import { exportPlant } from './export-plant';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
 import { StandInPlant } from './plant-access';
@@ -9,7 +10,7 @@ const recordsKey = 'plantList';
 export function listedPlant(state: StandInState): StandInPlant[] {
   let records = state.extras.get(recordsKey) as StandInPlant[] | undefined;
   if (!records) {
-    records = readFixture<StandInPlant[]>('plant-list.json');
+    records = [...readFixture<StandInPlant[]>('plant-list.json'), ...exportPlant()];
     state.extras.set(recordsKey, records);
   }
   return records;

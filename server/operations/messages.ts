@@ -104,20 +104,26 @@ function matchesFilter(subject: string, query: Record<string, unknown>): boolean
   return !filter || subject.toLowerCase().includes(filter);
 }
 
+// A client's suppliers, each once; a super-user gets every supplier under each of its groups.
+// Anyone else has none.
 registerOperation('business', 'getSuppliersForDropdown', (call) => {
   const user = caller(call);
   const { state } = call;
   const groups = user.isSuperadmin
     ? state.clientGroups
     : state.clientGroups.filter((group) => group.clientBusinessID === user.businessID);
-  if (!user.isSuperadmin && !groups.length) throw new EnvelopeError('Only clients have suppliers.');
-  return groups.flatMap((group) =>
+  const entries = groups.flatMap((group) =>
     group.supplierBusinessIDs.map((id) => ({
       id,
       businessName: state.businesses.find((business) => business.id === id)?.name ?? '',
       clientGroupLabel: group.label,
     })),
   );
+  if (user.isSuperadmin) return entries;
+  const seen = new Set<number>();
+  return entries
+    .filter((entry) => !seen.has(entry.id) && seen.add(entry.id))
+    .map(({ clientGroupLabel: _group, ...entry }) => entry);
 });
 
 registerOperation('business', 'createScheduledMessage', (call) => {

@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
 import { compareBy, inMode, listedPlant, matchesSearch, viewerOf } from '../plant-list';
+import { passesFilters } from '../plant-filters';
 import { tablePreferencesOf } from '../table-preferences';
 import { caller, record, text } from './params';
 
@@ -27,6 +28,7 @@ registerOperation('plant', 'getPlantList', (call) => {
     .filter((plant) => (plant['category'] ?? 'plant') === category)
     .filter((plant) => inMode(viewer, plant, status))
     .filter((plant) => !filter || matchesSearch(plant, filter))
+    .filter((plant) => passesFilters(call.state, plant, query))
     .sort(compareBy(descending ? order.slice(1) : order, descending));
   const rows =
     query['limit'] === null ? matching : matching.slice((page - 1) * limit, page * limit);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { maySeeTemplate } from '../template-access';
 import { userRecord } from '../user-record';
 import { syncDocuments } from './operation-extras';
 import { record } from './params';
@@ -18,9 +19,16 @@ export function revisionOf(doc: Record<string, unknown>): string {
   return `1-${createHash('sha256').update(JSON.stringify(doc)).digest('hex').slice(0, 32)}`;
 }
 
-/** What the caller may hold of a kind: the users of its business, and the kept documents. */
+/** What the caller may hold of a kind: the templates it may see, its business's users and plant. */
 function documentsFor(call: OperationCall, kind: SyncKind): Record<string, unknown>[] {
-  if (kind === 'template') return syncDocuments(call.state, kind);
+  if (kind === 'template') {
+    const user = call.user;
+    return syncDocuments(call.state, kind).filter(
+      (template) =>
+        !!user &&
+        maySeeTemplate(call.state, user, template['visibility'] as Record<string, unknown>),
+    );
+  }
   if (kind === 'plant') {
     const business = call.user?.businessID;
     return syncDocuments(call.state, kind).filter((plant) => plant['businessID'] === business);

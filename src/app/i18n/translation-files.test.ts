@@ -24,9 +24,9 @@ const lastSeven = [
 ];
 
 describe('translation key table', () => {
-  it('holds 1,829 members, each equal to its name, the exceptions exactly so', () => {
+  it('holds 1,830 members, each equal to its name, the exceptions exactly so', () => {
     const entries = Object.entries(translationKeys);
-    expect(entries).toHaveLength(1829);
+    expect(entries).toHaveLength(1830);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
     for (const key of [
       'ACTION_REQUIRED',

@@ -48,7 +48,7 @@ describe('Plant', () => {
     });
     expect([plant.typeLabel, plant.typeID, plant.hasSpecialOperatingRestrictions]).toEqual([
       'Excavator',
-      1,
+      7,
       false,
     ]);
     const partial = new Plant({ id: 5, businessID: 1, supplierLabel: 'X', identifier: 'ID-5' });

@@ -1,7 +1,10 @@
+import type { CameraPlugin } from './camera';
+import type { VibrationPlugin } from './vibration';
 import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import type { DocumentViewerPlugin } from './document-viewer';
 import type { FileDownloadPlugin } from './file-download';
 import type { FileOpenerPlugin } from './file-opener';
+import type { FileSystemPlugin } from './file-system';
 import { NativeHttpClient } from './native-http';
 
 export interface PushOptions {
@@ -39,6 +42,10 @@ export interface PhoneShellPlugins {
   fileDownload?: FileDownloadPlugin;
   documentViewer?: DocumentViewerPlugin;
   fileOpener?: FileOpenerPlugin;
+  /** Text files written by the app itself (exports). */
+  fileSystem?: FileSystemPlugin;
+  camera?: CameraPlugin;
+  vibration?: VibrationPlugin;
 }
 
 export interface ShellGlobal {

@@ -6,11 +6,14 @@ import {
   PushRegistration,
   ShellGlobal,
 } from './phone-shell';
+import { ScriptedCamera } from './scripted-camera';
 import { ScriptedDocumentViewer } from './scripted-document-viewer';
 import { ScriptedFileDownload } from './scripted-file-download';
 import { ScriptedFileOpener } from './scripted-file-opener';
+import { ScriptedFileSystem } from './scripted-file-system';
 import { ScriptedNativeHttp } from './scripted-native-http';
 import type { ScriptedNativeStorage } from './scripted-native-storage';
+import { ScriptedVibration } from './scripted-vibration';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */
 export class ScriptedPush {
@@ -47,6 +50,9 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly fileDownload = new ScriptedFileDownload();
   readonly documentViewer = new ScriptedDocumentViewer();
   readonly fileOpener = new ScriptedFileOpener();
+  readonly fileSystem = new ScriptedFileSystem();
+  readonly camera = new ScriptedCamera();
+  readonly vibration = new ScriptedVibration();
   /** The native storage that goes with this shell, where a test gives one. */
   nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {

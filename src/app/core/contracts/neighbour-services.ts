@@ -36,8 +36,6 @@ export interface NeighbourOperations {
   tagLabel(tag: unknown): string;
   /** `createPlantDialog` of the plant onboarding: the add-plant dialog of a category. */
   createPlantDialog(category: 'plant' | 'equipment'): unknown;
-  /** The plant list's advanced search, which works on the list's cached query. */
-  openPlantSearch(): unknown;
   /** Reverse geocoding of the maps adapter. */
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
   /** `downloadFile` of the file service: from the file's address, else a signed one by its id. */
@@ -60,6 +58,12 @@ export interface NeighbourOperations {
   scanBarcodeText(): Promise<string | undefined>;
   /** `applySaveDataToCurrentForm` of the plant form flows: fills the open form from a saved one. */
   applySaveDataToCurrentForm(formID: number | string, plant: unknown): Promise<unknown>;
+  /**
+   * `scanBarcode` of the code-scanning service without its result dialog: the scan, or nothing
+   * when nothing was found or the scan failed (it says so itself). Optional: the form's scan
+   * button shows once it is registered.
+   */
+  scanBarcode(): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

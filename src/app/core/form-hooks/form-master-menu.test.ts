@@ -126,6 +126,6 @@ describe('formMasterMenu', () => {
     expect(operations.saveWithoutExit).toHaveBeenCalledOnce();
     expect(operations.saveForm).toHaveBeenCalledOnce();
     expect(operations.closeForm).toHaveBeenCalledOnce();
-    expect(vi.mocked(operations.submitForm).mock.calls).toEqual([[], [false, true]]);
+    expect(vi.mocked(operations.submitForm).mock.calls).toEqual([[], [true]]);
   });
 });

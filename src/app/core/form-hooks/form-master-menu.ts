@@ -53,7 +53,7 @@ export function formMasterMenu(screen: FormScreenOperations): MenuOption[] {
       menu.push({
         label: 'Force Submit',
         icon: 'send',
-        action: () => screen.submitForm(false, true),
+        action: () => screen.submitForm(true),
       });
     }
   }

@@ -3,5 +3,5 @@ export interface FormScreenOperations {
   saveWithoutExit(): unknown;
   saveForm(): unknown;
   closeForm(): unknown;
-  submitForm(justConfirm?: boolean, ignoreValidation?: boolean): unknown;
+  submitForm(ignoreValidation?: boolean): unknown;
 }

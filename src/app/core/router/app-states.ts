@@ -32,6 +32,16 @@ const configurationFrame: ScreenLoader = () =>
   signedInFrame()
     .then(() => import('../../configuration/configuration-master.component'))
     .then((m) => m.ConfigurationMasterComponent);
+const adminFrame: ScreenLoader = () =>
+  signedInFrame()
+    .then(() => import('../../admin/admin-master.component'))
+    .then((m) => m.AdminMasterComponent);
+const adminUsersScreen: ScreenLoader = () =>
+  import('../../admin/users/admin-users.component').then((m) => m.AdminUsersComponent);
+const catalogueScreen: ScreenLoader = () =>
+  import('../../admin/catalogue/admin-make-model-type-container.component').then(
+    (m) => m.AdminMakeModelTypeContainerComponent,
+  );
 const configurationTask: ScreenLoader = () =>
   import('../../configuration/task/configuration-task.component').then(
     (m) => m.ConfigurationTaskComponent,
@@ -50,6 +60,12 @@ const outboxScreen: ScreenLoader = () =>
   import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
 const expensesScreen: ScreenLoader = () =>
   import('../../plant/expenses/expense.component').then((m) => m.ExpenseComponent);
+const formScreen: ScreenLoader = () =>
+  import('../../forms/screen/form-master.component').then((m) => m.FormMasterComponent);
+const builderScreen: ScreenLoader = () =>
+  import('../../forms/builder/builder-master.component').then((m) => m.BuilderMasterComponent);
+const caseScreen: ScreenLoader = () =>
+  import('../../workflows/cases/case.component').then((m) => m.CaseComponent);
 const dashboardScreen: ScreenLoader = () =>
   import('../../home/dashboard/dashboard.component').then((m) => m.DashboardComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
@@ -86,14 +102,14 @@ const entries: StateEntry[] = [
   {
     name: 'form',
     url: '/form',
-    screen: placeholderScreen,
+    screen: formScreen,
     redirectTo: loadFormCheck,
   },
-  { name: 'admin', url: '/admin', screen: placeholderFrame, abstract: true },
+  { name: 'admin', url: '/admin', screen: adminFrame, abstract: true },
   {
     name: 'admin.users',
     url: '/users',
-    screen: placeholderScreen,
+    screen: adminUsersScreen,
     title: 'users',
     requirement: { staff: 'superUserOrAccountManager' },
   },
@@ -111,7 +127,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.plantModels',
     url: '/plantmodels',
-    screen: placeholderScreen,
+    screen: catalogueScreen,
     params: { plantTypeFilter: 'plant' },
     title: 'model',
     requirement: superUser,
@@ -119,7 +135,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.equipmentModels',
     url: '/equipmentmodels',
-    screen: placeholderScreen,
+    screen: catalogueScreen,
     params: { plantTypeFilter: 'equipment' },
     title: 'model',
     requirement: superUser,
@@ -209,7 +225,7 @@ const entries: StateEntry[] = [
   {
     name: 'builder',
     url: '/builder',
-    screen: placeholderScreen,
+    screen: builderScreen,
     redirectTo: loadBuilderCheck,
   },
   { name: 'app.checklist', url: '/checklist?page', screen: placeholderScreen, title: 'checklists' },
@@ -275,7 +291,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.case',
     url: '/case/{conversation}',
-    screen: placeholderScreen,
+    screen: caseScreen,
     params: conversationParams,
     title: 'case',
   },

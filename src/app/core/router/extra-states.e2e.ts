@@ -34,6 +34,24 @@ export const extraStates: StateEntry[] = [
     title: 'Form flow host',
   },
   {
+    name: 'app.formScreenHost',
+    url: '/form-screen-host',
+    screen: () =>
+      import('../../forms/testing/form-screen-host.component').then(
+        (m) => m.FormScreenHostComponent,
+      ),
+    title: 'Form screen host',
+  },
+  {
+    name: 'app.checklistHost',
+    url: '/checklist-host',
+    screen: () =>
+      import('../../workflows/checklists/testing/checklist-host.component').then(
+        (m) => m.ChecklistHostComponent,
+      ),
+    title: 'Checklist host',
+  },
+  {
     name: 'app.outboxTestHost',
     url: '/outbox-test-host',
     screen: () =>

@@ -18,6 +18,8 @@ export interface SignedInFacts {
   isClient: boolean;
   isSuperAdmin: boolean;
   isAccountManager: boolean;
+  /** The record carries the super-user or the account-manager flag (a record with both is neither of the above). */
+  hasStaffFlag?: boolean;
   holds(permission: PermissionKey): boolean;
 }
 
@@ -26,7 +28,8 @@ export function meetsRequirement(requirement: StateRequirement, user: SignedInFa
   if (
     requirement.staff === 'superUserOrAccountManager' &&
     !user.isSuperAdmin &&
-    !user.isAccountManager
+    !user.isAccountManager &&
+    !user.hasStaffFlag
   ) {
     return false;
   }

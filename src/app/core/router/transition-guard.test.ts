@@ -15,6 +15,7 @@ type UserKind =
   | 'client owner'
   | 'super-user'
   | 'account manager'
+  | 'both staff flags'
   | 'locked';
 
 function facts(kind: UserKind, isPhoneApp = false): GuardFacts {
@@ -33,6 +34,7 @@ function facts(kind: UserKind, isPhoneApp = false): GuardFacts {
     'client owner': { ...base, isClient: true },
     'super-user': { ...base, isSuperAdmin: true },
     'account manager': { ...base, isAccountManager: true },
+    'both staff flags': { ...base, hasStaffFlag: true },
     locked: { ...base, locked: true, isSuperAdmin: true },
   };
   return { hasToken: kind !== 'signed out', user: users[kind], isPhoneApp };
@@ -71,6 +73,8 @@ describe('decideTransition', () => {
     ['admin.users', 'account manager', allow],
     ['admin.messages', 'account manager', to('app.dashboard')],
     ['admin.plantModels', 'account manager', to('app.dashboard')],
+    ['admin.users', 'both staff flags', allow],
+    ['admin.schemas', 'both staff flags', to('app.dashboard')],
     ['configuration.task', 'supplier owner', allow],
     ['configuration.task', 'supplier without rights', to('configuration.tags')],
     ['configuration.case', 'supplier without rights', to('configuration.tags')],

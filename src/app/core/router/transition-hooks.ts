@@ -44,6 +44,7 @@ function readGuardFacts(): GuardFacts {
       isClient: !!user.isClient,
       isSuperAdmin: UserService.isSuperAdmin,
       isAccountManager: UserService.isAccountManager,
+      hasStaffFlag: !!user.isSuperadmin || !!user.isAccountManager,
       holds: (permission: PermissionKey) => user.hasPermission(permission),
     },
   };

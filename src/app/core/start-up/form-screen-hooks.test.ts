@@ -1,10 +1,14 @@
 import { fakeAppModule } from '../../../testing/fake-app-module';
+import { FormConfigurator, MissingFormScreenHookError } from '../../forms/screen/form-configurator';
 import { Environment } from '../environment';
 import { handFormScreenHooks } from './form-screen-hooks';
 import { FormScreenHooks, ServiceHooks } from './service-hooks';
 
 describe('handFormScreenHooks', () => {
-  beforeEach(() => ServiceHooks.reset());
+  beforeEach(() => {
+    ServiceHooks.reset();
+    FormConfigurator.reset();
+  });
 
   it('hands the form screen hooks that reach owners registered later', () => {
     let hooks: FormScreenHooks | undefined;
@@ -22,17 +26,23 @@ describe('handFormScreenHooks', () => {
     expect(app.router.go).toHaveBeenCalledExactlyOnceWith('app.plant');
   });
 
-  it('hands the hooks to a form screen that registers after the start, once', () => {
+  it('configures the form screen at start, with the basic submit until a flow registers its own', async () => {
+    expect(() => FormConfigurator.mainMenuAction()).toThrow(MissingFormScreenHookError);
     handFormScreenHooks();
-    const configure = vi.fn();
-    ServiceHooks.register({ configureFormScreen: configure });
-    ServiceHooks.register({ restoreSaves: vi.fn() });
-    expect(configure).toHaveBeenCalledOnce();
-    expect(Object.keys(configure.mock.calls[0][0]).sort()).toEqual([
-      'closeFormCallback',
-      'formMasterMenu',
-      'mainMenuAction',
-      'submitFormCallback',
-    ]);
+    expect(ServiceHooks.optional('submitFormCallback')).toBeDefined();
+    const flow = vi.fn(async () => 'flow');
+    ServiceHooks.register({ submitFormCallback: flow });
+    await expect(FormConfigurator.submitFormCallback()).resolves.toBe('flow');
+    const menu = [{ label: 'save_and_continue', action: vi.fn() }];
+    ServiceHooks.register({ formMasterMenu: () => menu });
+    expect(FormConfigurator.formMasterMenu({})).toBe(menu);
+  });
+
+  it('keeps a flow registered before the start instead of the basic submit', async () => {
+    const flow = vi.fn(async () => 'flow');
+    ServiceHooks.register({ submitFormCallback: flow });
+    handFormScreenHooks();
+    await FormConfigurator.submitFormCallback();
+    expect(flow).toHaveBeenCalledOnce();
   });
 });

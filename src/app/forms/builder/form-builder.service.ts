@@ -16,9 +16,11 @@ import {
   numericFieldTypes,
   truthyFieldTypes,
 } from './field-type-meta';
+import { createChecklist } from './new-checklist';
 import { createNewSection } from './new-section';
 import { openBuilder } from './open-builder';
 import type { DocumentField, TemplateDocument } from './template-document';
+import { preview } from './template-preview';
 import * as storage from './template-storage';
 
 /** A form type an author may give a template, its label already translated. */
@@ -90,6 +92,24 @@ export class FormBuilderService {
       firstTimeValidated: true,
     };
   }
+
+  static createChecklist(mode: string): Promise<void> {
+    return createChecklist(mode, (chosen, id) => FormBuilderService.initialize(chosen, id));
+  }
+
+  static createPreStartChecklist(): Promise<void> {
+    return FormBuilderService.createChecklist(modes.CHECKLIST);
+  }
+
+  static createServiceChecklist(): Promise<void> {
+    return FormBuilderService.createChecklist(modes.MAINTENANCE);
+  }
+
+  static createSupplierChecklist(): Promise<void> {
+    return FormBuilderService.createChecklist(modes.SUPPLIER);
+  }
+
+  static preview = preview;
 
   static tearDown(): void {
     Environment.builder = null;

@@ -21,6 +21,7 @@ import { widgetTestProviders } from './testing/widget-test-providers';
 import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import { scannedPlant } from './testing/scan-fixture';
 
 beforeEach(() => useEngineTestHooks());
 
@@ -298,29 +299,21 @@ describe('every edit marks the main form modified', () => {
     (selector: string): Edit =>
     (host) =>
       (host.querySelector(selector) as HTMLElement).click();
+  const clickButton =
+    (text: string): Edit =>
+    (host) =>
+      [...host.querySelectorAll('button')].find((b) => b.textContent!.trim() === text)!.click();
   it.each<[string, string, object, unknown, Edit]>([
     ['a text edit', 'text', {}, '', (host) => typeInto(host.querySelector('input')!, 'Pump')],
-    [
-      'a photo cleared',
-      'image',
-      {},
-      'data:image/jpeg;base64,AAAA',
-      click('image-upload-field > button'),
-    ],
+    ['a photo cleared', 'image', {}, 'data:image/jpeg;base64,AAAA', clickButton('clear_all_photo')],
     [
       'a photo removed from many',
       'multiimage',
       {},
       ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,BBBB'],
-      click('image-upload-field .thumbnail button'),
+      clickButton('clear_photo'),
     ],
-    [
-      'a scan cleared',
-      'qrcode',
-      {},
-      { value: { code: 'PL-1' } },
-      click('qr-code-scan-field button'),
-    ],
+    ['a scan cleared', 'qrcode', {}, { value: scannedPlant }, click('qr-code-scan-field button')],
     [
       'a signature cleared',
       'signature',
@@ -985,18 +978,27 @@ describe("with the engine's own form", () => {
     const B = 'data:image/png;base64,BBBB';
     const drawn = (host: HTMLElement) =>
       [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    // The picker's own button is not one of the field's clear buttons.
+    // Picking, enlarging and scanning are not among the field's clear buttons.
     const clearButtons = (host: HTMLElement) =>
-      [...host.querySelectorAll('button')].filter(
-        (button) => !button.closest('picture-pick-button'),
+      [...host.querySelectorAll('button')].filter((button) =>
+        button.textContent!.trim().startsWith('clear'),
       );
     const buttons = (host: HTMLElement) =>
       clearButtons(host).map((button) => button.textContent!.trim());
 
+    // A multi-image field keeps its clear-all button while it holds a list, an empty one too.
+    const afterClearing = (type: string) => (type === 'multiimage' ? ['clear_all_photo'] : []);
     it.each<[string, TemplateField, unknown, (string | null)[], string[], unknown]>([
       ['an empty image', new Field.Image('photo'), null, [placeholder], [], undefined],
       ['an image with a picture', new Field.Image('photo'), A, [A], ['clear_all_photo'], null],
-      ['an empty multi-image', new Field.MultiImage('photos'), [], [placeholder], [], undefined],
+      [
+        'an empty multi-image',
+        new Field.MultiImage('photos'),
+        [],
+        [placeholder],
+        ['clear_all_photo'],
+        [],
+      ],
       [
         'a multi-image with two pictures',
         new Field.MultiImage('photos'),
@@ -1006,9 +1008,9 @@ describe("with the engine's own form", () => {
         [],
       ],
       ['an empty signature', new Field.Signature('signed'), null, [], [], undefined],
-      ['a signature', new Field.Signature('signed'), A, [A], ['clear'], null],
+      ['a signature', new Field.Signature('signed'), A, [], ['clear'], null],
       ['an empty code', new Field.QrCode('code'), null, [], [], undefined],
-      ['a scanned code', new Field.QrCode('code'), { code: 'PL-1' }, [], ['clear_qr_scan'], null],
+      ['a scanned code', new Field.QrCode('code'), scannedPlant, [], ['clear_qr_scan'], null],
     ])('%s', (_case, template, held, images, shown, cleared) => {
       const { form, fixture, host } = renderEngineForm([template]);
       const element = form.currentElement!;
@@ -1023,7 +1025,7 @@ describe("with the engine's own form", () => {
       expect(field.value).toEqual({ type: template.type, value: cleared });
       const stored = FormStorageService.prepareElementForStorage(element).values[field.id];
       expect(stored).toEqual({ type: template.type, value: cleared });
-      expect(buttons(host)).toEqual([]);
+      expect(buttons(host)).toEqual(afterClearing(template.type));
     });
   });
 

@@ -1,31 +1,74 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, NgZone, OnInit, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Environment } from '../../core/environment';
+import { Util } from '../../core/util';
+import { Camera, PictureSource } from '../../platform/camera';
+import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
+import { showCustomToast } from '../../ui/toast/toast';
+import { AutosaveService } from '../../user/stores/autosave.service';
 import type { ImageField } from '../engine/fields/image-field';
+import type { MultiImageField } from '../engine/fields/multi-image-field';
 import { recordOf } from '../engine/fields/value-record';
-import { PicturePickButtonComponent } from './picture-pick-button.component';
-import type { FormField } from '../engine/form-field';
 import type { Form } from '../engine/form';
+import type { FormField } from '../engine/form-field';
+import { DropAreaDirective } from './drop-area.directive';
+import {
+  exceedsMaximum,
+  hasAllowedExtension,
+  ImageOptionsRecord,
+  imageOptionsFor,
+} from './image-options';
+import { resizeImage } from './image-resize';
+import { RotateImageFileProcessor } from './rotate-image-file-processor';
 
 const placeholderImage = 'img/image_placeholder.svg';
+const photosPerIOSAutosave = 3;
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
 
 /**
- * An image field's pictures with their pick and clear buttons; taking photos comes with the
- * camera layer. Every change is reported through `modified`, so the form counts it as an edit.
+ * An image field's pictures: photos in the phone app, picked or dropped files in the browser,
+ * each made upright and reduced before it enters the value. Every change is reported through
+ * `modified`, so the form counts it as an edit.
  */
 @Component({
   selector: 'image-upload-field',
-  imports: [MatButtonModule, PicturePickButtonComponent, TranslatePipe],
+  imports: [AutomationIdDirective, DropAreaDirective, MatButtonModule, TranslatePipe],
   templateUrl: './image-upload-field.component.html',
   styleUrl: './image-upload-field.component.scss',
 })
-export class ImageUploadFieldComponent {
+export class ImageUploadFieldComponent implements OnInit {
   readonly form = input<Form | null>();
   readonly field = input.required<FormField>();
   readonly multi = input(false);
   readonly modified = output<void>();
 
   readonly placeholderImage = placeholderImage;
+  readonly isPhoneApp = Environment.isPhoneApp;
+  imageOptions!: ImageOptionsRecord;
+  iOSCameraAutosaveCounter = photosPerIOSAutosave;
+  private readonly zone = inject(NgZone);
+
+  ngOnInit(): void {
+    this.imageOptions = imageOptionsFor((this.metadata as ImageField).imageOptions);
+  }
+
+  get metadata(): ImageField | MultiImageField {
+    return this.field().metadata as ImageField | MultiImageField;
+  }
+
+  /** The name the zoom finds this widget's thumbnails by. */
+  get zoomName(): string {
+    return `image-${this.field().id}`;
+  }
 
   /** The pictures of the engine's value record: one data address, or a list of them. */
   get images(): string[] {
@@ -34,16 +77,82 @@ export class ImageUploadFieldComponent {
     return typeof value === 'string' && value ? [value] : [];
   }
 
-  get imageOptions(): ImageField['imageOptions'] {
-    return (this.field().metadata as ImageField).imageOptions;
+  get holdsList(): boolean {
+    return Array.isArray(recordOf(this.field()).value);
   }
 
-  /** A multi-image field gains the picture; a single one takes it in place of its own. */
-  addPicture(picture: string): void {
-    const record = recordOf(this.field());
-    if (this.multi()) record.value = [...this.images, picture];
-    else record.value = picture;
-    this.modified.emit();
+  isImageField(): boolean {
+    return this.metadata.type === 'image';
+  }
+
+  isMultiImageField(): boolean {
+    return this.metadata.type === 'multiimage';
+  }
+
+  /** Refuses, with the toast, images over the field's maximum; a single image replaces its own. */
+  filesNumberExceedsTotalAllowed(newImages: number): boolean {
+    const maximum = this.metadata.limit?.maximum;
+    const held = this.multi() ? this.images.length : 0;
+    if (!exceedsMaximum(newImages, held, maximum)) return false;
+    showCustomToast(`Maximum amount of files allowed is ${maximum}`);
+    return true;
+  }
+
+  async takePhoto(isCamera: boolean): Promise<void> {
+    const { resize } = this.imageOptions;
+    if (this.filesNumberExceedsTotalAllowed(1)) return;
+    const source: PictureSource = isCamera ? 'camera' : 'library';
+    let picture: string;
+    try {
+      picture = await Camera.getPicture({
+        quality: resize.quality * 100,
+        targetWidth: resize.maxWidth,
+        targetHeight: resize.maxHeight,
+        source,
+      });
+    } catch {
+      return;
+    }
+    this.addPicture(`data:image/jpeg;base64,${picture}`, 'end');
+    if (!Environment.isiOS) return;
+    this.iOSCameraAutosaveCounter--;
+    if (this.iOSCameraAutosaveCounter === 0) {
+      this.iOSCameraAutosaveCounter = photosPerIOSAutosave;
+      await AutosaveService.autosave();
+    }
+  }
+
+  /** A picked file: checked like a dropped one, made upright and reduced. */
+  async pick(picker: HTMLInputElement): Promise<void> {
+    const file = picker.files?.[0];
+    picker.value = '';
+    if (!file || !hasAllowedExtension(file.name, this.imageOptions)) return;
+    if (this.filesNumberExceedsTotalAllowed(1)) return;
+    const image = await this.prepare(file).catch(() => null);
+    if (image) this.uploadImageField(image);
+  }
+
+  uploadImageField(dataURL: string): void {
+    this.addPicture(dataURL, 'end');
+  }
+
+  /** Dropped images: each made upright and reduced, added as it is ready. */
+  async drop(files: File[]): Promise<void> {
+    const images = files.filter(
+      (file) => file.type.includes('image') && hasAllowedExtension(file.name, this.imageOptions),
+    );
+    if (!images.length || this.filesNumberExceedsTotalAllowed(images.length)) return;
+    await Promise.all(
+      images.map(async (file) => {
+        const image = await this.prepare(file).catch(() => null);
+        if (image) this.addPicture(image, 'front');
+      }),
+    );
+  }
+
+  showPhoto(index?: number): void {
+    if (!this.images.length) return;
+    Util.enlargeImage(`[data-zoom="${this.zoomName}"]`, index);
   }
 
   clearPhoto(): void {
@@ -62,5 +171,24 @@ export class ImageUploadFieldComponent {
     const index = list.indexOf(image);
     if (index >= 0) list.splice(index, 1);
     this.modified.emit();
+  }
+
+  /** Upright and reduced, outside change detection: big photos must not redraw the screen. */
+  private prepare(file: File): Promise<string> {
+    const { resize } = this.imageOptions;
+    return this.zone.runOutsideAngular(async () => {
+      const upright = await RotateImageFileProcessor.process(await readAsDataUrl(file));
+      return resizeImage(upright, { ...resize, type: `image/${resize.type}` });
+    });
+  }
+
+  /** A multi-image field gains the picture; a single one takes it in place of its own. */
+  private addPicture(picture: string, where: 'front' | 'end'): void {
+    this.zone.run(() => {
+      const record = recordOf(this.field());
+      if (!this.multi()) record.value = picture;
+      else record.value = where === 'front' ? [picture, ...this.images] : [...this.images, picture];
+      this.modified.emit();
+    });
   }
 }

@@ -1,26 +1,57 @@
-import { Component, input } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
+import SignaturePad from 'signature_pad';
 import { recordOf } from '../engine/fields/value-record';
 import type { FormField } from '../engine/form-field';
 
-/** A signature field: shows the drawing it holds and clears it; drawing comes with the pad. */
+const padHeight = 200;
+
+/** A signature field: a pad whose whole drawing is the field's value, as an image data address. */
 @Component({
   selector: 'signature-field',
   imports: [MatButtonModule, TranslatePipe],
   template: `
-    @if (drawing(); as drawing) {
-      <img class="signature-drawing" [src]="drawing" alt="" />
+    <canvas
+      #pad
+      class="signature-pad"
+      role="img"
+      [attr.aria-label]="field().metadata.label"
+      [attr.data-signed]="drawing() ? 'true' : 'false'"
+    ></canvas>
+    @if (drawing()) {
       <button mat-stroked-button type="button" (click)="clearSignature()">
         {{ 'clear' | translate }}
       </button>
     }
   `,
-  styles: '.signature-drawing { display: block; max-width: 100%; max-height: 200px; }',
+  styles: `
+    .signature-pad {
+      display: block;
+      width: 100%;
+      height: ${padHeight}px;
+      border: 1px solid rgba(0, 0, 0, 0.4);
+      touch-action: none;
+    }
+  `,
 })
-export class SignatureFieldComponent {
+export class SignatureFieldComponent implements AfterViewInit, OnDestroy {
   readonly field = input.required<FormField>();
   readonly onChange = input.required<(field: FormField) => void>();
+  readonly signaturePadOptions = {};
+
+  @ViewChild('pad', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
+  private pad?: SignaturePad;
+  private readonly zone = inject(NgZone);
 
   /** The drawing's data address in the engine's value record, or nothing. */
   drawing(): string | null {
@@ -28,8 +59,31 @@ export class SignatureFieldComponent {
     return typeof value === 'string' && value ? value : null;
   }
 
+  ngAfterViewInit(): void {
+    const canvas = this.canvas.nativeElement;
+    canvas.width = canvas.offsetWidth || 300;
+    canvas.height = padHeight;
+    // A page that can't draw shows the field without a pad.
+    if (!canvas.getContext('2d')) return;
+    this.pad = new SignaturePad(canvas, this.signaturePadOptions);
+    this.pad.addEventListener('endStroke', () => this.zone.run(() => this.drawComplete()));
+    const saved = this.drawing();
+    if (saved) void this.pad.fromDataURL(saved, { width: canvas.width, height: canvas.height });
+  }
+
+  ngOnDestroy(): void {
+    this.pad?.off();
+  }
+
+  drawComplete(): void {
+    if (!this.pad) return;
+    recordOf(this.field()).value = this.pad.toDataURL();
+    this.onChange()(this.field());
+  }
+
   clearSignature(): void {
     recordOf(this.field()).value = null;
+    this.pad?.clear();
     this.onChange()(this.field());
   }
 }

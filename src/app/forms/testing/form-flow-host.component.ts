@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { Environment } from '../../core/environment';
 import { FormLoadService } from '../engine/form-load.service';
-import { FormStorageService } from '../engine/form-storage.service';
 
 /** The stand-in's saved forms of plant 501 that the browser tests reopen. */
 const savedForms = [
@@ -11,8 +9,8 @@ const savedForms = [
 ];
 
 /**
- * A browser-test page that reopens saved forms and runs the save and submit flows on the
- * running app, until the form screen's menu runs them itself.
+ * A browser-test page that reopens saved forms; they are then saved and submitted through the
+ * form screen's own menu.
  */
 @Component({
   imports: [MatButtonModule],
@@ -20,14 +18,10 @@ const savedForms = [
     @for (saved of savedForms; track saved.id) {
       <button mat-stroked-button type="button" (click)="reopen(saved.id)">{{ saved.label }}</button>
     }
-    <div>
-      <button mat-stroked-button type="button" (click)="save()">Save</button>
-      <button mat-stroked-button type="button" (click)="saveAndContinue()">
-        Save and continue
-      </button>
-      <button mat-stroked-button type="button" (click)="submit()">Submit</button>
-    </div>
-    <p role="status">{{ status }}</p>
+    @if (status) {
+      <p role="status">{{ status }}</p>
+      <a mat-stroked-button href="#/form">Open the form screen</a>
+    }
   </section>`,
   styles: '.form-flow-host { padding: 16px; }',
 })
@@ -38,18 +32,5 @@ export class FormFlowHostComponent {
   async reopen(formID: number): Promise<void> {
     const form = await FormLoadService.loadExistingSavedForm(formID, { id: 501 });
     this.status = `Open: ${form.title}`;
-  }
-
-  save(): Promise<void> {
-    return FormStorageService.attemptSave();
-  }
-
-  async saveAndContinue(): Promise<void> {
-    await FormStorageService.attemptSaveWithoutExit();
-    this.status = `Open: ${Environment.form?.title ?? 'none'}`;
-  }
-
-  submit(): Promise<unknown> {
-    return FormStorageService.submitForm();
   }
 }

@@ -4,6 +4,7 @@ import { Query } from '../../ui/table/query';
 import { TablePage } from '../../ui/table/table-page';
 import { Plant } from '../plant';
 import { PlantMode } from '../plant-mode';
+import { clearAssessmentFilters } from './plant-list-filters';
 import { noPlantMessage } from './plant-list-query';
 import type { PlantRecord } from '../../remote/remote-types';
 import { PlantDBService } from '../../user/stores/plant-db.service';
@@ -22,15 +23,19 @@ export class PlantListSource {
   lastNonSearchStatus: string | undefined;
   private previousTab: string | undefined;
 
-  constructor(private readonly isEquipment: boolean) {}
+  constructor(
+    private readonly isEquipment: boolean,
+    /** Run on the first load of every tab but search: the table rebuilds its filters. */
+    private readonly onNewTab: () => void = () => undefined,
+  ) {}
 
+  /** Reads and changes only the query it is handed, which may be an export's copy. */
   async page(query: Query): Promise<TablePage<Plant>> {
     const status = query.status;
     if (status !== PlantMode.Search && status !== this.previousTab) {
+      this.onNewTab();
       if (status !== PlantMode.Assessment && status !== PlantMode.Application) {
-        query['assessmentIDs'] = null;
-        query['assessmentStatus'] = null;
-        query['supplierIDs'] = null;
+        clearAssessmentFilters(query);
       }
     }
     this.previousTab = status;

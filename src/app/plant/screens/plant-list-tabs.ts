@@ -7,8 +7,8 @@ import { PlantMode } from '../plant-mode';
 export function plantListTabs(
   user: User | null,
   isEquipment: boolean,
-  /** Until the advanced search is there, the search tab lists the quick search's matches. */
-  openSearch: (() => unknown) | undefined,
+  /** The search tab's own click: the advanced search. */
+  openSearch: () => unknown,
   translate: (key: string) => string,
 ): NavigationTab[] {
   const tabs: NavigationTab[] = [

@@ -1,4 +1,7 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { TranslatePipe } from '@ngx-translate/core';
 import { UIRouter } from '@uirouter/angular';
 import { inject } from '@angular/core';
 import { MenuOption } from '../../core/contracts/menu-option';
@@ -9,15 +12,21 @@ import { Util } from '../../core/util';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { NavigationTab } from '../../ui/navigation-tabs/navigation-tab';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { TableFilter } from '../../ui/table/filters/table-filter';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import { Query } from '../../ui/table/query';
+import { QueryService } from '../../ui/table/query.service';
+import { Table } from '../../ui/table/table';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { TourService } from '../../ui/tour/tour.service';
 import { UserService } from '../../user/user.service';
 import { Plant } from '../plant';
+import { PlantMode } from '../plant-mode';
 import { PlantService } from '../plant.service';
+import { PlantAdvancedSearch, SearchList } from './plant-advanced-search';
 import { plantListColumns } from './plant-list-columns';
+import { plantListFilters } from './plant-list-filters';
 import { plantListQuery } from './plant-list-query';
 import { PlantListSource } from './plant-list-source';
 import { plantListTabs } from './plant-list-tabs';
@@ -25,28 +34,47 @@ import { plantListTabs } from './plant-list-tabs';
 /** The plant or equipment register: one tab per plant mode over a paged, sortable table. */
 @Component({
   selector: 'plant-list',
-  imports: [CustomTableComponent],
+  imports: [CustomTableComponent, MatButtonModule, MatCardModule, TranslatePipe],
   template: `
+    @if (isCustomSearch()) {
+      <mat-card class="search-summary" appearance="outlined">
+        <mat-card-content>{{ getSearchMessage() }}</mat-card-content>
+        <mat-card-actions>
+          <button mat-button type="button" (click)="resetFilter()">
+            {{ 'reset_filter' | translate }}
+          </button>
+        </mat-card-actions>
+      </mat-card>
+    }
     <custom-table
       [tabs]="tabs"
       [query]="query"
       [rawColumns]="columns"
+      [resetFilterFunction]="resetFilter"
+      [loadFilters]="getFilters"
       [showQuickSearch]="true"
       [includeColumnPicker]="true"
+      [includeExportToCsv]="true"
       [rowOnClick]="rowOnClick"
       [tableKey]="tableKey"
       [updateFn]="updateFn"
       [contextMenu]="getContextMenu"
     ></custom-table>
   `,
+  styles: `
+    .search-summary {
+      margin-bottom: 8px;
+    }
+  `,
 })
-export class PlantComponent implements OnInit {
+export class PlantComponent implements OnInit, SearchList {
   @ViewChild(CustomTableComponent) table: CustomTableComponent<Plant> | undefined;
 
   private readonly router = inject(UIRouter);
   readonly isEquipment = this.router.stateService.current.name === 'app.equipment';
   readonly tableKeyPrimary = this.isEquipment ? PrimaryKeys.EquipmentList : PrimaryKeys.PlantList;
-  readonly source = new PlantListSource(this.isEquipment);
+  readonly source = new PlantListSource(this.isEquipment, () => void this.table?.refreshFilters());
+  private readonly search = new PlantAdvancedSearch(this, () => UserService.user);
   query!: Query;
   tableKey!: TableKey;
   tabs: NavigationTab[] = [];
@@ -57,12 +85,7 @@ export class PlantComponent implements OnInit {
     const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
     this.query = plantListQuery(this.tableKeyPrimary, this.isEquipment, user);
     this.tableKey = { primary: this.tableKeyPrimary, secondary: '' };
-    this.tabs = plantListTabs(
-      user,
-      this.isEquipment,
-      NeighbourServices.optional('openPlantSearch'),
-      translate,
-    );
+    this.tabs = plantListTabs(user, this.isEquipment, () => this.search.open(), translate);
     this.columns = plantListColumns(this.isEquipment);
     Environment.setViewTitle(this.isEquipment ? k.equipment_plural : k.plant_plural);
     this.setToolbar();
@@ -87,6 +110,43 @@ export class PlantComponent implements OnInit {
   }
 
   readonly updateFn = (query: Query): Promise<TablePage<Plant>> => this.source.page(query);
+
+  readonly getFilters = (): Promise<TableFilter[] | null> =>
+    plantListFilters(this.query, UserService.user);
+
+  isCustomSearch(): boolean {
+    return QueryService.isCustomSearch(this.tableKeyPrimary);
+  }
+
+  getSearchMessage(): string | null {
+    return QueryService.getPlantSearchMessage(this.tableKeyPrimary);
+  }
+
+  /** Empties the shared query in place and fills it from a fresh one, on the tab searched from. */
+  readonly resetFilter = (): void => {
+    const fresh = QueryService.resetQuery(this.tableKeyPrimary);
+    for (const field of Object.keys(this.query)) delete this.query[field];
+    Object.assign(this.query, fresh, { isDefault: false });
+    const last = this.source.lastNonSearchStatus;
+    this.query.status = !last || last === PlantMode.Search ? PlantMode.Self : last;
+    // The cache keeps the object the table works on, not the fresh copy.
+    QueryService.setQuery(this.tableKeyPrimary, this.query);
+    Table.refreshFilters();
+    Table.refresh();
+  };
+
+  rememberLastTab(status: string | undefined): void {
+    this.source.lastNonSearchStatus = status;
+  }
+
+  /** A cancelled search: the tab strip goes back without a reload. */
+  returnToTab(status: string | undefined): void {
+    this.query.status = this.source.lastNonSearchStatus ?? status;
+    const tabs = this.table?.navTabs;
+    if (!tabs || !this.query.status) return;
+    tabs.disableEmitForNextChangeEvent = true;
+    tabs.goToTab(this.query.status);
+  }
 
   readonly rowOnClick = (plant: Plant): void => {
     TourService.hide();

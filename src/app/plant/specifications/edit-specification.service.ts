@@ -15,7 +15,6 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { AssessmentService } from '../../workflows/assessments/assessment.service';
 import {
   getPlantMakeModelFields,
   MAKE_MODEL_FIELD_IDS,
@@ -199,6 +198,8 @@ export class EditSpecificationService {
         forceSelfAssessment: !!entry.assessment.forceSelfAssessment,
       }));
     if (!rows.some((row) => !row.forceSelfAssessment)) return true;
+    // Loaded here: the assessment service reaches the plant service, which reaches this editor.
+    const { AssessmentService } = await import('../../workflows/assessments/assessment.service');
     const result = await AssessmentService.delegateAssessmentsDialog({
       plantID,
       rows,

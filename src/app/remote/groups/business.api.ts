@@ -4,6 +4,7 @@ import { ResultForms } from '../result-forms';
 import { BusinessRole } from '../../user/business-role';
 import { CompactUser } from '../../user/compact-user';
 import { PermissionMatrix } from '../../user/permission-matrix';
+import { PlantTypeRecord } from '../../user/plant-type-record';
 import { UserGroup, UserGroupSave } from '../../user/user-group';
 import { UserGroupRow } from '../../user/user-group-row';
 import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
@@ -41,8 +42,8 @@ export class BusinessApi {
     return ApiService.call<BusinessRole[]>(ids.getRoles);
   }
 
-  static getPlantTypes<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getPlantTypes);
+  static getPlantTypes(): Promise<PlantTypeRecord[]> {
+    return ApiService.call<PlantTypeRecord[]>(ids.getPlantTypes);
   }
 
   static getPermissions(): Promise<PermissionMatrix> {

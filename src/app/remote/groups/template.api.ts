@@ -8,8 +8,9 @@ export class TemplateApi {
     return ApiService.call<T>(ids.editTemplate, templateID, template);
   }
 
-  static createTemplate<T = unknown>(template: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.createTemplate, template);
+  /** Answers the new template's id. */
+  static createTemplate(template: RemoteRecord): Promise<RemoteID> {
+    return ApiService.call<RemoteID>(ids.createTemplate, template);
   }
 
   static getSchemaIDsForTemplate<T = unknown>(templateID: RemoteID): Promise<T> {

@@ -74,6 +74,23 @@ describe('editable-cell', () => {
     expect(cell.element.querySelector('.cell-value')!.classList.contains('faded-cell')).toBe(faded);
   });
 
+  it('shows a placeholder faded while empty, and edits from the empty value, not the placeholder', async () => {
+    const onSubmit = vi.fn(async () => true);
+    const cell = makeCell('', onSubmit);
+    cell.fixture.componentRef.setInput('placeholder', 'Write a title');
+    cell.fixture.detectChanges();
+    expect(shown(cell)).toBe('Write a title');
+    expect(cell.element.querySelector('.cell-value')!.classList.contains('faded-cell')).toBe(true);
+    const input = await open(cell);
+    expect(input.value).toBe('');
+    await key(cell, input, 'Enter');
+    expect(onSubmit).not.toHaveBeenCalled();
+    const typed = await open(cell);
+    await type(cell, typed, 'Hose');
+    await key(cell, typed, 'Enter');
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Hose', undefined);
+  });
+
   it('shows markup formatted, without active content, and as raw text while editing', async () => {
     const cell = makeCell('<b>bold</b><img src=x onerror="alert(1)">');
     expect(cell.element.querySelector('.cell-value b')?.textContent).toBe('bold');

@@ -44,6 +44,8 @@ export class EditableCellComponent implements OnInit {
   @Input() identifier: unknown;
   @Input() fieldID: string = Util.uuid4();
   @Input() isTableCell = false;
+  /** Shown faded while the value is empty; never part of the value that is edited. */
+  @Input() placeholder: string | undefined;
 
   editMode = false;
   newValue: unknown;

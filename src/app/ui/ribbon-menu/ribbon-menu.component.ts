@@ -41,6 +41,12 @@ export class RibbonMenuComponent {
     void item.action?.();
   }
 
+  /** A menu's checkbox entry: the same order as `toggle`, new state first. */
+  flip(item: RibbonItem): void {
+    item.value = !item.value;
+    void item.action?.();
+  }
+
   run(entry: RibbonItem | RibbonSection): void {
     void entry.action?.();
   }

@@ -43,13 +43,16 @@ describe('CellFormat', () => {
     expect(new CellFormat().shown(cell)).toEqual(shown);
   });
 
-  it('maps each row to its columns by key, with the row click', () => {
+  it('maps each row to its columns by key, with the row click and the faded columns', () => {
     const onClick = () => undefined;
     const columns: TableColumn<{ name: string }>[] = [
       { key: 'name', label: 'name', data: (row) => ({ type: 'text', value: row.name }) },
       { key: 'na', label: 'na', data: () => ({ type: 'text', value: 'N/A', faded: true }) },
+      { key: 'none', label: 'none', data: () => ({ type: 'text', value: 'None', faded: true }) },
     ];
     const rows = new CellFormat().rows([{ sourceObj: { name: 'EX' }, onClick }], columns);
-    expect(rows).toEqual([{ name: 'EX', na: 'N/A', onClick }]);
+    expect(rows).toEqual([
+      { name: 'EX', na: 'N/A', none: 'None', onClick, fadedColumns: ['na', 'none'] },
+    ]);
   });
 });

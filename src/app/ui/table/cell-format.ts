@@ -7,6 +7,8 @@ import { TableRow } from './table-row';
 export interface GridRow {
   [columnKey: string]: unknown;
   onClick?: () => void;
+  /** The keys of the columns whose cell asked to be faded. */
+  fadedColumns?: string[];
 }
 
 const markupTag = /<[^>]*>/g;
@@ -58,8 +60,14 @@ export class CellFormat {
   rows<Source>(rows: TableRow<Source>[], columns: TableColumn[]): GridRow[] {
     return rows.map((row) => {
       const grid: GridRow = {};
-      for (const column of columns) grid[column.key] = this.shown(column.data(row.sourceObj));
+      const faded: string[] = [];
+      for (const column of columns) {
+        const cell = column.data(row.sourceObj);
+        grid[column.key] = this.shown(cell);
+        if (cell.faded) faded.push(column.key);
+      }
       if (row.onClick) grid.onClick = row.onClick;
+      if (faded.length) grid.fadedColumns = faded;
       return grid;
     });
   }

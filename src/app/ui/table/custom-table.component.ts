@@ -19,6 +19,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
 import { MatPaginator, MatPaginatorModule, PageEvent } from '@angular/material/paginator';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatSnackBar } from '@angular/material/snack-bar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AgGridAngular } from 'ag-grid-angular';
@@ -59,8 +60,14 @@ import { Table } from './table';
 import { TableKey } from './table-key';
 import { TablePage, UpdateFunction } from './table-page';
 import { TableLoads } from './table-loads';
+import { exportTable } from './export/table-export';
+import { DateRange } from './filters/date-range';
+import { TableFilter } from './filters/table-filter';
+import { TableFilterCardComponent } from './filters/table-filter-card.component';
+import { TableFilters } from './filters/table-filters';
 import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
 import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
+import { AutomationIdDirective } from '../directives/automation-id.directive';
 
 const searchDebounceMs = 500;
 const overlayDelayMs = 200;
@@ -71,6 +78,7 @@ const iosKeyboardHideMs = 5000;
   selector: 'custom-table',
   imports: [
     AgGridAngular,
+    AutomationIdDirective,
     FormsModule,
     MatButtonModule,
     MatFormFieldModule,
@@ -81,6 +89,7 @@ const iosKeyboardHideMs = 5000;
     MatProgressBarModule,
     MatTooltipModule,
     NavigationTabsComponent,
+    TableFilterCardComponent,
     TranslatePipe,
   ],
   templateUrl: './custom-table.component.html',
@@ -97,6 +106,11 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   @Input() contextMenu: ((source: Source) => MenuOption[]) | undefined;
   @Input() preserveQueryProperties: string[] = [];
   @Input() includeDatePicker = false;
+  @Input() filters: TableFilter[] | undefined;
+  @Input() loadFilters: (() => Promise<TableFilter[] | null | undefined>) | undefined;
+  /** Shows the filter card before `loadFilters` has given any definition. */
+  @Input() forceFilterToShow = false;
+  @Input() includeExportToCsv = false;
   @Input() includeColumnPicker = false;
   @Input() showQuickSearch = false;
   @Input() forceColumnFit = false;
@@ -114,6 +128,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly snackBar = inject(MatSnackBar);
   private readonly format = new CellFormat();
   private readonly subscriptions = new Subscription();
   private readonly searchKeys = new Subject<void>();
@@ -157,6 +172,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   gridLoading = true;
   private firstTabSelectionPending = true;
   private destroyed = false;
+  filterState!: TableFilters;
+  dateRange: DateRange | undefined;
+  exporting = false;
 
   get hasTabs(): boolean {
     return !!this.tabs?.length;
@@ -167,10 +185,29 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.preferences.take();
     if (!this.inputsUsable()) return;
     this.query ??= getDefaultQuery();
+    if (this.includeDatePicker) {
+      this.dateRange = new DateRange(this.query, () => void this.onTableRefresh());
+    }
     this.pageIndex = this.query.page - 1;
     if (this.tableKey) this.lastResetKey = cloneDeep(this.tableKey);
+    this.filterState = new TableFilters({
+      query: this.query,
+      filters: this.filters,
+      loadFilters: this.loadFilters,
+      filterChanged: (reload) => this.filterChanged(reload),
+      reportError: (error) => this.errorHandler.handleError(error),
+    });
+    this.filterState.generateForm();
     this.subscriptions.add(EventService.updateTables.subscribe(() => this.onRefreshEvent()));
+    this.subscriptions.add(
+      EventService.updateTableFilters.subscribe(() => void this.refreshFilters(true)),
+    );
     this.bodyShown = true;
+  }
+
+  /** The filter card shows with a date range, known definitions, or when forced. */
+  get filterCardShown(): boolean {
+    return this.includeDatePicker || !!this.filterState?.list?.length || this.forceFilterToShow;
   }
 
   private inputsUsable(): boolean {
@@ -244,6 +281,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.showPage(outcome.page);
     this.sizeColumns();
     this.firstLoadPending = false;
+    if (this.dateRange) this.dateRange.ignoreChanges = false;
+    this.filterState.generateForm();
     this.loading = false;
     if (this.searchWaiting) {
       this.searchWaiting = false;
@@ -303,6 +342,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   /** On every announcement of the tab strip; every one but the first starts a fresh query. */
   tabSelected(tab: NavigationTab): void {
     this.clearGrid();
+    this.filterState.tabSelected();
     const primary = this.tableKey?.primary ?? '';
     if (!this.firstTabSelectionPending) this.resetQueryForTab(primary);
     this.firstTabSelectionPending = false;
@@ -327,6 +367,81 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       this.query.startDate = startDate;
       this.query.endDate = endDate;
     }
+  }
+
+  // Filters
+
+  /** Loads and builds the filter definitions; forced, even when they were built already. */
+  refreshFilters(force = false): Promise<void> {
+    return this.filterState.refresh(force);
+  }
+
+  /** A filter's value is in the query: the cache keeps it, and page 1 loads unless told not to. */
+  private filterChanged(reload: boolean): void {
+    if (this.tableKey) QueryService.setQuery(this.tableKey.primary, this.query);
+    if (!reload) return;
+    // A sorted table loads through the sort change, which keeps the page it finds.
+    this.query.page = 1;
+    this.pageIndex = 0;
+    void this.reset(true);
+  }
+
+  // Export
+
+  async exportToCsv(): Promise<void> {
+    if (this.exporting) return;
+    this.exporting = true;
+    try {
+      await exportTable(
+        {
+          query: this.query,
+          currentPage: this.currentPage,
+          columns: () => this.exportColumns(),
+          fetch: (query) => this.fetchForExport(query),
+          translate: (label) => this.translator.instant(label),
+        },
+        {
+          showProgress: () => this.showExportProgress(),
+          toast: (key) => showToast(key),
+          reportError: (error) => {
+            if (!isExpectedFailure(error)) this.errorHandler.handleError(error);
+          },
+        },
+      );
+    } finally {
+      this.exporting = false;
+    }
+  }
+
+  /** After the first load, the visible columns in their definitions' order. */
+  private exportColumns(): TableColumn<Source>[] {
+    if (this.firstLoadPending) return this.builtColumns;
+    const keys = new Set(this.builtColumns.map((column) => column.key));
+    const extra = this.builtColumns.filter(
+      (column) => !this.rawColumns.includes(column) && keys.has(column.key),
+    );
+    return [
+      ...this.rawColumns.filter((column) => column.visible && keys.has(column.key)),
+      ...extra,
+    ];
+  }
+
+  /** The calling rule of the table's loads: no call while hanging calls are being cancelled. */
+  private async fetchForExport(query: Query): Promise<TablePage<Source>> {
+    if (this.loads.cancelled) throw new Error('The export was stopped by a change of tab');
+    return this.updateFn(query);
+  }
+
+  private showExportProgress(): () => void {
+    const key = Environment.isPhoneApp
+      ? k.exporting_please_wait
+      : k.exporting_please_wait_do_not_close_tab;
+    const ref = this.snackBar.open(this.translator.instant(key), undefined, {
+      horizontalPosition: 'right',
+      verticalPosition: 'top',
+      panelClass: 'iphone-offset-snackbar',
+    });
+    return () => ref.dismiss();
   }
 
   // Reset and refresh

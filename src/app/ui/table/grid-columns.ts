@@ -42,7 +42,10 @@ export function gridColumn(column: TableColumn, context: GridColumnContext): Col
     wrapText: !!column.autoHeight,
     autoHeight: !!column.autoHeight,
     cellClass: column.autoHeight ? 'cell-wrap-text' : undefined,
-    cellClassRules: { 'faded-cell': (params) => params.value === 'N/A' },
+    cellClassRules: {
+      'faded-cell': (params) =>
+        params.value === 'N/A' || !!params.data?.fadedColumns?.includes(column.key),
+    },
     sortable,
     unSortIcon: sortable,
     comparator: keepPageOrder,

@@ -14,7 +14,7 @@ export interface Query {
   startDate?: number;
   endDate?: number;
   algebra?: Record<string, unknown>;
-  clientGroups?: (number | string)[];
+  clientGroups?: (number | string)[] | null;
   [field: string]: unknown;
 }
 

@@ -10,6 +10,8 @@ export interface ImageOptions {
 export class ImageField extends RecordField {
   type = 'image';
   imageOptions?: ImageOptions;
+  /** The most images the field takes, where the template sets one. */
+  declare limit?: { maximum?: number };
 
   constructor(label?: string | null, id?: string | null, alias?: string) {
     super(label, id, alias);

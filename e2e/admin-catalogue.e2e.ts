@@ -1,0 +1,272 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { callsOf, openAdminPanel, quickSearch } from './admin-steps';
+import { expect, test } from './fixtures';
+import { dropExpectedProblems } from './page-problems';
+import { postAs } from './stand-in-rpc';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+/** The texts of one column, in the order the grid shows its rows. */
+function column(page: Page, key: string): Promise<string[]> {
+  return page.locator('.ag-center-cols-container .ag-row').evaluateAll(
+    (rows, colId) =>
+      rows
+        .map((row) => ({
+          at: Number(row.getAttribute('row-index')),
+          text: row.querySelector(`[col-id="${colId}"]`)?.textContent?.trim() ?? '',
+        }))
+        .sort((a, b) => a.at - b.at)
+        .map((row) => row.text),
+    key,
+  );
+}
+
+async function expectColumn(page: Page, key: string, texts: string[]): Promise<void> {
+  await expect.poll(() => column(page, key)).toEqual(texts);
+}
+
+async function openCatalogue(page: Page, entry: 'plant' | 'equipment'): Promise<void> {
+  await openAdminPanel(page, 'super@service.test');
+  await page.locator(`.frame-sidenav #menu_${entry}_model_make_type`).click();
+  await expect(page).toHaveURL(new RegExp(`#/admin/${entry}models$`));
+  await expect(page.locator('#tab_plant')).toBeVisible();
+}
+
+async function openTab(page: Page, tab: 'plant' | 'model' | 'make' | 'type'): Promise<void> {
+  await page.locator(`#tab_${tab}`).click();
+}
+
+const row = (page: Page, text: string) => page.getByRole('row', { name: new RegExp(text) });
+
+async function rowAction(page: Page, text: string, action: string): Promise<void> {
+  await row(page, text).getByRole('button', { name: 'Options' }).click();
+  await page.getByRole('menuitem', { name: action, exact: true }).click();
+}
+
+async function rowActions(page: Page, text: string): Promise<string[]> {
+  await row(page, text).getByRole('button', { name: 'Options' }).click();
+  const names = await page.getByRole('menuitem').allTextContents();
+  await page.keyboard.press('Escape');
+  return names.map((name) => name.replace(/^(done|mode_edit|merge_type|delete)/, '').trim());
+}
+
+const activeIdentifiers = Array.from(
+  { length: 25 },
+  (_, at) => `PL-${String(at + 1).padStart(3, '0')}`,
+);
+
+test('the equipment catalogue asks for equipment and is titled so', async ({ page, standIn }) => {
+  await openCatalogue(page, 'equipment');
+  await expect(page.locator('.main-toolbar')).toContainText('Equipment');
+  expect((await callsOf(standIn, 'superuser.getPlantList')).map((call) => call.params)).toEqual([
+    ['equipment'],
+  ]);
+  await expectColumn(page, 'identifier', ['EQ-001', 'EQ-002', 'EQ-003', 'EQ-004', 'EQ-005']);
+});
+
+test('the plant tab shows active plant by identifier; the boxes act as one choice, from page 1', async ({
+  page,
+}) => {
+  await openCatalogue(page, 'plant');
+  const active = page.getByRole('checkbox', { name: 'Show Active' });
+  const inactive = page.getByRole('checkbox', { name: 'Show Inactive' });
+  const all = page.getByRole('checkbox', { name: 'Show All' });
+  await expect(active).toBeChecked();
+  await expectColumn(page, 'identifier', activeIdentifiers.slice(0, 10));
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const next = page.getByRole('button', { name: 'Next page', exact: true });
+  await next.click();
+  await next.click();
+  await expectColumn(page, 'identifier', activeIdentifiers.slice(20));
+  await expect(page.getByText('21 – 25 of 25')).toBeVisible();
+
+  await inactive.click();
+  await expectColumn(page, 'identifier', ['PL-OLD-1', 'PL-OLD-2', 'PL-OLD-3', 'PL-OLD-4']);
+  await expect(active).not.toBeChecked();
+  // Clearing the ticked box shows everything.
+  await inactive.click();
+  await expect(all).toBeChecked();
+  await expect(page.getByText('1 – 10 of 29')).toBeVisible();
+  await all.click();
+  await expect(all).toBeChecked();
+
+  await active.click();
+  await page.getByRole('columnheader', { name: 'Owner' }).click();
+  await expect
+    .poll(async () => (await column(page, 'owner')).slice(0, 5))
+    .toEqual(['', '', '', '', '']);
+  await quickSearch(page, 'Excavator');
+  await expect(page.getByText('No Results')).toBeVisible();
+});
+
+test('the make tab: pending first, search, stable sorts, delete only without models', async ({
+  page,
+}) => {
+  await openCatalogue(page, 'plant');
+  await openTab(page, 'make');
+  await expectColumn(page, 'make', ['abc Machines', 'Cab Lifts']);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('checkbox', { name: 'Show Pending' }).click();
+  await expectColumn(page, 'make', [
+    'abc Machines',
+    'Axb Tools',
+    'Bare Make',
+    'Cab Lifts',
+    'Caterpillar',
+    'Komatsu',
+  ]);
+
+  const header = page.getByRole('columnheader', { name: 'Num. Models' });
+  await header.click();
+  await expectColumn(page, 'make', [
+    'Bare Make',
+    'abc Machines',
+    'Cab Lifts',
+    'Axb Tools',
+    'Caterpillar',
+    'Komatsu',
+  ]);
+  await header.click();
+  await expectColumn(page, 'make', [
+    'Caterpillar',
+    'Komatsu',
+    'abc Machines',
+    'Cab Lifts',
+    'Axb Tools',
+    'Bare Make',
+  ]);
+  await page.getByRole('columnheader', { name: 'Status' }).click();
+  await expectColumn(page, 'make', [
+    'Caterpillar',
+    'Axb Tools',
+    'Bare Make',
+    'Komatsu',
+    'abc Machines',
+    'Cab Lifts',
+  ]);
+
+  await quickSearch(page, 'AB');
+  await expectColumn(page, 'make', ['abc Machines', 'Cab Lifts']);
+  await quickSearch(page, '');
+  await expect.poll(async () => (await column(page, 'make')).length).toBe(6);
+
+  expect(await rowActions(page, 'Caterpillar')).toEqual(['Edit', 'Merge']);
+  expect(await rowActions(page, 'Bare Make')).toEqual(['Edit', 'Merge', 'Delete']);
+});
+
+test('the make tab: merging removes the make at once, confirming reloads onto the plant tab', async ({
+  page,
+  standIn,
+}) => {
+  await openCatalogue(page, 'plant');
+  await openTab(page, 'make');
+  await page.getByRole('checkbox', { name: 'Show Pending' }).click();
+  await expect(row(page, 'Komatsu')).toBeVisible();
+  await rowAction(page, 'Komatsu', 'Merge');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('You are merging: Komatsu')).toBeVisible();
+  const submit = dialog.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await dialog.getByRole('combobox', { name: 'Merge into:' }).click();
+  await expect(page.getByRole('option', { name: /^Komatsu/ })).toHaveCount(0);
+  await page.getByRole('option', { name: 'Caterpillar (2)' }).click();
+  await submit.click();
+  await expect(dialog).toBeHidden();
+  await expect(row(page, 'Komatsu')).toHaveCount(0);
+  await expect(row(page, 'Caterpillar')).toContainText('2');
+  expect((await callsOf(standIn, 'superuser.mergeMake')).map((call) => call.params)).toEqual([
+    [6, 1],
+  ]);
+
+  await page.getByRole('checkbox', { name: 'Show Pending' }).click();
+  await expectColumn(page, 'make', ['abc Machines', 'Cab Lifts']);
+  await rowAction(page, 'abc Machines', 'Confirm');
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  // The screen loads again and opens on the plant tab.
+  await expect.poll(async () => (await callsOf(standIn, 'superuser.getPlantList')).length).toBe(2);
+  await expect(page.getByRole('checkbox', { name: 'Show Active' })).toBeChecked();
+  await openTab(page, 'make');
+  await expectColumn(page, 'make', ['Cab Lifts']);
+});
+
+test('the model tab shows a new make at once and keeps the old label when the save fails', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await openCatalogue(page, 'plant');
+  await openTab(page, 'model');
+  await page.getByRole('checkbox', { name: 'Show Pending' }).click();
+  await expect(row(page, 'PC210')).toContainText('Komatsu');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await rowAction(page, 'PC210', 'Edit');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('combobox', { name: 'Make' }).click();
+  await page.getByRole('option', { name: 'Caterpillar', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(row(page, 'PC210')).toContainText('Caterpillar');
+
+  await standIn.post('fail', { operation: 'superuser.updateModel', mode: 'envelope-error' });
+  await rowAction(page, '320D', 'Edit');
+  await dialog.getByLabel('Label').fill('320E');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(row(page, '320D')).toBeVisible();
+  await expect(row(page, '320E')).toHaveCount(0);
+  dropExpectedProblems(pageProblems);
+});
+
+test('the type tab: no delete for a type with plant; a new type goes with the screen kind and reloads', async ({
+  page,
+  standIn,
+}) => {
+  await openCatalogue(page, 'plant');
+  await openTab(page, 'type');
+  await expectColumn(page, 'type', ['Excavator', 'Scissor Lift', 'Unused Plant Type']);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(await rowActions(page, 'Excavator')).toEqual(['Edit', 'Merge']);
+  expect(await rowActions(page, 'Unused Plant Type')).toEqual(['Edit', 'Merge', 'Delete']);
+
+  await page.getByRole('button', { name: 'Add Type' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByLabel('Label').fill('Crane');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await callsOf(standIn, 'superuser.getPlantList')).length).toBe(2);
+  expect((await callsOf(standIn, 'superuser.addType')).map((call) => call.params)).toEqual([
+    ['Crane', 'plant'],
+  ]);
+  await expect(page.getByRole('checkbox', { name: 'Show Active' })).toBeChecked();
+  await openTab(page, 'type');
+  await expect(row(page, 'Crane')).toBeVisible();
+});
+
+test('the account manager cannot reach the catalogue, and the stand-in refuses its changes', async ({
+  page,
+  standIn,
+}) => {
+  await openAdminPanel(page, 'manager@service.test');
+  await page.goto('/#/admin/plantmodels');
+  await expect(page).toHaveURL(/#\/(plant|dashboard)$/);
+  for (const who of ['manager@service.test', 'limited@acme.test']) {
+    expect(await postAs(standIn, who, 'superuser', 'mergeMake', [6, 1])).toMatchObject({
+      status: 'error',
+    });
+    expect(await postAs(standIn, who, 'superuser', 'addType', ['Crane', 'plant'])).toMatchObject({
+      status: 'error',
+    });
+  }
+  const catalogue = await postAs(standIn, 'super@service.test', 'superuser', 'getPlantList', [
+    'plant',
+  ]);
+  const data = catalogue.data as {
+    makeModelList: { label: string }[];
+    typePlantList: { label: string }[];
+  };
+  expect(data.makeModelList.map((make) => make.label)).toContain('Komatsu');
+  expect(data.typePlantList.map((type) => type.label)).not.toContain('Crane');
+});

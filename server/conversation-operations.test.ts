@@ -1,0 +1,96 @@
+import { operationIds } from '../src/app/remote/operation-ids';
+import './operations/index';
+import { rpcClient } from './rpc-test-client';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
+
+let server: RunningStandIn;
+const rpc = rpcClient(() => server.url);
+const tokens: Record<string, string> = {};
+
+async function tokenOf(username: string): Promise<string> {
+  const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
+  return (answer.data as { accessToken: string }).accessToken;
+}
+
+beforeEach(async () => {
+  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
+  tokens['owner'] = await tokenOf('owner@acme.test');
+  tokens['limited'] = await tokenOf('limited@acme.test');
+  tokens['client'] = await tokenOf('client@buildco.test');
+  tokens['solo'] = await tokenOf('solo@soloplant.test');
+});
+afterEach(() => server.close());
+
+interface Page {
+  count: number;
+  conversations: { id: number; identifier: string; dateClosed?: number }[];
+}
+
+async function list(who: string, query: Record<string, unknown>): Promise<Page> {
+  const base = { filter: '', limit: 10, page: 1, conversationType: 'case' };
+  const answer = await rpc('conversation', 'getConversations', [
+    tokens[who],
+    { ...base, ...query },
+  ]);
+  return answer.data as Page;
+}
+
+describe('stand-in conversations', () => {
+  it('lists only the cases of the businesses they concern, paged and ordered', async () => {
+    const open = await list('owner', { status: 'open' });
+    expect(open.count).toBe(63);
+    expect(open.conversations[0].identifier).toBe('C-7001');
+    const last = await list('owner', { status: 'open', page: 7 });
+    expect(last.conversations).toHaveLength(3);
+    expect((await list('owner', { status: 'closed' })).conversations.map((c) => c.id)).toEqual([
+      7003,
+    ]);
+    expect((await list('client', { status: 'open' })).conversations.map((c) => c.id)).toEqual([
+      7002,
+    ]);
+    expect((await list('client', { status: 'other' })).conversations.map((c) => c.id)).toEqual([
+      7004,
+    ]);
+    expect((await list('solo', { status: 'open' })).count).toBe(0);
+    const narrowed = await list('owner', { status: 'open', plantID: 201 });
+    expect(narrowed.conversations.map((c) => c.id)).toEqual([7002, 7004]);
+  });
+
+  it('answers a conversation only to a business it concerns', async () => {
+    const mine = await rpc('conversation', 'getConversation', [tokens['owner'], 7001]);
+    expect(mine.data).toMatchObject({ id: 7001, type: 'case', plant: { identifier: 'EX-0042' } });
+    const stranger = await rpc('conversation', 'getConversation', [tokens['solo'], 7001]);
+    expect(stranger.error).toBe('Conversation not found.');
+  });
+
+  it('lets only the creator, found by the comment id, edit or delete a comment', async () => {
+    const edit = (who: string, id: number, creatorID?: number) =>
+      rpc('comment', 'editComment', [tokens[who], id, { text: '<p>x</p>', files: [], creatorID }]);
+    expect((await edit('limited', 71004, 1)).error).toBe('You may only change your own comments.');
+    expect((await edit('owner', 71004)).data).toBe(true);
+    const removed = await rpc('comment', 'deleteComment', [
+      tokens['owner'],
+      { id: 71004, creatorID: 1 },
+    ]);
+    expect(removed.data).toBe(true);
+    const after = await rpc('conversation', 'getConversation', [tokens['owner'], 7001]);
+    const comment = (after.data as { comments: { id: number; active: boolean }[] }).comments.find(
+      (entry) => entry.id === 71004,
+    );
+    expect(comment).toMatchObject({ active: false, dateLastModified: expect.any(Number) });
+    expect((await edit('owner', 71004)).error).toBe('You may only change your own comments.');
+  });
+
+  it('saves a comment under the caller and subscribes once', async () => {
+    const saved = await rpc('conversation', 'addCommentToConversation', [
+      tokens['owner'],
+      7001,
+      { text: '<p>New</p>', files: [], creatorID: 2 },
+    ]);
+    expect(saved.data).toMatchObject({ text: '<p>New</p>', creatorID: '1', active: true });
+    await rpc('conversation', 'subscribe', [tokens['owner'], 7001]);
+    await rpc('conversation', 'subscribe', [tokens['owner'], 7001]);
+    const after = await rpc('conversation', 'getConversation', [tokens['owner'], 7001]);
+    expect((after.data as { subscribed: number[] }).subscribed).toEqual([2, 8, 1]);
+  });
+});

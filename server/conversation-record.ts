@@ -1,0 +1,97 @@
+import { FixtureUser } from './fixture-types';
+import { OperationCall } from './operation-registry';
+import { readablePlant } from './plant-access';
+import { StoredConversation } from './conversation-store';
+
+function userSummary(call: OperationCall, id: number) {
+  const user = call.state.userById(id);
+  if (!user) return undefined;
+  const businessName = call.state.business(user.businessID)?.name ?? '';
+  return {
+    id: user.id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    businessID: user.businessID,
+    businessName,
+    fullName: `${user.firstName} ${user.lastName}`,
+  };
+}
+
+/** The plant as a conversation carries it; missing when the caller may not read it. */
+function plantSummary(call: OperationCall, user: FixtureUser, plantID: number) {
+  try {
+    const plant = readablePlant(call.state, user, plantID);
+    return {
+      id: plant.id,
+      identifier: plant.identifier,
+      supplierLabel: plant.supplierLabel ?? null,
+      type: plant.type ?? null,
+      businessID: plant.businessID,
+      businessName: call.state.business(plant.businessID)?.name ?? plant.supplierName ?? '',
+      category: 'plant',
+      schemas: plant.schemas ?? [],
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+function memberIDs(conversation: StoredConversation): number[] {
+  const ids = [
+    conversation.creatorID,
+    ...conversation.subscribed,
+    ...conversation.assignedUserIDs,
+    ...conversation.comments.map((comment) => comment.creatorID),
+    ...conversation.history.map((entry) => entry.creatorID),
+  ].filter((id): id is number => typeof id === 'number');
+  return [...new Set(ids)];
+}
+
+/** The record as the real server answers it, for the calling user. */
+export function describeConversation(
+  call: OperationCall,
+  user: FixtureUser,
+  conversation: StoredConversation,
+) {
+  const { clientGroupLabel, clientGroupLabels, businessIDs: _concerned, ...fields } = conversation;
+  const creator =
+    typeof conversation.creatorID === 'number'
+      ? userSummary(call, conversation.creatorID)
+      : undefined;
+  return {
+    ...fields,
+    creatorID: String(conversation.creatorID),
+    plant: plantSummary(call, user, conversation.plantID),
+    schema: conversation.schemaID ? { title: schemaTitle(call, conversation.schemaID) } : null,
+    clientGroup: clientGroupLabel ? { label: clientGroupLabel } : null,
+    clientGroups: (clientGroupLabels ?? []).map((label) => ({ label })),
+    creatorUser: creator ?? null,
+    recipientBusinessID: conversation.businessIDs[0],
+    approvedReviewers: { users: [], userGroups: [] },
+    users: memberIDs(conversation)
+      .map((id) => userSummary(call, id))
+      .filter((entry) => entry !== undefined),
+    assignedUsers: conversation.assignedUserIDs
+      .map((id) => userSummary(call, id))
+      .filter((entry) => entry !== undefined),
+    comments: conversation.comments.map((comment) => ({
+      ...comment,
+      creatorID: String(comment.creatorID),
+    })),
+    history: conversation.history.map((entry) => ({
+      ...entry,
+      creatorID: String(entry.creatorID),
+    })),
+    subtasks: [],
+    expenses: [],
+    templates: [],
+  };
+}
+
+function schemaTitle(call: OperationCall, schemaID: number): string | null {
+  for (const group of call.state.clientGroups) {
+    const schema = group.schemas.find((entry) => entry.id === schemaID);
+    if (schema) return schema.title;
+  }
+  return null;
+}

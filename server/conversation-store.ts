@@ -1,0 +1,182 @@
+import { EnvelopeError } from './envelope-error';
+import { FixtureUser } from './fixture-types';
+import { readFixture } from './fixtures';
+import { OperationCall } from './operation-registry';
+import { plantRecords, StandInPlant } from './plant-access';
+import { StandInState } from './stand-in-state';
+
+/** A comment of a conversation; the creator id "0" is the system. */
+export interface StoredConversationComment {
+  id: number;
+  text: string;
+  files: unknown[];
+  creatorID: number | '0';
+  dateCreated: number;
+  dateLastModified?: number;
+  active: boolean;
+}
+
+export interface StoredHistoryEntry {
+  key: string;
+  message: string;
+  creatorID: number | '0';
+  dateCreated: number;
+}
+
+/** A conversation as the stand-in keeps it; `businessIDs` are the businesses it concerns. */
+export interface StoredConversation {
+  id: number;
+  identifier: string;
+  type: string;
+  status: string;
+  reason: string;
+  reasonComment?: string;
+  title?: string;
+  description?: string;
+  plantID: number;
+  schemaID?: number;
+  clientGroupLabel?: string;
+  clientGroupLabels?: string[];
+  businessIDs: number[];
+  creatorID: number | '0';
+  subscribed: number[];
+  assignedUserIDs: number[];
+  dateCreated: number;
+  dateClosed?: number;
+  dateDue: number | null;
+  location: { latitude: number; longitude: number } | null;
+  history: StoredHistoryEntry[];
+  comments: StoredConversationComment[];
+}
+
+type Aged<T> = Omit<T, 'dateCreated'> & { ageSeconds: number };
+
+interface FixtureConversation extends Omit<
+  Aged<StoredConversation>,
+  'history' | 'comments' | 'dateDue' | 'location'
+> {
+  dateDueAgeSeconds?: number;
+  history: Aged<StoredHistoryEntry>[];
+  comments: (Omit<Aged<StoredConversationComment>, 'files' | 'active'> & { files?: unknown[] })[];
+}
+
+const storeKey = 'conversations';
+const pagingCases = 60;
+const day = 86400;
+
+function seeded(now: number): StoredConversation[] {
+  const fixtures = readFixture<FixtureConversation[]>('conversations.json').map(
+    ({ ageSeconds, dateDueAgeSeconds, history, comments, ...entry }): StoredConversation => ({
+      ...entry,
+      dateCreated: now - ageSeconds,
+      dateDue: dateDueAgeSeconds === undefined ? null : now - dateDueAgeSeconds,
+      location: null,
+      history: history.map(({ ageSeconds: age, ...event }) => ({
+        ...event,
+        dateCreated: now - age,
+      })),
+      comments: comments.map(({ ageSeconds: age, ...comment }) => ({
+        files: [],
+        active: true,
+        ...comment,
+        dateCreated: now - age,
+      })),
+    }),
+  );
+  // Older than every fixture case, so they fill the later pages.
+  const paging = Array.from({ length: pagingCases }, (_, index): StoredConversation => ({
+    id: 7101 + index,
+    identifier: `C-${7101 + index}`,
+    type: 'case',
+    status: 'open',
+    reason: 'flagged',
+    reasonComment: `Routine check ${index + 1}`,
+    plantID: 204,
+    businessIDs: [1],
+    creatorID: 1,
+    subscribed: [1],
+    assignedUserIDs: [],
+    dateCreated: now - (index + 2) * day,
+    dateDue: null,
+    location: null,
+    history: [],
+    comments: [],
+  }));
+  return [...fixtures, ...paging];
+}
+
+/** The conversations of this reset, seeded on first use. */
+export function conversations(call: OperationCall): StoredConversation[] {
+  const { state } = call;
+  if (!state.extras.has(storeKey)) state.extras.set(storeKey, seeded(call.clock.nowSeconds()));
+  return state.extras.get(storeKey) as StoredConversation[];
+}
+
+function plantOf(state: StandInState, conversation: StoredConversation): StandInPlant | undefined {
+  return plantRecords(state).find((plant) => plant.id === conversation.plantID);
+}
+
+/** Client of the plant through one of its client groups' schemas. */
+export function isClientOfPlant(
+  state: StandInState,
+  user: FixtureUser,
+  plant: StandInPlant | undefined,
+): boolean {
+  const schemaIDs = state.clientGroups
+    .filter((group) => group.clientBusinessID === user.businessID)
+    .flatMap((group) => group.schemas.map((schema) => schema.id));
+  return (plant?.schemas ?? []).some((schema) => schemaIDs.includes(schema.schemaID));
+}
+
+/** Raised for another client on a plant the caller's business is a client of. */
+export function isOtherClientsCase(
+  state: StandInState,
+  user: FixtureUser,
+  conversation: StoredConversation,
+): boolean {
+  return (
+    !conversation.businessIDs.includes(user.businessID) &&
+    isClientOfPlant(state, user, plantOf(state, conversation))
+  );
+}
+
+export function concerns(
+  state: StandInState,
+  user: FixtureUser,
+  conversation: StoredConversation,
+): boolean {
+  return (
+    conversation.businessIDs.includes(user.businessID) ||
+    isOtherClientsCase(state, user, conversation)
+  );
+}
+
+/** A conversation the caller's business may see; any other is answered as not found. */
+export function visibleConversation(
+  call: OperationCall,
+  user: FixtureUser,
+  id: unknown,
+): StoredConversation {
+  const found = conversations(call).find((entry) => entry.id === Number(id));
+  if (!found || !concerns(call.state, user, found)) {
+    throw new EnvelopeError('Conversation not found.');
+  }
+  return found;
+}
+
+/** The conversation comment with that id, with its conversation; none for other comments. */
+export function findConversationComment(
+  call: OperationCall,
+  commentID: unknown,
+): { conversation: StoredConversation; comment: StoredConversationComment } | undefined {
+  for (const conversation of conversations(call)) {
+    const comment = conversation.comments.find((entry) => entry.id === Number(commentID));
+    if (comment) return { conversation, comment };
+  }
+  return undefined;
+}
+
+export function nextCommentID(call: OperationCall): number {
+  const ids = conversations(call).flatMap((entry) => entry.comments.map((comment) => comment.id));
+  return Math.max(71000, ...ids) + 1;
+}

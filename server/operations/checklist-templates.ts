@@ -1,0 +1,55 @@
+import { randomUUID } from 'node:crypto';
+import { EnvelopeError } from '../envelope-error';
+import { FixtureUser } from '../fixture-types';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { businessOwnsTemplate } from '../template-access';
+import { syncDocuments } from './operation-extras';
+import { caller } from './params';
+
+// Deleting and copying templates from the template lists.
+
+function templateOf(call: OperationCall, id: unknown): Record<string, unknown> {
+  const template = syncDocuments(call.state, 'template').find((entry) => entry['id'] === id);
+  if (!template) throw new EnvelopeError('Template not found.');
+  return template;
+}
+
+/** The template, when the caller's business may change it; else refused as unknown. */
+function ownTemplate(call: OperationCall, user: FixtureUser, id: unknown) {
+  const template = templateOf(call, id);
+  const visibility = template['visibility'] as Record<string, unknown> | undefined;
+  if (!businessOwnsTemplate(call.state, user, visibility)) {
+    throw new EnvelopeError('Template not found.');
+  }
+  return template;
+}
+
+function copyFor(call: OperationCall, template: Record<string, unknown>, businessID: number) {
+  const id = `tpl-${randomUUID()}`;
+  syncDocuments(call.state, 'template').push({
+    ...structuredClone(template),
+    id,
+    templateID: id,
+    visibility: { businessID },
+  });
+  return id;
+}
+
+registerOperation('checklist', 'deleteChecklist', (call) => {
+  const template = ownTemplate(call, caller(call), call.params[1]);
+  const templates = syncDocuments(call.state, 'template');
+  templates.splice(templates.indexOf(template), 1);
+  return true;
+});
+
+registerOperation('form', 'duplicateChecklistForSelf', (call) => {
+  const user = caller(call);
+  return copyFor(call, ownTemplate(call, user, call.params[1]), user.businessID);
+});
+
+registerOperation('superuser', 'duplicateChecklistForBusiness', (call) => {
+  if (!caller(call).isSuperadmin) throw new EnvelopeError('Not allowed.');
+  const businessID = Number(call.params[2]);
+  if (!call.state.business(businessID)) throw new EnvelopeError('Business not found.');
+  return copyFor(call, templateOf(call, call.params[1]), businessID);
+});

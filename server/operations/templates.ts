@@ -1,0 +1,72 @@
+import { randomUUID } from 'node:crypto';
+import { EnvelopeError } from '../envelope-error';
+import { FixtureUser } from '../fixture-types';
+import { readFixture } from '../fixtures';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { mayChangeTemplate } from '../template-access';
+import { syncDocuments } from './operation-extras';
+import { caller, record, text } from './params';
+
+// Templates the builder writes; the sync hands them to those who may see them.
+
+function visibilityOf(document: Record<string, unknown>): Record<string, unknown> | null {
+  const visibility = document['visibility'];
+  return visibility && typeof visibility === 'object'
+    ? (visibility as Record<string, unknown>)
+    : null;
+}
+
+/** Refuses what the caller may not write: another's visibility, another business's task users. */
+function checkedDocument(call: OperationCall, user: FixtureUser, value: unknown) {
+  const document = record(value);
+  if (!mayChangeTemplate(call.state, user, visibilityOf(document))) {
+    throw new EnvelopeError('You may not save a template with this visibility.');
+  }
+  const flags = document['flags'] as Record<string, unknown> | undefined;
+  const task = flags?.['createTaskOnSubmit'] as { userIDs?: unknown[] } | undefined;
+  const strangers = (task?.userIDs ?? []).filter(
+    (id) =>
+      !call.state.users.some((other) => other.id === id && other.businessID === user.businessID),
+  );
+  if (strangers.length) throw new EnvelopeError('Task users must belong to your business.');
+  return document;
+}
+
+registerOperation('template', 'createTemplate', (call) => {
+  const user = caller(call);
+  const document = checkedDocument(call, user, call.params[1]);
+  const id = `tpl-${randomUUID()}`;
+  syncDocuments(call.state, 'template').push({
+    ...document,
+    id,
+    templateID: id,
+    ownerID: user.id,
+  });
+  return id;
+});
+
+registerOperation('template', 'editTemplate', (call) => {
+  const user = caller(call);
+  const id = text(call.params[1]);
+  const templates = syncDocuments(call.state, 'template');
+  const index = templates.findIndex((template) => template['id'] === id);
+  if (index < 0 || !mayChangeTemplate(call.state, user, visibilityOf(templates[index]))) {
+    throw new EnvelopeError('Template not found.');
+  }
+  const document = checkedDocument(call, user, call.params[2]);
+  templates[index] = { ...document, id, templateID: id, ownerID: templates[index]['ownerID'] };
+  return true;
+});
+
+registerOperation('business', 'getPlantTypes', (call) => {
+  caller(call);
+  return readFixture('plant-types.json');
+});
+
+registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate', (call) => {
+  caller(call);
+  const byTemplate = readFixture<Record<string, unknown[]>>(
+    'assessment-template-restrictions.json',
+  );
+  return byTemplate[String(call.params[1])] ?? [];
+});

@@ -1,0 +1,64 @@
+import { Environment } from '../../core/environment';
+import { Field } from '../../forms/engine/field';
+import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { SuperUserApi } from '../../remote/groups/superuser.api';
+import { RemoteID } from '../../remote/remote-types';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { getDefaultQuery } from '../../ui/table/query';
+import { AdminClientGroup } from './admin-client-group';
+
+const fieldID = 'clientGroupIDs';
+
+interface ClientGroupListing {
+  clientGroups: AdminClientGroup[];
+}
+
+interface BusinessClientGroups {
+  myClientGroups: { id: number }[];
+}
+
+/**
+ * The business's groups after the editor: the chosen ones in the order offered, then its
+ * memberships of groups the editor does not offer (inactive ones), which a save must not drop.
+ */
+export function clientGroupsToSave(
+  chosen: unknown[],
+  offered: AdminClientGroup[],
+  current: number[],
+): number[] {
+  const offeredIDs = new Set(offered.map((group) => group.id));
+  const kept = current.filter((id) => !offeredIDs.has(id));
+  return [...chosen.map((value) => parseInt(String(value), 10)), ...kept];
+}
+
+/** Edits which active client groups the business belongs to, then builds the screen anew. */
+export async function editClientGroupsDialog(businessID: RemoteID): Promise<void> {
+  const query = { ...getDefaultQuery(), showOnlyActive: true };
+  const { clientGroups } = await SuperUserApi.getAllClientGroups<ClientGroupListing>(
+    query,
+    Environment.whiteLabelKey,
+  );
+  const { myClientGroups } = await SuperUserApi.getClientGroupsForBusiness<BusinessClientGroups>(
+    businessID,
+    Environment.whiteLabelKey,
+  );
+  const current = myClientGroups.map((group) => group.id);
+  const field = new Field.MultiSelect(
+    'edit_client_groups',
+    clientGroups.map((group) => ({
+      label: group.label,
+      value: String(group.id),
+      skipTranslation: true,
+    })),
+    fieldID,
+  )
+    .notRequired()
+    .setInitialValue(current.map(String));
+  if ((await FormDialog.show('edit_client_groups', field)) !== true) return;
+  const chosen = (FormDialog.getValues()[fieldID] as unknown[] | undefined) ?? [];
+  await SuperUserApi.editBusinessClientGroup(
+    businessID,
+    clientGroupsToSave(chosen, clientGroups, current),
+  );
+  await reloadCurrentState();
+}

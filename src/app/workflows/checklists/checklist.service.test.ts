@@ -1,0 +1,100 @@
+import { builderStart } from '../../../testing/forms/builder-fixtures';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import type { FakeAppModule } from '../../../testing/fake-app-module';
+import { Environment } from '../../core/environment';
+import { Form } from '../../forms/engine/form';
+import { FormEngineService } from '../../forms/engine/form-engine.service';
+import type { SelectBase } from '../../forms/engine/fields/select-base';
+import type { TemplateField } from '../../forms/engine/template-field';
+import { PlantService } from '../../plant/plant.service';
+import { ChecklistApi } from '../../remote/groups/checklist.api';
+import { PlantApi } from '../../remote/groups/plant.api';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { Table } from '../../ui/table/table';
+import { TemplateService } from '../../user/stores/template.service';
+import { ChecklistService } from './checklist.service';
+
+let app: FakeAppModule;
+
+const stored = (id: string, type: string, sections: unknown[] = []) => ({
+  id,
+  key: id,
+  doc: { _id: id, doc: { id, type, title: id, flags: {}, sections } },
+});
+
+beforeEach(async () => {
+  app = await builderStart({ role: 'owner', businessID: 1 });
+  useEngineTestHooks();
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Answers the begin dialog: runs `during` on its live form, then submits `values`. */
+function answerBeginDialog(
+  values: Record<string, unknown>,
+  during: (form: Form, fields: TemplateField[]) => void,
+) {
+  vi.spyOn(FormDialog, 'show').mockImplementation(async (_title, fields) => {
+    const list = ([] as TemplateField[]).concat(fields as TemplateField[]);
+    const form = FormEngineService.generateFormForComponent(list);
+    FormDialog.form = form as unknown as typeof FormDialog.form;
+    during(form, list);
+    FormDialog.result = values;
+    return true;
+  });
+}
+
+describe('ChecklistService', () => {
+  it('"all" with a site template chosen hides the plant field and starts without plant variables', async () => {
+    vi.spyOn(TemplateService, 'getChecklistTemplates').mockResolvedValue([
+      stored('daily', 'checklist'),
+    ] as never);
+    vi.spyOn(TemplateService, 'getSiteChecklistTemplates').mockResolvedValue([
+      stored('site', 'site'),
+    ] as never);
+    vi.spyOn(PlantApi, 'getPlantListForDropdown').mockResolvedValue([]);
+    const begin = vi.spyOn(ChecklistService, 'beginChecklistFromBuilder').mockResolvedValue();
+    const variables = vi.spyOn(PlantService, 'getFormVar');
+    let plantHidden: boolean | undefined;
+    answerBeginDialog({ checklist: 'site' }, (form, fields) => {
+      const [templateField] = fields;
+      (templateField as SelectBase).onSelect!(form, { value: 'site' });
+      plantHidden = form.getField('selectPlant')?.hidden;
+    });
+    await ChecklistService.showBeginChecklistDialog('all');
+    expect(plantHidden).toBe(true);
+    expect(begin).toHaveBeenCalledWith('site', null, undefined);
+    expect(variables).not.toHaveBeenCalled();
+  });
+
+  it('a stored template without sections opens nothing and leaves no form', async () => {
+    vi.spyOn(TemplateService, 'getTemplate').mockResolvedValue({
+      id: 'empty',
+      type: 'checklist',
+      title: 'Empty',
+      flags: {},
+      sections: [],
+    } as never);
+    await ChecklistService.beginChecklistFromBuilder('empty');
+    expect(Environment.form).toBeNull();
+    expect(app.router.go).not.toHaveBeenCalled();
+  });
+
+  it('a deleted template whose local copy is already gone still refreshes and says so', async () => {
+    vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(true);
+    vi.spyOn(ChecklistApi, 'deleteChecklist').mockResolvedValue(true);
+    vi.spyOn(TemplateService, 'deleteTemplate').mockRejectedValue({ status: 404 });
+    const refresh = vi.spyOn(Table, 'refresh').mockImplementation(() => undefined);
+    await ChecklistService.deleteChecklist('gone', 'maintenance');
+    expect(vi.mocked(ConfirmDialog.show).mock.calls[0][1]).toBe(
+      'this_action_cannot_be_undone_are_you_sure_you_want_to_delete_this_checklist_this_will_also_deleted_scheduled_maintenances_using_this_form',
+    );
+    expect(refresh).toHaveBeenCalled();
+    expect(app.openToast).toHaveBeenCalledWith('checklist_has_been_deleted');
+  });
+
+  it('only a signed-in super-user may copy for a business; editing needs the checklist right', () => {
+    expect(ChecklistService.canDuplicateChecklistsForBusiness()).toBe(false);
+    expect(ChecklistService.canEditChecklists()).toBe(false);
+  });
+});

@@ -1,0 +1,17 @@
+import type { Query } from '../../ui/table/query';
+import type { ConversationStatus } from './conversation-status';
+import type { ConversationType } from '../conversation-type';
+import type { TaskType } from './task-type';
+
+/** The table query with the fields `getConversations` filters by. */
+export interface ConversationQuery extends Query {
+  status?: ConversationStatus;
+  conversationType?: ConversationType;
+  connectType?: TaskType;
+  plantID?: number | string | null;
+  assignedTo?: (number | string)[];
+  creatorID?: number | string;
+  businessID?: number | string;
+  startDate?: number;
+  endDate?: number;
+}

@@ -1,0 +1,111 @@
+import { Environment } from '../../core/environment';
+import { PlantService } from '../../plant/plant.service';
+import { AssessmentApi } from '../../remote/groups/assessment.api';
+import { UserService } from '../../user/user.service';
+import { ConversationType } from '../conversation-type';
+import { CaseReason } from './case-reason';
+import { caseReasonToLabel, PanelAssessment, schemaOrClientGroupLabel } from './case-title';
+import type { Conversation, ConversationUser, ThreadEntry } from './conversation';
+import type { ConversationFile } from './conversation-comment';
+import { ConversationRights } from './conversation-rights';
+import { ConversationStatus } from './conversation-status';
+import { fetchImageAddresses } from './conversation.service';
+import { buildSubscribers, peopleToNotify, SubscriberView } from './subscribers';
+import { isHistoryEntry, mergeHistory } from './thread-timeline';
+
+/** Everything the panel derives from one loaded conversation; built afresh at every load. */
+export interface ConversationView extends SubscriberView {
+  conversation: Conversation;
+  assessments: PanelAssessment[];
+  userIsAssessor: boolean;
+  isTitleEditable: boolean;
+  isOtherClientCase: boolean;
+  canComment: boolean;
+  /** Seconds; null for none. */
+  dateDue: number | null;
+  usersByID: Map<string, ConversationUser>;
+  files: ConversationFile[];
+  peopleToNotifyCount: number;
+  closeComment: string | undefined;
+  title: string | undefined;
+  description: string | undefined;
+  schemaLabel: string | undefined;
+}
+
+const assessmentReasons: string[] = [
+  CaseReason.AssessmentReviewedRejected,
+  CaseReason.AssessmentFailed,
+];
+
+function translate(key: string): string {
+  return Environment.appModuleInstance.translator.instant(key);
+}
+
+async function plantAssessments(conversation: Conversation): Promise<PanelAssessment[]> {
+  if (!assessmentReasons.includes(String(conversation.reason)) || !conversation.plant) return [];
+  const answer = await AssessmentApi.getAssessmentsForPlant<PanelAssessment[] | null>(
+    conversation.plant.id,
+  );
+  return answer ?? [];
+}
+
+function isAssessorOf(conversation: Conversation, assessments: PanelAssessment[]): boolean {
+  const businessID = UserService.user?.businessID;
+  const ownPlant = !!conversation.plant && PlantService.belongsToBusiness(conversation.plant);
+  return assessments.some(
+    (entry) =>
+      entry.assessmentID === conversation.assessmentID &&
+      (entry.assessorID === businessID || (!!entry.forceSelfAssessment && ownPlant)),
+  );
+}
+
+/** Title and description may be edited by a task's creator while it is open. */
+function canEditTitle(conversation: Conversation): boolean {
+  return (
+    conversation.type === ConversationType.task &&
+    String(conversation.creatorUser?.id) === String(UserService.user?.id) &&
+    conversation.status === ConversationStatus.open
+  );
+}
+
+function shownTitle(conversation: Conversation, assessments: PanelAssessment[]) {
+  if (conversation.type === ConversationType.case) {
+    return caseReasonToLabel(conversation, assessments, translate);
+  }
+  if (conversation.type === ConversationType.form) return undefined;
+  return conversation.title ?? undefined;
+}
+
+/** The files of every comment, in thread order; images get their address fetched. */
+function threadFiles(entries: ThreadEntry[]): ConversationFile[] {
+  return entries.flatMap((entry) => {
+    if (isHistoryEntry(entry)) return [];
+    fetchImageAddresses(entry.files, true);
+    return entry.files ?? [];
+  });
+}
+
+/** Derives the panel's values; the thread's timeline replaces the record's `comments`. */
+export async function buildConversationView(conversation: Conversation): Promise<ConversationView> {
+  const assessments = await plantAssessments(conversation);
+  conversation.comments = mergeHistory(conversation);
+  return {
+    conversation,
+    assessments,
+    userIsAssessor: isAssessorOf(conversation, assessments),
+    isTitleEditable: canEditTitle(conversation),
+    isOtherClientCase:
+      conversation.type === ConversationType.case &&
+      ConversationRights.caseBelongToAnotherClient(conversation),
+    canComment: ConversationRights.canComment(conversation),
+    dateDue: conversation.dateDue ?? null,
+    usersByID: new Map(conversation.users.map((user) => [String(user.id), user])),
+    files: threadFiles(conversation.comments),
+    peopleToNotifyCount: peopleToNotify(conversation, UserService.user?.id),
+    ...buildSubscribers(conversation),
+    closeComment: ConversationRights.getCloseComment(conversation.type),
+    title: shownTitle(conversation, assessments),
+    description: conversation.description ?? undefined,
+    schemaLabel: schemaOrClientGroupLabel(conversation),
+  };
+}

@@ -1,0 +1,116 @@
+import { Environment } from '../../core/environment';
+import { FormLoadService } from '../../forms/engine/form-load.service';
+import { FileService } from '../../plant/files/file.service';
+import { Plant } from '../../plant/plant';
+import { PlantService } from '../../plant/plant.service';
+import { CommentApi } from '../../remote/groups/comment.api';
+import { ConversationApi } from '../../remote/groups/conversation.api';
+import { PlantApi } from '../../remote/groups/plant.api';
+import { RemoteID, RemoteRecord } from '../../remote/remote-types';
+import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
+import { showToast } from '../../ui/toast/toast';
+import type { Conversation, ConversationUser } from './conversation';
+import type { ConversationComment, ConversationFile } from './conversation-comment';
+import { ConversationRights } from './conversation-rights';
+import { isHistoryEntry, sortComments } from './thread-timeline';
+
+function systemUser(): ConversationUser {
+  const firstName = Environment.whiteLabel.brandName;
+  return { id: '0', firstName, lastName: 'Bot', fullName: `${firstName} Bot` };
+}
+
+function isImage(file: ConversationFile): boolean {
+  return (file.type ?? '').includes('image');
+}
+
+/** Fetches the download address of each image into its `url`, without waiting. */
+export function fetchImageAddresses(files: ConversationFile[] | undefined, markPending = false) {
+  for (const file of files ?? []) {
+    if (!isImage(file)) continue;
+    if (markPending) file.pending = true;
+    FileService.getURLForFile(file).then(
+      (url) => (file.url = url),
+      (error) => console.warn('No address for an image', error),
+    );
+  }
+}
+
+/** Reports a submitted assessment: `assessmentFailed` is present, true or false. */
+function reportsAssessment(comment: ConversationComment): boolean {
+  return comment.assessmentFailed === true || comment.assessmentFailed === false;
+}
+
+interface PlantAssessmentEntry {
+  assessmentID?: unknown;
+  reviewFormID?: RemoteID | null;
+}
+
+/** Loading conversations, their rights, and the one flag the maintenance flows share. */
+export class ConversationService {
+  /** Set by the reschedule dialog's "don't schedule"; each flow clears it before the dialog. */
+  static skipScheduleNewService = false;
+
+  static readonly sortComments = sortComments;
+  static readonly caseBelongToAnotherClient = ConversationRights.caseBelongToAnotherClient;
+  static readonly closeable = ConversationRights.closeable;
+  static readonly canComment = ConversationRights.canComment;
+  static readonly getCloseComment = ConversationRights.getCloseComment;
+
+  static async getConversation(conversationID: RemoteID): Promise<Conversation | undefined> {
+    const record = await ConversationApi.getConversation<Conversation | null>(conversationID);
+    return ConversationService.prepareConversation(record);
+  }
+
+  static async getConversationFromForm(formID: RemoteID): Promise<Conversation | undefined> {
+    const record = await ConversationApi.getConversationFromForm<Conversation | null>(formID);
+    return ConversationService.prepareConversation(record);
+  }
+
+  static prepareConversation(record: Conversation | null | undefined): Conversation | undefined {
+    if (!record) return undefined;
+    if (record.plant) record.plant = new Plant(record.plant);
+    record.users = [systemUser(), ...(record.users ?? [])];
+    record.comments ??= [];
+    const comments = record.comments.filter(
+      (entry): entry is ConversationComment => !isHistoryEntry(entry),
+    );
+    for (const comment of comments) fetchImageAddresses(comment.files);
+    const lastReport = comments.filter(reportsAssessment).pop();
+    if (lastReport) lastReport.isLastSubmittedAssessment = true;
+    return record;
+  }
+
+  /** Reopens a submitted assessment form of a case; the overlay never stays up on a failure. */
+  static async loadForm(formID: RemoteID, conversation: Conversation): Promise<void> {
+    await underProgressOverlay(async () => {
+      const plant = await PlantService.getPlant(conversation.plant?.id as RemoteID);
+      await FormLoadService.loadExistingSavedForm(formID, plant, true, undefined);
+    });
+    await Environment.appModuleInstance.router.go('form');
+  }
+
+  static async getAssessmentFormID(conversation: Conversation): Promise<RemoteID | null> {
+    const answer = await PlantApi.getAssessmentsForPlant<{ assessments?: PlantAssessmentEntry[] }>(
+      conversation.plant?.id as RemoteID,
+      [conversation.schemaID as RemoteID],
+    );
+    const withForm = conversation.comments.filter(
+      (entry): entry is ConversationComment => !isHistoryEntry(entry) && !!entry.formID,
+    );
+    const last = withForm.pop();
+    if (last?.formID) return last.formID;
+    const assessment = (answer?.assessments ?? []).find(
+      (entry) => entry.assessmentID === conversation.assessmentID,
+    );
+    return assessment?.reviewFormID ?? null;
+  }
+
+  static async deleteComment(comment: ConversationComment): Promise<void> {
+    await CommentApi.deleteComment(comment as unknown as RemoteRecord);
+    showToast('comment_deleted');
+  }
+
+  static reset(): void {
+    ConversationService.skipScheduleNewService = false;
+  }
+}

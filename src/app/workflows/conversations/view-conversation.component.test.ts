@@ -1,0 +1,100 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { componentTestProviders, registerBlankIcons } from '../../../testing/component-test-bed';
+import { conversationRecord } from '../../../testing/conversation-fixtures';
+import { usePlantRules } from '../../../testing/plant-fixtures';
+import { Environment } from '../../core/environment';
+import { WhiteLabel } from '../../core/white-label';
+import { ConversationApi } from '../../remote/groups/conversation.api';
+import { UserService } from '../../user/user.service';
+import type { Conversation } from './conversation';
+import { ConversationService } from './conversation.service';
+import { ViewConversationComponent } from './view-conversation.component';
+
+interface Pending {
+  resolve: (value: Conversation | undefined) => void;
+  reject: (error: unknown) => void;
+}
+
+describe('conversation panel', () => {
+  usePlantRules();
+  let pending: Map<unknown, Pending[]>;
+  let fixture: ComponentFixture<ViewConversationComponent>;
+
+  beforeEach(() => {
+    Environment.whiteLabel = WhiteLabel.fesk;
+    pending = new Map();
+    vi.spyOn(ConversationService, 'getConversation').mockImplementation(
+      (id) =>
+        new Promise((resolve, reject) => {
+          pending.set(id, [...(pending.get(id) ?? []), { resolve, reject }]);
+        }),
+    );
+    TestBed.configureTestingModule({ providers: componentTestProviders() });
+    registerBlankIcons(['excavator']);
+    fixture = TestBed.createComponent(ViewConversationComponent);
+    fixture.componentRef.setInput('conversationID', 'A');
+    fixture.detectChanges();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const panel = () => fixture.componentInstance;
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const answer = async (id: string, record: Conversation | undefined, which = 0) => {
+    pending.get(id)![which].resolve(record);
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+  };
+  const switchTo = async (id: string) => {
+    fixture.componentRef.setInput('conversationID', id);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(pending.get(id)).toBeDefined());
+  };
+
+  it('drops an answer for an earlier id and keeps nothing of A once B shows', async () => {
+    await switchTo('B');
+    expect(panel().loading).toBe(true);
+    await answer('B', conversationRecord({ id: 'B', identifier: 'T-B', dateDue: null }));
+    await answer('A', conversationRecord({ id: 'A', identifier: 'T-A', dateDue: 1_800_000_000 }));
+    expect(panel().conversation?.id).toBe('B');
+    expect(panel().view?.dateDue).toBeNull();
+    expect(text()).toContain('T-B');
+    expect(text()).not.toContain('T-A');
+    expect(text()).toContain('no_due_date');
+  });
+
+  it('a failed load ends the skeleton with an error line whose retry loads again', async () => {
+    pending.get('A')![0].reject(new Error('offline'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(panel().loading).toBe(false);
+    expect(text()).toContain('something_went_wrong_please_try_again');
+    const retry = [...fixture.nativeElement.querySelectorAll('button')].find((button) =>
+      button.textContent.includes('reload'),
+    ) as HTMLButtonElement;
+    retry.click();
+    await answer('A', conversationRecord({ id: 'A', identifier: 'T-A' }), 1);
+    expect(text()).toContain('T-A');
+    expect(text()).not.toContain('something_went_wrong_please_try_again');
+  });
+
+  it('empties the composer when the conversation changes, so a draft never follows', async () => {
+    await answer('A', conversationRecord({ id: 'A' }));
+    panel().pendingComment.text = '<p>draft for A</p>';
+    panel().textAreaChanged();
+    expect(panel().hasComment).toBe(true);
+    await switchTo('B');
+    expect(panel().pendingComment).toEqual({ text: '', files: [] });
+    expect(panel().hasComment).toBe(false);
+  });
+
+  it('the subscribe toggle works again after a failed call', async () => {
+    await answer('A', conversationRecord({ id: 'A' }));
+    vi.spyOn(ConversationApi, 'subscribe').mockRejectedValueOnce(new Error('down'));
+    await expect(panel().toggleSubscribe()).rejects.toThrow('down');
+    expect(panel().subscribing).toBe(false);
+    vi.spyOn(ConversationApi, 'subscribe').mockResolvedValue(true);
+    await panel().toggleSubscribe();
+    await panel().subscribe();
+    expect(panel().conversation?.subscribed).toEqual([UserService.user?.id]);
+  });
+});
