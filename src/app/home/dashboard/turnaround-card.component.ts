@@ -1,7 +1,7 @@
 import { KeyValuePipe } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
-import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -48,7 +48,7 @@ const keepOrder = () => 0;
               [value]="shown(end)"
               [max]="latest(end)"
               [disabled]="isLoading"
-              (focus)="picker.open()"
+              (focus)="openOnFocus(picker)"
               (click)="picker.open()"
               (dateChange)="pick(end, $event.value)"
             />
@@ -57,6 +57,7 @@ const keepOrder = () => 0;
               [touchUi]="touch"
               [startAt]="shown(end)"
               [disabled]="isLoading"
+              (closed)="focusReturns = true"
             ></mat-datepicker>
           </mat-form-field>
         }
@@ -77,6 +78,14 @@ export class TurnaroundCardComponent {
   readonly ends: (keyof TimeFrame)[] = ['from', 'to'];
   readonly touch = Environment.isPhoneApp;
   readonly keepOrder = keepOrder;
+
+  /** Set when a picker closes: the focus it hands back to its field must not reopen it. */
+  focusReturns = false;
+
+  openOnFocus(picker: MatDatepicker<DateTime>): void {
+    if (this.focusReturns) this.focusReturns = false;
+    else picker.open();
+  }
 
   get isLoading(): boolean {
     return !!this.widget.data.options?.isLoading;
