@@ -116,9 +116,7 @@ test('the choice dialog narrows the dashboard across a reload, and Reset Filter 
   await expect(page.getByText('No information is available.')).toHaveCount(0);
 });
 
-test('ticking every widget again stores no choice, so the dashboard shows them all', async ({
-  page,
-}) => {
+test('ticking every widget again brings the unticked one back', async ({ page }) => {
   await openDashboard(page);
   let dialog = await openChoice(page);
   await dialog.getByRole('checkbox', { name: 'Plant by Expense' }).uncheck();
@@ -128,11 +126,6 @@ test('ticking every widget again stores no choice, so the dashboard shows them a
   await dialog.getByRole('checkbox', { name: 'Plant by Expense' }).check();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(card(page, 'Plant by Expense')).toBeVisible();
-  const stored = await page.evaluate(async () => {
-    const open = indexedDB.databases ? await indexedDB.databases() : [];
-    return open.map((entry) => entry.name);
-  });
-  expect(stored.length).toBeGreaterThan(0);
 });
 
 test('the Active slice opens the plant list search with its summary', async ({ page, standIn }) => {
@@ -153,7 +146,7 @@ test('the Active slice opens the plant list search with its summary', async ({ p
     .poll(async () => (await callsOf(standIn, 'plant.getPlantList')).length)
     .toBeGreaterThan(0);
   const [search] = (await callsOf(standIn, 'plant.getPlantList')).slice(-1);
-  expect(search.params[1]).toMatchObject({
+  expect(search.params[0]).toMatchObject({
     isDefault: false,
     status: 'search',
     order: 'identifier',
@@ -187,6 +180,7 @@ test('a turnaround date change asks with the widget key and shows new figures', 
   const calendar = page.locator('mat-calendar');
   await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
   await page.keyboard.press('Escape');
+  await expect(calendar).toBeHidden();
 
   await assessment.getByRole('textbox', { name: 'From:' }).click();
   await expect(calendar).toBeVisible();
@@ -195,10 +189,10 @@ test('a turnaround date change asks with the widget key and shows new figures', 
   await expect(assessment.getByText(/^Assessments Completed:/)).not.toHaveText(before!);
 
   const [change] = (await callsOf(standIn, 'dashboard.getWidget')).slice(-1);
-  expect(change.params[1]).toBe('assessmentTurnaroundMetrics');
-  expect(change.params[2]).toMatchObject({
+  expect(change.params[0]).toBe('assessmentTurnaroundMetrics');
+  expect(change.params[1]).toMatchObject({
     assessmentID: 7,
     timeline: { from: expect.any(Number), to: expect.any(Number) },
   });
-  expect(Object.keys(change.params[2] as object).sort()).toEqual(['assessmentID', 'timeline']);
+  expect(Object.keys(change.params[1] as object).sort()).toEqual(['assessmentID', 'timeline']);
 });

@@ -1,4 +1,7 @@
-import { choiceGroups, choiceToStore, widgetsToShow } from './dashboard-choice';
+import { PreferencesService } from '../../core/preferences.service';
+import { DashboardApi } from '../../remote/groups/dashboard.api';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { choiceGroups, choiceToStore, configureDashboard, widgetsToShow } from './dashboard-choice';
 import { WidgetConfig } from './dashboard-records';
 
 const widget = (key: string, type: string): WidgetConfig => ({ key, title: key, type });
@@ -42,5 +45,65 @@ describe('the dashboard choice', () => {
       ticked: ticks[index],
     }));
     expect(choiceToStore(boxes)).toEqual(expected);
+  });
+});
+
+describe('configureDashboard', () => {
+  const widgets = [status, tasks];
+  let ticked: Record<string, boolean>;
+  let stored: unknown[];
+  let deleted: number;
+
+  beforeEach(() => {
+    ticked = { plantByStatus: true, openTasks: true };
+    stored = [];
+    deleted = 0;
+    vi.spyOn(DashboardApi, 'getAllowedWidgets').mockResolvedValue(widgets);
+    vi.spyOn(PreferencesService, 'getPreference').mockReturnValue({
+      default: [status, widget('gone', 'chart')],
+    });
+    vi.spyOn(PreferencesService, 'setPreference').mockImplementation(async (_key, value) => {
+      stored.push(value);
+    });
+    vi.spyOn(PreferencesService, 'deletePreference').mockImplementation(async () => {
+      deleted += 1;
+    });
+    vi.spyOn(FormDialog, 'getValue').mockImplementation(
+      (field) =>
+        ticked[(field as unknown as { metadata: { widget: WidgetConfig } }).metadata.widget.key],
+    );
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function submitWith(result: boolean | undefined) {
+    return vi.spyOn(FormDialog, 'show').mockResolvedValue(result);
+  }
+
+  it('ticks the stored keys, offers no stale one, and stores the ticked ones on submit', async () => {
+    const shown = submitWith(true);
+    ticked = { plantByStatus: false, openTasks: true };
+    expect(await configureDashboard()).toBe(true);
+    const fields = shown.mock.calls[0][1] as unknown as { metadata: { widget?: WidgetConfig } }[];
+    expect(fields.map((field) => field.metadata.widget?.key)).toEqual([
+      undefined,
+      'plantByStatus',
+      undefined,
+      'openTasks',
+    ]);
+    expect(stored).toEqual([{ default: [tasks] }]);
+  });
+
+  it('all ticked deletes the stored choice', async () => {
+    submitWith(true);
+    expect(await configureDashboard()).toBe(true);
+    expect(stored).toEqual([]);
+    expect(deleted).toBe(1);
+  });
+
+  it('a cancel changes nothing', async () => {
+    submitWith(undefined);
+    expect(await configureDashboard()).toBe(false);
+    expect(stored).toEqual([]);
+    expect(deleted).toBe(0);
   });
 });
