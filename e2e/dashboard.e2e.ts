@@ -179,7 +179,7 @@ test('a turnaround date change asks with the widget key and shows new figures', 
   await assessment.getByRole('textbox', { name: 'To:' }).click();
   const calendar = page.locator('mat-calendar');
   await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
-  await page.keyboard.press('Escape');
+  await calendar.getByRole('button', { name: 'Choose month and year' }).press('Escape');
   await expect(calendar).toBeHidden();
 
   await assessment.getByRole('textbox', { name: 'From:' }).click();
