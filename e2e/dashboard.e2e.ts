@@ -179,7 +179,8 @@ test('a turnaround date change asks with the widget key and shows new figures', 
   await assessment.getByRole('textbox', { name: 'To:' }).click();
   const calendar = page.locator('mat-calendar');
   await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
-  await calendar.getByRole('button', { name: 'Choose month and year' }).press('Escape');
+  // Picking today itself closes the picker.
+  await calendar.locator('[aria-current="date"]').click();
   await expect(calendar).toBeHidden();
 
   await assessment.getByRole('textbox', { name: 'From:' }).click();

@@ -48,7 +48,7 @@ const keepOrder = () => 0;
               [value]="shown(end)"
               [max]="latest(end)"
               [disabled]="isLoading"
-              (focus)="openOnFocus(picker)"
+              (focus)="openOnFocus(picker, $event)"
               (click)="picker.open()"
               (dateChange)="pick(end, $event.value)"
             />
@@ -57,7 +57,6 @@ const keepOrder = () => 0;
               [touchUi]="touch"
               [startAt]="shown(end)"
               [disabled]="isLoading"
-              (closed)="focusReturns = true"
             ></mat-datepicker>
           </mat-form-field>
         }
@@ -79,12 +78,13 @@ export class TurnaroundCardComponent {
   readonly touch = Environment.isPhoneApp;
   readonly keepOrder = keepOrder;
 
-  /** Set when a picker closes: the focus it hands back to its field must not reopen it. */
-  focusReturns = false;
-
-  openOnFocus(picker: MatDatepicker<DateTime>): void {
-    if (this.focusReturns) this.focusReturns = false;
-    else picker.open();
+  /**
+   * Focus moved in from another control opens the picker; the focus a closing picker hands back
+   * (from its own panel, or from nowhere) must not open it again.
+   */
+  openOnFocus(picker: MatDatepicker<DateTime>, event: FocusEvent): void {
+    const from = event.relatedTarget;
+    if (from instanceof Element && !from.closest('.cdk-overlay-container')) picker.open();
   }
 
   get isLoading(): boolean {
