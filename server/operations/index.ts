@@ -42,3 +42,4 @@ import './alerts';
 import './plant-details';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
+import './dashboard';

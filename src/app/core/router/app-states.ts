@@ -68,6 +68,8 @@ const builderScreen: ScreenLoader = () =>
   import('../../forms/builder/builder-master.component').then((m) => m.BuilderMasterComponent);
 const caseScreen: ScreenLoader = () =>
   import('../../workflows/cases/case.component').then((m) => m.CaseComponent);
+const dashboardScreen: ScreenLoader = () =>
+  import('../../home/dashboard/dashboard.component').then((m) => m.DashboardComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
   import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
@@ -261,7 +263,7 @@ const entries: StateEntry[] = [
   },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },
-  { name: 'app.dashboard', url: '/dashboard', screen: placeholderScreen, title: 'dashboard' },
+  { name: 'app.dashboard', url: '/dashboard', screen: dashboardScreen, title: 'dashboard' },
   { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },
   { name: 'app.plant', url: '/plant', screen: plantListScreen, title: 'plant' },
   {

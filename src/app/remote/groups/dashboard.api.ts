@@ -1,18 +1,20 @@
+import type { ScanMarker, Widget, WidgetConfig } from '../../home/dashboard/dashboard-records';
 import { ApiService } from '../api.service';
 import { dashboardIds as ids } from '../ids/dashboard.ids';
 import { RemoteRecord } from '../remote-types';
 
 /** The dashboard widgets and the markers of the scan map. */
 export class DashboardApi {
-  static getMap<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getMap);
+  static getMap(): Promise<ScanMarker[]> {
+    return ApiService.call<ScanMarker[]>(ids.getMap);
   }
 
-  static getAllowedWidgets<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAllowedWidgets);
+  static getAllowedWidgets(): Promise<WidgetConfig[]> {
+    return ApiService.call<WidgetConfig[]>(ids.getAllowedWidgets);
   }
 
-  static getWidget<T = unknown>(widgetKey: string, widgetExtras: RemoteRecord | null): Promise<T> {
+  /** A widget; a turnaround change of dates is answered with the data fields alone. */
+  static getWidget<T = Widget>(widgetKey: string, widgetExtras: RemoteRecord | null): Promise<T> {
     return ApiService.call<T>(ids.getWidget, widgetKey, widgetExtras);
   }
 }

@@ -27,11 +27,16 @@ export class AssessmentService {
   static getSavedAssessmentMenuOptions = AssessmentMenus.getSavedAssessmentMenuOptions;
   static getPastAssessmentMenuOptions = AssessmentMenus.getPastAssessmentMenuOptions;
 
-  // Beginning and resuming
-  static beginNewAssessment = AssessmentBegin.beginNewAssessment;
-  static resumeSavedAssessment = AssessmentBegin.resumeSavedAssessment;
-  static getSchemaIDsForFormVars = AssessmentBegin.getSchemaIDsForFormVars;
-  static getOutputFromApplication = AssessmentBegin.getOutputFromApplication;
+  // Beginning and resuming. Looked up at the call: the beginning imports the plant service,
+  // which leads back here, so it may not be defined yet when this class is.
+  static beginNewAssessment: typeof AssessmentBegin.beginNewAssessment = (...args) =>
+    AssessmentBegin.beginNewAssessment(...args);
+  static resumeSavedAssessment: typeof AssessmentBegin.resumeSavedAssessment = (...args) =>
+    AssessmentBegin.resumeSavedAssessment(...args);
+  static getSchemaIDsForFormVars: typeof AssessmentBegin.getSchemaIDsForFormVars = (...args) =>
+    AssessmentBegin.getSchemaIDsForFormVars(...args);
+  static getOutputFromApplication: typeof AssessmentBegin.getOutputFromApplication = (...args) =>
+    AssessmentBegin.getOutputFromApplication(...args);
 
   // Assessors and expiry dates
   static getDefaultDateConfigurationObject = getDefaultDateConfigurationObject;

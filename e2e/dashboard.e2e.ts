@@ -1,0 +1,199 @@
+import { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+const client = 'client@buildco.test';
+
+function ribbonButtons(page: Page): Locator {
+  return page.locator('ribbon-menu').getByRole('button');
+}
+
+function card(page: Page, title: string): Locator {
+  return page.locator('mat-card').filter({ hasText: title });
+}
+
+async function openDashboard(page: Page, username = client): Promise<void> {
+  await signIn(page, username);
+  // Signing in opens the plant list; the site's own address lands on the dashboard.
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  await expect(
+    card(page, 'Assessment Turnaround').or(card(page, 'Plant by Status')).first(),
+  ).toBeVisible();
+}
+
+async function openChoice(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Configure Dashboard' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('checkbox').first()).toBeVisible();
+  return dialog;
+}
+
+async function callsOf(standIn: StandInControl, operation: string) {
+  return (await standIn.calls()).filter((call) => call.operation === operation);
+}
+
+test('the client owner lands on the dashboard: ribbon, metric row and cards in server order', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await expect(ribbonButtons(page)).toHaveText([
+    /Add Plant$/,
+    /Create Task$/,
+    /Schedule Maintenance$/,
+    /History$/,
+    /Configure Dashboard$/,
+  ]);
+  await expect(page.getByRole('toolbar').getByRole('button')).toHaveText([
+    'Assessments Awaiting Review (3)',
+    'Open Tasks',
+  ]);
+  await expect(card(page, 'Assessment Turnaround')).toBeVisible();
+  const titles = page.locator('.cards mat-card .title, .cards mat-card mat-card-title');
+  await expect(titles).toHaveText([
+    'Plant by Status',
+    'Plant by Assessment Due Date',
+    'Plant by Maintenance Due Date',
+    'Suppliers by Plant Status',
+    'Plant by Expense',
+    'Application Turnaround',
+    'Assessment Turnaround',
+  ]);
+  expect(await seriousViolations(page, 'app-dashboard')).toEqual([]);
+});
+
+test('the employee without plant creation has no Add Plant entry', async ({ page }) => {
+  await openDashboard(page, 'limited@acme.test');
+  await expect(ribbonButtons(page)).toHaveText([
+    /Create Task$/,
+    /Schedule Maintenance$/,
+    /History$/,
+    /Configure Dashboard$/,
+  ]);
+  await expect(page.getByRole('toolbar').getByRole('button')).toHaveText(['Open Tasks']);
+});
+
+test('the raw-data button shows the counts as text and back', async ({ page }) => {
+  await openDashboard(page);
+  const status = card(page, 'Plant by Status');
+  await expect(status.getByRole('img', { name: 'Plant by Status' })).toBeVisible();
+  await status.getByRole('button', { name: 'Show Raw Data' }).click();
+  await expect(status.getByText('Active: 5')).toBeVisible();
+  await status.getByRole('button', { name: 'Show Chart' }).click();
+  await expect(status.getByText('Active: 5')).toHaveCount(0);
+  await expect(status.getByRole('img', { name: 'Plant by Status' })).toBeVisible();
+});
+
+test('the choice dialog narrows the dashboard across a reload, and Reset Filter brings all back', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  let dialog = await openChoice(page);
+  const text = (await dialog.textContent()) ?? '';
+  const headings = ['CHART', 'METRIC', 'TURNAROUND'].map((heading) => text.indexOf(heading));
+  expect(headings.every((at) => at >= 0)).toBe(true);
+  expect([...headings].sort((a, b) => a - b)).toEqual(headings);
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await dialog.getByRole('checkbox', { name: 'Plant by Status' }).uncheck();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(card(page, 'Assessment Turnaround')).toBeVisible();
+  await expect(card(page, 'Plant by Status')).toHaveCount(0);
+
+  await page.reload();
+  await expect(card(page, 'Assessment Turnaround')).toBeVisible();
+  await expect(card(page, 'Plant by Status')).toHaveCount(0);
+
+  dialog = await openChoice(page);
+  for (const box of await dialog.getByRole('checkbox').all()) await box.uncheck();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('No information is available.')).toBeVisible();
+
+  dialog = await openChoice(page);
+  await dialog.getByRole('button', { name: 'Reset Filter' }).click();
+  await expect(card(page, 'Plant by Status')).toBeVisible();
+  await expect(page.getByText('No information is available.')).toHaveCount(0);
+});
+
+test('ticking every widget again brings the unticked one back', async ({ page }) => {
+  await openDashboard(page);
+  let dialog = await openChoice(page);
+  await dialog.getByRole('checkbox', { name: 'Plant by Expense' }).uncheck();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(card(page, 'Plant by Expense')).toHaveCount(0);
+  dialog = await openChoice(page);
+  await dialog.getByRole('checkbox', { name: 'Plant by Expense' }).check();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(card(page, 'Plant by Expense')).toBeVisible();
+});
+
+test('the Active slice opens the plant list search with its summary', async ({ page, standIn }) => {
+  await openDashboard(page);
+  const canvas = card(page, 'Plant by Status').getByRole('img', { name: 'Plant by Status' });
+  await expect(canvas).toBeVisible();
+  // Slices start at the top and run clockwise; Active (5 of 14) spans 77° to 206° of the turn.
+  const box = (await canvas.boundingBox())!;
+  const legendAndPadding = 120;
+  const centreY = (legendAndPadding + box.height - 50) / 2;
+  const angle = ((5.5 / 14) * 360 - 90) * (Math.PI / 180);
+  await canvas.click({
+    position: { x: box.width / 2 + Math.cos(angle) * 45, y: centreY + Math.sin(angle) * 45 },
+  });
+  await expect(page).toHaveURL(/#\/plant$/);
+  await expect(page.getByText(/where/i).first()).toBeVisible();
+  await expect
+    .poll(async () => (await callsOf(standIn, 'plant.getPlantList')).length)
+    .toBeGreaterThan(0);
+  const [search] = (await callsOf(standIn, 'plant.getPlantList')).slice(-1);
+  expect(search.params[0]).toMatchObject({
+    isDefault: false,
+    status: 'search',
+    order: 'identifier',
+    metadata: { status: 'Active' },
+    algebra: { status: 'active' },
+  });
+});
+
+test('a metric leads to its list, also at a count of 0', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Open Tasks' }).click();
+  await expect(page).toHaveURL(/#\/task\//);
+});
+
+test('History opens the event history', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page).toHaveURL(/#\/history/);
+});
+
+test('a turnaround date change asks with the widget key and shows new figures', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page);
+  const assessment = card(page, 'Assessment Turnaround');
+  await expect(assessment.getByText(/^Assessments Completed: \d+$/)).toBeVisible();
+  const before = await assessment.getByText(/^Assessments Completed:/).textContent();
+
+  await assessment.getByRole('textbox', { name: 'To:' }).click();
+  const calendar = page.locator('mat-calendar');
+  await expect(calendar.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  // Picking today itself closes the picker.
+  await calendar.locator('[aria-current="date"]').click();
+  await expect(calendar).toBeHidden();
+
+  await assessment.getByRole('textbox', { name: 'From:' }).click();
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole('button', { name: 'Previous month' }).click();
+  await calendar.getByText('1', { exact: true }).first().click();
+  await expect(assessment.getByText(/^Assessments Completed:/)).not.toHaveText(before!);
+
+  const [change] = (await callsOf(standIn, 'dashboard.getWidget')).slice(-1);
+  expect(change.params[0]).toBe('assessmentTurnaroundMetrics');
+  expect(change.params[1]).toMatchObject({
+    assessmentID: 7,
+    timeline: { from: expect.any(Number), to: expect.any(Number) },
+  });
+  expect(Object.keys(change.params[1] as object).sort()).toEqual(['assessmentID', 'timeline']);
+});

@@ -1,0 +1,69 @@
+import { operationIds } from '../src/app/remote/operation-ids';
+import './operations/index';
+import { rpcClient } from './rpc-test-client';
+import { RunningStandIn, startStandInServer } from './stand-in-server';
+
+let server: RunningStandIn;
+const rpc = rpcClient(() => server.url);
+let client: string;
+let limited: string;
+
+async function signIn(username: string): Promise<string> {
+  const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
+  return (answer.data as { accessToken: string }).accessToken;
+}
+
+beforeEach(async () => {
+  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
+  client = await signIn('client@buildco.test');
+  limited = await signIn('limited@acme.test');
+});
+afterEach(() => server.close());
+
+const day = 86400;
+
+describe('dashboard operations', () => {
+  it('lists each user their own widgets in the server order', async () => {
+    const mine = await rpc('dashboard', 'getAllowedWidgets', [limited]);
+    expect(mine.data).toEqual([
+      { key: 'plantByStatus', title: 'Plant by Status', type: 'chart' },
+      { key: 'openTasks', title: 'Open Tasks', type: 'metric' },
+      { key: 'plantByAssessmentDueDate', title: 'Plant by Assessment Due Date', type: 'chart' },
+    ]);
+  });
+
+  it('refuses a widget the caller may not show', async () => {
+    const answer = await rpc('dashboard', 'getWidget', [limited, 'plantByExpense', null]);
+    expect(answer.error).toBeDefined();
+    expect(answer.data).toBeUndefined();
+  });
+
+  it('answers a chart with its slices and search key', async () => {
+    const answer = await rpc('dashboard', 'getWidget', [client, 'plantByStatus', null]);
+    const widget = answer.data as { searchKey: string; data: { label: string; color?: string }[] };
+    expect(widget.searchKey).toBe('status');
+    expect(widget.data).toHaveLength(9);
+    expect(widget.data.some((slice) => slice.color)).toBe(false);
+  });
+
+  it('gives turnaround figures that follow the span asked, first load and change alike', async () => {
+    const first = await rpc('dashboard', 'getWidget', [
+      client,
+      'assessmentTurnaroundMetrics',
+      { from: 0, to: 30 * day },
+    ]);
+    expect((first.data as { data: { metrics: object } }).data.metrics).toEqual({
+      'Assessments Completed': '30',
+      'Average Days': '10',
+    });
+    const changed = await rpc('dashboard', 'getWidget', [
+      client,
+      'applicationTurnaroundMetrics',
+      { timeline: { from: 0, to: 9 * day } },
+    ]);
+    expect((changed.data as { metrics: object }).metrics).toEqual({
+      'Applications Completed': '9',
+      'Average Days': '3',
+    });
+  });
+});

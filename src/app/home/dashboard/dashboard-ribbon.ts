@@ -1,0 +1,47 @@
+import { NeighbourServices } from '../../core/contracts/neighbour-services';
+import { Environment } from '../../core/environment';
+import { translationKeys as k } from '../../i18n/translation-keys';
+import { PlantRights } from '../../plant/plant-rights';
+import { RibbonSection } from '../../ui/ribbon-menu/ribbon-section';
+
+const go = (state: string, params?: Record<string, unknown>) =>
+  Environment.appModuleInstance.router.go(state, params);
+
+/** Opens the conversation a dialog resolved, if it resolved one. */
+function openConversation(state: string) {
+  return (id: unknown) => {
+    if (id !== undefined && id !== null && id !== '') return go(state, { conversation: id });
+    return undefined;
+  };
+}
+
+/**
+ * The dashboard's quick actions. Each dialog belongs to its own feature and is found by its slot,
+ * which names itself in its error while that feature is not built.
+ */
+export function getRibbonMenu(configureDashboard: () => unknown): RibbonSection[] {
+  return [
+    {
+      label: k.add_plant,
+      svgIcon: 'excavator',
+      show: () => PlantRights.showApplicationButton(),
+      action: () => NeighbourServices.get('createPlantDialog')('plant'),
+    },
+    {
+      label: k.create_task,
+      icon: 'check_box',
+      action: async () =>
+        openConversation('app.task')(await NeighbourServices.get('createNewTask')(null)),
+    },
+    {
+      label: k.schedule_maintenance,
+      icon: 'build',
+      action: async () =>
+        openConversation('app.maintenance')(
+          await NeighbourServices.get('scheduleMaintenance')(null),
+        ),
+    },
+    { label: k.recent_activity, icon: 'history', action: () => go('app.recentActivity') },
+    { label: k.configure_dashboard, icon: 'settings', action: configureDashboard },
+  ];
+}

@@ -1,0 +1,53 @@
+import { ArcElement, ChartType, Plugin } from 'chart.js';
+
+export interface SliceValuesOptions {
+  /** Distance of the value from the slice's outer edge, px. */
+  offset: number;
+  size: number;
+  color: string;
+  family: string;
+}
+
+declare module 'chart.js' {
+  // The merged declaration must repeat chart.js's own type parameter.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface PluginOptionsByType<TType extends ChartType> {
+    sliceValues?: SliceValuesOptions | false;
+  }
+}
+
+/** Writes each slice's value outside the pie, on the line through the slice's middle. */
+export const sliceValuesPlugin: Plugin<'pie'> = {
+  id: 'sliceValues',
+  afterDatasetsDraw(chart, _args, given) {
+    // chart.js hands over the options under our id, typed loosely.
+    const options = given as unknown as SliceValuesOptions | false;
+    if (!options) return;
+    const { ctx } = chart;
+    ctx.save();
+    ctx.font = `${options.size}px ${options.family}`;
+    ctx.fillStyle = options.color;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    chart.data.datasets.forEach((dataset, datasetIndex) => {
+      const meta = chart.getDatasetMeta(datasetIndex);
+      if (meta.hidden) return;
+      meta.data.forEach((element, index) => {
+        if (!chart.getDataVisibility(index)) return;
+        const arc = element as ArcElement;
+        const { startAngle, endAngle, outerRadius, x, y } = arc.getProps(
+          ['startAngle', 'endAngle', 'outerRadius', 'x', 'y'],
+          true,
+        );
+        const angle = (startAngle + endAngle) / 2;
+        const radius = outerRadius + options.offset + options.size / 2;
+        ctx.fillText(
+          String(dataset.data[index]),
+          (x ?? 0) + Math.cos(angle) * radius,
+          (y ?? 0) + Math.sin(angle) * radius,
+        );
+      });
+    });
+    ctx.restore();
+  },
+};

@@ -1,0 +1,21 @@
+/** The widgets the server may offer on the dashboard. */
+export enum WidgetKey {
+  plantByStatus = 'plantByStatus',
+  plantByAssessmentDueDate = 'plantByAssessmentDueDate',
+  plantByMaintenanceDueDate = 'plantByMaintenanceDueDate',
+  plantByLastChecklistDate = 'plantByLastChecklistDate',
+  tasksByDateDue = 'tasksByDateDue',
+  suppliersByPlantStatus = 'suppliersByPlantStatus',
+  plantByExpense = 'plantByExpense',
+  assessmentsAwaitingReview = 'assessmentsAwaitingReview',
+  applicationsAwaitingReview = 'applicationsAwaitingReview',
+  verificationsAwaitingReview = 'verificationsAwaitingReview',
+  openTasks = 'openTasks',
+  openCases = 'openCases',
+  upcomingMaintenanceTable = 'upcomingMaintenanceTable',
+  alertsTable = 'alertsTable',
+  tasksTable = 'tasksTable',
+  scanMap = 'scanMap',
+  assessmentTurnaroundMetrics = 'assessmentTurnaroundMetrics',
+  applicationTurnaroundMetrics = 'applicationTurnaroundMetrics',
+}
