@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 const ownerTabs = [
@@ -87,7 +88,7 @@ test('going back returns to the tab shown before', async ({ page }) => {
   );
 });
 
-test('the equipment page opens on its first tab after a reload', async ({ page }) => {
+test('the equipment page opens on its first tab after a reload', async ({ page, pageProblems }) => {
   await openPlant(page, 'equipment/204', 'owner@acme.test', 500);
   await page.getByRole('tab', { name: 'Maintenance' }).click();
   await expect(page.getByRole('tab', { name: 'Maintenance' })).toHaveAttribute(
@@ -100,6 +101,8 @@ test('the equipment page opens on its first tab after a reload', async ({ page }
     'aria-selected',
     'true',
   );
+  // The fixture's picture is an unsigned storage address, which the stand-in refuses to serve.
+  dropExpectedProblems(pageProblems);
 });
 
 test('a client in several groups filters a two-schema plant, and ticking every group stores no filter', async ({
