@@ -85,6 +85,7 @@ test.describe("plant P1's maintenance and checklist entries", () => {
       'Crane Lift Check',
       'Daily Pre-start',
       'Legacy Walkaround',
+      'Site Media Checklist',
     ]);
     await page.getByRole('option', { name: 'Crane Lift Check' }).click();
     await dialog.getByRole('button', { name: 'Start', exact: true }).click();

@@ -11,6 +11,7 @@ import {
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { Page } from '@playwright/test';
+import { chooseFromFormMenu } from './form-screen-steps';
 
 /**
  * Gives the current section a subtitle through its cell. Sections without fields keep their
@@ -226,7 +227,8 @@ test.describe('template builder', () => {
     await expect(page.getByRole('status').filter({ hasText: /^Open: / })).toHaveText(
       'Open: Daily Pre-start',
     );
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('link', { name: 'Open the form screen' }).click();
+    await chooseFromFormMenu(page, 'Complete and Submit');
     await expect(page).toHaveURL(/#\/plant$/);
     expect(await autosaved(page, 'builder')).toBe(true);
 

@@ -181,6 +181,8 @@ test('cases: due date, assignees and the subscription from the panel', async ({
     if (!(await calendar.isVisible())) await dialog.getByRole('textbox').click({ timeout: 2000 });
     await expect(calendar).toBeVisible({ timeout: 2000 });
   }).toPass();
+  // Next month's 15th lies ahead whatever today is; the past can't be picked.
+  await page.getByRole('button', { name: 'Next month' }).click();
   await calendar.getByText('15', { exact: true }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Task due date has been updated.')).toBeVisible();

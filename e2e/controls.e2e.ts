@@ -79,7 +79,8 @@ test.describe('tab strip', () => {
     await expect(page.getByText('EX-0042 (Excavator)')).toBeVisible();
 
     await goOffline(page, standIn);
-    await page.goto('/#/dashboard');
+    // Away and back through a screen that asks the server nothing, so nothing reports online.
+    await page.goto('/#/outbox');
     await page.goto('/#/control-host');
     await expect(tabs(page)).toHaveText(['Comments']);
     dropExpectedProblems(pageProblems);

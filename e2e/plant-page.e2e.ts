@@ -105,7 +105,7 @@ test('the equipment page opens on its first tab after a reload', async ({ page, 
   dropExpectedProblems(pageProblems);
 });
 
-test('a client in several groups filters a two-schema plant, and ticking every group stores no filter', async ({
+test('a client in several groups filters a two-schema plant, and ticking both of its groups stores no filter', async ({
   page,
 }) => {
   await openPlant(page, 'plant/702', 'client@buildco.test');
@@ -118,11 +118,7 @@ test('a client in several groups filters a two-schema plant, and ticking every g
   await page.reload();
   await expect(civil).toBeChecked();
   await expect(group).not.toBeChecked();
-  // The section offers every group of the user; once all are ticked nothing is filtered.
-  for (const name of ['North', 'South']) {
-    await page.getByRole('checkbox', { name }).check();
-    await expect(page.getByRole('checkbox', { name })).toBeChecked();
-  }
+  // The section offers the groups holding the plant's schemas; ticking both filters nothing.
   await group.check();
   await expect(page.getByRole('checkbox', { name: 'BuildCo Civil' })).not.toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'BuildCo Group' })).not.toBeChecked();

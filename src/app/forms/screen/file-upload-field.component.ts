@@ -152,16 +152,20 @@ export class FileUploadFieldComponent {
     this.isUploading = true;
     UploadCount.begin();
     try {
-      await Promise.allSettled(
+      const uploads = await Promise.allSettled(
         batch.map(async (file) => {
           const record = await transfer.uploadFile(file, file.name);
           // The upload stands even when its preview address can't be had.
           if (this.isImage(file.type)) {
             record.url = await transfer.getURLForFile(record).catch(() => undefined);
           }
-          this.files().push(record);
+          return record;
         }),
       );
+      // In the order picked, whichever upload finished first.
+      for (const upload of uploads) {
+        if (upload.status === 'fulfilled') this.files().push(upload.value);
+      }
     } finally {
       UploadCount.end();
       this.isUploading = false;

@@ -38,15 +38,18 @@ export class EditableCommentComponent {
 
   canEditOrDelete(): boolean {
     const user = UserService.user;
-    return Environment.isOnline && !!user && user.businessID === this.comment?.creator.businessID;
+    // A note without its creator (an operating restriction's) is nobody's to change.
+    const creator = this.comment?.creator;
+    return Environment.isOnline && !!user && !!creator && user.businessID === creator.businessID;
   }
 
-  getUserSignature(creator: CommentRecord['creator']): string {
-    return `${creator.fullName} (${creator.businessName})`;
+  getUserSignature(creator: CommentRecord['creator'] | undefined): string {
+    return creator ? `${creator.fullName} (${creator.businessName})` : '';
   }
 
   getPostedMessage(): string {
-    if (!this.comment) return '';
+    // A restriction's note comes without author and time: it shows its text alone.
+    if (!this.comment?.creator || typeof this.comment.dateCreated !== 'number') return '';
     const posted = Environment.appModuleInstance.translator.instant('posted');
     const since = DateTime.fromSeconds(this.comment.dateCreated).toRelative({ locale: 'en' });
     return `${this.getUserSignature(this.comment.creator)} ${posted} ${since ?? ''}`;

@@ -23,9 +23,9 @@ export class ClientGroupFilter {
     const schemaIDs = (plant.schemas ?? []).map((schema) => schema.schemaID);
     if (user.clientGroupIDs.length <= 1 || schemaIDs.length <= 1) return null;
     const stored = ClientGroupFilter.stored();
-    const values = user.clientGroupIDs.flatMap((id) => {
+    const values = ClientGroupFilter.offeredIDs(plant, user).flatMap((id) => {
       const group = user.clientGroups?.[String(id)];
-      if (!group?.schemas?.some((schema) => schemaIDs.includes(schema.id))) return [];
+      if (!group) return [];
       return [
         {
           label: group.label,
@@ -41,13 +41,29 @@ export class ClientGroupFilter {
     return { type: 'action', label: 'filter_information_by_client', values };
   }
 
-  /** All groups chosen means nothing is filtered, which is stored as the empty list. */
-  static async toggle(groupID: number, user: User): Promise<void> {
+  /** The user's client groups that hold a schema of the plant, in the user's order. */
+  static offeredIDs(plant: Plant, user: User): number[] {
+    const schemaIDs = (plant.schemas ?? []).map((schema) => schema.schemaID);
+    return user.clientGroupIDs.filter((id) =>
+      user.clientGroups?.[String(id)]?.schemas?.some((schema) => schemaIDs.includes(schema.id)),
+    );
+  }
+
+  /**
+   * Every offered group chosen means nothing is filtered, which is stored as the empty list.
+   * Judged against the groups the section offers: counting the user's other groups too, ticking
+   * every box shown would never clear the filter.
+   */
+  static async toggle(
+    groupID: number,
+    user: User,
+    offered: number[] = user.clientGroupIDs,
+  ): Promise<void> {
     const list = ClientGroupFilter.stored();
     const index = list.indexOf(groupID);
     if (index >= 0) list.splice(index, 1);
     else list.push(groupID);
-    const all = list.length === user.clientGroupIDs.length;
+    const all = offered.every((id) => list.includes(id));
     await PreferencesService.setPreference('filteredClientGroupIDs', all ? [] : list);
   }
 

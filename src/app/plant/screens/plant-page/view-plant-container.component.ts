@@ -217,7 +217,9 @@ export class ViewPlantContainerComponent implements OnInit, OnDestroy {
     const user = UserService.user;
     if (!user) return null;
     return ClientGroupFilter.section(plant, user, (groupID) => {
-      void ClientGroupFilter.toggle(groupID, user).then(() => this.loadPlant());
+      void ClientGroupFilter.toggle(groupID, user, ClientGroupFilter.offeredIDs(plant, user)).then(
+        () => this.loadPlant(),
+      );
     });
   }
 }
