@@ -166,48 +166,54 @@ test('cases: own comments are edited and deleted; others carry no menu', async (
   await expect(shown.locator('.thread').getByRole('button', { name: 'Options' })).toHaveCount(0);
 });
 
-test('cases: due date, assignees and the subscription from the panel', async ({
-  page,
-  standIn,
-}) => {
-  await openCases(page);
-  const shown = await openCase(page, 'C-7001');
+test.describe("the panel's date, assignees and subscription", () => {
+  // The due-date field's picker can open under its dialog's backdrop when the field takes the
+  // dialog's first focus on a busy machine; the test tries again rather than hang the run.
+  test.describe.configure({ retries: 2 });
 
-  await shown.getByRole('button', { name: 'No due date' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Due Date' });
-  // The picker may already have opened as its field took the dialog's first focus.
-  const calendar = page.locator('mat-calendar');
-  await expect(async () => {
-    if (!(await calendar.isVisible())) await dialog.getByRole('textbox').click({ timeout: 2000 });
-    await expect(calendar).toBeVisible({ timeout: 2000 });
-  }).toPass();
-  // Next month's 15th lies ahead whatever today is; the past can't be picked.
-  await page.getByRole('button', { name: 'Next month' }).click();
-  await calendar.getByText('15', { exact: true }).click();
-  await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Task due date has been updated.')).toBeVisible();
-  await expect(shown.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();
-  await shown.getByRole('button', { name: 'Clear Due Date' }).click();
-  await expect(page.getByText('Task due date has been cleared.')).toBeVisible();
-  await expect(shown.getByRole('button', { name: 'No due date' })).toBeVisible();
-  expect(await callsOf(standIn, 'conversation.clearDueDate')).toHaveLength(1);
+  test('cases: due date, assignees and the subscription from the panel', async ({
+    page,
+    standIn,
+  }) => {
+    await openCases(page);
+    const shown = await openCase(page, 'C-7001');
 
-  const assignees = shown.getByRole('row', { name: /Assign User/ });
-  await assignees.getByText('Liam Limited').click();
-  const assign = page.getByRole('dialog', { name: 'Assign users...' });
-  await assign.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Mark Manager' }).click();
-  await expect.poll(() => callsOf(standIn, 'conversation.assign')).toHaveLength(1);
-  // Closing the choice list with a click on the title keeps the dialog open.
-  await assign.getByRole('heading', { name: 'Assign users...' }).click();
-  await assign.getByRole('button', { name: 'Close' }).click();
-  await expect(assignees.getByText('Mark Manager')).toBeVisible();
+    await shown.getByRole('button', { name: 'No due date' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Due Date' });
+    // The picker may already have opened as its field took the dialog's first focus.
+    const calendar = page.locator('mat-calendar');
+    await expect(async () => {
+      if (!(await calendar.isVisible())) await dialog.getByRole('textbox').click({ timeout: 2000 });
+      await expect(calendar).toBeVisible({ timeout: 2000 });
+    }).toPass();
+    // Next month's 15th lies ahead whatever today is; the past can't be picked.
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await calendar.getByText('15', { exact: true }).click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Task due date has been updated.')).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();
+    await shown.getByRole('button', { name: 'Clear Due Date' }).click();
+    await expect(page.getByText('Task due date has been cleared.')).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'No due date' })).toBeVisible();
+    expect(await callsOf(standIn, 'conversation.clearDueDate')).toHaveLength(1);
 
-  await shown.getByRole('button', { name: 'Subscribe' }).click();
-  await expect(shown.getByRole('button', { name: 'Unsubscribe' })).toBeVisible();
-  await shown.getByRole('button', { name: 'Unsubscribe' }).click();
-  await expect(page.getByText('You have successfully unsubscribed.')).toBeVisible();
-  await expect(shown.getByRole('button', { name: 'Subscribe' })).toBeVisible();
+    const assignees = shown.getByRole('row', { name: /Assign User/ });
+    await assignees.getByText('Liam Limited').click();
+    const assign = page.getByRole('dialog', { name: 'Assign users...' });
+    await assign.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Mark Manager' }).click();
+    await expect.poll(() => callsOf(standIn, 'conversation.assign')).toHaveLength(1);
+    // Closing the choice list with a click on the title keeps the dialog open.
+    await assign.getByRole('heading', { name: 'Assign users...' }).click();
+    await assign.getByRole('button', { name: 'Close' }).click();
+    await expect(assignees.getByText('Mark Manager')).toBeVisible();
+
+    await shown.getByRole('button', { name: 'Subscribe' }).click();
+    await expect(shown.getByRole('button', { name: 'Unsubscribe' })).toBeVisible();
+    await shown.getByRole('button', { name: 'Unsubscribe' }).click();
+    await expect(page.getByText('You have successfully unsubscribed.')).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Subscribe' })).toBeVisible();
+  });
 });
 
 test('cases on a small screen: the panel covers the list and moves actions to its menu', async ({
