@@ -68,14 +68,14 @@ async function signIn(username: string, fields: Record<string, unknown> = {}): P
 
 /** Waits until the open dialog shows the heading, letting the remote calls and the kit finish. */
 async function dialogTitled(title: string): Promise<HTMLElement> {
-  for (let turn = 0; turn < 200; turn++) {
-    await bed.settle();
-    const heading = [...document.querySelectorAll('mat-dialog-container h2')].find(
-      (element) => element.textContent?.trim() === title,
-    );
-    if (heading) return heading.closest('mat-dialog-container') as HTMLElement;
-  }
-  throw new Error(`No dialog "${title}"`);
+  const heading = await bed.settleUntil(
+    () =>
+      [...document.querySelectorAll('mat-dialog-container h2')].find(
+        (element) => element.textContent?.trim() === title,
+      ),
+    `the dialog "${title}"`,
+  );
+  return heading.closest('mat-dialog-container') as HTMLElement;
 }
 
 function input(dialog: HTMLElement, label: string): HTMLInputElement {
@@ -215,8 +215,7 @@ describe('plant dialogs against the stand-in', () => {
     type Comment = { files: { name: string; fileID: string }[] };
 
     async function waitFor(test: () => boolean): Promise<void> {
-      for (let turn = 0; turn < 200 && !test(); turn++) await bed.settle();
-      expect(test()).toBe(true);
+      await bed.settleUntil(test, 'the tag-out to finish');
     }
 
     /** Picks both files and the picture, submits, and answers "No" to the case question. */

@@ -21,6 +21,11 @@ export interface DialogTestBed {
   activeBreakpoints: Set<BreakpointAlias>;
   /** Renders, then lets the kit finish opening or closing. */
   settle(): Promise<void>;
+  /**
+   * Settles until `find` gives something, for up to ten seconds: lazily loaded dialogs and remote
+   * calls take many turns on a busy machine, so a count of turns is no bound.
+   */
+  settleUntil<T>(find: () => T | null | undefined | false, what: string): Promise<T>;
   overlay(): HTMLElement;
   buttons(): HTMLButtonElement[];
   button(text: string): HTMLButtonElement;
@@ -64,6 +69,15 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   };
+  const settleUntil = async <T>(find: () => T | null | undefined | false, what: string) => {
+    const deadline = performance.now() + 10_000; // tests may fake the date
+    for (;;) {
+      await settle();
+      const found = find();
+      if (found) return found;
+      if (performance.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    }
+  };
   return {
     dialog,
     toasts,
@@ -76,6 +90,7 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
       return found;
     },
     settle,
+    settleUntil,
     type: (input, text) => {
       input.value = text;
       input.dispatchEvent(new Event('input'));

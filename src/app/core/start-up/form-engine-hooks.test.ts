@@ -117,7 +117,7 @@ describe("the app's start-up wiring of the form engine", () => {
 
     const deleting = form.deleteElement(element, true);
     // The question goes through a lazily loaded link, so it may take a few turns to open.
-    for (let turn = 0; turn < 20 && !bed.buttons().length; turn++) await bed.settle();
+    await bed.settleUntil(() => bed.buttons().length, 'the question');
     const text = bed.overlay().textContent ?? '';
     expect(text).toContain('Delete Section');
     expect(text).toContain('deleting it will close the tasks.');

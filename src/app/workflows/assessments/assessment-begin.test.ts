@@ -30,18 +30,15 @@ const callsOf = async (operation: string) =>
 
 /** Waits for a dialog with the heading and presses one of its buttons. */
 async function answer(heading: string, button: string): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) {
-    await bed.settle();
-    const found = [...document.querySelectorAll('mat-dialog-container h2')].some(
-      (element) => element.textContent?.trim() === heading,
-    );
-    if (found) {
-      bed.button(button).click();
-      await bed.settle();
-      return;
-    }
-  }
-  throw new Error(`No dialog "${heading}"`);
+  await bed.settleUntil(
+    () =>
+      [...document.querySelectorAll('mat-dialog-container h2')].some(
+        (element) => element.textContent?.trim() === heading,
+      ),
+    `the dialog "${heading}"`,
+  );
+  bed.button(button).click();
+  await bed.settle();
 }
 
 function begin(changes: Partial<PlantAssessmentRecord>, preview = false) {

@@ -25,13 +25,11 @@ function assessorsAre(lists: Record<number, AssessorBusiness[]>) {
   );
 }
 
-async function dialog(): Promise<HTMLElement> {
-  for (let turn = 0; turn < 100; turn++) {
-    await bed.settle();
+function dialog(): Promise<HTMLElement> {
+  return bed.settleUntil(() => {
     const open = document.querySelector<HTMLElement>('mat-dialog-container');
-    if (open?.querySelector('.field-block')) return open;
-  }
-  throw new Error('No dialog opened');
+    return open?.querySelector('.field-block') && open;
+  }, 'the delegation dialog');
 }
 
 /** The text of the fields the dialog shows; hidden fields stay in the page, marked hidden. */
