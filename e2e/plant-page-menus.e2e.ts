@@ -12,7 +12,8 @@ async function openPlant(page: Page, plantID: number, username = 'owner@acme.tes
 }
 
 async function menuEntry(page: Page, menu: string, entry: string | RegExp) {
-  await page.getByRole('button', { name: menu }).click();
+  // The side menu has entries of the same names.
+  await page.getByRole('main').getByRole('button', { name: menu }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 }
 
@@ -232,4 +233,18 @@ test("a client's special restriction reloads the page", async ({ page, standIn }
     )
     .toBe(2);
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+});
+
+test('the plant page opens the log-maintenance and begin-checklist dialogs from its menus', async ({
+  page,
+}) => {
+  await openPlant(page, 201);
+  await menuEntry(page, 'Maintenance', 'Log Maintenance');
+  const log = page.getByRole('dialog', { name: 'Log Maintenance' });
+  await expect(log.getByRole('combobox').first()).toBeVisible();
+  await log.getByRole('button', { name: 'Cancel' }).click();
+  await expect(log).toHaveCount(0);
+
+  await page.getByRole('main').getByText('Begin Checklist', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Begin Checklist' })).toBeVisible();
 });
