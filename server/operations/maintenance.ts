@@ -86,7 +86,8 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     overdue: false,
   });
   const all = conversations(call);
-  const conversationID = Math.max(9800, ...all.map((entry) => entry.id)) + 1;
+  const taken = [...all.map((entry) => entry.id), ...links(call).map((e) => e.conversationID)];
+  const conversationID = Math.max(9800, ...taken) + 1;
   all.push({
     id: conversationID,
     identifier: `M-${conversationID}`,
