@@ -57,7 +57,7 @@ test("P1's Maintenance menu schedules a monthly deadline", async ({ page, standI
   await page.locator('mat-calendar').getByText('15', { exact: true }).click();
   await dialog.getByRole('tab', { name: 'YES' }).click();
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('1');
-  await choose(page, dialog.getByRole('combobox', { name: 'Repeat Every' }), 'Month');
+  await choose(page, dialog.getByRole('combobox', { name: 'Repeat Every' }), 'Month (s)');
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await submit.click();
   await expect(page.getByText('Maintenance deadlines for plant have been updated.')).toBeVisible();
@@ -95,7 +95,8 @@ test('an imperial user types miles and the stand-in receives kilometres', async 
   await dialog.getByRole('textbox', { name: 'Odometer Reading (mi)' }).fill('100');
   await dialog.getByRole('tab', { name: 'YES' }).click();
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('300');
-  await expect(dialog.getByRole('combobox', { name: 'Repeat Every' })).toContainText('Miles');
+  // Miles, the one unit of an imperial odometer, are fixed.
+  await expect(dialog.getByText('miles', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Maintenance deadlines for plant have been updated.')).toBeVisible();
   const [[sent]] = await callsOf(standIn, 'maintenance.scheduleMaintenanceForPlant');
@@ -133,7 +134,8 @@ test.describe('the reschedule and edit roads', () => {
       templateID: 'tpl-maintenance',
       plantID: 201,
       title: 'Monthly service',
-      description: '',
+      // A repeating maintenance keeps its description.
+      description: 'Grease, filters and a walkaround.',
       isRecurring: true,
       offset: '1 month',
       fuelDue: null,
