@@ -72,7 +72,10 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
   const plant = schedulablePlant(call, sent['plantID']);
   const user = caller(call);
   const held = maintenancesOf(plant);
-  const ids = [...held.map((entry) => entry.id), ...links(call).map((entry) => entry.maintenanceID)];
+  const ids = [
+    ...held.map((entry) => entry.id),
+    ...links(call).map((entry) => entry.maintenanceID),
+  ];
   const id = Math.max(9000, ...ids) + 1;
   const due = dueValues(sent);
   held.push({

@@ -21,8 +21,6 @@ export function registerChecklistHooks(): void {
       (await checklists()).showBeginChecklistDialog(type, plant as Plant),
     logMaintenance: async (plantID) => (await maintenance()).logMaintenance(plantID),
     scheduleMaintenance: async (plant) =>
-      (await maintenance()).createOrEditManualMaintenanceDesignationDialog(
-        plant as Plant | null,
-      ),
+      (await maintenance()).createOrEditManualMaintenanceDesignationDialog(plant as Plant | null),
   });
 }

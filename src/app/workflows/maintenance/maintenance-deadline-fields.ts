@@ -1,6 +1,9 @@
 import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
-import type { AmountSelectorField, AmountValue } from '../../forms/engine/fields/amount-selector-field';
+import type {
+  AmountSelectorField,
+  AmountValue,
+} from '../../forms/engine/fields/amount-selector-field';
 import type { SelectField } from '../../forms/engine/fields/select-field';
 import type { SwitchField } from '../../forms/engine/fields/switch-field';
 import { MaintenanceDeadline } from '../../forms/engine/maintenance-deadline';

@@ -104,19 +104,34 @@ describe('the record of a new deadline', () => {
     [
       'a repeating date',
       'metric',
-      { deadlineType: 'date', dueDate: JANUARY_31, isRecurringSwitch: true, customRepeat: '1 month' },
+      {
+        deadlineType: 'date',
+        dueDate: JANUARY_31,
+        isRecurringSwitch: true,
+        customRepeat: '1 month',
+      },
       { isRecurring: true, offset: '1 month', dateDue: JANUARY_31, hoursDue: null },
     ],
     [
       'a date that does not repeat',
       'metric',
-      { deadlineType: 'date', dueDate: JANUARY_31, isRecurringSwitch: false, customRepeat: '1 day' },
+      {
+        deadlineType: 'date',
+        dueDate: JANUARY_31,
+        isRecurringSwitch: false,
+        customRepeat: '1 day',
+      },
       { isRecurring: false, offset: null },
     ],
     [
       'miles typed by an imperial user, sent as kilometres',
       'imperial',
-      { deadlineType: 'odometer', dueDistance: 160.9344, isRecurringSwitch: true, customRepeat: '300 mi' },
+      {
+        deadlineType: 'odometer',
+        dueDistance: 160.9344,
+        isRecurringSwitch: true,
+        customRepeat: '300 mi',
+      },
       { odometerDue: 160.9344, offset: 482.8032, dateDue: null },
     ],
     [
@@ -207,7 +222,14 @@ describe('the repeat amount preset from a stored maintenance', () => {
     ['a date that does not repeat', 'metric', { dateDue: 1, isRecurring: false }, '', 'day', 4],
     ['a date with an unknown unit', 'metric', { dateDue: 1, offset: '2 fortnight' }, '2', 'day', 4],
     ['hours every 250', 'metric', { hoursDue: 9, offset: '250' }, '250', 'hr', 1],
-    ['an imperial odometer every 50 km', 'imperial', { odometerDue: 9, offset: '50' }, '31.07', 'mi', 1],
+    [
+      'an imperial odometer every 50 km',
+      'imperial',
+      { odometerDue: 9, offset: '50' },
+      '31.07',
+      'mi',
+      1,
+    ],
     ['a repeat without an interval', 'metric', { fuelDue: 9, offset: null }, '', 'L', 1],
   ] as const)('%s', (_case, system, stored, amount, unit, unitCount) => {
     as(system);

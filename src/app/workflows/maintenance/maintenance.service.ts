@@ -12,10 +12,7 @@ import { TemplateService } from '../../user/stores/template.service';
 import { logMaintenance } from './log-maintenance-dialog';
 import { maintenanceTypeChoices } from './maintenance-choices';
 import { createOrEditManualMaintenanceDesignationDialog } from './maintenance-deadline-dialog';
-import {
-  getMaintenanceDialogFields,
-  getMaintenanceDueFields,
-} from './maintenance-deadline-fields';
+import { getMaintenanceDialogFields, getMaintenanceDueFields } from './maintenance-deadline-fields';
 import { MaintenanceDeadlineRules } from './maintenance-deadline-rules';
 
 /**
