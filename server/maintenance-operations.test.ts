@@ -56,7 +56,7 @@ describe('scheduling a maintenance deadline', () => {
     expect(opened.data).toMatchObject({ type: 'maintenance', title: 'Quarterly service' });
     const plant = await rpc('plant', 'getPlant', [owner, 201]);
     const held = (plant.data as { maintenances: Record<string, unknown>[] }).maintenances;
-    expect(held.find((entry) => entry.id === id)).toMatchObject({
+    expect(held.find((entry) => entry['id'] === id)).toMatchObject({
       title: 'Quarterly service',
       dateDue: 1801348200,
       offset: '3 month',
@@ -86,7 +86,7 @@ describe('scheduling a maintenance deadline', () => {
     ).toBe('success');
     const plant = await rpc('plant', 'getPlant', [owner, 201]);
     const held = (plant.data as { maintenances: Record<string, unknown>[] }).maintenances;
-    expect(held.find((entry) => entry.id === 401)).toMatchObject({
+    expect(held.find((entry) => entry['id'] === 401)).toMatchObject({
       hoursDue: 900,
       dateDue: null,
       offset: '250',

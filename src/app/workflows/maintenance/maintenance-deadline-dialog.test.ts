@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Settings } from 'luxon';
 import { Preferences } from '../../core/preferences';
 import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
@@ -11,6 +10,7 @@ import { TemplateService, type TemplateRow } from '../../user/stores/template.se
 import { cleanStart } from '../../../testing/clean-start';
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { signInPlantUser } from '../../../testing/plant-fixtures';
+import { useTimeZone } from '../../../testing/time-zone';
 import { translationFile } from '../../../testing/translation-files';
 import { ConversationService } from '../conversations/conversation.service';
 import { MaintenanceService } from './maintenance.service';
@@ -21,7 +21,6 @@ const FEBRUARY_28 = Date.parse('2027-02-28T01:00:00Z') / 1000;
 
 let bed: DialogTestBed;
 let schedule: ReturnType<typeof vi.fn>;
-let zone: typeof Settings.defaultZone;
 
 function plantP1(): Plant {
   return new Plant({
@@ -49,9 +48,8 @@ function dialog(): Promise<HTMLElement> {
   }, 'the scheduling dialog');
 }
 
+useTimeZone('Australia/Sydney');
 beforeEach(() => {
-  zone = Settings.defaultZone;
-  Settings.defaultZone = 'Australia/Sydney';
   bed = setUpDialogTestBed(translationFile('en-AU'));
   handFormEngineHooks();
   signInPlantUser();
@@ -63,7 +61,6 @@ beforeEach(() => {
   vi.spyOn(MaintenanceApi, 'getConversationIDFromMaintenanceID').mockResolvedValue(9801 as never);
 });
 afterEach(async () => {
-  Settings.defaultZone = zone;
   EngineHooks.reset();
   await bed.tearDown();
   TestBed.resetTestingModule();

@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
@@ -7,6 +6,7 @@ import type { TemplateField } from '../../forms/engine/template-field';
 import type { PlantMaintenance } from '../../plant/plant-maintenance';
 import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
+import { useTimeZone } from '../../../testing/time-zone';
 import { getMaintenanceDueFields, presetRepeat } from './maintenance-deadline-fields';
 import { deadlineRecord, refusesRepeatAmount } from './maintenance-deadline-record';
 
@@ -35,15 +35,12 @@ const maintenance = (fields: Partial<PlantMaintenance>): PlantMaintenance => ({
 const JANUARY_31 = Date.parse('2027-01-31T01:00:00Z') / 1000;
 const FEBRUARY_28 = Date.parse('2027-02-28T01:00:00Z') / 1000;
 
-let zone: typeof Settings.defaultZone;
+useTimeZone('Australia/Sydney');
 beforeEach(() => {
   useEngineTestHooks();
   englishAppModule();
-  zone = Settings.defaultZone;
-  Settings.defaultZone = 'Australia/Sydney';
 });
 afterEach(() => {
-  Settings.defaultZone = zone;
   delete Preferences.user;
   Environment.reset();
 });
