@@ -56,9 +56,13 @@ test("P1's Maintenance menu schedules a monthly deadline", async ({ page, standI
   await page.getByRole('button', { name: 'Next month' }).click();
   await page.locator('mat-calendar').getByText('15', { exact: true }).click();
   await dialog.getByRole('tab', { name: 'YES' }).click();
-  await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('1');
+  // A repeat of 0 months is refused and the dialog stays.
+  await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('0');
   await choose(page, dialog.getByRole('combobox', { name: 'Repeat Every' }), 'Month (s)');
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await submit.click();
+  await expect(page.getByText('This field must only contain a whole number')).toBeVisible();
+  await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('1');
   await submit.click();
   await expect(page.getByText('Maintenance deadlines for plant have been updated.')).toBeVisible();
   const [[sent]] = await callsOf(standIn, 'maintenance.scheduleMaintenanceForPlant');
