@@ -150,15 +150,15 @@ test.describe('the reschedule and edit roads', () => {
     expect(FEBRUARY_28).toBeGreaterThan(JANUARY_31);
   });
 
-  test('an hours maintenance proposes 1250 with its unit fixed; "Don\'t schedule" sends nothing', async ({
+  test('an hours maintenance proposes 750 with its unit fixed; "Don\'t schedule" sends nothing', async ({
     page,
     standIn,
   }) => {
     await openHost(page);
-    await page.getByRole('button', { name: 'Reschedule 1000 hour service' }).click();
+    await page.getByRole('button', { name: 'Reschedule 500 hour service' }).click();
     const dialog = page.getByRole('dialog', { name: /^Next Maintenance for Plant: / });
     await dialogSettled(page);
-    await expect(dialog.getByRole('textbox', { name: 'Total Hours' })).toHaveValue('1250');
+    await expect(dialog.getByRole('textbox', { name: 'Total Hours' })).toHaveValue('750');
     await expect(dialog.getByRole('textbox', { name: 'Repeat Every' })).toHaveValue('250');
     await dialog.getByRole('button', { name: "Don't schedule" }).click();
     await expect(outcome(page)).toHaveText('Answer: none; not scheduled: true');
