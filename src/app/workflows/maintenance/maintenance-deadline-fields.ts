@@ -61,7 +61,7 @@ function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== 0;
 }
 
-export function presetKind(maintenance?: PlantMaintenance): MaintenanceDeadline | undefined {
+function presetKind(maintenance?: PlantMaintenance): MaintenanceDeadline | undefined {
   return maintenance && PRESET_ORDER.find((kind) => isSet(maintenance[dueOf[kind]]));
 }
 
