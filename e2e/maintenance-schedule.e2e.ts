@@ -133,6 +133,12 @@ test.describe('the reschedule and edit roads', () => {
     expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(outcome(page)).toHaveText(/^Answer: \d+; not scheduled: false$/);
+    // The answer is the new maintenance's conversation.
+    const answer = Number(/\d+/.exec((await outcome(page).textContent()) ?? '')?.[0]);
+    const opened = await postAs(standIn, 'owner@acme.test', 'conversation', 'getConversation', [
+      answer,
+    ]);
+    expect(opened.data).toMatchObject({ type: 'maintenance', title: 'Monthly service' });
     const [[sent]] = await callsOf(standIn, 'maintenance.scheduleMaintenanceForPlant');
     expect(sent).toEqual({
       templateID: 'tpl-maintenance',

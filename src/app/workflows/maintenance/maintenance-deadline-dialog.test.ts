@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
@@ -126,6 +127,27 @@ describe('the scheduling dialog', () => {
     expect(await done).toBeNull();
     expect(ConversationService.skipScheduleNewService).toBe(false);
     expect(schedule).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refuses it (no id in its answer)', () => schedule.mockResolvedValue(undefined), undefined],
+    ['cannot be reached', () => schedule.mockRejectedValue(new Error('offline')), 'offline'],
+  ])('tells the user nothing was saved when the server %s', async (_case, failing, ending) => {
+    failing();
+    const lookup = vi.spyOn(MaintenanceApi, 'getConversationIDFromMaintenanceID');
+    lookup.mockClear();
+    const done = MaintenanceService.createOrEditManualMaintenanceDesignationDialog(
+      plantP1(),
+      401,
+      true,
+    );
+    await dialog();
+    bed.button('Confirm').click();
+    const result = await done.catch((error: Error) => error.message);
+    expect(result).toBe(ending);
+    expect(bed.toasts).toEqual(['something_went_wrong_please_try_again']);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(Environment.showProgressFlag).toBe(false);
   });
 
   it('offers a new deadline only once something was entered', async () => {

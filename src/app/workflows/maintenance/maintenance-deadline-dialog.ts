@@ -66,12 +66,15 @@ async function askForDeadline(
   return submitted;
 }
 
-/** Saves the deadline; the answer is the id of the maintenance it concerns. */
+/**
+ * Saves the deadline; the answer is the id of the maintenance it concerns, or nothing when the
+ * server refused a new one (its envelope then holds no id).
+ */
 async function save(
   values: Record<string, unknown>,
   plantID: number,
   { maintenance, reschedule, edit }: DeadlineDialogMode,
-): Promise<number> {
+): Promise<number | undefined> {
   showProgressOverlay();
   try {
     if (maintenance && !reschedule) {
@@ -82,9 +85,11 @@ async function save(
       });
       return maintenance.id;
     }
-    return await MaintenanceApi.scheduleMaintenanceForPlant<number>(
+    const id = await MaintenanceApi.scheduleMaintenanceForPlant<number | null | undefined>(
       deadlineRecord(values, plantID),
     );
+    if (id === null || id === undefined) showToast(k.something_went_wrong_please_try_again);
+    return id ?? undefined;
   } catch (error) {
     // The dialog has closed with its input; the user learns that nothing was saved.
     showToast(k.something_went_wrong_please_try_again);
@@ -98,7 +103,7 @@ async function save(
  * Schedules a maintenance deadline (no maintenance), changes the due value of one (edit), or
  * proposes the next one after a maintenance was carried out (reschedule). Resolves with the
  * maintenance conversation's id after a save; null when cancelled, not scheduled or not opened;
- * nothing when the user has no plant to choose.
+ * nothing when the user has no plant to choose or the server refused the new deadline.
  */
 export async function createOrEditManualMaintenanceDesignationDialog(
   plant?: Plant | null,
@@ -129,11 +134,8 @@ export async function createOrEditManualMaintenanceDesignationDialog(
   const values = await askForDeadline(titleOf(plant, reschedule), opening.fields, reschedule);
   if (!values) return null;
   const plantID = plant ? plant.id : Number(values[opening.plantField?.id ?? '']);
-  const savedID = await save(values, plantID, {
-    maintenance,
-    reschedule,
-    edit: editing,
-  });
+  const savedID = await save(values, plantID, { maintenance, reschedule, edit: editing });
+  if (savedID === undefined) return undefined;
   showToast(k.maintenance_deadlines_for_plant_have_been_updated);
   return MaintenanceApi.getConversationIDFromMaintenanceID<number>(savedID);
 }
