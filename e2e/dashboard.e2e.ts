@@ -193,6 +193,17 @@ test('Schedule Maintenance asks for the plant and ends on its maintenance conver
   });
 });
 
+test('Schedule Maintenance tells a business without plant to add plant first', async ({ page }) => {
+  await openDashboard(page, 'noplant@freshstart.test');
+  await page.getByRole('button', { name: 'Schedule Maintenance' }).click();
+  await expect(
+    page.getByText(
+      'You have no plant available to perform maintenance on. Please add plant first.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('Add Alert adds a plant alert and stays on the dashboard', async ({ page, standIn }) => {
   await openDashboard(page, 'owner@acme.test');
   await page.getByRole('button', { name: 'Add Alert' }).click();
