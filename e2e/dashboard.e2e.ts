@@ -43,6 +43,7 @@ test('the client owner lands on the dashboard: ribbon, metric row and cards in s
     /Add Plant$/,
     /Create Task$/,
     /Schedule Maintenance$/,
+    /Add Alert$/,
     /History$/,
     /Configure Dashboard$/,
   ]);
@@ -69,6 +70,7 @@ test('the employee without plant creation has no Add Plant entry', async ({ page
   await expect(ribbonButtons(page)).toHaveText([
     /Create Task$/,
     /Schedule Maintenance$/,
+    /Add Alert$/,
     /History$/,
     /Configure Dashboard$/,
   ]);
@@ -159,6 +161,66 @@ test('a metric leads to its list, also at a count of 0', async ({ page }) => {
   await openDashboard(page);
   await page.getByRole('button', { name: 'Open Tasks' }).click();
   await expect(page).toHaveURL(/#\/task\//);
+});
+
+test('Schedule Maintenance asks for the plant and ends on its maintenance conversation', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, 'owner@acme.test');
+  await page.getByRole('button', { name: 'Schedule Maintenance' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Schedule Maintenance' });
+  await expect(dialog.getByRole('combobox', { name: 'Select Maintenance Type' })).toBeVisible();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  const choose = async (list: string, option: string) => {
+    await dialog.getByRole('combobox', { name: list }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await choose('Select a Plant.', 'Big Digger (Excavator)');
+  await choose('Select Maintenance Type', '500 Hour Service');
+  await choose('Select Deadline Type', 'Hours');
+  await dialog.getByRole('textbox', { name: 'Total Hours' }).fill('1500');
+  // A new deadline starts as one that does not repeat.
+  await expect(dialog.getByRole('tab', { name: 'NO' })).toHaveAttribute('aria-selected', 'true');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/maintenance\/\d+$/);
+  const [scheduled] = await callsOf(standIn, 'maintenance.scheduleMaintenanceForPlant');
+  expect(scheduled.params[0]).toMatchObject({
+    plantID: 501,
+    hoursDue: 1500,
+    isRecurring: false,
+    offset: null,
+  });
+});
+
+test('Schedule Maintenance tells a business without plant to add plant first', async ({ page }) => {
+  await openDashboard(page, 'noplant@freshstart.test');
+  await page.getByRole('button', { name: 'Schedule Maintenance' }).click();
+  await expect(
+    page.getByText(
+      'You have no plant available to perform maintenance on. Please add plant first.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('Add Alert adds a plant alert and stays on the dashboard', async ({ page, standIn }) => {
+  await openDashboard(page, 'owner@acme.test');
+  await page.getByRole('button', { name: 'Add Alert' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Plant Alert' });
+  await dialog.getByRole('combobox').first().click();
+  await page.getByRole('option', { name: 'FL-0007 (Forklift)' }).click();
+  await dialog.getByRole('combobox').nth(1).click();
+  await page.getByRole('option', { name: 'Registration renewal' }).click();
+  await dialog.getByRole('textbox', { name: 'When is a reminder due?' }).click();
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await dialog.getByRole('tab', { name: 'NO' }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  const [created] = await callsOf(standIn, 'alert.createPlantAlert');
+  expect(created.params).toMatchObject([502, { customEventID: 302, isRecurring: false }]);
 });
 
 test('History opens the event history', async ({ page }) => {

@@ -27,3 +27,75 @@ describe('the conversation of a maintenance', () => {
     expect(other.data).toBeUndefined();
   });
 });
+
+describe('scheduling a maintenance deadline', () => {
+  const deadline = (fields: Record<string, unknown> = {}) => ({
+    templateID: 'tpl-maintenance',
+    plantID: 201,
+    title: 'Quarterly service',
+    description: '',
+    isRecurring: true,
+    offset: '3 month',
+    fuelDue: null,
+    hoursDue: null,
+    odometerDue: null,
+    dateDue: 1801348200,
+    ...fields,
+  });
+
+  it('adds the maintenance to the plant and opens its conversation for the business', async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const scheduled = await rpc('maintenance', 'scheduleMaintenanceForPlant', [owner, deadline()]);
+    expect(scheduled.status).toBe('success');
+    const id = scheduled.data as number;
+    const conversation = await rpc('maintenance', 'getConversationIDFromMaintenanceID', [
+      owner,
+      id,
+    ]);
+    const opened = await rpc('conversation', 'getConversation', [owner, conversation.data]);
+    expect(opened.data).toMatchObject({ type: 'maintenance', title: 'Quarterly service' });
+    const plant = await rpc('plant', 'getPlant', [owner, 201]);
+    const held = (plant.data as { maintenances: Record<string, unknown>[] }).maintenances;
+    expect(held.find((entry) => entry['id'] === id)).toMatchObject({
+      title: 'Quarterly service',
+      dateDue: 1801348200,
+      offset: '3 month',
+      isRecurring: true,
+    });
+    const client = await tokenOf('client@buildco.test');
+    const other = await rpc('maintenance', 'getConversationIDFromMaintenanceID', [client, id]);
+    expect(other.status).toBe('error');
+  });
+
+  it.each([
+    ['an employee without the scheduling right', 'limited@acme.test', deadline()],
+    ['another business', 'client@buildco.test', deadline()],
+    ['no due value', 'owner@acme.test', deadline({ dateDue: null })],
+    ['two due values', 'owner@acme.test', deadline({ hoursDue: 500 })],
+  ])('refuses %s', async (_case, username, sent) => {
+    const token = await tokenOf(username);
+    const answer = await rpc('maintenance', 'scheduleMaintenanceForPlant', [token, sent]);
+    expect(answer.status).toBe('error');
+  });
+
+  it('changes the due value of a maintenance of the plant, and of no other plant', async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const edit = deadline({ id: 401, dateDue: null, hoursDue: 900, offset: '250' });
+    expect(
+      (await rpc('maintenance', 'updateManualMaintenanceForPlant', [owner, 201, edit])).status,
+    ).toBe('success');
+    const plant = await rpc('plant', 'getPlant', [owner, 201]);
+    const held = (plant.data as { maintenances: Record<string, unknown>[] }).maintenances;
+    expect(held.find((entry) => entry['id'] === 401)).toMatchObject({
+      hoursDue: 900,
+      dateDue: null,
+      offset: '250',
+    });
+    const elsewhere = await rpc('maintenance', 'updateManualMaintenanceForPlant', [
+      owner,
+      201,
+      deadline({ id: 999 }),
+    ]);
+    expect(elsewhere.status).toBe('error');
+  });
+});

@@ -1,7 +1,10 @@
+import { conversations } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
-import { registerOperation } from '../operation-registry';
-import { caller } from './params';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { may, ownedPlant, requireRight } from '../plant-action-rights';
+import { StandInPlant } from '../plant-access';
+import { caller, record } from './params';
 
 interface MaintenanceConversation {
   maintenanceID: number;
@@ -9,11 +12,128 @@ interface MaintenanceConversation {
   conversationID: number;
 }
 
+/** A plant's scheduled maintenance as the plant record carries it. */
+interface StandInMaintenance {
+  id: number;
+  title: string | null;
+  description: string;
+  templateID: unknown;
+  isRecurring: boolean | null;
+  offset: unknown;
+  dateDue: number | null;
+  hoursDue: number | null;
+  odometerDue: number | null;
+  fuelDue: number | null;
+  overdue: boolean;
+}
+
+const storeKey = 'maintenanceConversations';
+const dueKeys = ['dateDue', 'hoursDue', 'odometerDue', 'fuelDue'] as const;
+
+/** The fixture links, then those of maintenance scheduled since the last reset. */
+function links(call: OperationCall): MaintenanceConversation[] {
+  if (!call.state.extras.has(storeKey)) {
+    call.state.extras.set(storeKey, readFixture<MaintenanceConversation[]>('maintenances.json'));
+  }
+  return call.state.extras.get(storeKey) as MaintenanceConversation[];
+}
+
+/** A plant the caller's business holds, for a user who may schedule maintenance. */
+function schedulablePlant(call: OperationCall, plantID: unknown): StandInPlant {
+  const user = caller(call);
+  requireRight(may(call.state, user, 'maintenance-schedule'));
+  return ownedPlant(call.state, user, plantID);
+}
+
+function number(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The due values as sent; exactly one is set, as the real server insists. */
+function dueValues(sent: Record<string, unknown>) {
+  const due = Object.fromEntries(dueKeys.map((key) => [key, number(sent[key])])) as Record<
+    (typeof dueKeys)[number],
+    number | null
+  >;
+  if (dueKeys.filter((key) => due[key] !== null).length !== 1) {
+    throw new EnvelopeError('Invalid parameters.');
+  }
+  return due;
+}
+
+function maintenancesOf(plant: StandInPlant): StandInMaintenance[] {
+  if (!Array.isArray(plant['maintenances'])) plant['maintenances'] = [];
+  return plant['maintenances'] as StandInMaintenance[];
+}
+
+/** A new maintenance on the plant, with the maintenance conversation the real server opens. */
+registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
+  const sent = record(call.params[1]);
+  const plant = schedulablePlant(call, sent['plantID']);
+  const user = caller(call);
+  const held = maintenancesOf(plant);
+  const ids = [
+    ...held.map((entry) => entry.id),
+    ...links(call).map((entry) => entry.maintenanceID),
+  ];
+  const id = Math.max(9000, ...ids) + 1;
+  const due = dueValues(sent);
+  held.push({
+    id,
+    title: typeof sent['title'] === 'string' ? sent['title'] : null,
+    description: typeof sent['description'] === 'string' ? sent['description'] : '',
+    templateID: sent['templateID'] ?? null,
+    isRecurring: sent['isRecurring'] === true,
+    offset: sent['isRecurring'] === true ? (sent['offset'] ?? null) : null,
+    ...due,
+    overdue: false,
+  });
+  const all = conversations(call);
+  const taken = [...all.map((entry) => entry.id), ...links(call).map((e) => e.conversationID)];
+  const conversationID = Math.max(9800, ...taken) + 1;
+  all.push({
+    id: conversationID,
+    identifier: `M-${conversationID}`,
+    type: 'maintenance',
+    status: 'open',
+    reason: 'maintenance',
+    title: typeof sent['title'] === 'string' ? sent['title'] : '',
+    plantID: plant.id,
+    businessIDs: [user.businessID],
+    creatorID: user.id,
+    subscribed: [user.id],
+    assignedUserIDs: [],
+    dateCreated: call.clock.nowSeconds(),
+    dateDue: due.dateDue,
+    location: null,
+    history: [],
+    comments: [],
+  });
+  links(call).push({ maintenanceID: id, businessID: user.businessID, conversationID });
+  return id;
+});
+
+/** A new due value (and what else is sent) for one maintenance of the plant. */
+registerOperation('maintenance', 'updateManualMaintenanceForPlant', (call) => {
+  const plant = schedulablePlant(call, call.params[1]);
+  const sent = record(call.params[2]);
+  const held = maintenancesOf(plant).find((entry) => entry.id === Number(sent['id']));
+  if (!held) throw new EnvelopeError('Maintenance not found.');
+  Object.assign(held, dueValues(sent));
+  if (typeof sent['title'] === 'string') held.title = sent['title'];
+  if (typeof sent['description'] === 'string') held.description = sent['description'];
+  if (typeof sent['isRecurring'] === 'boolean') {
+    held.isRecurring = sent['isRecurring'];
+    held.offset = sent['isRecurring'] ? (sent['offset'] ?? null) : null;
+  }
+  return true;
+});
+
 /** The conversation of a maintenance, for the business that holds it only. */
 registerOperation('maintenance', 'getConversationIDFromMaintenanceID', (call) => {
   const user = caller(call);
   const id = Number(call.params[1]);
-  const held = readFixture<MaintenanceConversation[]>('maintenances.json').find(
+  const held = links(call).find(
     (entry) => entry.maintenanceID === id && entry.businessID === user.businessID,
   );
   if (!held) throw new EnvelopeError('Maintenance not found.');

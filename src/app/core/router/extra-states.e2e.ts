@@ -76,4 +76,13 @@ export const extraStates: StateEntry[] = [
       ),
     title: 'Plant assessments',
   },
+  {
+    name: 'app.maintenanceHost',
+    url: '/maintenance-host',
+    screen: () =>
+      import('../../workflows/maintenance/testing/maintenance-host.component').then(
+        (m) => m.MaintenanceHostComponent,
+      ),
+    title: 'Maintenance host',
+  },
 ];

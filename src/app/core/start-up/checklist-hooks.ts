@@ -4,10 +4,13 @@ import { NeighbourServices } from '../contracts/neighbour-services';
 
 const checklists = async () =>
   (await import('../../workflows/checklists/checklist.service')).ChecklistService;
+const maintenance = async () =>
+  (await import('../../workflows/maintenance/maintenance.service')).MaintenanceService;
 
 /**
- * The side menu's checklist entries and the plant page's begin-checklist and log-maintenance
- * entries; the services load with their first use.
+ * The side menu's checklist entries, the plant page's begin-checklist, log-maintenance and
+ * schedule-maintenance entries, and the dashboard's schedule action (without a plant); the
+ * services load with their first use.
  */
 export function registerChecklistHooks(): void {
   FramePorts.register({
@@ -16,9 +19,8 @@ export function registerChecklistHooks(): void {
   NeighbourServices.register({
     showBeginChecklistDialog: async (type, plant) =>
       (await checklists()).showBeginChecklistDialog(type, plant as Plant),
-    logMaintenance: async (plantID) =>
-      (
-        await import('../../workflows/maintenance/maintenance.service')
-      ).MaintenanceService.logMaintenance(plantID),
+    logMaintenance: async (plantID) => (await maintenance()).logMaintenance(plantID),
+    scheduleMaintenance: async (plant) =>
+      (await maintenance()).createOrEditManualMaintenanceDesignationDialog(plant as Plant | null),
   });
 }

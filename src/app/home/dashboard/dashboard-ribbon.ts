@@ -41,6 +41,13 @@ export function getRibbonMenu(configureDashboard: () => unknown): RibbonSection[
           await NeighbourServices.get('scheduleMaintenance')(null),
         ),
     },
+    {
+      label: k.add_alert,
+      icon: 'add_alert',
+      // The dashboard shows no alerts, so nothing reloads after one is added.
+      action: async () =>
+        (await import('../../workflows/alerts/plant-alert-dialogs')).createPlantAlert(),
+    },
     { label: k.recent_activity, icon: 'history', action: () => go('app.recentActivity') },
     { label: k.configure_dashboard, icon: 'settings', action: configureDashboard },
   ];

@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+import { DateLibrary } from '../../core/date-library';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
@@ -51,6 +53,18 @@ describe('signIn', () => {
     expect(Preferences.accessToken).toBe('token-1');
     expect(UserService.user?.fullName).toBe('Olivia Owner');
     expect(steps).toEqual(['go app.plant', 'refresh count', 'sync']);
+  });
+
+  it("reads dates in the user's zone from the sign-in on, without a reload", async () => {
+    const zone = Settings.defaultZone;
+    await DateLibrary.load();
+    answer({ timezone: 'Australia/Perth' });
+    try {
+      await SignInService.signIn('owner@acme.test', 'secret');
+      expect(Settings.defaultZone.name).toBe('Australia/Perth');
+    } finally {
+      Settings.defaultZone = zone;
+    }
   });
 
   it('fails on an answer without data, before anything is stored', async () => {

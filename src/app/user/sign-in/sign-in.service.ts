@@ -1,5 +1,6 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
+import { LanguageService } from '../../i18n/language.service';
 import { identifyPasswordSignIn } from '../../core/start-up/reporting-identity';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
@@ -15,6 +16,8 @@ function storeSignIn(answer: SignInAnswer | null | undefined): User {
   if (!answer?.accessToken || !answer.user) throw new Error('The sign-in answer holds no data');
   Environment.accessToken = answer.accessToken;
   const user = new User(answer.user);
+  // Dates from now on read in the user's zone, as they do after a reload.
+  LanguageService.applyTimeZone(user.timezone);
   void PreferencesService.setPreference('accessToken', answer.accessToken);
   void PreferencesService.setPreference('user', user);
   return user;

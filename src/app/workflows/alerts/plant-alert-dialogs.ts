@@ -1,9 +1,7 @@
 import { reloadCurrentState } from '../../core/router/reload-current-state';
 import { Field } from '../../forms/engine/field';
-import { Plant } from '../../plant/plant';
-import { PlantService } from '../../plant/plant.service';
+import type { SelectOption } from '../../forms/engine/template-types';
 import { AlertApi } from '../../remote/groups/alert.api';
-import { PlantApi } from '../../remote/groups/plant.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import {
   hideProgressOverlay,
@@ -12,6 +10,7 @@ import {
 import { showToast } from '../../ui/toast/toast';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
+import { ownPlantChoices } from '../maintenance/own-plant-choices';
 import { createCustomEvent } from './alert-type-dialogs';
 import type { AlertType } from './alert-type';
 import { goToAlerts } from './go-to-alerts';
@@ -21,7 +20,7 @@ import { showRepeatDialog } from './repeat-dialog';
 import { getRepeatReminderFields, readRepeat } from './repeat-reminder-fields';
 
 type Choices = {
-  plant: { value: number; label: string; skipTranslation: true }[];
+  plant: SelectOption[];
   types: AlertType[];
 };
 
@@ -29,23 +28,13 @@ type Choices = {
 async function loadChoices(plantID: number | undefined): Promise<Choices | 'no-plant'> {
   showProgressOverlay();
   try {
-    const plant = plantID === undefined ? await PlantApi.getPlantListForDropdown('self') : [];
+    const plant = plantID === undefined ? await ownPlantChoices() : [];
     if (plantID === undefined && !plant.length) return 'no-plant';
     const { alerts } = await AlertApi.getAlertsForBusiness<{ alerts: AlertType[] }>({
       limit: null,
       page: 1,
     });
-    return {
-      plant: plant.map((entry) => {
-        const wrapped = new Plant(entry);
-        return {
-          value: entry.id,
-          label: `${PlantService.label(wrapped)} (${entry.typeLabel ?? ''})`,
-          skipTranslation: true,
-        };
-      }),
-      types: alerts,
-    };
+    return { plant, types: alerts };
   } finally {
     hideProgressOverlay();
   }

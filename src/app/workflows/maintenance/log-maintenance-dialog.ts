@@ -11,7 +11,13 @@ import { showToast } from '../../ui/toast/toast';
 import { SyncParam } from '../../user/stores/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
-import { footerKey, LogChoice, logChoices, ScheduledMaintenanceForm } from './maintenance-choices';
+import {
+  footerKey,
+  LogChoice,
+  logChoices,
+  ScheduledMaintenanceForm,
+  syncTemplatesUnlessOffline,
+} from './maintenance-choices';
 
 /** Begins the chosen maintenance form for the plant. */
 export type MaintenanceStart = (
@@ -25,12 +31,6 @@ const choiceFieldID = 'maintenanceField';
 const titleFieldID = 'customMaintenanceTitle';
 
 const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
-
-/** The phone app without a connection works from the stored templates. */
-export async function syncTemplatesUnlessOffline(): Promise<void> {
-  if (Environment.isPhoneApp && !Environment.isOnline) return;
-  await SyncService.performSync([SyncParam.template]);
-}
 
 /** The stored template the choice begins; a scheduled one's missing form is looked for once. */
 async function templateFor(choice: LogChoice): Promise<string | undefined> {

@@ -1,5 +1,8 @@
+import { Environment } from '../../core/environment';
 import type { SelectOption } from '../../forms/engine/template-types';
-import type { TemplateRow } from '../../user/stores/template.service';
+import { SyncParam } from '../../user/stores/sync-param';
+import { SyncService } from '../../user/stores/sync.service';
+import { TemplateService, type TemplateRow } from '../../user/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
 
 /** A scheduled maintenance of a plant, as its log dialog lists it. */
@@ -74,4 +77,20 @@ export function logChoices(
 export function footerKey(choice: LogChoice | undefined): string | null {
   if (!choice?.checklistID) return null;
   return choice.scheduled ? 'open_schedule_maintenance' : 'open_form_for_unscheduled_maintenance';
+}
+
+/** The phone app without a connection works from the stored templates. */
+export async function syncTemplatesUnlessOffline(): Promise<void> {
+  if (Environment.isPhoneApp && !Environment.isOnline) return;
+  await SyncService.performSync([SyncParam.template]);
+}
+
+/** One choice per stored maintenance template, in title order; the value is its id. */
+export async function maintenanceTypeChoices(): Promise<SelectOption[]> {
+  await syncTemplatesUnlessOffline();
+  return (await TemplateService.getMaintenanceTemplates()).map((row) => ({
+    label: String(templateOf(row)?.title ?? ''),
+    value: row.id,
+    skipTranslation: true,
+  }));
 }

@@ -1,5 +1,6 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import { useTimeZone } from '../../../testing/time-zone';
 import { proposeNextDue } from './maintenance-proposal';
 
 const sydney = (text: string) => DateTime.fromISO(text, { zone: 'Australia/Sydney' });
@@ -10,12 +11,7 @@ const repeating = (fields: Partial<PlantMaintenance>): PlantMaintenance => ({
   ...fields,
 });
 
-let zone: typeof Settings.defaultZone;
-beforeEach(() => {
-  zone = Settings.defaultZone;
-  Settings.defaultZone = 'Australia/Sydney';
-});
-afterEach(() => (Settings.defaultZone = zone));
+useTimeZone('Australia/Sydney');
 
 describe('the next due values proposed when a maintenance is rescheduled', () => {
   it.each([

@@ -1,9 +1,9 @@
-import { Settings } from 'luxon';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { MaintenanceDeadline } from '../../forms/engine/maintenance-deadline';
 import type { PlantMaintenance } from '../../plant/plant-maintenance';
 import { englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
+import { useTimeZone } from '../../../testing/time-zone';
 import { AlertService } from '../alerts/alert.service';
 import { MaintenanceService } from './maintenance.service';
 
@@ -12,14 +12,9 @@ const maintenance = (fields: Partial<PlantMaintenance>): PlantMaintenance => ({ 
 // Midday in Sydney, so the day reads the same in the zone the test sets.
 const JANUARY_31 = Date.parse('2027-01-31T02:00:00Z') / 1000;
 
-let zone: typeof Settings.defaultZone;
-beforeEach(() => {
-  englishAppModule();
-  zone = Settings.defaultZone;
-  Settings.defaultZone = 'Australia/Sydney';
-});
+useTimeZone('Australia/Sydney');
+beforeEach(() => englishAppModule());
 afterEach(() => {
-  Settings.defaultZone = zone;
   delete Preferences.user;
   Environment.reset();
 });

@@ -9,9 +9,10 @@ import {
 import { SyncParam } from '../../user/stores/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
-import type { SelectOption } from '../../forms/engine/template-types';
-import { templateOf } from '../checklists/begin-checklist-choices';
-import { logMaintenance, syncTemplatesUnlessOffline } from './log-maintenance-dialog';
+import { logMaintenance } from './log-maintenance-dialog';
+import { maintenanceTypeChoices } from './maintenance-choices';
+import { createOrEditManualMaintenanceDesignationDialog } from './maintenance-deadline-dialog';
+import { getMaintenanceDialogFields, getMaintenanceDueFields } from './maintenance-deadline-fields';
 import { MaintenanceDeadlineRules } from './maintenance-deadline-rules';
 
 /**
@@ -29,15 +30,11 @@ export class MaintenanceService {
   static getDueParams = MaintenanceDeadlineRules.getDueParams;
   static getOverdueMessage = MaintenanceDeadlineRules.getOverdueMessage;
 
-  /** One choice per stored maintenance template, in title order; the value is its id. */
-  static async getMaintenancesDropdown(): Promise<SelectOption[]> {
-    await syncTemplatesUnlessOffline();
-    return (await TemplateService.getMaintenanceTemplates()).map((row) => ({
-      label: String(templateOf(row)?.title ?? ''),
-      value: row.id,
-      skipTranslation: true,
-    }));
-  }
+  static getMaintenancesDropdown = maintenanceTypeChoices;
+  static getMaintenanceDialogFields = getMaintenanceDialogFields;
+  static getMaintenanceDueFields = getMaintenanceDueFields;
+  static createOrEditManualMaintenanceDesignationDialog =
+    createOrEditManualMaintenanceDesignationDialog;
 
   static logMaintenance(plantID: number): Promise<void> {
     return logMaintenance(plantID, (templateID, plant, maintenanceID, title) =>
