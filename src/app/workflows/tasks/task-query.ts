@@ -14,7 +14,7 @@ export const taskQueryKey = 'task';
  */
 export function taskQuery(
   plant: PlantFilter | null | undefined,
-  now = DateTime.now(),
+  now: DateTime = DateTime.now(),
 ): ConversationQuery {
   const query = QueryService.getQuery(taskQueryKey) as ConversationQuery;
   if (query.isDefault) {
