@@ -76,4 +76,13 @@ export const extraStates: StateEntry[] = [
       ),
     title: 'Plant assessments',
   },
+  {
+    name: 'app.taskFormHost',
+    url: '/task-form-host',
+    screen: () =>
+      import('../../workflows/tasks/testing/task-form-host.component').then(
+        (m) => m.TaskFormHostComponent,
+      ),
+    title: 'Task form host',
+  },
 ];
