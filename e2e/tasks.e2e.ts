@@ -65,11 +65,14 @@ test.describe('the task list', () => {
     await expect(page.getByRole('columnheader', { name: 'Date Completed' })).toBeVisible();
 
     // Clearing the status drops it from the query; an empty page then shows the table's own text.
-    await filterCard(page).getByRole('combobox', { name: 'Status' }).hover();
-    await filterCard(page).getByTitle('Clear all').click();
+    const status = filterCard(page).locator('ng-select', {
+      has: page.getByRole('combobox', { name: 'Status' }),
+    });
+    await status.hover();
+    await status.getByTitle('Clear all').click();
     await expect.poll(async () => lastTaskQuery(standIn)).not.toHaveProperty('status');
     await expect(page.getByRole('columnheader', { name: 'Date Completed' })).toHaveCount(0);
-    await page.getByRole('textbox', { name: 'Search' }).fill('no such task');
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('no such task');
     await expect(page.getByText('No Results', { exact: true })).toBeVisible();
   });
 

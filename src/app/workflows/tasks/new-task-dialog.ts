@@ -117,7 +117,10 @@ export async function showNewTaskDialog(
     fields.push(plantField);
   }
   const assignees = new Field.AssignUser('assign_users', 'assignees').notRequired();
-  const hasDueDate = new Field.Switch('does_this_task_have_a_due_date', 'hasDueDate');
+  const hasDueDate = new Field.Switch(
+    'does_this_task_have_a_due_date',
+    'hasDueDate',
+  ).setInitialValue(false);
   const dueDate = new Field.Date('due_date', 'dueDate')
     .setDateType('date')
     .dependsOn(hasDueDate, true);
