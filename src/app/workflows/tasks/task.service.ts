@@ -57,7 +57,7 @@ export class TaskService {
       assessmentID,
       formTitle,
     };
-    const record = await showNewTaskDialog(context);
+    const record = await TaskService.showNewTaskDialog(context);
     if (!record) return null;
     if (formID !== undefined && formID !== null) record.formID = formID;
     record.elementID = elementID ?? '';
