@@ -23,7 +23,14 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(who: Who, group: string, name: string, params: unknown[] = []) {
+type Group = keyof typeof operationIds;
+
+async function call<G extends Group>(
+  who: Who,
+  group: G,
+  name: keyof (typeof operationIds)[G],
+  params: unknown[] = [],
+) {
   return rpc(group, name, [tokens[who], ...params]);
 }
 

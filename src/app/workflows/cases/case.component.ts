@@ -1,7 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
 import { Environment } from '../../core/environment';
-import { Plant } from '../../plant/plant';
-import { ConversationApi } from '../../remote/groups/conversation.api';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import { Query } from '../../ui/table/query';
@@ -9,7 +7,6 @@ import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { NavigationTab } from '../../ui/navigation-tabs/navigation-tab';
 import { UserService } from '../../user/user.service';
-import type { Conversation } from '../conversations/conversation';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';
 import { ConversationListScreen } from '../conversations/conversation-list-screen';
 import type { ConversationQuery } from '../conversations/conversation-query';
@@ -55,18 +52,6 @@ export class CaseComponent extends ConversationListScreen<CaseRow> {
     this.tableKey.secondary = this.query.status ?? '';
   }
 
-  readonly updateFn = async (query: Query): Promise<TablePage<CaseRow>> => {
-    const answer = await ConversationApi.getConversations<{
-      conversations: Conversation[];
-      count: number;
-    }>(query);
-    return {
-      rows: answer.conversations.map((conversation) => ({
-        sourceObj: { ...conversation, plant: new Plant(conversation.plant) },
-        selected: this.isSelected(conversation.id),
-      })),
-      count: answer.count,
-      noResultsMessage: noResultKeys[String(query.status)],
-    };
-  };
+  readonly updateFn = (query: Query): Promise<TablePage<CaseRow>> =>
+    this.loadPage(query, noResultKeys[String(query.status)]);
 }

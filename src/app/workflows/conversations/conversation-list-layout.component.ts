@@ -1,11 +1,17 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { RemoteID } from '../../remote/remote-types';
-import type { PlantFilter } from './conversation-list-screen';
+import type { ConversationListScreen } from './conversation-list-screen';
 import { ViewConversationComponent } from './view-conversation.component';
+
+/** What the page shows of its list screen. */
+type ListView = Pick<
+  ConversationListScreen<{ id: RemoteID }>,
+  'isFilteredByPlant' | 'plant' | 'sidenavMode' | 'activeConversation' | 'resetPlantFilter'
+>;
 
 /** A list's page: the plant banner, the list (projected) and the conversation panel beside it. */
 @Component({
@@ -21,9 +27,5 @@ import { ViewConversationComponent } from './view-conversation.component';
   styleUrl: './conversation-list-layout.component.scss',
 })
 export class ConversationListLayoutComponent {
-  @Input() plant: PlantFilter | null = null;
-  @Input() isFilteredByPlant = false;
-  @Input() activeConversation: RemoteID | null = null;
-  @Input() sidenavMode: 'over' | 'side' = 'side';
-  @Output() readonly resetPlantFilter = new EventEmitter<void>();
+  @Input({ required: true }) screen!: ListView;
 }

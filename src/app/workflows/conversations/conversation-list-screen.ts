@@ -3,9 +3,14 @@ import { AfterViewInit, Directive, HostListener, inject, OnDestroy } from '@angu
 import { StateService } from '@uirouter/core';
 import { Subscription } from 'rxjs';
 import { EventService } from '../../core/event.service';
+import { Plant } from '../../plant/plant';
+import { ConversationApi } from '../../remote/groups/conversation.api';
 import type { RemoteID } from '../../remote/remote-types';
 import type { CustomTableComponent } from '../../ui/table/custom-table.component';
+import type { Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
+import type { TablePage } from '../../ui/table/table-page';
+import type { Conversation } from './conversation';
 import type { ConversationQuery } from './conversation-query';
 
 /** The plant a caller narrows a list to. */
@@ -63,9 +68,28 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
   }
 
   /** Whether a loaded row is the one the address names; the table highlights it once. */
-  protected isSelected(id: RemoteID): boolean {
+  private isSelected(id: RemoteID): boolean {
     const selected = this.router.params['conversation'];
     return selected !== null && selected !== undefined && String(id) === String(selected);
+  }
+
+  /** One page of the query's conversations, each plant wrapped; the open one highlighted. */
+  protected async loadPage(query: Query, noResultsMessage?: string): Promise<TablePage<Row>> {
+    const answer = await ConversationApi.getConversations<{
+      conversations: Conversation[];
+      count: number;
+    }>(query);
+    return {
+      rows: answer.conversations.map((conversation) => ({
+        sourceObj: {
+          ...conversation,
+          plant: conversation.plant ? new Plant(conversation.plant) : null,
+        } as unknown as Row,
+        selected: this.isSelected(conversation.id),
+      })),
+      count: answer.count,
+      noResultsMessage,
+    };
   }
 
   readonly rowOnClick = (row: Row): void => {

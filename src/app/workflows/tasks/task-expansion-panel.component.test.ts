@@ -7,12 +7,10 @@ import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { FormField } from '../../forms/engine/form-field';
-import { FormType } from '../../forms/engine/form-type';
-import { Template } from '../../forms/engine/template';
-import type { TemplateSection } from '../../forms/engine/template-section';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import type { TaskRow } from '../conversations/task-row';
 import { TaskExpansionPanelComponent } from './task-expansion-panel.component';
+import { taskTemplate } from './testing/task-template';
 
 // Midday UTC, so the day is the same in every zone the test machines run in.
 const due = Date.UTC(2027, 0, 15, 12) / 1000;
@@ -29,12 +27,7 @@ const task = (id: number, fields: Partial<TaskRow> = {}): TaskRow => ({
 });
 
 function openForm(rows: TaskRow[]): FormField {
-  const section = {
-    id: 'hydraulics',
-    title: 'Hydraulics',
-    fields: [{ type: 'text', id: 'hoses', label: 'Hydraulic hoses', canCreateTask: true }],
-  } as unknown as TemplateSection;
-  const form = FormEngineService.loadForm(new Template([section], FormType.assessment), {
+  const form = FormEngineService.loadForm(taskTemplate(), {
     plant: { id: 801 },
     assessmentID: 1,
     tasks: rows,

@@ -1,7 +1,5 @@
 import { Component, ViewChild } from '@angular/core';
 import { Environment } from '../../core/environment';
-import { Plant } from '../../plant/plant';
-import { ConversationApi } from '../../remote/groups/conversation.api';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import { Query } from '../../ui/table/query';
@@ -10,7 +8,6 @@ import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
-import type { Conversation } from '../conversations/conversation';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';
 import { ConversationListScreen } from '../conversations/conversation-list-screen';
 import type { ConversationQuery } from '../conversations/conversation-query';
@@ -53,23 +50,8 @@ export class TaskComponent extends ConversationListScreen<TaskListRow> {
 
   readonly loadFilters = () => taskFilters(this.query);
 
-  readonly updateFn = async (query: Query): Promise<TablePage<TaskListRow>> => {
-    const answer = await ConversationApi.getConversations<{
-      conversations: Conversation[];
-      count: number;
-    }>(query);
-    return {
-      rows: answer.conversations.map((conversation) => ({
-        sourceObj: {
-          ...conversation,
-          plant: conversation.plant ? new Plant(conversation.plant) : null,
-        },
-        selected: this.isSelected(conversation.id),
-      })),
-      count: answer.count,
-      noResultsMessage: taskNoResultsKey(query['status']),
-    };
-  };
+  readonly updateFn = (query: Query): Promise<TablePage<TaskListRow>> =>
+    this.loadPage(query, taskNoResultsKey(query['status']));
 
   /** The toolbar's Create Task: the new task opens in the panel and the list reloads. */
   async createTask(): Promise<void> {

@@ -4,9 +4,6 @@ import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { FormField } from '../../forms/engine/form-field';
-import { FormType } from '../../forms/engine/form-type';
-import { Template } from '../../forms/engine/template';
-import type { TemplateSection } from '../../forms/engine/template-section';
 import { Plant } from '../../plant/plant';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { TaskApi } from '../../remote/groups/task.api';
@@ -14,6 +11,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import type { TaskRow } from '../conversations/task-row';
 import { newTaskRecord } from './new-task';
 import { TaskService } from './task.service';
+import { taskTemplate } from './testing/task-template';
 
 const plant = () => new Plant({ id: 801, businessID: 1, identifier: 'AS-0801' });
 const row = (id: number): TaskRow => ({
@@ -28,12 +26,7 @@ const row = (id: number): TaskRow => ({
 });
 
 function formField(): FormField {
-  const section = {
-    id: 'hydraulics',
-    title: 'Hydraulics',
-    fields: [{ type: 'text', id: 'hoses', label: 'Hydraulic hoses', canCreateTask: true }],
-  } as unknown as TemplateSection;
-  const form = FormEngineService.loadForm(new Template([section], FormType.assessment), {
+  const form = FormEngineService.loadForm(taskTemplate(), {
     plant: { id: 801 },
     assessmentID: 1,
   });

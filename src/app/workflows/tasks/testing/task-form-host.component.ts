@@ -1,32 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { StateService } from '@uirouter/core';
-import { inject } from '@angular/core';
 import { Environment } from '../../../core/environment';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
-import { FormType } from '../../../forms/engine/form-type';
-import { Template } from '../../../forms/engine/template';
-import type { TemplateSection } from '../../../forms/engine/template-section';
 import { ConversationApi } from '../../../remote/groups/conversation.api';
 import type { TaskRow } from '../../conversations/task-row';
+import { taskTemplate } from './task-template';
 
 const plant = { id: 801, identifier: 'AS-0801', businessID: 1, supplierName: 'Acme Hire' };
 const assessmentID = 1;
-
-/** A small assessment whose first fields can carry tasks. */
-function taskTemplate(): Template {
-  const section = {
-    id: 'hydraulics',
-    title: 'Hydraulics',
-    fields: [
-      { type: 'text', id: 'hoses', label: 'Hydraulic hoses', canCreateTask: true },
-      { type: 'textarea', id: 'seals', label: 'Seals', canCreateTask: true },
-    ],
-  } as unknown as TemplateSection;
-  const template = new Template([section], FormType.assessment);
-  template.title = 'Annual Inspection';
-  return template;
-}
 
 /**
  * A browser-test page that opens an assessment of plant AS-0801 on the form screen, built
