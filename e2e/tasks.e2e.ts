@@ -171,3 +171,27 @@ test("the plant page's Create Task makes the task for that plant and reloads the
   await expect.poll(plantLoads).toBeGreaterThan(before);
   await expect(page).toHaveURL(/#\/plant\/501/);
 });
+
+test("a client's task for the supplier goes to the supplier's default assignees too", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  await page.goto('/#/plant/201');
+  await page.getByRole('button', { name: 'Create Task for Supplier' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Create Task - EX-2001' })).toBeVisible();
+  // A client raising a task for a given plant is not asked whether it is internal or external.
+  await expect(dialog.getByText('Create an internal or external task')).toHaveCount(0);
+  await nameTask(dialog, 'Replace the mirror', 'Cracked on site.');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been created.')).toBeVisible();
+  const [[sent]] = await callsOf(standIn, 'task.createManualTask');
+  expect(sent).toMatchObject({ plantID: 201, assignedUsers: [2] });
+  expect((await callsOf(standIn, 'business.getDefaultAssignees'))[0]).toEqual([
+    1,
+    'task',
+    null,
+    null,
+  ]);
+});
