@@ -195,3 +195,31 @@ test("a client's task for the supplier goes to the supplier's default assignees 
     null,
   ]);
 });
+
+test("a client's task without a plant: the internal-or-external choice rebuilds the plant choices", async ({
+  page,
+}) => {
+  await openTasks(page, 'client@buildco.test');
+  await page.getByRole('button', { name: 'Create Task' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create Task' });
+  const plantChoices = async () => {
+    await dialog.getByRole('combobox', { name: 'Select a Plant.' }).click();
+    const texts = (await page.getByRole('option').allInnerTexts()).map((text) => text.trim());
+    await page.keyboard.press('Escape');
+    return texts;
+  };
+  expect(await plantChoices()).toEqual(
+    expect.arrayContaining([
+      'Tall Crane (Crane) (BuildCo Construction)',
+      'EX-2001 (Excavator) (Acme Hire)',
+    ]),
+  );
+  await dialog.getByRole('combobox', { name: 'Create an internal or external task' }).click();
+  await page.getByRole('option', { name: 'Task for your business' }).click();
+  expect(await plantChoices()).toEqual(['Tall Crane (Crane)']);
+  await dialog.getByRole('combobox', { name: 'Create an internal or external task' }).click();
+  await page.getByRole('option', { name: 'Task for an external business' }).click();
+  const external = await plantChoices();
+  expect(external).toContain('EX-2001 (Excavator) (Acme Hire)');
+  expect(external.some((label) => label.startsWith('Tall Crane'))).toBe(false);
+});

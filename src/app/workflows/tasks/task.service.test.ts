@@ -6,6 +6,7 @@ import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { FormField } from '../../forms/engine/form-field';
 import { Plant } from '../../plant/plant';
 import { ConversationApi } from '../../remote/groups/conversation.api';
+import { PlantApi } from '../../remote/groups/plant.api';
 import { TaskApi } from '../../remote/groups/task.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import type { TaskRow } from '../conversations/task-row';
@@ -104,6 +105,30 @@ describe('the task service', () => {
     expect(output.tasks).toEqual([row(9)]);
     expect(refresh).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => Promise<never[]>, boolean]>([
+    ['fails', () => Promise.reject(new Error('Offline')), true],
+    ['is empty', () => Promise.resolve([]), false],
+  ])(
+    'a plant list that %s opens no dialog and leaves no overlay',
+    async (_case, answer, rejects) => {
+      vi.spyOn(PlantApi, 'getPlantListForDropdown').mockImplementation(answer);
+      const dialog = vi.spyOn(FormDialog, 'show');
+      const shown = TaskService.createNewTask(null);
+      if (rejects) await expect(shown).rejects.toThrow('Offline');
+      else expect(await shown).toBeNull();
+      expect(Environment.showProgressFlag).toBe(false);
+      expect(dialog).not.toHaveBeenCalled();
+      const toasts = vi.mocked(context.app.openToast).mock.calls.map(([key]) => key);
+      expect(toasts).toEqual(
+        rejects
+          ? []
+          : [
+              'you_have_no_plant_available_to_create_tasks_for_please_add_plant_first_before_creating_tasks',
+            ],
+      );
+    },
+  );
 
   it('a cancelled dialog sends nothing and gives null', async () => {
     vi.spyOn(TaskService, 'showNewTaskDialog').mockResolvedValue(undefined);
