@@ -202,24 +202,24 @@ test("a client's task without a plant: the internal-or-external choice rebuilds 
   await openTasks(page, 'client@buildco.test');
   await page.getByRole('button', { name: 'Create Task' }).click();
   const dialog = page.getByRole('dialog', { name: 'Create Task' });
-  const plantChoices = async () => {
-    await dialog.getByRole('combobox', { name: 'Select a Plant.' }).click();
+  const plantChoices = async (search: string) => {
+    const select = dialog.getByRole('combobox', { name: 'Select a Plant.' });
+    await select.click();
+    await select.fill(search);
     const texts = (await page.getByRole('option').allInnerTexts()).map((text) => text.trim());
     await page.keyboard.press('Escape');
     return texts;
   };
-  expect(await plantChoices()).toEqual(
-    expect.arrayContaining([
-      'Tall Crane (Crane) (BuildCo Construction)',
-      'EX-2001 (Excavator) (Acme Hire)',
-    ]),
-  );
-  await dialog.getByRole('combobox', { name: 'Create an internal or external task' }).click();
-  await page.getByRole('option', { name: 'Task for your business' }).click();
-  expect(await plantChoices()).toEqual(['Tall Crane (Crane)']);
-  await dialog.getByRole('combobox', { name: 'Create an internal or external task' }).click();
-  await page.getByRole('option', { name: 'Task for an external business' }).click();
-  const external = await plantChoices();
-  expect(external).toContain('EX-2001 (Excavator) (Acme Hire)');
-  expect(external.some((label) => label.startsWith('Tall Crane'))).toBe(false);
+  const audience = async (choice: string) => {
+    await dialog.getByRole('combobox', { name: 'Create an internal or external task' }).click();
+    await page.getByRole('option', { name: choice }).click();
+  };
+  expect(await plantChoices('Tall')).toEqual(['Tall Crane (Crane) (BuildCo Construction)']);
+  expect(await plantChoices('EX-2001')).toEqual(['EX-2001 (Excavator) (Acme Hire)']);
+  await audience('Task for your business');
+  expect(await plantChoices('Tall')).toEqual(['Tall Crane (Crane)']);
+  expect(await plantChoices('EX-2001')).toEqual([]);
+  await audience('Task for an external business');
+  expect(await plantChoices('EX-2001')).toEqual(['EX-2001 (Excavator) (Acme Hire)']);
+  expect(await plantChoices('Tall')).toEqual([]);
 });
