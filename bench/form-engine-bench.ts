@@ -78,6 +78,20 @@ function editCase(
   );
 }
 
+/** Task rows of an assessment, one in ten on the given field, the rest on others. */
+function taskRows(fieldID: string, count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    title: `Task ${index + 1}`,
+    identifier: `T-${index + 1}`,
+    status: 'open',
+    description: '',
+    dateDue: null,
+    fieldID: index % 10 ? `field-${index}` : fieldID,
+    elementID: '',
+  }));
+}
+
 /** The generated template at `scale` times its 40 sections: every case, and the build time. */
 export function benchFormEngine(scale: number): { results: BenchResult[]; fields: number } {
   const sectionCount = 40 * scale;
@@ -89,6 +103,8 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
   const stored = JSON.parse(JSON.stringify(fillForm(FormEngineService.loadForm(fresh(), {}))));
   const filled = FormEngineService.loadForm(stored.template, stored.formVars, stored.data);
   const edited = FormEngineService.loadForm(fresh(), {});
+  // An assessment's tasks: each edit hands the field its rows out of all 500.
+  const withTasks = FormEngineService.loadForm(fresh(), { tasks: taskRows(ids.chainNumber, 500) });
   const label = (text: string) => `${scale}x ${text}`;
   const results = [
     measure(
@@ -109,6 +125,12 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
     editCase(
       label('edit: number feeding the eval chain'),
       edited,
+      ids.chainNumber,
+      (f, i) => (f.value = String(i % 90)),
+    ),
+    editCase(
+      label('edit: number feeding the eval chain, 500 task rows'),
+      withTasks,
       ids.chainNumber,
       (f, i) => (f.value = String(i % 90)),
     ),

@@ -18,7 +18,8 @@ function userSummary(call: OperationCall, id: number) {
 }
 
 /** The plant as a conversation carries it; missing when the caller may not read it. */
-function plantSummary(call: OperationCall, user: FixtureUser, plantID: number) {
+function plantSummary(call: OperationCall, user: FixtureUser, plantID: number | null) {
+  if (plantID === null) return undefined;
   try {
     const plant = readablePlant(call.state, user, plantID);
     return {

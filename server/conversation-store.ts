@@ -33,8 +33,13 @@ export interface StoredConversation {
   reasonComment?: string;
   title?: string;
   description?: string;
-  plantID: number;
+  /** Null for a task raised without a plant. */
+  plantID: number | null;
   schemaID?: number;
+  /** A task's form field, element and assessment, when it hangs on a field. */
+  fieldID?: string | null;
+  elementID?: string;
+  assessmentID?: number | null;
   clientGroupLabel?: string;
   clientGroupLabels?: string[];
   businessIDs: number[];
@@ -56,6 +61,7 @@ interface FixtureConversation extends Omit<
   'history' | 'comments' | 'dateDue' | 'location'
 > {
   dateDueAgeSeconds?: number;
+  dateClosedAgeSeconds?: number;
   history: Aged<StoredHistoryEntry>[];
   comments: (Omit<Aged<StoredConversationComment>, 'files' | 'active'> & { files?: unknown[] })[];
 }
@@ -66,9 +72,17 @@ const day = 86400;
 
 function seeded(now: number): StoredConversation[] {
   const fixtures = readFixture<FixtureConversation[]>('conversations.json').map(
-    ({ ageSeconds, dateDueAgeSeconds, history, comments, ...entry }): StoredConversation => ({
+    ({
+      ageSeconds,
+      dateDueAgeSeconds,
+      dateClosedAgeSeconds,
+      history,
+      comments,
+      ...entry
+    }): StoredConversation => ({
       ...entry,
       dateCreated: now - ageSeconds,
+      ...(dateClosedAgeSeconds === undefined ? {} : { dateClosed: now - dateClosedAgeSeconds }),
       dateDue: dateDueAgeSeconds === undefined ? null : now - dateDueAgeSeconds,
       location: null,
       history: history.map(({ ageSeconds: age, ...event }) => ({
@@ -112,7 +126,10 @@ export function conversations(call: OperationCall): StoredConversation[] {
   return state.extras.get(storeKey) as StoredConversation[];
 }
 
-function plantOf(state: StandInState, conversation: StoredConversation): StandInPlant | undefined {
+export function plantOf(
+  state: StandInState,
+  conversation: StoredConversation,
+): StandInPlant | undefined {
   return plantRecords(state).find((plant) => plant.id === conversation.plantID);
 }
 

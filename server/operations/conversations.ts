@@ -1,11 +1,9 @@
 import { describeConversation } from '../conversation-record';
+import { matchesQuery, ordered } from '../conversation-query';
 import {
-  concerns,
   conversations,
   findConversationComment,
-  isOtherClientsCase,
   nextCommentID,
-  StoredConversation,
   visibleConversation,
 } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
@@ -14,50 +12,6 @@ import { findOperation, OperationCall, registerOperation } from '../operation-re
 import { caller, record, text } from './params';
 
 // Conversations of the businesses they concern: the list, the record and its comments.
-
-function matchesStatus(
-  call: OperationCall,
-  user: FixtureUser,
-  entry: StoredConversation,
-  status: unknown,
-) {
-  if (status === 'other')
-    return entry.status === 'open' && isOtherClientsCase(call.state, user, entry);
-  if (!entry.businessIDs.includes(user.businessID)) return false;
-  return !status || entry.status === status;
-}
-
-function matchesQuery(
-  call: OperationCall,
-  user: FixtureUser,
-  entry: StoredConversation,
-  query: Record<string, unknown>,
-): boolean {
-  if (!concerns(call.state, user, entry)) return false;
-  if (!matchesStatus(call, user, entry, query['status'])) return false;
-  if (query['conversationType'] && entry.type !== query['conversationType']) return false;
-  if (query['plantID'] !== null && query['plantID'] !== undefined) {
-    if (entry.plantID !== Number(query['plantID'])) return false;
-  }
-  const filter = typeof query['filter'] === 'string' ? query['filter'].trim().toLowerCase() : '';
-  return !filter || entry.identifier.toLowerCase().includes(filter);
-}
-
-function sortValue(entry: StoredConversation, key: string): number | string {
-  const value = (entry as unknown as Record<string, unknown>)[key];
-  return typeof value === 'number' || typeof value === 'string' ? value : -Infinity;
-}
-
-function ordered(list: StoredConversation[], order: unknown): StoredConversation[] {
-  const wanted = typeof order === 'string' && order ? order : '-dateCreated';
-  const descending = wanted.startsWith('-');
-  const key = wanted.replace(/^-/, '');
-  return [...list].sort((a, b) => {
-    const [x, y] = [sortValue(a, key), sortValue(b, key)];
-    const compared = x < y ? -1 : x > y ? 1 : 0;
-    return descending ? -compared : compared;
-  });
-}
 
 registerOperation('conversation', 'getConversations', (call) => {
   const user = caller(call);

@@ -111,9 +111,34 @@ function usersAndGroups(state: StandInState, businessID: number, scope: Scope) {
   return { users, userGroups: groups };
 }
 
+/** A client raising a task for a supplier of its groups reads that supplier's task assignees. */
+function supplierOfCaller(call: OperationCall, user: FixtureUser, businessID: unknown): boolean {
+  return call.state.clientGroups.some(
+    (group) =>
+      group.clientBusinessID === user.businessID &&
+      group.supplierBusinessIDs.includes(businessID as number),
+  );
+}
+
 registerOperation('business', 'getDefaultAssignees', (call) => {
-  const user = configurator(call);
-  if (call.params[1] !== user.businessID) throw refused();
+  const user = caller(call);
+  const [, businessID, conversationType, schemaID, assessmentID] = call.params;
+  if (
+    businessID !== user.businessID &&
+    conversationType === 'task' &&
+    schemaID === null &&
+    assessmentID === null &&
+    supplierOfCaller(call, user, businessID)
+  ) {
+    const { users } = usersAndGroups(call.state, businessID as number, {
+      conversationType: 'task',
+      schemaID: null,
+      assessmentID: null,
+    });
+    return { users, userGroups: [] };
+  }
+  configurator(call);
+  if (businessID !== user.businessID) throw refused();
   return usersAndGroups(call.state, user.businessID, scopeOf(call, user, 2, 3));
 });
 

@@ -24,6 +24,7 @@ import './plant-documents';
 import './plant-page';
 import './saved-forms';
 import './application-forms';
+import './tasks';
 import './assessment-tasks';
 import './assessments';
 import './account-users';

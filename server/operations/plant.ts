@@ -2,14 +2,40 @@ import { EnvelopeError } from '../envelope-error';
 import { caller, text } from './params';
 import { plantRecords, readablePlant } from '../plant-access';
 import { listedPlant } from '../plant-list';
-import { registerOperation } from '../operation-registry';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { FixtureUser } from '../fixture-types';
 
 // Plant of the caller's own business: selection lists and the business's own label.
+
+/** A client's search reaches its suppliers' plant in its schemas, as well as its own. */
+function searchablePlant(call: OperationCall, user: FixtureUser) {
+  return plantRecords(call.state)
+    .filter((plant) => {
+      try {
+        readablePlant(call.state, user, plant.id);
+        return true;
+      } catch {
+        return false;
+      }
+    })
+    .map((plant) => ({
+      id: plant.id,
+      identifier: plant.identifier,
+      supplierLabel: plant.supplierLabel ?? null,
+      supplierName: call.state.business(plant.businessID)?.name ?? plant.supplierName ?? '',
+      typeLabel: plant.type?.label ?? '',
+      typeID: plant.type?.id ?? null,
+      businessID: plant.businessID,
+      shareSession: null,
+    }));
+}
 
 registerOperation('plant', 'getPlantListForDropdown', (call) => {
   const status = text(call.params[1]);
   const user = caller(call);
   const supplierName = call.state.business(user.businessID)?.name ?? '';
+  const isClient = !!call.state.business(user.businessID)?.isClient;
+  if (status === 'search' && isClient) return searchablePlant(call, user);
   // Only the caller's own plant is known to the stand-in; "active" and "search" see the same.
   return call.state.plant
     .filter((plant) => plant.businessID === user.businessID)

@@ -89,6 +89,7 @@ export class PlantService {
   static clonePlant = PlantRecordActions.clonePlant;
   static archivePlant = PlantRecordActions.archivePlant;
   static createTask = PlantRecordActions.createTask;
+  static createSupplierTask = PlantRecordActions.createSupplierTask;
   static reviewOnClick = PlantRecordActions.reviewOnClick;
   static downloadRegistrationLetter = PlantDocumentActions.downloadRegistrationLetter;
   static resumeSavedVerification = PlantDocumentActions.resumeSavedVerification;

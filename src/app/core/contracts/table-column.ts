@@ -67,6 +67,8 @@ export interface TableColumn<Source = unknown> {
   onlyVisibleByDefaultForMode?: string[];
   notForMode?: string[];
   onlyAvailableForStatus?: string[];
+  /** Asked at every build of the columns: whether the column exists now (for a list without modes). */
+  available?: () => boolean;
   /** The renderer component, or the name of one of the table's own renderers. */
   cellRendererFramework?: Type<unknown> | GridCellName;
   /** Written by the table: the column's current visibility. */

@@ -66,6 +66,8 @@ const formScreen: ScreenLoader = () =>
   import('../../forms/screen/form-master.component').then((m) => m.FormMasterComponent);
 const builderScreen: ScreenLoader = () =>
   import('../../forms/builder/builder-master.component').then((m) => m.BuilderMasterComponent);
+const taskScreen: ScreenLoader = () =>
+  import('../../workflows/tasks/task.component').then((m) => m.TaskComponent);
 const caseScreen: ScreenLoader = () =>
   import('../../workflows/cases/case.component').then((m) => m.CaseComponent);
 const dashboardScreen: ScreenLoader = () =>
@@ -286,7 +288,7 @@ const entries: StateEntry[] = [
   {
     name: 'app.task',
     url: '/task/{conversation}',
-    screen: placeholderScreen,
+    screen: taskScreen,
     params: conversationParams,
     title: 'task',
   },

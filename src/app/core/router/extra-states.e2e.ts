@@ -85,4 +85,13 @@ export const extraStates: StateEntry[] = [
       ),
     title: 'Maintenance host',
   },
+  {
+    name: 'app.taskFormHost',
+    url: '/task-form-host',
+    screen: () =>
+      import('../../workflows/tasks/testing/task-form-host.component').then(
+        (m) => m.TaskFormHostComponent,
+      ),
+    title: 'Task form host',
+  },
 ];

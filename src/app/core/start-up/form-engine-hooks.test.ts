@@ -22,6 +22,7 @@ import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-mo
 import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine';
 import { PreferencesService } from '../preferences.service';
 import { handFormEngineHooks } from './form-engine-hooks';
+import { registerTaskHooks } from './task-hooks';
 
 /** Hooks whose providers are not built yet; the lists only shrink as they land. */
 const STILL_UNWIRED: EngineHookName[] = [
@@ -32,9 +33,6 @@ const RENDERER_STILL_UNWIRED: (keyof RendererHookSet)[] = [
   // the plant service
   'getCompactPlant',
   'getPlant',
-  // the task service
-  'createNewTask',
-  'attachTaskToField',
 ];
 
 beforeEach(async () => {
@@ -51,6 +49,7 @@ describe("the app's start-up wiring of the form engine", () => {
   it('leaves only the hooks of features not built yet empty', async () => {
     FieldRendererHooks.reset();
     await handFormEngineHooks();
+    await registerTaskHooks();
     expect(EngineHooks.emptySlots()).toEqual(STILL_UNWIRED);
     expect(FieldRendererHooks.emptySlots()).toEqual(RENDERER_STILL_UNWIRED);
     await expect(FieldRendererHooks.hooks.getPlant(1)).rejects.toThrow(MissingRendererHookError);

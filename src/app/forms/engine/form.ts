@@ -740,7 +740,8 @@ export class Form {
     const tasks = this.formVars['tasks'] as TaskRecord[] | undefined;
     if (Array.isArray(tasks) && tasks.length) {
       field.tasks = tasks.filter(
-        (t) => t.fieldID === field.id && (t.elementID === undefined || t.elementID === element?.id),
+        // An empty element id (as the server sends it) means every instance of the section.
+        (t) => t.fieldID === field.id && (!t.elementID || t.elementID === element?.id),
       );
     }
     const template = field.metadata;

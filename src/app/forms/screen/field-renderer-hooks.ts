@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import { Settings } from 'luxon';
 import { Observable } from 'rxjs';
 import { EventService } from '../../core/event.service';
@@ -51,7 +52,9 @@ export interface RendererHookSet {
     plant: unknown,
     assessmentID: unknown,
     elementID: string | undefined,
-  ) => Promise<boolean>;
+  ) => Promise<boolean | undefined>;
+  /** The task panel placed under a field that has tasks; the task service provides it. */
+  taskPanel: () => Type<unknown>;
   /** The engine's conditional tests; no answer means the field has no such rule. */
   isContentConditionallyVisible: ConditionalTest;
   isConditionallyDisabled: ConditionalTest;
@@ -70,6 +73,14 @@ const unconnected = new Set<unknown>();
 
 function notConnected(name: keyof RendererHookSet): () => Promise<never> {
   const hook = () => Promise.reject(new MissingRendererHookError(name));
+  unconnected.add(hook);
+  return hook;
+}
+
+function notConnectedComponent(name: keyof RendererHookSet): () => never {
+  const hook = (): never => {
+    throw new MissingRendererHookError(name);
+  };
   unconnected.add(hook);
   return hook;
 }
@@ -93,6 +104,7 @@ function defaults(): RendererHookSet {
     getPlant: notConnected('getPlant'),
     createNewTask: notConnected('createNewTask'),
     attachTaskToField: notConnected('attachTaskToField'),
+    taskPanel: notConnectedComponent('taskPanel'),
     isContentConditionallyVisible: FormConditionalService.isContentConditionallyVisible,
     isConditionallyDisabled: FormConditionalService.isConditionallyDisabled,
   };

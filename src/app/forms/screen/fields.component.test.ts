@@ -1,6 +1,7 @@
 import { FormStorageService } from '../engine/form-storage.service';
 import { recordOf } from '../engine/fields/value-record';
-import { DebugElement } from '@angular/core';
+import { Component, DebugElement, Input } from '@angular/core';
+import type { FormField } from '../engine/form-field';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { By } from '@angular/platform-browser';
@@ -22,6 +23,20 @@ import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { scannedPlant } from './testing/scan-fixture';
+
+/** Stands in for the task service's panel, which lives above this layer. */
+@Component({
+  selector: 'task-panel-stub',
+  template: `{{ assessmentID }}: {{ identifiers() }}`,
+})
+class TaskPanelStub {
+  @Input() field: FormField | undefined;
+  @Input() tasks: { identifier: string }[] = [];
+  @Input() assessmentID: unknown;
+  identifiers(): string {
+    return this.tasks.map((task) => task.identifier).join(', ');
+  }
+}
 
 beforeEach(() => useEngineTestHooks());
 
@@ -158,6 +173,22 @@ describe('hidden, disabled and conditional fields', () => {
     const field = fixtureField('text', {}, '', { ...extra, error: 'bad', tasks: [{}] });
     const { container } = renderFields([field]);
     expect(container(field).hidden).toBe(true);
+  });
+
+  it("places the task service's panel under a field with tasks, with the form's assessment", () => {
+    FieldRendererHooks.configure({ taskPanel: () => TaskPanelStub });
+    const row = { id: 5, title: 'Fix', identifier: 'T-5', status: 'open' };
+    const withTasks = fixtureField('text', {}, '', { tasks: [row] });
+    const without = fixtureField('text', {}, '', { tasks: [] });
+    const { host, fixture, container } = renderFields([withTasks, without], {
+      form: { formVars: { assessmentID: 3 } },
+    });
+    expect(container(without).querySelector('task-panel-stub')).toBeNull();
+    const panel = container(withTasks).querySelector('task-panel-stub');
+    expect(panel?.textContent).toBe('3: T-5');
+    withTasks.tasks = [];
+    fixture.detectChanges();
+    expect(host.querySelector('task-panel-stub')).toBeNull();
   });
 
   it('a text field whose content is conditionally hidden keeps its label and messages', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject, input, output } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -141,6 +141,7 @@ function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
   selector: 'fields',
   imports: [
     ActionCardComponent,
+    NgComponentOutlet,
     AutomationIdDirective,
     CheckboxCardComponent,
     FieldErrorsComponent,
@@ -178,6 +179,8 @@ export class FieldsComponent implements OnInit {
   readonly sameOption = sameOption;
   readonly labelWithForm = labelWithForm;
   readonly knownTypes = knownTypes;
+  /** Lists a field's tasks under it. */
+  readonly taskPanel = () => FieldRendererHooks.hooks.taskPanel();
   readonly lineTypes = lineTypes;
   readonly htmlToolbar = {
     toolbar: [

@@ -130,6 +130,11 @@ export class PlantRecordActions {
     return NeighbourServices.get('createNewTask')(plant);
   }
 
+  /** A client's task for the plant's supplier: the same dialog for that plant. */
+  static createSupplierTask(plant: Plant): Promise<RemoteID | undefined> {
+    return NeighbourServices.get('createNewTask')(plant);
+  }
+
   /** In place in the phone app and under browser automation, else in a new tab. */
   static async reviewOnClick(formID: RemoteID): Promise<void> {
     const router = Environment.appModuleInstance.router;

@@ -11,6 +11,7 @@ export function isDefaultColumn(column: TableColumn, key: TableKey | undefined):
 
 /** May be shown at all in the key's mode. */
 export function isAvailableColumn(column: TableColumn, key: TableKey | undefined): boolean {
+  if (column.available && !column.available()) return false;
   const only = column.onlyAvailableForStatus;
   return !only || (!!key && only.includes(key.secondary));
 }

@@ -1,16 +1,11 @@
 import { QueryService } from '../../ui/table/query.service';
 import { ConversationType } from '../conversation-type';
 import type { ConversationQuery } from '../conversations/conversation-query';
+import type { PlantFilter } from '../conversations/conversation-list-screen';
 import { ConversationStatus } from '../conversations/conversation-status';
 import { TaskType } from '../conversations/task-type';
 
 export const caseQueryKey = 'case';
-
-/** The plant a caller narrows the list to. */
-export interface PlantFilter {
-  id: number | string;
-  identifier: string;
-}
 
 /**
  * The stored query `case`; a default one, or one without a conversation type, gets the case

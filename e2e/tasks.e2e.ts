@@ -1,0 +1,225 @@
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import {
+  callsOf,
+  filterCard,
+  lastTaskQuery,
+  nameTask,
+  openFilters,
+  openTasks,
+  optionsOf,
+  pickNextMonth,
+  taskCell,
+} from './task-steps';
+import { signIn } from './sign-in-steps';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const year = 365 * 86400;
+
+test.describe('the task list', () => {
+  test('opens on open tasks of every kind over the last 12 months, and filters by My Tasks and status', async ({
+    page,
+    standIn,
+  }) => {
+    await openTasks(page);
+    await expect(taskCell(page, 'T-8001')).toBeVisible();
+    const now = Math.round(Date.now() / 1000);
+    const first = await lastTaskQuery(standIn);
+    expect(first).toMatchObject({
+      status: 'open',
+      conversationType: 'task',
+      connectType: 'all',
+      plantID: null,
+    });
+    expect(Math.abs((first['endDate'] as number) - now)).toBeLessThan(300);
+    expect((first['endDate'] as number) - (first['startDate'] as number)).toBeGreaterThanOrEqual(
+      year,
+    );
+    expect(first).not.toHaveProperty('assignedTo');
+    // Older than the range, and a case: neither is listed.
+    await expect(taskCell(page, 'T-8009')).toHaveCount(0);
+    await expect(taskCell(page, 'C-7001')).toHaveCount(0);
+    await expect(page.getByRole('columnheader', { name: 'Date Completed' })).toHaveCount(0);
+
+    await openFilters(page);
+    expect(await optionsOf(page, 'Type')).toEqual([
+      'Show internal tasks only',
+      'Show all tasks',
+      'Tasks from Clients',
+    ]);
+    await expect(filterCard(page).getByRole('combobox', { name: 'Supplier' })).toHaveCount(0);
+
+    const loads = async () => (await callsOf(standIn, 'conversation.getConversations')).length;
+    const before = await loads();
+    await filterCard(page).getByRole('checkbox', { name: 'My Tasks' }).check();
+    await expect.poll(async () => (await lastTaskQuery(standIn))['assignedTo']).toEqual([1]);
+    await expect(taskCell(page, 'T-8004')).toHaveCount(0);
+    await filterCard(page).getByRole('checkbox', { name: 'My Tasks' }).uncheck();
+    await expect.poll(loads).toBe(before + 2);
+    expect(await lastTaskQuery(standIn)).not.toHaveProperty('assignedTo');
+
+    await filterCard(page).getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('option', { name: 'Closed', exact: true }).click();
+    await expect(taskCell(page, 'T-8006')).toBeVisible();
+    await expect(page.getByRole('columnheader', { name: 'Date Completed' })).toBeVisible();
+
+    // Clearing the status drops it from the query; an empty page then shows the table's own text.
+    const status = filterCard(page).locator('ng-select', {
+      has: page.getByRole('combobox', { name: 'Status' }),
+    });
+    await status.hover();
+    await status.getByTitle('Clear all').click();
+    await expect.poll(async () => lastTaskQuery(standIn)).not.toHaveProperty('status');
+    await expect(page.getByRole('columnheader', { name: 'Date Completed' })).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('no such task');
+    await expect(page.getByText('No Results', { exact: true })).toBeVisible();
+  });
+
+  test('a client is offered tasks for suppliers and the supplier filter, unless built under My Tasks', async ({
+    page,
+  }) => {
+    await openTasks(page, 'client@buildco.test');
+    await expect(taskCell(page, 'T-8002')).toBeVisible();
+    await openFilters(page);
+    expect(await optionsOf(page, 'Type')).toContain('Tasks for Suppliers');
+    expect(await optionsOf(page, 'Supplier')).toContain('Acme Hire');
+    await filterCard(page).getByRole('checkbox', { name: 'My Tasks' }).check();
+    await expect(taskCell(page, 'T-8002')).toHaveCount(0);
+    // The stored query keeps My Tasks; the filters built on the next visit leave the choice out.
+    await page.goto('/#/dashboard');
+    await page.locator('#menu_tasks').first().click();
+    await openFilters(page);
+    await expect(filterCard(page).getByRole('checkbox', { name: 'My Tasks' })).toBeChecked();
+    expect(await optionsOf(page, 'Type')).not.toContain('Tasks for Suppliers');
+  });
+
+  test('Create Task without a plant: a due date set back to NO is not sent, and the panel opens on the new task', async ({
+    page,
+    standIn,
+  }) => {
+    await openTasks(page);
+    await expect(taskCell(page, 'T-8001')).toBeVisible();
+    await page.getByRole('button', { name: 'Create Task' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Create Task' });
+    await expect(dialog.getByRole('combobox', { name: 'Select a Plant.' })).toBeVisible();
+    // A supplier is not asked whether the task is internal or external.
+    await expect(dialog.getByText('Create an internal or external task')).toHaveCount(0);
+    expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+    await dialog.getByRole('combobox', { name: 'Select a Plant.' }).click();
+    await page.getByRole('option', { name: 'Big Digger (Excavator)' }).click();
+    await dialog.getByRole('tab', { name: 'YES' }).click();
+    await pickNextMonth(dialog, 'Due Date');
+    await dialog.getByRole('tab', { name: 'NO' }).click();
+    await nameTask(dialog, 'Tighten the bucket pins', 'Loose after the last job.');
+    const loadsBefore = (await callsOf(standIn, 'conversation.getConversations')).length;
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Task has been created.')).toBeVisible();
+    const [[sent]] = await callsOf(standIn, 'task.createManualTask');
+    expect(sent).toMatchObject({
+      plantID: 501,
+      priority: 'Maintenance',
+      title: 'Tighten the bucket pins',
+      description: 'Loose after the last job.',
+      dateDue: null,
+      assignedUsers: [],
+      initialComment: null,
+      fieldID: null,
+      elementID: '',
+    });
+    await expect(page).toHaveURL(/#\/task\/8501$/);
+    await expect(page.locator('conversation').getByText('T-8501')).toBeVisible();
+    await expect
+      .poll(async () => (await callsOf(standIn, 'conversation.getConversations')).length)
+      .toBeGreaterThan(loadsBefore);
+    await expect(taskCell(page, 'T-8501')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a user without plant gets the no-plant toast and no dialog', async ({ page, standIn }) => {
+    await openTasks(page, 'noplant@freshstart.test');
+    await page.getByRole('button', { name: 'Create Task' }).click();
+    await expect(
+      page.getByText(
+        'You have no Plant available to create Tasks for. Please add Plant first before creating Tasks.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await callsOf(standIn, 'task.createManualTask')).toEqual([]);
+  });
+});
+
+test("the plant page's Create Task makes the task for that plant and reloads the page", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/plant/501');
+  await page.getByRole('button', { name: 'Create Task' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Create Task - Big Digger' })).toBeVisible();
+  await expect(dialog.getByRole('combobox', { name: 'Select a Plant.' })).toHaveCount(0);
+  await nameTask(dialog, 'Check the track tension', 'Left track sags.');
+  const plantLoads = async () => (await callsOf(standIn, 'plant.getPlant')).length;
+  const before = await plantLoads();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been created.')).toBeVisible();
+  expect((await callsOf(standIn, 'task.createManualTask'))[0][0]).toMatchObject({
+    plantID: 501,
+    dateDue: null,
+  });
+  await expect.poll(plantLoads).toBeGreaterThan(before);
+  await expect(page).toHaveURL(/#\/plant\/501/);
+});
+
+test("a client's task for the supplier goes to the supplier's default assignees too", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  await page.goto('/#/plant/201');
+  await page.getByRole('button', { name: 'Create Task for Supplier' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Create Task - EX-2001' })).toBeVisible();
+  // A client raising a task for a given plant is not asked whether it is internal or external.
+  await expect(dialog.getByText('Create an internal or external task')).toHaveCount(0);
+  await nameTask(dialog, 'Replace the mirror', 'Cracked on site.');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been created.')).toBeVisible();
+  const [[sent]] = await callsOf(standIn, 'task.createManualTask');
+  expect(sent).toMatchObject({ plantID: 201, assignedUsers: [2] });
+  expect((await callsOf(standIn, 'business.getDefaultAssignees'))[0]).toEqual([
+    1,
+    'task',
+    null,
+    null,
+  ]);
+});
+
+test("a client's task without a plant: the internal-or-external choice rebuilds the plant choices", async ({
+  page,
+}) => {
+  await openTasks(page, 'client@buildco.test');
+  await page.getByRole('button', { name: 'Create Task' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create Task' });
+  const plantChoices = async (search: string) => {
+    const select = dialog.getByRole('combobox', { name: 'Select a Plant.' });
+    await select.click();
+    await select.fill(search);
+    const texts = (await page.getByRole('option').allInnerTexts()).map((text) => text.trim());
+    await page.keyboard.press('Escape');
+    return texts;
+  };
+  const audience = async (choice: string) => {
+    await dialog.getByRole('combobox', { name: 'Create an internal or external task' }).click();
+    await page.getByRole('option', { name: choice }).click();
+  };
+  expect(await plantChoices('Tall')).toEqual(['Tall Crane (Crane) (BuildCo Construction)']);
+  expect(await plantChoices('EX-2001')).toEqual(['EX-2001 (Excavator) (Acme Hire)']);
+  await audience('Task for your business');
+  expect(await plantChoices('Tall')).toEqual(['Tall Crane (Crane)']);
+  expect(await plantChoices('EX-2001')).toEqual([]);
+  await audience('Task for an external business');
+  expect(await plantChoices('EX-2001')).toEqual(['EX-2001 (Excavator) (Acme Hire)']);
+  expect(await plantChoices('Tall')).toEqual([]);
+});

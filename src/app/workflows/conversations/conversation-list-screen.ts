@@ -1,0 +1,134 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { AfterViewInit, Directive, HostListener, inject, OnDestroy } from '@angular/core';
+import { StateService } from '@uirouter/core';
+import { Subscription } from 'rxjs';
+import { EventService } from '../../core/event.service';
+import { Plant } from '../../plant/plant';
+import { ConversationApi } from '../../remote/groups/conversation.api';
+import type { RemoteID } from '../../remote/remote-types';
+import type { CustomTableComponent } from '../../ui/table/custom-table.component';
+import type { Query } from '../../ui/table/query';
+import { Table } from '../../ui/table/table';
+import type { TablePage } from '../../ui/table/table-page';
+import type { Conversation } from './conversation';
+import type { ConversationQuery } from './conversation-query';
+
+/** The plant a caller narrows a list to. */
+export interface PlantFilter {
+  id: number | string;
+  identifier: string;
+}
+
+const keepTitle = { custom: { skipViewTitleReset: true } };
+
+/**
+ * What the case and task lists share: the conversation of a clicked row in an end-side panel,
+ * a second click or the panel-closed event closing it, and the narrowing to one plant.
+ */
+@Directive()
+export abstract class ConversationListScreen<Row extends { id: RemoteID }>
+  implements AfterViewInit, OnDestroy
+{
+  protected abstract readonly state: string;
+  abstract readonly query: ConversationQuery;
+  protected abstract table: CustomTableComponent<Row> | undefined;
+
+  protected readonly router = inject(StateService);
+  private readonly breakpoints = inject(BreakpointObserver);
+  private readonly subscriptions = new Subscription();
+
+  activeConversation: RemoteID | null = null;
+  isFilteredByPlant = false;
+  sidenavMode: 'over' | 'side' = 'side';
+  readonly plant: PlantFilter | null = (this.router.params['plant'] as PlantFilter | null) ?? null;
+
+  constructor() {
+    this.setSidenavMode();
+  }
+
+  ngAfterViewInit(): void {
+    const conversation = this.router.params['conversation'] as string | null;
+    if (conversation) setTimeout(() => this.loadConversation(conversation));
+    this.subscriptions.add(
+      EventService.conversationPanelClosed.subscribe(() => setTimeout(() => this.panelClosed())),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+  }
+
+  @HostListener('window:resize')
+  onResize(): void {
+    setTimeout(() => this.setSidenavMode());
+  }
+
+  private setSidenavMode(): void {
+    this.sidenavMode = this.breakpoints.isMatched('(min-width: 600px)') ? 'side' : 'over';
+  }
+
+  /** Whether a loaded row is the one the address names; the table highlights it once. */
+  private isSelected(id: RemoteID): boolean {
+    const selected = this.router.params['conversation'];
+    return selected !== null && selected !== undefined && String(id) === String(selected);
+  }
+
+  /** One page of the query's conversations, each plant wrapped; the open one highlighted. */
+  protected async loadPage(query: Query, noResultsMessage?: string): Promise<TablePage<Row>> {
+    const answer = await ConversationApi.getConversations<{
+      conversations: Conversation[];
+      count: number;
+    }>(query);
+    return {
+      rows: answer.conversations.map((conversation) => ({
+        sourceObj: {
+          ...conversation,
+          plant: conversation.plant ? new Plant(conversation.plant) : null,
+        } as unknown as Row,
+        selected: this.isSelected(conversation.id),
+      })),
+      count: answer.count,
+      noResultsMessage,
+    };
+  }
+
+  readonly rowOnClick = (row: Row): void => {
+    this.showConversation(row.id);
+  };
+
+  /** Puts the id into the address without a reload, keeping title and toolbar, and opens it. */
+  protected showConversation(id: RemoteID): void {
+    void this.router.go(this.state, { conversation: id }, { ...keepTitle, location: true });
+    this.loadConversation(id);
+  }
+
+  loadConversation(id: RemoteID): void {
+    if (this.activeConversation !== null && String(this.activeConversation) === String(id)) {
+      this.activeConversation = null;
+      this.table?.clearActiveRow();
+      void this.router.go(this.state, { conversation: null }, keepTitle);
+      return;
+    }
+    this.activeConversation = id;
+  }
+
+  private panelClosed(): void {
+    if (!this.router.is(this.state)) return;
+    this.activeConversation = null;
+    void this.router.go(this.state, { conversation: null }, keepTitle);
+    this.table?.clearActiveRow();
+  }
+
+  resetPlantFilter(): void {
+    this.query.plantID = null;
+    this.isFilteredByPlant = false;
+    this.router.params['plant'] = null;
+    this.afterPlantFilterReset();
+    Table.refresh();
+  }
+
+  /** Hook for lists whose filters depend on the plant narrowing. */
+  protected afterPlantFilterReset(): void {
+    // Nothing by default.
+  }
+}
