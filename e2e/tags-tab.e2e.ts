@@ -1,13 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { openConfigurationTab } from './configuration-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
 async function openTagsTab(page: Page, username: string): Promise<void> {
   await signIn(page, username);
-  await openConfigurationTab(page, 'tags');
+  await page.goto('/#/configuration/tags');
   await expect(page.locator('#page-title')).toHaveText('Tags');
   await expect(page.getByRole('heading', { name: 'Plant Tags' })).toBeVisible();
 }
@@ -40,12 +39,12 @@ async function openGroup(scope: Locator, label: string): Promise<Locator> {
 
 async function chooseMenu(page: Page, menu: Locator, entry: string): Promise<void> {
   await menu.getByRole('button', { name: 'Options' }).first().click();
-  await page.getByRole('menuitem', { name: entry }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 /** The tag line in an opened group panel. */
 function tagLine(row: Locator, label: string): Locator {
-  return row.locator('li').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  return row.locator('li').filter({ has: row.page().getByText(label, { exact: true }) });
 }
 
 async function sent(standIn: StandInControl, operation: string): Promise<unknown[][]> {
@@ -85,6 +84,7 @@ test('a client makes a group and a tag, renames and moves the tag, then deletes 
   await expect(cranes.getByRole('button', { name: 'Cranes (1)' })).toBeVisible();
 
   // Renaming leaves it where it stood; an unchanged dialog can't be sent.
+  const loads = (await sent(standIn, 'getTags')).length;
   await chooseMenu(page, tagLine(cranes, 'Tower'), 'Edit Tag');
   await expect(dialog.getByRole('heading', { name: 'Edit Tag' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -92,7 +92,7 @@ test('a client makes a group and a tag, renames and moves the tag, then deletes 
   await dialog.getByLabel('Tag Name').fill('Tower Crane');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(tagLine(cranes, 'Tower Crane')).toBeVisible();
-  expect(await sent(standIn, 'getTags')).toHaveLength(2);
+  expect(await sent(standIn, 'getTags')).toHaveLength(loads);
 
   // Moving it to another group reloads the tab.
   await chooseMenu(page, tagLine(cranes, 'Tower Crane'), 'Edit Tag');
@@ -101,7 +101,8 @@ test('a client makes a group and a tag, renames and moves the tag, then deletes 
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(plant.getByRole('button', { name: 'Lifting (2)' })).toBeVisible();
   await expect(plant.getByRole('button', { name: 'Cranes (0)' })).toBeVisible();
-  expect(await sent(standIn, 'getTags')).toHaveLength(4);
+  // One load asks for both types.
+  expect(await sent(standIn, 'getTags')).toHaveLength(loads + 2);
   const [edited] = (await sent(standIn, 'editTag')).at(-1) as [Record<string, unknown>];
   expect(Object.keys(edited)).toEqual(['id', 'label', 'tagGroupID', 'type']);
 
@@ -130,14 +131,14 @@ test('a tag is deleted after the question, and "No Group" takes new tags from th
   await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
   await expect(noGroup.getByRole('button', { name: 'No Group (2)' })).toBeVisible();
   // The list keeps code-unit order: "Hire Fleet" before "Spare".
-  await expect(noGroup.locator('li')).toHaveText(['Hire Fleet', 'Spare']);
+  await expect(noGroup.locator('li > span')).toHaveText(['Hire Fleet', 'Spare']);
 
   await chooseMenu(page, tagLine(noGroup, 'Hire Fleet'), 'Delete Tag');
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await expect(noGroup.locator('li')).toHaveText(['Hire Fleet', 'Spare']);
+  await expect(noGroup.locator('li > span')).toHaveText(['Hire Fleet', 'Spare']);
   await chooseMenu(page, tagLine(noGroup, 'Hire Fleet'), 'Delete Tag');
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-  await expect(noGroup.locator('li')).toHaveText(['Spare']);
+  await expect(noGroup.locator('li > span')).toHaveText(['Spare']);
   expect(await sent(standIn, 'deleteTag')).toEqual([[4]]);
 });
 
