@@ -17,10 +17,10 @@ import { showToast } from '../../ui/toast/toast';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { Tag, TagGroup } from './tag';
+import { TagService } from './tag.service';
 import { noGroupKey, TagBoard } from './tag-board';
 import { getTagGroupTypes, getTagTypes, TagTypeOption } from './tag-choices';
 import { TagGroupType, TagType } from './tag-type';
-import { showAddEditTagDialog } from './add-edit-tag-dialog';
 
 const saved = 'your_changes_have_been_saved';
 
@@ -174,7 +174,7 @@ export class ConfigurationTagsComponent implements OnInit {
 
   /** A changed group or type moves the tag, so the tab reloads; a new label changes it in place. */
   private async editTag(tag: Tag): Promise<void> {
-    if ((await showAddEditTagDialog(tag, tag.type)) === null) return;
+    if ((await TagService.showAddEditTagDialog(tag, tag.type)) === null) return;
     const answered = await Api.tag.getTag<Tag>(tag.id);
     if (answered.tagGroupID !== tag.tagGroupID || answered.type !== tag.type) {
       await this.getTagsForDisplay();
