@@ -134,6 +134,8 @@ test('a tag is deleted after the question, and "No Group" takes new tags from th
   await expect(noGroup.locator('li > span')).toHaveText(['Hire Fleet', 'Spare']);
 
   await chooseMenu(page, tagLine(noGroup, 'Hire Fleet'), 'Delete Tag');
+  await expect(page.getByRole('dialog').getByText('Other plant using this tag')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await expect(noGroup.locator('li > span')).toHaveText(['Hire Fleet', 'Spare']);
   await chooseMenu(page, tagLine(noGroup, 'Hire Fleet'), 'Delete Tag');
