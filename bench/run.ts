@@ -9,6 +9,7 @@ import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
 import { reportPhotoBench } from './photo-bench';
 import { reportStores } from './stores';
+import { reportTagBoard } from './tag-board';
 import { reportTableInChromium } from './table-chromium';
 
 const SCALES = [1, 4, 16];
@@ -43,3 +44,4 @@ await reportTableInChromium();
 await reportCsvExport();
 await reportPhotoBench();
 reportCatalogue();
+reportTagBoard();

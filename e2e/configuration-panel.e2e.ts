@@ -33,7 +33,7 @@ test.describe('the side menu of the configuration panel by user', () => {
       await expect.poll(() => sideMenuEntries(page)).toEqual(entries);
       await expect(page.locator(`.frame-sidenav #menu_${tab}`)).toHaveClass(/isCurrent/);
       await expect(page.locator('.frame-sidenav .isCurrent')).toHaveCount(1);
-      await expect(pageTitle(page)).toHaveText(tab === 'task' ? 'Task' : 'Configuration Panel');
+      await expect(pageTitle(page)).toHaveText(tab === 'task' ? 'Task' : 'Tags');
     });
   }
 });

@@ -1,22 +1,6 @@
-import { readFixture } from './fixtures';
 import { StandInPlant } from './plant-access';
 import { StandInState } from './stand-in-state';
-
-/** A tag of a business: on plant (their `tags`) or on supplier businesses (`businessIDs`). */
-export interface StandInTag {
-  id: number;
-  businessID: number;
-  label: string;
-  type: 'plant' | 'supplier';
-  tagGroupID: number | null;
-  groupLabel: string | null;
-  businessIDs?: number[];
-}
-
-export function standInTags(state: StandInState): StandInTag[] {
-  if (!state.extras.has('tags')) state.extras.set('tags', readFixture<StandInTag[]>('tags.json'));
-  return state.extras.get('tags') as StandInTag[];
-}
+import { standInTags } from './tag-store';
 
 interface Connection {
   schemaID: number;

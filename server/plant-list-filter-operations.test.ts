@@ -57,13 +57,33 @@ describe("the stand-in's plant list filters", () => {
       limit: null,
       tagGroupID: 'any',
     })) as { tags: { label: string }[] };
-    expect(plant.tags.map((tag) => tag.label)).toEqual(['Crane', 'Night Works']);
+    expect(plant.tags.map((tag) => tag.label)).toEqual([
+      'Crane',
+      'Night Works',
+      'Depot Only',
+      'Short Term',
+    ]);
     const supplier = (await data('client@buildco.test', 'tag', 'getTags', {
       status: 'supplier',
       tagGroupID: 'any',
     })) as { tags: Record<string, unknown>[] };
     expect(supplier.tags).toEqual([
-      { id: 3, label: 'Preferred', type: 'supplier', tagGroupID: null, groupLabel: null },
+      {
+        id: 3,
+        label: 'Preferred',
+        type: 'supplier',
+        tagGroupID: null,
+        groupLabel: null,
+        groupType: null,
+      },
+      {
+        id: 7,
+        label: 'Reliable',
+        type: 'supplier',
+        tagGroupID: 4,
+        groupLabel: 'Approved',
+        groupType: 'supplier',
+      },
     ]);
   });
 

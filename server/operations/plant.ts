@@ -4,6 +4,7 @@ import { plantRecords, readablePlant } from '../plant-access';
 import { listedPlant } from '../plant-list';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { FixtureUser } from '../fixture-types';
+import { tagsOfPlant } from '../tag-store';
 
 // Plant of the caller's own business: selection lists and the business's own label.
 
@@ -60,9 +61,12 @@ registerOperation('plant', 'setPlantLabel', (call) => {
 
 // Reading one plant: the full record, the compact one and its form variables.
 
-registerOperation('plant', 'getPlant', (call) =>
-  readablePlant(call.state, caller(call), call.params[1]),
-);
+registerOperation('plant', 'getPlant', (call) => {
+  const user = caller(call);
+  const plant = readablePlant(call.state, user, call.params[1]);
+  // Tags are each business's own: the caller sees only those its business put on.
+  return { ...plant, tags: tagsOfPlant(call.state, user, plant) };
+});
 
 registerOperation('plant', 'getCompactPlant', (call) => {
   const plant = readablePlant(call.state, caller(call), call.params[1]);

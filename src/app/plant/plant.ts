@@ -4,7 +4,7 @@ import type { PlantCase } from './plant-case';
 import type { PlantMaintenance } from './plant-maintenance';
 import type { PlantSchema } from './plant-schema';
 import type { PlantShareSession } from './plant-share-session';
-import type { PlantTag } from './plant-tag';
+import type { Tag } from '../configuration/tags/tag';
 import { Specification } from './specification';
 
 /** The plant part of a form's variables. */
@@ -83,7 +83,7 @@ export class Plant {
   declare lastOdometerReading: Measurement | null;
   /** Unix seconds. */
   declare dateCreated: number | undefined;
-  declare tags: PlantTag[] | null | undefined;
+  declare tags: Tag[] | null | undefined;
   declare lastChecklist: { dateSubmitted?: number | null } | null | undefined;
   declare assessmentsResubmissionsCount: number | null | undefined;
 

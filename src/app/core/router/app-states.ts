@@ -50,6 +50,10 @@ const configurationCase: ScreenLoader = () =>
   import('../../configuration/case/configuration-case.component').then(
     (m) => m.ConfigurationCaseComponent,
   );
+const configurationTags: ScreenLoader = () =>
+  import('../../configuration/tags/configuration-tags.component').then(
+    (m) => m.ConfigurationTagsComponent,
+  );
 const plantPageScreen: ScreenLoader = () =>
   import('../../plant/screens/plant-page/view-plant-container.component').then(
     (m) => m.ViewPlantContainerComponent,
@@ -202,7 +206,7 @@ const entries: StateEntry[] = [
     title: 'case',
     requirement: configuration,
   },
-  { name: 'configuration.tags', url: '/tags', screen: placeholderScreen, title: 'tags' },
+  { name: 'configuration.tags', url: '/tags', screen: configurationTags, title: 'tags' },
   {
     name: 'configuration.permissions',
     url: '/permissions',

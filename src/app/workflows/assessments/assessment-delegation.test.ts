@@ -76,7 +76,11 @@ describe('the delegation dialog', () => {
     const done = delegate({});
     const open = await dialog();
     expect(open.textContent).toContain('Annual Inspection');
-    expect(open.textContent).toContain('Audit Assessors');
+    // The select draws its chosen label a turn after the dialog's fields.
+    await bed.settleUntil(
+      () => open.textContent?.includes('Audit Assessors'),
+      'the chosen assessor',
+    );
     bed.button('Confirm').click();
     expect(await done).toEqual([
       {

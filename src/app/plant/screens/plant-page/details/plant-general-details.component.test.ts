@@ -1,12 +1,14 @@
 import { Environment } from '../../../../core/environment';
 import { Preferences } from '../../../../core/preferences';
 import { PlantApi } from '../../../../remote/groups/plant.api';
+import { TagApi } from '../../../../remote/groups/tag.api';
 import { FormDialog } from '../../../../ui/dialogs/form-dialog';
 import type { StarRatingComponent } from '../../../../ui/star-rating/star-rating.component';
 import { configureStatusTestBed, renderStatus } from '../../../../../testing/plant-status-test-bed';
 import { signInPlantUser, statusPlant, usePlantRules } from '../../../../../testing/plant-fixtures';
 import { PermissionKey } from '../../../../user/permission-key';
 import type { Plant } from '../../../plant';
+import { EditableTagsComponent } from '../../../../configuration/tags/editable-tags.component';
 import { PlantGeneralDetailsComponent } from './plant-general-details.component';
 
 function render(plant: Plant) {
@@ -80,5 +82,30 @@ describe('PlantGeneralDetailsComponent', () => {
     expect(Environment.showProgressFlag).toBe(false);
     expect(rules.app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
     expect(plant.image).toBeNull();
+  });
+
+  it.each([
+    { name: 'attach of a plant tag', op: 'attachTagToPlant', added: true, supplier: false },
+    { name: 'detach of a plant tag', op: 'detachTagFromPlant', added: false, supplier: false },
+    { name: 'attach of a supplier tag', op: 'attachTagToSupplier', added: true, supplier: true },
+  ] as const)('a refused $name says so and puts the list back', async ({ op, added, supplier }) => {
+    const crane = { id: 5, label: 'Crane', type: supplier ? 'supplier' : 'plant' } as const;
+    const tag = { ...crane, tagGroupID: null, groupLabel: null };
+    vi.spyOn(TagApi, op).mockRejectedValue(new Error('refused'));
+    const { component } = render(statusPlant('P1', { tags: [] }));
+    const list = (supplier ? component.supplierTags : component.plantTags)!;
+    // The control has already changed the list when the host hears of the change.
+    if (added) list.push(tag);
+    const control = new EditableTagsComponent();
+    control.tags = list;
+    const handler = supplier
+      ? component.onSupplierTagAdded
+      : added
+        ? component.onPlantTagAdded
+        : component.onPlantTagRemoved;
+    await handler.call(component, tag, control);
+    expect(TagApi[op]).toHaveBeenCalledWith(supplier ? 1 : expect.any(Number), 5);
+    expect(list.map((entry) => entry.id)).toEqual(added ? [] : [5]);
+    expect(rules.app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
   });
 });

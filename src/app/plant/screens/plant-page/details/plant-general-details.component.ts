@@ -5,10 +5,14 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EditableTagsComponent } from '../../../../configuration/tags/editable-tags.component';
+import type { Tag } from '../../../../configuration/tags/tag';
+import { TagType } from '../../../../configuration/tags/tag-type';
 import { Environment } from '../../../../core/environment';
 import { Field } from '../../../../forms/engine/field';
 import { Api } from '../../../../remote/api';
 import { FormDialog } from '../../../../ui/dialogs/form-dialog';
+import { AutomationIdDirective } from '../../../../ui/directives/automation-id.directive';
 import { EditableCellComponent } from '../../../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../../../ui/pipes/my-date.pipe';
 import { underProgressOverlay } from '../../../../ui/progress-overlay/progress-overlay';
@@ -60,7 +64,9 @@ function granted(key: PermissionKey): boolean {
     MatIconModule,
     MatTooltipModule,
     TranslatePipe,
+    AutomationIdDirective,
     EditableCellComponent,
+    EditableTagsComponent,
     MyDatePipe,
     StarRatingComponent,
     SpecificationCellComponent,
@@ -91,6 +97,9 @@ export class PlantGeneralDetailsComponent implements OnInit {
   showAllSpecifications = false;
   filteredPlantSchemas: PlantSchema[] = [];
   specificationsLockedWhileAwaitingReview = false;
+  /** The plant's own tags and its supplier's tags; both unset when the plant has no tags. */
+  plantTags: Tag[] | undefined;
+  supplierTags: Tag[] | undefined;
   /** The client groups that narrow this view; a review's own choice is never stored. */
   chosenClientGroupIDs: number[] = [];
 
@@ -118,12 +127,20 @@ export class PlantGeneralDetailsComponent implements OnInit {
       this.unconnectedViewMode = true;
       this.readOnly = true;
     }
+    if (plant.tags) {
+      this.plantTags = plant.tags.filter((tag) => tag.type === TagType.plant);
+      this.supplierTags = plant.tags.filter((tag) => tag.type === TagType.supplier);
+    }
     this.isTaggedOut = plant.isTaggedOut();
     this.chosenClientGroupIDs = OperatingRestrictionGroups.chosen(user, this.isReview);
     this.filteredPlantSchemas = this.schemasForDisplay();
     this.specificationsLockedWhileAwaitingReview =
       plant.hasApplicationAwaitingReview() && this.specificationRights();
     TourService.nextWithDelay(800);
+  }
+
+  get ownsPlant(): boolean {
+    return PlantService.belongsToBusiness(this.plant);
   }
 
   get ownsTruly(): boolean {
@@ -177,6 +194,47 @@ export class PlantGeneralDetailsComponent implements OnInit {
       Environment.isOnline &&
       PlantService.belongsToBusiness(this.plant) &&
       granted(PermissionKey.MyPlantEditSpecifications)
+    );
+  }
+
+  canEditTags(): boolean {
+    const user = UserService.user;
+    if (!user || this.readOnly || !Environment.isOnline) return false;
+    return (
+      (PlantService.belongsToBusiness(this.plant) && granted(PermissionKey.MyPlantEditTags)) ||
+      (!!user.isClient && granted(PermissionKey.ClientPovPlantEditTags))
+    );
+  }
+
+  onPlantTagAdded(tag: Tag, control: EditableTagsComponent): Promise<void> {
+    return this.saveTag(() => Api.tag.attachTagToPlant(this.plant.id, tag.id), tag, true, control);
+  }
+
+  onPlantTagRemoved(tag: Tag, control: EditableTagsComponent): Promise<void> {
+    return this.saveTag(
+      () => Api.tag.detachTagFromPlant(this.plant.id, tag.id),
+      tag,
+      false,
+      control,
+    );
+  }
+
+  /** Supplier tags go on the plant's owner, the supplier's business. */
+  onSupplierTagAdded(tag: Tag, control: EditableTagsComponent): Promise<void> {
+    return this.saveTag(
+      () => Api.tag.attachTagToSupplier(this.plant.businessID, tag.id),
+      tag,
+      true,
+      control,
+    );
+  }
+
+  onSupplierTagRemoved(tag: Tag, control: EditableTagsComponent): Promise<void> {
+    return this.saveTag(
+      () => Api.tag.detachTagFromSupplier(this.plant.businessID, tag.id),
+      tag,
+      false,
+      control,
     );
   }
 
@@ -273,6 +331,21 @@ export class PlantGeneralDetailsComponent implements OnInit {
     await Api.plant.setPlantLabel(this.plant.id, newLabel);
     this.plant.supplierLabel = newLabel;
     return true;
+  }
+
+  /** The control has already shown the change; a refused call says so and takes it back. */
+  private async saveTag(
+    send: () => Promise<unknown>,
+    tag: Tag,
+    added: boolean,
+    control: EditableTagsComponent,
+  ): Promise<void> {
+    try {
+      await send();
+    } catch {
+      showToast(failed);
+      control.revert(tag, added);
+    }
   }
 
   /** True when the call went through; a failure says so rather than stopping silently. */
