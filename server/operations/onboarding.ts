@@ -129,8 +129,13 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
   const values = specifications === null ? {} : record(specifications);
   if (!Array.isArray(tagIDs)) throw new EnvelopeError('Invalid parameters.');
   const catalogue = plantActionLog(call.state).fixtures;
-  const make = catalogueEntry(wanted['make'], catalogue.makes);
   const models = catalogue.makes.flatMap((entry) => entry.models ?? []);
+  const model = catalogueEntry(wanted['model'], models);
+  // A picked model names its make; the flow then sends no make of its own.
+  const makeOfModel = catalogue.makes.find((entry) =>
+    (entry.models ?? []).some((known) => known.id === model?.id),
+  );
+  const make = catalogueEntry(wanted['make'] ?? makeOfModel?.id, catalogue.makes);
   const records = plantRecords(call.state);
   const id = Math.max(9000, ...records.map((entry) => entry.id)) + 1;
   const standard = [
@@ -146,7 +151,7 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
     category: kind,
     type: catalogueEntry(wanted['type'], catalogue.types) ?? undefined,
     make,
-    model: catalogueEntry(wanted['model'], models),
+    model,
     image: typeof image === 'string' ? image : null,
     imageUploaded: typeof image === 'string' && image !== '',
     active: true,

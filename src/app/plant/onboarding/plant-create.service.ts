@@ -148,7 +148,10 @@ export class PlantCreateService {
       PlantCreateService.specifications[field.id] = values[field.id] ?? null;
   }
 
-  /** The optional extra specifications; resolves on submit or skip, never on cancel. */
+  /**
+   * The optional extra specifications; resolves on submit or skip, once the dialog is gone, and
+   * never on cancel.
+   */
   static extraSpecificationsDialog(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const run = async () => {
@@ -160,15 +163,17 @@ export class PlantCreateService {
         const note = new Field.Note(
           'please_enter_in_these_extra_specifications_this_step_is_optional',
         );
-        FormDialog.setMiddleButton('skip', resolve);
+        let skipped = false;
+        FormDialog.setMiddleButton('skip', () => (skipped = true));
         hideProgressOverlay();
         const submitted = await FormDialog.show('add_extra_specifications', [
           note,
           ...specificationFields,
         ]);
-        if (!submitted) return;
-        PlantCreateService.keepSpecifications(specificationFields, FormDialog.getValues());
-        resolve();
+        if (submitted) {
+          PlantCreateService.keepSpecifications(specificationFields, FormDialog.getValues());
+        }
+        if (submitted || skipped) resolve();
       };
       run().catch(reject);
     });
