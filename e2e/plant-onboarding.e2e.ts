@@ -173,3 +173,59 @@ test('choosing only a schema without a form sends one empty submission and opens
   expect(Object.keys(form.formVars).sort()).toEqual(['plant', 'schemaID']);
   expect(form.hash).toMatch(/^[0-9a-f-]{36}$/);
 });
+
+/** The plant page's "Connect with Clients" card, then the clients of both groups. */
+async function openConnections(page: Page, plantID: number): Promise<Locator> {
+  await signIn(page, 'owner@acme.test');
+  await page.goto(`/#/plant/${plantID}`);
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Manage Connections' }).click();
+  const connection = page.getByRole('dialog', { name: 'Choose Connection(s)' });
+  await connection.getByRole('combobox', { name: 'Select a Client' }).click();
+  await page.getByRole('option', { name: 'BuildCo Group' }).click();
+  await page.getByRole('option', { name: 'BuildCo Civil' }).click();
+  await connection.getByRole('heading', { name: 'Choose Connection(s)' }).click();
+  return connection;
+}
+
+test('unticking a connected schema on the plant page disconnects the plant from it', async ({
+  page,
+  standIn,
+}) => {
+  const connection = await openConnections(page, 3101);
+  const safety = connection.getByRole('checkbox', { name: 'BuildCo Site Safety' });
+  await expect(safety).toBeChecked();
+  await safety.uncheck();
+  await expect(connection.getByText('Disconnecting from:')).toBeVisible();
+  await expect(connection.getByText('BuildCo Site Safety (BuildCo Group)')).toBeVisible();
+  await connection.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect
+    .poll(async () => (await callsOf(standIn, 'application.disconnectPlantFromSchema')).length)
+    .toBe(1);
+  const [disconnect] = await callsOf(standIn, 'application.disconnectPlantFromSchema');
+  expect(disconnect.params).toEqual([3101, 7]);
+  expect(await callsOf(standIn, 'form.submitForm')).toEqual([]);
+});
+
+test('a plant awaiting application review shows every card disabled with the lock message', async ({
+  page,
+}) => {
+  const connection = await openConnections(page, 3102);
+  const cards = connection.getByRole('checkbox');
+  await expect(cards).toHaveCount(4);
+  for (const card of await cards.all()) await expect(card).toBeDisabled();
+  await expect(
+    connection
+      .getByText(
+        'Connection are disabled while this Plant is awaiting review for an Application to: BuildCo Plant Compliance',
+      )
+      .first(),
+  ).toBeVisible();
+  // The schema group's select stays usable.
+  await expect(
+    connection.getByRole('combobox', { name: 'Choose a configuration below:' }),
+  ).toBeEnabled();
+  expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+});
