@@ -16,14 +16,10 @@ import { UserService } from '../../user/user.service';
 import { Plant } from '../plant';
 import { Specification } from '../specification';
 import { SpecificationService } from '../specifications/specification.service';
-import {
-  beginApplicationProcess,
-  getTagSelectOption,
-  selfAssessmentRedirectCheck,
-} from './application-process';
+import { getTagSelectOption } from './application-process';
 import { reportingFailure } from './flow-failure';
 import { getPlantMakeModelFields } from './plant-make-model-fields';
-import { getSchemaSelectionDialog } from './schema-selection-dialog';
+import { PlantApplications } from './plant-applications';
 
 export type PlantCategory = 'plant' | 'equipment';
 
@@ -201,16 +197,25 @@ export class PlantCreateService {
       const schemaIDs =
         (await Api.business.getSchemaIDsForClientGroups<number[]>(user.clientGroupIDs)) ?? [];
       hideProgressOverlay();
-      const { selectedSchemaIDs } = await getSchemaSelectionDialog(schemaIDs, plant);
+      const { selectedSchemaIDs } = await PlantApplications.getSchemaSelectionDialog(
+        schemaIDs,
+        plant,
+      );
       if (!selectedSchemaIDs.length) {
         const state = plant.category === 'plant' ? 'app.viewPlant' : 'app.viewEquipment';
         await Environment.appModuleInstance.router.go(state, { plantID: plant.id });
         return;
       }
-      await beginApplicationProcess(plant, selectedSchemaIDs, false, FormType.application, true);
+      await PlantApplications.beginApplicationProcess(
+        plant,
+        selectedSchemaIDs,
+        false,
+        FormType.application,
+        true,
+      );
       // The forced self-assessment belongs to the first schema the user chose.
       if (user.clientGroupIDs.length === 1) {
-        await selfAssessmentRedirectCheck(plant.id, selectedSchemaIDs[0]);
+        await PlantApplications.selfAssessmentRedirectCheck(plant.id, selectedSchemaIDs[0]);
       }
     });
   }
