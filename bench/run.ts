@@ -8,6 +8,7 @@ import { benchCommentThread } from './comment-thread-bench';
 import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
 import { reportPhotoBench } from './photo-bench';
+import { benchSchemaConnection } from './schema-connection-bench';
 import { reportStores } from './stores';
 import { reportTableInChromium } from './table-chromium';
 
@@ -37,6 +38,7 @@ console.log('Template builder on the large template');
 builderResults.forEach(printResult);
 fileManagerCases(measureCase).forEach(printResult);
 printResult(benchCommentThread());
+printResult(benchSchemaConnection());
 reportInitialBundle();
 await reportStores();
 await reportTableInChromium();

@@ -193,16 +193,11 @@ async function submitEmpty(plant: Plant, schemaID: RemoteID, formType: string): 
   await FormFlowHooks.get('submitForm')(StoredFormPreparation.prepareForStorage(form), null);
 }
 
-/** A verification asks for a photo first when the plant has none. */
+/** A verification asks for a photo first when the plant has none; the arguments are the chain's. */
 export async function beginVerificationProcess(
-  plantIDOrPlant: Plant | RemoteID,
-  schemaIDs: RemoteID[],
-  skipSpecificationEdit: boolean,
-  formType: FormType | string,
-  redirectToPlantOnCompletion?: boolean,
-  formData?: StoredForm | null,
-  skipPartiallyCompletedCheck?: boolean,
+  ...args: Parameters<typeof beginApplicationProcess>
 ): Promise<void> {
+  const [plantIDOrPlant, ...rest] = args;
   const plant = await reportingFailure(async () =>
     plantIDOrPlant instanceof Plant ? plantIDOrPlant : PlantFetching.getPlant(plantIDOrPlant),
   );
@@ -218,15 +213,7 @@ export async function beginVerificationProcess(
     showToast('plant_image_has_been_changed');
     plant.image = image;
   }
-  await beginApplicationProcess(
-    plant,
-    schemaIDs,
-    skipSpecificationEdit,
-    formType,
-    redirectToPlantOnCompletion,
-    formData,
-    skipPartiallyCompletedCheck,
-  );
+  await beginApplicationProcess(plant, ...rest);
 }
 
 /**
