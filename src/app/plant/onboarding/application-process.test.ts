@@ -7,6 +7,7 @@ import type { StoredForm } from '../../forms/engine/stored-form';
 import { Template } from '../../forms/engine/template';
 import { TemplateSection } from '../../forms/engine/template-section';
 import { Api } from '../../remote/api';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { AutosaveService } from '../../user/stores/autosave.service';
 import { TemplateService } from '../../user/stores/template.service';
@@ -16,8 +17,12 @@ import { EditSpecificationService } from '../specifications/edit-specification.s
 import {
   beginApplicationProcess,
   beginVerificationProcess,
+  cancelApplication,
+  cancelVerification,
   SELF_ASSESSMENT_DELAY_MS,
   selfAssessmentRedirectCheck,
+  withdrawApplication,
+  withdrawVerification,
 } from './application-process';
 
 const withElements = new Template(
@@ -246,5 +251,67 @@ describe('selfAssessmentRedirectCheck', () => {
     await fire();
     expect(assessments).not.toHaveBeenCalled();
     expect(Environment.showProgressFlag).toBe(false);
+  });
+});
+
+describe('cancelling and withdrawing', () => {
+  it.each<[string, () => Promise<void>, string, string, string, unknown[]]>([
+    [
+      'cancelApplication from the banner reloads',
+      () => cancelApplication(plant(), 7),
+      'cancel_application_confirm_message_for_not_submitted',
+      'cancelApplication',
+      'app.dashboard',
+      [undefined, { reload: true }],
+    ],
+    [
+      'cancelApplication from the review opens the plant page',
+      () => cancelApplication(plant(), 7, true, true),
+      'cancel_application_confirm_message',
+      'cancelApplication',
+      'app.viewPlant',
+      [{ plantID: 70 }],
+    ],
+    [
+      'cancelVerification with redirect opens the plant page',
+      () => cancelVerification(plant(), 7, true),
+      'cancel_verification_confirm_message',
+      'cancelVerification',
+      'app.viewPlant',
+      [{ plantID: 70 }],
+    ],
+    [
+      'withdrawApplication opens the plant page, for equipment too',
+      () => withdrawApplication(70, 7),
+      'withdraw_application_confirm_message',
+      'withdrawApplication',
+      'app.viewPlant',
+      [{ plantID: 70 }],
+    ],
+    [
+      'withdrawVerification opens the plant page',
+      () => withdrawVerification(70, 7),
+      'withdraw_verification_confirm_message',
+      'withdrawVerification',
+      'app.viewPlant',
+      [{ plantID: 70 }],
+    ],
+  ])('%s', async (_name, run, message, operation, state, params) => {
+    const confirm = vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(true);
+    const remote = vi
+      .spyOn(Api.plant, operation as 'cancelApplication')
+      .mockResolvedValue(true as never);
+    await run();
+    expect(confirm.mock.calls[0][1]).toBe(message);
+    expect(remote).toHaveBeenCalledWith(70, 7);
+    expect(app.router.go).toHaveBeenCalledWith(state, ...params);
+  });
+
+  it('a refused confirmation does nothing', async () => {
+    vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(false);
+    const remote = vi.spyOn(Api.plant, 'withdrawApplication');
+    await withdrawApplication(70, 7);
+    expect(remote).not.toHaveBeenCalled();
+    expect(app.router.go).not.toHaveBeenCalled();
   });
 });
