@@ -68,6 +68,20 @@ test('adding equipment creates it at once and opens its page with the toast', as
   expect(Object.keys(specifications as object)).toEqual(['24']);
 });
 
+test('a failed creation takes the overlay down and says so; nothing is created', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'solo@soloplant.test');
+  const dialog = await openAddDialog(page, 'equipment', 'Add Equipment');
+  await pickCatalogue(page, dialog);
+  await standIn.post('fail', { operation: 'plant.createPlant', mode: 'envelope-error' });
+  await dialog.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/equipment$/);
+});
+
 /** The add dialog, the extra step and the hiring-client question of a supplier's new plant. */
 async function addPlantForHiringClient(page: Page): Promise<Locator> {
   await signIn(page, 'owner@acme.test');
