@@ -69,6 +69,18 @@ describe('default assignees in the stand-in', () => {
             assignees: { users: [], userGroups: [] },
           },
           {
+            schema: { id: 31, title: 'Heavy Lift Permit' },
+            assignees: { users: [], userGroups: [] },
+          },
+          {
+            schema: { id: 34, title: 'Rail Access Standard' },
+            assignees: { users: [], userGroups: [] },
+          },
+          {
+            schema: { id: 35, title: 'Rail Access Extended' },
+            assignees: { users: [], userGroups: [] },
+          },
+          {
             assessment: { id: 1, label: 'Annual Inspection' },
             assignees: { users: [], userGroups: [] },
           },
@@ -77,7 +89,7 @@ describe('default assignees in the stand-in', () => {
             assignees: { users: [], userGroups: [] },
           },
         ],
-        count: 5,
+        count: 8,
       },
     );
     await business('addDefaultAssignee', [owner, 'case', 2, null, 1, false]);

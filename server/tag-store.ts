@@ -63,6 +63,27 @@ export function ownTag(state: StandInState, user: FixtureUser, id: unknown): Sta
   return tag;
 }
 
+/**
+ * The plant tags that clients keep for hired-in plant ("any-plant" and "external-plant" groups),
+ * of the clients whose groups the business supplies: a supplier may put them on its own plant.
+ */
+export function clientTagsVisibleTo(state: StandInState, businessID: number): StandInTag[] {
+  const clients = new Set(
+    state.clientGroups
+      .filter((group) => group.supplierBusinessIDs.includes(businessID))
+      .map((group) => group.clientBusinessID),
+  );
+  const groups = standInTagGroups(state);
+  return standInTags(state).filter((tag) => {
+    const group = groups.find((entry) => entry.id === tag.tagGroupID);
+    return (
+      tag.type === 'plant' &&
+      clients.has(tag.businessID) &&
+      (group?.type === 'any-plant' || group?.type === 'external-plant')
+    );
+  });
+}
+
 /** A group of the caller's business; any other is answered as not found. */
 export function ownTagGroup(state: StandInState, user: FixtureUser, id: unknown): StandInTagGroup {
   const group = standInTagGroups(state).find((entry) => entry.id === id);

@@ -135,7 +135,12 @@ registerOperation('business', 'getSchemaIDsForClientGroups', (call) => {
   const user = caller(call);
   const ids = Array.isArray(call.params[1]) ? call.params[1].map(Number) : [];
   return call.state.clientGroups
-    .filter((group) => ids.includes(group.id) && group.clientBusinessID === user.businessID)
+    .filter(
+      (group) =>
+        ids.includes(group.id) &&
+        (group.clientBusinessID === user.businessID ||
+          group.supplierBusinessIDs.includes(user.businessID)),
+    )
     .flatMap((group) => group.schemas.map((schema) => schema.id));
 });
 

@@ -1,4 +1,5 @@
 import { registerOperation } from '../operation-registry';
+import { connectAfterApplication } from './onboarding';
 import { barcodeScans, submittedForms } from './operation-extras';
 import { caller, record } from './params';
 
@@ -13,8 +14,15 @@ registerOperation('form', 'submitForm', (call) => {
   const held = submittedForms(call.state);
   const earlier = hash ? held.find((form) => form.userId === user.id && form.hash === hash) : null;
   if (earlier) return earlier.answer;
+  connectAfterApplication(call.state, user, formData);
   const answer = { formID: 5000 + held.length + 1 };
-  held.push({ userId: user.id, hash, templateTitle: formData['templateTitle'], answer });
+  held.push({
+    userId: user.id,
+    hash,
+    templateTitle: formData['templateTitle'],
+    answer,
+    form: formData,
+  });
   return answer;
 });
 

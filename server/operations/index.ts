@@ -42,6 +42,7 @@ import './catalogue';
 import './alerts';
 import './plant-details';
 import './tags';
+import './onboarding';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

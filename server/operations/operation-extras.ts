@@ -52,6 +52,8 @@ export interface SubmittedForm {
   hash: string | null;
   templateTitle: unknown;
   answer: { formID: number };
+  /** The stored form as sent. */
+  form: Record<string, unknown>;
 }
 
 export const submittedForms = (state: StandInState) =>

@@ -2,6 +2,7 @@ import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
 import {
+  clientTagsVisibleTo,
   groupForTag,
   groupType,
   nextID,
@@ -63,13 +64,25 @@ registerOperation('tag', 'deleteTag', (call) => {
   return true;
 });
 
+/** The caller's own groups of the type; for plant, also the groups of the client tags it may use. */
 registerOperation('tag', 'getTagGroups', (call) => {
   const { businessID } = caller(call);
   const type = tagType(call.params[1]);
+  const clientGroupIDs = new Set(
+    type === 'plant'
+      ? clientTagsVisibleTo(call.state, businessID).map((tag) => tag.tagGroupID)
+      : [],
+  );
   return standInTagGroups(call.state)
-    .filter((group) => group.businessID === businessID)
+    .filter((group) => group.businessID === businessID || clientGroupIDs.has(group.id))
     .filter((group) => (group.type === 'supplier') === (type === 'supplier'))
     .map(({ businessID: _owner, ...group }) => group);
+});
+
+registerOperation('tag', 'getClientTagsVisibleForBusiness', (call) => {
+  const user = caller(call);
+  if (Number(call.params[1]) !== user.businessID) throw new EnvelopeError('Not allowed.');
+  return clientTagsVisibleTo(call.state, user.businessID).map((tag) => tagRecord(call.state, tag));
 });
 
 registerOperation('tag', 'getTagGroup', (call) => {
@@ -120,7 +133,14 @@ function plantTagCall(attach: boolean) {
   return registerOperation('tag', attach ? 'attachTagToPlant' : 'detachTagFromPlant', (call) => {
     const user = caller(call);
     const plant = readablePlant(call.state, user, call.params[1]);
-    const tag = ownTag(call.state, user, call.params[2]);
+    // A client's tag for hired-in plant goes only on the caller's own plant.
+    const clientTag =
+      plant.businessID === user.businessID
+        ? clientTagsVisibleTo(call.state, user.businessID).find(
+            (entry) => entry.id === call.params[2],
+          )
+        : undefined;
+    const tag = clientTag ?? ownTag(call.state, user, call.params[2]);
     if (tag.type !== 'plant') throw new EnvelopeError('Not a plant tag.');
     tag.plantIDs = link(tag.plantIDs, plant.id, attach);
     return true;

@@ -3,6 +3,7 @@ import { PlantCaseActions } from './actions/plant-case-actions';
 import { PlantDocumentActions } from './actions/plant-document-actions';
 import { PlantRecordActions } from './actions/plant-record-actions';
 import { PlantShareActions } from './actions/plant-share-actions';
+import { PlantApplications } from './onboarding/plant-applications';
 import { getPlantMakeModelFields } from './onboarding/plant-make-model-fields';
 import { PlantFetching } from './plant-fetching';
 import { PlantLabels } from './plant-labels';
@@ -101,4 +102,19 @@ export class PlantService {
 
   // Make, model and type pickers
   static getPlantMakeModelFields = getPlantMakeModelFields;
+
+  // Applications, verifications and the connection dialog
+  static beginApplicationProcess = PlantApplications.beginApplicationProcess;
+  static beginVerificationProcess = PlantApplications.beginVerificationProcess;
+  static selfAssessmentRedirectCheck = PlantApplications.selfAssessmentRedirectCheck;
+  static cancelApplication = PlantApplications.cancelApplication;
+  static cancelVerification = PlantApplications.cancelVerification;
+  static withdrawApplication = PlantApplications.withdrawApplication;
+  static withdrawVerification = PlantApplications.withdrawVerification;
+  static getSchemaSelectionDialog = PlantApplications.getSchemaSelectionDialog;
+  static getSchemaLabel = PlantApplications.getSchemaLabel;
+  static getApplyToSchemaAdjustedLabel = PlantApplications.getApplyToSchemaAdjustedLabel;
+  static getApplicationAwaitingReview = PlantApplications.getApplicationAwaitingReview;
+  static getSchemasWithAdjustedLabel = PlantApplications.getSchemasWithAdjustedLabel;
+  static getClientGroupsFromSchemas = PlantApplications.getClientGroupsFromSchemas;
 }

@@ -9,12 +9,10 @@ import { FormLoadService } from '../../forms/engine/form-load.service';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import { Environment } from '../environment';
 import { handFormFlowHooks } from './form-flow-wiring';
+import { registerOnboardingHooks } from './onboarding-hooks';
 
 /** Operations of features not built yet; the list only shrinks as they land. */
-const STILL_UNWIRED: FormFlowHookName[] = [
-  // the plant form flows
-  'beginApplicationProcess',
-];
+const STILL_UNWIRED: FormFlowHookName[] = [];
 
 const record = {
   templateID: 't',
@@ -34,9 +32,12 @@ afterEach(() => FormFlowHooks.reset());
 describe("the app's start-up wiring of the form flows", () => {
   it('leaves only the operations of features not built yet empty', () => {
     handFormFlowHooks();
+    // The application chain is the onboarding's, which registers it beside.
+    expect(() => FormFlowHooks.get('beginApplicationProcess')).toThrow(MissingFormFlowHookError);
+    registerOnboardingHooks();
     const empty = STILL_UNWIRED.filter((name) => FormFlowHooks.optional(name) === undefined);
     expect(empty).toEqual(STILL_UNWIRED);
-    expect(() => FormFlowHooks.get('beginApplicationProcess')).toThrow(MissingFormFlowHookError);
+    expect(FormFlowHooks.optional('beginApplicationProcess')).toBeTypeOf('function');
   });
 
   it('gives no position until code scanning registers one', async () => {

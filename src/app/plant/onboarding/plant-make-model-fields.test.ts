@@ -3,6 +3,7 @@ import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { SelectBase } from '../../forms/engine/fields/select-base';
 import { Api } from '../../remote/api';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
 import { PlantFetching } from '../plant-fetching';
 import { getPlantMakeModelFields } from './plant-make-model-fields';
@@ -19,6 +20,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   EngineHooks.reset();
+  FormDialog.reset();
 });
 
 const labels = (field: unknown) => (field as SelectBase).values.map((option) => option.label);
@@ -47,5 +49,28 @@ describe('getPlantMakeModelFields', () => {
     const [make, , , model, , , type] = await getPlantMakeModelFields('plant', 201);
     expect([make.initialValue, model.initialValue, type.initialValue]).toEqual([11, 119, 1]);
     expect(labels(model)).toEqual(['HD512', 'Old Model']);
+  });
+
+  it('clearing the make empties the model choices', async () => {
+    const fields = await getPlantMakeModelFields('plant');
+    const form = FormEngineService.generateFormForComponent(fields);
+    const make = fields[0] as SelectBase;
+    make.onSelect?.(form, { label: 'Volvo', value: 12 });
+    make.onSelect?.(form, null);
+    const runtimeModel = form.getActiveElement()!.fieldMap.get('modelID')!;
+    expect(labels(runtimeModel.metadata)).toEqual([]);
+  });
+
+  it('the not-found action ticks the box, shows the custom field and moves the typed text there', async () => {
+    const fields = await getPlantMakeModelFields('plant');
+    const form = FormEngineService.generateFormForComponent(fields);
+    FormDialog.form = form as unknown as typeof FormDialog.form;
+    const runtime = (id: string) => form.getActiveElement()!.fieldMap.get(id)!;
+    expect(runtime('customMake').hidden || runtime('customMake').disabled).toBe(true);
+    (fields[0] as SelectBase).notFoundAction!.action('Liebherr');
+    expect(runtime('noMake').getDialogValue()).toBe(true);
+    expect(runtime('customMake').disabled).toBe(false);
+    expect(runtime('makeID').disabled).toBe(true);
+    await vi.waitFor(() => expect(runtime('customMake').getDialogValue()).toBe('Liebherr'));
   });
 });

@@ -33,19 +33,33 @@ function options(entries: CatalogueEntry[]): SelectOption[] {
   return entries.map((entry) => ({ label: entry.label, value: entry.id, skipTranslation: true }));
 }
 
+/** Ticks a box of the open dialog and runs what a click would: its conditions and rules. */
+function tickAsUser(box: TemplateField): void {
+  FormDialog.setValueInCurrentForm(box, true);
+  const form = FormDialog.form as Form | undefined;
+  const runtime = form?.getActiveElement()?.fieldMap.get(box.id);
+  if (form && runtime) form.onBasicFieldModified(runtime, form.currentElement);
+}
+
 /** A picker with its custom text: the not-found action ticks the box, which shows the text. */
 function picker(
   id: 'make' | 'model' | 'type',
   noBox: TemplateField,
 ): { select: InstanceType<typeof Field.Select>; custom: TemplateField } {
   const select = new Field.Select(id, [], `${id}ID`).setAutomationIdentifier(`plant_${id}`);
-  select.setNotFoundAction({
-    label: `no_${id}_found_click_here_to_create_new_one`,
-    action: () => FormDialog.setValueInCurrentForm(noBox, true),
-  });
   const custom = new Field.Text(id, `custom${id[0].toUpperCase()}${id.slice(1)}`)
     .setPlaceholder(`enter_your_${id}`)
     .setAutomationIdentifier(`custom_plant_${id}`);
+  select.setNotFoundAction({
+    label: `no_${id}_found_click_here_to_create_new_one`,
+    action: (searchTerm) => {
+      tickAsUser(noBox);
+      // The text field shows once the tick has gone through the form.
+      setTimeout(() => {
+        if (searchTerm) FormDialog.setValueInCurrentForm(custom, searchTerm);
+      });
+    },
+  });
   return { select, custom };
 }
 
@@ -76,7 +90,8 @@ export async function getPlantMakeModelFields(
 
   make.select.setOnSelect((form: FormContext, selection: unknown) => {
     const chosen = makes.find((entry) => entry.id === (selection as SelectOption | null)?.value);
-    if (chosen) (form as Form).setSelectValuesForSelectField(model.select, options(chosen.models));
+    // A cleared make offers no models rather than those of the make before.
+    (form as Form).setSelectValuesForSelectField(model.select, options(chosen?.models ?? []));
   });
 
   if (plantID !== undefined && plantID !== null) {

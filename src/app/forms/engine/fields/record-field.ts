@@ -1,6 +1,6 @@
 import type { FormField } from '../form-field';
 import { isInitialValueSet, TemplateField } from '../template-field';
-import { recordValue } from './value-record';
+import { recordOf, recordValue } from './value-record';
 
 /** Fields whose runtime value is a record of `type` and `value`. */
 export abstract class RecordField extends TemplateField {
@@ -20,6 +20,11 @@ export abstract class RecordField extends TemplateField {
   createRuntimeValue(_field: FormField): unknown {
     const initial = this.usesInitialValue && isInitialValueSet(this.initialValue);
     return { type: this.type, value: initial ? this.initialValue : this.emptyValue() };
+  }
+
+  /** A value set from code goes into the record, as the widgets keep it. */
+  override setValue(field: FormField, value: unknown): void {
+    field.value = { ...recordOf(field), type: this.type, value };
   }
 
   validateField(): void {

@@ -11,7 +11,8 @@ export abstract class SelectBase extends TemplateField {
   /** Set by the drop-down on its first opening. */
   openedOnce = false;
   notFoundText = 'not_found_text';
-  notFoundAction?: { label: string; action: () => void };
+  /** Offered in place of the "not found" line; gets the text typed into the search box. */
+  notFoundAction?: { label: string; action: (searchTerm?: string) => void };
   onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;
   onAdd?: SelectCallback;
   onRemove?: SelectCallback;
@@ -38,7 +39,7 @@ export abstract class SelectBase extends TemplateField {
     return this;
   }
 
-  setNotFoundAction(action: { label: string; action: () => void }): this {
+  setNotFoundAction(action: { label: string; action: (searchTerm?: string) => void }): this {
     this.notFoundAction = action;
     return this;
   }

@@ -1,0 +1,32 @@
+import { FormFlowHooks } from '../../forms/engine/form-flow-hooks';
+import type { Plant } from '../../plant/plant';
+import type { RemoteID } from '../../remote/remote-types';
+import { NeighbourServices } from '../contracts/neighbour-services';
+
+const creation = async () =>
+  (await import('../../plant/onboarding/plant-create.service')).PlantCreateService;
+const applications = async () =>
+  (await import('../../plant/onboarding/plant-applications')).PlantApplications;
+
+/**
+ * The add-plant button, the plant page's connection action and the application chain of the
+ * form flows; the onboarding code loads with its first use.
+ */
+export function registerOnboardingHooks(): void {
+  NeighbourServices.register({
+    createPlantDialog: async (category) => (await creation()).createPlantDialog(category),
+    connectWithClients: async (plant) =>
+      (await import('../../plant/onboarding/connect-with-clients')).connectWithClients(
+        plant as Plant,
+      ),
+  });
+  FormFlowHooks.register({
+    beginApplicationProcess: async (plantID, schemaIDs, skipSpecificationEdit, formType) =>
+      (await applications()).beginApplicationProcess(
+        plantID as RemoteID,
+        schemaIDs as RemoteID[],
+        skipSpecificationEdit,
+        formType,
+      ),
+  });
+}
