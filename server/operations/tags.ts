@@ -9,6 +9,7 @@ import {
   ownTag,
   ownTagGroup,
   standInTagGroups,
+  StandInTagGroup,
   standInTags,
   tagRecord,
   tagText,
@@ -73,9 +74,13 @@ registerOperation('tag', 'getTagGroups', (call) => {
       ? clientTagsVisibleTo(call.state, businessID).map((tag) => tag.tagGroupID)
       : [],
   );
+  // To the supplier a client's group holds tags for plant of another business.
+  const asSeen = (group: StandInTagGroup) =>
+    group.businessID === businessID ? group : { ...group, type: 'external-plant' as const };
   return standInTagGroups(call.state)
     .filter((group) => group.businessID === businessID || clientGroupIDs.has(group.id))
     .filter((group) => (group.type === 'supplier') === (type === 'supplier'))
+    .map(asSeen)
     .map(({ businessID: _owner, ...group }) => group);
 });
 

@@ -78,7 +78,7 @@ async function chooseClientTags(plant: Plant): Promise<void> {
     const field = new Field.MultiSelect(`${label}: ${group.label}`, options, `tagGroup_${group.id}`)
       .notRequired()
       .setHidden(!options.length)
-      .onSubmit((runtime) => chosen.push(...(runtime.getDialogValue() as number[])));
+      .onSubmit((runtime) => chosen.push(...((runtime.getDialogValue() as number[] | null) ?? [])));
     field.skipTranslation = true;
     return field;
   });
