@@ -6,7 +6,9 @@ import {
   PushRegistration,
   ShellGlobal,
 } from './phone-shell';
+import { ScriptedBarcodeScanner } from './scripted-barcode-scanner';
 import { ScriptedCamera } from './scripted-camera';
+import { ScriptedDevicePosition } from './scripted-device-position';
 import { ScriptedDocumentViewer } from './scripted-document-viewer';
 import { ScriptedFileDownload } from './scripted-file-download';
 import { ScriptedFileOpener } from './scripted-file-opener';
@@ -52,6 +54,8 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly fileOpener = new ScriptedFileOpener();
   readonly fileSystem = new ScriptedFileSystem();
   readonly camera = new ScriptedCamera();
+  readonly barcodeScanner = new ScriptedBarcodeScanner();
+  readonly position = new ScriptedDevicePosition();
   readonly vibration = new ScriptedVibration();
   /** The native storage that goes with this shell, where a test gives one. */
   nativeStorage: ScriptedNativeStorage | null = null;
