@@ -15,6 +15,7 @@ import { wireTable } from './app/core/start-up/table-wiring';
 import { registerStoreHooks } from './app/core/start-up/store-hooks';
 import { registerBuilderHooks } from './app/core/start-up/builder-hooks';
 import { registerChecklistHooks } from './app/core/start-up/checklist-hooks';
+import { registerScanningHooks } from './app/core/start-up/scanning-hooks';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { StorageService } from './app/user/stores/storage.service';
@@ -29,6 +30,7 @@ RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast }
 registerStoreHooks();
 registerBuilderHooks();
 registerChecklistHooks();
+registerScanningHooks();
 handFormScreenHooks();
 void handFormEngineHooks();
 void wirePlant();
