@@ -15,6 +15,7 @@ import { ScriptedFileOpener } from './scripted-file-opener';
 import { ScriptedFileSystem } from './scripted-file-system';
 import { ScriptedNativeHttp } from './scripted-native-http';
 import type { ScriptedNativeStorage } from './scripted-native-storage';
+import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import { ScriptedVibration } from './scripted-vibration';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */
@@ -57,6 +58,8 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly barcodeScanner = new ScriptedBarcodeScanner();
   readonly position = new ScriptedDevicePosition();
   readonly vibration = new ScriptedVibration();
+  /** Runtime permissions, where a test gives them; without, nothing is asked. */
+  androidPermissions: AndroidPermissions | undefined = undefined;
   /** The native storage that goes with this shell, where a test gives one. */
   nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {
