@@ -1,0 +1,171 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import {
+  dropOfflineProbeLines,
+  openPhoneApp,
+  phoneUserAgent,
+  setNetwork,
+  signInWithStores,
+} from './phone-steps';
+import {
+  chooseScanEntry,
+  closeScannedPlant,
+  paramsOf,
+  queueScan,
+  scannedPlantScreen,
+  scannedRow,
+} from './scanning-steps';
+import { signIn, submitSignIn } from './sign-in-steps';
+
+const sydney = { latitude: -33.9, longitude: 151.2 };
+const sydneyPosition = { lat: -33.9, long: 151.2 };
+const noPosition = { lat: null, long: null };
+const notFound = 'Unable to find plant. You may not have permission to access this plant.';
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('scanning on the phone', () => {
+  test.use({ userAgent: phoneUserAgent });
+
+  async function signInOnPhone(page: Page, width: number, height: number): Promise<void> {
+    await page.setViewportSize({ width, height });
+    await openPhoneApp(page, '/#/login');
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).toHaveURL(/#\/plant$/);
+  }
+
+  test('a scanned code opens the plant at a phone size; only the lookup carries the scan', async ({
+    page,
+    standIn,
+  }) => {
+    await signInOnPhone(page, 390, 844);
+    await queueScan(page, 'SCAN-P1', sydney);
+    await chooseScanEntry(page, 'camera');
+
+    const screen = scannedPlantScreen(page);
+    await expect(scannedRow(screen, 'Supplier Name')).toContainText('Acme Hire');
+    await expect(scannedRow(screen, 'ID')).toContainText('SCAN-P1');
+    await expect(scannedRow(screen, 'Plant Type')).toContainText('Excavator');
+    await expect(scannedRow(screen, 'Internal Plant ID')).toContainText('AH-951');
+    await expect(scannedRow(screen, 'BuildCo Plant Compliance')).toBeVisible();
+    await expect(scannedRow(screen, 'Last Checklist')).toContainText('Daily Pre-start');
+
+    await screen.getByRole('button', { name: 'Active Tasks (1)' }).click();
+    const task = screen.getByRole('link', { name: /Replace the bucket teeth/ });
+    await expect(task).toContainText('Assigned to me');
+    await expect(screen.getByRole('button', { name: 'Maintenance (1)' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await screen.getByRole('button', { name: 'View Plant' }).click();
+    await expect(screen).toBeHidden();
+    await expect(page).toHaveURL(/plantID=951|\/951/);
+    expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([
+      ['SCAN-P1', sydneyPosition],
+    ]);
+    expect(await paramsOf(standIn, 'plant.logBarcodeScan')).toEqual([]);
+  });
+
+  test('a code that several plant share offers a choice at 1280x800; only the chosen is logged', async ({
+    page,
+    standIn,
+  }) => {
+    await signInOnPhone(page, 1280, 800);
+    // The position is refused: the lookup and the log carry none.
+    await queueScan(page, 'DUP-1', { fail: 'denied' });
+    await chooseScanEntry(page, 'camera');
+    const choice = page.getByRole('dialog').filter({ hasText: 'Select a Plant.' });
+    await expect(choice.getByText('AH-952')).toBeVisible();
+    await expect(choice.getByText('AH-953')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await choice.getByRole('button', { name: 'Cancel' }).click();
+    await expect(choice).toBeHidden();
+    expect(await paramsOf(standIn, 'plant.logBarcodeScan')).toEqual([]);
+
+    await queueScan(page, 'DUP-1', { fail: 'denied' });
+    await chooseScanEntry(page, 'camera');
+    const card = choice.locator('action-card').filter({ hasText: 'AH-953' });
+    await card.getByRole('button').click();
+    const screen = scannedPlantScreen(page);
+    await expect(scannedRow(screen, 'Equipment Type')).toContainText('Generator');
+    await expect(screen.getByRole('button', { name: 'View Plant' })).toBeInViewport();
+    await closeScannedPlant(page);
+    await expect
+      .poll(() => paramsOf(standIn, 'plant.logBarcodeScan'))
+      .toEqual([[953, noPosition, null]]);
+    expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([
+      ['DUP-1', noPosition],
+      ['DUP-1', noPosition],
+    ]);
+  });
+
+  test('offline the plant comes from the local store and its scan goes out once when online', async ({
+    page,
+    standIn,
+    pageProblems,
+  }) => {
+    const [p1] = JSON.parse(
+      readFileSync(
+        join(import.meta.dirname, '..', 'server', 'fixtures', 'scan-plant.json'),
+        'utf8',
+      ),
+    ) as Record<string, unknown>[];
+    await standIn.post('sync-document', { kind: 'plant', id: 951, doc: p1 });
+    await signInWithStores(page, 'Plant stored: 4');
+    await setNetwork(page, standIn, false);
+    await page.goto('/#/plant');
+
+    await queueScan(page, '951', sydney);
+    await chooseScanEntry(page, 'camera');
+    const screen = scannedPlantScreen(page);
+    await expect(scannedRow(screen, 'ID')).toContainText('SCAN-P1');
+    await closeScannedPlant(page);
+
+    await queueScan(page, 'SCAN-P1', sydney);
+    await chooseScanEntry(page, 'camera');
+    await expect(page.getByText(notFound)).toBeVisible();
+    // A scan the user backs out of does nothing at all.
+    await queueScan(page, '', sydney);
+    await chooseScanEntry(page, 'camera');
+    expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([]);
+
+    await setNetwork(page, standIn, true);
+    await page.goto('/#/outbox');
+    await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 30_000 });
+    const logs = await paramsOf(standIn, 'plant.logBarcodeScan');
+    expect(logs).toEqual([['951', sydneyPosition, { dateCreated: expect.any(Number) }]]);
+    dropOfflineProbeLines(pageProblems);
+  });
+});
+
+test.describe('scanning in the desktop browser', () => {
+  test("a typed code is looked up; a client's worker sees a tagged-out plant's warning", async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'client@buildco.test');
+    await chooseScanEntry(page, 'typed');
+    const typed = page.getByRole('dialog');
+    await typed.getByLabel('enter barcode').fill('SCAN-P4');
+    await typed.getByRole('button', { name: 'Submit' }).click();
+
+    const screen = scannedPlantScreen(page);
+    await expect(screen.getByText('Danger: this plant is tagged out.')).toBeVisible();
+    await expect(screen.getByText('Do not Operate!')).toBeVisible();
+    // The case stays with the plant's owner.
+    await expect(screen.getByRole('button', { name: 'View Case' })).toHaveCount(0);
+    await expect(scannedRow(screen, 'Supplier Name')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await closeScannedPlant(page);
+    expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([
+      ['SCAN-P4', noPosition],
+    ]);
+
+    await chooseScanEntry(page, 'typed');
+    await typed.getByLabel('enter barcode').fill('NOPE-1');
+    await typed.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(notFound)).toBeVisible();
+  });
+});
