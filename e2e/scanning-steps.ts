@@ -30,12 +30,14 @@ export async function chooseScanEntry(page: Page, which: 'camera' | 'typed'): Pr
 
 /** The scanned-plant screen: the dialog that holds the plant's identity rows. */
 export function scannedPlantScreen(page: Page): Locator {
-  return page.getByRole('dialog').filter({ has: page.getByRole('rowheader', { name: 'ID' }) });
+  const idHeader = page.getByRole('rowheader', { name: 'ID', exact: true });
+  return page.getByRole('dialog').filter({ has: idHeader });
 }
 
 /** A row of the scanned-plant screen by its label. */
 export function scannedRow(screen: Locator, label: string): Locator {
-  return screen.getByRole('row').filter({ has: screen.getByRole('rowheader', { name: label }) });
+  const header = screen.page().getByRole('rowheader', { name: label, exact: true });
+  return screen.getByRole('row').filter({ has: header });
 }
 
 /** The parameters (the token left out) of each call of one operation that the stand-in received. */

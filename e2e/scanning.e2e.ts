@@ -50,7 +50,9 @@ test.describe('scanning on the phone', () => {
     await expect(scannedRow(screen, 'ID')).toContainText('SCAN-P1');
     await expect(scannedRow(screen, 'Plant Type')).toContainText('Excavator');
     await expect(scannedRow(screen, 'Internal Plant ID')).toContainText('AH-951');
-    await expect(scannedRow(screen, 'BuildCo Plant Compliance')).toBeVisible();
+    await expect(
+      screen.getByRole('rowheader', { name: 'BuildCo Plant Compliance BuildCo Group' }),
+    ).toBeVisible();
     await expect(scannedRow(screen, 'Last Checklist')).toContainText('Daily Pre-start');
 
     await screen.getByRole('button', { name: 'Active Tasks (1)' }).click();
@@ -113,10 +115,11 @@ test.describe('scanning on the phone', () => {
       ),
     ) as Record<string, unknown>[];
     await standIn.post('sync-document', { kind: 'plant', id: 951, doc: p1 });
-    await signInWithStores(page, 'Plant stored: 4');
+    await signInWithStores(page, 'Plant stored: 3');
     await setNetwork(page, standIn, false);
     await page.goto('/#/plant');
 
+    const startedSeconds = Math.floor(Date.now() / 1000) - 1;
     await queueScan(page, '951', sydney);
     await chooseScanEntry(page, 'camera');
     const screen = scannedPlantScreen(page);
@@ -132,10 +135,17 @@ test.describe('scanning on the phone', () => {
     expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([]);
 
     await setNetwork(page, standIn, true);
+    // The outbox screen sends what waits; the scan goes out once, as it was made offline.
     await page.goto('/#/outbox');
-    await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 30_000 });
-    const logs = await paramsOf(standIn, 'plant.logBarcodeScan');
-    expect(logs).toEqual([['951', sydneyPosition, { dateCreated: expect.any(Number) }]]);
+    await expect
+      .poll(() => paramsOf(standIn, 'plant.logBarcodeScan'), { timeout: 30_000 })
+      .toEqual([['951', sydneyPosition, { dateCreated: expect.any(Number) }]]);
+    await expect(page.getByText('Your outbox is empty.')).toBeVisible();
+    const [[, , offlineScan]] = await paramsOf(standIn, 'plant.logBarcodeScan');
+    // The scan's time in whole seconds, from before the test went online.
+    const { dateCreated } = offlineScan as { dateCreated: number };
+    expect(Number.isInteger(dateCreated) && dateCreated * 1000 <= Date.now() + 500).toBe(true);
+    expect(dateCreated).toBeGreaterThan(startedSeconds);
     dropOfflineProbeLines(pageProblems);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -43,9 +43,10 @@ function go(state: string, params: Record<string, unknown>): Promise<unknown> {
   templateUrl: './barcode-scan-dialog.component.html',
   styleUrl: './barcode-scan-dialog.component.scss',
 })
-export class BarcodeScanDialogComponent implements OnInit {
+export class BarcodeScanDialogComponent implements OnInit, AfterViewInit {
   @Input({ required: true }) plant!: Plant;
   private readonly dialogRef = inject(MatDialogRef);
+  private readonly host = inject(ElementRef<HTMLElement>);
 
   isEquipment = false;
   belongsToBusiness = false;
@@ -66,6 +67,12 @@ export class BarcodeScanDialogComponent implements OnInit {
     );
     this.menu = this.buildMenu();
     void this.initialize();
+  }
+
+  /** The hosting dialog has no title: it is named after the plant for screen readers. */
+  ngAfterViewInit(): void {
+    const dialog = (this.host.nativeElement as HTMLElement).closest('[role="dialog"]');
+    dialog?.setAttribute('aria-label', this.label());
   }
 
   groupLabels(schema: PlantSchema): string | undefined {
