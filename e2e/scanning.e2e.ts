@@ -103,6 +103,19 @@ test.describe('scanning on the phone', () => {
     ]);
   });
 
+  test("a form's code field holds the scan of a plant without make, model or type", async ({
+    page,
+  }) => {
+    await signInOnPhone(page, 1280, 800);
+    await page.goto('/#/form-screen-host');
+    await page.getByRole('button', { name: 'Seed Site Media Checklist' }).click();
+    await page.getByRole('link', { name: 'Open the form screen' }).click();
+    await queueScan(page, 'SCAN-P5', sydney);
+    await page.getByRole('main').getByRole('button', { name: 'Scan QR Code' }).click();
+    await expect(page.getByText('Acme Hire (SCAN-P5 - AH-955)')).toBeVisible();
+    await expect(scannedPlantScreen(page)).toHaveCount(0);
+  });
+
   test('offline the plant comes from the local store and its scan goes out once when online', async ({
     page,
     standIn,
