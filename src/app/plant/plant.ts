@@ -84,7 +84,8 @@ export class Plant {
   /** Unix seconds. */
   declare dateCreated: number | undefined;
   declare tags: PlantTag[] | null | undefined;
-  declare lastChecklist: { title?: string | null; dateSubmitted?: number | null } | null | undefined;
+  declare lastChecklist:
+    { title?: string | null; dateSubmitted?: number | null } | null | undefined;
   declare assessmentsResubmissionsCount: number | null | undefined;
 
   /** The record as a `Plant`; one that already is stays as it is. */
