@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { goOffline } from './offline-steps';
+import { dropExpectedProblems } from './page-problems';
 import {
   dropOfflineProbeLines,
   openPhoneApp,
@@ -190,5 +192,23 @@ test.describe('scanning in the desktop browser', () => {
     await typed.getByLabel('enter barcode').fill('NOPE-1');
     await typed.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(notFound)).toBeVisible();
+  });
+
+  test('a typed code goes to the server while the browser counts itself offline', async ({
+    page,
+    standIn,
+    pageProblems,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await goOffline(page, standIn);
+    await chooseScanEntry(page, 'typed');
+    const typed = page.getByRole('dialog');
+    await typed.getByLabel('enter barcode').fill('SCAN-P1');
+    await typed.getByRole('button', { name: 'Submit' }).click();
+    await expect(scannedRow(scannedPlantScreen(page), 'ID')).toContainText('SCAN-P1');
+    expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([
+      ['SCAN-P1', noPosition],
+    ]);
+    dropExpectedProblems(pageProblems);
   });
 });
