@@ -42,6 +42,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...readFixture<StandInPlant[]>('status-plant.json'),
       ...readFixture<StandInPlant[]>('spec-plant.json'),
       ...readFixture<StandInPlant[]>('details-plant.json'),
+      ...readFixture<StandInPlant[]>('scan-plant.json'),
       ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('onboarding.json').plant,
       ...offered,

@@ -43,6 +43,7 @@ import './alerts';
 import './plant-details';
 import './tags';
 import './onboarding';
+import './barcode-scan';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

@@ -84,8 +84,14 @@ export class Plant {
   /** Unix seconds. */
   declare dateCreated: number | undefined;
   declare tags: Tag[] | null | undefined;
-  declare lastChecklist: { dateSubmitted?: number | null } | null | undefined;
+  declare lastChecklist:
+    { title?: string | null; dateSubmitted?: number | null } | null | undefined;
   declare assessmentsResubmissionsCount: number | null | undefined;
+
+  /** The record as a `Plant`; one that already is stays as it is. */
+  static from(record: object): Plant {
+    return record instanceof Plant ? record : new Plant(record);
+  }
 
   constructor(record: object | null | undefined) {
     const fields: Record<string, unknown> = { ...(record ?? {}) };

@@ -1,4 +1,6 @@
+import type { BarcodeScannerPlugin } from './barcode-scanner';
 import type { CameraPlugin } from './camera';
+import type { DevicePositionPlugin } from './device-position';
 import type { VibrationPlugin } from './vibration';
 import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import type { DocumentViewerPlugin } from './document-viewer';
@@ -45,6 +47,8 @@ export interface PhoneShellPlugins {
   /** Text files written by the app itself (exports). */
   fileSystem?: FileSystemPlugin;
   camera?: CameraPlugin;
+  barcodeScanner?: BarcodeScannerPlugin;
+  position?: DevicePositionPlugin;
   vibration?: VibrationPlugin;
 }
 

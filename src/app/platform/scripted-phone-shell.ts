@@ -6,13 +6,16 @@ import {
   PushRegistration,
   ShellGlobal,
 } from './phone-shell';
+import { ScriptedBarcodeScanner } from './scripted-barcode-scanner';
 import { ScriptedCamera } from './scripted-camera';
+import { ScriptedDevicePosition } from './scripted-device-position';
 import { ScriptedDocumentViewer } from './scripted-document-viewer';
 import { ScriptedFileDownload } from './scripted-file-download';
 import { ScriptedFileOpener } from './scripted-file-opener';
 import { ScriptedFileSystem } from './scripted-file-system';
 import { ScriptedNativeHttp } from './scripted-native-http';
 import type { ScriptedNativeStorage } from './scripted-native-storage';
+import type { AndroidPermissions } from '../core/contracts/neighbour-services';
 import { ScriptedVibration } from './scripted-vibration';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */
@@ -52,7 +55,11 @@ export class ScriptedPhoneShell implements PhoneShellPlugins {
   readonly fileOpener = new ScriptedFileOpener();
   readonly fileSystem = new ScriptedFileSystem();
   readonly camera = new ScriptedCamera();
+  readonly barcodeScanner = new ScriptedBarcodeScanner();
+  readonly position = new ScriptedDevicePosition();
   readonly vibration = new ScriptedVibration();
+  /** Runtime permissions, where a test gives them; without, nothing is asked. */
+  androidPermissions: AndroidPermissions | undefined = undefined;
   /** The native storage that goes with this shell, where a test gives one. */
   nativeStorage: ScriptedNativeStorage | null = null;
   readonly statusBar = {

@@ -7,6 +7,7 @@ import {
 } from '../../forms/engine/form-flow-hooks';
 import { FormLoadService } from '../../forms/engine/form-load.service';
 import type { StoredForm } from '../../forms/engine/stored-form';
+import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Environment } from '../environment';
 import { handFormFlowHooks } from './form-flow-wiring';
 import { registerOnboardingHooks } from './onboarding-hooks';
@@ -40,9 +41,18 @@ describe("the app's start-up wiring of the form flows", () => {
     expect(FormFlowHooks.optional('beginApplicationProcess')).toBeTypeOf('function');
   });
 
-  it('gives no position until code scanning registers one', async () => {
-    handFormFlowHooks();
-    expect(await FormFlowHooks.get('getLocation')()).toEqual({ lat: null, long: null });
+  it("takes a submitted form's position from the device, through code scanning", async () => {
+    const shell = new ScriptedPhoneShell().install();
+    try {
+      shell.position.queued.push({ latitude: -33.9, longitude: 151.2 });
+      handFormFlowHooks();
+      expect(await FormFlowHooks.get('getLocation')()).toEqual({ lat: -33.9, long: 151.2 });
+      expect(shell.position.requests).toEqual([
+        { timeout: 10_000, highAccuracy: true, maximumAge: 0 },
+      ]);
+    } finally {
+      ScriptedPhoneShell.remove();
+    }
   });
 
   it("reopens a saved assessment through the assessment service's operations", async () => {

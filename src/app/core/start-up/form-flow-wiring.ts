@@ -11,6 +11,7 @@ import { Environment } from '../environment';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
 import type { PlantAssessmentRecord } from '../../workflows/assessments/plant-assessment-record';
+import { scanning } from './scanning-hooks';
 
 // Dialogs, remote groups, outbox and stores load beside the page, like the engine's other links.
 const links = () => import('./form-flow-links');
@@ -25,8 +26,8 @@ function serverUnreachable(error: unknown): boolean {
 }
 
 /**
- * Hands saving, submitting, queuing and reopening the app's services. The position waits for
- * code scanning (until then it has no values); the plant form flows register theirs when built.
+ * Hands saving, submitting, queuing and reopening the app's services; the position comes from
+ * code scanning. The plant form flows register theirs when built.
  */
 export function handFormFlowHooks(): void {
   const operations: Partial<FormFlowOperations> = {
@@ -56,7 +57,7 @@ export function handFormFlowHooks(): void {
     getTemplate: async (templateID) => (await links()).latestTemplate(templateID),
     schemaLabel: (schemaID) => getSchemaOrClientGroupLabel(Number(schemaID)),
     getFormVar: async (plantID) => (await plantService()).getFormVar(plantID as number),
-    getLocation: async () => ({ lat: null, long: null }),
+    getLocation: async () => (await scanning()).getLocation(),
     getOutputFromApplication: async (sections, plantID, assessmentID) =>
       (await assessments()).getOutputFromApplication(
         sections,

@@ -4,7 +4,7 @@ import { MatCardModule } from '@angular/material/card';
 import { MatDialogRef } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ActionCardConfiguration } from '../engine/fields/action-card-field';
 import { ActionCardMenuEntry } from './action-card-menu-entry';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
@@ -27,6 +27,12 @@ import { FieldRendererHooks } from './field-renderer-hooks';
 export class ActionCardComponent {
   readonly card = input.required<ActionCardConfiguration>();
   private readonly dialogRef = inject(MatDialogRef, { optional: true });
+  private readonly translate = inject(TranslateService);
+
+  /** The card's title; a button without text of its own is named after it. */
+  cardTitle(config: ActionCardConfiguration): string {
+    return config.skipTranslation ? config.label : this.translate.instant(config.label);
+  }
 
   /** The action runs once the dialog is gone, so it may open a dialog of its own. */
   buttonClicked(action?: () => unknown): void {

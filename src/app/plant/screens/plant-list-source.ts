@@ -9,8 +9,7 @@ import { noPlantMessage } from './plant-list-query';
 import type { PlantRecord } from '../../remote/remote-types';
 import { PlantDBService } from '../../user/stores/plant-db.service';
 
-const asPlant = (record: PlantRecord): Plant =>
-  record instanceof Plant ? record : new Plant(record);
+const asPlant = (record: PlantRecord): Plant => Plant.from(record);
 
 /** A page of plant and its total, wherever it came from. */
 interface PlantPage {
