@@ -43,6 +43,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...readFixture<StandInPlant[]>('spec-plant.json'),
       ...readFixture<StandInPlant[]>('details-plant.json'),
       ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

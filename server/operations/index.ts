@@ -40,6 +40,7 @@ import './new-business';
 import './catalogue';
 import './alerts';
 import './plant-details';
+import './review-forms';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

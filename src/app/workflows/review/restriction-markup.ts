@@ -1,0 +1,40 @@
+import { Util } from '../../core/util';
+import { EngineUtil } from '../../forms/engine/engine-util';
+import type { ReviewRestriction } from './review-records';
+
+function escapedValues(values: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      EngineUtil.escapeHtml(value === null || value === undefined ? 'N/A' : String(value)),
+    ]),
+  );
+}
+
+/**
+ * The restriction's description as markup, placeholders filled. Descriptions are markup of the
+ * catalogue and are sanitised where shown; custom values are text a submitter typed, so they are
+ * escaped before they join that markup.
+ */
+export function restrictionDescriptionMarkup(restriction: ReviewRestriction): string {
+  const customValues = restriction.customValues
+    ? escapedValues(restriction.customValues)
+    : restriction.customValues;
+  return Util.replaceOperatingRestrictionPlaceholders({ ...restriction, customValues });
+}
+
+/** A checkbox's label: the code in bold, then the description (filled only with custom values). */
+export function restrictionCheckboxLabel(restriction: ReviewRestriction): string {
+  const code = EngineUtil.escapeHtml(restriction.code ?? '');
+  const description = restriction.customValues
+    ? restrictionDescriptionMarkup(restriction)
+    : restriction.description;
+  return `<b>${code}</b> ${description}`;
+}
+
+/** A select choice's text: "code - description", or the description alone. */
+export function restrictionChoiceLabel(restriction: ReviewRestriction): string {
+  return restriction.code
+    ? `${restriction.code} - ${restriction.description}`
+    : restriction.description;
+}
