@@ -125,7 +125,7 @@ test('rejecting the application with two files opens the case holding both', asy
     (call) => call.operation === 'conversation.addCommentToConversation',
   );
   expect(comments).toHaveLength(1);
-  const [, , comment] = comments[0].params as [string, number, { text: string; files: unknown[] }];
+  const comment = comments[0].params.at(-1) as { text: string; files: unknown[] };
   expect(comment.text).toBe('');
   expect(comment.files.map((file) => (file as { name: string }).name)).toEqual([
     'report.pdf',
@@ -135,10 +135,15 @@ test('rejecting the application with two files opens the case holding both', asy
 
 test('a verification rejection without a task id tells so and stays', async ({ page, standIn }) => {
   await openReview(page, reviewer, verification);
-  await standIn.post('fail', {
-    operation: 'verification.reject',
-    count: 1,
-    mode: 'envelope-error',
+  // The server answers without rejecting: no task id.
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    const body = request.method() === 'POST' ? (request.postDataJSON() as RpcBody | null) : null;
+    if (body?.method !== operationIds.verification.reject) return route.fallback();
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ jsonrpc: '2.0', id: body.id, result: { status: 'success' } }),
+    });
   });
   await toolbar(page).getByRole('button', { name: 'Reject' }).click();
   const dialog = page.getByRole('dialog', { name: 'Reject Verification' });

@@ -162,7 +162,9 @@ export class ReviewApproval {
 
   private static toastFailedSteps(failed: string[]): void {
     const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
-    showToast(`${translate('approved_but_these_steps_failed')}: ${failed.map(translate).join(', ')}`);
+    showToast(
+      `${translate('approved_but_these_steps_failed')}: ${failed.map(translate).join(', ')}`,
+    );
   }
 
   private static async confirmAssessors(
