@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, ErrorHandler, inject, OnDestroy, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -77,6 +77,7 @@ import { reviewTitleKey } from './review-title';
 })
 export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   private readonly router = inject(StateService);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly subscriptions = new Subscription();
   private left = false;
 
@@ -128,7 +129,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
       await this.load();
     } catch (error) {
       this.loadFailed = true;
-      throw error;
+      this.errorHandler.handleError(error);
     }
   }
 
