@@ -2,7 +2,7 @@ import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
 import { OperationCall, findOperation, registerOperation } from '../operation-registry';
-import { readablePlant, StandInPlant } from '../plant-access';
+import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
 import { requireRight, standing } from '../plant-action-rights';
 import { conversations } from '../conversation-store';
 import { StandInState } from '../stand-in-state';
@@ -60,6 +60,8 @@ function formOf(call: OperationCall, formID: unknown): ReviewForm {
   );
   if (!form) throw new EnvelopeError('Form not found.');
   const user = caller(call);
+  // Whoever submitted the form reads it, as an assessor does who can't read the plant.
+  if (form.creatorUserID === user.id) return form;
   if (form.plantID === null) {
     const creator = call.state.userById(form.creatorUserID);
     requireRight(creator?.businessID === user.businessID);
@@ -143,7 +145,8 @@ function openConversation(
 ): number {
   const list = conversations(call);
   const id = Math.max(0, ...list.map((entry) => entry.id)) + 1;
-  const plant = standing(call.state, caller(call), form.plantID).plant;
+  const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
+  if (!plant) throw new EnvelopeError('Plant not found.');
   list.push({
     id,
     identifier: `${type === 'case' ? 'C' : 'T'}-${id}`,

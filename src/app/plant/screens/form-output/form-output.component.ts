@@ -167,8 +167,8 @@ export class FormOutputComponent implements OnInit {
     void TooltipDialog.show(row.tooltip ?? '');
   }
 
-  showPhoto(image: EventTarget | null): void {
-    if (image instanceof HTMLImageElement) Util.enlargeImage('#imageFrame', undefined, image);
+  showPhoto(image: HTMLImageElement): void {
+    Util.enlargeImage('#imageFrame', undefined, image);
   }
 
   downloadFile(file: FileRecord): void {
