@@ -4,7 +4,7 @@ import { readFixture } from '../fixtures';
 import { OperationCall, findOperation, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
 import { requireRight, standing } from '../plant-action-rights';
-import { conversations } from '../conversation-store';
+import { conversations, StoredConversation } from '../conversation-store';
 import { StandInState } from '../stand-in-state';
 import { caller, text } from './params';
 
@@ -136,30 +136,25 @@ function endReview(form: ReviewForm, plant: StandInPlant): void {
   }
 }
 
-/** Opens a case or task about the plant for the rejection and answers its id. */
-function openConversation(
-  call: OperationCall,
-  type: 'case' | 'task',
-  form: ReviewForm,
-  reason: string,
-): number {
+type ConversationStart = Pick<
+  StoredConversation,
+  'type' | 'reason' | 'reasonComment' | 'title' | 'plantID' | 'schemaID' | 'businessIDs'
+> & { identifierPrefix: string };
+
+/** Stores a new open conversation started by the caller and answers its id. */
+function addConversation(call: OperationCall, start: ConversationStart): number {
+  const { identifierPrefix, businessIDs, ...fields } = start;
+  const user = caller(call);
   const list = conversations(call);
   const id = Math.max(0, ...list.map((entry) => entry.id)) + 1;
-  const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
-  if (!plant) throw new EnvelopeError('Plant not found.');
   list.push({
+    ...fields,
     id,
-    identifier: `${type === 'case' ? 'C' : 'T'}-${id}`,
-    type,
+    identifier: `${identifierPrefix}-${id}`,
     status: 'open',
-    reason: 'rejected',
-    reasonComment: reason,
-    title: reason,
-    plantID: plant.id,
-    schemaID: form.output.formVars['schemaID'] as number | undefined,
-    businessIDs: [plant.businessID, caller(call).businessID],
-    creatorID: caller(call).id,
-    subscribed: [caller(call).id],
+    businessIDs: [...new Set(businessIDs)],
+    creatorID: user.id,
+    subscribed: [user.id],
     assignedUserIDs: [],
     dateCreated: call.clock.nowSeconds(),
     dateDue: null,
@@ -168,6 +163,27 @@ function openConversation(
     comments: [],
   });
   return id;
+}
+
+/** Opens a case or task about the plant for the rejection and answers its id. */
+function openConversation(
+  call: OperationCall,
+  type: 'case' | 'task',
+  form: ReviewForm,
+  reason: string,
+): number {
+  const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
+  if (!plant) throw new EnvelopeError('Plant not found.');
+  return addConversation(call, {
+    type,
+    identifierPrefix: type === 'case' ? 'C' : 'T',
+    reason: 'rejected',
+    reasonComment: reason,
+    title: reason,
+    plantID: plant.id,
+    schemaID: form.output.formVars['schemaID'] as number | undefined,
+    businessIDs: [plant.businessID, caller(call).businessID],
+  });
 }
 
 function userSummary(call: OperationCall, id: number) {
@@ -231,26 +247,14 @@ registerOperation('conversation', 'createConversation', (call) => {
   const log = reviewLog(call.state);
   if (log.formConversations.has(form.formID)) throw new EnvelopeError('Already started.');
   const user = caller(call);
-  const list = conversations(call);
-  const id = Math.max(0, ...list.map((entry) => entry.id)) + 1;
   const plant = form.plantID === null ? null : readablePlant(call.state, user, form.plantID);
-  list.push({
-    id,
-    identifier: `F-${id}`,
+  const id = addConversation(call, {
     type: 'task',
-    status: 'open',
+    identifierPrefix: 'F',
     reason: 'form',
     title: String(form.output['title'] ?? ''),
     plantID: plant?.id ?? 0,
-    businessIDs: [...new Set([plant?.businessID ?? user.businessID, user.businessID])],
-    creatorID: user.id,
-    subscribed: [user.id],
-    assignedUserIDs: [],
-    dateCreated: call.clock.nowSeconds(),
-    dateDue: null,
-    location: null,
-    history: [],
-    comments: [],
+    businessIDs: [plant?.businessID ?? user.businessID, user.businessID],
   });
   log.formConversations.set(form.formID, id);
   return { id };

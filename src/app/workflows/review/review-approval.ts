@@ -54,6 +54,16 @@ function list<T>(answer: unknown, what: string): T[] {
   return answer as T[];
 }
 
+/** The one confirmation of an approval that imposes nothing (applications and verifications alike). */
+function confirmPlainApproval(): Promise<boolean> {
+  return ConfirmDialog.show(
+    'confirm_approval',
+    'are_you_sure_you_want_to_approve_this_application',
+    'approve',
+    'cancel',
+  );
+}
+
 /** A step after the approval itself: its failure is named, and the approval goes on. */
 async function afterApproval(failed: string[], step: string, work: () => Promise<unknown>) {
   try {
@@ -117,15 +127,7 @@ export class ReviewApproval {
     const plain = !state.operatingRestrictions.length && !state.specialOperatingRestrictions.length;
     const confirmation = await ReviewApproval.operatingRestrictionDialog(state);
     if (!confirmation) return;
-    if (plain) {
-      const sure = await ConfirmDialog.show(
-        'confirm_approval',
-        'are_you_sure_you_want_to_approve_this_application',
-        'approve',
-        'cancel',
-      );
-      if (!sure) return;
-    }
+    if (plain && !(await confirmPlainApproval())) return;
     // The approval goes first, so that a refused approval leaves no comments behind.
     const changes = list<AssessmentChange>(
       await ApplicationApi.approve(plant.id!, schemaID, confirmation.selectedOrIDs),
@@ -208,13 +210,7 @@ export class ReviewApproval {
   }
 
   static async approveVerification(state: ReviewState): Promise<void> {
-    const sure = await ConfirmDialog.show(
-      'confirm_approval',
-      'are_you_sure_you_want_to_approve_this_application',
-      'approve',
-      'cancel',
-    );
-    if (!sure) return;
+    if (!(await confirmPlainApproval())) return;
     await VerificationApi.approve(state.plant!.id!, state.output.formVars.schemaID!);
     await goThenToast('app.viewPlant', { plantID: state.plant!.id }, 'complete');
   }

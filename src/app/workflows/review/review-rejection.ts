@@ -35,46 +35,55 @@ async function postFiles(conversationID: RemoteID, files: FileRecord[]): Promise
     await ConversationApi.addCommentToConversation(conversationID, { text: '', files });
 }
 
+interface CaseRejection {
+  title: string;
+  warning: string;
+  toast: string;
+  reject: (state: ReviewState, reason: string) => Promise<RemoteID>;
+}
+
+const caseRejections: Record<'application' | 'assessment', CaseRejection> = {
+  application: {
+    title: 'reject_application',
+    warning: 'reject_this_application_this_will_open_a_case',
+    toast: 'application_rejected_a_case_has_been_opened',
+    reject: (state, reason) =>
+      ApplicationApi.rejectWithReason<RemoteID>(
+        state.plant!.id!,
+        state.output.formVars.schemaID!,
+        reason,
+      ),
+  },
+  assessment: {
+    title: 'reject_assessment',
+    warning: 'reject_this_assessment_this_will_open_a_case',
+    toast: 'assessment_rejected_a_case_has_been_opened',
+    reject: (state, reason) =>
+      AssessmentApi.rejectWithReason<RemoteID>(
+        state.plant!.id!,
+        state.output.formVars.assessmentID!,
+        reason,
+      ),
+  },
+};
+
+/** A rejection that opens a case: the case id is taken as it comes. */
+async function rejectIntoCase(state: ReviewState, kind: CaseRejection): Promise<void> {
+  const answer = await askReason(kind.title, 'reason', kind.warning);
+  if (!answer) return;
+  const caseID = await kind.reject(state, answer.reason);
+  await postFiles(caseID, answer.files);
+  await goThenToast('app.case', { conversation: caseID }, kind.toast);
+}
+
 /** Rejecting applications, assessments and verifications on the review screen. */
 export class ReviewRejection {
-  static async rejectApplication(state: ReviewState): Promise<void> {
-    const answer = await askReason(
-      'reject_application',
-      'reason',
-      'reject_this_application_this_will_open_a_case',
-    );
-    if (!answer) return;
-    const caseID = await ApplicationApi.rejectWithReason<RemoteID>(
-      state.plant!.id!,
-      state.output.formVars.schemaID!,
-      answer.reason,
-    );
-    await postFiles(caseID, answer.files);
-    await goThenToast(
-      'app.case',
-      { conversation: caseID },
-      'application_rejected_a_case_has_been_opened',
-    );
+  static rejectApplication(state: ReviewState): Promise<void> {
+    return rejectIntoCase(state, caseRejections.application);
   }
 
-  static async rejectAssessment(state: ReviewState): Promise<void> {
-    const answer = await askReason(
-      'reject_assessment',
-      'reason',
-      'reject_this_assessment_this_will_open_a_case',
-    );
-    if (!answer) return;
-    const caseID = await AssessmentApi.rejectWithReason<RemoteID>(
-      state.plant!.id!,
-      state.output.formVars.assessmentID!,
-      answer.reason,
-    );
-    await postFiles(caseID, answer.files);
-    await goThenToast(
-      'app.case',
-      { conversation: caseID },
-      'assessment_rejected_a_case_has_been_opened',
-    );
+  static rejectAssessment(state: ReviewState): Promise<void> {
+    return rejectIntoCase(state, caseRejections.assessment);
   }
 
   static async rejectVerification(state: ReviewState): Promise<void> {

@@ -53,6 +53,24 @@ import type { ReviewState } from './review-state';
 import { SpecialRestrictions } from './special-restrictions';
 import { reviewTitleKey } from './review-title';
 
+type Decision = (state: ReviewState) => Promise<void>;
+
+const approvals: Record<string, Decision> = {
+  assessment: ReviewApproval.approveAssessment,
+  application: ReviewApproval.approveApplication,
+  verification: ReviewApproval.approveVerification,
+};
+
+const rejections: Record<string, Decision> = {
+  assessment: ReviewRejection.rejectAssessment,
+  application: ReviewRejection.rejectApplication,
+  verification: ReviewRejection.rejectVerification,
+};
+
+function decide(table: Record<string, Decision>, state: ReviewState): Promise<void> {
+  return table[state.output.type ?? '']?.(state) ?? Promise.resolve();
+}
+
 /** One submitted or saved form, read, decided on, and talked about in a side panel. */
 @Component({
   imports: [
@@ -309,30 +327,13 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
     }, 1000);
   }
 
+  /** By the output's type; other types have no decision. */
   approveReview(): Promise<void> {
-    switch (this.output.type) {
-      case 'assessment':
-        return ReviewApproval.approveAssessment(this);
-      case 'application':
-        return ReviewApproval.approveApplication(this);
-      case 'verification':
-        return ReviewApproval.approveVerification(this);
-      default:
-        return Promise.resolve();
-    }
+    return decide(approvals, this);
   }
 
   rejectReview(): Promise<void> {
-    switch (this.output.type) {
-      case 'assessment':
-        return ReviewRejection.rejectAssessment(this);
-      case 'application':
-        return ReviewRejection.rejectApplication(this);
-      case 'verification':
-        return ReviewRejection.rejectVerification(this);
-      default:
-        return Promise.resolve();
-    }
+    return decide(rejections, this);
   }
 
   async withdrawApplication(): Promise<void> {

@@ -55,16 +55,17 @@ function groupMembers(group: GroupValue): [string, unknown][] {
   return passed && status ? [status] : members;
 }
 
-export interface FieldRowOptions {
-  disableTaskButton?: boolean;
-  tags?: unknown[];
-  tooltip?: string;
-  nonConformances?: string[];
-  operatingRestrictions?: string[];
-  hideContent?: boolean;
-  fieldID?: string;
-  tasks?: unknown[];
-}
+/** What a field brings to its rows besides label and value. */
+export type FieldRowOptions = Pick<
+  OutputRow,
+  | 'tags'
+  | 'tooltip'
+  | 'nonConformances'
+  | 'operatingRestrictions'
+  | 'hideContent'
+  | 'fieldID'
+  | 'tasks'
+> & { disableTaskButton?: boolean };
 
 /** Builds a submitted form's display rows, and the whole record's display elements. */
 export class FormOutput {
