@@ -3,6 +3,8 @@ import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { operationIds } from '../src/app/remote/operation-ids';
+import { xssVectors } from '../src/testing/xss-vectors';
+import { dropExpectedProblems } from './page-problems';
 import { postAs } from './stand-in-rpc';
 
 interface RpcBody {
@@ -208,4 +210,61 @@ test('a conversation started on the review fills the panel, and its close closes
   await expect(panel).toBeHidden();
   await toolbar(page).getByRole('button', { name: 'Show Conversation' }).click();
   await expect(panel).toBeVisible();
+});
+
+test('script vectors in restriction codes, descriptions and custom values run nothing', async ({
+  page,
+  pageProblems,
+}) => {
+  const vectors = xssVectors.map((vector, index) => ({
+    id: 503,
+    code: vector,
+    description: `${vector} \${v} ${index}`,
+    customValues: { v: vector },
+    originatingFieldID: 'f-load',
+  }));
+  const possible = xssVectors.map((vector, index) => ({
+    id: 600 + index,
+    code: vector,
+    description: `${vector} ${index}`,
+    singleSelectGroup: null,
+  }));
+  await page.addInitScript(() => {
+    (window as unknown as { alert: () => void }).alert = () => {
+      (window as { __xss?: number }).__xss = 1;
+    };
+  });
+  // The answers carry the vectors where the screen puts records into markup.
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    const body = request.method() === 'POST' ? (request.postDataJSON() as RpcBody | null) : null;
+    const swap: Record<string, (data: Record<string, unknown>) => unknown> = {
+      [operationIds.form.getFullForm]: (data) => {
+        const output = data['output'] as { formVars: Record<string, unknown> };
+        output.formVars['operatingRestrictions'] = vectors;
+        return data;
+      },
+      [operationIds.plant.getPossibleOperatingRestrictions]: () => possible,
+    };
+    const change = body?.method ? swap[body.method] : undefined;
+    if (!change) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { result: { data: Record<string, unknown> } };
+    answer.result.data = change(answer.result.data) as Record<string, unknown>;
+    return route.fulfill({ response, body: JSON.stringify(answer) });
+  });
+  await openReview(page, reviewer, application);
+  await expect(page.getByRole('checkbox')).toHaveCount(xssVectors.length);
+  await expect(
+    page.locator('mat-sidenav-content').locator('script, iframe, object, embed'),
+  ).toHaveCount(0);
+  await page.getByRole('checkbox').first().check();
+  await toolbar(page).getByRole('button', { name: 'Approve' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Confirm Approval' });
+  await expect(confirm.locator('.note').first()).toBeVisible();
+  await expect(confirm.locator('script, iframe, object, embed')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  // Plain relative picture addresses of the vectors may fail to load; nothing else may show.
+  dropExpectedProblems(pageProblems);
 });

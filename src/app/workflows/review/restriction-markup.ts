@@ -1,5 +1,6 @@
 import { Util } from '../../core/util';
 import { EngineUtil } from '../../forms/engine/engine-util';
+import { MarkupCleaner } from '../../ui/pipes/markup-cleaner';
 import type { ReviewRestriction } from './review-records';
 
 function escapedValues(values: Record<string, unknown>): Record<string, string> {
@@ -13,22 +14,26 @@ function escapedValues(values: Record<string, unknown>): Record<string, string> 
 
 /**
  * The restriction's description as markup, placeholders filled. Descriptions are markup of the
- * catalogue and are sanitised where shown; custom values are text a submitter typed, so they are
+ * catalogue, cleaned by the allow-list; custom values are text a submitter typed, so they are
  * escaped before they join that markup.
  */
 export function restrictionDescriptionMarkup(restriction: ReviewRestriction): string {
   const customValues = restriction.customValues
     ? escapedValues(restriction.customValues)
     : restriction.customValues;
-  return Util.replaceOperatingRestrictionPlaceholders({ ...restriction, customValues });
+  return MarkupCleaner.clean(
+    Util.replaceOperatingRestrictionPlaceholders({ ...restriction, customValues }),
+  );
 }
 
 /** A checkbox's label: the code in bold, then the description (filled only with custom values). */
 export function restrictionCheckboxLabel(restriction: ReviewRestriction): string {
   const code = EngineUtil.escapeHtml(restriction.code ?? '');
+  // The form's fields show labels through the framework's binding, which keeps an image with
+  // a script address; the allow-list cleaning drops it before the label is made.
   const description = restriction.customValues
     ? restrictionDescriptionMarkup(restriction)
-    : restriction.description;
+    : MarkupCleaner.clean(restriction.description);
   return `<b>${code}</b> ${description}`;
 }
 
