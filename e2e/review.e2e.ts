@@ -93,6 +93,7 @@ test('a client reviewer reads the application, chooses restrictions and approves
   const assessors = page.getByRole('dialog');
   await expect(assessors.getByText('Annual Inspection')).toBeVisible();
   await expect(assessors.locator('ng-select', { hasText: 'Audit Assessors' })).toBeVisible();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await assessors.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByText('Application approved, the plant is now active.')).toBeVisible();
@@ -103,7 +104,12 @@ test('a client reviewer reads the application, chooses restrictions and approves
   expect(calls.indexOf('application.approve')).toBeLessThan(
     calls.indexOf('plant.addCommentToPlant'),
   );
-  expect(calls).toContain('assessment.updateAssessment');
+  const update = (await standIn.calls()).find(
+    (call) => call.operation === 'assessment.updateAssessment',
+  );
+  // The assessor, no next due date, no forced null dates, no forced initial assessment.
+  expect(update?.params.slice(-6, -1)).toEqual([reviewPlant, 1, '5', null, false]);
+  expect(update?.params.at(-1)).toBeFalsy();
   expect(calls).toContain('assessment.attemptToMarkSharedAssessmentToDo');
 });
 
@@ -150,6 +156,7 @@ test('a verification rejection without a task id tells so and stays', async ({ p
   await toolbar(page).getByRole('button', { name: 'Reject' }).click();
   const dialog = page.getByRole('dialog', { name: 'Reject Verification' });
   await dialog.getByLabel('Reason For Rejecting Verification').fill('Plate unreadable');
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('There was an error rejecting the verification.')).toBeVisible();
   await expect(page).toHaveURL(/#\/review\/9103/);
