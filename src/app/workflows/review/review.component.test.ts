@@ -11,6 +11,7 @@ import {
   startStandInProcess,
 } from '../../../testing/stand-in-process';
 import { signInAtStandIn } from '../../../testing/stand-in-remote';
+import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
@@ -94,6 +95,24 @@ describe('the review screen against the stand-in', () => {
     EventService.conversationPanelClosed.next();
     expect(screen.sidenavIsOpen).toBe(false);
     expect(screen.conversation).toBeDefined();
+  });
+
+  it('hands withdrawal and cancellation to the plant onboarding, failing by name until it is there', async () => {
+    const { screen, element } = await open('owner@acme.test', '9101');
+    expect(buttons(element)).toEqual(
+      expect.arrayContaining(['withdraw_application', 'cancel_application']),
+    );
+    await expect(screen.withdrawApplication()).rejects.toThrow(
+      'withdrawApplication is not available yet',
+    );
+    const withdrawApplication = vi.fn(async () => undefined);
+    const cancelApplication = vi.fn(async () => undefined);
+    NeighbourServices.register({ withdrawApplication, cancelApplication });
+    await screen.withdrawApplication();
+    await screen.cancelApplication();
+    expect(withdrawApplication).toHaveBeenCalledWith(910, 1);
+    expect(cancelApplication).toHaveBeenCalledWith(screen.plant, 1, true, true);
+    NeighbourServices.reset();
   });
 
   it('shows an error with a way back instead of spinning when the load fails', async () => {
