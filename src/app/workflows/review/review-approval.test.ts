@@ -33,15 +33,16 @@ function state(possible: ReviewRestriction[], formRestrictions: ReviewRestrictio
 const groupField = (review: ReviewState, index: number) =>
   review.operatingRestrictionsCategoryForm!.getActiveElement()!.fields[index];
 
-describe('the restriction confirmation of an approval', () => {
-  useEngineTestHooks();
-  let app: FakeAppModule;
-  beforeEach(() => {
-    app = fakeAppModule();
-    Environment.appModuleInstance = app;
-  });
-  afterEach(() => vi.restoreAllMocks());
+let app: FakeAppModule;
 
+useEngineTestHooks();
+beforeEach(() => {
+  app = fakeAppModule();
+  Environment.appModuleInstance = app;
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the restriction confirmation of an approval', () => {
   it('stops with the empty group marked, so a chosen group is never dropped unseen', async () => {
     const review = state(
       [
@@ -106,14 +107,6 @@ describe('the restriction confirmation of an approval', () => {
 });
 
 describe('approving an application', () => {
-  useEngineTestHooks();
-  let app: FakeAppModule;
-  beforeEach(() => {
-    app = fakeAppModule();
-    Environment.appModuleInstance = app;
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it('approves before posting special restrictions, names a failed later step and still leaves', async () => {
     const review = state([]);
     review.specialOperatingRestrictions.push({ text: '<p>Keep clear</p>', files: [] });
