@@ -45,6 +45,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...readFixture<StandInPlant[]>('scan-plant.json'),
       ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('onboarding.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

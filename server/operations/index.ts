@@ -44,6 +44,7 @@ import './plant-details';
 import './tags';
 import './onboarding';
 import './barcode-scan';
+import './review-forms';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

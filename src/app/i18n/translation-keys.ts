@@ -114,6 +114,7 @@ export enum translationKeys {
   apply_to = 'apply_to',
   approve = 'approve',
   approved_assessors = 'approved_assessors',
+  approved_but_these_steps_failed = 'approved_but_these_steps_failed',
   approved_reviewers = 'approved_reviewers',
   approved_reviewers_for_assessment = 'approved_reviewers_for_assessment',
   approved_reviewers_for_case = 'approved_reviewers_for_case',

@@ -64,6 +64,19 @@ export interface NeighbourOperations {
    * button shows once it is registered.
    */
   scanBarcode(): Promise<unknown>;
+  /** `withdrawApplication` of the plant onboarding: confirms, withdraws, goes to the plant page. */
+  withdrawApplication(plantID: number, schemaID: number): Promise<unknown>;
+  /** `withdrawVerification` of the plant onboarding. */
+  withdrawVerification(plantID: number, schemaID: number): Promise<unknown>;
+  /** `cancelApplication` of the plant onboarding. */
+  cancelApplication(
+    plant: unknown,
+    schemaID: number,
+    submitted: boolean,
+    redirect: boolean,
+  ): Promise<unknown>;
+  /** `cancelVerification` of the plant onboarding. */
+  cancelVerification(plant: unknown, schemaID: number, redirect: boolean): Promise<unknown>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

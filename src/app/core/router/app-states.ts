@@ -279,7 +279,12 @@ const entries: StateEntry[] = [
     params: { page: { dynamic: true } },
     title: 'view_plant',
   },
-  { name: 'app.review', url: '/review/{formID}', screen: placeholderScreen, title: 'review' },
+  {
+    name: 'app.review',
+    url: '/review/{formID}',
+    screen: () => import('../../workflows/review/review.component').then((m) => m.ReviewComponent),
+    title: 'review',
+  },
   { name: 'app.equipment', url: '/equipment', screen: plantListScreen, title: 'equipment' },
   {
     name: 'app.viewEquipment',

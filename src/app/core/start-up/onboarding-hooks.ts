@@ -9,8 +9,9 @@ const applications = async () =>
   (await import('../../plant/onboarding/plant-applications')).PlantApplications;
 
 /**
- * The add-plant button, the plant page's connection action and the application chain of the
- * form flows; the onboarding code loads with its first use.
+ * The add-plant button, the plant page's connection action, the review screen's withdraw and
+ * cancel buttons and the application chain of the form flows; the onboarding code loads with its
+ * first use.
  */
 export function registerOnboardingHooks(): void {
   NeighbourServices.register({
@@ -19,6 +20,14 @@ export function registerOnboardingHooks(): void {
       (await import('../../plant/onboarding/connect-with-clients')).connectWithClients(
         plant as Plant,
       ),
+    withdrawApplication: async (plantID, schemaID) =>
+      (await applications()).withdrawApplication(plantID, schemaID),
+    withdrawVerification: async (plantID, schemaID) =>
+      (await applications()).withdrawVerification(plantID, schemaID),
+    cancelApplication: async (plant, schemaID, submitted, redirect) =>
+      (await applications()).cancelApplication(plant as Plant, schemaID, submitted, redirect),
+    cancelVerification: async (plant, schemaID, redirect) =>
+      (await applications()).cancelVerification(plant as Plant, schemaID, redirect),
   });
   FormFlowHooks.register({
     beginApplicationProcess: async (plantID, schemaIDs, skipSpecificationEdit, formType) =>

@@ -172,7 +172,7 @@ export class ConversationApi {
     return ApiService.call<T>(ids.clearDueDate, conversationID);
   }
 
-  static createConversation<T = unknown>(formID: RemoteID, plantID: RemoteID): Promise<T> {
+  static createConversation<T = unknown>(formID: RemoteID, plantID: RemoteID | null): Promise<T> {
     return ApiService.call<T>(ids.createConversation, formID, plantID);
   }
 }

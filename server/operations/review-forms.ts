@@ -1,0 +1,363 @@
+import { EnvelopeError } from '../envelope-error';
+import { FixtureUser } from '../fixture-types';
+import { readFixture } from '../fixtures';
+import { OperationCall, findOperation, registerOperation } from '../operation-registry';
+import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
+import { requireRight, standing } from '../plant-action-rights';
+import { conversations, StoredConversation } from '../conversation-store';
+import { StandInState } from '../stand-in-state';
+import { caller, text } from './params';
+
+// Submitted forms under review: reading them, their conversation, and the review decisions.
+
+interface ReviewRestriction {
+  id: number;
+  code: string | null;
+  description: string;
+  singleSelectGroup: string | null;
+}
+
+interface ReviewForm {
+  formID: number;
+  plantID: number | null;
+  creatorUserID: number;
+  assignedUserIDs: number[];
+  approvedReviewers: { users: { id: number }[]; userGroups: { id: number }[] } | null;
+  output: Record<string, unknown> & { type: string; formVars: Record<string, unknown> };
+}
+
+export interface ReviewFixtures {
+  plant: StandInPlant[];
+  possibleRestrictions: ReviewRestriction[];
+  approveAnswer: { status: string; assessment: { id: number } }[];
+  sharedAssessmentIDs: number[];
+  forms: ReviewForm[];
+}
+
+interface ReviewLog {
+  fixtures: ReviewFixtures;
+  /** Conversation id by form id. */
+  formConversations: Map<number, number>;
+}
+
+const reviewKey = 'reviewForms';
+
+function reviewLog(state: StandInState): ReviewLog {
+  let log = state.extras.get(reviewKey) as ReviewLog | undefined;
+  if (!log) {
+    log = {
+      fixtures: readFixture<ReviewFixtures>('review-forms.json'),
+      formConversations: new Map(),
+    };
+    state.extras.set(reviewKey, log);
+  }
+  return log;
+}
+
+function formOf(call: OperationCall, formID: unknown): ReviewForm {
+  const form = reviewLog(call.state).fixtures.forms.find(
+    (entry) => entry.formID === Number(formID),
+  );
+  if (!form) throw new EnvelopeError('Form not found.');
+  const user = caller(call);
+  // Whoever submitted the form reads it, as an assessor does who can't read the plant.
+  if (form.creatorUserID === user.id) return form;
+  if (form.plantID === null) {
+    const creator = call.state.userById(form.creatorUserID);
+    requireRight(creator?.businessID === user.businessID);
+  } else {
+    readablePlant(call.state, user, form.plantID);
+  }
+  return form;
+}
+
+/** The form awaiting review for the plant and the schema or assessment named. */
+function awaitingForm(
+  call: OperationCall,
+  type: string,
+  plantID: unknown,
+  key: 'schemaID' | 'assessmentID',
+  id: unknown,
+): ReviewForm {
+  const form = reviewLog(call.state).fixtures.forms.find(
+    (entry) =>
+      entry.plantID === Number(plantID) &&
+      entry.output.type === type &&
+      entry.output['awaitingReview'] === true &&
+      entry.output.formVars[key] === Number(id),
+  );
+  if (!form) throw new EnvelopeError('Nothing awaits review.');
+  return form;
+}
+
+function approved(user: FixtureUser, form: ReviewForm): boolean {
+  const reviewers = form.approvedReviewers;
+  return !reviewers || reviewers.users.some((entry) => entry.id === user.id);
+}
+
+/** A client of a group that holds the schema (or allows the assessment) and may review the form. */
+function mayDecide(call: OperationCall, form: ReviewForm, allowPerformer = false): boolean {
+  const user = caller(call);
+  if (allowPerformer && form.creatorUserID === user.id) return true;
+  const found = standing(call.state, user, form.plantID);
+  const schemaID = form.output.formVars['schemaID'];
+  const assessmentID = form.output.formVars['assessmentID'];
+  const plantGroups = (found.plant.schemas ?? []).flatMap(
+    (schema) => (schema as { clientGroupIDs?: number[] }).clientGroupIDs ?? [],
+  );
+  const holds = call.state.clientGroups.some(
+    (group) =>
+      group.clientBusinessID === user.businessID &&
+      plantGroups.includes(group.id) &&
+      (schemaID !== undefined
+        ? group.schemas.some((schema) => schema.id === schemaID)
+        : group.allowedAssessmentIDs.includes(Number(assessmentID))),
+  );
+  return found.client && holds && approved(user, form);
+}
+
+function restrictionIDs(call: OperationCall, value: unknown): number[] {
+  if (!Array.isArray(value) || value.some((id) => !Number.isInteger(id))) {
+    throw new EnvelopeError('Invalid parameters.');
+  }
+  const possible = reviewLog(call.state).fixtures.possibleRestrictions.map((entry) => entry.id);
+  if (value.some((id) => !possible.includes(id as number))) {
+    throw new EnvelopeError('Unknown operating restriction.');
+  }
+  return value as number[];
+}
+
+function endReview(form: ReviewForm, plant: StandInPlant): void {
+  form.output['awaitingReview'] = false;
+  for (const schema of (plant.schemas ?? []) as Record<string, unknown>[]) {
+    if (schema['schemaID'] !== form.output.formVars['schemaID']) continue;
+    if (form.output.type === 'application') schema['awaitingApplicationReview'] = false;
+    if (form.output.type === 'verification') schema['awaitingVerificationReview'] = false;
+  }
+}
+
+type ConversationStart = Pick<
+  StoredConversation,
+  'type' | 'reason' | 'reasonComment' | 'title' | 'plantID' | 'schemaID' | 'businessIDs'
+> & { identifierPrefix: string };
+
+/** Stores a new open conversation started by the caller and answers its id. */
+function addConversation(call: OperationCall, start: ConversationStart): number {
+  const { identifierPrefix, businessIDs, ...fields } = start;
+  const user = caller(call);
+  const list = conversations(call);
+  const id = Math.max(0, ...list.map((entry) => entry.id)) + 1;
+  list.push({
+    ...fields,
+    id,
+    identifier: `${identifierPrefix}-${id}`,
+    status: 'open',
+    businessIDs: [...new Set(businessIDs)],
+    creatorID: user.id,
+    subscribed: [user.id],
+    assignedUserIDs: [],
+    dateCreated: call.clock.nowSeconds(),
+    dateDue: null,
+    location: null,
+    history: [],
+    comments: [],
+  });
+  return id;
+}
+
+/** Opens a case or task about the plant for the rejection and answers its id. */
+function openConversation(
+  call: OperationCall,
+  type: 'case' | 'task',
+  form: ReviewForm,
+  reason: string,
+): number {
+  const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
+  if (!plant) throw new EnvelopeError('Plant not found.');
+  return addConversation(call, {
+    type,
+    identifierPrefix: type === 'case' ? 'C' : 'T',
+    reason: 'rejected',
+    reasonComment: reason,
+    title: reason,
+    plantID: plant.id,
+    schemaID: form.output.formVars['schemaID'] as number | undefined,
+    businessIDs: [plant.businessID, caller(call).businessID],
+  });
+}
+
+function userSummary(call: OperationCall, id: number) {
+  const user = call.state.userById(id);
+  if (!user) return null;
+  return {
+    id: user.id,
+    fullName: `${user.firstName} ${user.lastName}`,
+    username: user.username,
+    phone: user.phone,
+  };
+}
+
+registerOperation('form', 'getFullForm', (call) => {
+  const form = formOf(call, call.params[1]);
+  const creator = call.state.userById(form.creatorUserID);
+  return {
+    output: form.output,
+    creatorUser: userSummary(call, form.creatorUserID),
+    creatorBusiness: { businessName: creator ? call.state.business(creator.businessID)?.name : '' },
+    assigned: form.assignedUserIDs.map((id) => userSummary(call, id)).filter(Boolean),
+    approvedReviewers: form.approvedReviewers,
+    tasks: [],
+  };
+});
+
+const possibleForOthers = findOperation('plant.getPossibleOperatingRestrictions');
+
+// A client of the review plant reads what its review may impose; other plant keep their catalogue.
+registerOperation('plant', 'getPossibleOperatingRestrictions', (call) => {
+  const reviewPlant = reviewLog(call.state).fixtures.plant.some(
+    (plant) => plant.id === Number(call.params[1]),
+  );
+  if (!reviewPlant) {
+    if (!possibleForOthers) throw new EnvelopeError('Unknown operation.');
+    return possibleForOthers(call);
+  }
+  requireRight(standing(call.state, caller(call), call.params[1]).client);
+  return reviewLog(call.state).fixtures.possibleRestrictions;
+});
+
+registerOperation('plant', 'getClientGroupIDsForSchemas', (call) => {
+  caller(call);
+  const schemaIDs = call.params[1];
+  if (!Array.isArray(schemaIDs)) throw new EnvelopeError('Invalid parameters.');
+  return call.state.clientGroups
+    .filter((group) => group.schemas.some((schema) => schemaIDs.includes(schema.id)))
+    .map((group) => group.id);
+});
+
+registerOperation('conversation', 'getConversationFromForm', (call) => {
+  formOf(call, call.params[1]);
+  const id = reviewLog(call.state).formConversations.get(Number(call.params[1]));
+  if (id === undefined) return null;
+  const describe = findOperation('conversation.getConversation');
+  return describe?.({ ...call, params: [call.params[0], id] }) ?? null;
+});
+
+registerOperation('conversation', 'createConversation', (call) => {
+  const form = formOf(call, call.params[1]);
+  const log = reviewLog(call.state);
+  if (log.formConversations.has(form.formID)) throw new EnvelopeError('Already started.');
+  const user = caller(call);
+  const plant = form.plantID === null ? null : readablePlant(call.state, user, form.plantID);
+  const id = addConversation(call, {
+    type: 'task',
+    identifierPrefix: 'F',
+    reason: 'form',
+    title: String(form.output['title'] ?? ''),
+    plantID: plant?.id ?? 0,
+    businessIDs: [plant?.businessID ?? user.businessID, user.businessID],
+  });
+  log.formConversations.set(form.formID, id);
+  return { id };
+});
+
+registerOperation('application', 'approve', (call) => {
+  const form = awaitingForm(call, 'application', call.params[1], 'schemaID', call.params[2]);
+  requireRight(mayDecide(call, form));
+  const ids = restrictionIDs(call, call.params[3]);
+  const plant = standing(call.state, caller(call), form.plantID).plant;
+  const possible = reviewLog(call.state).fixtures.possibleRestrictions;
+  const current = (plant['operatingRestrictions'] ?? []) as { id: number }[];
+  const added = possible.filter(
+    (entry) => ids.includes(entry.id) && !current.some((own) => own.id === entry.id),
+  );
+  plant['operatingRestrictions'] = [...current, ...added];
+  endReview(form, plant);
+  return reviewLog(call.state).fixtures.approveAnswer;
+});
+
+registerOperation('application', 'rejectWithReason', (call) => {
+  const form = awaitingForm(call, 'application', call.params[1], 'schemaID', call.params[2]);
+  requireRight(mayDecide(call, form));
+  const reason = text(call.params[3]);
+  endReview(form, standing(call.state, caller(call), form.plantID).plant);
+  return openConversation(call, 'case', form, reason);
+});
+
+registerOperation('verification', 'approve', (call) => {
+  const form = awaitingForm(call, 'verification', call.params[1], 'schemaID', call.params[2]);
+  requireRight(mayDecide(call, form));
+  endReview(form, standing(call.state, caller(call), form.plantID).plant);
+  return true;
+});
+
+registerOperation('verification', 'reject', (call) => {
+  const form = awaitingForm(call, 'verification', call.params[1], 'schemaID', call.params[2]);
+  requireRight(mayDecide(call, form));
+  const reason = text(call.params[3]);
+  if (Number(call.params[4]) !== form.formID) throw new EnvelopeError('Form not found.');
+  endReview(form, standing(call.state, caller(call), form.plantID).plant);
+  return openConversation(call, 'task', form, reason);
+});
+
+registerOperation('assessment', 'approve', (call) => {
+  const form = awaitingForm(call, 'assessment', call.params[1], 'assessmentID', call.params[2]);
+  requireRight(mayDecide(call, form));
+  restrictionIDs(call, call.params[3]);
+  form.output['awaitingReview'] = false;
+  return true;
+});
+
+registerOperation('assessment', 'rejectWithReason', (call) => {
+  const form = awaitingForm(call, 'assessment', call.params[1], 'assessmentID', call.params[2]);
+  requireRight(mayDecide(call, form, true));
+  const reason = text(call.params[3]);
+  form.output['awaitingReview'] = false;
+  return openConversation(call, 'case', form, reason);
+});
+
+registerOperation('assessment', 'isAssessmentPerformedByMe', (call) => {
+  const user = caller(call);
+  return reviewLog(call.state).fixtures.forms.some(
+    (form) =>
+      form.plantID === Number(call.params[1]) &&
+      form.output.formVars['assessmentID'] === Number(call.params[2]) &&
+      form.creatorUserID === user.id,
+  );
+});
+
+registerOperation('assessment', 'isAssessmentSharedAcrossSchemas', (call) => {
+  caller(call);
+  return reviewLog(call.state).fixtures.sharedAssessmentIDs.includes(Number(call.params[1]));
+});
+
+registerOperation('assessment', 'attemptToMarkSharedAssessmentToDo', (call) => {
+  requireRight(standing(call.state, caller(call), call.params[1]).client);
+  return true;
+});
+
+/** Withdrawing or cancelling is for the plant's owner while the form awaits review. */
+function ownerEnds(call: OperationCall, type: string): true {
+  const found = standing(call.state, caller(call), call.params[1]);
+  requireRight(found.trueOwner);
+  const form = awaitingForm(call, type, call.params[1], 'schemaID', call.params[2]);
+  endReview(form, found.plant);
+  return true;
+}
+
+// On the review plant these end the review; other plant keep the connection handlers.
+for (const [name, type] of [
+  ['withdrawApplication', 'application'],
+  ['cancelApplication', 'application'],
+  ['withdrawVerification', 'verification'],
+  ['cancelVerification', 'verification'],
+] as const) {
+  const forOthers = findOperation(`plant.${name}`);
+  registerOperation('plant', name, (call) => {
+    const reviewPlant = reviewLog(call.state).fixtures.plant.some(
+      (plant) => plant.id === Number(call.params[1]),
+    );
+    if (reviewPlant) return ownerEnds(call, type);
+    if (!forOthers) throw new EnvelopeError('Unknown operation.');
+    return forOthers(call);
+  });
+}

@@ -1,0 +1,19 @@
+import { FieldType } from '../../../forms/engine/field';
+import { FormField } from '../../../forms/engine/form-field';
+import type { TypedValue } from './output-row';
+
+/**
+ * What a typed row shows: the value passed through a field of its type, as a form would hold it.
+ * A type without a field class that can be made bare has no display rule: undefined.
+ */
+export function typedValueForDisplay(value: TypedValue): unknown {
+  const fieldClass = FieldType.get(value.type);
+  if (!fieldClass) return undefined;
+  try {
+    const field = new FormField(new fieldClass());
+    field.populateField(value);
+    return field.getValue();
+  } catch {
+    return undefined;
+  }
+}
