@@ -259,3 +259,16 @@ test('a turnaround date change asks with the widget key and shows new figures', 
   });
   expect(Object.keys(change.params[1] as object).sort()).toEqual(['assessmentID', 'timeline']);
 });
+
+test('Add Plant and Create Task open their dialogs from the ribbon', async ({ page }) => {
+  await openDashboard(page, 'owner@acme.test');
+  await page.getByRole('button', { name: 'Add Plant' }).click();
+  const plant = page.getByRole('dialog', { name: 'Add New Plant' });
+  await expect(plant.getByRole('combobox', { name: 'Make' })).toBeVisible();
+  await plant.getByRole('button', { name: 'Cancel' }).click();
+  await expect(plant).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Create Task' }).click();
+  const task = page.getByRole('dialog', { name: 'Create Task' });
+  await expect(task.getByRole('combobox', { name: 'Select a Plant.' })).toBeVisible();
+});
