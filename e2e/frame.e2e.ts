@@ -4,7 +4,8 @@ import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
-const everyone: string[] = [];
+// The typed-code entry of development and test builds.
+const everyone: string[] = ['qr_code_scan'];
 const core = ['dashboard', 'plant_plural', 'equipment_plural', 'tasks', 'cases'];
 const managed = ['checklists', 'maintenance', 'plant_alerts', 'expenses'];
 
@@ -58,7 +59,9 @@ test('going offline shows the offline strip and hides the online-only entries', 
   await signIn(page, 'owner@acme.test');
   await expect(page.locator('#menu_tasks')).toBeVisible();
   await goOffline(page, standIn);
-  await expect.poll(() => sideMenuEntries(page)).toEqual(['plant_plural', 'equipment_plural']);
+  await expect
+    .poll(() => sideMenuEntries(page))
+    .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);
   await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
   dropExpectedProblems(pageProblems);
 });

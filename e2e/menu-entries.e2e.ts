@@ -22,6 +22,14 @@ for (const username of demoUsers) {
       await expect(page).toHaveURL(/#\/plant$/);
       const entry = frame.locator(`#menu_${id}`).first();
       await entry.click();
+      if (id === 'qr_code_scan') {
+        // The typed-code entry of test builds asks for a code in place.
+        const typed = page.getByRole('dialog');
+        await expect(typed.getByLabel('enter barcode')).toBeVisible();
+        await typed.getByRole('button', { name: 'Cancel' }).click();
+        await expect(typed).toHaveCount(0);
+        continue;
+      }
       // The entry leads to its screen: it is then the current entry, or its screen has another frame.
       await expect
         .poll(
