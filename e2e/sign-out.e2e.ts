@@ -24,6 +24,7 @@ test("after owner is signed out, limited signs in on the same page and sees noth
   await expect
     .poll(() => sideMenuEntries(page))
     .toEqual([
+      'qr_code_scan',
       'dashboard',
       'plant_plural',
       'equipment_plural',
