@@ -1,19 +1,23 @@
 import type { FormOutputRecord } from '../../../workflows/assessments/form-output-record';
 import type { OutputElement, OutputRow, TypedValue, TypedValueProcessor } from './output-row';
 
-/** Captions of the members of checklist-item and task groups. */
+/** Fixed captions of the members of checklist-item and task groups; other members have none. */
 const memberCaptions: Record<string, string> = {
-  status: 'Status',
-  priority: 'Priority',
+  hasDueDate: 'Does this action have a due date?',
+  dueDate: 'When is this action due?',
+  image1: '',
+  image2: '',
   description: 'Description',
-  images: 'Images',
-  title: 'Title',
-  assignees: 'Assignees',
-  dueDate: 'Due Date',
+  actionComplete: 'Has this action been completed?',
+  createChecklistCase: 'Create Case',
+  createTask: 'Create Task',
+  forceFlag: 'Force non-compliant status?',
+  status: 'Status',
+  tagOut: 'Tag Out Plant',
 };
 
 function getTranslationForChecklistItemKey(key: string): string {
-  return memberCaptions[key] ?? key;
+  return Object.hasOwn(memberCaptions, key) ? memberCaptions[key] : '';
 }
 
 function isChoiceList(value: unknown): value is [unknown, boolean][] {
