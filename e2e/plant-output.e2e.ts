@@ -33,3 +33,25 @@ test('the owner changes make, model and type from the overview and sees them aft
   const sent = await callsOf(standIn, 'plant.editPlantModel');
   expect(sent.map((call) => call.params)).toEqual([[{ make: 12, model: 121, type: 2 }, 201]]);
 });
+
+test("a reviewer makes a task from an assessment's answer, and the row shows it at once", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'client@buildco.test', 1280);
+  await page.goto('/#/review/9102');
+  const row = page.locator('form-output').getByRole('row', { name: /^Brakes/ });
+  await expect(row).toContainText('Good');
+  expect(await seriousViolations(page, 'form-output')).toEqual([]);
+  await row.getByRole('button').click();
+  await page.getByRole('menuitem', { name: 'Create task for this item' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('textbox', { name: 'Task Name' })).toHaveValue('Brakes');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been created.')).toBeVisible();
+  await expect(row).toContainText(/Task Linked T-\d+/);
+  const [created] = await callsOf(standIn, 'task.createManualTask');
+  expect(created.params[0]).toMatchObject({ fieldID: 'i-1', assessmentID: 1, formID: '9102' });
+  await row.getByRole('button').click();
+  await expect(page.getByRole('menuitem', { name: /View Task/ })).toBeVisible();
+});
