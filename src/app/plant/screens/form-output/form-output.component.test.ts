@@ -5,6 +5,9 @@ import { statusPlant, usePlantRules } from '../../../../testing/plant-fixtures';
 import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
 import { useTimeZone } from '../../../../testing/time-zone';
 import { NeighbourServices } from '../../../core/contracts/neighbour-services';
+import { TextField } from '../../../forms/engine/fields/text-field';
+import { FormEngineService } from '../../../forms/engine/form-engine.service';
+import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FileRecord } from '../../../forms/engine/template-types';
 import type {
   FormOutputRecord,
@@ -15,7 +18,7 @@ import type { Plant } from '../../plant';
 import { FormOutputComponent } from './form-output.component';
 
 interface Inputs {
-  formOutput: FormOutputRecord;
+  formOutput: FormOutputRecord | ReducedFormOutput;
   plant?: Plant;
   formID?: string;
   singleFieldMode?: boolean;
@@ -240,6 +243,31 @@ describe('FormOutputComponent', () => {
       expect(root.querySelectorAll('.fileLink')).toHaveLength(2);
       expect(root.querySelector('img')).toBeNull();
     });
+  });
+
+  it("shows an output field's record as the engine keeps it, each preview fetched once", async () => {
+    const photos = { type: 'multifile', value: [file('a'), file('doc', 'application/pdf')] };
+    const form = FormEngineService.generateFormForComponent([new TextField()], {
+      outputFields: {
+        f1: { id: 'f1', label: 'Photos', value: photos },
+        f2: { id: 'f2', label: 'Same photo', value: { type: 'file', value: [file('a')] } },
+      },
+    });
+    const outputs = ['f1', 'f2'].map((id) => form.formOutputs.get(id)!);
+    const plant = statusPlant('P1');
+    const views: Awaited<ReturnType<typeof render>>[] = [];
+    for (const formOutput of outputs) {
+      views.push(await render({ formOutput, plant, singleFieldMode: true }));
+    }
+    await vi.waitFor(() => {
+      for (const view of views) view.fixture.detectChanges();
+      expect(views.map((view) => view.root.querySelectorAll('img').length)).toEqual([1, 1]);
+    });
+    expect(views.map((view) => labelCells(view.root))).toEqual([['Photos'], ['Same photo']]);
+    expect(views[0].root.querySelectorAll('.fileLink')).toHaveLength(2);
+    expect(views[0].root.querySelector('.action-cell')).toBeNull();
+    // Each view asks for its own files, and for each file once.
+    expect(addresses.mock.calls.map(([entry]) => entry.fileID)).toEqual(['a', 'a']);
   });
 
   it.each([

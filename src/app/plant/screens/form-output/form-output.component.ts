@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NeighbourServices } from '../../../core/contracts/neighbour-services';
 import { Environment } from '../../../core/environment';
 import { Util } from '../../../core/util';
+import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FileRecord } from '../../../forms/engine/template-types';
 import type { FormOutputRecord } from '../../../workflows/assessments/form-output-record';
 import type { TaskRow } from '../../../workflows/conversations/task-row';
@@ -50,7 +51,8 @@ const dateFormats: Record<string, DateFormatName> = { time: 'time', full: 'datet
   styleUrl: './form-output.component.scss',
 })
 export class FormOutputComponent implements OnInit {
-  @Input() formOutput: FormOutputRecord | null | undefined;
+  /** A submitted form's output, or the one an output field keeps. */
+  @Input() formOutput: FormOutputRecord | ReducedFormOutput | null | undefined;
   @Input() formID: string | number | null | undefined;
   @Input() tasks: unknown[] | null | undefined;
   @Input() plant: Plant | null | undefined;

@@ -1,3 +1,4 @@
+import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FormOutputRecord } from '../../../workflows/assessments/form-output-record';
 import type { OutputElement, OutputRow, TypedValue, TypedValueProcessor } from './output-row';
 
@@ -149,7 +150,7 @@ export class FormOutput {
    * the restrictions each field raised onto its field record.
    */
   static buildElements(
-    formOutput: FormOutputRecord | null | undefined,
+    formOutput: FormOutputRecord | ReducedFormOutput | null | undefined,
     processor: TypedValueProcessor,
     rowOptions: (
       field: Record<string, unknown>,
