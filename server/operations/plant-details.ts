@@ -1,8 +1,11 @@
 import { EnvelopeError } from '../envelope-error';
 import { readablePlant } from '../plant-access';
 import { registerOperation } from '../operation-registry';
+import { may, ownedPlant, requireRight } from '../plant-action-rights';
 import { imageAddress } from './image-address';
-import { caller } from './params';
+import { applyMakeModel } from './make-model-change';
+import { caller, record } from './params';
+import { plantActionLog } from './plant-action-data';
 
 // The edits of a plant's general details.
 
@@ -22,5 +25,13 @@ registerOperation('plant', 'uploadPlantImage', (call) => {
   if (plant.businessID !== user.businessID) throw new EnvelopeError('Plant not found.');
   // Bare base64 is expected; a data address or anything else is refused.
   plant['image'] = imageAddress(call.params[1]);
+  return true;
+});
+
+registerOperation('plant', 'editPlantModel', (call) => {
+  const user = caller(call);
+  const plant = ownedPlant(call.state, user, call.params[2]);
+  requireRight(may(call.state, user, 'my-plant-edit-specifications'));
+  applyMakeModel(plant, record(call.params[1]), plantActionLog(call.state).fixtures);
   return true;
 });

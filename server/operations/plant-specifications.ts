@@ -3,6 +3,7 @@ import { OperationCall, registerOperation } from '../operation-registry';
 import { StandInPlant } from '../plant-access';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { CatalogueEntry, plantActionLog, SpecificationRecord } from './plant-action-data';
+import { applyMakeModel } from './make-model-change';
 import { caller, record, text } from './params';
 
 // A plant's specifications, the comparison of a proposed change, and the change itself.
@@ -173,16 +174,7 @@ registerOperation('plant', 'modifySpecifications', (call) => {
     else records.push({ ...known, value });
   }
   plant.specifications = records;
-  const models = fixtures.makes.flatMap((make) => make.models ?? []);
-  const pick = (value: unknown, list: CatalogueEntry[]) =>
-    typeof value === 'number'
-      ? list.find((entry) => entry.id === value)
-      : value
-        ? { id: 0, label: String(value) }
-        : undefined;
-  plant['make'] = pick(wanted['make'], fixtures.makes) ?? plant['make'];
-  plant['model'] = pick(wanted['model'], models) ?? plant['model'];
-  plant.type = pick(wanted['type'], fixtures.types) ?? plant.type;
+  applyMakeModel(plant, wanted, fixtures);
   return true;
 });
 

@@ -13,6 +13,13 @@ export interface AndroidPermissions {
   requestPermissions(permissions: string[]): Promise<boolean>;
 }
 
+/** A field a new task hangs on: a form field, or a row of a submitted form's output. */
+export interface TaskFieldSource {
+  id?: string;
+  fieldID?: string;
+  tasks?: unknown[];
+}
+
 /** An uploaded file as comments carry it. */
 export interface DownloadableFile {
   name: string;
@@ -40,8 +47,18 @@ export interface NeighbourOperations {
   reverseGeocode(position: { lat: number; lng: number }): Promise<GeocodeAnswer>;
   /** `downloadFile` of the file service: from the file's address, else a signed one by its id. */
   downloadFile(file: DownloadableFile): Promise<void>;
-  /** `createNewTask` of the task service with the plant alone: the new task's id, or nothing. */
-  createNewTask(plant: unknown): Promise<number | string | undefined>;
+  /**
+   * `createNewTask` of the task service: the new task's id, or nothing. With a field, the task is
+   * linked to it and its conversation row appended to the field's `tasks`.
+   */
+  createNewTask(
+    plant: unknown,
+    initialTitle?: string,
+    field?: TaskFieldSource | null,
+    assessmentID?: number | string | null,
+    formTitle?: string,
+    formID?: number | string,
+  ): Promise<number | string | undefined>;
   /** `createSupplierTask` of the plant service: a client's task for the plant's supplier. */
   createSupplierTask(plant: unknown): Promise<unknown>;
   /** `showBeginChecklistDialog` of the checklist service for one plant. */

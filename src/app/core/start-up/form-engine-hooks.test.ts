@@ -30,9 +30,10 @@ const STILL_UNWIRED: EngineHookName[] = [
   'usageField',
 ];
 const RENDERER_STILL_UNWIRED: (keyof RendererHookSet)[] = [
-  // the plant service
+  // the plant service and the plant screens' output view, handed over by the plant wiring
   'getCompactPlant',
   'getPlant',
+  'outputPanel',
 ];
 
 beforeEach(async () => {

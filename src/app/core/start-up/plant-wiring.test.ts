@@ -3,6 +3,7 @@ import { FloatField } from '../../forms/engine/fields/float-field';
 import { FieldRendererHooks } from '../../forms/screen/field-renderer-hooks';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
+import { FormOutputComponent } from '../../plant/screens/form-output/form-output.component';
 import { Specification } from '../../plant/specification';
 import { ResultForms } from '../../remote/result-forms';
 import { FramePorts } from '../../ui/frame/frame-ports';
@@ -50,6 +51,12 @@ describe('plant wiring at start', () => {
     });
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(compact).toHaveBeenCalledWith(201);
+  });
+
+  it("shows an output field's rows through the form output view", async () => {
+    await vi.waitFor(() =>
+      expect(FieldRendererHooks.hooks.outputPanel()).toBe(FormOutputComponent),
+    );
   });
 
   it('opens form reviews through the plant service', async () => {

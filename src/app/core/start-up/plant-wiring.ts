@@ -12,13 +12,15 @@ function plantService() {
  * handed over as their modules load, which keeps the service out of the page's first script.
  */
 async function wireFormHooks(): Promise<void> {
-  const [PlantService, { FieldRendererHooks }] = await Promise.all([
+  const [PlantService, { FieldRendererHooks }, { FormOutputComponent }] = await Promise.all([
     plantService(),
     import('../../forms/screen/field-renderer-hooks'),
+    import('../../plant/screens/form-output/form-output.component'),
   ]);
   FieldRendererHooks.configure({
     getPlant: (plantID) => PlantService.getPlant(plantID),
     getCompactPlant: (plantID) => PlantService.getCompactPlant(plantID),
+    outputPanel: () => FormOutputComponent,
   });
   EngineHooks.set({
     usageField: (kind) =>

@@ -1,6 +1,7 @@
 import type { FormField } from '../../forms/engine/form-field';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
+import type { TaskField } from '../../workflows/tasks/task.service';
 import { NeighbourServices } from '../contracts/neighbour-services';
 
 const tasks = async () => (await import('../../workflows/tasks/task.service')).TaskService;
@@ -12,8 +13,17 @@ const tasks = async () => (await import('../../workflows/tasks/task.service')).T
  */
 export async function registerTaskHooks(): Promise<void> {
   NeighbourServices.register({
-    createNewTask: async (plant) =>
-      (await (await tasks()).createNewTask(plant as Plant | null)) ?? undefined,
+    createNewTask: async (plant, initialTitle, field, assessmentID, formTitle, formID) =>
+      (await (
+        await tasks()
+      ).createNewTask(
+        plant as Plant | null,
+        initialTitle,
+        field as TaskField | null | undefined,
+        assessmentID,
+        formTitle,
+        formID,
+      )) ?? undefined,
     createSupplierTask: async (plant) => (await tasks()).createNewTask(plant as Plant),
   });
   const [{ FieldRendererHooks }, { TaskExpansionPanelComponent }] = await Promise.all([

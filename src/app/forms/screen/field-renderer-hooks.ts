@@ -55,6 +55,8 @@ export interface RendererHookSet {
   ) => Promise<boolean | undefined>;
   /** The task panel placed under a field that has tasks; the task service provides it. */
   taskPanel: () => Type<unknown>;
+  /** The read-only rows of a submitted field, shown in an output field; the plant screens give it. */
+  outputPanel: () => Type<unknown>;
   /** The engine's conditional tests; no answer means the field has no such rule. */
   isContentConditionallyVisible: ConditionalTest;
   isConditionallyDisabled: ConditionalTest;
@@ -105,6 +107,7 @@ function defaults(): RendererHookSet {
     createNewTask: notConnected('createNewTask'),
     attachTaskToField: notConnected('attachTaskToField'),
     taskPanel: notConnectedComponent('taskPanel'),
+    outputPanel: notConnectedComponent('outputPanel'),
     isContentConditionallyVisible: FormConditionalService.isContentConditionallyVisible,
     isConditionallyDisabled: FormConditionalService.isConditionallyDisabled,
   };

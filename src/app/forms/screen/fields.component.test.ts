@@ -38,6 +38,17 @@ class TaskPanelStub {
   }
 }
 
+/** Stands in for the plant screens' form output view. */
+@Component({
+  selector: 'output-panel-stub',
+  template: `{{ singleFieldMode }} {{ plant?.id }} {{ formOutput?.data?.[0]?.data?.[0]?.label }}`,
+})
+class OutputPanelStub {
+  @Input() formOutput: { data?: { data?: { label?: string }[] }[] } | undefined;
+  @Input() plant: { id: number } | undefined;
+  @Input() singleFieldMode = false;
+}
+
 beforeEach(() => useEngineTestHooks());
 
 afterEach(() => FieldRendererHooks.reset());
@@ -820,12 +831,15 @@ describe('switch tabs', () => {
 });
 
 describe('output fields', () => {
+  beforeEach(() => FieldRendererHooks.configure({ outputPanel: () => OutputPanelStub }));
+
   it('shows a field listing three ids when only the second has an output, headed by it', () => {
     const field = fixtureField('output', { item: 'a, b ,c' });
     const hidden = fixtureField('output', { item: 'x' });
     const { host } = renderFields([field, hidden], {
       form: {
         formOutputs: fixtureOutputs({ b: { label: 'Brake test' }, c: { label: 'Later' } }),
+        formVars: { plant: { id: 201 } },
       },
     });
     expect(field.metadata.item).toEqual(['a', 'b', 'c']);
@@ -833,6 +847,18 @@ describe('output fields', () => {
     expect((hidden.metadata as OutputField).hasContent).toBe(false);
     expect(host.querySelectorAll('mat-expansion-panel')).toHaveLength(1);
     expect(host.querySelector('mat-panel-title')!.textContent).toBe('Brake test');
+    // Each listed output in order, compact, about the form's plant.
+    expect(
+      [...host.querySelectorAll('output-panel-stub')].map((panel) => panel.textContent!.trim()),
+    ).toEqual(['true 201 Brake test', 'true 201 Later']);
+  });
+
+  it('fails by name while no output view is connected', () => {
+    FieldRendererHooks.reset();
+    const field = fixtureField('output', { item: 'b' });
+    expect(() =>
+      renderFields([field], { form: { formOutputs: fixtureOutputs({ b: { label: 'B' } }) } }),
+    ).toThrow('outputPanel is not connected');
   });
 
   it('prepares the outputs of every element once, and leaves a prepared list alone', () => {

@@ -57,6 +57,7 @@ import { SwitchField } from '../engine/fields/switch-field';
 import { TextField } from '../engine/fields/text-field';
 import type { OptionPair, SelectOption } from '../engine/template-types';
 import type { FormElement } from '../engine/form-element';
+import type { ReducedFormOutput } from '../engine/reduced-form-output';
 import type { FormField } from '../engine/form-field';
 import type { Form } from '../engine/form';
 import type { SwitchControl } from '../engine/fields/switch-field';
@@ -181,6 +182,8 @@ export class FieldsComponent implements OnInit {
   readonly knownTypes = knownTypes;
   /** Lists a field's tasks under it. */
   readonly taskPanel = () => FieldRendererHooks.hooks.taskPanel();
+  /** Shows a submitted field's rows in an output field. */
+  readonly outputPanel = () => FieldRendererHooks.hooks.outputPanel();
   readonly lineTypes = lineTypes;
   readonly htmlToolbar = {
     toolbar: [
@@ -587,6 +590,15 @@ export class FieldsComponent implements OnInit {
     const id = this.outputIDs(field).find((candidate) => outputs?.has(candidate));
     const output = id === undefined ? undefined : outputs?.get(id);
     return output?.data[0]?.data[0]?.label || '';
+  }
+
+  /** The kept outputs of the listed fields, in the listed order. */
+  outputsOf(field: FormField): ReducedFormOutput[] {
+    const outputs = this.form()?.formOutputs;
+    return this.outputIDs(field).flatMap((id) => {
+      const output = outputs?.get(id);
+      return output ? [output] : [];
+    });
   }
 
   switchControl(field: FormField): SwitchControl {

@@ -8,12 +8,15 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
+import { NeighbourServices } from '../../../core/contracts/neighbour-services';
 import { Environment } from '../../../core/environment';
 import { Util } from '../../../core/util';
+import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FileRecord } from '../../../forms/engine/template-types';
 import type { FormOutputRecord } from '../../../workflows/assessments/form-output-record';
+import type { TaskRow } from '../../../workflows/conversations/task-row';
 import { NewTabButtonComponent } from '../../../ui/new-tab-button/new-tab-button.component';
-import { MyDatePipe } from '../../../ui/pipes/my-date.pipe';
+import { DateFormatName, MyDatePipe } from '../../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../../ui/pipes/safe-html.pipe';
 import { TooltipDialog } from '../../../ui/dialogs/tooltip-dialog';
 import { FileService } from '../../files/file.service';
@@ -22,13 +25,10 @@ import { FormOutput } from './form-output';
 import type { OutputElement, OutputRow, TypedValue } from './output-row';
 import { typedValueForDisplay } from './typed-value-display';
 
-/** A task attached to a field while the form was filled. */
-interface FieldTask {
-  id: number | string;
-  identifier?: string;
-  title?: string;
-  fieldID?: string;
-}
+/** A task attached to a field while the form was filled: a task row, perhaps an older one. */
+type FieldTask = Pick<TaskRow, 'id' | 'fieldID'> & Partial<Pick<TaskRow, 'identifier' | 'title'>>;
+
+const dateFormats: Record<string, DateFormatName> = { time: 'time', full: 'datetime' };
 
 /** A submitted form's answers, read-only: a card per element, a line per row. */
 @Component({
@@ -51,7 +51,8 @@ interface FieldTask {
   styleUrl: './form-output.component.scss',
 })
 export class FormOutputComponent implements OnInit {
-  @Input() formOutput: FormOutputRecord | null | undefined;
+  /** A submitted form's output, or the one an output field keeps. */
+  @Input() formOutput: FormOutputRecord | ReducedFormOutput | null | undefined;
   @Input() formID: string | number | null | undefined;
   @Input() tasks: unknown[] | null | undefined;
   @Input() plant: Plant | null | undefined;
@@ -66,9 +67,9 @@ export class FormOutputComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.singleFieldMode) this.customClasses = 'forceNoBorder';
-    const formTasks = (this.formOutput?.formVars as Record<string, unknown> | undefined)?.[
-      'tasks'
-    ] as FieldTask[] | undefined;
+    const formTasks = this.formVars()['tasks'] as FieldTask[] | undefined;
+    // Rows offer a new task only about a given plant, and not where the form keeps its own list.
+    const disableTaskButton = !!formTasks || !this.plant;
     this.finalElements = FormOutput.buildElements(
       this.formOutput,
       typedValueForDisplay,
@@ -77,12 +78,35 @@ export class FormOutputComponent implements OnInit {
         this.queuePreviews(field['value']);
         return {
           tasks: formTasks ? this.getTaskForField(formTasks, field['id']) : undefined,
-          // Task creation needs the task service, which is not wired into the output yet.
-          disableTaskButton: true,
+          disableTaskButton,
         };
       },
     );
     void this.loadDeferredFiles();
+  }
+
+  private formVars(): Record<string, unknown> {
+    return this.formOutput?.formVars ?? {};
+  }
+
+  /**
+   * An assessment's task hangs on the row's field and shows on the row at once; any other form's
+   * task is about the plant alone.
+   */
+  async createTask(row: OutputRow): Promise<void> {
+    const createNewTask = NeighbourServices.get('createNewTask');
+    if (this.formOutput?.type !== 'assessment') {
+      await createNewTask(this.plant, row.label);
+      return;
+    }
+    await createNewTask(
+      this.plant,
+      row.label,
+      row,
+      this.formVars()['assessmentID'] as number | string | null | undefined,
+      undefined,
+      this.formID ?? undefined,
+    );
   }
 
   /** The first linked task of the input naming the field is kept on the field record. */
@@ -192,6 +216,11 @@ export class FormOutputComponent implements OnInit {
       description: item['description'] ? String(item['description']) : undefined,
       images: ((item['images'] as string[] | undefined) ?? []).filter(Boolean),
     };
+  }
+
+  /** A date value's format: a day, a time alone, or both. */
+  dateFormat(value: TypedValue): DateFormatName {
+    return dateFormats[String(value['dateType'])] ?? 'date';
   }
 
   /** A typed value's number: a date's Unix seconds, a currency's amount. */

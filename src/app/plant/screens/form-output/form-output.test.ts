@@ -72,6 +72,34 @@ describe('the display rows of one field value', () => {
     expect(rows(group('FAIL'))[0].style).toEqual({ 'text-decoration': 'underline' });
   });
 
+  it('captions the members of a failed item by the fixed table, in stored order', () => {
+    const names = ['status', 'description', 'image1', 'actionComplete', 'forceFlag', 'tagOut'];
+    const more = ['createTask', 'createChecklistCase', 'hasDueDate', 'dueDate', 'priority'];
+    const members = [...names, ...more];
+    const group = {
+      type: 'fieldGroup',
+      groupFieldIDMap: Object.fromEntries(members.map((name) => [name, `id-${name}`])),
+      value: Object.fromEntries(
+        members.map((name) => [`id-${name}`, name === 'status' ? [['FAIL', true]] : 'x']),
+      ),
+    };
+    const made = rows(group, { tags: [{ label: 'T' }], fieldID: 'g1' });
+    expect(made.slice(1).map((row) => row.label)).toEqual([
+      'Status',
+      'Description',
+      '',
+      'Has this action been completed?',
+      'Force non-compliant status?',
+      'Tag Out Plant',
+      'Create Task',
+      'Create Case',
+      'Does this action have a due date?',
+      'When is this action due?',
+      '',
+    ]);
+    expect(made.slice(1).every((row) => !row.canMakeTask && !row.tags && !row.fieldID)).toBe(true);
+  });
+
   it('makes heading rows of heading values', () => {
     expect(rows({ type: 'note', value: '<p>Read</p>' })).toEqual([
       { isHeading: true, label: 'Label', tags: undefined, type: 'note' },

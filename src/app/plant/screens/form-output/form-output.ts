@@ -1,19 +1,24 @@
+import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FormOutputRecord } from '../../../workflows/assessments/form-output-record';
 import type { OutputElement, OutputRow, TypedValue, TypedValueProcessor } from './output-row';
 
-/** Captions of the members of checklist-item and task groups. */
+/** Fixed captions of the members of checklist-item and task groups; other members have none. */
 const memberCaptions: Record<string, string> = {
-  status: 'Status',
-  priority: 'Priority',
+  hasDueDate: 'Does this action have a due date?',
+  dueDate: 'When is this action due?',
+  image1: '',
+  image2: '',
   description: 'Description',
-  images: 'Images',
-  title: 'Title',
-  assignees: 'Assignees',
-  dueDate: 'Due Date',
+  actionComplete: 'Has this action been completed?',
+  createChecklistCase: 'Create Case',
+  createTask: 'Create Task',
+  forceFlag: 'Force non-compliant status?',
+  status: 'Status',
+  tagOut: 'Tag Out Plant',
 };
 
 function getTranslationForChecklistItemKey(key: string): string {
-  return memberCaptions[key] ?? key;
+  return Object.hasOwn(memberCaptions, key) ? memberCaptions[key] : '';
 }
 
 function isChoiceList(value: unknown): value is [unknown, boolean][] {
@@ -145,7 +150,7 @@ export class FormOutput {
    * the restrictions each field raised onto its field record.
    */
   static buildElements(
-    formOutput: FormOutputRecord | null | undefined,
+    formOutput: FormOutputRecord | ReducedFormOutput | null | undefined,
     processor: TypedValueProcessor,
     rowOptions: (
       field: Record<string, unknown>,

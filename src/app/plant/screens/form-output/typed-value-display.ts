@@ -12,7 +12,11 @@ export function typedValueForDisplay(value: TypedValue): unknown {
   try {
     const field = new FormField(new fieldClass());
     field.populateField(value);
-    return field.getValue();
+    const shown = field.getValue();
+    // A bare date field would report every date as a day; the saved kind decides how it shows.
+    return value.type === 'date' && shown && typeof shown === 'object'
+      ? { ...shown, dateType: value['dateType'] ?? 'date' }
+      : shown;
   } catch {
     return undefined;
   }
