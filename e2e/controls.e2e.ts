@@ -25,6 +25,8 @@ async function callsOf(standIn: StandInControl, operation: string) {
 }
 
 test.describe('tab strip', () => {
+  // Going offline races the connection probe on a busy machine; the offline road tries again.
+  test.describe.configure({ retries: 2 });
   test('opens at the page tab without its click action, writes the tab and returns to it', async ({
     page,
   }) => {

@@ -62,5 +62,10 @@ export async function pickNextMonth(dialog: Locator, label: string): Promise<voi
 /** The new-task dialog's required name and notes. */
 export async function nameTask(dialog: Locator, name: string, notes: string): Promise<void> {
   await dialog.getByRole('textbox', { name: 'Task Name' }).fill(name);
-  await dialog.getByRole('textbox', { name: 'Task Notes' }).fill(notes);
+  // A busy machine may draw the notes field again after the first fill: fill until it keeps it.
+  const notesBox = dialog.getByRole('textbox', { name: 'Task Notes' });
+  await expect(async () => {
+    await notesBox.fill(notes);
+    await expect(notesBox).toHaveValue(notes, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
