@@ -95,3 +95,19 @@ test.describe("plant P1's maintenance and checklist entries", () => {
     );
   });
 });
+
+test("the maintenance conversation's perform button opens its form for the plant", async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/task/7952');
+  const row = page.getByRole('row', { name: /^Maintenance Form/ });
+  const perform = row.getByRole('button', { name: 'Perform Monthly service' });
+  await expect(perform).toBeVisible();
+  expect(await seriousViolations(page, 'conversation')).toEqual([]);
+  await perform.click();
+  await expect(page).toHaveURL(/#\/form$/);
+  await expect(await openFormLine(page)).toHaveText(
+    'Open form: 250 Hour Service; custom title: Monthly service; maintenance: 9511; plant: 951',
+  );
+});
