@@ -73,7 +73,7 @@ test.describe("plant P1's maintenance and checklist entries", () => {
   test('the checklist entry offers what the role and the plant type allow, and the stored suggestion', async ({
     page,
   }) => {
-    await signInWithTemplates(page, 'owner@acme.test', 13);
+    await signInWithTemplates(page, 'owner@acme.test', 14);
     await page.getByRole('button', { name: 'Checklist', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Begin Checklist' });
     await dialogSettled(page);

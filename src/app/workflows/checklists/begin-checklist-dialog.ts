@@ -1,6 +1,7 @@
 import { Environment } from '../../core/environment';
 import { FormBuilderService } from '../../forms/builder/form-builder.service';
 import { Field } from '../../forms/engine/field';
+import { SelectBase } from '../../forms/engine/fields/select-base';
 import { Form } from '../../forms/engine/form';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { FormContext, SelectOption } from '../../forms/engine/template-types';
@@ -60,7 +61,8 @@ function choiceOf(record: object): { plant: Plant; choice: ChecklistPlant } {
     choice: {
       id: plant.id,
       typeID: dropdown.typeID ?? plant.typeID,
-      label: `${own ? plant.supplierLabel : plant.identifier} (${typeLabel})`,
+      // A record without a type shows its name alone, never "(undefined)".
+      label: `${own ? plant.supplierLabel : plant.identifier}${typeLabel ? ` (${typeLabel})` : ''}`,
     },
   };
 }
@@ -124,9 +126,12 @@ async function offerNewChecklist(): Promise<void> {
 function offer(form: Form, field: TemplateField, options: SelectOption[]): void {
   const chosen = FormDialog.getValue(field);
   form.setSelectValuesForSelectField(field, options);
-  if (options.some((option) => option.value === chosen)) {
-    FormDialog.setValueInCurrentForm(field, chosen);
-  }
+  const kept = options.find((option) => option.value === chosen);
+  const runtime = form.getField(field.id);
+  if (!kept || !runtime || !(runtime.metadata instanceof SelectBase)) return;
+  // The choice lives in the option pairs and the drop-down's model, never as a plain value.
+  runtime.metadata.setAdvancedSelectValue(runtime, kept);
+  runtime.metadata.onAdvancedValueChanged(runtime);
 }
 
 /**
