@@ -6,7 +6,6 @@ import { Form } from '../../forms/engine/form';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { FormContext, SelectOption } from '../../forms/engine/template-types';
 import { translationKeys } from '../../i18n/translation-keys';
-import type { DropdownPlant } from '../../plant/dropdown-plant';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { PlantApi } from '../../remote/groups/plant.api';
@@ -20,6 +19,7 @@ import { UserService } from '../../user/user.service';
 import {
   allowedTemplates,
   ChecklistPlant,
+  checklistPlantChoices,
   optionsOf,
   plantFor,
   templateOf,
@@ -51,22 +51,6 @@ async function templatesOfType(type: BeginChecklistType): Promise<TemplateRow[]>
   ];
 }
 
-function choiceOf(record: object): { plant: Plant; choice: ChecklistPlant } {
-  const plant = new Plant(record);
-  const dropdown = record as Partial<DropdownPlant>;
-  const own = plant.supplierLabel && PlantService.belongsToBusiness(plant);
-  const typeLabel = dropdown.typeLabel ?? plant.typeLabel;
-  return {
-    plant,
-    choice: {
-      id: plant.id,
-      typeID: dropdown.typeID ?? plant.typeID,
-      // A record without a type shows its name alone, never "(undefined)".
-      label: `${own ? plant.supplierLabel : plant.identifier}${typeLabel ? ` (${typeLabel})` : ''}`,
-    },
-  };
-}
-
 /** The user's own plant, and for clients the active plant, that a checklist may be begun for. */
 async function checklistPlant(): Promise<ChecklistPlant[]> {
   const modes: ('self' | 'active')[] = UserService.user?.isClient ? ['self', 'active'] : ['self'];
@@ -78,11 +62,7 @@ async function checklistPlant(): Promise<ChecklistPlant[]> {
         : await PlantApi.getPlantListForDropdown(mode),
     );
   }
-  return lists
-    .flat()
-    .map((record) => choiceOf(record))
-    .filter(({ plant }) => PlantService.canBeginChecklist(plant))
-    .map(({ choice }) => choice);
+  return checklistPlantChoices(lists.flat());
 }
 
 /** One button per suggested checklist that the device holds; none when it holds none of them. */

@@ -6,6 +6,7 @@ import { Form } from '../../forms/engine/form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { SelectBase } from '../../forms/engine/fields/select-base';
 import type { TemplateField } from '../../forms/engine/template-field';
+import { PlantRights } from '../../plant/plant-rights';
 import { PlantService } from '../../plant/plant.service';
 import { ChecklistApi } from '../../remote/groups/checklist.api';
 import { PlantApi } from '../../remote/groups/plant.api';
@@ -85,7 +86,7 @@ describe('ChecklistService', () => {
         { id: 102, businessID: 1, identifier: 'LD-102', supplierLabel: null },
         { id: 103, businessID: 1, identifier: 'CR-103', typeLabel: 'Crane', typeID: 2 },
       ] as never);
-    vi.spyOn(PlantService, 'canBeginChecklist').mockReturnValue(true);
+    vi.spyOn(PlantRights, 'canBeginChecklist').mockReturnValue(true);
     let labels: unknown[] = [];
     answerBeginDialog({}, (_form, fields) => {
       labels = (fields[1] as SelectBase).values.map((option) => option.label);
@@ -104,7 +105,7 @@ describe('ChecklistService', () => {
       .mockResolvedValueOnce([
         { id: 101, businessID: 1, identifier: 'EX-101', typeLabel: 'Excavator', typeID: 7 },
       ] as never);
-    vi.spyOn(PlantService, 'canBeginChecklist').mockReturnValue(true);
+    vi.spyOn(PlantRights, 'canBeginChecklist').mockReturnValue(true);
     vi.spyOn(PlantService, 'getFormVar').mockResolvedValue({ id: 101 });
     const begin = vi.spyOn(ChecklistService, 'beginChecklistFromBuilder').mockResolvedValue();
     let kept: unknown;
