@@ -1,4 +1,5 @@
 import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
+import { beginChecklistCases } from './begin-checklist-choices';
 import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
 import { fileManagerCases } from './file-manager-cases';
@@ -38,6 +39,7 @@ const builderResults = await builderCases(measureCase);
 console.log('Template builder on the large template');
 builderResults.forEach(printResult);
 fileManagerCases(measureCase).forEach(printResult);
+beginChecklistCases(measureCase).forEach(printResult);
 printResult(benchCommentThread());
 printResult(benchSchemaConnection());
 reportInitialBundle();

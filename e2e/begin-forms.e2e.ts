@@ -2,6 +2,7 @@ import { seriousViolations } from './accessibility';
 import { dialogSettled } from './builder-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
+import { callsOf } from './task-steps';
 import { Page } from '@playwright/test';
 
 test.beforeEach(async ({ standIn }) => {
@@ -94,4 +95,42 @@ test.describe("plant P1's maintenance and checklist entries", () => {
       'Open form: Crane Lift Check; custom title: none; maintenance: none; plant: 201',
     );
   });
+});
+
+test("the maintenance conversation's perform button opens its form for the plant", async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/task/7952');
+  const row = page.getByRole('row', { name: /^Maintenance Form/ });
+  const perform = row.getByRole('button', { name: 'Perform Monthly service' });
+  await expect(perform).toBeVisible();
+  expect(await seriousViolations(page, 'conversation')).toEqual([]);
+  await perform.click();
+  await expect(page).toHaveURL(/#\/form$/);
+  await expect(await openFormLine(page)).toHaveText(
+    'Open form: 250 Hour Service; custom title: Monthly service; maintenance: 9511; plant: 951',
+  );
+});
+
+test('a super-user copies a checklist into a business chosen from every business', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'super@service.test');
+  await page.goto('/#/checklist-host');
+  await page
+    .getByRole('button', { name: 'Duplicate Checklist for Business: Daily Pre-start' })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Duplicate Checklist for Business' });
+  await dialogSettled(page);
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await dialog.getByRole('combobox').click();
+  await expect(page.getByRole('option', { name: 'Acme Hire (Olivia Owner)' })).toBeVisible();
+  await page.getByRole('option', { name: /^Fresh Start Hire/ }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Checklist Has Been Duplicated')).toBeVisible();
+  expect(await callsOf(standIn, 'superuser.duplicateChecklistForBusiness')).toEqual([
+    ['tpl-checklist-daily', 40],
+  ]);
 });

@@ -37,6 +37,25 @@ function plantSummary(call: OperationCall, user: FixtureUser, plantID: number | 
   }
 }
 
+/** A maintenance conversation's scheduled maintenance, read from its plant. */
+function maintenanceSummary(
+  call: OperationCall,
+  user: FixtureUser,
+  conversation: StoredConversation,
+) {
+  if (conversation.type !== 'maintenance' || conversation.maintenanceID === undefined) return null;
+  if (conversation.plantID === null) return null;
+  try {
+    const plant = readablePlant(call.state, user, conversation.plantID);
+    const held = (plant['maintenances'] as Record<string, unknown>[] | undefined) ?? [];
+    const maintenance = held.find((entry) => entry['id'] === conversation.maintenanceID);
+    if (!maintenance) return null;
+    return { templateID: null, completed: false, ...maintenance };
+  } catch {
+    return null;
+  }
+}
+
 function memberIDs(conversation: StoredConversation): number[] {
   const ids = [
     conversation.creatorID,
@@ -54,7 +73,13 @@ export function describeConversation(
   user: FixtureUser,
   conversation: StoredConversation,
 ) {
-  const { clientGroupLabel, clientGroupLabels, businessIDs: _concerned, ...fields } = conversation;
+  const {
+    clientGroupLabel,
+    clientGroupLabels,
+    businessIDs: _concerned,
+    maintenanceID: _maintenance,
+    ...fields
+  } = conversation;
   const creator =
     typeof conversation.creatorID === 'number'
       ? userSummary(call, conversation.creatorID)
@@ -63,6 +88,7 @@ export function describeConversation(
     ...fields,
     creatorID: String(conversation.creatorID),
     plant: plantSummary(call, user, conversation.plantID),
+    maintenance: maintenanceSummary(call, user, conversation),
     schema: conversation.schemaID ? { title: schemaTitle(call, conversation.schemaID) } : null,
     clientGroup: clientGroupLabel ? { label: clientGroupLabel } : null,
     clientGroups: (clientGroupLabels ?? []).map((label) => ({ label })),

@@ -40,6 +40,8 @@ export interface StoredConversation {
   fieldID?: string | null;
   elementID?: string;
   assessmentID?: number | null;
+  /** The plant's scheduled maintenance behind a maintenance conversation. */
+  maintenanceID?: number;
   clientGroupLabel?: string;
   clientGroupLabels?: string[];
   businessIDs: number[];

@@ -28,6 +28,20 @@ describe('the conversation of a maintenance', () => {
   });
 });
 
+describe('the scheduled maintenance a maintenance conversation carries', () => {
+  it.each([
+    ['a maintenance conversation', 7952, { id: 9511, templateID: 'tpl-maintenance' }],
+    ['a task', 7951, null],
+  ])('%s', async (_case, conversationID, maintenance) => {
+    const owner = await tokenOf('owner@acme.test');
+    const answer = await rpc('conversation', 'getConversation', [owner, conversationID]);
+    const record = answer.data as { maintenance: unknown; maintenanceID?: unknown };
+    if (maintenance) expect(record.maintenance).toMatchObject(maintenance);
+    else expect(record.maintenance).toBeNull();
+    expect(record.maintenanceID).toBeUndefined();
+  });
+});
+
 describe('scheduling a maintenance deadline', () => {
   const deadline = (fields: Record<string, unknown> = {}) => ({
     templateID: 'tpl-maintenance',
@@ -53,7 +67,11 @@ describe('scheduling a maintenance deadline', () => {
       id,
     ]);
     const opened = await rpc('conversation', 'getConversation', [owner, conversation.data]);
-    expect(opened.data).toMatchObject({ type: 'maintenance', title: 'Quarterly service' });
+    expect(opened.data).toMatchObject({
+      type: 'maintenance',
+      title: 'Quarterly service',
+      maintenance: { id, templateID: 'tpl-maintenance', completed: false, dateDue: 1801348200 },
+    });
     const plant = await rpc('plant', 'getPlant', [owner, 201]);
     const held = (plant.data as { maintenances: Record<string, unknown>[] }).maintenances;
     expect(held.find((entry) => entry['id'] === id)).toMatchObject({

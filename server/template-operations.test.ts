@@ -161,6 +161,24 @@ describe('stand-in template operations', () => {
     expect((await templates(owner)).map((c) => c._id)).not.toContain('tpl-checklist-daily');
   });
 
+  it('lists every business with its contact to a super-user only', async () => {
+    const staff = await tokenOf('super@service.test');
+    const listed = (await rpc('superuser', 'getAllBusinesses', [staff])).data as {
+      id: number;
+      businessName: string;
+      pointOfContactFirstName: string;
+    }[];
+    expect(listed.find((business) => business.id === 1)).toEqual({
+      id: 1,
+      businessName: 'Acme Hire',
+      pointOfContactFirstName: 'Olivia',
+      pointOfContactLastName: 'Owner',
+    });
+    expect(listed.map((business) => business.id)).toContain(40);
+    const owner = await tokenOf('owner@acme.test');
+    expect((await rpc('superuser', 'getAllBusinesses', [owner])).status).not.toBe('success');
+  });
+
   it("lists a readable plant's scheduled maintenance forms", async () => {
     const owner = await tokenOf('owner@acme.test');
     const forms = await rpc('plant', 'getScheduledMaintenanceForms', [owner, 201]);

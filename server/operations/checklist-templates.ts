@@ -53,3 +53,14 @@ registerOperation('superuser', 'duplicateChecklistForBusiness', (call) => {
   if (!call.state.business(businessID)) throw new EnvelopeError('Business not found.');
   return copyFor(call, templateOf(call, call.params[1]), businessID);
 });
+
+/** Every business, for a super-user choosing where a copy goes. */
+registerOperation('superuser', 'getAllBusinesses', (call) => {
+  if (!caller(call).isSuperadmin) throw new EnvelopeError('Not allowed.');
+  return call.state.businesses.map((business) => ({
+    id: business.id,
+    businessName: business.name,
+    pointOfContactFirstName: business.pointOfContactFirstName ?? '',
+    pointOfContactLastName: business.pointOfContactLastName ?? '',
+  }));
+});

@@ -97,6 +97,7 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     type: 'maintenance',
     status: 'open',
     reason: 'maintenance',
+    maintenanceID: id,
     title: typeof sent['title'] === 'string' ? sent['title'] : '',
     plantID: plant.id,
     businessIDs: [user.businessID],

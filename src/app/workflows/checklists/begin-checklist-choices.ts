@@ -1,4 +1,8 @@
 import type { SelectOption } from '../../forms/engine/template-types';
+import type { DropdownPlant } from '../../plant/dropdown-plant';
+import { Plant } from '../../plant/plant';
+import { PlantOwnership } from '../../plant/plant-ownership';
+import { PlantRights } from '../../plant/plant-rights';
 import type { TemplateRecord } from '../../user/stores/template-record';
 import type { TemplateRow } from '../../user/stores/template.service';
 
@@ -54,4 +58,29 @@ export function optionsOf<T extends { id: string | number }>(
   label: (entry: T) => string,
 ): SelectOption[] {
   return entries.map((entry) => ({ label: label(entry), value: entry.id, skipTranslation: true }));
+}
+
+/** A drop-down entry or a stored record: its own label for the owner, else the identifier. */
+function choiceOf(record: object): { plant: Plant; choice: ChecklistPlant } {
+  const plant = new Plant(record);
+  const dropdown = record as Partial<DropdownPlant>;
+  const own = plant.supplierLabel && PlantOwnership.belongsToBusiness(plant);
+  const typeLabel = dropdown.typeLabel ?? plant.typeLabel;
+  return {
+    plant,
+    choice: {
+      id: plant.id,
+      typeID: dropdown.typeID ?? plant.typeID,
+      // A record without a type shows its name alone, never "(undefined)".
+      label: `${own ? plant.supplierLabel : plant.identifier}${typeLabel ? ` (${typeLabel})` : ''}`,
+    },
+  };
+}
+
+/** The plant records a checklist may be begun for, as the plant field offers them. */
+export function checklistPlantChoices(records: readonly object[]): ChecklistPlant[] {
+  return records
+    .map((record) => choiceOf(record))
+    .filter(({ plant }) => PlantRights.canBeginChecklist(plant))
+    .map(({ choice }) => choice);
 }

@@ -1,11 +1,11 @@
 import { Environment } from '../../core/environment';
 import { FormBuilderService } from '../../forms/builder/form-builder.service';
 import { Field } from '../../forms/engine/field';
+import { SelectBase } from '../../forms/engine/fields/select-base';
 import { Form } from '../../forms/engine/form';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { FormContext, SelectOption } from '../../forms/engine/template-types';
 import { translationKeys } from '../../i18n/translation-keys';
-import type { DropdownPlant } from '../../plant/dropdown-plant';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { PlantApi } from '../../remote/groups/plant.api';
@@ -19,6 +19,7 @@ import { UserService } from '../../user/user.service';
 import {
   allowedTemplates,
   ChecklistPlant,
+  checklistPlantChoices,
   optionsOf,
   plantFor,
   templateOf,
@@ -50,21 +51,6 @@ async function templatesOfType(type: BeginChecklistType): Promise<TemplateRow[]>
   ];
 }
 
-function choiceOf(record: object): { plant: Plant; choice: ChecklistPlant } {
-  const plant = new Plant(record);
-  const dropdown = record as Partial<DropdownPlant>;
-  const own = plant.supplierLabel && PlantService.belongsToBusiness(plant);
-  const typeLabel = dropdown.typeLabel ?? plant.typeLabel;
-  return {
-    plant,
-    choice: {
-      id: plant.id,
-      typeID: dropdown.typeID ?? plant.typeID,
-      label: `${own ? plant.supplierLabel : plant.identifier} (${typeLabel})`,
-    },
-  };
-}
-
 /** The user's own plant, and for clients the active plant, that a checklist may be begun for. */
 async function checklistPlant(): Promise<ChecklistPlant[]> {
   const modes: ('self' | 'active')[] = UserService.user?.isClient ? ['self', 'active'] : ['self'];
@@ -76,11 +62,7 @@ async function checklistPlant(): Promise<ChecklistPlant[]> {
         : await PlantApi.getPlantListForDropdown(mode),
     );
   }
-  return lists
-    .flat()
-    .map((record) => choiceOf(record))
-    .filter(({ plant }) => PlantService.canBeginChecklist(plant))
-    .map(({ choice }) => choice);
+  return checklistPlantChoices(lists.flat());
 }
 
 /** One button per suggested checklist that the device holds; none when it holds none of them. */
@@ -124,9 +106,12 @@ async function offerNewChecklist(): Promise<void> {
 function offer(form: Form, field: TemplateField, options: SelectOption[]): void {
   const chosen = FormDialog.getValue(field);
   form.setSelectValuesForSelectField(field, options);
-  if (options.some((option) => option.value === chosen)) {
-    FormDialog.setValueInCurrentForm(field, chosen);
-  }
+  const kept = options.find((option) => option.value === chosen);
+  const runtime = form.getField(field.id);
+  if (!kept || !runtime || !(runtime.metadata instanceof SelectBase)) return;
+  // The choice lives in the option pairs and the drop-down's model, never as a plain value.
+  runtime.metadata.setAdvancedSelectValue(runtime, kept);
+  runtime.metadata.onAdvancedValueChanged(runtime);
 }
 
 /**

@@ -6,6 +6,7 @@ import { Form } from '../../forms/engine/form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { SelectBase } from '../../forms/engine/fields/select-base';
 import type { TemplateField } from '../../forms/engine/template-field';
+import { PlantRights } from '../../plant/plant-rights';
 import { PlantService } from '../../plant/plant.service';
 import { ChecklistApi } from '../../remote/groups/checklist.api';
 import { PlantApi } from '../../remote/groups/plant.api';
@@ -65,6 +66,61 @@ describe('ChecklistService', () => {
     expect(plantHidden).toBe(true);
     expect(begin).toHaveBeenCalledWith('site', null, undefined);
     expect(variables).not.toHaveBeenCalled();
+  });
+
+  it('labels the plant choices by own label or identifier, with the type only when known', async () => {
+    vi.spyOn(TemplateService, 'getChecklistTemplates').mockResolvedValue([
+      stored('daily', 'checklist'),
+    ] as never);
+    vi.spyOn(PlantApi, 'getPlantListForDropdown')
+      .mockResolvedValue([])
+      .mockResolvedValueOnce([
+        {
+          id: 101,
+          businessID: 1,
+          identifier: 'EX-101',
+          supplierLabel: 'Acme',
+          typeLabel: 'Excavator',
+          typeID: 7,
+        },
+        { id: 102, businessID: 1, identifier: 'LD-102', supplierLabel: null },
+        { id: 103, businessID: 1, identifier: 'CR-103', typeLabel: 'Crane', typeID: 2 },
+      ] as never);
+    vi.spyOn(PlantRights, 'canBeginChecklist').mockReturnValue(true);
+    let labels: unknown[] = [];
+    answerBeginDialog({}, (_form, fields) => {
+      labels = (fields[1] as SelectBase).values.map((option) => option.label);
+    });
+    await ChecklistService.showBeginChecklistDialog('plant');
+    expect(labels).toEqual(['Acme (Excavator)', 'LD-102', 'CR-103 (Crane)']);
+  });
+
+  it('a chosen template stays chosen when a plant its type allows is picked after it', async () => {
+    vi.spyOn(TemplateService, 'getChecklistTemplates').mockResolvedValue([
+      stored('daily', 'checklist'),
+      stored('crane', 'checklist'),
+    ] as never);
+    vi.spyOn(PlantApi, 'getPlantListForDropdown')
+      .mockResolvedValue([])
+      .mockResolvedValueOnce([
+        { id: 101, businessID: 1, identifier: 'EX-101', typeLabel: 'Excavator', typeID: 7 },
+      ] as never);
+    vi.spyOn(PlantRights, 'canBeginChecklist').mockReturnValue(true);
+    vi.spyOn(PlantService, 'getFormVar').mockResolvedValue({ id: 101 });
+    const begin = vi.spyOn(ChecklistService, 'beginChecklistFromBuilder').mockResolvedValue();
+    let kept: unknown;
+    answerBeginDialog({ checklist: 'daily' }, (form, [templateField, plantField]) => {
+      const runtime = form.getField('checklist')!;
+      const daily = (templateField as SelectBase).values.find((option) => option.value === 'daily');
+      (runtime.metadata as SelectBase).setAdvancedSelectValue(runtime, daily);
+      (runtime.metadata as SelectBase).onAdvancedValueChanged(runtime);
+      (templateField as SelectBase).onSelect!(form, daily);
+      (plantField as SelectBase).onSelect!(form, { value: 101 });
+      kept = form.getField('checklist')!.getDialogValue();
+    });
+    await ChecklistService.showBeginChecklistDialog('plant');
+    expect(kept).toBe('daily');
+    expect(begin).toHaveBeenCalledWith('daily', null, { id: 101 });
   });
 
   it('a stored template without sections opens nothing and leaves no form', async () => {

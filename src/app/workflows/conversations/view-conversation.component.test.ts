@@ -4,8 +4,11 @@ import { conversationRecord } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
 import { WhiteLabel } from '../../core/white-label';
+import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { UserService } from '../../user/user.service';
+import { ConversationType } from '../conversation-type';
+import { MaintenanceService } from '../maintenance/maintenance.service';
 import type { Conversation } from './conversation';
 import { ConversationService } from './conversation.service';
 import { ViewConversationComponent } from './view-conversation.component';
@@ -96,5 +99,73 @@ describe('conversation panel', () => {
     await panel().toggleSubscribe();
     await panel().subscribe();
     expect(panel().conversation?.subscribed).toEqual([UserService.user?.id]);
+  });
+
+  describe('the maintenance form row', () => {
+    const maintenanceConversation = (maintenance: Conversation['maintenance']) =>
+      conversationRecord({ id: 'A', type: ConversationType.maintenance, maintenance });
+    const buttons = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].filter((button) =>
+        button.textContent?.includes('perform'),
+      );
+
+    it.each([
+      {
+        case: 'a maintenance with a template to perform',
+        record: maintenanceConversation({ id: 9511, templateID: 'tpl-m', title: 'Monthly' }),
+        row: true,
+        shown: 'perform Monthly',
+        button: true,
+      },
+      {
+        case: 'a performed one',
+        record: maintenanceConversation({
+          id: 9511,
+          templateID: 'tpl-m',
+          title: 'Monthly',
+          completed: true,
+        }),
+        row: true,
+        shown: 'performed Monthly',
+        button: false,
+      },
+      {
+        case: 'one without a template',
+        record: maintenanceConversation({ id: 9511, templateID: null, title: 'Monthly' }),
+        row: true,
+        shown: null,
+        button: false,
+      },
+      {
+        case: 'a task, even with a maintenance record',
+        record: conversationRecord({
+          id: 'A',
+          maintenance: { id: 9511, templateID: 'tpl-m', title: 'Monthly' },
+        }),
+        row: false,
+        shown: null,
+        button: false,
+      },
+    ])('$case', async ({ record, row, shown, button }) => {
+      await answer('A', record);
+      expect(text().includes('maintenance_form')).toBe(row);
+      if (shown) expect(text()).toContain(shown);
+      else expect(text()).not.toContain('Monthly');
+      expect(buttons()).toHaveLength(button ? 1 : 0);
+    });
+
+    it('perform opens the maintenance form with the plant, the maintenance id and its title', async () => {
+      const vars = { id: 501, identifier: 'EX-0042' };
+      vi.spyOn(PlantService, 'getFormVar').mockResolvedValue(vars);
+      const begin = vi.spyOn(MaintenanceService, 'beginMaintenance').mockResolvedValue(undefined);
+      await answer(
+        'A',
+        maintenanceConversation({ id: 9511, templateID: 77, title: 'Monthly', completed: false }),
+      );
+      buttons()[0].click();
+      await vi.waitFor(() => expect(begin).toHaveBeenCalledOnce());
+      expect(PlantService.getFormVar).toHaveBeenCalledWith(501);
+      expect(begin).toHaveBeenCalledWith('77', vars, 9511, null, 'Monthly');
+    });
   });
 });

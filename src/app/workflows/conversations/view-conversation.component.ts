@@ -40,10 +40,12 @@ import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { showToast } from '../../ui/toast/toast';
 import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
 import { UserService } from '../../user/user.service';
+import { ConversationType } from '../conversation-type';
+import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CommentComponent } from './comment.component';
 import { postPastedImage, uploadBatch } from './comment-uploads';
 import { smoothHeight } from './composer-animation';
-import type { Conversation } from './conversation';
+import type { Conversation, ConversationMaintenance } from './conversation';
 import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
@@ -294,6 +296,32 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   viewPlant(): void {
     const plant = this.conversation?.plant;
     if (plant) void PlantService.viewPlant(plant);
+  }
+
+  get isMaintenanceConversation(): boolean {
+    return this.conversation?.type === ConversationType.maintenance;
+  }
+
+  /** The scheduled maintenance behind a maintenance conversation, once it has a template. */
+  get maintenanceToPerform(): ConversationMaintenance | null {
+    const maintenance = this.conversation?.maintenance;
+    return this.isMaintenanceConversation && maintenance?.templateID ? maintenance : null;
+  }
+
+  /** Opens the maintenance's form for the conversation's plant on the form screen. */
+  async logMaintenance(): Promise<void> {
+    const conversation = this.conversation;
+    const maintenance = this.maintenanceToPerform;
+    const plantID = conversation?.plantID ?? conversation?.plant?.id;
+    if (!maintenance || plantID === null || plantID === undefined) return;
+    const plant = await PlantService.getFormVar(plantID);
+    await MaintenanceService.beginMaintenance(
+      String(maintenance.templateID),
+      plant,
+      maintenance.id,
+      null,
+      maintenance.title ?? null,
+    );
   }
 
   viewForm(): void {

@@ -14,8 +14,8 @@ const hostedPlantID = 201;
 
 /**
  * A page of the browser-test build only: the checklist screens' toolbar buttons (beginning a
- * checklist, creating a checklist template) and plant P1's "log_maintenance" and "checklist"
- * entries, until those screens exist.
+ * checklist, creating a checklist template), a super-user's copy of a template for a business,
+ * and plant P1's "log_maintenance" and "checklist" entries, until those screens exist.
  */
 @Component({
   selector: 'checklist-host',
@@ -34,6 +34,11 @@ const hostedPlantID = 201;
     <button mat-stroked-button type="button" (click)="plantChecklist()">
       {{ 'checklist' | translate }}
     </button>
+    @if (canCopyForBusiness) {
+      <button mat-stroked-button type="button" (click)="copyForBusiness()">
+        {{ 'duplicate_checklist_for_business' | translate }}: Daily Pre-start
+      </button>
+    }
     <p>Templates stored: {{ templateCount ?? '…' }}</p>
     @if (openForm) {
       <p role="status">{{ openForm }}</p>
@@ -58,6 +63,8 @@ export class ChecklistHostComponent implements OnInit {
     ].join('; ');
   }
 
+  readonly canCopyForBusiness = ChecklistService.canDuplicateChecklistsForBusiness();
+
   async ngOnInit(): Promise<void> {
     this.templateCount = await TemplateService.getTemplateCount();
   }
@@ -68,6 +75,10 @@ export class ChecklistHostComponent implements OnInit {
 
   createChecklist(): Promise<void> {
     return FormBuilderService.createPreStartChecklist();
+  }
+
+  copyForBusiness(): Promise<void> {
+    return ChecklistService.duplicateChecklistForBusiness('tpl-checklist-daily');
   }
 
   logMaintenance(): Promise<void> {
