@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 import { dialogSettled } from './builder-steps';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
@@ -71,6 +72,8 @@ test.describe('beginning checklists offline on the phone', () => {
     await dialogSettled(page);
     await openSelectAt(page, dialog.getByText('Type to Search').first());
     await page.getByRole('option', { name: 'Daily Pre-start' }).click();
+    // A focused select's placeholder keeps its contrast.
+    expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
     await openSelectAt(page, dialog.getByText('Type to Search'));
     await expect(page.getByRole('option')).toHaveText(['Acme (Excavator)', 'LD-102']);
     await page.getByRole('option', { name: 'Acme (Excavator)' }).click();
