@@ -35,6 +35,7 @@ import './account-business';
 import './cache';
 import './plant-list-filters';
 import './maintenance';
+import './maintenance-due';
 import './admin-businesses';
 import './admin-client-groups';
 import './new-business';
