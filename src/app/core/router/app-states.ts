@@ -240,7 +240,10 @@ const entries: StateEntry[] = [
   {
     name: 'app.maintenance',
     url: '/maintenance/{conversation}',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../workflows/maintenance/maintenance-due.component').then(
+        (m) => m.MaintenanceDueComponent,
+      ),
     params: { ...conversationParams, maxDate: null, minDate: null },
     title: 'maintenance',
   },
