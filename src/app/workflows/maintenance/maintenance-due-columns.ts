@@ -1,7 +1,7 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Plant } from '../../plant/plant';
-import { PlantMaintenanceStatusGridCellComponent } from '../../plant/status/plant-maintenance-status-grid-cell.component';
 import { Table } from '../../ui/table/table';
+import { DueStatusGridCellComponent } from './due-status-grid-cell.component';
 import { DuePlant, fullName, MaintenanceDueRow } from './maintenance-due-row';
 import { maintenanceDueValue } from './maintenance-due-value';
 
@@ -46,7 +46,7 @@ export function maintenanceDueColumns(): TableColumn<MaintenanceDueRow>[] {
       label: 'status',
       minWidth: 80,
       maxWidth: 200,
-      cellRendererFramework: PlantMaintenanceStatusGridCellComponent,
+      cellRendererFramework: DueStatusGridCellComponent,
       data: statusCell,
     },
     {
