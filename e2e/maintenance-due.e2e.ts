@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
+import { postAs } from './stand-in-rpc';
 import { callsOf } from './task-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -78,4 +79,52 @@ test('the side menu opens the period due, its cells, and the conversation beside
 
   await page.getByRole('button', { name: 'View Maintenance History' }).click();
   await expect(page).toHaveURL(/#\/history/);
+});
+
+test('an imperial user reads the fuel deadline in gallons', async ({ page, standIn }) => {
+  await postAs(standIn, 'owner@acme.test', 'user', 'updateUserDetails', [
+    1,
+    { measurementSystem: 'imperial' },
+  ]);
+  await signIn(page, 'owner@acme.test');
+  await openMaintenance(page);
+  await expect(
+    dueRow(page, 'Refuel service').getByRole('gridcell', { name: '325.99 gal' }),
+  ).toBeVisible();
+});
+
+test('Schedule Maintenance: cancelled changes nothing, submitted reloads with the new conversation open', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await openMaintenance(page);
+  const loads = async () => (await callsOf(standIn, 'maintenance.getMaintenances')).length;
+  const before = await loads();
+  const schedule = page.getByRole('button', { name: 'Schedule Maintenance' });
+  const dialog = page.getByRole('dialog', { name: /^Schedule Maintenance/ });
+  await schedule.click();
+  await expect(dialog.getByRole('combobox', { name: 'Select Maintenance Type' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/maintenance\/?$/);
+  expect(await loads()).toBe(before);
+
+  await schedule.click();
+  await expect(dialog.getByRole('combobox', { name: 'Select Maintenance Type' })).toBeVisible();
+  await dialog.getByRole('combobox', { name: 'Select a Plant.' }).click();
+  await page.getByRole('option').first().click();
+  await dialog.getByRole('combobox', { name: 'Select Maintenance Type' }).click();
+  await page.getByRole('option', { name: '250 Hour Service', exact: true }).click();
+  await dialog.getByRole('combobox', { name: 'Select Deadline Type' }).click();
+  await page.getByRole('option', { name: 'Due Date', exact: true }).click();
+  await dialog.getByRole('textbox', { name: 'Select the due date:' }).click();
+  await page.getByRole('button', { name: 'Next month' }).click();
+  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/maintenance\/\d+$/);
+  const opened = Number(/(\d+)$/.exec(page.url())![1]);
+  expect(opened).toBeGreaterThan(9800);
+  await expect(panel(page).getByRole('heading', { name: '250 Hour Service' })).toBeVisible();
+  await expect.poll(loads).toBeGreaterThan(before);
 });
