@@ -46,6 +46,7 @@ import './tags';
 import './onboarding';
 import './barcode-scan';
 import './review-forms';
+import './assessment-history';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

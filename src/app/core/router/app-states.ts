@@ -321,7 +321,10 @@ const entries: StateEntry[] = [
   {
     name: 'app.assessment',
     url: '/assessment?page',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../workflows/assessments/assessment-container.component').then(
+        (m) => m.AssessmentContainerComponent,
+      ),
     params: { page: { dynamic: true } },
     title: 'assessments',
   },
