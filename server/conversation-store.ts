@@ -1,6 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
+import { dueConversations } from './maintenance-due-rows';
 import { OperationCall } from './operation-registry';
 import { plantRecords, StandInPlant } from './plant-access';
 import { StandInState } from './stand-in-state';
@@ -118,7 +119,7 @@ function seeded(now: number): StoredConversation[] {
     history: [],
     comments: [],
   }));
-  return [...fixtures, ...paging];
+  return [...fixtures, ...paging, ...dueConversations(now)];
 }
 
 /** The conversations of this reset, seeded on first use. */

@@ -35,6 +35,7 @@ import './account-business';
 import './cache';
 import './plant-list-filters';
 import './maintenance';
+import './maintenance-due';
 import './admin-businesses';
 import './admin-client-groups';
 import './new-business';
@@ -45,6 +46,7 @@ import './tags';
 import './onboarding';
 import './barcode-scan';
 import './review-forms';
+import './assessment-history';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

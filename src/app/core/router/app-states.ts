@@ -240,7 +240,10 @@ const entries: StateEntry[] = [
   {
     name: 'app.maintenance',
     url: '/maintenance/{conversation}',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../workflows/maintenance/maintenance-due.component').then(
+        (m) => m.MaintenanceDueComponent,
+      ),
     params: { ...conversationParams, maxDate: null, minDate: null },
     title: 'maintenance',
   },
@@ -318,7 +321,10 @@ const entries: StateEntry[] = [
   {
     name: 'app.assessment',
     url: '/assessment?page',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../workflows/assessments/assessment-container.component').then(
+        (m) => m.AssessmentContainerComponent,
+      ),
     params: { page: { dynamic: true } },
     title: 'assessments',
   },

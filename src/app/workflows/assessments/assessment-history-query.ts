@@ -1,0 +1,6 @@
+import { getDefaultQuery, Query } from '../../ui/table/query';
+
+/** The query `getForms` is asked with: every submitted assessment the user may see. */
+export function assessmentHistoryQuery(): Query {
+  return { ...getDefaultQuery(), filter: 'all', type: ['assessment'], status: 'submitted' };
+}
