@@ -11,7 +11,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function ask(username: string, group: string, operation: string, query: object) {
+async function ask<G extends keyof typeof operationIds>(
+  username: string,
+  group: G,
+  operation: keyof (typeof operationIds)[G],
+  query: object,
+) {
   const login = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
   const token = (login.data as { accessToken: string }).accessToken;
   const base = { filter: '', limit: 10, page: 1, metadata: {} };
