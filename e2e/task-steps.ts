@@ -1,4 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
+import { dialogSettled } from './builder-steps';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -61,11 +62,14 @@ export async function pickNextMonth(dialog: Locator, label: string): Promise<voi
 
 /** The new-task dialog's required name and notes. */
 export async function nameTask(dialog: Locator, name: string, notes: string): Promise<void> {
-  await dialog.getByRole('textbox', { name: 'Task Name' }).fill(name);
-  // A busy machine may draw the notes field again after the first fill: fill until it keeps it.
+  // A busy machine may still be drawing the dialog at the first fill: fill until both keep it.
+  const nameBox = dialog.getByRole('textbox', { name: 'Task Name' });
   const notesBox = dialog.getByRole('textbox', { name: 'Task Notes' });
+  await dialogSettled(dialog.page());
   await expect(async () => {
+    await nameBox.fill(name);
     await notesBox.fill(notes);
+    await expect(nameBox).toHaveValue(name, { timeout: 1_000 });
     await expect(notesBox).toHaveValue(notes, { timeout: 1_000 });
   }).toPass({ timeout: 15_000 });
 }
