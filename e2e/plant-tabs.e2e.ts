@@ -1,0 +1,112 @@
+import { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { goOffline } from './offline-steps';
+import { dropExpectedProblems } from './page-problems';
+import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+// Plant 1950 of Solo Plant Co: 12 open tasks, 23 alerts (the first not repeating), and a schema
+// of BuildCo Civil, whose client is BuildCo.
+const tabsPlant = 'plant/1950';
+
+async function openPendingActivity(page: Page, username: string, address = tabsPlant) {
+  await signIn(page, username);
+  await page.goto(`/#/${address}`);
+  await page.getByRole('tab', { name: 'Tasks & Alerts' }).click();
+}
+
+function card(page: Page, title: string): Locator {
+  return page.locator('mat-card').filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+async function plantLoads(standIn: StandInControl): Promise<number> {
+  return (await standIn.calls()).filter((call) => call.operation === 'plant.getPlant').length;
+}
+
+function rows(table: Locator): Locator {
+  return table.getByRole('row').filter({ has: table.page().getByRole('gridcell') });
+}
+
+test('the owner sees both cards and pages the alerts from the eleventh on', async ({ page }) => {
+  await openPendingActivity(page, 'solo@soloplant.test');
+  const tasks = card(page, 'Active Tasks');
+  const alerts = card(page, 'Pending Alerts');
+  await expect(rows(tasks)).toHaveCount(10);
+  await expect(tasks.getByRole('button', { name: 'Create Task' })).toBeVisible();
+  await expect(alerts.getByRole('button', { name: 'Add Alert' })).toBeVisible();
+  await expect(alerts.getByRole('gridcell', { name: 'Solo check 01' })).toBeVisible();
+  await expect(rows(alerts).filter({ hasText: 'Solo check 01' })).toContainText('Never');
+  await expect(rows(alerts).filter({ hasText: 'Solo check 02' })).toContainText('every 2 Month');
+  await expect(rows(alerts).first().getByRole('button', { name: 'Options' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await alerts.getByRole('button', { name: 'Next page' }).click();
+  await expect(rows(alerts).first()).toContainText('Solo check 11');
+  await expect(rows(alerts)).toHaveCount(10);
+  await expect(rows(tasks)).toHaveCount(10);
+});
+
+test('a task row opens the task with the list narrowed to this plant', async ({ page }) => {
+  await openPendingActivity(page, 'solo@soloplant.test');
+  await card(page, 'Active Tasks').getByRole('gridcell', { name: 'Tab task 03' }).click();
+  await expect(page).toHaveURL(/#\/task\/8103/);
+  await expect(page.getByText('EX-1950').first()).toBeVisible();
+  await expect(page.getByText('Tab task 03').first()).toBeVisible();
+});
+
+test('adding an alert starts the tab again with the new alert', async ({ page, standIn }) => {
+  await openPendingActivity(page, 'solo@soloplant.test');
+  const alerts = card(page, 'Pending Alerts');
+  const loadsBefore = await plantLoads(standIn);
+  await alerts.getByRole('button', { name: 'Add Alert' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Plant Alert' });
+  await dialog.getByRole('combobox').first().click();
+  await page.getByRole('option', { name: 'Tyre pressure check' }).click();
+  await dialog.getByRole('textbox', { name: 'When is a reminder due?' }).click();
+  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await dialog.getByRole('tab', { name: 'NO' }).click();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+  // The plant page loads the plant again and builds its tabs afresh.
+  await expect.poll(() => plantLoads(standIn)).toBe(loadsBefore + 1);
+  await page.getByRole('tab', { name: 'Tasks & Alerts' }).click();
+  await alerts.getByRole('button', { name: 'Next page' }).click();
+  await alerts.getByRole('button', { name: 'Next page' }).click();
+  await expect(rows(alerts).filter({ hasText: 'Tyre pressure check' })).toHaveCount(1);
+});
+
+test('without the alert-edit right the alert rows have no menu button', async ({ page }) => {
+  await openPendingActivity(page, 'limited@acme.test', 'plant/501');
+  const alerts = card(page, 'Pending Alerts');
+  await expect(rows(alerts)).toHaveCount(1);
+  await expect(rows(alerts).getByRole('button')).toHaveCount(0);
+  await expect(alerts.getByRole('button', { name: 'Add Alert' })).toHaveCount(0);
+});
+
+test('a client of the plant schema sees only the tasks card, with Create Task', async ({
+  page,
+}) => {
+  await openPendingActivity(page, 'client@buildco.test');
+  await expect(
+    card(page, 'Active Tasks').getByRole('button', { name: 'Create Task' }),
+  ).toBeVisible();
+  await expect(card(page, 'Pending Alerts')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('offline, the owner sees neither add button', async ({ page, standIn, pageProblems }) => {
+  await openPendingActivity(page, 'solo@soloplant.test');
+  await expect(
+    card(page, 'Pending Alerts').getByRole('button', { name: 'Add Alert' }),
+  ).toBeVisible();
+  await goOffline(page, standIn);
+  await page.getByRole('tab', { name: 'Overview' }).click();
+  await page.getByRole('tab', { name: 'Tasks & Alerts' }).click();
+  await expect(card(page, 'Pending Alerts')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Alert' })).toHaveCount(0);
+  await expect(card(page, 'Active Tasks').getByRole('button', { name: 'Create Task' })).toHaveCount(
+    0,
+  );
+  dropExpectedProblems(pageProblems);
+});
