@@ -110,3 +110,50 @@ test('offline, the owner sees neither add button', async ({ page, standIn, pageP
   );
   dropExpectedProblems(pageProblems);
 });
+
+async function openExpenses(page: Page) {
+  await signIn(page, 'solo@soloplant.test');
+  await page.goto(`/#/${tabsPlant}`);
+  await page.getByRole('tab', { name: 'Expenses' }).click();
+}
+
+async function expenseLoads(standIn: StandInControl): Promise<string[]> {
+  return (await standIn.calls())
+    .map((call) => call.operation)
+    .filter((operation) => /^expense\.(getTotalExpenses|getExpenses)$/.test(operation));
+}
+
+test('the expenses tab shows the last month with its total, then an earlier start', async ({
+  page,
+  standIn,
+}) => {
+  await openExpenses(page);
+  await expect(page.getByText(/Total Expenses: .12\.50/)).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: 'Track tension' })).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: 'Bucket pins' })).toHaveCount(0);
+  expect(await expenseLoads(standIn)).toEqual(['expense.getTotalExpenses', 'expense.getExpenses']);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('textbox', { name: 'From' }).click();
+  await page.getByRole('button', { name: 'Previous month' }).click();
+  await page.locator('mat-calendar').getByText('1', { exact: true }).click();
+  await expect(page.getByText(/Total Expenses: .92\.50/)).toBeVisible();
+  await expect(page.getByRole('gridcell', { name: 'Bucket pins' })).toBeVisible();
+  expect((await expenseLoads(standIn)).slice(2)).toEqual([
+    'expense.getTotalExpenses',
+    'expense.getExpenses',
+  ]);
+});
+
+test('deleting an expense after the confirmation reloads the table', async ({ page }) => {
+  await openExpenses(page);
+  const row = page.getByRole('row').filter({ hasText: 'Track tension' });
+  await row.getByRole('button', { name: 'Options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'View Expense' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Edit Expense' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Delete Expense' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('No Expenses available.')).toBeVisible();
+  await expect(page.getByText(/Total Expenses: .0\.00/)).toBeVisible();
+});

@@ -6,6 +6,7 @@ import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
+import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
 import { ViewPlantPendingActivityComponent } from '../tabs/view-plant-pending-activity.component';
 
 /** What decides the plant page's tabs. */
@@ -62,6 +63,7 @@ export function plantPageTabs({
       icon: undefined,
       svgIcon: Environment.whiteLabel?.currencyIcon,
       onlineOnly: true,
+      component: ViewPlantExpensesComponent,
     }),
     tab('recentActivity', 'history', 'recent_activity', connected, { onlineOnly: true }),
   ];

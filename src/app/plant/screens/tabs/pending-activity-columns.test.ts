@@ -18,8 +18,6 @@ describe('the recurring cell of a plant alert', () => {
 
   it('a repeating alert in another language is translated, unlike "Never"', () => {
     Environment.appModuleInstance = fakeAppModule(translationFile('DUMMY'));
-    expect(recurringCell({ isRecurring: true, offset: '3 month' }).value).not.toBe(
-      'every 3 Month',
-    );
+    expect(recurringCell({ isRecurring: true, offset: '3 month' }).value).not.toBe('every 3 Month');
   });
 });
