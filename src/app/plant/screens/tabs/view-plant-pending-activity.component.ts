@@ -12,10 +12,9 @@ import { AlertApi } from '../../../remote/groups/alert.api';
 import { ConversationApi } from '../../../remote/groups/conversation.api';
 import { CustomTableComponent } from '../../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../../ui/table/query';
+import { getDefaultQuery, type Query } from '../../../ui/table/query';
 import { SecondaryKeys } from '../../../ui/table/secondary-keys';
 import { Table } from '../../../ui/table/table';
-import type { TableKey } from '../../../ui/table/table-key';
 import type { TablePage } from '../../../ui/table/table-page';
 import { PermissionKey } from '../../../user/permission-key';
 import { UserService } from '../../../user/user.service';
@@ -29,6 +28,7 @@ import { ConversationType } from '../../../workflows/conversation-type';
 import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
 import { plantAlertTabColumns, plantTaskColumns } from './pending-activity-columns';
+import { plantActivityCard, type PlantActivityCard } from './plant-activity-card';
 
 /** The server reads null as no limit on the creation date. */
 const openEnded: Record<string, null> = { startDate: null, endDate: null };
@@ -52,43 +52,42 @@ const granted = (permission: PermissionKey) => !!UserService.user?.hasPermission
 export class ViewPlantPendingActivityComponent implements OnInit {
   readonly plant = input.required<Plant>();
 
-  readonly taskTableKey: TableKey = {
-    primary: PrimaryKeys.PlantActivity,
-    secondary: SecondaryKeys.task,
-  };
-  readonly alertTableKey: TableKey = {
-    primary: PrimaryKeys.PlantActivity,
-    secondary: SecondaryKeys.alert,
-  };
-  readonly taskColumns = plantTaskColumns();
-  readonly alertColumns = plantAlertTabColumns();
-  taskQuery!: ConversationQuery;
-  alertQuery!: Query;
+  cards: PlantActivityCard[] = [];
 
   ngOnInit(): void {
     Environment.setViewTitle('tasks_and_alerts');
-    const plantID = this.plant().id;
-    this.taskQuery = {
-      ...getDefaultQuery(),
-      plantID,
-      status: ConversationStatus.open,
-      conversationType: ConversationType.task,
-      connectType: TaskType.all,
-      ...openEnded,
-    };
-    this.alertQuery = { ...getDefaultQuery(), plantID };
-  }
-
-  get showsAlerts(): boolean {
-    return PlantService.belongsToBusiness(this.plant());
-  }
-
-  get canCreateTask(): boolean {
-    return PlantService.canCreateTask(this.plant());
-  }
-
-  get canAddAlert(): boolean {
-    return this.showsAlerts && Environment.isOnline && granted(PermissionKey.AlertCreate);
+    const plant = this.plant();
+    const tasks = plantActivityCard<Conversation>({
+      title: 'active_tasks',
+      addLabel: 'create_task',
+      canAdd: () => PlantService.canCreateTask(plant),
+      add: () => this.createTask(),
+      tableKey: { primary: PrimaryKeys.PlantActivity, secondary: SecondaryKeys.task },
+      query: {
+        ...getDefaultQuery(),
+        plantID: plant.id,
+        status: ConversationStatus.open,
+        conversationType: ConversationType.task,
+        connectType: TaskType.all,
+        ...openEnded,
+      } satisfies ConversationQuery,
+      columns: plantTaskColumns(),
+      updateFn: this.taskUpdateFn,
+      rowOnClick: this.openTask,
+    });
+    const alerts = plantActivityCard<PlantAlert>({
+      title: 'pending_alerts',
+      addLabel: 'add_alert',
+      canAdd: () => Environment.isOnline && granted(PermissionKey.AlertCreate),
+      add: () => this.addAlert(),
+      tableKey: { primary: PrimaryKeys.PlantActivity, secondary: SecondaryKeys.alert },
+      query: { ...getDefaultQuery(), plantID: plant.id },
+      columns: plantAlertTabColumns(),
+      updateFn: this.alertUpdateFn,
+      options: this.alertOptions,
+    });
+    // Alerts are the holding business's own.
+    this.cards = PlantService.belongsToBusiness(plant) ? [tasks, alerts] : [tasks];
   }
 
   async createTask(): Promise<void> {
