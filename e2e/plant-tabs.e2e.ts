@@ -28,7 +28,10 @@ function rows(table: Locator): Locator {
   return table.getByRole('row').filter({ has: table.page().getByRole('gridcell') });
 }
 
-test('the owner sees both cards and pages the alerts from the eleventh on', async ({ page }) => {
+test('the owner sees both cards and pages the alerts from the eleventh on', async ({
+  page,
+  standIn,
+}) => {
   await openPendingActivity(page, 'solo@soloplant.test');
   const tasks = card(page, 'Active Tasks');
   const alerts = card(page, 'Pending Alerts');
@@ -45,6 +48,32 @@ test('the owner sees both cards and pages the alerts from the eleventh on', asyn
   await expect(rows(alerts).first()).toContainText('Solo check 11');
   await expect(rows(alerts)).toHaveCount(10);
   await expect(rows(tasks)).toHaveCount(10);
+  const sent = (operation: string) =>
+    standIn
+      .calls()
+      .then((calls) =>
+        calls.filter((call) => call.operation === operation).map((call) => call.params[0]),
+      );
+  // Each table keeps its own query; neither asks for an order.
+  expect(await sent('conversation.getConversations')).toEqual([
+    {
+      filter: '',
+      limit: 10,
+      page: 1,
+      metadata: {},
+      isDefault: true,
+      plantID: 1950,
+      status: 'open',
+      conversationType: 'task',
+      connectType: 'all',
+      startDate: null,
+      endDate: null,
+    },
+  ]);
+  expect(await sent('alert.getPlantAlerts')).toEqual([
+    expect.objectContaining({ plantID: 1950, page: 1 }),
+    expect.objectContaining({ plantID: 1950, page: 2 }),
+  ]);
 });
 
 test('a task row opens the task with the list narrowed to this plant', async ({ page }) => {
