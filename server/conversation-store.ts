@@ -74,7 +74,10 @@ const pagingCases = 60;
 const day = 86400;
 
 function seeded(now: number): StoredConversation[] {
-  const fixtures = readFixture<FixtureConversation[]>('conversations.json').map(
+  const fixtures = [
+    ...readFixture<FixtureConversation[]>('conversations.json'),
+    ...readFixture<{ conversations: FixtureConversation[] }>('tabs-plant.json').conversations,
+  ].map(
     ({
       ageSeconds,
       dateDueAgeSeconds,

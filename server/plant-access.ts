@@ -46,6 +46,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('onboarding.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('tabs-plant.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

@@ -76,7 +76,8 @@ describe('stand-in tasks', () => {
     ['made by the system', 'owner', { status: 'open', creatorID: '0' }, [8004]],
     ['of one supplier', 'client', { businessID: 1 }, [8002, 8007]],
     ['closed', 'owner', { status: 'closed' }, [8006, 8007]],
-    ['not another business', 'solo', {}, []],
+    // Solo Plant Co sees its own excavator's twelve tasks and none of another business.
+    ['not another business', 'solo', {}, Array.from({ length: 12 }, (_, index) => 8101 + index)],
   ])('lists %s', async (_case, who, query, expected) => {
     expect(await taskIDs(who, query)).toEqual(expected);
   });
@@ -95,7 +96,7 @@ describe('stand-in tasks', () => {
     const { taskID } = made.data as { taskID: number };
     expect(await taskIDs('owner', { assignedTo: [2] })).toContain(taskID);
     expect(await taskIDs('client', { connectType: 'outgoing' })).toContain(taskID);
-    expect(await taskIDs('solo', {})).toEqual([]);
+    expect(await taskIDs('solo', {})).not.toContain(taskID);
     const row = await call('owner', 'conversation', 'getConversationRow', [taskID]);
     expect(row.data).toMatchObject({
       id: taskID,

@@ -30,7 +30,15 @@ const storeKey = 'alerts';
 
 function store(call: OperationCall): AlertStore {
   if (!call.state.extras.has(storeKey)) {
-    call.state.extras.set(storeKey, readFixture<AlertStore>('alerts.json'));
+    const seed = readFixture<AlertStore>('alerts.json');
+    const tabsPlant = readFixture<{
+      alertTypes: StandInAlertType[];
+      plantAlerts: StandInPlantAlert[];
+    }>('tabs-plant.json');
+    call.state.extras.set(storeKey, {
+      types: [...seed.types, ...tabsPlant.alertTypes],
+      plantAlerts: [...seed.plantAlerts, ...tabsPlant.plantAlerts],
+    });
   }
   return call.state.extras.get(storeKey) as AlertStore;
 }

@@ -32,13 +32,14 @@ function expenses(call: OperationCall): StandInExpense[] {
   const { state } = call;
   if (!state.extras.has(storeKey)) {
     const now = call.clock.nowSeconds();
-    const seeded = readFixture<FixtureExpense[]>('expenses.json').map(
-      ({ ageSeconds, ...entry }): StandInExpense => ({
-        ...entry,
-        businessID: readablePlant(state, ownerOf(state, entry.userID), entry.plantID).businessID,
-        date: now - ageSeconds,
-      }),
-    );
+    const seeded = [
+      ...readFixture<FixtureExpense[]>('expenses.json'),
+      ...readFixture<{ expenses: FixtureExpense[] }>('tabs-plant.json').expenses,
+    ].map(({ ageSeconds, ...entry }): StandInExpense => ({
+      ...entry,
+      businessID: readablePlant(state, ownerOf(state, entry.userID), entry.plantID).businessID,
+      date: now - ageSeconds,
+    }));
     state.extras.set(storeKey, seeded);
   }
   return state.extras.get(storeKey) as StandInExpense[];

@@ -6,6 +6,8 @@ import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
+import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
+import { ViewPlantPendingActivityComponent } from '../tabs/view-plant-pending-activity.component';
 
 /** What decides the plant page's tabs. */
 export interface PlantPageTabFacts {
@@ -54,11 +56,14 @@ export function plantPageTabs({
       classes: 'documentation_button',
       component: ViewPlantFilesComponent,
     }),
-    tab('pendingActivity', 'check_box', 'tasks_and_alerts', connected),
+    tab('pendingActivity', 'check_box', 'tasks_and_alerts', connected, {
+      component: ViewPlantPendingActivityComponent,
+    }),
     tab('expenses', '', 'expenses', () => PlantService.belongsToBusiness(plant) && connected(), {
       icon: undefined,
       svgIcon: Environment.whiteLabel?.currencyIcon,
       onlineOnly: true,
+      component: ViewPlantExpensesComponent,
     }),
     tab('recentActivity', 'history', 'recent_activity', connected, { onlineOnly: true }),
   ];
