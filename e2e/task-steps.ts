@@ -1,5 +1,4 @@
 import { expect, Locator, Page } from '@playwright/test';
-import { dialogSettled } from './builder-steps';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -65,7 +64,6 @@ export async function nameTask(dialog: Locator, name: string, notes: string): Pr
   // A busy machine may still be drawing the dialog at the first fill: fill until both keep it.
   const nameBox = dialog.getByRole('textbox', { name: 'Task Name' });
   const notesBox = dialog.getByRole('textbox', { name: 'Task Notes' });
-  await dialogSettled(dialog.page());
   await expect(async () => {
     await nameBox.fill(name);
     await notesBox.fill(notes);

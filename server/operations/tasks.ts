@@ -10,8 +10,12 @@ import { caller, record, text } from './params';
 
 const invalid = () => new EnvelopeError('Invalid parameters.');
 
+/** New tasks are numbered from 8501 up, a block no fixture conversation uses. */
 function nextTaskID(call: OperationCall): number {
-  return Math.max(8500, ...conversations(call).map((entry) => entry.id)) + 1;
+  const block = conversations(call)
+    .map((entry) => entry.id)
+    .filter((id) => id > 8500 && id < 9000);
+  return Math.max(8500, ...block) + 1;
 }
 
 /** Assignees must be known users; the server never trusts a business named by the client. */
