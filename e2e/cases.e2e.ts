@@ -186,9 +186,11 @@ test.describe("the panel's date, assignees and subscription", () => {
       if (!(await calendar.isVisible())) await dialog.getByRole('textbox').click({ timeout: 2000 });
       await expect(calendar).toBeVisible({ timeout: 2000 });
     }).toPass();
-    // Next month's 15th lies ahead whatever today is; the past can't be picked.
-    await page.getByRole('button', { name: 'Next month' }).click();
-    await calendar.getByText('15', { exact: true }).click();
+    // Next month's 15th lies ahead whatever today is; the past can't be picked. The keys reach it
+    // from any day: a month on, its first day, two weeks on.
+    for (const key of ['PageDown', 'Home', 'ArrowDown', 'ArrowDown', 'Enter']) {
+      await page.keyboard.press(key);
+    }
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Task due date has been updated.')).toBeVisible();
     await expect(shown.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();

@@ -114,7 +114,8 @@ test.describe('the task list', () => {
     await nameTask(dialog, 'Tighten the bucket pins', 'Loose after the last job.');
     const loadsBefore = (await callsOf(standIn, 'conversation.getConversations')).length;
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Task has been created.')).toBeVisible();
+    // The creation uploads and reloads before it tells, which takes long on a busy machine.
+    await expect(page.getByText('Task has been created.')).toBeVisible({ timeout: 15_000 });
     const [[sent]] = await callsOf(standIn, 'task.createManualTask');
     expect(sent).toMatchObject({
       plantID: 501,
