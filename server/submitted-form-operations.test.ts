@@ -47,7 +47,7 @@ describe('the submitted checklists a history lists', () => {
     [
       'a client, one plant',
       'client@buildco.test',
-      { filter: 'all', plantIDs: [201] },
+      { filter: 'all', plantIDs: [1101] },
       [6201, 6203],
     ],
     [
