@@ -1,9 +1,7 @@
-import { performance } from 'node:perf_hooks';
 import type { SyncChange } from '../src/app/user/stores/sync-change';
+import { line, median } from './stores';
 
 const TEMPLATES = 2_000;
-const RUNS = 50;
-const BUDGET_MS = 50;
 
 /** Plant and site checklists; one in ten of a client group the user only supplies. */
 function templateChange(i: number): SyncChange {
@@ -37,15 +35,9 @@ export async function reportChecklistManage(): Promise<void> {
   signInPlantUser();
   await TemplateService.sync(Array.from({ length: TEMPLATES }, (_, i) => templateChange(i)));
   await manageTabTemplates(getDefaultQuery());
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const start = performance.now();
-    await manageTabTemplates({ ...getDefaultQuery(), page: 1 + (run % 150) });
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(RUNS / 2)];
-  console.log(
-    `${'checklist manage tab, a page of 2,000'.padEnd(40)} ${median.toFixed(3).padStart(10)} ms   budget < ${BUDGET_MS} ms`,
+  let run = 0;
+  const page = await median(() =>
+    manageTabTemplates({ ...getDefaultQuery(), page: 1 + (run++ % 150) }),
   );
+  line('checklist manage tab, a page of 2,000', page, 50);
 }

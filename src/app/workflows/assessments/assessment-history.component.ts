@@ -3,17 +3,16 @@ import { StateService } from '@uirouter/core';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
 import { Util } from '../../core/util';
-import { FormApi } from '../../remote/groups/form.api';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import type { Query } from '../../ui/table/query';
 import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
 import {
   openSubmittedForm,
   SubmittedForm,
   submittedFormColumns,
   submittedFormOptions,
+  submittedFormsPage,
   text,
 } from '../review/submitted-form';
 import { assessmentHistoryQuery } from './assessment-history-query';
@@ -54,14 +53,7 @@ export class AssessmentHistoryComponent {
   readonly columns = columns;
   readonly tableKey: TableKey = { primary: PrimaryKeys.Assessment, secondary: 'history' };
 
-  readonly updateFn = async (query: Query): Promise<TablePage<SubmittedForm>> => {
-    const answer = await FormApi.getForms<{ forms: SubmittedForm[]; count: number }>(query);
-    return {
-      rows: answer.forms.map((form) => ({ sourceObj: form })),
-      count: answer.count,
-      noResultsMessage: 'no_past_assessments',
-    };
-  };
+  readonly updateFn = (query: Query) => submittedFormsPage(query, 'no_past_assessments');
 
   readonly rowOnClick = openSubmittedForm;
 

@@ -6,7 +6,6 @@ import { StateService } from '@uirouter/core';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { FormApi } from '../../remote/groups/form.api';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { openExportNotice } from '../../ui/table/export/export-notice';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
@@ -14,11 +13,15 @@ import type { Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { Table } from '../../ui/table/table';
 import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { downloadFormSummaryPdf } from '../review/form-summary-pdf';
-import { openSubmittedForm, SubmittedForm, submittedFormOptions } from '../review/submitted-form';
+import {
+  openSubmittedForm,
+  SubmittedForm,
+  submittedFormOptions,
+  submittedFormsPage,
+} from '../review/submitted-form';
 import { ChecklistService } from './checklist.service';
 import { checklistHistoryColumns } from './checklist-history-columns';
 import { checklistHistoryFilters } from './checklist-history-filters';
@@ -105,14 +108,7 @@ export class ChecklistHistoryComponent {
 
   readonly getFilters = checklistHistoryFilters;
 
-  readonly updateFn = async (query: Query): Promise<TablePage<SubmittedForm>> => {
-    const answer = await FormApi.getForms<{ forms: SubmittedForm[]; count: number }>(query);
-    return {
-      rows: answer.forms.map((form) => ({ sourceObj: form })),
-      count: answer.count,
-      noResultsMessage: 'no_checklists_submitted_yet',
-    };
-  };
+  readonly updateFn = (query: Query) => submittedFormsPage(query, 'no_checklists_submitted_yet');
 
   readonly rowOnClick = openSubmittedForm;
 

@@ -7,10 +7,7 @@ import { openTemplateInBuilder } from '../../forms/builder/open-template';
 import { syncTemplatesForList } from '../../forms/templates/template-list-sync';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { getDefaultQuery, Query } from '../../ui/table/query';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import type { TableKey } from '../../ui/table/table-key';
+import type { Query } from '../../ui/table/query';
 import type { TablePage } from '../../ui/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import type { TemplateVisibility } from '../../user/stores/template-record';
@@ -21,28 +18,20 @@ import { ChecklistService } from './checklist.service';
 import { manageTabTemplates } from './manage-tab-templates';
 import { mayEditTemplate } from './template-edit-rights';
 import { templateListColumns } from './template-list-columns';
+import { StoredTemplateList } from './stored-template-list';
 import { templateRowOptions } from './template-row-options';
 
 /** The plant and site checklist templates the user may begin from, to edit, delete and copy. */
 @Component({
   selector: 'checklist-manage',
   imports: [CustomTableComponent],
-  template: `
-    <custom-table
-      [query]="query"
-      [rawColumns]="columns"
-      [tableKey]="tableKey"
-      [options]="options"
-      [updateFn]="updateFn"
-    ></custom-table>
-  `,
+  templateUrl: './stored-template-list.component.html',
 })
-export class ChecklistManageComponent {
-  readonly tableKey: TableKey = { primary: PrimaryKeys.Checklist, secondary: SecondaryKeys.manage };
-  readonly query = getDefaultQuery();
+export class ChecklistManageComponent extends StoredTemplateList {
   readonly columns = templateListColumns('checklist_title');
 
   constructor() {
+    super();
     Environment.setToolbarButtons([
       {
         label: k.create_operational_checklist,

@@ -7,10 +7,7 @@ import { openTemplateInBuilder } from '../../forms/builder/open-template';
 import { syncTemplatesForList } from '../../forms/templates/template-list-sync';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { getDefaultQuery, Query } from '../../ui/table/query';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import type { TableKey } from '../../ui/table/table-key';
+import type { Query } from '../../ui/table/query';
 import type { TablePage } from '../../ui/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import type { TemplateRow } from '../../user/stores/template.service';
@@ -19,29 +16,20 @@ import { UserService } from '../../user/user.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
 import { mayEditTemplate } from '../checklists/template-edit-rights';
 import { templateListColumns } from '../checklists/template-list-columns';
+import { StoredTemplateList } from '../checklists/stored-template-list';
 import { templateRowOptions } from '../checklists/template-row-options';
 
 /** The maintenance templates in the local store: the forms maintenance is logged with. */
 @Component({
   selector: 'maintenance-checklists',
   imports: [CustomTableComponent],
-  template: `
-    <custom-table
-      [query]="query"
-      [rawColumns]="columns"
-      [tableKey]="tableKey"
-      [options]="options"
-      [updateFn]="updateFn"
-    ></custom-table>
-  `,
+  templateUrl: '../checklists/stored-template-list.component.html',
 })
-export class MaintenanceChecklistsComponent {
-  // Shared with the checklists' manage tab, so both keep one set of table settings.
-  readonly tableKey: TableKey = { primary: PrimaryKeys.Checklist, secondary: SecondaryKeys.manage };
-  readonly query = getDefaultQuery();
+export class MaintenanceChecklistsComponent extends StoredTemplateList {
   readonly columns = templateListColumns('maintenance_title');
 
   constructor() {
+    super();
     Environment.setViewTitle('maintenance_types');
     Environment.setToolbarButtons([
       {

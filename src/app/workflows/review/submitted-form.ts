@@ -2,7 +2,10 @@ import type { MenuOption } from '../../core/contracts/menu-option';
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
+import { FormApi } from '../../remote/groups/form.api';
 import type { RemoteID } from '../../remote/remote-types';
+import type { Query } from '../../ui/table/query';
+import type { TablePage } from '../../ui/table/table-page';
 import { Table } from '../../ui/table/table';
 
 /** A submitted form as `getForms` lists it. */
@@ -69,4 +72,17 @@ export function submittedFormOptions(
       { label: 'view_form', icon: 'remove_red_eye', action: () => openSubmittedForm(row) },
     ],
   ];
+}
+
+/** One page of the submitted forms the query finds, as a table shows it. */
+export async function submittedFormsPage(
+  query: Query,
+  noResultsMessage: string,
+): Promise<TablePage<SubmittedForm>> {
+  const answer = await FormApi.getForms<{ forms: SubmittedForm[]; count: number }>(query);
+  return {
+    rows: answer.forms.map((form) => ({ sourceObj: form })),
+    count: answer.count,
+    noResultsMessage,
+  };
 }
