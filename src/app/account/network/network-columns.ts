@@ -22,9 +22,7 @@ const supplierTagsColumn: TableColumn<SupplierRow> = {
 };
 
 /** The columns of the client and supplier lists; the supplier list adds its tag chips. */
-export function networkColumns<Row extends NetworkBusiness>(
-  withTags = false,
-): TableColumn<Row>[] {
+export function networkColumns<Row extends NetworkBusiness>(withTags = false): TableColumn<Row>[] {
   return [
     {
       key: 'businessName',

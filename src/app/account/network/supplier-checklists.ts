@@ -25,7 +25,9 @@ export function canEditSupplierChecklists(): boolean {
  * The supplier templates after a template sync: a page by title, and the total. A search text
  * keeps the titles that contain it, in any case, and the total counts those.
  */
-export async function getChecklists(query: Query): Promise<{ checklists: TemplateRow[]; count: number }> {
+export async function getChecklists(
+  query: Query,
+): Promise<{ checklists: TemplateRow[]; count: number }> {
   await SyncService.performSync([SyncParam.template]);
   const search = query.filter?.trim().toLowerCase();
   if (!search) {
@@ -33,7 +35,9 @@ export async function getChecklists(query: Query): Promise<{ checklists: Templat
     return { checklists, count: (await TemplateService.getSupplierTemplateCount()) ?? 0 };
   }
   const matching = (await TemplateService.getSupplierTemplates()).filter((row) =>
-    String(templateOf(row)?.title ?? '').toLowerCase().includes(search),
+    String(templateOf(row)?.title ?? '')
+      .toLowerCase()
+      .includes(search),
   );
   const start = (query.page - 1) * query.limit;
   return { checklists: matching.slice(start, start + query.limit), count: matching.length };
