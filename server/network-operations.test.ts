@@ -115,7 +115,7 @@ describe('network operations of the stand-in', () => {
       [1, 1, true],
     ],
     [
-      'a group where the supplier does not belong',
+      'making it principal where the supplier does not belong',
       client,
       'toggleSupplierPrincipleStatus',
       [1, 5, true],
@@ -130,5 +130,6 @@ describe('network operations of the stand-in', () => {
   it('sets the principal-contractor status in a group of the client', async () => {
     expect(await data(client, 'toggleSupplierPrincipleStatus', 1, 2, true)).toBe(true);
     expect(await data(client, 'toggleSupplierPrincipleStatus', 1, 1, false)).toBe(true);
+    expect(await data(client, 'toggleSupplierPrincipleStatus', 1, 5, false)).toBe(true);
   });
 });

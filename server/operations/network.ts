@@ -178,14 +178,13 @@ registerOperation('business', 'toggleSupplierPrincipleStatus', (call) => {
   requirePermission(call.state, user, 'supplier-plant-access');
   const supplierID = Number(call.params[1]);
   const group = call.state.clientGroups.find((entry) => entry.id === Number(call.params[2]));
-  if (
-    !group ||
-    group.clientBusinessID !== user.businessID ||
-    !group.supplierBusinessIDs.includes(supplierID)
-  ) {
-    throw new EnvelopeError(refusal);
-  }
+  if (!group || group.clientBusinessID !== user.businessID) throw new EnvelopeError(refusal);
   if (typeof call.params[3] !== 'boolean') throw new EnvelopeError('Invalid parameters.');
+  // The page sends every group of the client; outside the supplier's groups only "none" holds.
+  if (!group.supplierBusinessIDs.includes(supplierID)) {
+    if (call.params[3]) throw new EnvelopeError(refusal);
+    return true;
+  }
   principals(call.state, group.id).set(supplierID, call.params[3]);
   return true;
 });

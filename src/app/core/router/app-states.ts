@@ -323,7 +323,8 @@ const entries: StateEntry[] = [
   {
     name: 'app.viewSupplier',
     url: '/supplier/{businessID}',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../account/network/supplier-view.component').then((m) => m.SupplierViewComponent),
     title: 'view_supplier',
   },
   {
