@@ -45,9 +45,9 @@ export function plantAccessFields(user: User | null | undefined) {
     .filter((group) => clientOnly.includes(group.id))
     .flatMap((group) => [
       new Field.Heading(null).skipTranslate(group.label),
-      new Field.Checkbox('is_principle', `group${group.clientGroupID ?? group.id}`).setMetadata({
-        clientGroupID: group.clientGroupID ?? group.id,
-      }),
+      new Field.Checkbox('is_principle', `group${group.clientGroupID ?? group.id}`)
+        .notRequired()
+        .setMetadata({ clientGroupID: group.clientGroupID ?? group.id }),
     ]);
 }
 
