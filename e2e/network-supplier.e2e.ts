@@ -144,11 +144,19 @@ test('the actions are ribbon entries with Go Back on a wide window, toolbar butt
     /Manage Plant Access$/,
     /Go Back$/,
   ]);
+  const banner = page.getByRole('banner');
+  await expect(banner.getByRole('button', { name: 'Select an option' })).toHaveCount(0);
   await page.setViewportSize({ width: 599, height: 800 });
-  const toolbar = page.getByRole('toolbar').last();
-  await expect(page.getByRole('button', { name: 'Audit Supplier' }).last()).toBeVisible();
+  await banner.getByRole('button', { name: 'Select an option' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    /Audit Supplier$/,
+    /Browse Supplier Plant$/,
+    /Manage Plant Access$/,
+  ]);
+  await page.keyboard.press('Escape');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await expect(toolbar.getByRole('button', { name: 'Browse Supplier Plant' })).toHaveCount(0);
+  await expect(banner.getByRole('button', { name: 'Select an option' })).toHaveCount(0);
+  await expect(banner.getByRole('button', { name: 'Audit Supplier' })).toHaveCount(0);
   await ribbonEntries(page).filter({ hasText: 'Go Back' }).click();
   await expect(page).toHaveURL(/#\/network$/);
 });
