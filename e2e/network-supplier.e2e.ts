@@ -88,6 +88,40 @@ test('a new note stands first, and supplier tags attach and detach', async ({ pa
   await page.keyboard.press('Escape');
 });
 
+test('a refused note keeps its dialog and text; a refused tag goes back off the list', async ({
+  page,
+  standIn,
+}) => {
+  const main = await openAcmeHire(page);
+  await standIn.post('fail', {
+    operation: 'business.addCommentToBusiness',
+    mode: 'envelope-error',
+  });
+  await main.getByRole('button', { name: 'PIN Note' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create Note' });
+  await dialog.locator('.ql-editor').fill('Kept after a failure');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(dialog.locator('.ql-editor')).toHaveText('Kept after a failure');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(main.locator('editable-comment').first()).toContainText('Kept after a failure');
+
+  await standIn.post('fail', { operation: 'tag.attachTagToSupplier', mode: 'envelope-error' });
+  const tags = main.locator('editable-tags');
+  await tags.getByRole('button', { name: 'Edit' }).click();
+  await tags.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Preferred' }).click();
+  await expect.poll(async () => (await callsOf(standIn, 'tag.attachTagToSupplier')).length).toBe(1);
+  // The note's toast may still be leaving: one of them is the tag's.
+  await expect(page.getByText('Something went wrong. Please try again.').last()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await tags.getByRole('button', { name: 'done' }).click();
+  await expect
+    .poll(() => tags.locator('mat-chip').allTextContents())
+    .toEqual([expect.stringContaining('Reliable')]);
+});
+
 test('Browse opens the plant list with a summary naming the supplier', async ({ page }) => {
   await openAcmeHire(page);
   await ribbonEntries(page).filter({ hasText: 'Browse Supplier Plant' }).click();
@@ -207,6 +241,12 @@ test('supplier checklists: page 3 lists the last three of 23 by title; delete wa
   await expect(titles).toHaveText(['Checklist 21', 'Checklist 22', 'Supplier Review']);
   await expect(page.getByText(/21 – 23 of 23|21 - 23 of 23/)).toBeVisible();
   expect(await seriousViolations(page, 'supplier-checklists')).toEqual([]);
+
+  // The search keeps the titles containing the text, in any case; the count follows.
+  await page.getByRole('textbox', { name: 'Search' }).fill('CHECKLIST 2');
+  await page.keyboard.press('Enter');
+  await expect(titles).toHaveText(['Checklist 20', 'Checklist 21', 'Checklist 22']);
+  await expect(page.getByText(/1 – 3 of 3|1 - 3 of 3/)).toBeVisible();
 
   await page
     .getByRole('row')
