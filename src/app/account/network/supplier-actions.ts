@@ -5,7 +5,8 @@ import type { Template } from '../../forms/engine/template';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { businessPlantQuery } from '../../ui/table/business-plant-query';
+import { Query } from '../../ui/table/query';
 import { QueryService } from '../../ui/table/query.service';
 import { StoredDocument } from '../../user/stores/stored-document';
 import { TemplateService } from '../../user/stores/template.service';
@@ -17,20 +18,7 @@ const checklistFieldID = 'checklist';
 
 /** The plant list's search for the supplier's plant, named after the supplier in its summary. */
 export function supplierPlantQuery(supplier: SupplierRecord): Query {
-  return {
-    ...getDefaultQuery(),
-    isDefault: false,
-    status: 'search',
-    algebra: {
-      type: 'subQuery',
-      junction: 'AND',
-      elements: [
-        { type: 'param', key: 'businessIDs', value: [supplier.id] },
-        { type: 'param', key: 'isClient', value: 1 },
-      ],
-    },
-    metadata: { suppliers: [supplier.businessName] },
-  };
+  return businessPlantQuery(supplier.id, { suppliers: [supplier.businessName] });
 }
 
 export function browseSupplierPlant(supplier: SupplierRecord): Promise<unknown> {

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { UIRouter } from '@uirouter/angular';
 import { Tag } from '../../configuration/tags/tag';
 import { EditableTagsComponent } from '../../configuration/tags/editable-tags.component';
+import { saveTagChange } from '../../configuration/tags/save-tag-change';
 import { Environment } from '../../core/environment';
 import { FormBuilderService } from '../../forms/builder/form-builder.service';
 import { Field } from '../../forms/engine/field';
@@ -244,7 +245,7 @@ export class SupplierViewComponent implements OnInit {
   }
 
   tagAdded(tag: Tag, control: EditableTagsComponent): Promise<void> {
-    return this.saveTag(
+    return saveTagChange(
       () => TagApi.attachTagToSupplier(this.supplier!.id, tag.id),
       tag,
       true,
@@ -253,7 +254,7 @@ export class SupplierViewComponent implements OnInit {
   }
 
   tagRemoved(tag: Tag, control: EditableTagsComponent): Promise<void> {
-    return this.saveTag(
+    return saveTagChange(
       () => TagApi.detachTagFromSupplier(this.supplier!.id, tag.id),
       tag,
       false,
@@ -278,19 +279,5 @@ export class SupplierViewComponent implements OnInit {
 
   private createChecklist(): Promise<void> {
     return FormBuilderService.createSupplierChecklist();
-  }
-
-  private async saveTag(
-    send: () => Promise<unknown>,
-    tag: Tag,
-    added: boolean,
-    control: EditableTagsComponent,
-  ): Promise<void> {
-    try {
-      await send();
-    } catch {
-      showToast(failed);
-      control.revert(tag, added);
-    }
   }
 }
