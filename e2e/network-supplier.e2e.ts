@@ -218,6 +218,15 @@ test('the employee without the rights gets no access, audit or tag editing, and 
     true,
   ]);
   expect(answer.error).toBeDefined();
+  // A business that is no client of Acme Hire may not read, note or rate it.
+  for (const [name, params] of [
+    ['getBusiness', [1]],
+    ['getCommentsForBusiness', [1]],
+    ['updateStarRatingForSupplier', [1, 4]],
+  ] as const) {
+    const refused = await postAs(standIn, 'solo@soloplant.test', 'business', name, [...params]);
+    expect(refused.error).toBeDefined();
+  }
 });
 
 test('supplier checklists: page 3 lists the last three of 23 by title; delete warns', async ({
