@@ -127,6 +127,29 @@ describe('network operations of the stand-in', () => {
     expect(server.state.comments).toHaveLength(2);
   });
 
+  it("browses the supplier's plant that the client may see, by the filter tree", async () => {
+    const token = await tokenOf(client);
+    const list = async (algebra?: unknown) => {
+      const answer = await rpc('plant', 'getPlantList', [
+        token,
+        { filter: '', limit: 100, page: 1, metadata: {}, status: 'search', algebra },
+      ]);
+      return (answer.data as { plant: { businessID: number }[] }).plant;
+    };
+    const everything = await list();
+    const browsed = await list({
+      type: 'subQuery',
+      junction: 'AND',
+      elements: [
+        { type: 'param', key: 'businessIDs', value: [1] },
+        { type: 'param', key: 'isClient', value: 1 },
+      ],
+    });
+    expect(browsed.length).toBeGreaterThan(0);
+    expect(browsed.length).toBeLessThan(everything.length);
+    expect(new Set(browsed.map((plant) => plant.businessID))).toEqual(new Set([1]));
+  });
+
   it('sets the principal-contractor status in a group of the client', async () => {
     expect(await data(client, 'toggleSupplierPrincipleStatus', 1, 2, true)).toBe(true);
     expect(await data(client, 'toggleSupplierPrincipleStatus', 1, 1, false)).toBe(true);
