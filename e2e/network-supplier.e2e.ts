@@ -122,11 +122,21 @@ test('a refused note keeps its dialog and text; a refused tag goes back off the 
     .toEqual([expect.stringContaining('Reliable')]);
 });
 
-test('Browse opens the plant list with a summary naming the supplier', async ({ page }) => {
+test('Browse opens the plant list with a summary naming the supplier', async ({
+  page,
+  standIn,
+}) => {
   await openAcmeHire(page);
   await ribbonEntries(page).filter({ hasText: 'Browse Supplier Plant' }).click();
   await expect(page).toHaveURL(/#\/plant$/);
   await expect(page.getByText(/supplier is\s+Acme Hire/)).toBeVisible();
+  const [search] = (await callsOf(standIn, 'plant.getPlantList')).slice(-1);
+  expect(search[0]).toMatchObject({
+    isDefault: false,
+    status: 'search',
+    metadata: { suppliers: ['Acme Hire'] },
+    algebra: { type: 'subQuery', junction: 'AND' },
+  });
 });
 
 test('plant access sends every client group in order: the ticked one true', async ({
