@@ -7,17 +7,14 @@ import { QueryService } from '../../ui/table/query.service';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
+import { listingPage } from './listing-page';
 import { ClientListing, NetworkBusiness } from './network-business';
 import { networkColumns } from './network-columns';
 
 /** The businesses that are clients of the user's business; the server pages and sorts. */
 export async function loadClientPage(query: Query): Promise<TablePage<NetworkBusiness>> {
   const answer = await BusinessApi.getClientsOfBusiness<ClientListing>(query, true);
-  return {
-    rows: answer.clients.map((client) => ({ sourceObj: client })),
-    count: answer.count,
-    noResultsMessage: 'no_clients_found',
-  };
+  return listingPage(answer.clients, answer.count, 'no_clients_found');
 }
 
 @Component({

@@ -4,6 +4,7 @@ import { FormBuilderService } from '../../forms/builder/form-builder.service';
 import { LoadedTemplate } from '../../forms/builder/template-storage';
 import { Query } from '../../ui/table/query';
 import { TablePage } from '../../ui/table/table-page';
+import { listingPage } from './listing-page';
 import { PermissionKey } from '../../user/permission-key';
 import { SyncParam } from '../../user/stores/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
@@ -45,11 +46,7 @@ export async function getChecklists(
 
 export async function loadChecklistPage(query: Query): Promise<TablePage<TemplateRow>> {
   const { checklists, count } = await getChecklists(query);
-  return {
-    rows: checklists.map((row) => ({ sourceObj: row })),
-    count,
-    noResultsMessage: 'no_checklists_found',
-  };
+  return listingPage(checklists, count, 'no_checklists_found');
 }
 
 export async function editChecklist(row: TemplateRow): Promise<void> {

@@ -8,6 +8,7 @@ import { QueryService } from '../../ui/table/query.service';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
+import { listingPage } from './listing-page';
 import { SupplierListing, SupplierRow } from './network-business';
 import { networkColumns } from './network-columns';
 import { supplierFilters } from './supplier-filters';
@@ -15,11 +16,7 @@ import { supplierFilters } from './supplier-filters';
 /** One page of the client's suppliers; the server filters, pages and sorts. */
 export async function loadSupplierPage(query: Query): Promise<TablePage<SupplierRow>> {
   const answer = await BusinessApi.getSuppliers<SupplierListing>(query, true);
-  return {
-    rows: answer.suppliers.map((supplier) => ({ sourceObj: supplier })),
-    count: answer.count,
-    noResultsMessage: 'no_suppliers_found',
-  };
+  return listingPage(answer.suppliers, answer.count, 'no_suppliers_found');
 }
 
 /** The client's suppliers; a preset from the dashboard is the very query the table changes. */
