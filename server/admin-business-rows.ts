@@ -58,6 +58,9 @@ const sortKeys: Record<string, (row: AdminBusinessRow) => string | number> = {
   businessName: (row) => row.businessName.toLowerCase(),
   username: (row) => row.businessEmail.toLowerCase(),
   business_dateCreated: (row) => row.dateCreated,
+  businessDateCreated: (row) => row.dateCreated,
+  pointOfContact: (row) =>
+    `${row.pointOfContactFirstName} ${row.pointOfContactLastName}`.toLowerCase(),
 };
 
 function pageNumber(value: unknown, fallback: number): number {

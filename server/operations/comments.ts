@@ -1,9 +1,14 @@
 import { EnvelopeError } from '../envelope-error';
 import { StandInComment } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { visibleBusinessID } from './network';
 import { caller, record } from './params';
 
 // Comments on businesses: listing, and editing or deleting by the creator's business.
+
+function creatorBusinessID(call: OperationCall, comment: StandInComment): number {
+  return call.state.users.find((user) => user.id === comment.creatorUserID)?.businessID ?? 0;
+}
 
 function describe(call: OperationCall, comment: StandInComment) {
   const creator = call.state.users.find((user) => user.id === comment.creatorUserID);
@@ -33,8 +38,14 @@ function ownComment(call: OperationCall, commentID: unknown): StandInComment {
 
 registerOperation('business', 'getCommentsForBusiness', (call) => {
   const businessID = Number(call.params[1]);
+  const user = caller(call);
+  const ownNotes = user.businessID === businessID;
+  // A client reads the notes its own business wrote about its supplier.
+  const notesBy = ownNotes || user.isSuperadmin || user.isAccountManager ? null : user.businessID;
+  if (notesBy !== null) visibleBusinessID(call);
   return call.state.comments
     .filter((comment) => comment.aboutBusinessID === businessID)
+    .filter((comment) => notesBy === null || creatorBusinessID(call, comment) === notesBy)
     .map((comment) => describe(call, comment));
 });
 

@@ -43,6 +43,7 @@ import './catalogue';
 import './alerts';
 import './plant-details';
 import './tags';
+import './network';
 import './onboarding';
 import './barcode-scan';
 import './review-forms';

@@ -1,3 +1,4 @@
+import { inBrowsedBusiness } from '../browse-algebra';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
 import { compareBy, inMode, listedPlant, matchesSearch, viewerOf } from '../plant-list';
@@ -29,6 +30,7 @@ registerOperation('plant', 'getPlantList', (call) => {
     .filter((plant) => inMode(viewer, plant, status))
     .filter((plant) => !filter || matchesSearch(plant, filter))
     .filter((plant) => passesFilters(call.state, plant, query))
+    .filter((plant) => inBrowsedBusiness(query, plant))
     .sort(compareBy(descending ? order.slice(1) : order, descending));
   const rows =
     query['limit'] === null ? matching : matching.slice((page - 1) * limit, page * limit);

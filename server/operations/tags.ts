@@ -1,3 +1,4 @@
+import { requirePermission } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
@@ -156,6 +157,7 @@ function supplierTagCall(attach: boolean) {
   const name = attach ? 'attachTagToSupplier' : 'detachTagFromSupplier';
   return registerOperation('tag', name, (call) => {
     const user = caller(call);
+    requirePermission(call.state, user, 'supplier-tag-visibility');
     const supplierID = Number(call.params[1]);
     // Only a supplier of one of the caller's client groups.
     const isSupplier = call.state.clientGroups.some(

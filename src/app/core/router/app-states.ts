@@ -331,11 +331,20 @@ const entries: StateEntry[] = [
     params: conversationParams,
     title: 'case',
   },
-  { name: 'app.network', url: '/network', screen: placeholderScreen, title: 'my_network' },
+  {
+    name: 'app.network',
+    url: '/network',
+    screen: () =>
+      import('../../account/network/network-container.component').then(
+        (m) => m.NetworkContainerComponent,
+      ),
+    title: 'my_network',
+  },
   {
     name: 'app.viewSupplier',
     url: '/supplier/{businessID}',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../account/network/supplier-view.component').then((m) => m.SupplierViewComponent),
     title: 'view_supplier',
   },
   {

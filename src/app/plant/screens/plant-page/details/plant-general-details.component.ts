@@ -6,6 +6,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EditableTagsComponent } from '../../../../configuration/tags/editable-tags.component';
+import { saveTagChange } from '../../../../configuration/tags/save-tag-change';
 import type { Tag } from '../../../../configuration/tags/tag';
 import { TagType } from '../../../../configuration/tags/tag-type';
 import { Environment } from '../../../../core/environment';
@@ -207,11 +208,11 @@ export class PlantGeneralDetailsComponent implements OnInit {
   }
 
   onPlantTagAdded(tag: Tag, control: EditableTagsComponent): Promise<void> {
-    return this.saveTag(() => Api.tag.attachTagToPlant(this.plant.id, tag.id), tag, true, control);
+    return saveTagChange(() => Api.tag.attachTagToPlant(this.plant.id, tag.id), tag, true, control);
   }
 
   onPlantTagRemoved(tag: Tag, control: EditableTagsComponent): Promise<void> {
-    return this.saveTag(
+    return saveTagChange(
       () => Api.tag.detachTagFromPlant(this.plant.id, tag.id),
       tag,
       false,
@@ -221,7 +222,7 @@ export class PlantGeneralDetailsComponent implements OnInit {
 
   /** Supplier tags go on the plant's owner, the supplier's business. */
   onSupplierTagAdded(tag: Tag, control: EditableTagsComponent): Promise<void> {
-    return this.saveTag(
+    return saveTagChange(
       () => Api.tag.attachTagToSupplier(this.plant.businessID, tag.id),
       tag,
       true,
@@ -230,7 +231,7 @@ export class PlantGeneralDetailsComponent implements OnInit {
   }
 
   onSupplierTagRemoved(tag: Tag, control: EditableTagsComponent): Promise<void> {
-    return this.saveTag(
+    return saveTagChange(
       () => Api.tag.detachTagFromSupplier(this.plant.businessID, tag.id),
       tag,
       false,
@@ -334,19 +335,6 @@ export class PlantGeneralDetailsComponent implements OnInit {
   }
 
   /** The control has already shown the change; a refused call says so and takes it back. */
-  private async saveTag(
-    send: () => Promise<unknown>,
-    tag: Tag,
-    added: boolean,
-    control: EditableTagsComponent,
-  ): Promise<void> {
-    try {
-      await send();
-    } catch {
-      showToast(failed);
-      control.revert(tag, added);
-    }
-  }
 
   /** True when the call went through; a failure says so rather than stopping silently. */
   private async underOverlay(work: () => Promise<unknown>): Promise<boolean> {

@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+import { BusinessApi } from '../../remote/groups/business.api';
+import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { PrimaryKeys } from '../../ui/table/primary-keys';
+import { Query } from '../../ui/table/query';
+import { QueryService } from '../../ui/table/query.service';
+import { SecondaryKeys } from '../../ui/table/secondary-keys';
+import { TableKey } from '../../ui/table/table-key';
+import { TablePage } from '../../ui/table/table-page';
+import { listingPage } from './listing-page';
+import { ClientListing, NetworkBusiness } from './network-business';
+import { networkColumns } from './network-columns';
+
+/** The businesses that are clients of the user's business; the server pages and sorts. */
+export async function loadClientPage(query: Query): Promise<TablePage<NetworkBusiness>> {
+  const answer = await BusinessApi.getClientsOfBusiness<ClientListing>(query, true);
+  return listingPage(answer.clients, answer.count, 'no_clients_found');
+}
+
+@Component({
+  selector: 'client-list',
+  imports: [CustomTableComponent],
+  template: `
+    <custom-table
+      [query]="query"
+      [tableKey]="tableKey"
+      [rawColumns]="columns"
+      [updateFn]="updateFn"
+      [showQuickSearch]="true"
+      [includeColumnPicker]="true"
+      [includeExportToCsv]="true"
+    ></custom-table>
+  `,
+})
+export class ClientListComponent {
+  readonly query: Query = QueryService.getQuery('clients');
+  readonly tableKey: TableKey = { primary: PrimaryKeys.Client, secondary: SecondaryKeys.list };
+  readonly columns = networkColumns<NetworkBusiness>();
+  readonly updateFn = loadClientPage;
+}

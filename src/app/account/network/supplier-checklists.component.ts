@@ -1,0 +1,66 @@
+import { Component } from '@angular/core';
+import { TableColumn } from '../../core/contracts/table-column';
+import { Environment } from '../../core/environment';
+import { FormBuilderService } from '../../forms/builder/form-builder.service';
+import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { PrimaryKeys } from '../../ui/table/primary-keys';
+import { getDefaultQuery, Query } from '../../ui/table/query';
+import { SecondaryKeys } from '../../ui/table/secondary-keys';
+import { TableKey } from '../../ui/table/table-key';
+import { TemplateRow, TemplateService } from '../../user/stores/template.service';
+import {
+  canEditSupplierChecklists,
+  checklistOptions,
+  loadChecklistPage,
+  templateOf,
+} from './supplier-checklists';
+
+const columns: TableColumn<TemplateRow>[] = [
+  {
+    key: 'checklistTitle',
+    label: 'checklist_title',
+    data: (row) => ({ type: 'text', value: templateOf(row)?.title }),
+  },
+  {
+    key: 'visibility',
+    label: 'visibility',
+    data: (row) => ({
+      type: 'text',
+      value: TemplateService.getVisibilityLabel(templateOf(row)?.visibility) ?? '',
+    }),
+  },
+];
+
+/** The client's supplier checklists from the local template store. */
+@Component({
+  selector: 'supplier-checklists',
+  imports: [CustomTableComponent],
+  template: `
+    <custom-table
+      [query]="query"
+      [tableKey]="tableKey"
+      [rawColumns]="columns"
+      [updateFn]="updateFn"
+      [options]="options"
+      [showQuickSearch]="true"
+      [includeExportToCsv]="true"
+    ></custom-table>
+  `,
+})
+export class SupplierChecklistsComponent {
+  readonly query: Query = getDefaultQuery();
+  readonly tableKey: TableKey = { primary: PrimaryKeys.Supplier, secondary: SecondaryKeys.void };
+  readonly columns = columns;
+  readonly updateFn = loadChecklistPage;
+  readonly options = checklistOptions;
+
+  constructor() {
+    Environment.setToolbarButtons([
+      {
+        label: 'create_supplier_checklist',
+        show: canEditSupplierChecklists,
+        action: () => FormBuilderService.createSupplierChecklist(),
+      },
+    ]);
+  }
+}
