@@ -36,7 +36,9 @@ describe('generateOpsAndNCs', () => {
       section('s', [
         field('text', 'load', { operatingRestrictions: [whenFilled(3, 'load')] }),
         field('date', 'until', { required: false }),
-        field('text', 'other', { operatingRestrictions: [whenFilled(1, 'other'), whenFilled(9, 'other')] }),
+        field('text', 'other', {
+          operatingRestrictions: [whenFilled(1, 'other'), whenFilled(9, 'other')],
+        }),
       ]),
     );
     type(form, 'load', '12');
