@@ -1,0 +1,102 @@
+import { Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { chooseFromFormMenu } from './form-screen-steps';
+import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+async function callsOf(standIn: StandInControl, operation: string) {
+  return (await standIn.calls()).filter((call) => call.operation === operation);
+}
+
+interface HeldForm {
+  answer: { formID: number };
+  form: { formVars: Record<string, unknown> };
+}
+
+/** The forms the stand-in took, with the answers it gave. */
+async function heldForms(standIn: StandInControl): Promise<HeldForm[]> {
+  return (await (await fetch(`${standIn.url}/__control/submitted-forms`)).json()) as HeldForm[];
+}
+
+/** The assessor opens the lift check, types the load and answers that no guard is fitted. */
+async function fillLiftCheck(page: Page, load: string): Promise<void> {
+  await signIn(page, 'assessor@audit.test');
+  await page.goto('/#/plant-form-host');
+  await page.getByRole('button', { name: 'Open Lift Results Check' }).click();
+  await expect(page.getByRole('heading', { name: 'Lift Results Check - Edit Mode' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Safe working load' }).fill(load);
+  await page.getByRole('tab', { name: 'NO' }).click();
+}
+
+test('the preview says the assessment will fail and offers no submit', async ({
+  page,
+  standIn,
+}) => {
+  await fillLiftCheck(page, '40');
+  await chooseFromFormMenu(page, 'Preview Assessment Result');
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  const results = page.getByRole('dialog');
+  await expect(results.getByText('Preview Assessment Results')).toBeVisible();
+  await expect(results.getByText('OR-21: Lift no more than 40 kg')).toBeVisible();
+  await expect(results.getByText('Guard missing ( Safety Guard fitted )')).toBeVisible();
+  await expect(results.getByText('This Assessment will fail and open a Case.')).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await results.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/#\/form$/);
+  expect(await callsOf(standIn, 'form.submitForm')).toEqual([]);
+});
+
+test('a non-conformance marked not applicable with a comment passes; the results travel with the form', async ({
+  page,
+  standIn,
+}) => {
+  await fillLiftCheck(page, '<b>x</b>');
+  await chooseFromFormMenu(page, 'Complete and Submit');
+  const results = page.getByRole('dialog');
+  // Typed markup shows as text.
+  await expect(results.getByText('OR-21: Lift no more than <b>x</b> kg')).toBeVisible();
+  await expect(results.getByText('This Assessment will fail and open a Case.')).toBeVisible();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await results.getByRole('checkbox', { name: /Guard missing/ }).check();
+  await expect(results.getByText('This Assessment will pass.')).toBeVisible();
+  await results.getByRole('button', { name: 'Submit' }).click();
+  await expect(
+    page.getByText('Please complete all required fields before submitting.'),
+  ).toBeVisible();
+  await results.getByRole('textbox', { name: 'Comment:' }).fill('Guard on order');
+  await results.getByRole('button', { name: 'Submit' }).click();
+
+  const recipients = page.getByRole('dialog');
+  await expect(
+    recipients.getByText('Request submitted for review to: BuildCo Group'),
+  ).toBeVisible();
+  await recipients.getByRole('button', { name: 'OK' }).click();
+
+  const submitted = page.getByRole('dialog');
+  await expect(submitted.getByRole('heading', { name: 'Submitted Form' })).toBeVisible();
+  const [held] = await heldForms(standIn);
+  const formVars = held.form.formVars;
+  expect(formVars['operatingRestrictions']).toEqual([
+    expect.objectContaining({
+      id: 21,
+      code: 'OR-21',
+      customValues: { '00000000-0000-4000-8000-0000000e0002': '<b>x</b>' },
+      originatingFieldID: '00000000-0000-4000-8000-0000000e0002',
+    }),
+  ]);
+  expect(formVars['nonConformances']).toEqual({
+    applicable: [],
+    nonApplicable: [
+      {
+        name: 'Guard missing',
+        originatingFieldID: '00000000-0000-4000-8000-0000000e0003',
+        comment: 'Guard on order',
+      },
+    ],
+  });
+  await submitted.getByRole('button', { name: 'View and Comment' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/review/${held.answer.formID}$`));
+});
