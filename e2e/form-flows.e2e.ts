@@ -93,6 +93,13 @@ test.describe('on the phone', () => {
     await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
 
     await setNetwork(page, standIn, false);
+    // Once the app knows it is offline, a checklist skips the usage check, which asks the server.
+    await page.goto('/#/plant');
+    await expect(
+      page.getByText('Unable to connect to the internet offline mode active.'),
+    ).toBeVisible();
+    await page.goto('/#/form');
+    await expect(page.getByRole('heading', { name: 'Daily Pre-start - Edit Mode' })).toBeVisible();
     await chooseFromFormMenu(page, 'Complete and Submit');
     await confirmSubmission(page);
     const alert = page.getByRole('dialog');
