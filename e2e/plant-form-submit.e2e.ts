@@ -100,3 +100,49 @@ test('a non-conformance marked not applicable with a comment passes; the results
   await submitted.getByRole('button', { name: 'View and Comment' }).click();
   await expect(page).toHaveURL(new RegExp(`#/review/${held.answer.formID}$`));
 });
+
+const odometerID = '00000000-0000-4000-8000-00000000c002';
+
+/** The owner reopens the saved application to the first of two schemas and types a reading. */
+async function fillSiteApplication(page: Page): Promise<void> {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/form-flow-host');
+  await page.getByRole('button', { name: 'Reopen Site Application' }).click();
+  await page.getByRole('link', { name: 'Open the form screen' }).click();
+  await expect(page.getByRole('heading', { name: 'Site Application - Edit Mode' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Odometer' }).fill('20');
+}
+
+test('an application to the first schema carries its restriction, then the second schema connects and the plant page opens', async ({
+  page,
+  standIn,
+}) => {
+  await fillSiteApplication(page);
+  await chooseFromFormMenu(page, 'Complete and Submit');
+  await expect(page.getByText('Application successfully submitted.').first()).toBeVisible();
+  await expect(page).toHaveURL(/#\/plant\/501/);
+  const [application, empty] = await heldForms(standIn);
+  expect(application.form.formVars['operatingRestrictions']).toEqual([
+    expect.objectContaining({
+      id: 31,
+      code: 'AR-31',
+      customValues: { [odometerID]: 20 },
+      originatingFieldID: odometerID,
+    }),
+  ]);
+  expect(empty.form.formVars['schemaID']).toBe(7);
+});
+
+test('an application the server does not take stays open and the chain stops', async ({
+  page,
+  standIn,
+}) => {
+  await fillSiteApplication(page);
+  await standIn.post('fail', { operation: 'form.submitForm', mode: 'rpc-error', count: 1 });
+  await chooseFromFormMenu(page, 'Complete and Submit');
+  await expect(page.getByText('An Error Occurred').first()).toBeVisible();
+  await expect(page).toHaveURL(/#\/form$/);
+  await expect(page.getByRole('heading', { name: 'Site Application - Edit Mode' })).toBeVisible();
+  expect(await heldForms(standIn)).toEqual([]);
+  expect(await callsOf(standIn, 'plant.getSchema')).toEqual([]);
+});
