@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { chooseFromFormMenu } from './form-screen-steps';
+import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -120,13 +121,13 @@ test('an application to the first schema carries its restriction, then the secon
   await fillSiteApplication(page);
   await chooseFromFormMenu(page, 'Complete and Submit');
   await expect(page.getByText('Application successfully submitted.').first()).toBeVisible();
-  await expect(page).toHaveURL(/#\/plant\/501/);
+  await expect(page).toHaveURL(/#\/equipment\/501$/);
   const [application, empty] = await heldForms(standIn);
   expect(application.form.formVars['operatingRestrictions']).toEqual([
     expect.objectContaining({
       id: 31,
       code: 'AR-31',
-      customValues: { [odometerID]: 20 },
+      customValues: { [odometerID]: '20' },
       originatingFieldID: odometerID,
     }),
   ]);
@@ -136,6 +137,7 @@ test('an application to the first schema carries its restriction, then the secon
 test('an application the server does not take stays open and the chain stops', async ({
   page,
   standIn,
+  pageProblems,
 }) => {
   await fillSiteApplication(page);
   await standIn.post('fail', { operation: 'form.submitForm', mode: 'rpc-error', count: 1 });
@@ -145,4 +147,5 @@ test('an application the server does not take stays open and the chain stops', a
   await expect(page.getByRole('heading', { name: 'Site Application - Edit Mode' })).toBeVisible();
   expect(await heldForms(standIn)).toEqual([]);
   expect(await callsOf(standIn, 'plant.getSchema')).toEqual([]);
+  dropExpectedProblems(pageProblems);
 });

@@ -30,7 +30,11 @@ export async function schemaApplicationSubmit(): Promise<void> {
   const plantID = FlowSteps.plantID(form);
   const remaining = (form.formVars['remainingSchemaIDs'] as RemoteID[] | undefined) ?? [];
   const answer = await FormStorageService.submitForm(false, true);
-  if (answer === undefined) return;
+  if (answer === undefined) {
+    // The phone app has said where the form went; in the browser it stays open.
+    if (!Environment.isPhoneApp) showToast('an_error_occurred');
+    return;
+  }
   showToast('application_successfully_submitted');
   if (remaining.length && plantID !== undefined) {
     await FormFlowHooks.get('beginApplicationProcess')(
