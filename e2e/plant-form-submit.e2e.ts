@@ -149,3 +149,25 @@ test('an application the server does not take stays open and the chain stops', a
   expect(await callsOf(standIn, 'plant.getSchema')).toEqual([]);
   dropExpectedProblems(pageProblems);
 });
+
+test('closing a chained application asks twice, then the next schema connects', async ({
+  page,
+  standIn,
+}) => {
+  await fillSiteApplication(page);
+  await chooseFromFormMenu(page, 'Exit Without Saving');
+  const first = page.getByRole('dialog');
+  await expect(first.getByText(/prevent your plant from successfully connecting to/)).toContainText(
+    'BuildCo Plant Compliance',
+  );
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await first.getByRole('button', { name: 'Submit' }).click();
+  const second = page.getByRole('dialog');
+  await expect(second.getByText(/begin the application form for/)).toContainText(
+    'BuildCo Site Safety',
+  );
+  await second.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/equipment\/501$/);
+  const held = await heldForms(standIn);
+  expect(held.map((entry) => entry.form.formVars['schemaID'])).toEqual([7]);
+});
