@@ -1,0 +1,24 @@
+import { useRecordingAppModule } from '../../../../testing/dialogs/recording-app-module';
+import { Api } from '../../../remote/api';
+import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
+import { showSubmissionRecipientsDialog } from './assessment-submission';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('showSubmissionRecipientsDialog', () => {
+  it('names each client group once, in the order received, as written', async () => {
+    useRecordingAppModule();
+    const groups = vi
+      .spyOn(Api.business, 'getClientGroupsFromAssessment')
+      .mockResolvedValue([{ label: 'North' }, { label: 'BuildCo' }, { label: 'North' }]);
+    const alert = vi.spyOn(AlertDialog, 'show').mockResolvedValue(true);
+    await expect(showSubmissionRecipientsDialog({ id: 4 })).resolves.toBe(true);
+    expect(groups).toHaveBeenCalledWith(4);
+    expect(alert).toHaveBeenCalledExactlyOnceWith(
+      'T(request_submitted_for_review_to) North, BuildCo',
+      'you_will_receive_notification_on_status_update',
+      'ok',
+      true,
+    );
+  });
+});
