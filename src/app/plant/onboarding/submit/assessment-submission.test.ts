@@ -1,7 +1,8 @@
 import { useRecordingAppModule } from '../../../../testing/dialogs/recording-app-module';
 import { Api } from '../../../remote/api';
 import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
-import { showSubmissionRecipientsDialog } from './assessment-submission';
+import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
+import { offerReview, showSubmissionRecipientsDialog } from './assessment-submission';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,5 +21,24 @@ describe('showSubmissionRecipientsDialog', () => {
       'ok',
       true,
     );
+  });
+});
+
+describe('offerReview', () => {
+  it.each([
+    [true, 'app.review', { formID: 5001 }],
+    [false, 'app.plant', undefined],
+  ])('"View and Comment" %s goes to %s', async (view, state, params) => {
+    const app = useRecordingAppModule();
+    const go = vi.spyOn(app.router, 'go');
+    const question = vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(view);
+    await offerReview(5001);
+    expect(question).toHaveBeenCalledWith(
+      'submitted_form',
+      'submitted_form_do_you_want_to_view',
+      'view_and_comment',
+      'close',
+    );
+    expect(go).toHaveBeenCalledExactlyOnceWith(state, params);
   });
 });

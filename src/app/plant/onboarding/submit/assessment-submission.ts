@@ -69,7 +69,8 @@ async function keepResults(
   await showSubmissionRecipientsDialog(assessment);
 }
 
-async function offerReview(formID: unknown): Promise<void> {
+/** After the submission: the new form's review, or the plant list. */
+export async function offerReview(formID: unknown): Promise<void> {
   const view = await ConfirmDialog.show(
     'submitted_form',
     'submitted_form_do_you_want_to_view',
