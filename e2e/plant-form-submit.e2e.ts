@@ -171,3 +171,22 @@ test('closing a chained application asks twice, then the next schema connects', 
   const held = await heldForms(standIn);
   expect(held.map((entry) => entry.form.formVars['schemaID'])).toEqual([7]);
 });
+
+test('a checklist whose hours lie below the plant total warns before it is stored', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'assessor@audit.test');
+  await page.goto('/#/plant-form-host');
+  await page.getByRole('button', { name: 'Open Lift Usage Check' }).click();
+  await expect(page.getByRole('heading', { name: 'Lift Usage Check - Edit Mode' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Total Hours' }).fill('39');
+  await chooseFromFormMenu(page, 'Complete and Submit');
+  const warning = page.getByRole('dialog');
+  await expect(warning.getByText(/lower than the existing value for this plant/)).toBeVisible();
+  expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+  await warning.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Form Submitted')).toBeVisible();
+  const [held] = await heldForms(standIn);
+  expect(held.form.formVars['plant']).toMatchObject({ id: 871 });
+});
