@@ -229,6 +229,7 @@ test.describe('template builder', () => {
     );
     await page.getByRole('link', { name: 'Open the form screen' }).click();
     await chooseFromFormMenu(page, 'Complete and Submit');
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/#\/plant$/);
     expect(await autosaved(page, 'builder')).toBe(true);
 

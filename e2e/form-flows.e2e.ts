@@ -15,6 +15,15 @@ function hostStatus(page: Page) {
   return page.getByRole('status').filter({ hasText: /^Open: / });
 }
 
+/** The plain submission's question. */
+async function confirmSubmission(page: Page): Promise<void> {
+  const question = page.getByRole('dialog');
+  await expect(
+    question.getByText('This will submit and close the current form. Are you sure?'),
+  ).toBeVisible();
+  await question.getByRole('button', { name: 'Yes' }).click();
+}
+
 /** Reopens a saved form and opens it on the form screen. */
 async function reopen(page: Page, label: string, title: string): Promise<void> {
   await page.goto('/#/form-flow-host');
@@ -38,6 +47,7 @@ test.describe('in the browser', () => {
     expect(await callsOf(standIn, 'form.saveForm')).toHaveLength(1);
 
     await chooseFromFormMenu(page, 'Complete and Submit');
+    await confirmSubmission(page);
     await expect(page).toHaveURL(/#\/plant$/);
     await expect(page.getByText('Form Submitted')).toBeVisible();
     expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
@@ -83,7 +93,15 @@ test.describe('on the phone', () => {
     await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
 
     await setNetwork(page, standIn, false);
+    // Once the app knows it is offline, a checklist skips the usage check, which asks the server.
+    await page.goto('/#/plant');
+    await expect(
+      page.getByText('Unable to connect to the internet offline mode active.'),
+    ).toBeVisible();
+    await page.goto('/#/form');
+    await expect(page.getByRole('heading', { name: 'Daily Pre-start - Edit Mode' })).toBeVisible();
     await chooseFromFormMenu(page, 'Complete and Submit');
+    await confirmSubmission(page);
     const alert = page.getByRole('dialog');
     await expect(
       alert.getByText('Could not reach server, form is in outbox awaiting delivery.'),

@@ -83,6 +83,7 @@ test.describe('the form screen', () => {
     }
     await expect(list.getByText('warning')).toHaveCount(0);
     await page.getByRole('button', { name: 'Complete Form' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Form Submitted')).toBeVisible();
     expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
   });

@@ -49,6 +49,7 @@ import './barcode-scan';
 import './review-forms';
 import './assessment-history';
 import './submitted-forms';
+import './plant-form-submit';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

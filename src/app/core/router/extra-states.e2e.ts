@@ -34,6 +34,15 @@ export const extraStates: StateEntry[] = [
     title: 'Form flow host',
   },
   {
+    name: 'app.plantFormHost',
+    url: '/plant-form-host',
+    screen: () =>
+      import('../../plant/onboarding/testing/plant-form-host.component').then(
+        (m) => m.PlantFormHostComponent,
+      ),
+    title: 'Plant forms',
+  },
+  {
     name: 'app.formScreenHost',
     url: '/form-screen-host',
     screen: () =>

@@ -248,7 +248,7 @@ describe('submitting against the stand-in', () => {
   it("resolves the stand-in's id online, leaves for the plant list and says so", async () => {
     const form = openForm('tpl-checklist-daily');
     const answer = await FormStorageService.submitForm();
-    expect(answer).toEqual({ formID: 5001 });
+    expect(answer).toBe(5001);
     const [call] = await callsOf('form.submitForm');
     expect(call.params).toEqual([expect.objectContaining({ hash: form.hash }), {}]);
     expect(Environment.form).toBeNull();

@@ -1,0 +1,62 @@
+import { readFixture } from '../fixtures';
+import { findOperation, OperationCall, registerOperation } from '../operation-registry';
+import { readablePlant } from '../plant-access';
+import { StandInState } from '../stand-in-state';
+import { caller, record } from './params';
+
+// The plant form flows: the restrictions an assessment can raise, who reviews it, and the form
+// id that a submission answers.
+
+interface SubmitFixtures {
+  assessmentRestrictions: Record<string, unknown[]>;
+  applicationRestrictions: Record<string, unknown[]>;
+}
+
+const fixtures = (state: StandInState): SubmitFixtures => {
+  if (!state.extras.has('plantFormSubmit')) {
+    state.extras.set('plantFormSubmit', readFixture('plant-form-submit.json'));
+  }
+  return state.extras.get('plantFormSubmit') as SubmitFixtures;
+};
+
+registerOperation('assessment', 'getOperatingRestrictionsForPlantAssessment', (call) => {
+  readablePlant(call.state, caller(call), call.params[1]);
+  return fixtures(call.state).assessmentRestrictions[String(call.params[2])] ?? [];
+});
+
+registerOperation('application', 'getOperatingRestrictionsForApplication', (call) => {
+  caller(call);
+  const schemaIDs = Array.isArray(call.params[1]) ? call.params[1] : [];
+  const restrictions = fixtures(call.state).applicationRestrictions;
+  return schemaIDs.flatMap((id) => restrictions[String(id)] ?? []);
+});
+
+/** The chain only waits for it. */
+registerOperation('plant', 'getSubmittedApplication', (call) => {
+  readablePlant(call.state, caller(call), call.params[1]);
+  return null;
+});
+
+registerOperation('business', 'getClientGroupsFromAssessment', (call) => {
+  caller(call);
+  const assessmentID = Number(call.params[1]);
+  return call.state.clientGroups
+    .filter((group) => group.allowedAssessmentIDs.includes(assessmentID))
+    .map((group) => ({ id: group.id, label: group.label }));
+});
+
+const submitForm = findOperation('form.submitForm')!;
+
+/**
+ * As the real server: a submission answers the new form's id, and a maintenance form the id of
+ * the maintenance it logs.
+ */
+registerOperation('form', 'submitForm', async (call: OperationCall) => {
+  const answer = (await submitForm(call)) as { formID: number };
+  const formData = record(call.params[1]);
+  const formVars = (formData['formVars'] ?? {}) as Record<string, unknown>;
+  if (formData['type'] === 'maintenance' && formVars['maintenanceID'] !== undefined) {
+    return formVars['maintenanceID'];
+  }
+  return answer.formID;
+});

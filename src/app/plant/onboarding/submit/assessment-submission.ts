@@ -1,0 +1,135 @@
+import { Environment } from '../../../core/environment';
+import type { Form } from '../../../forms/engine/form';
+import { FormStorageService } from '../../../forms/engine/form-storage.service';
+import { Api } from '../../../remote/api';
+import type { RemoteID } from '../../../remote/remote-types';
+import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
+import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
+import { FormDialog } from '../../../ui/dialogs/form-dialog';
+import { Param } from '../../../ui/dialogs/param';
+import type { PlantAssessmentRecord } from '../../../workflows/assessments/plant-assessment-record';
+import { Specification } from '../../specification';
+import {
+  AssessmentResultsDialog,
+  buildAssessmentResultsDialog,
+  resultsFooter,
+  sortNCsByApplicable,
+} from './assessment-results-dialog';
+import { FlowSteps } from './flow-steps';
+import { generateOpsAndNCs, PendingResults, ServerRestriction } from './pending-results';
+
+/** The plant's assessment as the results dialog reads it. */
+export interface SubmittedAssessment extends PlantAssessmentRecord {
+  id: number;
+  assessorCanProposeExpiryDate?: boolean;
+  customExpirationDateInstruction?: string | null;
+}
+
+// The assessment service leads back to the plant service; it loads when first needed.
+const assessmentService = () =>
+  import('../../../workflows/assessments/assessment.service').then((m) => m.AssessmentService);
+
+/** The reviewers' client groups, each label once, in the order the server gives them. */
+export async function showSubmissionRecipientsDialog(
+  assessment: Pick<SubmittedAssessment, 'id'>,
+): Promise<true> {
+  const groups =
+    (await Api.business.getClientGroupsFromAssessment<{ label: string }[] | null>(assessment.id)) ??
+    [];
+  const labels = [...new Set(groups.map((group) => group.label))];
+  const title = `${FlowSteps.translate('request_submitted_for_review_to')} ${labels.join(', ')}`;
+  await AlertDialog.show(title, 'you_will_receive_notification_on_status_update', 'ok', true);
+  return true;
+}
+
+async function expiryStep(
+  plantID: RemoteID,
+  assessment: SubmittedAssessment,
+): Promise<Parameters<typeof buildAssessmentResultsDialog>[3]> {
+  if (!assessment.assessorCanProposeExpiryDate) return null;
+  const records = (await Api.plant.getPlantSpecifications<unknown[] | null>(plantID)) ?? [];
+  const specifications = records.map(
+    (record) => new Specification(record as ConstructorParameters<typeof Specification>[0]),
+  );
+  const dateField = (await assessmentService()).getDateFieldFromAssessment(
+    assessment,
+    specifications,
+    false,
+  );
+  return { instruction: assessment.customExpirationDateInstruction, dateField };
+}
+
+/** Writes the results into the form, so that they travel with it, and names the reviewers. */
+async function keepResults(
+  form: Form,
+  assessment: SubmittedAssessment,
+  results: Record<string, unknown>,
+): Promise<void> {
+  Object.assign(form.formVars, results);
+  await showSubmissionRecipientsDialog(assessment);
+}
+
+/** After the submission: the new form's review, or the plant list. */
+export async function offerReview(formID: unknown): Promise<void> {
+  const view = await ConfirmDialog.show(
+    'submitted_form',
+    'submitted_form_do_you_want_to_view',
+    'view_and_comment',
+    'close',
+  );
+  if (view) await FlowSteps.go('app.review', { formID });
+  else await FlowSteps.go('app.plant');
+}
+
+async function showResults(
+  dialog: AssessmentResultsDialog,
+  preview: boolean,
+): Promise<boolean | undefined> {
+  FormDialog.setFooter(() => resultsFooter(dialog.lines));
+  const params = preview ? [Param.hideSubmitButton] : [];
+  return FormDialog.show(preview ? 'preview_assessment_results' : null, dialog.fields, params);
+}
+
+/**
+ * Shows the assessment's results, and without the preview flag stores them with the form and
+ * sends it. Cancelling stores nothing and leaves the form open.
+ */
+export async function assessmentSubmit(preview: boolean): Promise<void> {
+  const form = Environment.form;
+  if (!form || (await FlowSteps.refusedOffline())) return;
+  if (preview) {
+    const go = await ConfirmDialog.show('warning', 'this_is_only_a_preview_of_results', 'ok');
+    if (!go) return;
+  }
+  preview ||= form.formVars['previewOnly'] === true;
+  const plantID = FlowSteps.plantID(form);
+  const assessmentID = form.formVars['assessmentID'] as RemoteID;
+  const assessment = await Api.assessment.getAssessment<SubmittedAssessment>(plantID, assessmentID);
+  const expiry = await expiryStep(plantID, assessment);
+  const restrictions =
+    (await Api.assessment.getOperatingRestrictionsForPlantAssessment<ServerRestriction[] | null>(
+      plantID,
+      assessmentID,
+    )) ?? [];
+  const results: PendingResults = generateOpsAndNCs(form, restrictions, FlowSteps.dateText);
+  const dialog = buildAssessmentResultsDialog(form, results, preview, expiry);
+  if (!dialog.hasResults && !preview) {
+    await keepResults(form, assessment, {
+      operatingRestrictions: [],
+      nonConformances: { applicable: [], nonApplicable: [] },
+      proposedExpiryDate: null,
+    });
+    void FormStorageService.submitForm();
+    return;
+  }
+  if ((await showResults(dialog, preview)) !== true || preview) return;
+  const values = {
+    operatingRestrictions: results.pendingOperatingRestrictions,
+    nonConformances: sortNCsByApplicable(dialog.lines),
+    ...(dialog.dateField ? { proposedExpiryDate: FormDialog.getValue(dialog.dateField) } : {}),
+  };
+  await keepResults(form, assessment, values);
+  const formID = await FormStorageService.submitForm(true);
+  if (formID === undefined || formID === null) return;
+  await offerReview(formID);
+}

@@ -1,0 +1,96 @@
+import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
+import { useRecordingAppModule } from '../../../../testing/dialogs/recording-app-module';
+import { Environment } from '../../../core/environment';
+import { FormEngineService } from '../../../forms/engine/form-engine.service';
+import { FormStorageService } from '../../../forms/engine/form-storage.service';
+import { FormType } from '../../../forms/engine/form-type';
+import { Template } from '../../../forms/engine/template';
+import { Api } from '../../../remote/api';
+import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
+import { User } from '../../../user/user';
+import { UserService } from '../../../user/user.service';
+import { ConversationService } from '../../../workflows/conversations/conversation.service';
+import { MaintenanceService } from '../../../workflows/maintenance/maintenance.service';
+import { maintenanceSubmit } from './maintenance-submit';
+
+function openMaintenanceForm(formVars: Record<string, unknown>): void {
+  Environment.form = FormEngineService.loadForm(new Template([], FormType.maintenance), {
+    plant: { id: 7 },
+    ...formVars,
+  });
+}
+
+let app: ReturnType<typeof useRecordingAppModule>;
+
+beforeEach(() => {
+  useEngineTestHooks();
+  app = useRecordingAppModule();
+  vi.spyOn(UserService, 'user', 'get').mockReturnValue(
+    new User({ id: 1, permissions: { 'maintenance-schedule': true } }),
+  );
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Environment.form = null;
+});
+
+describe('maintenanceSubmit', () => {
+  it('refuses a form with an open subtask before the next maintenance is scheduled', async () => {
+    openMaintenanceForm({ maintenanceID: 31 });
+    vi.spyOn(Api.maintenance, 'getConversationIDFromMaintenanceID').mockResolvedValue(77);
+    vi.spyOn(Api.conversation, 'getSubtasksForConversation').mockResolvedValue([
+      { completed: true },
+      { completed: false },
+    ]);
+    const refusal = vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(false);
+    const plant = vi.spyOn(Api.plant, 'getPlant');
+    const store = vi.spyOn(FormStorageService, 'submitForm');
+    await maintenanceSubmit();
+    expect(refusal).toHaveBeenCalledExactlyOnceWith(
+      'Open Subtask Present',
+      expect.stringContaining('There is a subtask still open'),
+      'view_maintenance',
+      'cancel',
+    );
+    expect(plant).not.toHaveBeenCalled();
+    expect(store).not.toHaveBeenCalled();
+  });
+
+  it('with the subtasks closed, "Don\'t schedule" logs the form and opens the plant\'s maintenance tab', async () => {
+    openMaintenanceForm({ maintenanceID: 31 });
+    vi.spyOn(Api.maintenance, 'getConversationIDFromMaintenanceID').mockResolvedValue(77);
+    vi.spyOn(Api.conversation, 'getSubtasksForConversation').mockResolvedValue([
+      { completed: true },
+    ]);
+    vi.spyOn(Api.plant, 'getPlant').mockResolvedValue({ id: 7 } as never);
+    ConversationService.skipScheduleNewService = false;
+    const dialog = vi
+      .spyOn(MaintenanceService, 'createOrEditManualMaintenanceDesignationDialog')
+      .mockImplementation(async () => {
+        ConversationService.skipScheduleNewService = true;
+        return null;
+      });
+    const store = vi.spyOn(FormStorageService, 'submitForm').mockResolvedValue(31);
+    const wait = vi.spyOn(Api.plant, 'waitForClosedMaintenance').mockResolvedValue(null);
+    await maintenanceSubmit();
+    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), 31, true);
+    expect(store).toHaveBeenCalledExactlyOnceWith(true);
+    expect(wait).toHaveBeenCalledWith(31);
+    expect(app.routes.map((route) => route.state)).toEqual(['app.viewPlant']);
+  });
+
+  it('a cancelled next-maintenance dialog stores nothing, even after an earlier "Don\'t schedule"', async () => {
+    openMaintenanceForm({});
+    vi.spyOn(Api.plant, 'getPlant').mockResolvedValue({ id: 7 } as never);
+    ConversationService.skipScheduleNewService = true;
+    vi.spyOn(
+      MaintenanceService,
+      'createOrEditManualMaintenanceDesignationDialog',
+    ).mockResolvedValue(null);
+    const subtasks = vi.spyOn(Api.conversation, 'getSubtasksForConversation');
+    const store = vi.spyOn(FormStorageService, 'submitForm');
+    await maintenanceSubmit();
+    expect(subtasks).not.toHaveBeenCalled();
+    expect(store).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import { Environment } from '../../../core/environment';
+import { FormStorageService } from '../../../forms/engine/form-storage.service';
+import { Api } from '../../../remote/api';
+import type { RemoteID } from '../../../remote/remote-types';
+import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
+import { PermissionKey } from '../../../user/permission-key';
+import { UserService } from '../../../user/user.service';
+import { Plant } from '../../plant';
+import { FlowSteps } from './flow-steps';
+
+// The maintenance and conversation services lead back to the plant service.
+const maintenanceService = () =>
+  import('../../../workflows/maintenance/maintenance.service').then((m) => m.MaintenanceService);
+const conversationService = () =>
+  import('../../../workflows/conversations/conversation.service').then(
+    (m) => m.ConversationService,
+  );
+
+interface SubtaskRecord {
+  completed?: boolean;
+}
+
+/** The fixed English refusal for open subtasks of a maintenance. */
+export function openSubtaskRefusal(count: number): { title: string; message: string } {
+  if (count === 1) {
+    return {
+      title: 'Open Subtask Present',
+      message:
+        'There is a subtask still open for this maintenance. It must be closed for this form to be logged.',
+    };
+  }
+  return {
+    title: 'Open Subtasks Present',
+    message: `There are ${count} subtasks still open for this maintenance. They must be closed for this form to be logged.`,
+  };
+}
+
+/** False after refusing a form whose maintenance still has open subtasks. */
+async function subtasksClosed(maintenanceID: RemoteID): Promise<boolean> {
+  const conversationID =
+    await Api.maintenance.getConversationIDFromMaintenanceID<RemoteID>(maintenanceID);
+  const subtasks =
+    (await Api.conversation.getSubtasksForConversation<SubtaskRecord[] | null>(conversationID)) ??
+    [];
+  const open = subtasks.filter((subtask) => subtask.completed !== true).length;
+  if (!open) return true;
+  const { title, message } = openSubtaskRefusal(open);
+  if (await ConfirmDialog.show(title, message, 'view_maintenance', 'cancel')) {
+    await FlowSteps.go('app.maintenance', { conversation: conversationID });
+  }
+  return false;
+}
+
+/** The next maintenance: false when the user cancelled, true once scheduled or declined. */
+async function scheduleNext(plantID: RemoteID, maintenanceID: RemoteID | null): Promise<boolean> {
+  const conversations = await conversationService();
+  conversations.skipScheduleNewService = false;
+  const record = await Api.plant.getPlant(plantID);
+  const plant = record instanceof Plant ? record : new Plant(record);
+  const scheduled = await (
+    await maintenanceService()
+  ).createOrEditManualMaintenanceDesignationDialog(plant, maintenanceID as number | null, true);
+  return !!scheduled || conversations.skipScheduleNewService;
+}
+
+/**
+ * Logs a maintenance form. Open subtasks refuse it before anything else, so a refused form
+ * schedules nothing; users who schedule maintenance then set the next one.
+ */
+export async function maintenanceSubmit(): Promise<void> {
+  const form = Environment.form;
+  if (!form) return;
+  const plantID = FlowSteps.plantID(form);
+  const maintenanceID = (form.formVars['maintenanceID'] as RemoteID | undefined) ?? null;
+  if (maintenanceID !== null && !(await subtasksClosed(maintenanceID))) return;
+  if (UserService.user?.hasPermission(PermissionKey.MaintenanceSchedule)) {
+    if (!(await scheduleNext(plantID, maintenanceID))) return;
+  }
+  const loggedID = await FormStorageService.submitForm(true);
+  if (loggedID === undefined || loggedID === null) return;
+  await Api.plant.waitForClosedMaintenance(loggedID as RemoteID);
+  await FlowSteps.go('app.viewPlant', { plantID, page: 'maintenance' });
+}
