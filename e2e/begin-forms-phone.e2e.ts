@@ -62,7 +62,7 @@ test.describe('beginning checklists offline on the phone', () => {
     standIn,
     pageProblems,
   }) => {
-    await signInWithStores(page, 'Templates stored: 14');
+    await signInWithStores(page, 'Templates stored: 15');
     await expect(page.getByText('Plant stored: 2')).toBeVisible();
     await goOfflineOnPhone(page, standIn);
     const before = (await standIn.calls()).length;
@@ -84,7 +84,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/#\/plant$/);
     await page.goto('/#/checklist-host');
-    await expect(page.getByText('Templates stored: 14')).toBeVisible();
+    await expect(page.getByText('Templates stored: 15')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: /^Open form: / })).toHaveCount(0);
     dropExpectedProblems(pageProblems);
   });
@@ -94,7 +94,7 @@ test.describe('beginning checklists offline on the phone', () => {
     standIn,
     pageProblems,
   }) => {
-    await signInOnPhone(page, 'client@buildco.test', 'Templates stored: 6');
+    await signInOnPhone(page, 'client@buildco.test', 'Templates stored: 7');
     await goOfflineOnPhone(page, standIn);
 
     await sideMenuEntry(page, 'Begin Site Checklist');

@@ -74,7 +74,7 @@ test.describe("plant P1's maintenance and checklist entries", () => {
   test('the checklist entry offers what the role and the plant type allow, and the stored suggestion', async ({
     page,
   }) => {
-    await signInWithTemplates(page, 'owner@acme.test', 14);
+    await signInWithTemplates(page, 'owner@acme.test', 15);
     await page.getByRole('button', { name: 'Checklist', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Begin Checklist' });
     await dialogSettled(page);

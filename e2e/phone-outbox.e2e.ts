@@ -14,7 +14,7 @@ interface HeldForm {
 }
 
 async function signInOnPhone(page: Page, standIn: StandInControl): Promise<void> {
-  await signInWithStores(page, 'Templates stored: 14');
+  await signInWithStores(page, 'Templates stored: 15');
   await expect.poll(async () => (await standIn.calls()).length).toBeGreaterThan(0);
 }
 

@@ -64,7 +64,7 @@ for (const request of [
     await expect(async () => {
       await page.goto('/#/plant');
       await page.goto('/#/outbox-test-host');
-      await expect(page.getByText('Templates stored: 14')).toBeVisible({ timeout: 1_000 });
+      await expect(page.getByText('Templates stored: 15')).toBeVisible({ timeout: 1_000 });
     }).toPass();
     await expect(page.getByText('Plant stored: 2')).toBeVisible();
     await expect(page.getByText(/Users stored: [1-9]/)).toBeVisible();

@@ -19,7 +19,7 @@ async function signInWithStores(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/plant$/);
   await expect(async () => {
     await reopenHostPage(page);
-    await expect(page.getByText('Templates stored: 14')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByText('Templates stored: 15')).toBeVisible({ timeout: 1_000 });
   }).toPass();
 }
 
@@ -53,7 +53,7 @@ test('a changed and a removed sync document reach the stores with the daily sync
 
   await expect(async () => {
     await reopenHostPage(page);
-    await expect(page.getByText('Templates stored: 13')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByText('Templates stored: 14')).toBeVisible({ timeout: 1_000 });
     await expect(page.getByRole('button', { name: 'Open Daily Pre-start v2' })).toBeVisible({
       timeout: 1_000,
     });
