@@ -29,7 +29,7 @@ export interface EventHistoryParams {
 }
 
 /** Every event of the last two calendar months, of any plant. */
-export function eventHistoryQuery(now = DateTime.now()): EventHistoryQuery {
+export function eventHistoryQuery(now: DateTime = DateTime.now()): EventHistoryQuery {
   return {
     ...getDefaultQuery(),
     eventType: [],
@@ -54,7 +54,7 @@ const given = <T>(value: T | null | undefined | 0 | false): value is T =>
 export function eventHistoryQueryFrom(
   params: EventHistoryParams,
   plantID: number | string | null,
-  now = DateTime.now(),
+  now: DateTime = DateTime.now(),
 ): EventHistoryQuery {
   const query = eventHistoryQuery(now);
   if (params.eventTypes?.length) query.eventType = [...params.eventTypes];
