@@ -146,3 +146,22 @@ test("the maintenance list's history: its keys, own plant, and the PDF summary",
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByText('Exporting... please wait')).toHaveCount(0);
 });
+
+test("the plant page's history tab lists only that plant's events, without plant columns", async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/plant/501');
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(row(page, 'Daily Prestart')).toBeVisible();
+  await expect(row(page, 'Check the hydraulic hoses')).toHaveCount(0);
+  await expect(page.getByRole('columnheader', { name: 'Business Name' })).toHaveCount(0);
+  await expect(page.getByRole('columnheader', { name: 'Event Author' })).toBeVisible();
+  expect(await lastQuery(standIn)).toMatchObject({ plantID: 501 });
+  await row(page, 'Daily Prestart').getByRole('button', { name: 'Options' }).click();
+  await expect(page.getByRole('menuitem', { name: /View Form/ })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: /View Plant/ })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  expect(await seriousViolations(page)).toEqual([]);
+});
