@@ -88,7 +88,10 @@ test('the owner filters by type, title and system activity; cells, menus and CSV
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export to CSV' }).click();
-  const csv = readFileSync(await (await download).path()).toString('utf8').trim().split('\n');
+  const csv = readFileSync(await (await download).path())
+    .toString('utf8')
+    .trim()
+    .split('\n');
   expect(csv).toHaveLength(3);
   expect(csv[0]).toContain('Event Author');
   expect(csv.slice(1).join('\n')).toContain('Weekly Inspection');
@@ -132,7 +135,11 @@ test("the maintenance list's history: its keys, own plant, and the PDF summary",
   await pdf.click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('report.pdf');
-  expect(readFileSync(await file.path()).toString('utf8').startsWith('%PDF-')).toBe(true);
+  expect(
+    readFileSync(await file.path())
+      .toString('utf8')
+      .startsWith('%PDF-'),
+  ).toBe(true);
   const [[summary]] = await callsOf(standIn, 'form.getFormSummaryPdf');
   expect(summary).toMatchObject({
     type: ['maintenance', 'checklist', 'assessment'],

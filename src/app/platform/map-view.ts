@@ -97,7 +97,11 @@ export class MapView {
     const icon = pin();
     clusters.addLayers(
       markers.map((spec) => {
-        const marker = L.marker(spec.position, { icon, title: spec.title, alt: spec.title });
+        const marker = L.marker(spec.position, {
+          icon,
+          title: spec.title,
+          alt: spec.label ?? spec.title,
+        });
         if (spec.label) {
           marker.bindTooltip(labelElement(spec.label), {
             permanent: true,
