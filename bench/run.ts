@@ -11,6 +11,7 @@ import { reportInitialBundle } from './initial-bundle';
 import { reportPhotoBench } from './photo-bench';
 import { benchSchemaConnection } from './schema-connection-bench';
 import { reportStores } from './stores';
+import { reportScanMarkers } from './scan-markers';
 import { reportTagBoard } from './tag-board';
 import { reportTableInChromium } from './table-chromium';
 
@@ -49,3 +50,4 @@ await reportCsvExport();
 await reportPhotoBench();
 reportCatalogue();
 reportTagBoard();
+reportScanMarkers();
