@@ -26,7 +26,13 @@ interface FixtureEvent {
   lastName?: string;
   plantID?: number;
   businessID?: number;
-  [field: string]: unknown;
+  typeTitle?: string;
+  icon?: string;
+  svgIcon?: string;
+  formTitle?: string;
+  latitude?: number;
+  longitude?: number;
+  meta: Record<string, number>;
 }
 
 interface EventsFixture {
@@ -61,7 +67,7 @@ function seconds(query: Record<string, unknown>, name: string, fallback: number)
   return value;
 }
 
-const sortable: Record<string, (event: Listed) => string | number> = {
+const sortable: Partial<Record<string, (event: Listed) => string | number>> = {
   identifier: (event) => event.identifier ?? '',
   businessName: (event) => (event.businessName ?? '').toLowerCase(),
   event_author: (event) => `${event.firstName ?? ''} ${event.lastName ?? ''}`.toLowerCase(),
@@ -73,7 +79,7 @@ const sortable: Record<string, (event: Listed) => string | number> = {
 function ordered(events: Listed[], order: unknown): Listed[] {
   const text = typeof order === 'string' ? order : '';
   const chosen = sortable[text.replace(/^-/, '')];
-  const value = chosen ?? sortable['dateCreated'];
+  const value = chosen ?? ((event: Listed) => event.dateCreated);
   const sign = chosen && !text.startsWith('-') ? 1 : -1;
   return [...events].sort((a, b) => (value(a) < value(b) ? -sign : value(a) > value(b) ? sign : 0));
 }

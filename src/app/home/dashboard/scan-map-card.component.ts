@@ -1,33 +1,28 @@
 import { Component, Input } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
 import { Environment } from '../../core/environment';
 import type { MapPosition } from '../../core/util';
 import type { MapView } from '../../platform/map-view';
 import { DashboardApi } from '../../remote/groups/dashboard.api';
 import { MapControlComponent } from '../../ui/map/map-control.component';
 import { scanMapPins } from './scan-markers';
+import { WidgetCardComponent } from './widget-card.component';
 
 const clusterUntilZoom = 17;
 
 /** The map of the business's plant where they were last scanned. */
 @Component({
   selector: 'dashboard-scan-map-card',
-  imports: [MapControlComponent, MatCardModule],
+  imports: [MapControlComponent, WidgetCardComponent],
   template: `
-    <mat-card appearance="outlined">
-      <mat-card-header>
-        <mat-card-title>{{ title }}</mat-card-title>
-      </mat-card-header>
-      <mat-card-content>
-        <map-control
-          class="scan-map"
-          [center]="{ lat: -12, lng: 13.28 }"
-          [zoom]="3"
-          [label]="title"
-          (mapReady)="initQRCodeMap($event)"
-        ></map-control>
-      </mat-card-content>
-    </mat-card>
+    <dashboard-widget-card [title]="title">
+      <map-control
+        class="scan-map"
+        [center]="{ lat: -12, lng: 13.28 }"
+        [zoom]="3"
+        [label]="title"
+        (mapReady)="initQRCodeMap($event)"
+      ></map-control>
+    </dashboard-widget-card>
   `,
   styles: `
     .scan-map {
@@ -41,7 +36,7 @@ export class ScanMapCardComponent {
   @Input({ required: true }) centre!: MapPosition;
 
   async initQRCodeMap(map: MapView): Promise<void> {
-    map.setView(this.centre, 4);
+    map.setView({ ...this.centre }, 4);
     const router = Environment.appModuleInstance.router;
     if (router.current.name !== 'app.dashboard') return;
     let markers;
