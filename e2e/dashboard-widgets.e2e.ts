@@ -60,6 +60,17 @@ test("the owner's short lists: first ten rows, the due cell, the sort sent and t
   await expect(page).toHaveURL(/#\/maintenance\/95\d\d$/);
 });
 
+test('a task whose due date has passed carries the warning icon', async ({ page, standIn }) => {
+  // Seeded eight days back, the task due a week after its seeding is a day overdue now.
+  await standIn.post('clock', { advanceMs: -8 * 86_400_000 });
+  await openDashboard(page);
+  const tasks = card(page, 'Internal Tasks');
+  const overdue = rows(tasks).filter({ has: page.getByText('warning', { exact: true }) });
+  await expect(overdue).toHaveCount(1);
+  await expect(overdue.getByRole('gridcell', { name: 'Big Digger' })).toBeVisible();
+  await expect(rows(tasks).filter({ hasText: 'N/A' })).toHaveCount(5);
+});
+
 test('an imperial owner reads the fuel deadline in gallons', async ({ page, standIn }) => {
   await postAs(standIn, 'owner@acme.test', 'user', 'updateUserDetails', [
     1,
