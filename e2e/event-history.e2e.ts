@@ -172,3 +172,13 @@ test("the plant page's history tab lists only that plant's events, without plant
   await page.keyboard.press('Escape');
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test("on a phone-sized window the plant's history leaves the toolbar empty", async ({ page }) => {
+  await signIn(page, 'owner@acme.test', 599);
+  await page.goto('/#/plant/501');
+  const overflow = page.getByRole('button', { name: 'Select an Option', exact: true });
+  await expect(overflow).toBeVisible();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(row(page, 'Daily Prestart')).toBeVisible();
+  await expect(overflow).toHaveCount(0);
+});
