@@ -1,5 +1,6 @@
 import { useEngineTestHooks } from '../src/testing/forms/engine-test-user';
 import { beginChecklistCases } from './begin-checklist-choices';
+import { reportChecklistManage } from './checklist-manage';
 import { budgetMark } from './budget-mark';
 import { builderCases } from './builder-cases';
 import { fileManagerCases } from './file-manager-cases';
@@ -45,6 +46,7 @@ printResult(benchCommentThread());
 printResult(benchSchemaConnection());
 reportInitialBundle();
 await reportStores();
+await reportChecklistManage();
 await reportTableInChromium();
 await reportCsvExport();
 await reportPhotoBench();

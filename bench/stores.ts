@@ -21,7 +21,7 @@ function plantChange(i: number): SyncChange {
   };
 }
 
-async function median(run: () => Promise<unknown>): Promise<number> {
+export async function median(run: () => Promise<unknown>): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = performance.now();
@@ -32,7 +32,7 @@ async function median(run: () => Promise<unknown>): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-function line(name: string, ms: number, budget: number): void {
+export function line(name: string, ms: number, budget: number): void {
   console.log(`${name.padEnd(40)} ${ms.toFixed(3).padStart(10)} ms   budget < ${budget} ms`);
 }
 

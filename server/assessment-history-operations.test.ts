@@ -36,11 +36,11 @@ describe('the assessments screen’s lists', () => {
       [6102, false],
     ]);
     expect(answer.forms![0].firstName).toBe('Ava');
-    const checklists = await ask('client@buildco.test', 'form', 'getForms', {
+    const maintenance = await ask('client@buildco.test', 'form', 'getForms', {
       ...query,
-      type: ['checklist'],
+      type: ['maintenance'],
     });
-    expect(checklists.count).toBe(0);
+    expect(maintenance.count).toBe(0);
     expect((await ask('owner@acme.test', 'form', 'getForms', query)).count).toBe(0);
   });
 

@@ -91,16 +91,11 @@ describe('the stand-in activity history', () => {
     expect((await history('owner', { hideSystemEvents: 'yes' })).error).toBeDefined();
   });
 
-  it('answers the event keys, a summary PDF behind a signed address and the scan markers', async () => {
+  it("answers the event keys and, to the plant's business only, the scan markers", async () => {
     const keys = (await rpc('business', 'getAllEventKeys', [tokens['owner']])).data as {
       value: string;
     }[];
     expect(keys.map((key) => key.value)).toContain('scan-qrcode');
-    const address = (await rpc('form', 'getFormSummaryPdf', [tokens['owner'], { type: [] }]))
-      .data as string;
-    const pdf = await fetch(new URL(address, server.url));
-    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
-    expect(pdf.headers.get('content-disposition')).toContain('report.pdf');
     expect((await rpc('dashboard', 'getMap', [tokens['owner']])).data).toHaveLength(3);
     expect((await rpc('dashboard', 'getMap', [tokens['solo']])).data).toEqual([]);
   });

@@ -1,11 +1,10 @@
 import { EnvelopeError } from '../envelope-error';
-import { FileStore } from '../file-store';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { caller, record } from './params';
 
-// The activity history of the caller's business, the event keys it knows, the PDF summary of
-// submitted forms and the scan map's markers.
+// The activity history of the caller's business, the event keys it knows and the scan map's
+// markers.
 
 interface FixtureEvent {
   id: number;
@@ -134,25 +133,6 @@ registerOperation('business', 'getEventHistory', (call) => {
 registerOperation('business', 'getAllEventKeys', (call) => {
   caller(call);
   return fixture().eventKeys;
-});
-
-// Only the caller's business's submitted forms would be summed up; the stand-in's summary is a
-// fixed document.
-registerOperation('form', 'getFormSummaryPdf', (call) => {
-  const user = caller(call);
-  record(call.params[1]);
-  const fileID = `form-summary-${user.businessID}`;
-  const files = FileStore.files(call.state);
-  if (!files.has(fileID)) {
-    files.set(fileID, {
-      fileID,
-      name: 'report.pdf',
-      type: 'application/pdf',
-      businessID: user.businessID,
-      bytes: Buffer.from('%PDF-1.4\n% summary of submitted forms\n%%EOF\n', 'utf8'),
-    });
-  }
-  return FileStore.signedAddress(call.state, 'GET', fileID, call.clock.nowSeconds());
 });
 
 registerOperation('dashboard', 'getMap', (call) => {

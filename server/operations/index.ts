@@ -47,6 +47,7 @@ import './onboarding';
 import './barcode-scan';
 import './review-forms';
 import './assessment-history';
+import './submitted-forms';
 import './events';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';

@@ -236,7 +236,16 @@ const entries: StateEntry[] = [
     screen: builderScreen,
     redirectTo: loadBuilderCheck,
   },
-  { name: 'app.checklist', url: '/checklist?page', screen: placeholderScreen, title: 'checklists' },
+  {
+    name: 'app.checklist',
+    url: '/checklist?page',
+    screen: () =>
+      import('../../workflows/checklists/checklist-container.component').then(
+        (m) => m.ChecklistContainerComponent,
+      ),
+    params: { page: { dynamic: true } },
+    title: 'checklists',
+  },
   {
     name: 'app.maintenance',
     url: '/maintenance/{conversation}',
@@ -250,7 +259,10 @@ const entries: StateEntry[] = [
   {
     name: 'app.maintenanceTypes',
     url: '/maintenanceTypes',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../workflows/maintenance/maintenance-checklists.component').then(
+        (m) => m.MaintenanceChecklistsComponent,
+      ),
     title: 'maintenance',
   },
   { name: 'app', screen: signedInFrame, abstract: true },
@@ -273,7 +285,15 @@ const entries: StateEntry[] = [
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },
   { name: 'app.dashboard', url: '/dashboard', screen: dashboardScreen, title: 'dashboard' },
-  { name: 'app.template', url: '/template', screen: placeholderScreen, title: 'templates' },
+  {
+    name: 'app.template',
+    url: '/template',
+    screen: () =>
+      import('../../forms/builder/admin-template-list.component').then(
+        (m) => m.AdminTemplateListComponent,
+      ),
+    title: 'templates',
+  },
   { name: 'app.plant', url: '/plant', screen: plantListScreen, title: 'plant' },
   {
     name: 'app.viewPlant',

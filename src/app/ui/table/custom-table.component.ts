@@ -61,6 +61,7 @@ import { TableKey } from './table-key';
 import { TablePage, UpdateFunction } from './table-page';
 import { TableLoads } from './table-loads';
 import { exportTable } from './export/table-export';
+import { openExportNotice } from './export/export-notice';
 import { DateRange } from './filters/date-range';
 import { TableFilter } from './filters/table-filter';
 import { TableFilterCardComponent } from './filters/table-filter-card.component';
@@ -433,15 +434,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   }
 
   private showExportProgress(): () => void {
-    const key = Environment.isPhoneApp
-      ? k.exporting_please_wait
-      : k.exporting_please_wait_do_not_close_tab;
-    const ref = this.snackBar.open(this.translator.instant(key), undefined, {
-      horizontalPosition: 'right',
-      verticalPosition: 'top',
-      panelClass: 'iphone-offset-snackbar',
-    });
-    return () => ref.dismiss();
+    return openExportNotice(this.snackBar, this.translator);
   }
 
   // Reset and refresh

@@ -77,7 +77,12 @@ export class IndexedStore {
   async query(view: string, options: ViewQuery = {}): Promise<ViewRow[]> {
     const { include_docs: withDocs, ...range } = options;
     const rows: ViewRow[] = (await this.views$()).query(view, range).map((row) => ({ ...row }));
-    if (!withDocs || rows.length === 0) return rows;
+    return withDocs ? this.withDocuments(rows) : rows;
+  }
+
+  /** The rows with their stored documents read in one go. */
+  async withDocuments(rows: ViewRow[]): Promise<ViewRow[]> {
+    if (rows.length === 0) return rows;
     const read = await this.database().allDocs({
       keys: [...new Set(rows.map((row) => row.id))],
       include_docs: true,
@@ -85,8 +90,7 @@ export class IndexedStore {
     const docs = new Map(
       read.rows.flatMap((row) => ('doc' in row && row.doc ? [[row.id, row.doc]] : [])),
     );
-    for (const row of rows) row.doc = docs.get(row.id) as StoredDocument | undefined;
-    return rows;
+    return rows.map((row) => ({ ...row, doc: docs.get(row.id) as StoredDocument | undefined }));
   }
 
   async count(view: string, range: RangeQuery = {}): Promise<number> {

@@ -69,6 +69,11 @@ export class TemplateService {
     return store.query('meta', pageOptions(query));
   }
 
+  /** Index rows with their templates, for rows chosen without them. */
+  static withTemplates(rows: TemplateRow[]): Promise<TemplateRow[]> {
+    return store.withDocuments(rows);
+  }
+
   static getTemplateCount(): Promise<number> {
     return store.count('meta');
   }

@@ -24,7 +24,7 @@ type DueListRow = MaintenanceDueRow & { id: MaintenanceDueRow['conversationID'] 
 @Component({
   selector: 'app-maintenance-due',
   imports: [ConversationListLayoutComponent, CustomTableComponent],
-  templateUrl: './maintenance-due.component.html',
+  templateUrl: '../conversations/dated-conversation-list.component.html',
   styles: ':host { display: block; height: 100%; }',
 })
 export class MaintenanceDueComponent extends ConversationListScreen<DueListRow> {

@@ -21,7 +21,7 @@ import { TaskService } from './task.service';
 @Component({
   selector: 'app-task',
   imports: [ConversationListLayoutComponent, CustomTableComponent],
-  templateUrl: './task.component.html',
+  templateUrl: '../conversations/dated-conversation-list.component.html',
   styles: ':host { display: block; height: 100%; }',
 })
 export class TaskComponent extends ConversationListScreen<TaskListRow> {

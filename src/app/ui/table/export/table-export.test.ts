@@ -9,7 +9,13 @@ import { TextFileSave } from '../../../platform/text-file-save';
 import { getDefaultQuery, Query } from '../query';
 import { TablePage } from '../table-page';
 import { StatusExport } from './export-status-text';
-import { exportTable, fetchAllRows, ExportMessages, ExportSource } from './table-export';
+import {
+  exportTable,
+  fetchAllRows,
+  ExportMessages,
+  ExportSource,
+  isLaterExportPage,
+} from './table-export';
 
 interface Row {
   id: number;
@@ -112,6 +118,19 @@ describe('the CSV export of a table', () => {
     }));
     await fetchAllRows(exported);
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('marks its later pages, and no query of the table', async () => {
+    const { exported, query } = source(250);
+    const fetch = exported.fetch;
+    const later: boolean[] = [];
+    exported.fetch = (handed) => {
+      later.push(isLaterExportPage(handed));
+      return fetch(handed);
+    };
+    await fetchAllRows(exported);
+    expect(later).toEqual([false, true, true]);
+    expect(isLaterExportPage({ ...query, page: 2 })).toBe(false);
   });
 
   it('hands every page its own copy, so a change to one reaches neither the next nor the table', async () => {

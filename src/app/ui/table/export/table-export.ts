@@ -15,6 +15,14 @@ export const exportPageSize = 100;
 
 const droppedTypes = new Set(['button', 'menu-options', 'icon']);
 
+/** The queries an export asks its pages with; they travel only by reference, never on the wire. */
+const exportQueries = new WeakSet<Query>();
+
+/** Whether the query asks for a later page of an export, whose first page did the set-up work. */
+export function isLaterExportPage(query: Query): boolean {
+  return exportQueries.has(query) && query.page > 1;
+}
+
 /** What an export needs of its table. */
 export interface ExportSource<Source> {
   /** The table's query; the export fetches with a copy of it and never changes it. */
@@ -60,7 +68,9 @@ export async function fetchAllRows<Source>(
   let most = Infinity;
   let count = Infinity;
   for (let asked = 1; asked <= most; asked += 1) {
-    const page = await source.fetch(cloneDeep(query));
+    const pageQuery = cloneDeep(query);
+    exportQueries.add(pageQuery);
+    const page = await source.fetch(pageQuery);
     if (asked === 1) {
       count = page.count;
       most = Math.ceil(count / exportPageSize) + 1;

@@ -1,0 +1,13 @@
+import type { Query } from '../../ui/table/query';
+import { isLaterExportPage } from '../../ui/table/export/table-export';
+import { SyncParam } from '../../user/stores/sync-param';
+import { SyncService } from '../../user/stores/sync.service';
+
+/**
+ * Brings the local template store up to date before a template list reads it. An export reads
+ * page after page: only its first page syncs.
+ */
+export async function syncTemplatesForList(query: Query): Promise<void> {
+  if (isLaterExportPage(query)) return;
+  await SyncService.performSync([SyncParam.template]);
+}
