@@ -13,6 +13,7 @@ import { reportPhotoBench } from './photo-bench';
 import { benchPendingResults } from './pending-results-bench';
 import { benchSchemaConnection } from './schema-connection-bench';
 import { reportStores } from './stores';
+import { reportScanMarkers } from './scan-markers';
 import { reportTagBoard } from './tag-board';
 import { reportTableInChromium } from './table-chromium';
 
@@ -53,3 +54,4 @@ await reportCsvExport();
 await reportPhotoBench();
 reportCatalogue();
 reportTagBoard();
+reportScanMarkers();

@@ -3,6 +3,7 @@ import { AddressInfo } from 'node:net';
 import { CallLog } from './call-log';
 import { Clock } from './clock';
 import { handleControl } from './control';
+import { answerMapService, mapServicePath } from './map-services';
 import { OperationTable, indexOperationTable } from './operation-table';
 import { rpcError, RpcHandler } from './rpc-handler';
 import { HeldAnswers } from './held-answers';
@@ -108,6 +109,8 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
       if (request.method === 'POST' && path === RPC_PATH)
         return answerRpc(context, request, response);
       if (fileTransferPath(path)) return answerFileTransfer(context, request, response, path);
+      if (request.method === 'GET' && mapServicePath(path))
+        return answerMapService(new URL(request.url ?? '/', 'http://stand-in'), response);
       if (path === '/favicon.ico' && request.method === 'HEAD')
         return answerProbe(context, request, response);
       if (options.testMode && path.startsWith('/__control/')) {

@@ -50,6 +50,7 @@ import './review-forms';
 import './assessment-history';
 import './submitted-forms';
 import './plant-form-submit';
+import './events';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

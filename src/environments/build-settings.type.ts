@@ -29,6 +29,8 @@ export interface BuildSettings {
   supportChatScriptUrl: string;
   errorReportingDsn: string;
   mapTileUrl: string;
+  /** The map pin drawn for each marker, relative to the page. */
+  mapPinImage: string;
   geocoderUrl: string;
   placeSearchUrl: string;
   pushSenderId: string;

@@ -44,6 +44,7 @@ export function loopbackSettings(configuration: BuildConfigurationName): BuildSe
     supportChatScriptUrl: '',
     errorReportingDsn: '',
     mapTileUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+    mapPinImage: 'img/map/marker-icon.png',
     geocoderUrl: `${origin}/geo/search`,
     placeSearchUrl: `${origin}/geo/places`,
     pushSenderId: '000000000000',

@@ -37,6 +37,7 @@ export const productionSettings: BuildSettings = {
   supportChatScriptUrl: 'https://chat.morvek.example/widget.js',
   errorReportingDsn: '',
   mapTileUrl: 'https://tiles.morvek.example/{z}/{x}/{y}.png',
+  mapPinImage: 'img/map/marker-icon.png',
   geocoderUrl: 'https://geo.morvek.example/search',
   placeSearchUrl: 'https://geo.morvek.example/places',
   pushSenderId: '000000000000',

@@ -126,14 +126,20 @@ describe('EventService', () => {
       ]);
     });
 
-    it('shows a system event as a faded author and no business', () => {
-      const event = { creatorID: '0', businessName: 'Acme', firstName: 'A', lastName: 'B' };
-      expect(cell('event_author', event)).toEqual({
-        type: 'text',
-        value: 'System Event',
-        faded: true,
-      });
-      expect(cell('businessName', event)).toEqual(notApplicable);
+    it.each(['0', '', 0, null])(
+      'shows an event by %o as a faded system event, no business',
+      (id) => {
+        const event = { creatorID: id, businessName: 'Acme', firstName: 'A', lastName: 'B' };
+        expect(cell('event_author', event)).toEqual({
+          type: 'text',
+          value: 'System Event',
+          faded: true,
+        });
+        expect(cell('businessName', event)).toEqual(notApplicable);
+      },
+    );
+
+    it('names the author of an event by a user', () => {
       expect(cell('event_author', { creatorID: 12, firstName: 'Ada', lastName: 'Lo' }).value).toBe(
         'Ada Lo',
       );

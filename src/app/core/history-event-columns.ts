@@ -6,7 +6,11 @@ import { Environment } from './environment';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });
 const notApplicable = () => NeighbourServices.get('notApplicableField')();
-const isSystemEvent = (event: HistoryEvent) => String(event.creatorID) === '0';
+/** Made by the system: no author, or the author "0". */
+const isSystemEvent = (event: HistoryEvent) =>
+  event.creatorID === undefined ||
+  event.creatorID === null ||
+  ['', '0'].includes(String(event.creatorID).trim());
 
 function eventTypeIcon(event: HistoryEvent): IconCellValue | null {
   const tooltip = event.typeTitle ? [event.typeTitle] : [];
@@ -16,9 +20,7 @@ function eventTypeIcon(event: HistoryEvent): IconCellValue | null {
 }
 
 function author(event: HistoryEvent): CellValue {
-  if (event.creatorID !== undefined && event.creatorID !== null && !isSystemEvent(event)) {
-    return text(`${event.firstName} ${event.lastName}`);
-  }
+  if (!isSystemEvent(event)) return text(`${event.firstName ?? ''} ${event.lastName ?? ''}`);
   const systemEvent = Environment.appModuleInstance.translator.instant(
     translationKeys.system_event,
   );

@@ -350,6 +350,13 @@ describe('Util', () => {
       expect(Util.getDefaultMapCoordinates()).toEqual(centre);
     });
 
+    it('hands out a new centre record at every call, so a map moving one leaves the table alone', () => {
+      Preferences.user = new User({ id: 1, language: 'en-US' });
+      const first = Util.getDefaultMapCoordinates();
+      first.lat = 0;
+      expect(Util.getDefaultMapCoordinates()).toEqual({ lat: 37.6, lng: -95.665 });
+    });
+
     it.each([
       [0, 0, 0, 0, 'M', 0],
       [10, 20, 11, 20, 'M', 69.09],

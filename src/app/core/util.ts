@@ -292,8 +292,9 @@ export class Util {
     return new Blob([bytes], { type });
   }
 
+  /** A new record at every call: maps write their centre into it. */
   static getDefaultMapCoordinates(): MapPosition {
-    return mapCentres[signedInUser().language] ?? defaultMapCentre;
+    return { ...(mapCentres[signedInUser().language] ?? defaultMapCentre) };
   }
 
   /** The formatted address of a position, or nothing; never fails. */

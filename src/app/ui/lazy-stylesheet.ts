@@ -6,7 +6,7 @@ export class LazyStylesheet {
   private static linked = new Set<string>();
 
   /** Links `<name>.css` once per page. */
-  static load(name: 'field-controls' | 'tour'): void {
+  static load(name: 'field-controls' | 'map' | 'tour'): void {
     if (LazyStylesheet.linked.has(name)) return;
     LazyStylesheet.linked.add(name);
     const link = document.createElement('link');

@@ -28,3 +28,15 @@ export interface HistoryEvent {
   latitude?: number | null;
   longitude?: number | null;
 }
+
+/** One page of the activity history as the server answers it. */
+export interface EventHistoryPage {
+  count: number;
+  events: HistoryEvent[];
+}
+
+/** An event key the server knows, as the key filter offers it. */
+export interface EventKeyEntry {
+  label: string;
+  value: string;
+}

@@ -360,7 +360,8 @@ const entries: StateEntry[] = [
   {
     name: 'app.recentActivity',
     url: '/history',
-    screen: placeholderScreen,
+    screen: () =>
+      import('../../home/history/event-history.component').then((m) => m.EventHistoryComponent),
     params: {
       notificationEventsOnly: false,
       eventTypes: { value: [] },

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
+import { Util } from '../../core/util';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { RibbonMenuComponent } from '../../ui/ribbon-menu/ribbon-menu.component';
 import { RibbonSection } from '../../ui/ribbon-menu/ribbon-section';
@@ -23,6 +24,13 @@ import {
   Widget,
 } from './dashboard-records';
 import { getRibbonMenu } from './dashboard-ribbon';
+import { ScanMapCardComponent } from './scan-map-card.component';
+import { TableWidgetCardComponent } from './table-widget-card.component';
+import {
+  TableWidgetDefinition,
+  tableWidgetKeyMap,
+  TableWidgetKeyMap,
+} from './table-widget-definitions';
 import { TurnaroundCardComponent } from './turnaround-card.component';
 import { updateTurnaroundMetric } from './turnaround-update';
 import { kindOfKey, WidgetType } from './widget-type';
@@ -37,6 +45,8 @@ const failed = () => showToast(k.something_went_wrong_please_try_again);
     MatButtonModule,
     MatCardModule,
     RibbonMenuComponent,
+    ScanMapCardComponent,
+    TableWidgetCardComponent,
     TranslatePipe,
     TurnaroundCardComponent,
   ],
@@ -96,6 +106,20 @@ const failed = () => showToast(k.something_went_wrong_please_try_again);
               ></dashboard-chart-card>
             }
           }
+          @case ('table') {
+            @if (tableDefinition(widget); as definition) {
+              <dashboard-table-card
+                [title]="widget.title"
+                [definition]="definition"
+              ></dashboard-table-card>
+            }
+          }
+          @case ('map') {
+            <dashboard-scan-map-card
+              [title]="widget.title"
+              [centre]="mapCentre"
+            ></dashboard-scan-map-card>
+          }
           @case ('turnaround') {
             @if (isTurnaround(widget)) {
               <dashboard-turnaround-card
@@ -118,6 +142,9 @@ export class DashboardComponent implements OnInit, OnDestroy {
   ribbonMenu: RibbonSection[] = [];
   today = new Date();
 
+  /** Moved to the markers' mean by each map, so the next map starts there. */
+  readonly mapCentre = Util.getDefaultMapCoordinates();
+  private readonly tableWidgets = tableWidgetKeyMap();
   private readonly chartOptions = dashboardChartOptions(Environment.darkMode);
   private readonly loader = new DashboardLoader(this, (widget) => this.prepare(widget), failed);
   private cancelling: Subscription | undefined;
@@ -161,8 +188,8 @@ export class DashboardComponent implements OnInit, OnDestroy {
         return prepareChart(widget, this.chartOptions);
       case WidgetType.Table:
       case WidgetType.Map:
-        // Their cards and own definitions come with the short lists and the scan map.
-        widget.data = {};
+        // The server sends only the title; the columns, queries and actions are the screen's own.
+        widget.data = this.tableWidgets[widget.key as keyof TableWidgetKeyMap] ?? {};
         return widget;
       default:
         return widget;
@@ -185,6 +212,11 @@ export class DashboardComponent implements OnInit, OnDestroy {
 
   isTurnaround(widget: Widget): boolean {
     return !!(widget.data as TurnaroundData | undefined)?.timeFrame;
+  }
+
+  tableDefinition(widget: Widget): TableWidgetDefinition<never> | null {
+    const data = widget.data as Partial<TableWidgetDefinition<never>> | undefined;
+    return data?.updateFn ? (data as TableWidgetDefinition<never>) : null;
   }
 
   asChart(widget: Widget): ChartWidget {

@@ -10,7 +10,7 @@ import { TemplateService } from '../../user/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';
 import { ConversationListScreen } from '../conversations/conversation-list-screen';
-import { EventKey } from './event-key';
+import { EventKey } from '../../core/contracts/event';
 import { maintenanceDueColumns } from './maintenance-due-columns';
 import { maintenanceDueFilters, MaintenanceTypeChoice } from './maintenance-due-filters';
 import { maintenanceDueQuery, MaintenanceDueQuery } from './maintenance-due-query';

@@ -1,4 +1,5 @@
 import { Environment } from '../../../core/environment';
+import { EventHistoryComponent } from '../../../home/history/event-history.component';
 import { NavigationTab, showTab } from '../../../ui/navigation-tabs/navigation-tab';
 import { UserService } from '../../../user/user.service';
 import type { Plant } from '../../plant';
@@ -65,7 +66,10 @@ export function plantPageTabs({
       onlineOnly: true,
       component: ViewPlantExpensesComponent,
     }),
-    tab('recentActivity', 'history', 'recent_activity', connected, { onlineOnly: true }),
+    tab('recentActivity', 'history', 'recent_activity', connected, {
+      onlineOnly: true,
+      component: EventHistoryComponent,
+    }),
   ];
   const shown = all
     .filter(showTab)

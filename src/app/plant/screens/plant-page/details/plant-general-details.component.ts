@@ -40,6 +40,9 @@ import { PlantMaintenanceStatusComponent } from '../../../status/plant-maintenan
 import { PlantSchemaStatusComponent } from '../../../status/plant-schema-status.component';
 import { PlantStatusIconComponent } from '../../../status/plant-status-icon.component';
 import { PlantWatcherStatusComponent } from '../../../status/plant-watcher-status.component';
+import type { MapView } from '../../../../platform/map-view';
+import { MapControlComponent } from '../../../../ui/map/map-control.component';
+import { LastScan, showLastScan } from './last-scan-map';
 import { maintenanceDescription } from './maintenance-description';
 import { OperatingRestrictionGroups } from './operating-restriction-groups';
 import { PlantOperatingRestrictionsComponent } from './plant-operating-restrictions.component';
@@ -76,6 +79,7 @@ function granted(key: PermissionKey): boolean {
     PlantStatusIconComponent,
     PlantWatcherStatusComponent,
     PlantOperatingRestrictionsComponent,
+    MapControlComponent,
   ],
   templateUrl: './plant-general-details.component.html',
   styleUrl: './plant-general-details.component.scss',
@@ -156,8 +160,12 @@ export class PlantGeneralDetailsComponent implements OnInit {
     return Number(this.plant['rating'] ?? 0);
   }
 
-  get lastScan(): { latitude?: number | null; dateCreated: number; scannedBy?: string } | null {
-    return (this.plant['lastScan'] as never) ?? null;
+  get lastScan(): LastScan | null {
+    return (this.plant['lastScan'] as LastScan | undefined) ?? null;
+  }
+
+  initQRCodeMap(map: MapView, scan: LastScan): void {
+    showLastScan(map, scan);
   }
 
   schemaLabels(schema: PlantSchema): string {

@@ -1,0 +1,140 @@
+import { EnvelopeError } from '../envelope-error';
+import { readFixture } from '../fixtures';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { caller, record } from './params';
+
+// The activity history of the caller's business, the event keys it knows and the scan map's
+// markers.
+
+interface FixtureEvent {
+  id: number;
+  key: string;
+  type: string;
+  creatorID: string;
+  ageSeconds: number;
+  /** Businesses whose history shows the event. */
+  visibleTo: number[];
+  /** Users who were notified of it. */
+  notified: number[];
+  title: string;
+  description: string;
+  identifier?: string;
+  supplierLabel?: string | null;
+  businessName?: string;
+  firstName?: string;
+  lastName?: string;
+  plantID?: number;
+  businessID?: number;
+  typeTitle?: string;
+  icon?: string;
+  svgIcon?: string;
+  formTitle?: string;
+  latitude?: number;
+  longitude?: number;
+  meta: Record<string, number>;
+}
+
+interface EventsFixture {
+  events: FixtureEvent[];
+  eventKeys: { label: string; value: string }[];
+  markers: unknown[];
+}
+
+const fixture = () => readFixture<EventsFixture>('events.json');
+
+type Listed = Omit<FixtureEvent, 'ageSeconds' | 'visibleTo' | 'notified'> & {
+  dateCreated: number;
+};
+
+const isSystem = (event: FixtureEvent) => event.creatorID === '0' || event.creatorID === '';
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+
+function flag(query: Record<string, unknown>, name: string): boolean {
+  const value = query[name];
+  if (value === undefined || typeof value === 'boolean') return value === true;
+  throw new EnvelopeError('Invalid parameters.');
+}
+
+function seconds(query: Record<string, unknown>, name: string, fallback: number): number {
+  const value = query[name];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new EnvelopeError('Invalid parameters.');
+  }
+  return value;
+}
+
+const sortable: Partial<Record<string, (event: Listed) => string | number>> = {
+  identifier: (event) => event.identifier ?? '',
+  businessName: (event) => (event.businessName ?? '').toLowerCase(),
+  event_author: (event) => `${event.firstName ?? ''} ${event.lastName ?? ''}`.toLowerCase(),
+  dateCreated: (event) => event.dateCreated,
+  internalIdentifier: (event) => (event.supplierLabel ?? '').toLowerCase(),
+};
+
+/** Newest first, unless the query names a sortable key. */
+function ordered(events: Listed[], order: unknown): Listed[] {
+  const text = typeof order === 'string' ? order : '';
+  const chosen = sortable[text.replace(/^-/, '')];
+  const value = chosen ?? ((event: Listed) => event.dateCreated);
+  const sign = chosen && !text.startsWith('-') ? 1 : -1;
+  return [...events].sort((a, b) => (value(a) < value(b) ? -sign : value(a) > value(b) ? sign : 0));
+}
+
+function matches(event: FixtureEvent, query: Record<string, unknown>, call: OperationCall) {
+  const user = caller(call);
+  const now = call.clock.nowSeconds();
+  const at = now - event.ageSeconds;
+  const types = texts(query['eventType']);
+  const keys = texts(query['eventKey']);
+  const search = String(query['filter'] ?? '')
+    .trim()
+    .toLowerCase();
+  const plantID = query['plantID'];
+  return (
+    event.visibleTo.includes(user.businessID) &&
+    at >= seconds(query, 'startDate', 0) &&
+    at <= seconds(query, 'endDate', now) &&
+    (!types.length || types.includes(event.type)) &&
+    (!keys.length || keys.includes(event.key)) &&
+    (!flag(query, 'notificationEventsOnly') || event.notified.includes(user.id)) &&
+    (!flag(query, 'hideSystemEvents') || !isSystem(event)) &&
+    (!flag(query, 'selfEventsOnly') || event.creatorID === String(user.id)) &&
+    (!flag(query, 'selfPlantOnly') || event.businessID === user.businessID) &&
+    (plantID === null || plantID === undefined || event.plantID === Number(plantID)) &&
+    (!search ||
+      [event.title, event.description, event.identifier].some((text) =>
+        text?.toLowerCase().includes(search),
+      ))
+  );
+}
+
+function listed(event: FixtureEvent, now: number): Listed {
+  const { ageSeconds, visibleTo: _visible, notified: _notified, ...rest } = event;
+  return { ...rest, dateCreated: now - ageSeconds };
+}
+
+registerOperation('business', 'getEventHistory', (call) => {
+  const query = record(call.params[1]);
+  const now = call.clock.nowSeconds();
+  const events = ordered(
+    fixture()
+      .events.filter((event) => matches(event, query, call))
+      .map((event) => listed(event, now)),
+    query['order'],
+  );
+  const limit = Math.max(1, Number(query['limit']) || 10);
+  const page = Math.max(1, Number(query['page']) || 1);
+  return { count: events.length, events: events.slice((page - 1) * limit, page * limit) };
+});
+
+registerOperation('business', 'getAllEventKeys', (call) => {
+  caller(call);
+  return fixture().eventKeys;
+});
+
+registerOperation('dashboard', 'getMap', (call) => {
+  return caller(call).businessID === 1 ? fixture().markers : [];
+});
