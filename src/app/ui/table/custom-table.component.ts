@@ -68,6 +68,7 @@ import { TableFilters } from './filters/table-filters';
 import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
 import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
+import { openExportNotice } from '../toast/export-notice';
 
 const searchDebounceMs = 500;
 const overlayDelayMs = 200;
@@ -433,15 +434,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   }
 
   private showExportProgress(): () => void {
-    const key = Environment.isPhoneApp
-      ? k.exporting_please_wait
-      : k.exporting_please_wait_do_not_close_tab;
-    const ref = this.snackBar.open(this.translator.instant(key), undefined, {
-      horizontalPosition: 'right',
-      verticalPosition: 'top',
-      panelClass: 'iphone-offset-snackbar',
-    });
-    return () => ref.dismiss();
+    return openExportNotice(this.snackBar, (key) => this.translator.instant(key));
   }
 
   // Reset and refresh

@@ -7,6 +7,7 @@ import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.co
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
 import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
+import { ViewPlantMaintenanceComponent } from '../tabs/view-plant-maintenance.component';
 import { ViewPlantPendingActivityComponent } from '../tabs/view-plant-pending-activity.component';
 
 /** What decides the plant page's tabs. */
@@ -50,7 +51,9 @@ export function plantPageTabs({
       'assessments',
       () => connected() && !!UserService.user?.belongsToClientGroup(),
     ),
-    tab('maintenance', 'build', 'maintenance', connected),
+    tab('maintenance', 'build', 'maintenance', connected, {
+      component: ViewPlantMaintenanceComponent,
+    }),
     tab('files', 'insert_drive_file', 'documentation', connected, {
       onlineOnly: true,
       classes: 'documentation_button',
