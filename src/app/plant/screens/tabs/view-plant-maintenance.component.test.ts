@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { Environment } from '../../../core/environment';
 import { Preferences } from '../../../core/preferences';
 import { BusinessApi } from '../../../remote/groups/business.api';
 import { FormApi } from '../../../remote/groups/form.api';
