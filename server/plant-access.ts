@@ -48,6 +48,7 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('tabs-plant.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('assessments-tab-plant.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

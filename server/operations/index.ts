@@ -52,3 +52,4 @@ import './conversations';
 import './dashboard';
 // After every handler it wraps (the maintenance list and the event history).
 import './plant-maintenance';
+import './plant-assessments-tab';

@@ -6,6 +6,7 @@ import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
+import { ViewPlantAssessmentsComponent } from '../tabs/view-plant-assessments.component';
 import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
 import { ViewPlantMaintenanceComponent } from '../tabs/view-plant-maintenance.component';
 import { ViewPlantPendingActivityComponent } from '../tabs/view-plant-pending-activity.component';
@@ -50,6 +51,7 @@ export function plantPageTabs({
       'assessment',
       'assessments',
       () => connected() && !!UserService.user?.belongsToClientGroup(),
+      { component: ViewPlantAssessmentsComponent },
     ),
     tab('maintenance', 'build', 'maintenance', connected, {
       component: ViewPlantMaintenanceComponent,
