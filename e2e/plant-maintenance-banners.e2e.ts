@@ -64,3 +64,50 @@ test('View Cases opens the case list narrowed to the plant, and Reset Filter wid
     })
     .toBe(true);
 });
+
+// Plant 2303 of BuildCo, in two of its own client groups' schemas.
+test('with the client filter set, the filter banner names the groups until Reset Filter', async ({
+  page,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  await page.goto('/#/plant/2303');
+  await page.getByRole('checkbox', { name: 'BuildCo Civil' }).check();
+  const filter = banners(page).filter({ hasText: 'You are viewing plant information filtered' });
+  await expect(filter).toContainText(
+    'You are viewing plant information filtered by the following Clients: BuildCo Civil',
+  );
+  expect(await seriousViolations(page)).toEqual([]);
+  await filter.getByRole('button', { name: 'Reset Filter' }).click();
+  await expect(filter).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: 'BuildCo Civil' })).not.toBeChecked();
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'BuildCo Civil' })).not.toBeChecked();
+  await expect(filter).toHaveCount(0);
+});
+
+// Plant 2304 of Acme Hire requires verification for BuildCo Plant Compliance.
+test('the verification banner has Learn More under morvek and none under fesk', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/plant/2304');
+  const verification = banners(page).filter({ hasText: 'requires verification' });
+  await expect(verification).toContainText('BuildCo Plant Compliance - ');
+  // The help site is outside the stand-in; its article is answered here.
+  await page.context().route('**/help/verification', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Verification</title>' }),
+  );
+  const opened = page.context().waitForEvent('page');
+  await verification.getByRole('button', { name: 'Learn More' }).click();
+  await expect.poll(async () => (await opened).url()).toMatch(/\/help\/verification$/);
+
+  await page.goto(`${standIn.url.replace('127.0.0.1', 'localhost')}/#/login`);
+  await page.getByLabel('Username').fill('owner@acme.test');
+  await page.getByLabel('Password').fill('Plant-Demo-2026');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.waitForURL(/#\/(?!login)/);
+  await page.goto(`${standIn.url.replace('127.0.0.1', 'localhost')}/#/plant/2304`);
+  await expect(verification.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(verification.getByRole('button', { name: 'Learn More' })).toHaveCount(0);
+});
