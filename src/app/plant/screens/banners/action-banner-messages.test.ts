@@ -4,9 +4,10 @@ import { Preferences } from '../../../core/preferences';
 import { WhiteLabelKey } from '../../../core/white-label-key';
 import { buildCoGroup, signInPlantUser, usePlantRules } from '../../../../testing/plant-fixtures';
 import { Plant } from '../../plant';
+import { PlantService } from '../../plant.service';
 import { getActionBannerMessages } from './action-banner-messages';
 
-usePlantRules();
+const rules = usePlantRules();
 
 const now = 1_780_000_000;
 const day = 86400;
@@ -237,5 +238,46 @@ describe('getActionBannerMessages', () => {
       goToTab: () => undefined,
     });
     expect(!!banner.learnMoreLink).toBe(shown);
+  });
+});
+
+describe('the banner controls', () => {
+  const first = (subject: Plant, goToTab = vi.fn()) =>
+    getActionBannerMessages({
+      plant: subject,
+      user: Preferences.user ?? null,
+      filteredClientGroupIDs: [],
+      now,
+      goToTab,
+    })[0];
+  afterEach(() => vi.restoreAllMocks());
+
+  it('Start begins the verification of the schema, redirecting, with the specification step', async () => {
+    const begin = vi.spyOn(PlantService, 'beginVerificationProcess').mockResolvedValue();
+    const subject = plant({ schemas: [schema(1, { requiresVerification: true })] });
+    await first(subject).action?.();
+    expect(begin).toHaveBeenCalledWith(subject, [1], false, 'verification', true, null, false);
+  });
+
+  it('View Task selects the tasks-and-alerts tab', () => {
+    const goToTab = vi.fn();
+    void first(plant({ openTaskCount: 2 }), goToTab).action?.();
+    expect(goToTab).toHaveBeenCalledWith('pendingActivity');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'the tag-out opens the first case narrowed to the plant',
+      { taggedOut: true, cases: [{ id: 41 }] },
+      { conversation: 41, plant: { id: 2301, identifier: 'MT-2301' } },
+    ],
+    [
+      'a tag-out without a case opens the case list narrowed to the plant',
+      { taggedOut: true, cases: [] },
+      { plant: { id: 2301, identifier: 'MT-2301' } },
+    ],
+  ])('%s', async (_name, changes, params) => {
+    await first(plant(changes)).action?.();
+    expect(rules.app.router.go).toHaveBeenCalledWith('app.case', params);
   });
 });
