@@ -191,11 +191,21 @@ function schemaReviews(plant: Plant, user: User | null, owner: boolean): ActionB
   const caseSchema = cases.length === 1 && isSet(cases[0].schemaID) ? cases[0].schemaID : null;
   const schemas = (plant.schemas ?? []).filter(underClientRule);
   const reviewable = schemas.filter((schema) => schema.schemaID !== caseSchema);
-  const review = (formID: unknown, label: string): Partial<ActionBannerMessage> => ({
-    buttonLabel: label,
-    newTabRoute: 'app.review',
-    newTabRouteParams: { formID },
-  });
+  /** A form awaiting review: the review screen, labelled by whether the user may review it. */
+  const review = (
+    awaiting: (schema: PlantSchema) => boolean | undefined,
+    label: string,
+    formID: (schema: PlantSchema) => unknown,
+    mayReview: (schema: PlantSchema) => boolean,
+    [reviewLabel, viewLabel]: [string, string],
+  ) =>
+    reviewable.filter(awaiting).map((schema): ActionBannerMessage => ({
+      boldPrefix: heading(user, schema),
+      label,
+      buttonLabel: mayReview(schema) ? reviewLabel : viewLabel,
+      newTabRoute: 'app.review',
+      newTabRouteParams: { formID: formID(schema) },
+    }));
   return [
     ...schemas
       .filter((schema) => schema.awaitingModificationsReview)
@@ -209,26 +219,20 @@ function schemaReviews(plant: Plant, user: User | null, owner: boolean): ActionB
             }
           : {}),
       })),
-    ...reviewable
-      .filter((schema) => schema.awaitingApplicationReview)
-      .map((schema): ActionBannerMessage => ({
-        boldPrefix: heading(user, schema),
-        label: 'this_plant_is_awaiting_review_for_an_application',
-        ...review(
-          schema.applicationReviewFormID,
-          PlantService.canReviewApplication(schema) ? 'review_application' : 'view_application',
-        ),
-      })),
-    ...reviewable
-      .filter((schema) => schema.awaitingVerificationReview)
-      .map((schema): ActionBannerMessage => ({
-        boldPrefix: heading(user, schema),
-        label: 'this_plant_is_awaiting_review_for_a_verification',
-        ...review(
-          schema.verificationReviewFormID,
-          PlantService.canReviewVerification(schema) ? 'review_verification' : 'view_verification',
-        ),
-      })),
+    ...review(
+      (schema) => schema.awaitingApplicationReview,
+      'this_plant_is_awaiting_review_for_an_application',
+      (schema) => schema.applicationReviewFormID,
+      (schema) => PlantService.canReviewApplication(schema),
+      ['review_application', 'view_application'],
+    ),
+    ...review(
+      (schema) => schema.awaitingVerificationReview,
+      'this_plant_is_awaiting_review_for_a_verification',
+      (schema) => schema.verificationReviewFormID,
+      (schema) => PlantService.canReviewVerification(schema),
+      ['review_verification', 'view_verification'],
+    ),
   ];
 }
 

@@ -1,15 +1,11 @@
 import type { CellValue, TableColumn } from '../../../core/contracts/table-column';
-import { Table } from '../../../ui/table/table';
 import { DueStatusGridCellComponent } from '../../../workflows/maintenance/due-status-grid-cell.component';
-import {
-  fullName,
-  type MaintenanceDueRow,
-} from '../../../workflows/maintenance/maintenance-due-row';
-import { maintenanceDueValue } from '../../../workflows/maintenance/maintenance-due-value';
+import { maintenanceDueColumns } from '../../../workflows/maintenance/maintenance-due-columns';
+import type { MaintenanceDueRow } from '../../../workflows/maintenance/maintenance-due-row';
 import type { Plant } from '../../plant';
 
-const na = () => Table.getNotApplicableField();
-const isSet = (value: unknown) => value !== null && value !== undefined;
+/** The due list's columns that the plant's own table shows as they are. */
+const sharedKeys = ['maintenance_due', 'creator', 'assignees'];
 
 /**
  * The plant maintenance tab's columns; the status is this plant's for the row's maintenance, and
@@ -17,9 +13,10 @@ const isSet = (value: unknown) => value !== null && value !== undefined;
  */
 export function plantMaintenanceColumns(plant: Plant): TableColumn<MaintenanceDueRow>[] {
   const status = (row: MaintenanceDueRow): CellValue =>
-    isSet(row.assessmentID)
+    row.assessmentID !== null && row.assessmentID !== undefined
       ? { type: 'status', value: {} }
       : { type: 'status', value: { plant, maintenanceID: row.maintenanceID } };
+  const shared = maintenanceDueColumns().filter((column) => sharedKeys.includes(column.key));
   return [
     {
       key: 'title',
@@ -34,27 +31,6 @@ export function plantMaintenanceColumns(plant: Plant): TableColumn<MaintenanceDu
       cellRendererFramework: DueStatusGridCellComponent,
       data: status,
     },
-    {
-      key: 'maintenance_due',
-      label: 'maintenance_due',
-      cellRendererFramework: 'MeasurementGridCellComponent',
-      data: (row) => maintenanceDueValue(row.maintenance),
-    },
-    {
-      key: 'creator',
-      label: 'created_by',
-      data: (row) =>
-        row.maintenance?.creatorUser
-          ? { type: 'text', value: fullName(row.maintenance.creatorUser) }
-          : na(),
-    },
-    {
-      key: 'assignees',
-      label: 'assignees',
-      data: (row) =>
-        row.assignees?.length
-          ? { type: 'text', value: row.assignees.map(fullName).join(', ') }
-          : na(),
-    },
+    ...shared,
   ];
 }

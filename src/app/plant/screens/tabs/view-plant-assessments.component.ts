@@ -21,6 +21,15 @@ import {
   type CurrentAssessmentRow,
 } from './plant-assessment-columns';
 
+/** A panel of assessment forms: saved ones, or submitted ones. */
+interface FormPanel {
+  title: string;
+  tableKey: TableKey;
+  query: Query;
+  updateFn: (query: Query) => Promise<TablePage<AssessmentFormRow>>;
+  options: (row: AssessmentFormRow) => MenuOption[][];
+}
+
 const key = (secondary: string): TableKey => ({ primary: PrimaryKeys.PlantAssessment, secondary });
 
 /** The plant page's assessments tab: current assessments and, online, saved and past forms. */
@@ -33,27 +42,38 @@ export class ViewPlantAssessmentsComponent implements OnInit {
   readonly plant = input.required<Plant>();
 
   readonly currentKey = key(SecondaryKeys.assessment);
-  readonly savedKey = key(SecondaryKeys.savedAssessment);
-  readonly pastKey = key(SecondaryKeys.pastAssessment);
   readonly currentColumns = currentAssessmentColumns();
   readonly formColumns = assessmentFormColumns();
   /** Read once: a tab started offline keeps its panels hidden. */
   online = false;
-  savedQuery: Query = getDefaultQuery();
-  pastQuery: Query = getDefaultQuery();
+  formPanels: FormPanel[] = [];
 
   ngOnInit(): void {
     Environment.setViewTitle('assessment');
     this.online = Environment.isOnline;
     const plantIDs = [this.plant().id];
-    this.savedQuery = { ...getDefaultQuery(), plantIDs };
-    this.pastQuery = {
-      ...getDefaultQuery(),
-      filter: 'all',
-      status: 'submitted',
-      type: [FormType.assessment],
-      plantIDs,
-    };
+    this.formPanels = [
+      {
+        title: 'saved_assessments',
+        tableKey: key(SecondaryKeys.savedAssessment),
+        query: { ...getDefaultQuery(), plantIDs },
+        updateFn: this.savedAssessmentUpdateFn,
+        options: this.savedOptions,
+      },
+      {
+        title: 'past_assessments',
+        tableKey: key(SecondaryKeys.pastAssessment),
+        query: {
+          ...getDefaultQuery(),
+          filter: 'all',
+          status: 'submitted',
+          type: [FormType.assessment],
+          plantIDs,
+        },
+        updateFn: this.pastAssessmentUpdateFn,
+        options: this.pastOptions,
+      },
+    ];
   }
 
   readonly inspectionUpdateFn = async (): Promise<TablePage<CurrentAssessmentRow>> => {
