@@ -95,9 +95,11 @@ test('the verification banner has Learn More under morvek and none under fesk', 
   const verification = banners(page).filter({ hasText: 'requires verification' });
   await expect(verification).toContainText('BuildCo Plant Compliance - ');
   // The help site is outside the stand-in; its article is answered here.
-  await page.context().route('**/help/verification', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Verification</title>' }),
-  );
+  await page
+    .context()
+    .route('**/help/verification', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Verification</title>' }),
+    );
   const opened = page.context().waitForEvent('page');
   await verification.getByRole('button', { name: 'Learn More' }).click();
   await expect.poll(async () => (await opened).url()).toMatch(/\/help\/verification$/);
