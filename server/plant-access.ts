@@ -48,6 +48,9 @@ export function plantRecords(state: StandInState): StandInPlant[] {
       ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('tabs-plant.json').plant,
       ...readFixture<{ plant: StandInPlant[] }>('plant-form-submit.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('assessments-tab-plant.json').plant,
+      ...readFixture<{ plant: StandInPlant[] }>('banner-plant.json').plant,
       ...offered,
     ];
     state.extras.set(recordsKey, records);

@@ -54,3 +54,6 @@ import './events';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';
+// After every handler it wraps (the maintenance list and the event history).
+import './plant-maintenance';
+import './plant-assessments-tab';

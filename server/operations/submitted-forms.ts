@@ -4,7 +4,7 @@ import { FileStore } from '../file-store';
 import { readFixture } from '../fixtures';
 import { onePagePdf } from '../one-page-pdf';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords } from '../plant-access';
+import { plantRecords, readablePlant } from '../plant-access';
 import { pageOf } from '../query-page';
 import { caller, record } from './params';
 
@@ -102,7 +102,11 @@ registerOperation('form', 'getForms', (call) => {
 /** A one-page summary of the forms the query finds, behind a signed address, as "report.pdf". */
 registerOperation('form', 'getFormSummaryPdf', (call) => {
   const user = caller(call);
-  const forms = matching(call, record(call.params[1]));
+  const query = record(call.params[1]);
+  // A plant the caller may not read is refused as unknown, as a listing of its forms would be.
+  for (const plantID of list(query['plantIDs']) ?? [])
+    readablePlant(call.state, user, Number(plantID));
+  const forms = matching(call, query);
   const fileID = `form-summary-${randomUUID()}`;
   FileStore.files(call.state).set(fileID, {
     fileID,

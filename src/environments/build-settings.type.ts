@@ -42,6 +42,8 @@ export interface BuildSettings {
   filesBucket: string;
   /** Hosts the app may load files and images from (besides the page itself). */
   fileHosts: string[];
+  /** The help article on the verification banner (`vantorelle` and `morvek`). */
+  verificationHelpArticleURL: string;
   /** The terms-of-service page of the product's information site. */
   termsOfServiceUrl: string;
   /** Hosts whose addresses the redirect after sign-out may open. */

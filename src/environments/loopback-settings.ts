@@ -54,6 +54,7 @@ export function loopbackSettings(configuration: BuildConfigurationName): BuildSe
     filesDomain: withPort('127.0.0.1'),
     filesBucket: 'files',
     fileHosts: [withPort('127.0.0.1'), withPort('localhost')],
+    verificationHelpArticleURL: `${origin}/help/verification`,
     termsOfServiceUrl: `${origin}/terms`,
     redirectHosts: [withPort('127.0.0.1'), withPort('localhost')],
     phoneUserAgentMarker: 'PlantComplianceShell',

@@ -47,6 +47,7 @@ export const productionSettings: BuildSettings = {
   filesDomain: 'files.morvek.example',
   filesBucket: 'morvek-files',
   fileHosts: ['files.morvek.example'],
+  verificationHelpArticleURL: 'https://help.morvek.example/verification',
   termsOfServiceUrl: 'https://www.morvek.example/terms',
   redirectHosts: ['www.morvek.example', 'www.feskplant.example', 'www.vantorelle.example'],
   phoneUserAgentMarker: 'PlantComplianceShell',

@@ -93,4 +93,5 @@ export const ConfigurationConstants = {
   mailDomain: buildSettings.mailDomain,
   filesDomain: buildSettings.filesDomain,
   filesBucket: buildSettings.filesBucket,
+  verificationHelpArticleURL: buildSettings.verificationHelpArticleURL,
 } as const;

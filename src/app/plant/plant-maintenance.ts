@@ -2,6 +2,8 @@
 export interface PlantMaintenance {
   id: number;
   overdue?: boolean;
+  /** The maintenance's conversation, where it is logged. */
+  conversationID?: number | null;
   title?: string;
   description?: string;
   templateID?: number;

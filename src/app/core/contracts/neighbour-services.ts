@@ -1,5 +1,6 @@
 import { OperationRegistry } from './operation-registry';
 import { PlantLabelSource } from './plant-label-source';
+import type { ActionBannerMessage } from './action-banner-message';
 import { CellValue } from './table-column';
 
 export interface GeocodeAnswer {
@@ -94,6 +95,12 @@ export interface NeighbourOperations {
   ): Promise<unknown>;
   /** `cancelVerification` of the plant onboarding. */
   cancelVerification(plant: unknown, schemaID: number, redirect: boolean): Promise<unknown>;
+  /** The plant's action banners; `goToTab` selects a tab of the page's strip. */
+  actionBanners(
+    plant: unknown,
+    filteredClientGroupIDs: number[],
+    goToTab: (tab: string) => void,
+  ): Promise<ActionBannerMessage[]>;
 }
 
 export const NeighbourServices = new OperationRegistry<NeighbourOperations>();

@@ -23,8 +23,6 @@ export interface StateEntry {
 // Screens of later subsystems stand in as these until they are built.
 const placeholderScreen: ScreenLoader = () =>
   import('./placeholder-screen.component').then((m) => m.PlaceholderScreenComponent);
-const placeholderFrame: ScreenLoader = () =>
-  import('./placeholder-frame.component').then((m) => m.PlaceholderFrameComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
 // The panel's frame is the signed-in frame with its own menu, so it loads (and wires) that first.
@@ -57,6 +55,12 @@ const configurationTags: ScreenLoader = () =>
 const plantPageScreen: ScreenLoader = () =>
   import('../../plant/screens/plant-page/view-plant-container.component').then(
     (m) => m.ViewPlantContainerComponent,
+  );
+const publicFrame: ScreenLoader = () =>
+  import('../../plant/screens/public/public-master.component').then((m) => m.PublicMasterComponent);
+const publicPlantScreen: ScreenLoader = () =>
+  import('../../plant/screens/public/public-view-plant.component').then(
+    (m) => m.PublicViewPlantComponent,
   );
 const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
@@ -223,11 +227,11 @@ const entries: StateEntry[] = [
     screen: notificationsScreen,
     title: 'notifications',
   },
-  { name: 'public', url: '/public', screen: placeholderFrame, abstract: true },
+  { name: 'public', url: '/public', screen: publicFrame, abstract: true },
   {
     name: 'public.viewPlant',
     url: '/viewPlant/{plantID}',
-    screen: placeholderScreen,
+    screen: publicPlantScreen,
     title: 'plant',
   },
   {

@@ -53,6 +53,20 @@ export function wirePlant(): Promise<void> {
   modelWired = wireModel();
   NeighbourServices.register({
     reviewOnClick: async (formID) => (await plantService()).reviewOnClick(formID),
+    actionBanners: async (plant, filteredClientGroupIDs, goToTab) => {
+      const [{ getActionBannerMessages }, { UserService }, { Plant }] = await Promise.all([
+        import('../../plant/screens/banners/action-banner-messages'),
+        import('../../user/user.service'),
+        import('../../plant/plant'),
+      ]);
+      return getActionBannerMessages({
+        plant: Plant.from(plant as object),
+        user: UserService.user,
+        filteredClientGroupIDs,
+        now: Math.floor(Date.now() / 1000),
+        goToTab,
+      });
+    },
   });
   FramePorts.register({
     getPlant: async (plantID) => {

@@ -61,7 +61,6 @@ import { TableKey } from './table-key';
 import { TablePage, UpdateFunction } from './table-page';
 import { TableLoads } from './table-loads';
 import { exportTable } from './export/table-export';
-import { openExportNotice } from './export/export-notice';
 import { DateRange } from './filters/date-range';
 import { TableFilter } from './filters/table-filter';
 import { TableFilterCardComponent } from './filters/table-filter-card.component';
@@ -69,6 +68,7 @@ import { TableFilters } from './filters/table-filters';
 import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
 import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
+import { openExportNotice } from '../toast/export-notice';
 
 const searchDebounceMs = 500;
 const overlayDelayMs = 200;
@@ -434,7 +434,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   }
 
   private showExportProgress(): () => void {
-    return openExportNotice(this.snackBar, this.translator);
+    return openExportNotice(this.snackBar, (key) => this.translator.instant(key));
   }
 
   // Reset and refresh

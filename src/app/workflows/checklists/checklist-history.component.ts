@@ -7,7 +7,7 @@ import type { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { openExportNotice } from '../../ui/table/export/export-notice';
+import { openExportNotice } from '../../ui/toast/export-notice';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import type { Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
@@ -118,7 +118,7 @@ export class ChecklistHistoryComponent {
   private async pdfSummary(): Promise<void> {
     try {
       await downloadFormSummaryPdf(this.query, () =>
-        openExportNotice(this.snackBar, this.translator),
+        openExportNotice(this.snackBar, (key) => this.translator.instant(key)),
       );
     } catch (error) {
       console.warn('The PDF summary failed', error);

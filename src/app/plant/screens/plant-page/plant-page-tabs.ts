@@ -7,7 +7,9 @@ import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
+import { ViewPlantAssessmentsComponent } from '../tabs/view-plant-assessments.component';
 import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
+import { ViewPlantMaintenanceComponent } from '../tabs/view-plant-maintenance.component';
 import { ViewPlantPendingActivityComponent } from '../tabs/view-plant-pending-activity.component';
 
 /** What decides the plant page's tabs. */
@@ -50,8 +52,11 @@ export function plantPageTabs({
       'assessment',
       'assessments',
       () => connected() && !!UserService.user?.belongsToClientGroup(),
+      { component: ViewPlantAssessmentsComponent },
     ),
-    tab('maintenance', 'build', 'maintenance', connected),
+    tab('maintenance', 'build', 'maintenance', connected, {
+      component: ViewPlantMaintenanceComponent,
+    }),
     tab('files', 'insert_drive_file', 'documentation', connected, {
       onlineOnly: true,
       classes: 'documentation_button',

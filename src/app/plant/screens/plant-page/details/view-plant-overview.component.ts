@@ -1,6 +1,7 @@
 import { Component, OnInit, input } from '@angular/core';
 import { Environment } from '../../../../core/environment';
 import type { Plant } from '../../../plant';
+import { PlantService } from '../../../plant.service';
 import { PlantGeneralDetailsComponent } from './plant-general-details.component';
 
 /** The plant page's overview tab: the plant's general details. */
@@ -12,7 +13,9 @@ import { PlantGeneralDetailsComponent } from './plant-general-details.component'
 export class ViewPlantOverviewComponent implements OnInit {
   readonly plant = input.required<Plant>();
 
+  /** The phone app keeps its title and names the plant beside it instead. */
   ngOnInit(): void {
-    Environment.setViewTitle('plant');
+    if (Environment.isPhoneApp) Environment.viewTitleSuffix = PlantService.label(this.plant());
+    else Environment.setViewTitle('plant');
   }
 }
