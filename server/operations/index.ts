@@ -47,6 +47,8 @@ import './onboarding';
 import './barcode-scan';
 import './review-forms';
 import './assessment-history';
+import './configuration-schemas';
+import './configuration-restrictions';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';
