@@ -50,6 +50,10 @@ const configurationCase: ScreenLoader = () =>
   import('../../configuration/case/configuration-case.component').then(
     (m) => m.ConfigurationCaseComponent,
   );
+const configurationSchemas: ScreenLoader = () =>
+  import('../../configuration/schemas/configuration-schemas.component').then(
+    (m) => m.ConfigurationSchemasComponent,
+  );
 const configurationTags: ScreenLoader = () =>
   import('../../configuration/tags/configuration-tags.component').then(
     (m) => m.ConfigurationTagsComponent,
@@ -165,7 +169,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.schemas',
     url: '/schemas',
-    screen: placeholderScreen,
+    screen: configurationSchemas,
     title: 'clientGroups',
     requirement: superUser,
   },
@@ -188,7 +192,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.schemas',
     url: '/schemas',
-    screen: placeholderScreen,
+    screen: configurationSchemas,
     title: 'schemas',
     requirement: clientConfiguration,
   },
