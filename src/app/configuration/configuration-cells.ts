@@ -13,14 +13,21 @@ export function getLabelsAndRolesFromUserUserGroupObject(record: UsersAndGroups)
   return [...record.users.map((user) => user.fullName), ...record.userGroups.map((g) => g.role)];
 }
 
+/** The text that markup reads as, entities such as "&nbsp;" included. */
+function plainText(markup: string | null | undefined): string {
+  if (!markup) return '';
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+}
+
 /** Code and description, either alone, or an empty text when it has neither. */
 function restrictionText(restriction: OperatingRestriction): string {
-  const { code, description } = restriction;
+  const code = restriction.code;
+  const description = plainText(restriction.description).replace(/\u00a0/g, ' ');
   if (code && description) return `${code} ${description}`;
   return code || description || '';
 }
 
-/** The restrictions' texts; the text cell shows descriptions without their markup. */
+/** The restrictions' texts, their descriptions as the text that their markup shows. */
 export function restrictionsCell(restrictions: OperatingRestriction[]): CellValue {
   return restrictions.length
     ? { type: 'text', value: restrictions.map(restrictionText).join(', ') }
