@@ -119,3 +119,45 @@ describe('the schema and restriction configuration in the stand-in', () => {
     expect((await possible()).find((entry) => entry.id === made.id)?.code).toBe('LOW');
   });
 });
+
+describe('the assessment configuration in the stand-in', () => {
+  it('lists each assessment within each schema of its group, with assessors and exclusions', async () => {
+    const client = await tokenOf('client@buildco.test');
+    const answer = await rpc('assessment', 'getAssessmentsForConfiguration', [client]);
+    const { rows } = answer.data as { rows: Record<string, unknown>[] };
+    expect(rows.map((row) => [row['id'], row['schemaID'], row['forceSelfAssessment']])).toEqual([
+      [1, 1, false],
+      [1, 7, false],
+      [12, 8, true],
+      [12, 31, true],
+      [12, 34, true],
+      [12, 35, true],
+    ]);
+    expect(rows[0]['assessors']).toEqual([
+      { id: 2, fullName: 'Liam Limited', businessName: 'Acme Hire' },
+    ]);
+    const businesses = await rpc('business', 'getBusinessesFromSchemaIDs', [client, [1]]);
+    expect((businesses.data as { businessName: string }[]).length).toBeGreaterThan(1);
+  });
+
+  it("keeps the last assessor, and lets a self-assessment take only the own account's users", async () => {
+    const client = await tokenOf('client@buildco.test');
+    expect(
+      await rpc('assessment', 'unassignAssessorFromAssessment', [client, 2, 1, 1]),
+    ).toMatchObject(refused);
+    expect(await rpc('assessment', 'assignAssessorToAssessment', [client, 2, 8, 12])).toMatchObject(
+      refused,
+    );
+    expect(await rpc('assessment', 'assignAssessorToAssessment', [client, 3, 8, 12])).toMatchObject(
+      {
+        status: 'success',
+      },
+    );
+    expect(
+      (await rpc('assessment', 'getAssessorsForSchemaAssessment', [client, 12, 8])).data,
+    ).toEqual([
+      { id: 9, fullName: 'Connor Configurator', businessName: 'BuildCo Construction' },
+      { id: 3, fullName: 'Chloe Client', businessName: 'BuildCo Construction' },
+    ]);
+  });
+});

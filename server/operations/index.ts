@@ -49,6 +49,7 @@ import './review-forms';
 import './assessment-history';
 import './configuration-schemas';
 import './configuration-restrictions';
+import './configuration-assessments';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

@@ -121,13 +121,15 @@ describe("the schema tab's assignment fields", () => {
       ];
       const field = await schemaFieldBuilders[kind](row);
       const form = FormEngineService.generateFormForComponent([field]);
-    // The user opens the list first, which loads everybody to choose from.
-    await field.onFirstTimeOpen!(form, form.getField(field.id)!);
+      // The user opens the list first, which loads everybody to choose from.
+      await field.onFirstTimeOpen!(form, form.getField(field.id)!);
       expect(field.label).toBe('assign_default_assignees');
       expect(field.metadata['disableClearAll']).toBeFalsy();
       await field.onAdd!(form, option('user:9'));
       expect(adds.flatMap((spy): unknown[][] => spy.mock.calls)).toEqual([added]);
-      expect(loads.flatMap((spy): unknown[][] => spy.mock.calls)).toEqual([loaded.length ? loaded : [7]]);
+      expect(loads.flatMap((spy): unknown[][] => spy.mock.calls)).toEqual([
+        loaded.length ? loaded : [7],
+      ]);
     },
   );
 });

@@ -54,6 +54,10 @@ const configurationSchemas: ScreenLoader = () =>
   import('../../configuration/schemas/configuration-schemas.component').then(
     (m) => m.ConfigurationSchemasComponent,
   );
+const configurationAssessments: ScreenLoader = () =>
+  import('../../configuration/assessments/configuration-assessments.component').then(
+    (m) => m.ConfigurationAssessmentsComponent,
+  );
 const configurationTags: ScreenLoader = () =>
   import('../../configuration/tags/configuration-tags.component').then(
     (m) => m.ConfigurationTagsComponent,
@@ -184,7 +188,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.assessments',
     url: '/assessments',
-    screen: placeholderScreen,
+    screen: configurationAssessments,
     params: { assessmentID: optionalDynamic },
     title: 'assessments',
     requirement: clientConfiguration,
