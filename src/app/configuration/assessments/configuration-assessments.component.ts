@@ -3,13 +3,13 @@ import { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
 import { createOperatingRestrictions } from '../../plant/onboarding/op-restrictions/create-operating-restrictions';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import { Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { showEditAssignedUsersDialog } from '../assignment-dialog';
+import { ConfigurationGridComponent } from '../configuration-grid.component';
 import { pageOf } from '../configuration-page';
 import { editOperatingRestrictions } from '../restriction-editor';
 import { assessmentColumns } from './assessment-columns';
@@ -23,16 +23,13 @@ type Row = AssessmentConfigurationRow;
 
 /** The assessment tab: per assessment within a schema, who assesses, reviews and is told. */
 @Component({
-  imports: [CustomTableComponent],
-  template: `<custom-table
-    [rawColumns]="columns"
-    [updateFn]="update"
+  imports: [ConfigurationGridComponent],
+  template: `<configuration-grid
+    [columns]="columns"
+    [update]="update"
     [options]="options"
     [tableKey]="tableKey"
-    [includeColumnPicker]="true"
-    [includeExportToCsv]="true"
-    pinOptionsColumn="left"
-  ></custom-table>`,
+  ></configuration-grid>`,
   styles: ':host { display: block; }',
 })
 export class ConfigurationAssessmentsComponent {

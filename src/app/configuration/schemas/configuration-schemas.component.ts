@@ -4,13 +4,13 @@ import { Environment } from '../../core/environment';
 import { createOperatingRestrictions } from '../../plant/onboarding/op-restrictions/create-operating-restrictions';
 import { SchemaApi } from '../../remote/groups/schema.api';
 import { UserService } from '../../user/user.service';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { PrimaryKeys } from '../../ui/table/primary-keys';
 import { Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { showEditAssignedUsersDialog } from '../assignment-dialog';
+import { ConfigurationGridComponent } from '../configuration-grid.component';
 import { pageOf } from '../configuration-page';
 import { editOperatingRestrictions } from '../restriction-editor';
 import { assignmentType, schemaFieldBuilders } from './schema-assignments';
@@ -67,16 +67,13 @@ const assignmentOptions: [string, string, assignmentType, string][] = [
 
 /** The schema tab: per schema of the client's groups, who reviews, manages and is told. */
 @Component({
-  imports: [CustomTableComponent],
-  template: `<custom-table
-    [rawColumns]="columns"
-    [updateFn]="update"
+  imports: [ConfigurationGridComponent],
+  template: `<configuration-grid
+    [columns]="columns"
+    [update]="update"
     [options]="options"
     [tableKey]="tableKey"
-    [includeColumnPicker]="true"
-    [includeExportToCsv]="true"
-    pinOptionsColumn="left"
-  ></custom-table>`,
+  ></configuration-grid>`,
   styles: ':host { display: block; }',
 })
 export class ConfigurationSchemasComponent {
