@@ -30,6 +30,26 @@ async function rowOption(page: Page, assessment: string, option: string): Promis
   await page.getByRole('menuitem', { name: option }).click();
 }
 
+/**
+ * Counts from now on the toasts that show the text. The snack bar shows one toast at a time, a
+ * new one taking the place of the last, so they are counted as they appear.
+ */
+async function countToasts(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const counter = window as unknown as { shownToasts: number };
+    const seen = new WeakSet<Element>();
+    counter.shownToasts = 0;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('mat-snack-bar-container')) {
+        if (seen.has(toast) || !toast.textContent?.includes(wanted)) continue;
+        seen.add(toast);
+        counter.shownToasts += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { shownToasts: number }).shownToasts);
+}
+
 /** Opens the dialog's choice list and closes it again, which loads every choice. */
 async function openChoices(page: Page) {
   const dialog = page.getByRole('dialog');
@@ -80,12 +100,13 @@ test('two businesses excluded quickly send two calls, each confirmed once it suc
   const choices = page.getByRole('option');
   await expect(choices.first()).toBeVisible();
   const [first, second] = await choices.allTextContents();
+  const saved = await countToasts(page, 'Changes saved.');
   await choices.filter({ hasText: first }).click();
   await choices.filter({ hasText: second }).click();
   await expect
     .poll(async () => (await callsOf(standIn, 'assessment.excludeBusinessFromAssessment')).length)
     .toBe(2);
-  await expect(page.getByText('Changes saved.')).toHaveCount(2);
+  await expect.poll(saved).toBe(2);
   expect(await seriousViolations(page)).toEqual([]);
   // A click beside the dialog closes it and the grid reloads.
   await dialog.getByRole('heading').click();
