@@ -104,6 +104,7 @@ test('a restriction created with only a description is sent without a code and l
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This form cannot be empty')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await dialog.locator('.ql-editor').click();
   await page.keyboard.type('Keep the outriggers down');
   await dialog.getByRole('button', { name: 'Submit' }).click();
@@ -146,6 +147,52 @@ test('the restriction editor edits a code in place and deletes one restriction',
   await expect(dialog).toHaveCount(0);
   await expect(
     (await compliance(page)).getByRole('gridcell', { name: 'OR-2B', exact: true }),
+  ).toBeVisible();
+});
+
+test('with none attached the grey button leads to the choice, which attaches; its not-found entry creates one with a code only', async ({
+  page,
+  standIn,
+}) => {
+  await openSchemasTab(page);
+  await rowOption(page, /BuildCo Site Safety/, 'Edit Operating Restrictions');
+  const panel = page.getByRole('dialog');
+  await expect(panel.getByRole('table')).toHaveCount(0);
+  await panel.getByRole('button', { name: 'No Operating Restrictions apply.' }).click();
+  const choice = page.getByRole('dialog');
+  await expect(choice.getByRole('heading', { name: 'Edit Operating Restriction' })).toBeVisible();
+  await choice.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'OR-2 ()' }).click();
+  await choice.getByRole('heading').click();
+  expect(await seriousViolations(page)).toEqual([]);
+  await choice.getByRole('button', { name: 'Submit' }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(page.getByText('Operating Restrictions updated.')).toBeVisible();
+  expect(await callsOf(standIn, 'schema.editOperatingRestrictionsForSchema')).toEqual([[7, [202]]]);
+  // The grid has reloaded once it lists the attached restriction.
+  await expect(
+    (await wholeRow(page, /BuildCo Site Safety/)).getByRole('gridcell', {
+      name: 'OR-2',
+      exact: true,
+    }),
+  ).toBeVisible();
+
+  await rowOption(page, /BuildCo Site Safety/, 'Edit Operating Restrictions');
+  await page.getByRole('button', { name: 'Attach new operating restrictions' }).click();
+  await page.getByRole('dialog').getByRole('combobox').fill('nothing like this');
+  await page
+    .getByRole('button', { name: 'No Operating Restriction found, cick here to create a new one' })
+    .click();
+  const create = page.getByRole('dialog');
+  await expect(create.getByRole('heading', { name: 'Create Operating Restriction' })).toBeVisible();
+  await create.getByRole('textbox', { name: 'Operating Restriction Code' }).fill('OR-9');
+  await create.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Operating Restriction Created')).toBeVisible();
+  expect(await callsOf(standIn, 'schema.createOperatingRestrictionsForSchema')).toEqual([
+    [[{ code: 'OR-9', description: null }], 7],
+  ]);
+  await expect(
+    (await wholeRow(page, /BuildCo Site Safety/)).getByRole('gridcell', { name: 'OR-2, OR-9' }),
   ).toBeVisible();
 });
 
