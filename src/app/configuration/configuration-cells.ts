@@ -1,5 +1,6 @@
 import { CellValue } from '../core/contracts/table-column';
 import { OperatingRestriction } from '../plant/onboarding/op-restrictions/operating-restriction';
+import { markupText } from '../plant/onboarding/op-restrictions/restriction-text';
 import { Table } from '../ui/table/table';
 import { UsersAndGroups } from './users-and-groups';
 
@@ -13,16 +14,10 @@ export function getLabelsAndRolesFromUserUserGroupObject(record: UsersAndGroups)
   return [...record.users.map((user) => user.fullName), ...record.userGroups.map((g) => g.role)];
 }
 
-/** The text that markup reads as, entities such as "&nbsp;" included. */
-function plainText(markup: string | null | undefined): string {
-  if (!markup) return '';
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
-}
-
 /** Code and description, either alone, or an empty text when it has neither. */
 function restrictionText(restriction: OperatingRestriction): string {
   const code = restriction.code;
-  const description = plainText(restriction.description).replace(/\u00a0/g, ' ');
+  const description = markupText(restriction.description);
   if (code && description) return `${code} ${description}`;
   return code || description || '';
 }

@@ -61,6 +61,11 @@ describe('EditOpRestrictionDialogComponent', () => {
     ['a missing description counts as empty', bare, 'OR-2 ()'],
     ['no code: the description alone', height, 'Below 10 m'],
     ['an unclosed tag goes to the end', { id: 4, description: 'Low <b class="x' }, 'Low '],
+    [
+      'entities read as their text',
+      { id: 5, code: 'OR-5', description: '<p>Keep&nbsp;clear</p>' },
+      'OR-5 (Keep clear)',
+    ],
   ])('labels a choice: %s', (_case, restriction, label) => {
     expect(choiceLabel(restriction)).toBe(label);
   });

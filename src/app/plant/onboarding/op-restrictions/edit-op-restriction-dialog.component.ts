@@ -13,6 +13,7 @@ import { Table } from '../../../ui/table/table';
 import { showToast } from '../../../ui/toast/toast';
 import { createOperatingRestrictions } from './create-operating-restrictions';
 import { opRestrictionOperations } from './op-restriction-operations';
+import { markupText } from './restriction-text';
 import { OperatingRestriction, OperatingRestrictionKind } from './operating-restriction';
 
 const choiceNotes: Record<OperatingRestrictionKind, string> = {
@@ -22,7 +23,7 @@ const choiceNotes: Record<OperatingRestrictionKind, string> = {
 
 /** The description without markup: each "<" up to the next ">", or to the end, goes. */
 function withoutTags(description: string | null | undefined): string {
-  return (description ?? '').replace(/<[^>]*(>|$)/g, '');
+  return markupText((description ?? '').replace(/<[^>]*(>|$)/g, ''));
 }
 
 /** A restriction as the choice list names it. */
