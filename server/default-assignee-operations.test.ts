@@ -155,10 +155,10 @@ describe('default assignees in the stand-in', () => {
       invalid,
     ],
     [
-      'a task with a schema',
+      'a task with both a schema and an assessment',
       'owner@acme.test',
       'addDefaultAssignee',
-      ['task', 2, 1, null, false],
+      ['task', 2, 1, 1, false],
       invalid,
     ],
     [

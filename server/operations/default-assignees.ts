@@ -5,6 +5,7 @@ import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
 import { userGroups } from '../user-groups';
+import { usersAndGroupsOf } from './configuration-data';
 import { caller, text } from './params';
 
 // Default task and case assignees of the caller's business; every call needs the panel's right.
@@ -18,7 +19,7 @@ interface StoredAssignee {
   isUserGroup: boolean;
 }
 
-type Scope = Pick<StoredAssignee, 'conversationType' | 'schemaID' | 'assessmentID'>;
+export type Scope = Pick<StoredAssignee, 'conversationType' | 'schemaID' | 'assessmentID'>;
 
 const refused = () => new EnvelopeError('You do not have permission to do this.');
 const invalid = () => new EnvelopeError('Invalid parameters.');
@@ -76,9 +77,9 @@ function scopeOf(call: OperationCall, user: FixtureUser, typeAt: number, schemaA
   if (conversationType === 'task' && schemaID === null && assessmentID === null) {
     return { conversationType, schemaID, assessmentID };
   }
-  if (conversationType !== 'case' || (schemaID === null) === (assessmentID === null)) {
-    throw invalid();
-  }
+  // Task defaults of a schema or an assessment are kept like case defaults.
+  const narrowed = conversationType === 'case' || conversationType === 'task';
+  if (!narrowed || (schemaID === null) === (assessmentID === null)) throw invalid();
   const known = caseRowsOf(call.state, user.businessID).some(
     (row) => row.schemaID === schemaID && row.assessmentID === assessmentID,
   );
@@ -93,22 +94,11 @@ const inScope = (entry: StoredAssignee, businessID: number, scope: Scope) =>
   entry.assessmentID === scope.assessmentID;
 
 /** The users-and-groups record of one scope, in the order the entries were made. */
-function usersAndGroups(state: StandInState, businessID: number, scope: Scope) {
-  const entries = assignees(state).filter((entry) => inScope(entry, businessID, scope));
-  const users = entries
-    .filter((entry) => !entry.isUserGroup)
-    .flatMap((entry) => state.users.filter((other) => other.id === entry.id))
-    .map(({ id, firstName, lastName }) => ({
-      id,
-      firstName,
-      lastName,
-      fullName: `${firstName} ${lastName}`,
-    }));
-  const groups = entries
-    .filter((entry) => entry.isUserGroup)
-    .flatMap((entry) => userGroups(state).filter((group) => group.id === entry.id))
-    .map(({ id, role }) => ({ id, role }));
-  return { users, userGroups: groups };
+export function usersAndGroups(state: StandInState, businessID: number, scope: Scope) {
+  return usersAndGroupsOf(
+    state,
+    assignees(state).filter((entry) => inScope(entry, businessID, scope)),
+  );
 }
 
 /** A client raising a task for a supplier of its groups reads that supplier's task assignees. */

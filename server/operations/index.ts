@@ -51,6 +51,9 @@ import './assessment-history';
 import './submitted-forms';
 import './plant-form-submit';
 import './events';
+import './configuration-schemas';
+import './configuration-restrictions';
+import './configuration-assessments';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

@@ -1,14 +1,9 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { PlantService } from '../../plant/plant.service';
-import { Table } from '../../ui/table/table';
+import { namesCell as namesOrNotApplicable } from '../configuration-cells';
 import { CaseDefaultsRow } from './case-defaults-row';
 
 const text = (value: string): CellValue => ({ type: 'text', value });
-
-/** The names joined by ", ", or the faded "N/A" when there is none. */
-function namesOrNotApplicable(names: string[]): CellValue {
-  return names.length ? text(names.join(', ')) : Table.getNotApplicableField();
-}
 
 function clientGroupLabels(row: CaseDefaultsRow): string[] {
   if (row.schema) return PlantService.getClientGroupLabelsForSchemaID(row.schema.id);

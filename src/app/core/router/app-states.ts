@@ -48,6 +48,14 @@ const configurationCase: ScreenLoader = () =>
   import('../../configuration/case/configuration-case.component').then(
     (m) => m.ConfigurationCaseComponent,
   );
+const configurationSchemas: ScreenLoader = () =>
+  import('../../configuration/schemas/configuration-schemas.component').then(
+    (m) => m.ConfigurationSchemasComponent,
+  );
+const configurationAssessments: ScreenLoader = () =>
+  import('../../configuration/assessments/configuration-assessments.component').then(
+    (m) => m.ConfigurationAssessmentsComponent,
+  );
 const configurationTags: ScreenLoader = () =>
   import('../../configuration/tags/configuration-tags.component').then(
     (m) => m.ConfigurationTagsComponent,
@@ -169,7 +177,7 @@ const entries: StateEntry[] = [
   {
     name: 'admin.schemas',
     url: '/schemas',
-    screen: placeholderScreen,
+    screen: configurationSchemas,
     title: 'clientGroups',
     requirement: superUser,
   },
@@ -184,7 +192,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.assessments',
     url: '/assessments',
-    screen: placeholderScreen,
+    screen: configurationAssessments,
     params: { assessmentID: optionalDynamic },
     title: 'assessments',
     requirement: clientConfiguration,
@@ -192,7 +200,7 @@ const entries: StateEntry[] = [
   {
     name: 'configuration.schemas',
     url: '/schemas',
-    screen: placeholderScreen,
+    screen: configurationSchemas,
     title: 'schemas',
     requirement: clientConfiguration,
   },

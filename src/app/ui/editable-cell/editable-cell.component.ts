@@ -46,6 +46,8 @@ export class EditableCellComponent implements OnInit {
   @Input() isTableCell = false;
   /** Shown faded while the value is empty; never part of the value that is edited. */
   @Input() placeholder: string | undefined;
+  /** Translation key naming the cell while it shows no value. */
+  @Input() emptyLabel: string | undefined;
 
   editMode = false;
   newValue: unknown;

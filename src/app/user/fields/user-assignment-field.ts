@@ -11,6 +11,8 @@ export interface AssignableUser {
   id: number | string;
   firstName: string;
   lastName: string;
+  /** As the server wrote it, where it sends one. */
+  fullName?: string;
   businessName?: string;
 }
 
@@ -33,7 +35,7 @@ export type AssignmentCallback = (
 type Kind = 'user' | 'user_group';
 
 function fullName(user: AssignableUser): string {
-  return `${user.firstName} ${user.lastName}`;
+  return user.fullName ?? `${user.firstName} ${user.lastName}`;
 }
 
 /**
