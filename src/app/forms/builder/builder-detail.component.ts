@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { translationKeys } from '../../i18n/translation-keys';
@@ -48,7 +47,6 @@ interface SectionProperty {
     MatButtonModule,
     MatIconModule,
     MatToolbarModule,
-    TranslatePipe,
     IOSPaddingDirective,
     EditableCellComponent,
     RibbonMenuComponent,
@@ -67,7 +65,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   readonly tasks = new TaskAssignmentPanel();
   readonly emptyCellText = emptyCellText;
   /** Each field's tick boxes by field id, worked out once rather than at every redraw. */
-  checkboxFieldMap: Record<string, PropertyCheckbox[]> = {};
+  checkboxFieldMap: Record<string, PropertyCheckbox[] | undefined> = {};
   private readonly destroyRef = inject(DestroyRef);
   editTitle = false;
   confirmTitle = false;
