@@ -27,10 +27,17 @@ export async function goToEmptySection(page: Page): Promise<void> {
 /** Opens one of a row's header menus and picks an entry. */
 export async function rowMenu(row: Locator, menu: string, entry: string): Promise<void> {
   await row.getByRole('button', { name: menu, exact: true }).click();
-  await row.page().getByRole('menuitem', { name: entry }).click();
+  await row.page().getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
 /** The templates the stand-in holds. */
 export async function storedTemplates(url: string): Promise<Record<string, unknown>[]> {
   return (await (await fetch(`${url}/__control/templates`)).json()) as Record<string, unknown>[];
+}
+
+/** The row's value chips read the values, in order (each chip also holds its remove icon). */
+export async function expectValues(row: Locator, values: string[]): Promise<void> {
+  await expect(row.getByRole('grid', { name: 'Values' }).getByRole('row')).toHaveText(
+    values.map((value) => new RegExp(`^\\s*${value}\\s*cancel$`)),
+  );
 }
