@@ -47,6 +47,15 @@ test.describe('builder field rows', () => {
     await row.getByRole('checkbox', { name: 'Required' }).click();
     expect(await seriousViolations(page)).toEqual([]);
 
+    // The subtitle tick leaves the menu open; ticked and unticked, it leaves no key.
+    await row.getByRole('button', { name: 'Advanced Conditionality' }).click();
+    const override = page.getByRole('menuitemcheckbox', { name: 'Override Subtitle' });
+    await override.click();
+    await expect(override).toHaveAttribute('aria-checked', 'true');
+    await override.click();
+    await expect(override).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Escape');
+
     await ribbon(page, 'File', 'Save and Continue');
     await expect(page.getByText('New Checklist created')).toBeVisible();
     const saved = (await storedTemplates(standIn.url)).find((t) => t['title'] === 'Boom check')!;
@@ -54,6 +63,7 @@ test.describe('builder field rows', () => {
     const field = sections[1].fields[0];
     expect(field).toMatchObject({ type: 'text', label: 'Hose condition', required: false });
     expect(field['autocapitalize']).toBe(true);
+    expect(field).not.toHaveProperty('overrideSubtitle');
   });
 
   test('fields of every kind are edited, linked, copied, moved, removed, saved and previewed', async ({
