@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -32,6 +33,7 @@ import { openBuilder } from './open-builder';
 import { deleteOperatingRestriction } from './operating-restriction-removal';
 import { checkboxChanged, isTicked, PropertyCheckbox } from './property-checkbox';
 import { addOperatingRestriction } from './restriction-dialog';
+import type { FieldTypeMeta } from './field-type-meta';
 import type { DocumentField } from './template-document';
 
 /** The note editor's toolbar. */
@@ -50,6 +52,17 @@ const noteToolbar = {
 };
 
 const textTypes = ['text', 'textarea'];
+
+/** An icon button of the row's header line; `translate` when its tooltip is a key. */
+interface RowAction {
+  icon: string;
+  tooltip: string;
+  translate?: true;
+  shown: () => boolean;
+  run: () => unknown;
+}
+
+const always = () => true;
 const choiceTypes = ['select', 'multiselect', 'switch'];
 
 /** One field of the current section on the builder page: its header, label, options and logic. */
@@ -57,6 +70,7 @@ const choiceTypes = ['select', 'multiselect', 'switch'];
   selector: 'builder-field-row',
   imports: [
     FormsModule,
+    NgTemplateOutlet,
     MatButtonModule,
     MatCheckboxModule,
     MatChipsModule,
@@ -88,6 +102,50 @@ export class BuilderFieldRowComponent {
   readonly mappings = mappings;
   readonly answerLabelSubmit = (text: unknown, position: unknown) =>
     this.onCheckListLabelOverrideChange(text, position as { fieldIdx: number; labelIdx: number });
+
+  readonly leadingActions: RowAction[] = [
+    {
+      icon: 'link',
+      tooltip: 'Add conditional behaviour',
+      shown: () => !this.field.conditional,
+      run: () => this.linkConditionalFieldDialog(),
+    },
+    {
+      icon: 'edit',
+      tooltip: 'Modify Identifier (ADVANCED USE ONLY)',
+      shown: () => !!this.user?.isSuperadmin,
+      run: () => dialogs.modifyIdentifier(this.field),
+    },
+    {
+      icon: 'input',
+      tooltip: translationKeys.copy_field_id,
+      translate: true,
+      shown: always,
+      run: () => this.copyField(this.field.id),
+    },
+    {
+      icon: 'rate_review',
+      tooltip: translationKeys.set_initial_value,
+      translate: true,
+      shown: () => this.isText,
+      run: () => dialogs.setDefaultInitialValue(this.field),
+    },
+  ];
+  readonly trailingActions: RowAction[] = [
+    {
+      icon: 'keyboard_arrow_up',
+      tooltip: 'Move this field up one position',
+      shown: () => this.canMoveFieldUp,
+      run: () => this.moveFieldUp(),
+    },
+    {
+      icon: 'keyboard_arrow_down',
+      tooltip: 'Move this field down one position',
+      shown: () => this.canMoveFieldDown,
+      run: () => this.moveFieldDown(),
+    },
+    { icon: 'delete', tooltip: 'Remove this field', shown: always, run: () => this.deleteField() },
+  ];
 
   get section() {
     return this.builder.currentSection;
@@ -164,6 +222,13 @@ export class BuilderFieldRowComponent {
 
   moveFieldDown(): void {
     if (this.canMoveFieldDown) Util.move(this.section.fields, this.index, this.index + 1);
+  }
+
+  /** One field, or several from pasted labels, directly below this row. */
+  insertBelow(meta: FieldTypeMeta, many: boolean): unknown {
+    return many
+      ? this.pane.addMultipleFields(meta.value, this.index)
+      : this.pane.addFieldBelow(this.index, meta);
   }
 
   deleteField(): void {

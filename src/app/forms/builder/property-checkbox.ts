@@ -15,41 +15,31 @@ export interface PropertyCheckbox {
   invert?: boolean;
 }
 
+function box(
+  label: string,
+  show: boolean,
+  propertyName: PropertyCheckbox['propertyName'],
+  deletePropertyOnDeactivation: boolean,
+  invert = false,
+): PropertyCheckbox {
+  return { label, show, propertyName, deletePropertyOnDeactivation, ...(invert && { invert }) };
+}
+
 /** The tick boxes that apply to the field, in display order; they depend on its type alone. */
 export function getCheckboxes(field: DocumentField): PropertyCheckbox[] {
   const type = field.type;
   const rows: PropertyCheckbox[] = [
-    {
-      label: 'Required',
-      show: !!fieldTypeMetaMap.get(type)?.canBeRequired,
-      propertyName: 'required',
-      deletePropertyOnDeactivation: false,
-    },
-    {
-      label: 'Autocapitalize',
-      show: type === 'text',
-      propertyName: 'autocapitalize',
-      deletePropertyOnDeactivation: true,
-    },
-    {
-      label: 'Hide Content',
-      show: type === 'eval',
-      propertyName: 'hideContent',
-      deletePropertyOnDeactivation: true,
-    },
-    {
-      label: 'Force numeric evalutaion',
-      show: type === 'eval',
-      propertyName: 'forceNumericEvaluation',
-      deletePropertyOnDeactivation: true,
-    },
-    {
-      label: "'Not Applicable' Option",
-      show: type === 'checklistItem',
-      propertyName: 'hideNotApplicableOption',
-      deletePropertyOnDeactivation: false,
-      invert: true,
-    },
+    box('Required', !!fieldTypeMetaMap.get(type)?.canBeRequired, 'required', false),
+    box('Autocapitalize', type === 'text', 'autocapitalize', true),
+    box('Hide Content', type === 'eval', 'hideContent', true),
+    box('Force numeric evalutaion', type === 'eval', 'forceNumericEvaluation', true),
+    box(
+      "'Not Applicable' Option",
+      type === 'checklistItem',
+      'hideNotApplicableOption',
+      false,
+      true,
+    ),
   ];
   return rows.filter((row) => row.show);
 }
