@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -16,6 +16,7 @@ import { UserService } from '../../user/user.service';
 import { FieldsComponent } from '../screen/fields.component';
 import { BuilderFieldRowComponent } from './builder-field-row.component';
 import { BuilderPane } from './builder-pane';
+import { BuilderRowMenusComponent } from './builder-row-menus.component';
 import { closeForm, submitForm } from './builder-saving';
 import { FieldTypeMeta } from './field-type-meta';
 import { FormBuilderService } from './form-builder.service';
@@ -52,6 +53,7 @@ interface SectionProperty {
     RibbonMenuComponent,
     FieldsComponent,
     BuilderFieldRowComponent,
+    BuilderRowMenusComponent,
   ],
   providers: [{ provide: BuilderPane, useExisting: BuilderDetailComponent }],
   templateUrl: './builder-detail.component.html',
@@ -66,6 +68,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   readonly emptyCellText = emptyCellText;
   /** Each field's tick boxes by field id, worked out once rather than at every redraw. */
   checkboxFieldMap: Record<string, PropertyCheckbox[] | undefined> = {};
+  @ViewChild(BuilderRowMenusComponent, { static: true }) menus!: BuilderRowMenusComponent;
   private readonly destroyRef = inject(DestroyRef);
   editTitle = false;
   confirmTitle = false;

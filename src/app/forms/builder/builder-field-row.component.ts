@@ -6,9 +6,8 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatChipInputEvent, MatChipsModule } from '@angular/material/chips';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
+import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatMenuModule } from '@angular/material/menu';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuillEditorComponent } from 'ngx-quill';
 import { Environment } from '../../core/environment';
@@ -76,9 +75,8 @@ const choiceTypes = ['select', 'multiselect', 'switch'];
     MatChipsModule,
     MatExpansionModule,
     MatIconModule,
-    MatInputModule,
+    MatFormFieldModule,
     MatMenuModule,
-    MatTooltipModule,
     TranslatePipe,
     QuillEditorComponent,
     AutomationIdDirective,
