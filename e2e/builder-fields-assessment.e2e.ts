@@ -51,6 +51,8 @@ test('a super-user gives an assessment field a non-conformance and a restriction
   await page.getByRole('option', { name: 'OR-1 - Operate on level ground only' }).click();
   await dialog.getByRole('combobox', { name: 'Selection Choices' }).click();
   await page.getByRole('option', { name: 'NO' }).click();
+  await dialogSettled(page);
+  expect(await seriousViolations(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -76,6 +78,8 @@ test('a super-user gives an assessment field a non-conformance and a restriction
   await expect(dialog.getByText('Enter an amount from 1 to 50.')).toHaveCount(0);
   await dialog.getByRole('textbox', { name: 'Alias (optional)' }).fill('photo');
   await dialog.getByRole('checkbox', { name: 'Include caption text fields' }).click();
+  await dialogSettled(page);
+  expect(await seriousViolations(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(fieldRows(page)).toHaveCount(9);
 

@@ -8,7 +8,7 @@ import {
   rowMenu,
   storedTemplates,
 } from './builder-field-steps';
-import { openNewChecklist, ribbon } from './builder-steps';
+import { dialogSettled, openNewChecklist, ribbon } from './builder-steps';
 import { expect, test } from './fixtures';
 import { openElement } from './form-screen-steps';
 import { signIn } from './sign-in-steps';
@@ -95,6 +95,8 @@ test.describe('builder field rows', () => {
     let dialog = page.getByRole('dialog', { name: 'Edit Multiple Fields' });
     const lines = dialog.getByRole('textbox');
     await expect(lines).toHaveValue('YES\nNO');
+    await dialogSettled(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await lines.fill('YES\nNO\nMAYBE\n');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expectValues(select, ['YES', 'NO', 'MAYBE']);
@@ -152,6 +154,8 @@ test.describe('builder field rows', () => {
     dialog = page.getByRole('dialog', { name: 'Validating' });
     await dialog.getByRole('textbox', { name: 'Message' }).fill('Name the operator');
     await dialog.getByRole('textbox', { name: 'Evaluation Field' }).fill('1 == 1');
+    await dialogSettled(page);
+    expect(await seriousViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(text.getByRole('region', { name: 'Custom Validation Rules' })).toContainText(
       'Name the operator',
