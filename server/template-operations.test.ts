@@ -129,6 +129,17 @@ describe('stand-in template operations', () => {
     expect((restrictions.data as { id: number }[]).map((r) => r.id)).toEqual([11, 12]);
   });
 
+  it("gives an application template's schemas and their restrictions, each restriction once", async () => {
+    const token = await tokenOf('super@service.test');
+    const schemas = await rpc('template', 'getSchemaIDsForTemplate', [token, 'tpl-application']);
+    expect(schemas.data).toEqual([1, 2]);
+    const restrictions = await rpc('application', 'getOperatingRestrictionsForApplication', [
+      token,
+      [1, 2, 1],
+    ]);
+    expect((restrictions.data as { id: number }[]).map((r) => r.id)).toEqual([21, 22, 23]);
+  });
+
   it("deletes and copies only the caller's business's templates; super-users copy any to a business", async () => {
     const stranger = await tokenOf('noplant@freshstart.test');
     for (const [group, name] of [

@@ -70,3 +70,29 @@ registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate',
   );
   return byTemplate[String(call.params[1])] ?? [];
 });
+
+interface TemplateSchemas {
+  templateSchemas: Record<string, unknown[]>;
+  schemaRestrictions: Record<string, Record<string, unknown>[]>;
+}
+
+registerOperation('template', 'getSchemaIDsForTemplate', (call) => {
+  caller(call);
+  return (
+    readFixture<TemplateSchemas>('template-schemas.json').templateSchemas[String(call.params[1])] ??
+    []
+  );
+});
+
+/** Each asked schema's restrictions, a restriction named by two schemas once. */
+registerOperation('application', 'getOperatingRestrictionsForApplication', (call) => {
+  caller(call);
+  const asked = Array.isArray(call.params[1]) ? call.params[1] : [];
+  const bySchema = readFixture<TemplateSchemas>('template-schemas.json').schemaRestrictions;
+  const found = new Map<unknown, Record<string, unknown>>();
+  for (const schemaID of asked) {
+    for (const restriction of bySchema[String(schemaID)] ?? [])
+      found.set(restriction['id'], restriction);
+  }
+  return [...found.values()];
+});

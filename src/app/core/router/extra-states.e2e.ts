@@ -61,6 +61,15 @@ export const extraStates: StateEntry[] = [
     title: 'Checklist host',
   },
   {
+    name: 'app.builderHost',
+    url: '/builder-host',
+    screen: () =>
+      import('../../forms/builder/testing/builder-host.component').then(
+        (m) => m.BuilderHostComponent,
+      ),
+    title: 'Builder host',
+  },
+  {
     name: 'app.outboxTestHost',
     url: '/outbox-test-host',
     screen: () =>

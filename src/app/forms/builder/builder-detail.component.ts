@@ -1,9 +1,10 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatToolbarModule } from '@angular/material/toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { translationKeys } from '../../i18n/translation-keys';
 import { IOSPaddingDirective } from '../../ui/directives/ios-padding.directive';
 import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.component';
@@ -13,6 +14,9 @@ import type { RibbonItem, RibbonSection } from '../../ui/ribbon-menu/ribbon-sect
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { FieldsComponent } from '../screen/fields.component';
+import { BuilderFieldRowComponent } from './builder-field-row.component';
+import { BuilderPane } from './builder-pane';
+import { BuilderRowMenusComponent } from './builder-row-menus.component';
 import { closeForm, submitForm } from './builder-saving';
 import { FieldTypeMeta } from './field-type-meta';
 import { FormBuilderService } from './form-builder.service';
@@ -21,7 +25,8 @@ import { addMultipleFields, addMultipleImageFields } from './multiple-fields-dia
 import { openBuilder } from './open-builder';
 import { refreshOperatingRestrictions } from './refresh-restrictions';
 import { TaskAssignmentPanel } from './task-assignment-panel';
-import type { DocumentSection } from './template-document';
+import { getCheckboxes, PropertyCheckbox } from './property-checkbox';
+import type { DocumentField, DocumentSection } from './template-document';
 
 const titleLimit = 28;
 const emptyCellText = 'Write a value here';
@@ -43,23 +48,28 @@ interface SectionProperty {
     MatButtonModule,
     MatIconModule,
     MatToolbarModule,
-    TranslatePipe,
     IOSPaddingDirective,
     EditableCellComponent,
     RibbonMenuComponent,
     FieldsComponent,
+    BuilderFieldRowComponent,
+    BuilderRowMenusComponent,
   ],
+  providers: [{ provide: BuilderPane, useExisting: BuilderDetailComponent }],
   templateUrl: './builder-detail.component.html',
   styleUrl: './builder-detail.component.scss',
 })
-export class BuilderDetailComponent implements OnInit {
+export class BuilderDetailComponent extends BuilderPane implements OnInit {
   readonly builder = openBuilder();
   readonly user = UserService.user;
-  readonly fieldTypeMetaMap = FormBuilderService.fieldTypeMetaMap;
   readonly fieldTypes = FormBuilderService.getFieldTypeMeta();
   readonly visibility = visibilityChoices(this.user);
   readonly tasks = new TaskAssignmentPanel();
   readonly emptyCellText = emptyCellText;
+  /** Each field's tick boxes by field id, worked out once rather than at every redraw. */
+  checkboxFieldMap: Record<string, PropertyCheckbox[] | undefined> = {};
+  @ViewChild(BuilderRowMenusComponent, { static: true }) menus!: BuilderRowMenusComponent;
+  private readonly destroyRef = inject(DestroyRef);
   editTitle = false;
   confirmTitle = false;
   lastTitle = this.builder.template.title;
@@ -90,9 +100,7 @@ export class BuilderDetailComponent implements OnInit {
       label: translationKeys.insert_field,
       icon: 'build',
       type: 'fat-menu',
-      values: this.fieldTypeEntries((meta) =>
-        FormBuilderService.addField(meta, this.builder.currentSection),
-      ),
+      values: this.fieldTypeEntries((meta) => this.addField(meta)),
     },
     {
       label: 'Superadmin Operations',
@@ -105,7 +113,7 @@ export class BuilderDetailComponent implements OnInit {
           label: 'Add multiple image fields',
           skipTranslation: true,
           icon: 'add_a_photo',
-          action: () => addMultipleImageFields(this.builder.currentSection),
+          action: () => this.afterAdding(addMultipleImageFields(this.builder.currentSection)),
         },
       ],
     },
@@ -124,6 +132,10 @@ export class BuilderDetailComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    this.refreshCheckboxes();
+    EventService.refreshBuilderCheckboxes
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.refreshCheckboxes());
     const untitled = Environment.appModuleInstance.translator.instant(
       translationKeys.untitled_checklist,
     );
@@ -142,9 +154,7 @@ export class BuilderDetailComponent implements OnInit {
         label: translationKeys.insert_multiple_fields,
         type: 'fat-menu',
         icon: 'build',
-        values: this.fieldTypeEntries((meta) =>
-          addMultipleFields(meta, this.builder.currentSection),
-        ),
+        values: this.fieldTypeEntries((meta) => this.addMultipleFields(meta.value)),
       });
     }
     if (this.builder.template.type === 'assessment') {
@@ -155,6 +165,64 @@ export class BuilderDetailComponent implements OnInit {
         action: () => refreshOperatingRestrictions(),
       });
     }
+  }
+
+  getCheckboxes(field: DocumentField): PropertyCheckbox[] {
+    return getCheckboxes(field);
+  }
+
+  /** Rebuilds the tick boxes of the current section's fields. */
+  refreshCheckboxes(): void {
+    this.checkboxFieldMap = {};
+    for (const field of this.builder.currentSection.fields) this.enterCheckboxes(field);
+  }
+
+  private enterCheckboxes(field: DocumentField): void {
+    this.checkboxFieldMap[field.id] = getCheckboxes(field);
+  }
+
+  /** Fields that a dialog added get their tick boxes once it has closed. */
+  private async afterAdding(adding: Promise<void>): Promise<void> {
+    await adding;
+    for (const field of this.builder.currentSection.fields) {
+      if (!this.checkboxFieldMap[field.id]) this.enterCheckboxes(field);
+    }
+  }
+
+  /** Adds a field at the end or below the one at the index; its label input takes the focus. */
+  addField(
+    meta: FieldTypeMeta,
+    insertAtIndex?: number,
+    skipFocus = false,
+  ): DocumentField | undefined {
+    const field = FormBuilderService.addField(meta, this.builder.currentSection, insertAtIndex);
+    if (!field) return undefined;
+    this.enterCheckboxes(field);
+    if (!skipFocus) this.focusLabel(field.id);
+    return field;
+  }
+
+  addFieldBelow(index: number, meta: FieldTypeMeta): void {
+    this.addField(meta, index);
+  }
+
+  addMultipleFields(type: string, index?: number): Promise<void> {
+    const meta = FormBuilderService.fieldTypeMetaMap.get(type) ?? { value: type };
+    return this.afterAdding(addMultipleFields(meta, this.builder.currentSection, index));
+  }
+
+  /** The copy stands above; the focus goes back to the field that was copied. */
+  duplicateField(field: DocumentField): void {
+    const section = this.builder.currentSection;
+    FormBuilderService.duplicateField(field, section);
+    const copy = section.fields[section.fields.indexOf(field) - 1];
+    if (copy) this.enterCheckboxes(copy);
+    this.focusLabel(field.id);
+  }
+
+  /** Once the row is drawn; notes and output fields have no label input. */
+  private focusLabel(id: string): void {
+    setTimeout(() => document.getElementById(`${id}-field`)?.focus());
   }
 
   private fieldTypeEntries(insert: (meta: FieldTypeMeta) => unknown): RibbonItem[] {
@@ -178,10 +246,6 @@ export class BuilderDetailComponent implements OnInit {
 
   sectionText(property: SectionProperty): string {
     return this.builder.currentSection[property.propertyName] || emptyCellText;
-  }
-
-  typeLabel(type: string): string {
-    return this.fieldTypeMetaMap.get(type)?.label ?? type;
   }
 
   toggleSidenav(): void {

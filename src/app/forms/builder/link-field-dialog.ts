@@ -14,7 +14,8 @@ import {
 import { openBuilder } from './open-builder';
 import type { DocumentField } from './template-document';
 
-function choiceOf(field: DocumentField): SelectOption {
+/** A field offered for linking: its label, then its alias in parentheses. */
+export function choiceOf(field: DocumentField): SelectOption {
   const label = field.alias ? `${field.label} (${field.alias})` : field.label;
   return { value: field.id, label, skipTranslation: true };
 }

@@ -36,7 +36,11 @@ export async function addMultipleFields(
 /** Numbered picture fields, each after the first shown once the one before holds a picture. */
 export async function addMultipleImageFields(section: BuilderSection): Promise<void> {
   const title = new Field.Text(null, 'title').skipTranslate('Field Title').setInitialValue('Image');
-  const amount = new Field.Integer(null, 'amount').skipTranslate('Amount of images');
+  const amount = new Field.Integer(null, 'amount')
+    .skipTranslate('Amount of images')
+    .setCustomValidationRules([
+      { evalString: '${this} >= 1 && ${this} <= 50', message: 'Enter an amount from 1 to 50.' },
+    ]);
   const alias = new Field.Text(null, 'alias').skipTranslate('Alias (optional)').notRequired();
   const captions = new Field.Checkbox(null, 'captions')
     .skipTranslate('Include caption text fields')

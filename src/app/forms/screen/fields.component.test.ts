@@ -23,6 +23,7 @@ import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { scannedPlant } from './testing/scan-fixture';
+import { xssVectors } from '../../../testing/xss-vectors';
 
 /** Stands in for the task service's panel, which lives above this layer. */
 @Component({
@@ -173,6 +174,30 @@ describe('markup from templates', () => {
     });
     const { host } = renderFields([note]);
     expect(host.querySelector('.note')!.innerHTML).toBe('<p>Mind the <b>gap</b></p>');
+  });
+
+  it('runs nothing of a note that carries script, and its links open apart', () => {
+    const notes = xssVectors.map((vector) => fixtureField('note', { label: vector }));
+    const { host } = renderFields([
+      ...notes,
+      fixtureField('note', { label: '<a href="https://example.com" target="_blank">site</a>' }),
+    ]);
+    const shown = [...host.querySelectorAll('.note')];
+    expect(shown).toHaveLength(xssVectors.length + 1);
+    for (const note of shown) {
+      expect(
+        note.querySelector('script, iframe, object, embed, form, style, link, meta, base'),
+      ).toBeNull();
+      for (const element of note.querySelectorAll('*')) {
+        const active = [...element.attributes].filter(
+          (attribute) =>
+            attribute.name.startsWith('on') ||
+            /^\s*(javascript|vbscript|data:text)/i.test(attribute.value),
+        );
+        expect(active).toEqual([]);
+      }
+    }
+    expect(shown.at(-1)!.querySelector('a')!.getAttribute('rel')).toBe('noopener noreferrer');
   });
 });
 

@@ -18,6 +18,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { QuillEditorComponent } from 'ngx-quill';
+import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { Environment } from '../../core/environment';
 import { ActionCardConfiguration } from '../engine/fields/action-card-field';
 import { CheckboxCardField } from '../engine/fields/checkbox-card-field';
@@ -164,6 +165,7 @@ function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
     NgTemplateOutlet,
     QrCodeScanFieldComponent,
     QuillEditorComponent,
+    SafeHtmlPipe,
     SignatureFieldComponent,
     TranslatePipe,
   ],

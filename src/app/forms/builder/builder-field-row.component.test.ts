@@ -1,0 +1,157 @@
+import { TestBed } from '@angular/core/testing';
+import { componentTestProviders } from '../../../testing/component-test-bed';
+import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
+import {
+  builderStart,
+  docField,
+  openInBuilder,
+  templateDocument,
+} from '../../../testing/forms/builder-fixtures';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import { Environment } from '../../core/environment';
+import { BuilderDetailComponent } from './builder-detail.component';
+import { FormBuilderService } from './form-builder.service';
+import type { DocumentField, TemplateDocument } from './template-document';
+
+async function open(fields: DocumentField[], extra: Partial<TemplateDocument> = {}, user = {}) {
+  await builderStart(user);
+  useEngineTestHooks();
+  TestBed.configureTestingModule({ providers: componentTestProviders() });
+  await openInBuilder(
+    templateDocument(
+      [
+        { id: 's1', title: 'Boom', fields },
+        { id: 's2', title: 'Cab', fields: [docField('c1', 'text')] },
+      ],
+      extra,
+    ),
+  );
+  const fixture = TestBed.createComponent(BuilderDetailComponent);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  const rows = () => [...host.querySelectorAll<HTMLElement>('.field-rows > li')];
+  const redraw = () => fixture.detectChanges();
+  return { pane: fixture.componentInstance, host, rows, redraw };
+}
+
+const labels = () => Environment.builder!.currentSection.fields.map((field) => field.label);
+const text = (row: HTMLElement) => row.textContent!.replace(/\s+/g, ' ');
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('field rows', () => {
+  it('number the fields with their types and hide the moves that can go nowhere', async () => {
+    const { rows } = await open([docField('a', 'text', { alias: 'hose' }), docField('b', 'date')]);
+    const [first, second] = rows();
+    expect(text(first)).toContain('1. text_field (hose)');
+    expect(text(second)).toContain('2. date');
+    const named = (row: HTMLElement, name: string) =>
+      !!row.querySelector(`button[aria-label="${name}"]`);
+    expect(named(first, 'Move this field up one position')).toBe(false);
+    expect(named(first, 'Move this field down one position')).toBe(true);
+    expect(named(second, 'Move this field down one position')).toBe(false);
+  });
+
+  it('insert below the last field appends and below the first makes the second', async () => {
+    const { pane } = await open([docField('a', 'text'), docField('b', 'text')]);
+    const text = FormBuilderService.fieldTypeMetaMap.get('date')!;
+    pane.addFieldBelow(1, text);
+    pane.addFieldBelow(0, text);
+    expect(Environment.builder!.currentSection.fields.map((field) => field.type)).toEqual([
+      'text',
+      'date',
+      'text',
+      'date',
+    ]);
+  });
+
+  it('pasted labels stand below the row in pasted order, blanks kept, with their tick boxes', async () => {
+    const { pane, rows, redraw } = await open([docField('a', 'text'), docField('b', 'text')]);
+    answerFormDialogs(true, { labels: 'first\n\n  \nsecond' });
+    await pane.addMultipleFields('checklistItem', 1);
+    expect(labels()).toEqual(['a', 'b', 'first', '  ', 'second']);
+    redraw();
+    expect(rows()[2].querySelectorAll('mat-checkbox')).toHaveLength(2);
+    // Adding several validates the template, so the new fields' messages show.
+    expect(Environment.builder!.firstTimeValidated).toBe(false);
+  });
+
+  it('a copy stands above its field and shows its tick boxes at once', async () => {
+    const { pane, rows, redraw } = await open([docField('a', 'text', { alias: 'hose' })]);
+    const [original] = Environment.builder!.currentSection.fields;
+    pane.duplicateField(original);
+    redraw();
+    const [copy, kept] = Environment.builder!.currentSection.fields;
+    expect(kept).toBe(original);
+    expect(copy.id).not.toBe(original.id);
+    expect(copy.alias).toBe('hose');
+    expect(rows()[0].querySelectorAll('mat-checkbox')).toHaveLength(2);
+  });
+
+  it('rebuilds the tick boxes when another section becomes current', async () => {
+    const { pane } = await open([docField('a', 'eval', { item: '1' })]);
+    expect(Object.keys(pane.checkboxFieldMap)).toEqual(['a']);
+    FormBuilderService.goToBuilderSection('s2');
+    expect(Object.keys(pane.checkboxFieldMap)).toEqual(['c1']);
+  });
+
+  it('shows a text field’s custom rules, so that they can be edited and deleted', async () => {
+    const rule = { message: 'Too short', evalString: '${a} != ""' };
+    const { rows } = await open([docField('a', 'text', { customValidationRules: [rule] })]);
+    const card = rows()[0].querySelector('[aria-label="Custom Validation Rules"]')!;
+    expect(text(card as HTMLElement)).toContain('Too short');
+    (card.querySelector('[aria-label="Delete Custom Validation Rule"]') as HTMLElement).click();
+    expect(Environment.builder!.currentSection.fields[0]).not.toHaveProperty(
+      'customValidationRules',
+    );
+  });
+
+  it.each([
+    [true, 2],
+    [false, 3],
+  ])('a checklist item hiding N/A %s shows %i answer label editors', async (hidden, count) => {
+    const { rows } = await open([
+      docField('a', 'checklistItem', {
+        hideNotApplicableOption: hidden,
+        checklistItemLabelOverride: ['PASS', 'FAIL', 'N/A'],
+      }),
+    ]);
+    expect(rows()[0].querySelectorAll('editable-cell')).toHaveLength(count);
+  });
+
+  it.each([
+    ['', null],
+    [['A', 'B'], 'A,B'],
+    ['Sunny', 'Sunny'],
+  ])('an initial value %j shows as %j', async (initialValue, shown) => {
+    const { rows } = await open([docField('a', 'multiselect', { initialValue })]);
+    expect(rows()[0].querySelector('.initial-value-text')?.textContent ?? null).toBe(shown);
+  });
+
+  it.each([
+    ['assessment', 'Non-Conformances (0)', true],
+    ['application', 'Non-Conformances', false],
+  ])('on a %s template the panel "%s" shows: %s', async (type, title, shown) => {
+    const { rows } = await open([docField('a', 'text')], { type });
+    expect(text(rows()[0]).includes(title)).toBe(shown);
+    expect(text(rows()[0])).not.toContain('Operating Restrictions');
+  });
+
+  it('names the linked field in the link lines, and a field of another section as such', async () => {
+    const { rows, redraw } = await open([
+      docField('img', 'image', { label: 'Boom photo' }),
+      docField('b', 'text', {
+        conditional: { id: 'img', selector: true },
+        conditionalContent: { evalString: '${img}' },
+      }),
+    ]);
+    const second = text(rows()[1]);
+    expect(second).toContain('linked field "Boom photo", selector true');
+    expect(second).toContain('Field Content Conditionally linked eval string "${img}"');
+    const field = Environment.builder!.currentSection.fields[1];
+    field.conditional = { id: 'elsewhere', selector: 'YES' };
+    redraw();
+    expect(text(rows()[1])).toContain('linked to a field of another section selector YES');
+  });
+});

@@ -1,0 +1,43 @@
+import { Component, OnInit } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { Environment } from '../../../core/environment';
+import { TemplateService } from '../../../user/stores/template.service';
+import { FormBuilderService } from '../form-builder.service';
+
+/** The stand-in's schema and assessment templates, by the name a button carries. */
+const hosted: [string, string][] = [
+  ['tpl-assessment', 'Lifting Assessment'],
+  ['tpl-application', 'Site Application'],
+];
+
+/**
+ * A page of the browser-test build only: opens the stand-in's assessment and application
+ * templates in the builder, as the super-user template list will.
+ */
+@Component({
+  selector: 'builder-host',
+  imports: [MatButtonModule],
+  template: `
+    <p>Templates stored: {{ templateCount ?? '…' }}</p>
+    @for (template of hosted; track template[0]) {
+      <button mat-stroked-button type="button" (click)="open(template[0])">
+        Open {{ template[1] }}
+      </button>
+    }
+  `,
+})
+export class BuilderHostComponent implements OnInit {
+  readonly hosted = hosted;
+  /** The sign-in's first sync fills the local store; the tests wait for it here. */
+  templateCount: number | undefined;
+
+  async ngOnInit(): Promise<void> {
+    this.templateCount = await TemplateService.getTemplateCount();
+  }
+
+  async open(id: string): Promise<void> {
+    const template = await TemplateService.getTemplate(id);
+    await FormBuilderService.initialize(template?.type, id, template);
+    await Environment.appModuleInstance.router.go('builder');
+  }
+}
