@@ -53,6 +53,8 @@ export interface FixtureClientGroup {
   showOverallStatusByDefault: boolean;
   /** Absent means true. */
   active?: boolean;
+  /** The brand edition the group belongs to; absent means the shared edition "fesk". */
+  whiteLabel?: string;
 }
 
 export interface FixtureUser {
