@@ -53,7 +53,7 @@ export interface FixtureClientGroup {
   showOverallStatusByDefault: boolean;
   /** Absent means true. */
   active?: boolean;
-  /** The brand edition the group belongs to; absent means the shared edition "fesk". */
+  /** The one brand edition that lists the group; absent means every edition does. */
   whiteLabel?: string;
 }
 

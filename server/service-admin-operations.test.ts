@@ -22,9 +22,15 @@ const query = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-type Rows<Key extends string> = Record<Key, Record<string, unknown>[]> & { count: number };
+type SuperUserOperation = keyof (typeof operationIds)['superuser'];
+type Row = { id: number; label: string; title: string; [field: string]: unknown };
+type Rows<Key extends string> = Record<Key, Row[]> & { count: number };
 
-async function data<Result>(token: string, name: string, params: unknown[]): Promise<Result> {
+async function data<Result>(
+  token: string,
+  name: SuperUserOperation,
+  params: unknown[],
+): Promise<Result> {
   const answer = await rpc('superuser', name, [token, ...params]);
   expect(answer.status).toBe('success');
   return answer.data as Result;
@@ -45,7 +51,7 @@ describe('the service administration on the stand-in', () => {
     expect(groups.count).toBe(25);
     expect(groups.clientGroups).toHaveLength(25);
     const labels = groups.clientGroups.map((group) => group.label);
-    expect(labels).not.toContain('Outback Edition Group');
+    expect(labels).not.toContain('Vantorelle Group');
     expect(labels).not.toContain('Legacy Rail Group');
     const all = await data<Rows<'clientGroups'>>(token, 'getAllClientGroups', [
       query({ showOnlyActive: false, filter: 'rail', order: '-label' }),
@@ -141,7 +147,7 @@ describe('the service administration on the stand-in', () => {
       title: '',
       clientGroups: [
         { id: 11, label: 'Bayside Group' },
-        { id: 30, label: 'Outback Edition Group' },
+        { id: 30, label: 'Vantorelle Group' },
       ],
     });
     expect((await rpc('superuser', 'editClientGroupsForSchema', [token, 40, [999]])).status).toBe(
@@ -153,7 +159,7 @@ describe('the service administration on the stand-in', () => {
     'refuses %s every listing and change, and nothing changes',
     async (username) => {
       const token = await tokenOf(username);
-      const calls: [string, unknown[]][] = [
+      const calls: [SuperUserOperation, unknown[]][] = [
         ['getAllClientGroups', [query(), 'fesk']],
         ['getAllSchemas', [query()]],
         ['getAssessments', [query()]],

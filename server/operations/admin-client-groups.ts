@@ -24,7 +24,7 @@ registerOperation('superuser', 'getAllClientGroups', (call) => {
   const edition = text(call.params[2]);
   const groups = call.state.clientGroups.filter(
     (group) =>
-      (group.whiteLabel ?? 'fesk') === edition &&
+      (group.whiteLabel ?? edition) === edition &&
       (query['showOnlyActive'] !== true || isActiveGroup(group)),
   );
   const rows = listed(groups, query, groupListing).map((group) =>

@@ -38,6 +38,12 @@ const adminFrame: ScreenLoader = () =>
     .then((m) => m.AdminMasterComponent);
 const adminUsersScreen: ScreenLoader = () =>
   import('../../admin/users/admin-users.component').then((m) => m.AdminUsersComponent);
+const adminClientGroupsScreen: ScreenLoader = () =>
+  import('../../admin/client-groups/admin-client-groups.component').then(
+    (m) => m.AdminClientGroupsComponent,
+  );
+const adminSchemasScreen: ScreenLoader = () =>
+  import('../../admin/schemas/admin-schemas.component').then((m) => m.AdminSchemasComponent);
 const catalogueScreen: ScreenLoader = () =>
   import('../../admin/catalogue/admin-make-model-type-container.component').then(
     (m) => m.AdminMakeModelTypeContainerComponent,
@@ -158,15 +164,15 @@ const entries: StateEntry[] = [
   {
     name: 'admin.clientgroups',
     url: '/clientgroups',
-    screen: placeholderScreen,
+    screen: adminClientGroupsScreen,
     title: 'Client Groups',
     requirement: superUser,
   },
   {
     name: 'admin.schemas',
     url: '/schemas',
-    screen: placeholderScreen,
-    title: 'clientGroups',
+    screen: adminSchemasScreen,
+    title: 'schemas',
     requirement: superUser,
   },
   {

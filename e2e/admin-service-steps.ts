@@ -1,0 +1,32 @@
+import { expect, Locator, Page } from '@playwright/test';
+import { openAdminPanel } from './admin-steps';
+
+/** Opens one of the super-user's service screens from the administration menu. */
+export async function openServiceScreen(page: Page, entry: string, address: string): Promise<void> {
+  await openAdminPanel(page, 'super@service.test');
+  await page.locator(`.frame-sidenav #menu_${entry}`).click();
+  await expect(page).toHaveURL(new RegExp(`#/admin/${address}$`));
+}
+
+/** The pinned part of the grid row that shows the text: its options and its label. */
+export function serviceRow(page: Page, text: string): Locator {
+  return page
+    .getByRole('row', { name: new RegExp(text) })
+    .filter({ has: page.getByRole('button', { name: 'Options' }) });
+}
+
+export async function serviceRowAction(page: Page, text: string, action: string): Promise<void> {
+  await serviceRow(page, text).getByRole('button', { name: 'Options' }).click();
+  await page.getByRole('menuitem', { name: action }).click();
+}
+
+/**
+ * Clicks an editable cell with the mouse at its middle. The grid draws the cell anew while the
+ * pointer arrives, which a locator's click takes for a cover.
+ */
+export async function clickCell(page: Page, cell: Locator): Promise<void> {
+  await expect(cell).toBeVisible();
+  const box = await cell.boundingBox();
+  if (!box) throw new Error('The cell is not on the page');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
