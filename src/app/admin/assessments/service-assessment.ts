@@ -6,8 +6,11 @@ export interface AssessmentSchema {
   clientGroupIDs: number[];
 }
 
-/** An assessment kind of the service, as the super-user's assessment listings give it. */
-export interface ServiceAssessment {
+/**
+ * An assessment kind of the service, as the super-user's assessment listings give it (a type, so
+ * that the whole record can be sent back as a plain record).
+ */
+export type ServiceAssessment = {
   id: number;
   label: string;
   notes: string;
@@ -17,7 +20,7 @@ export interface ServiceAssessment {
   excludedBusinesses: { id: number; businessName: string }[];
   /** Only the first row is used. */
   template: { id: string; data: string }[];
-}
+};
 
 /** The assessments of every page that match the query, and how many they are. */
 export interface ServiceAssessmentListing {

@@ -44,6 +44,14 @@ const adminClientGroupsScreen: ScreenLoader = () =>
   );
 const adminSchemasScreen: ScreenLoader = () =>
   import('../../admin/schemas/admin-schemas.component').then((m) => m.AdminSchemasComponent);
+const adminAssessmentsScreen: ScreenLoader = () =>
+  import('../../admin/assessments/admin-assessments.component').then(
+    (m) => m.AdminAssessmentsComponent,
+  );
+const adminSpecificationsScreen: ScreenLoader = () =>
+  import('../../admin/specifications/admin-specifications.component').then(
+    (m) => m.AdminSpecificationsComponent,
+  );
 const catalogueScreen: ScreenLoader = () =>
   import('../../admin/catalogue/admin-make-model-type-container.component').then(
     (m) => m.AdminMakeModelTypeContainerComponent,
@@ -157,8 +165,8 @@ const entries: StateEntry[] = [
   {
     name: 'admin.assessments',
     url: '/assessment',
-    screen: placeholderScreen,
-    title: 'assessments',
+    screen: adminAssessmentsScreen,
+    title: 'assessment',
     requirement: superUser,
   },
   {
@@ -178,8 +186,8 @@ const entries: StateEntry[] = [
   {
     name: 'admin.specifications',
     url: '/specifications',
-    screen: placeholderScreen,
-    title: 'model',
+    screen: adminSpecificationsScreen,
+    title: 'specifications',
     requirement: superUser,
   },
   { name: 'configuration', url: '/configuration', screen: configurationFrame, abstract: true },
