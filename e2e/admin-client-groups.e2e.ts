@@ -1,7 +1,13 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { callsOf, column, expectColumn } from './admin-steps';
-import { clickCell, openServiceScreen, serviceRow, serviceRowAction } from './admin-service-steps';
+import {
+  clickCell,
+  openEditor,
+  openServiceScreen,
+  serviceRow,
+  serviceRowAction,
+} from './admin-service-steps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -56,10 +62,9 @@ test('a group shows its links, and a rename saves with the toast', async ({ page
   ]);
   expect((await column(page, 'linked schemas id'))[3]).toBe('N/A');
   await clickCell(page, buildCo.getByRole('button', { name: 'BuildCo Group' }));
-  // The row is named by its texts, so while the label is typed only the grid finds the editor.
-  const grid = page.getByRole('grid');
-  await grid.getByRole('textbox', { name: 'Edit' }).fill('BuildCo Holdings');
-  await grid.getByRole('button', { name: 'Save' }).click();
+  const editor = openEditor(page);
+  await editor.input.fill('BuildCo Holdings');
+  await editor.save.click();
   await expect(page.getByText('Your changes have been saved.')).toBeVisible();
   expect(
     (await callsOf(standIn, 'superuser.editClientGroupLabel')).map((call) => call.params),

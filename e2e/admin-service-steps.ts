@@ -25,8 +25,25 @@ export async function serviceRowAction(page: Page, text: string, action: string)
  * pointer arrives, which a locator's click takes for a cover.
  */
 export async function clickCell(page: Page, cell: Locator): Promise<void> {
-  await expect(cell).toBeVisible();
+  await cell.scrollIntoViewIfNeeded();
   const box = await cell.boundingBox();
   if (!box) throw new Error('The cell is not on the page');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Whether the cell of the column in the grid's row at the index offers an editor. */
+export function cellHasEditor(page: Page, key: string, index: number): Promise<boolean> {
+  return page
+    .locator(`.ag-center-cols-container .ag-row[row-index="${index}"] [col-id="${key}"]`)
+    .evaluate((cell) => !!cell.querySelector('editable-cell [role="button"]'));
+}
+
+/** The grid's cell editor while it is open: its text box and its save button. */
+export function openEditor(page: Page): { input: Locator; save: Locator } {
+  // A row is named by its texts, so while a text is typed only the grid finds the editor.
+  const grid = page.getByRole('grid');
+  return {
+    input: grid.getByRole('textbox', { name: 'Edit' }),
+    save: grid.getByRole('button', { name: 'Save' }),
+  };
 }
