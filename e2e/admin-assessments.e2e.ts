@@ -1,16 +1,19 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { callsOf, column } from './admin-steps';
-import { clickCell, openEditor, openServiceScreen, serviceRowAction } from './admin-service-steps';
+import { column } from './admin-steps';
+import {
+  clickCell,
+  openEditor,
+  openServiceScreen,
+  paramsOf,
+  serviceRowAction,
+} from './admin-service-steps';
 import { sectionTitles } from './builder-steps';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const open = (page: Page) => openServiceScreen(page, 'assessment', 'assessment');
-
-const paramsOf = async (standIn: Parameters<typeof callsOf>[0], operation: string) =>
-  (await callsOf(standIn, `superuser.${operation}`)).map((call) => call.params);
 
 test('the listing starts with active ones; unticked, inactive rows offer activation', async ({
   page,

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { callsOf, column, expectColumn, openAdminPanel, quickSearch } from './admin-steps';
-import { openServiceScreen, serviceRow, serviceRowAction } from './admin-service-steps';
+import { column, expectColumn, openAdminPanel, quickSearch } from './admin-steps';
+import { openServiceScreen, paramsOf, serviceRow, serviceRowAction } from './admin-service-steps';
 import { expect, test } from './fixtures';
 import { sideMenuEntries } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
@@ -9,9 +9,6 @@ import { postAs } from './stand-in-rpc';
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const open = (page: Page) => openServiceScreen(page, 'schemas', 'schemas');
-
-const paramsOf = async (standIn: Parameters<typeof callsOf>[0], operation: string) =>
-  (await callsOf(standIn, `superuser.${operation}`)).map((call) => call.params);
 
 test('an untitled schema shows "N/A"; its title editor left empty sends null, cancel sends nothing', async ({
   page,

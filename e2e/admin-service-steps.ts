@@ -1,5 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
-import { openAdminPanel } from './admin-steps';
+import { callsOf, openAdminPanel } from './admin-steps';
+import { StandInControl } from './stand-in-control';
 
 /** Opens one of the super-user's service screens from the administration menu. */
 export async function openServiceScreen(page: Page, entry: string, address: string): Promise<void> {
@@ -46,4 +47,9 @@ export function openEditor(page: Page): { input: Locator; save: Locator } {
     input: grid.getByRole('textbox', { name: 'Edit' }),
     save: grid.getByRole('button', { name: 'Save' }),
   };
+}
+
+/** The parameters of each call of a super-user operation the stand-in received, in order. */
+export async function paramsOf(standIn: StandInControl, operation: string): Promise<unknown[][]> {
+  return (await callsOf(standIn, `superuser.${operation}`)).map((call) => call.params);
 }

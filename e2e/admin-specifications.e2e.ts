@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { callsOf, column } from './admin-steps';
+import { column } from './admin-steps';
 import {
   cellHasEditor,
   clickCell,
   openEditor,
   openServiceScreen,
+  paramsOf,
   serviceRowAction,
 } from './admin-service-steps';
 import { expect, test } from './fixtures';
@@ -13,9 +14,6 @@ import { expect, test } from './fixtures';
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const open = (page: Page) => openServiceScreen(page, 'specifications', 'specifications');
-
-const paramsOf = async (standIn: Parameters<typeof callsOf>[0], operation: string) =>
-  (await callsOf(standIn, `superuser.${operation}`)).map((call) => call.params);
 
 test('zeros show as "0", null units offer no editor, empty units do', async ({ page }) => {
   await open(page);

@@ -8,8 +8,8 @@ import { Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
 import { TablePage } from '../../ui/table/table-page';
 import { showToast } from '../../ui/toast/toast';
-import { ServiceSchemaListing } from '../schemas/service-schema';
-import { chooseLinks, everyCandidate } from '../service/link-editor';
+import { everySchema } from '../service/candidates';
+import { chooseLinks } from '../service/link-editor';
 import { localPage } from '../service/local-page';
 import { isNumber } from '../service/typed-text-checks';
 import { AssessmentField } from './assessment-columns';
@@ -75,7 +75,7 @@ export class AssessmentActions {
   }
 
   static async editSchemas(assessment: ServiceAssessment): Promise<void> {
-    const { schemas } = await SuperUserApi.getAllSchemas<ServiceSchemaListing>(everyCandidate());
+    const schemas = await everySchema();
     const chosen = await chooseLinks({
       key: 'edit_schemas',
       candidates: schemas.map((schema) => ({ id: schema.id, label: getLabelForSchema(schema) })),

@@ -5,9 +5,9 @@ import { Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
 import { TablePage } from '../../ui/table/table-page';
 import { ServiceAssessmentListing } from '../assessments/service-assessment';
-import { chooseLinks, everyCandidate, LinkCandidate } from '../service/link-editor';
+import { everySpecification } from '../service/candidates';
+import { chooseLinks, LinkCandidate } from '../service/link-editor';
 import { localPage } from '../service/local-page';
-import { ServiceSpecificationListing } from '../specifications/service-specification';
 import { ServiceClientGroup, ServiceClientGroupListing } from './service-client-group';
 
 type Business = { id: number; businessName: string };
@@ -37,11 +37,9 @@ export class ClientGroupEditors {
   }
 
   static async editSpecifications(group: ServiceClientGroup): Promise<void> {
-    const { specifications } =
-      await SuperUserApi.getAllSpecifications<ServiceSpecificationListing>(everyCandidate());
     await ClientGroupEditors.edit(
       'edit_specifications',
-      specifications,
+      await everySpecification(),
       group.specifications,
       false,
       (chosen) => SuperUserApi.editSpecificationsForClientGroup(group.id, chosen),

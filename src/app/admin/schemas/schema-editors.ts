@@ -1,4 +1,3 @@
-import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
 import { TemplateField } from '../../forms/engine/template-field';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
@@ -7,10 +6,9 @@ import { Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
 import { TablePage } from '../../ui/table/table-page';
 import { ServiceAssessmentListing } from '../assessments/service-assessment';
-import { ServiceClientGroupListing } from '../client-groups/service-client-group';
-import { chooseLinks, everyCandidate, LinkCandidate } from '../service/link-editor';
+import { everyClientGroup, everySpecification } from '../service/candidates';
+import { chooseLinks, LinkCandidate } from '../service/link-editor';
 import { serverPage } from '../service/local-page';
-import { ServiceSpecificationListing } from '../specifications/service-specification';
 import { ServiceSchema, ServiceSchemaListing } from './service-schema';
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
@@ -55,24 +53,18 @@ export class SchemaEditors {
   }
 
   static async editClientGroups(schema: ServiceSchema): Promise<void> {
-    const { clientGroups } = await SuperUserApi.getAllClientGroups<ServiceClientGroupListing>(
-      everyCandidate(),
-      Environment.whiteLabelKey,
-    );
     await SchemaEditors.editLinks(
       'edit_client_groups',
-      clientGroups,
+      await everyClientGroup(),
       schema.clientGroups,
       (chosen) => SuperUserApi.editClientGroupsForSchema(schema.id, chosen),
     );
   }
 
   static async editSpecifications(schema: ServiceSchema): Promise<void> {
-    const { specifications } =
-      await SuperUserApi.getAllSpecifications<ServiceSpecificationListing>(everyCandidate());
     await SchemaEditors.editLinks(
       'edit_specifications',
-      specifications,
+      await everySpecification(),
       schema.specifications,
       (chosen) => SuperUserApi.editSpecificationsForSchema(schema.id, chosen),
     );

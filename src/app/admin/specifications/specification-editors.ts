@@ -4,8 +4,8 @@ import { Table } from '../../ui/table/table';
 import { TablePage } from '../../ui/table/table-page';
 import { showToast } from '../../ui/toast/toast';
 import { getLabelForSchema } from '../assessments/schema-label';
-import { ServiceSchemaListing } from '../schemas/service-schema';
-import { chooseLinks, everyCandidate } from '../service/link-editor';
+import { everySchema } from '../service/candidates';
+import { chooseLinks } from '../service/link-editor';
 import { serverPage } from '../service/local-page';
 import { isCategory, isFlag, isNumber } from '../service/typed-text-checks';
 import { SpecificationField } from './specification-columns';
@@ -67,7 +67,7 @@ export class SpecificationEditors {
 
   /** At least one schema stays linked; the choice must change before it can be submitted. */
   static async editSchemas(specification: ServiceSpecification): Promise<void> {
-    const { schemas } = await SuperUserApi.getAllSchemas<ServiceSchemaListing>(everyCandidate());
+    const schemas = await everySchema();
     const chosen = await chooseLinks({
       key: 'edit_schemas',
       candidates: schemas.map((schema) => ({ id: schema.id, label: getLabelForSchema(schema) })),
