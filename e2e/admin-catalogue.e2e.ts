@@ -1,30 +1,11 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { callsOf, openAdminPanel, quickSearch } from './admin-steps';
+import { callsOf, column, expectColumn, openAdminPanel, quickSearch } from './admin-steps';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
 import { postAs } from './stand-in-rpc';
 
 test.use({ viewport: { width: 1280, height: 800 } });
-
-/** The texts of one column, in the order the grid shows its rows. */
-function column(page: Page, key: string): Promise<string[]> {
-  return page.locator('.ag-center-cols-container .ag-row').evaluateAll(
-    (rows, colId) =>
-      rows
-        .map((row) => ({
-          at: Number(row.getAttribute('row-index')),
-          text: row.querySelector(`[col-id="${colId}"]`)?.textContent?.trim() ?? '',
-        }))
-        .sort((a, b) => a.at - b.at)
-        .map((row) => row.text),
-    key,
-  );
-}
-
-async function expectColumn(page: Page, key: string, texts: string[]): Promise<void> {
-  await expect.poll(() => column(page, key)).toEqual(texts);
-}
 
 async function openCatalogue(page: Page, entry: 'plant' | 'equipment'): Promise<void> {
   await openAdminPanel(page, 'super@service.test');

@@ -32,3 +32,25 @@ export async function quickSearch(page: Page, text: string): Promise<void> {
   await box.fill(text);
   await box.press('End');
 }
+
+/** The texts of one column, pinned or not, in the order the grid shows its rows. */
+export function column(page: Page, key: string): Promise<string[]> {
+  const rows = '.ag-center-cols-container .ag-row, .ag-pinned-left-cols-container .ag-row';
+  return page.locator(rows).evaluateAll(
+    (rows, colId) =>
+      rows
+        .map((row) => ({ row, cell: row.querySelector(`[col-id="${colId}"]`) }))
+        .filter(({ cell }) => cell)
+        .map(({ row, cell }) => ({
+          at: Number(row.getAttribute('row-index')),
+          text: cell?.textContent?.trim() ?? '',
+        }))
+        .sort((a, b) => a.at - b.at)
+        .map((row) => row.text),
+    key,
+  );
+}
+
+export async function expectColumn(page: Page, key: string, texts: string[]): Promise<void> {
+  await expect.poll(() => column(page, key)).toEqual(texts);
+}

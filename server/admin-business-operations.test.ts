@@ -119,7 +119,7 @@ describe('the administration businesses on the stand-in', () => {
       query({ showOnlyActive: true }),
       'fesk',
     ]);
-    expect((active.data as { count: number }).count).toBe(6);
+    expect((active.data as { count: number }).count).toBe(25);
     expect((await rpc('superuser', 'editBusinessClientGroup', [token, 51, [1, 99]])).status).toBe(
       'error',
     );

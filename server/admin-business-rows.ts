@@ -63,7 +63,8 @@ const sortKeys: Record<string, (row: AdminBusinessRow) => string | number> = {
     `${row.pointOfContactFirstName} ${row.pointOfContactLastName}`.toLowerCase(),
 };
 
-function pageNumber(value: unknown, fallback: number): number {
+/** A whole number of 1 or more from the query; absent gives the fallback. */
+export function pageNumber(value: unknown, fallback: number): number {
   if (value === undefined) return fallback;
   if (!Number.isInteger(value) || (value as number) < 1)
     throw new EnvelopeError('Invalid parameters.');

@@ -53,6 +53,8 @@ export interface FixtureClientGroup {
   showOverallStatusByDefault: boolean;
   /** Absent means true. */
   active?: boolean;
+  /** The one brand edition that lists the group; absent means every edition does. */
+  whiteLabel?: string;
 }
 
 export interface FixtureUser {

@@ -1,32 +1,67 @@
 import { groupsOfBusiness } from '../admin-business-rows';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureClientGroup } from '../fixture-types';
-import { registerOperation } from '../operation-registry';
+import { listed, ListingRules, lower } from '../admin-listing';
+import { OperationCall, registerOperation } from '../operation-registry';
+import { clientGroupRow } from '../service-admin-rows';
+import { byID, knownIDs, serviceAdmin } from '../service-admin-store';
 import { superUserHolder } from '../staff-rights';
 import { record, text } from './params';
 
-// Client groups as the super-user's business screens read and set them.
+// Client groups as the super-user's screens read and set them.
 
 const isActiveGroup = (group: FixtureClientGroup) => group.active !== false;
 
+const groupListing: ListingRules<FixtureClientGroup> = {
+  searched: (group) => [group.label],
+  sortKeys: { label: (group) => lower(group.label) },
+};
+
+/** Every matching group of the edition, unpaged: the screens take their page out of it. */
 registerOperation('superuser', 'getAllClientGroups', (call) => {
   superUserHolder(call);
   const query = record(call.params[1]);
-  text(call.params[2]);
-  const groups = call.state.clientGroups
-    .filter((group) => query['showOnlyActive'] !== true || isActiveGroup(group))
-    .map((group) => ({
-      id: group.id,
-      label: group.label,
-      specifications: [],
-      schemas: group.schemas,
-      businesses: group.supplierBusinessIDs.map((id) => ({
-        id,
-        businessName: call.state.business(id)?.name ?? '',
-      })),
-      assessments: group.allowedAssessments,
-    }));
-  return { count: groups.length, clientGroups: groups };
+  const edition = text(call.params[2]);
+  const groups = call.state.clientGroups.filter(
+    (group) =>
+      (group.whiteLabel ?? edition) === edition &&
+      (query['showOnlyActive'] !== true || isActiveGroup(group)),
+  );
+  const rows = listed(groups, query, groupListing).map((group) =>
+    clientGroupRow(call.state, group),
+  );
+  return { count: rows.length, clientGroups: rows };
+});
+
+/** A super-user's change of one named group, answering true. */
+function groupEdit(name: string, change: (group: FixtureClientGroup, call: OperationCall) => void) {
+  registerOperation('superuser', name, (call) => {
+    superUserHolder(call);
+    change(byID(call.state.clientGroups, call.params[1]), call);
+    return true;
+  });
+}
+
+groupEdit('editClientGroupLabel', (group, call) => {
+  group.label = text(call.params[2]);
+});
+
+groupEdit('editSpecificationsForClientGroup', (group, call) => {
+  group.allowedSpecificationIDs = knownIDs(call.params[2], serviceAdmin(call.state).specifications);
+});
+
+groupEdit('editBusinessesForClientGroup', (group, call) => {
+  group.supplierBusinessIDs = knownIDs(call.params[2], call.state.businesses);
+});
+
+groupEdit('editAssessmentsForClientGroup', (group, call) => {
+  const assessments = serviceAdmin(call.state).assessments;
+  const ids = knownIDs(call.params[2], assessments);
+  group.allowedAssessmentIDs = ids;
+  group.allowedAssessments = ids.map((id) => {
+    const { label } = byID(assessments, id);
+    return { id, label };
+  });
 });
 
 registerOperation('superuser', 'getClientGroupsForBusiness', (call) => {

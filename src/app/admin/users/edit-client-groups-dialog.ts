@@ -5,6 +5,7 @@ import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { getDefaultQuery } from '../../ui/table/query';
+import { linksToSave } from '../service/link-editor';
 import { AdminClientGroup } from './admin-client-group';
 
 const fieldID = 'clientGroupIDs';
@@ -15,20 +16,6 @@ interface ClientGroupListing {
 
 interface BusinessClientGroups {
   myClientGroups: { id: number }[];
-}
-
-/**
- * The business's groups after the editor: the chosen ones in the order offered, then its
- * memberships of groups the editor does not offer (inactive ones), which a save must not drop.
- */
-export function clientGroupsToSave(
-  chosen: unknown[],
-  offered: AdminClientGroup[],
-  current: number[],
-): number[] {
-  const offeredIDs = new Set(offered.map((group) => group.id));
-  const kept = current.filter((id) => !offeredIDs.has(id));
-  return [...chosen.map((value) => parseInt(String(value), 10)), ...kept];
 }
 
 /** Edits which active client groups the business belongs to, then builds the screen anew. */
@@ -58,7 +45,7 @@ export async function editClientGroupsDialog(businessID: RemoteID): Promise<void
   const chosen = (FormDialog.getValues()[fieldID] as unknown[] | undefined) ?? [];
   await SuperUserApi.editBusinessClientGroup(
     businessID,
-    clientGroupsToSave(chosen, clientGroups, current),
+    linksToSave(chosen, clientGroups, current),
   );
   await reloadCurrentState();
 }

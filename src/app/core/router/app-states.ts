@@ -20,9 +20,6 @@ export interface StateEntry {
   redirectTo?: () => Promise<string | undefined>;
 }
 
-// Screens of later subsystems stand in as these until they are built.
-const placeholderScreen: ScreenLoader = () =>
-  import('./placeholder-screen.component').then((m) => m.PlaceholderScreenComponent);
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
 // The panel's frame is the signed-in frame with its own menu, so it loads (and wires) that first.
@@ -36,6 +33,20 @@ const adminFrame: ScreenLoader = () =>
     .then((m) => m.AdminMasterComponent);
 const adminUsersScreen: ScreenLoader = () =>
   import('../../admin/users/admin-users.component').then((m) => m.AdminUsersComponent);
+const adminClientGroupsScreen: ScreenLoader = () =>
+  import('../../admin/client-groups/admin-client-groups.component').then(
+    (m) => m.AdminClientGroupsComponent,
+  );
+const adminSchemasScreen: ScreenLoader = () =>
+  import('../../admin/schemas/admin-schemas.component').then((m) => m.AdminSchemasComponent);
+const adminAssessmentsScreen: ScreenLoader = () =>
+  import('../../admin/assessments/admin-assessments.component').then(
+    (m) => m.AdminAssessmentsComponent,
+  );
+const adminSpecificationsScreen: ScreenLoader = () =>
+  import('../../admin/specifications/admin-specifications.component').then(
+    (m) => m.AdminSpecificationsComponent,
+  );
 const catalogueScreen: ScreenLoader = () =>
   import('../../admin/catalogue/admin-make-model-type-container.component').then(
     (m) => m.AdminMakeModelTypeContainerComponent,
@@ -163,29 +174,29 @@ const entries: StateEntry[] = [
   {
     name: 'admin.assessments',
     url: '/assessment',
-    screen: placeholderScreen,
-    title: 'assessments',
+    screen: adminAssessmentsScreen,
+    title: 'assessment',
     requirement: superUser,
   },
   {
     name: 'admin.clientgroups',
     url: '/clientgroups',
-    screen: placeholderScreen,
+    screen: adminClientGroupsScreen,
     title: 'Client Groups',
     requirement: superUser,
   },
   {
     name: 'admin.schemas',
     url: '/schemas',
-    screen: configurationSchemas,
-    title: 'clientGroups',
+    screen: adminSchemasScreen,
+    title: 'schemas',
     requirement: superUser,
   },
   {
     name: 'admin.specifications',
     url: '/specifications',
-    screen: placeholderScreen,
-    title: 'model',
+    screen: adminSpecificationsScreen,
+    title: 'specifications',
     requirement: superUser,
   },
   { name: 'configuration', url: '/configuration', screen: configurationFrame, abstract: true },

@@ -254,3 +254,26 @@ describe('TemplateField setters', () => {
     expect(image.imageOptions).toEqual({ maxWidth: 10, maxHeight: 20, type: 'png' });
   });
 });
+
+describe('a choice emptied in its drop-down', () => {
+  useEngineTestHooks();
+
+  it.each([
+    ['a multiple choice is submitted empty', new Field.MultiSelect('m'), [], []],
+    ['a single choice keeps its pairs until its own clearing', new Field.Select('s'), null, ['1']],
+  ])('%s', (_case, template, emptied, after) => {
+    template.setSelectValues([
+      { label: 'a', value: '1' },
+      { label: 'b', value: '2' },
+    ]);
+    template.setInitialValue(template instanceof Field.MultiSelect ? ['1'] : '1');
+    const field = new FormField(template);
+    template.createRuntimeValue(field);
+    field.advancedSelectValue = emptied;
+    template.onAdvancedValueChanged(field);
+    const chosen = (field.value as { value: string; selected: boolean }[])
+      .filter((pair) => pair.selected)
+      .map((pair) => pair.value);
+    expect(chosen).toEqual(after);
+  });
+});

@@ -68,7 +68,7 @@ export class SuperUserApi {
     return ApiService.call<T>(ids.getAllSchemas, query);
   }
 
-  static editTitleForSchema<T = unknown>(schemaID: RemoteID, title: string): Promise<T> {
+  static editTitleForSchema<T = unknown>(schemaID: RemoteID, title: string | null): Promise<T> {
     return ApiService.call<T>(ids.editTitleForSchema, schemaID, title);
   }
 

@@ -103,10 +103,14 @@ export abstract class SelectBase extends TemplateField {
     field.advancedSelectValue = this.multiple ? (first ? [first] : []) : (first ?? null);
   }
 
-  /** Makes the pairs follow the drop-down selection. */
+  /**
+   * Makes the pairs follow the drop-down selection; a multiple choice emptied by the user
+   * unselects every pair, or its old choice would still be submitted.
+   */
   onAdvancedValueChanged(field: FormField): void {
     const chosen = this.chosenOptions(field);
-    if (!chosen.length) return;
+    const emptied = this.multiple && Array.isArray(field.advancedSelectValue);
+    if (!chosen.length && !emptied) return;
     this.selectPairs(field, chosen);
   }
 

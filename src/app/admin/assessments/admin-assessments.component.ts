@@ -1,0 +1,37 @@
+import { Component } from '@angular/core';
+import { Environment } from '../../core/environment';
+import { PrimaryKeys } from '../../ui/table/primary-keys';
+import { getDefaultQuery, Query } from '../../ui/table/query';
+import { SecondaryKeys } from '../../ui/table/secondary-keys';
+import { TableKey } from '../../ui/table/table-key';
+import { ServiceTableComponent } from '../service/service-table.component';
+import { AssessmentActions } from './assessment-actions';
+import { assessmentColumns } from './assessment-columns';
+
+/** The service's assessments; super-users edit them in place, link them and open their template. */
+@Component({
+  imports: [ServiceTableComponent],
+  template: `<service-table
+    [onlyActiveBox]="true"
+    [query]="query"
+    [tableKey]="tableKey"
+    [columns]="columns"
+    [options]="options"
+    [updateFn]="updateFn"
+  ></service-table>`,
+})
+export class AdminAssessmentsComponent {
+  readonly tableKey: TableKey = { primary: PrimaryKeys.Admin, secondary: SecondaryKeys.assessment };
+  // Fresh at every build, so the box is ticked again after every return.
+  readonly query: Query = { ...getDefaultQuery(), showOnlyActive: true };
+  readonly columns = assessmentColumns(
+    (assessment, field) => (text) => AssessmentActions.edit(assessment, field, text),
+  );
+  readonly updateFn = AssessmentActions.load;
+  readonly options = AssessmentActions.options;
+
+  constructor() {
+    Environment.setViewTitle('assessment');
+    Environment.setToolbarButtons([]);
+  }
+}
