@@ -2,6 +2,7 @@ import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
 import { readablePlant } from './plant-access';
 import { StoredConversation } from './conversation-store';
+import { attachedExpenses } from './operations/conversation-expenses';
 
 function userSummary(call: OperationCall, id: number) {
   const user = call.state.userById(id);
@@ -78,6 +79,7 @@ export function describeConversation(
     clientGroupLabels,
     businessIDs: _concerned,
     maintenanceID: _maintenance,
+    expenseAttachments: _attachments,
     ...fields
   } = conversation;
   const creator =
@@ -109,9 +111,9 @@ export function describeConversation(
       ...entry,
       creatorID: String(entry.creatorID),
     })),
-    subtasks: [],
-    expenses: [],
-    templates: [],
+    subtasks: conversation.subtasks ?? [],
+    expenses: attachedExpenses(call, conversation),
+    templates: conversation.templates ?? [],
   };
 }
 

@@ -47,6 +47,9 @@ import './onboarding';
 import './barcode-scan';
 import './review-forms';
 import './assessment-history';
+import './conversation-closing';
+import './conversation-subtasks';
+import './conversation-expenses';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';
