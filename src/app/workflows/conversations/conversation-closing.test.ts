@@ -93,7 +93,7 @@ describe('closing a case by its reason', () => {
         canCancel: false,
       });
     }
-    expect(app.router.go).toHaveBeenLastCalledWith('app.case', {});
+    expect(app.router.go).toHaveBeenLastCalledWith('app.case', { conversation: null, plant: null });
     expect(toasts()).toEqual(['case_closed']);
     expect(await statusOf(row.id)).toBe('closed');
   });
@@ -198,7 +198,7 @@ describe('closing a task', () => {
       'no',
     );
     expect(await stepsSent()).toEqual(['conversation.closeConversation']);
-    expect(app.router.go).toHaveBeenLastCalledWith('app.task', {});
+    expect(app.router.go).toHaveBeenLastCalledWith('app.task', { conversation: null, plant: null });
     expect(Environment.showProgressFlag).toBe(false);
   });
 

@@ -36,6 +36,9 @@ function confirm(title: string, message: string, yes = k.confirm, no = k.cancel)
   return ConfirmDialog.show(title, message, yes, no);
 }
 
+/** The lists' own parameters, cleared: the router would otherwise keep the open conversation. */
+const listWithoutParams = { conversation: null, plant: null };
+
 function go(state: string, params: Record<string, unknown> = {}): Promise<unknown> {
   return Environment.appModuleInstance.router.go(state, params);
 }
@@ -47,7 +50,7 @@ function closeOnServer(conversation: Conversation): Promise<unknown> {
 /** Closes the case and lands on the case list with "Case closed.". */
 async function closeAndListCases(conversation: Conversation): Promise<void> {
   await closeOnServer(conversation);
-  await goThenToast('app.case', {}, k.case_closed);
+  await goThenToast('app.case', listWithoutParams, k.case_closed);
 }
 
 /** Opens a review, unless there is nothing to review. */
@@ -197,7 +200,7 @@ export class ConversationClosing {
     if (!(await confirm(k.close_task, message, k.yes, k.no))) return;
     await underProgressOverlay(() => closeOnServer(task));
     const toast = UserService.user?.isConnect ? k.task_has_been_closed : null;
-    await goThenToast('app.task', {}, toast);
+    await goThenToast('app.task', listWithoutParams, toast);
   }
 
   static async closeCase(conversation: Conversation): Promise<void> {

@@ -108,6 +108,8 @@ describe('conversation panel', () => {
       [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].filter((button) =>
         button.textContent?.includes('perform'),
       );
+    // The load asks whether a maintenance may be closed.
+    beforeEach(() => vi.spyOn(ConversationApi, 'isMaintenanceCompleted').mockResolvedValue(false));
 
     it.each([
       {

@@ -37,6 +37,7 @@ import { PlacesAutoCompleteFixedDirective } from '../../ui/directives/places-aut
 import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
+import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
 import { UserService } from '../../user/user.service';
@@ -151,6 +152,13 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
       shown: () => !!this.conversation?.plantID,
     },
     { label: 'close', icon: 'keyboard_tab', alwaysInToolbar: true, run: () => this.close() },
+    {
+      label: 'delete',
+      icon: 'delete',
+      run: () => void this.deleteMaintenance(),
+      // Wide screens show it as a raised button of its own.
+      shown: () => this.isSmallScreen && !!this.view?.isMaintenanceDeletable,
+    },
   ];
 
   /** Numbers the loads; only the newest may show its answer. */
@@ -272,7 +280,65 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     this.events.unsubscribe();
     this.events = new Subscription();
     this.events.add(EventService.refreshConversation.subscribe(() => this.reload()));
+    this.events.add(
+      EventService.conversationSubtaskModified.subscribe(() => void this.askCloseableAgain()),
+    );
     this.loading = false;
+  }
+
+  /** Subtask changes decide whether a maintenance may be closed. */
+  private async askCloseableAgain(): Promise<void> {
+    const view = this.view;
+    if (!view) return;
+    view.isCloseable = await ConversationRights.closeable(view.conversation);
+  }
+
+  /** Reloads without the skeleton; the thread starts again once the new record is in place. */
+  private async reloadQuietly(): Promise<void> {
+    await this.initialize();
+    this.reInit = !this.reInit;
+  }
+
+  get busy(): boolean {
+    return this.commentBeingAdded || this.isUploading;
+  }
+
+  get showCloseButton(): boolean {
+    return !!this.view?.isCloseable && this.conversation?.status === ConversationStatus.open;
+  }
+
+  get showReopenButton(): boolean {
+    return this.isClosed && this.conversation?.type === ConversationType.task;
+  }
+
+  /** Posts the composer's comment first, then runs the close flow of the conversation's type. */
+  async commitCommentAndCloseConversation(hasComment: boolean): Promise<void> {
+    const view = this.view;
+    if (!view) return;
+    if (hasComment) await this.commitComment();
+    await ConversationService.closeConversation(view.conversation);
+    // Shown closed until the reload tells the real status (a declined flow leaves it open).
+    view.conversation.status = ConversationStatus.closed;
+    view.conversation.dateClosed = Util.dateToUnixEpoch(new Date());
+    Table.refresh();
+    await this.reloadQuietly();
+  }
+
+  async reopenTask(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    const note = new Field.Note('this_will_reopen_the_task').notRequired();
+    if ((await FormDialog.show('reopen_task', note)) !== true) return;
+    if (isValidComment(this.pendingComment)) await this.sendComment();
+    await ConversationApi.reopenConversation(conversation.id);
+    showToast('task_has_been_reopened');
+    Table.refresh();
+    await this.reloadQuietly();
+  }
+
+  async deleteMaintenance(): Promise<void> {
+    const conversation = this.conversation;
+    if (conversation) await ConversationService.deleteMaintenance(conversation);
   }
 
   retry(): void {
