@@ -96,7 +96,7 @@ export function describeConversation(
     clientGroups: (clientGroupLabels ?? []).map((label) => ({ label })),
     creatorUser: creator ?? null,
     recipientBusinessID: conversation.businessIDs[0],
-    approvedReviewers: { users: [], userGroups: [] },
+    approvedReviewers: conversation.approvedReviewers ?? { users: [], userGroups: [] },
     users: memberIDs(conversation)
       .map((id) => userSummary(call, id))
       .filter((entry) => entry !== undefined),

@@ -59,6 +59,8 @@ export interface StoredConversation {
   /** Maintenance forms attached to a task or a maintenance conversation. */
   templates?: StoredAttachedForm[];
   expenseAttachments?: StoredExpenseAttachment[];
+  /** Who may close a case of a schema. */
+  approvedReviewers?: { users: { id: number }[]; userGroups: { id: number }[] };
 }
 
 export interface StoredSubtask {

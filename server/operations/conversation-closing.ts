@@ -25,6 +25,11 @@ function isClientOfSchema(call: OperationCall, user: FixtureUser, schemaID: unkn
   );
 }
 
+/** Cases of a schema are closed by the reviewers the server approved for them. */
+function isApprovedReviewer(user: FixtureUser, entry: StoredConversation): boolean {
+  return (entry.approvedReviewers?.users ?? []).some((reviewer) => reviewer.id === user.id);
+}
+
 /** Whether every subtask and every attached form of the conversation is done. */
 export function workDone(entry: StoredConversation): boolean {
   return (
@@ -48,7 +53,7 @@ function mayClose(call: OperationCall, user: FixtureUser, entry: StoredConversat
     }
     // A failed assessment's case closes on the server when a later assessment passes.
     if (entry.reason === 'assessment-failed') return false;
-    return isClientOfSchema(call, user, entry.schemaID);
+    return isClientOfSchema(call, user, entry.schemaID) && isApprovedReviewer(user, entry);
   }
   if (entry.type === 'maintenance') {
     return (

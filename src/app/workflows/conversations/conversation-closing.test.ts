@@ -93,7 +93,11 @@ describe('closing a case by its reason', () => {
         canCancel: false,
       });
     }
-    expect(app.router.go).toHaveBeenLastCalledWith('app.case', { conversation: null, plant: null });
+    expect(app.router.go).toHaveBeenLastCalledWith(
+      'app.case',
+      { conversation: null, plant: null },
+      { reload: true },
+    );
     expect(toasts()).toEqual(['case_closed']);
     expect(await statusOf(row.id)).toBe('closed');
   });
@@ -198,7 +202,11 @@ describe('closing a task', () => {
       'no',
     );
     expect(await stepsSent()).toEqual(['conversation.closeConversation']);
-    expect(app.router.go).toHaveBeenLastCalledWith('app.task', { conversation: null, plant: null });
+    expect(app.router.go).toHaveBeenLastCalledWith(
+      'app.task',
+      { conversation: null, plant: null },
+      { reload: true },
+    );
     expect(Environment.showProgressFlag).toBe(false);
   });
 

@@ -19,7 +19,6 @@ import { UserService } from '../../user/user.service';
 import { AssessmentService } from '../assessments/assessment.service';
 import { ConversationType } from '../conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
-import { goThenToast } from '../review/review-navigation';
 import { CaseReason } from './case-reason';
 import type { Conversation } from './conversation';
 import { ConversationService } from './conversation.service';
@@ -36,8 +35,18 @@ function confirm(title: string, message: string, yes = k.confirm, no = k.cancel)
   return ConfirmDialog.show(title, message, yes, no);
 }
 
-/** The lists' own parameters, cleared: the router would otherwise keep the open conversation. */
-const listWithoutParams = { conversation: null, plant: null };
+/**
+ * Lands on a list afresh, without its conversation and plant: the router keeps dynamic
+ * parameters by default, which would leave the closed conversation open beside the list.
+ */
+async function landOnList(state: 'app.case' | 'app.task', toast: string | null): Promise<void> {
+  await Environment.appModuleInstance.router.go(
+    state,
+    { conversation: null, plant: null },
+    { reload: true },
+  );
+  if (toast) showToast(toast);
+}
 
 function go(state: string, params: Record<string, unknown> = {}): Promise<unknown> {
   return Environment.appModuleInstance.router.go(state, params);
@@ -50,7 +59,7 @@ function closeOnServer(conversation: Conversation): Promise<unknown> {
 /** Closes the case and lands on the case list with "Case closed.". */
 async function closeAndListCases(conversation: Conversation): Promise<void> {
   await closeOnServer(conversation);
-  await goThenToast('app.case', listWithoutParams, k.case_closed);
+  await landOnList('app.case', k.case_closed);
 }
 
 /** Opens a review, unless there is nothing to review. */
@@ -200,7 +209,7 @@ export class ConversationClosing {
     if (!(await confirm(k.close_task, message, k.yes, k.no))) return;
     await underProgressOverlay(() => closeOnServer(task));
     const toast = UserService.user?.isConnect ? k.task_has_been_closed : null;
-    await goThenToast('app.task', listWithoutParams, toast);
+    await landOnList('app.task', toast);
   }
 
   static async closeCase(conversation: Conversation): Promise<void> {

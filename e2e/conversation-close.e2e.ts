@@ -1,0 +1,139 @@
+import { Locator, Page } from '@playwright/test';
+import { seriousViolations } from './accessibility';
+import { expect, test } from './fixtures';
+import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+async function operations(standIn: StandInControl, names: string[]): Promise<string[]> {
+  return (await standIn.calls()).map((call) => call.operation).filter((op) => names.includes(op));
+}
+
+function panel(page: Page): Locator {
+  return page.locator('conversation');
+}
+
+function dialog(page: Page): Locator {
+  return page.getByRole('dialog');
+}
+
+/** Opens the conversation in its list's panel, through the address as other screens do. */
+async function openConversation(page: Page, list: 'case' | 'task', id: number): Promise<Locator> {
+  await page.goto(`/#/${list}/${id}`);
+  // A list already shown does not read its address again.
+  await page.reload();
+  const shown = panel(page);
+  await expect(shown.getByText(new RegExp(`ID: [CT]-${id}$`))).toBeVisible();
+  return shown;
+}
+
+async function answer(page: Page, text: string | RegExp, button: string): Promise<void> {
+  await expect(dialog(page).getByText(text)).toBeVisible();
+  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog(page).getByText(text)).toHaveCount(0);
+}
+
+test('the owner closes the tag-out case: lifted before closed, back on the case list', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const shown = await openConversation(page, 'case', 7001);
+  await shown.getByRole('button', { name: 'Close Case' }).click();
+  await answer(
+    page,
+    'This will close the case and lift the tagout from the Plant, are you sure you wish to proceed?',
+    'Confirm',
+  );
+  await expect(page.getByText('Case closed.')).toBeVisible();
+  await expect(panel(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/case\/$/);
+  expect(
+    await operations(standIn, ['plant.unTagoutPlant', 'conversation.closeConversation']),
+  ).toEqual(['plant.unTagoutPlant', 'conversation.closeConversation']);
+  await page.getByRole('tab', { name: 'Closed' }).click();
+  await expect(page.getByRole('gridcell', { name: 'C-7001', exact: true })).toBeVisible();
+});
+
+test('a failed assessment’s case only explains, and its banner tells the result', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  const shown = await openConversation(page, 'case', 7202);
+  await expect(shown.getByRole('button', { name: /^The assessment failed\./ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await shown.getByRole('button', { name: 'Close Case' }).click();
+  await expect(dialog(page).getByText('Unable To Close Case')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await answer(page, /must submit another Assessment/, 'OK');
+  await expect(shown.getByRole('button', { name: 'Close Case' })).toBeVisible();
+  expect(
+    await operations(standIn, ['conversation.closeConversation', 'plant.unflagPlant']),
+  ).toEqual([]);
+});
+
+test('a task with an unfinished form asks twice; closed, it reopens', async ({ page }) => {
+  await signIn(page, 'owner@acme.test');
+  let shown = await openConversation(page, 'task', 8009);
+  await shown.getByRole('button', { name: 'Complete Task' }).click();
+  await answer(page, /There are still forms that need to be completed/, 'Close');
+  await expect(shown.getByText('Closed', { exact: true })).toHaveCount(0);
+  await expect(shown.getByRole('button', { name: 'Complete Task' })).toBeVisible();
+
+  await shown.getByRole('button', { name: 'Complete Task' }).click();
+  await answer(page, /There are still forms that need to be completed/, 'Proceed');
+  await answer(page, 'This will close and resolve the task. Do you wish to proceed?', 'Yes');
+  await expect(page.getByText('Task has been closed.')).toBeVisible();
+  await expect(page).toHaveURL(/#\/task\/$/);
+
+  shown = await openConversation(page, 'task', 8009);
+  await expect(shown.getByRole('button', { name: 'Complete Task' })).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Reopen Task' }).click();
+  await expect(dialog(page).getByText('This will reopen the task')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been reopened')).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Complete Task' })).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Reopen Task' })).toHaveCount(0);
+});
+
+test('a change of modifications closes without the forms question and lands on the plant', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const shown = await openConversation(page, 'task', 8201);
+  await shown.getByRole('button', { name: 'Complete Task' }).click();
+  await answer(page, 'Closing this task will approve the change of modifications', 'Proceed');
+  await expect(page).toHaveURL(/#\/plant\/201/);
+  expect(
+    await operations(standIn, [
+      'conversation.closeConversation',
+      'plant.approveModificationsChange',
+    ]),
+  ).toEqual(['conversation.closeConversation', 'plant.approveModificationsChange']);
+});
+
+test('a comment typed before closing is posted first; a declined close leaves it open', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const shown = await openConversation(page, 'task', 8001);
+  const editor = shown.locator('.composer-editor .ql-editor');
+  await editor.click();
+  await editor.fill('Hose ordered');
+  await shown.getByRole('button', { name: 'Comment and Complete Task' }).click();
+  await answer(page, 'This will close and resolve the task. Do you wish to proceed?', 'No');
+  await expect(shown.locator('.thread').getByText('Hose ordered')).toBeVisible();
+  await expect(shown.getByRole('button', { name: 'Complete Task' })).toBeVisible();
+  await expect(shown.getByText('Closed', { exact: true })).toHaveCount(0);
+  expect(
+    await operations(standIn, [
+      'conversation.addCommentToConversation',
+      'conversation.closeConversation',
+    ]),
+  ).toEqual(['conversation.addCommentToConversation']);
+});
