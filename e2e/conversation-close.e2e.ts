@@ -19,12 +19,16 @@ function dialog(page: Page): Locator {
 }
 
 /** Opens the conversation in its list's panel, through the address as other screens do. */
-async function openConversation(page: Page, list: 'case' | 'task', id: number): Promise<Locator> {
+async function openConversation(
+  page: Page,
+  list: 'case' | 'task' | 'maintenance',
+  id: number,
+): Promise<Locator> {
   await page.goto(`/#/${list}/${id}`);
   // A list already shown does not read its address again.
   await page.reload();
   const shown = panel(page);
-  await expect(shown.getByText(new RegExp(`ID: [CT]-${id}$`))).toBeVisible();
+  await expect(shown.getByText(new RegExp(`ID: [CTM]-${id}$`))).toBeVisible();
   return shown;
 }
 
@@ -136,4 +140,68 @@ test('a comment typed before closing is posted first; a declined close leaves it
       'conversation.closeConversation',
     ]),
   ).toEqual(['conversation.addCommentToConversation']);
+});
+
+test('subtasks decide whether a maintenance may be completed; “Don’t schedule” completes it', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const shown = await openConversation(page, 'maintenance', 7952);
+  const complete = shown.getByRole('button', { name: 'Complete', exact: true });
+  await expect(shown.getByRole('checkbox', { name: 'Check the oil level' })).toBeChecked();
+  await expect(complete).toHaveCount(0);
+  const asked = async () =>
+    (await operations(standIn, ['conversation.isMaintenanceCompleted'])).length;
+  const before = await asked();
+  await shown.getByRole('checkbox', { name: 'Grease the pins' }).click();
+  await expect(complete).toBeVisible();
+  expect(await asked()).toBe(before + 1);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // The browser's dialog needs a text.
+  await shown.getByRole('button', { name: 'Add Subtask' }).first().click();
+  const adding = page.getByRole('dialog', { name: 'Add Subtask' });
+  await adding.getByRole('button', { name: 'Submit' }).click();
+  await expect(adding).toBeVisible();
+  expect(await operations(standIn, ['conversation.attachSubtask'])).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+  await adding.getByRole('textbox', { name: 'Enter Subtask' }).fill('Check the tyres');
+  await adding.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Subtask Added')).toBeVisible();
+  await expect(shown.getByRole('checkbox', { name: 'Check the tyres' })).not.toBeChecked();
+  await expect(complete).toHaveCount(0);
+  await shown.getByRole('button', { name: 'Delete Check the tyres' }).click();
+  await expect(page.getByText('Subtask Removed')).toBeVisible();
+  await expect(complete).toBeVisible();
+
+  await complete.click();
+  await answer(
+    page,
+    'This will complete the scheduled maintenance, are you sure you want to proceed?',
+    'Cancel',
+  );
+  await complete.click();
+  await answer(
+    page,
+    'This will complete the scheduled maintenance, are you sure you want to proceed?',
+    'Confirm',
+  );
+  const reschedule = page.getByRole('dialog', { name: /^Next Maintenance for Plant: / });
+  await reschedule.getByRole('button', { name: 'Cancel' }).click();
+  await expect(reschedule).toHaveCount(0);
+  await expect(complete).toBeVisible();
+  expect(await operations(standIn, ['conversation.closeConversation'])).toEqual([]);
+
+  await complete.click();
+  await answer(
+    page,
+    'This will complete the scheduled maintenance, are you sure you want to proceed?',
+    'Confirm',
+  );
+  await reschedule.getByRole('button', { name: "Don't schedule" }).click();
+  await expect(page).toHaveURL(/#\/plant\/951.*maintenance/);
+  expect(await operations(standIn, ['conversation.closeConversation'])).toEqual([
+    'conversation.closeConversation',
+  ]);
 });

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
@@ -52,9 +53,11 @@ import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
+import { ConversationSubtasks } from './conversation-subtasks';
 import { ConversationService, fetchImageAddresses } from './conversation.service';
 import { relativeTime } from './relative-time';
 import { buildSubscribers } from './subscribers';
+import type { Subtask } from './subtask';
 
 const keyboardResetMs = 1000;
 const locationFocusMs = 500;
@@ -88,6 +91,7 @@ function isValidComment(comment: CommentContent): boolean {
     EditableCellComponent,
     FormsModule,
     MatButtonModule,
+    MatCheckboxModule,
     MatChipsModule,
     MatDividerModule,
     MatIconModule,
@@ -146,6 +150,12 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     },
     { label: 'set_location', icon: 'location_on', run: () => this.changeLocation() },
     {
+      label: 'add_subtask',
+      icon: 'checklist',
+      alwaysInToolbar: true,
+      run: () => void this.toggleSubtaskField(),
+    },
+    {
       label: 'view_plant',
       svgIcon: 'excavator',
       run: () => this.viewPlant(),
@@ -165,6 +175,10 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   private loadNumber = 0;
   private events = new Subscription();
   private switchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The phone app's inline entry row for a new subtask. */
+  taskFieldShow = false;
+  newSubtask = '';
 
   get conversation(): Conversation | null {
     return this.view?.conversation ?? null;
@@ -334,6 +348,33 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     showToast('task_has_been_reopened');
     Table.refresh();
     await this.reloadQuietly();
+  }
+
+  // Subtasks
+
+  async toggleSubtaskField(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    if (Environment.isPhoneApp) this.taskFieldShow = !this.taskFieldShow;
+    else await ConversationSubtasks.addByDialog(conversation);
+  }
+
+  async addSubtask(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation || !(await ConversationSubtasks.add(conversation, this.newSubtask))) return;
+    this.newSubtask = '';
+    this.taskFieldShow = false;
+  }
+
+  readonly editSubtask = (text: unknown, subtaskID: unknown) =>
+    this.conversation ? ConversationSubtasks.edit(this.conversation, text, subtaskID) : undefined;
+
+  modifySubtaskCompletionStatus(subtask: Subtask): Promise<void> {
+    return ConversationSubtasks.tick(subtask);
+  }
+
+  async deleteSubtask(subtask: Subtask): Promise<void> {
+    if (this.conversation) await ConversationSubtasks.remove(this.conversation, subtask);
   }
 
   async deleteMaintenance(): Promise<void> {
