@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { signIn } from './sign-in-steps';
+import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -23,8 +23,9 @@ async function openConversation(
   page: Page,
   list: 'case' | 'task' | 'maintenance',
   id: number,
+  origin = '',
 ): Promise<Locator> {
-  await page.goto(`/#/${list}/${id}`);
+  await page.goto(`${origin}/#/${list}/${id}`);
   // A list already shown does not read its address again.
   await page.reload();
   const shown = panel(page);
@@ -203,5 +204,41 @@ test('subtasks decide whether a maintenance may be completed; “Don’t schedul
   await expect(page).toHaveURL(/#\/plant\/951.*maintenance/);
   expect(await operations(standIn, ['conversation.closeConversation'])).toEqual([
     'conversation.closeConversation',
+  ]);
+});
+
+test('expenses: the picker lists the plant’s own in pounds; attach adds a row, unattach only detaches', async ({
+  page,
+  standIn,
+}) => {
+  // The fesk edition, whose pound sign the amounts carry, answers on "localhost".
+  const fesk = standIn.url.replace('127.0.0.1', 'localhost');
+  await page.goto(`${fesk}/#/login`);
+  await submitSignIn(page, 'solo@soloplant.test');
+  await expect(page.locator('app-master')).toBeVisible();
+  const shown = await openConversation(page, 'task', 8101, fesk);
+  await shown.getByRole('button', { name: 'Add Expense' }).click();
+  const picker = page.getByRole('dialog', { name: 'Attach Expense' });
+  await picker.getByRole('combobox', { name: 'Expense to attach' }).click();
+  const options = page.getByRole('option');
+  await expect(options.first()).toHaveText('Create New Expense...');
+  await expect(page.getByRole('option', { name: /^Track tension - £12\.50 - / })).toBeVisible();
+  await expect(page.getByRole('option', { name: /^Bucket pins - £80\.00 - / })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('option', { name: /^Track tension/ }).click();
+  await picker.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Attachment Successful')).toBeVisible();
+  const row = shown.getByRole('row', { name: /Track tension - £ 12\.5/ });
+  await expect(row).toBeVisible();
+
+  await row.getByRole('button', { name: 'Unattach Expense Track tension' }).click();
+  await answer(page, 'Are you sure?', 'Cancel');
+  await expect(row).toBeVisible();
+  await row.getByRole('button', { name: 'Unattach Expense Track tension' }).click();
+  await answer(page, 'Are you sure?', 'Confirm');
+  await expect(page.getByText('Unattachment Successful.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  expect(await operations(standIn, ['task.removeExpense', 'expense.deleteExpense'])).toEqual([
+    'task.removeExpense',
   ]);
 });

@@ -47,12 +47,13 @@ import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CommentComponent } from './comment.component';
 import { postPastedImage, uploadBatch } from './comment-uploads';
 import { smoothHeight } from './composer-animation';
-import type { Conversation, ConversationMaintenance } from './conversation';
+import type { AttachedExpense, Conversation, ConversationMaintenance } from './conversation';
 import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
+import { ConversationExpenses } from './conversation-expenses';
 import { ConversationSubtasks } from './conversation-subtasks';
 import { ConversationService, fetchImageAddresses } from './conversation.service';
 import { relativeTime } from './relative-time';
@@ -154,6 +155,11 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
       icon: 'checklist',
       alwaysInToolbar: true,
       run: () => void this.toggleSubtaskField(),
+    },
+    {
+      label: 'add_expense',
+      svgIcon: Environment.whiteLabel.currencyIcon,
+      run: () => void this.addExpense(),
     },
     {
       label: 'view_plant',
@@ -375,6 +381,18 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   async deleteSubtask(subtask: Subtask): Promise<void> {
     if (this.conversation) await ConversationSubtasks.remove(this.conversation, subtask);
+  }
+
+  // Expenses
+
+  readonly currencySymbol = Environment.whiteLabel.currencySymbol;
+
+  async addExpense(): Promise<void> {
+    if (this.conversation) await ConversationExpenses.add(this.conversation);
+  }
+
+  async removeExpense(expense: AttachedExpense): Promise<void> {
+    if (this.conversation) await ConversationExpenses.remove(this.conversation, expense);
   }
 
   async deleteMaintenance(): Promise<void> {
