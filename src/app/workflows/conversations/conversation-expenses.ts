@@ -1,9 +1,6 @@
-import { DateTime } from 'luxon';
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
-import type { SelectOption } from '../../forms/engine/template-types';
-import { DatePattern } from '../../i18n/date-pattern';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import type { Expense } from '../../plant/expenses/expense';
 import { ExpenseService } from '../../plant/expenses/expense.service';
@@ -15,40 +12,7 @@ import { getDefaultQuery } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import type { AttachedExpense, Conversation } from './conversation';
-
-/** The value of the picker's first option, which opens the new-expense dialog. */
-const CREATE_NEW = '{}';
-
-/**
- * The picker's options: the plant's expenses not yet attached, each as title, amount with the
- * brand's symbol and two decimals, and date; "Create New Expense..." first.
- */
-export function expenseOptions(
-  expenses: readonly Expense[],
-  attached: readonly Pick<Expense, 'id'>[],
-  currencySymbol: string,
-  datePattern: string,
-  createLabel: string,
-): SelectOption[] {
-  const taken = new Set(attached.map((expense) => String(expense.id)));
-  const options: SelectOption[] = [
-    { label: createLabel, value: CREATE_NEW, skipTranslation: true },
-  ];
-  for (const expense of expenses) {
-    if (taken.has(String(expense.id))) continue;
-    const amount = `${currencySymbol}${Number(expense.cost).toFixed(2)}`;
-    const date =
-      typeof expense.date === 'number'
-        ? DatePattern.format(DateTime.fromSeconds(expense.date), datePattern)
-        : '';
-    options.push({
-      label: `${expense.title ?? ''} - ${amount} - ${date}`,
-      value: String(expense.id),
-      skipTranslation: true,
-    });
-  }
-  return options;
-}
+import { CREATE_NEW_EXPENSE, expenseOptions } from './expense-options';
 
 /** The plant expenses attached to a conversation: attach an existing or a new one, detach. */
 export class ConversationExpenses {
@@ -70,7 +34,7 @@ export class ConversationExpenses {
     const field = new Field.Select(k.expense_to_attach, options).setPlaceholder(k.select_expense);
     if ((await FormDialog.show(k.attach_expense, field)) !== true) return;
     const chosen = String(FormDialog.getValue(field) ?? '');
-    if (chosen === CREATE_NEW) {
+    if (chosen === CREATE_NEW_EXPENSE) {
       const created = await ExpenseService.addOrEditExpense(plantID, undefined, {
         id: Number(conversation.id),
       });
