@@ -10,6 +10,7 @@ import type { RemoteID } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../assessments/assessment.service';
 import { CaseReason } from './case-reason';
+import { plantIDOf } from './conversation-plant-id';
 import type { Conversation } from './conversation';
 import type { ConversationComment } from './conversation-comment';
 import { ConversationStatus } from './conversation-status';
@@ -40,12 +41,8 @@ function isOpen(conversation: Conversation): boolean {
   return conversation.status !== ConversationStatus.closed;
 }
 
-function plantID(conversation: Conversation): RemoteID {
-  return (conversation.plant?.id ?? conversation.plantID) as RemoteID;
-}
-
 async function reloadFailedVerification(conversation: Conversation): Promise<void> {
-  const plant = await PlantService.getPlant(plantID(conversation));
+  const plant = await PlantService.getPlant(plantIDOf(conversation));
   const schemas = (plant.schemas ?? []) as PlantSchema[];
   const entry = schemas.find((schema) => schema.schemaID === conversation.schemaID);
   if (!entry) return;
@@ -57,7 +54,7 @@ async function reloadFailedVerification(conversation: Conversation): Promise<voi
 }
 
 async function resumeSavedAssessment(conversation: Conversation): Promise<void> {
-  const plant = await PlantService.getPlant(plantID(conversation));
+  const plant = await PlantService.getPlant(plantIDOf(conversation));
   const assessments = (plant.assessments ?? []) as PlantAssessmentRecord[];
   const entry = assessments.find((assessment) => assessment.id === conversation.assessmentID);
   if (!entry) return;
@@ -68,7 +65,7 @@ async function resumeSavedAssessment(conversation: Conversation): Promise<void> 
 export async function editApplication(conversation: Conversation): Promise<void> {
   const form = await FormApi.getForm<StoredForm>(conversation.formID as RemoteID);
   await PlantService.beginApplicationProcess(
-    plantID(conversation),
+    plantIDOf(conversation),
     [conversation.schemaID as number],
     false,
     FormType.application,

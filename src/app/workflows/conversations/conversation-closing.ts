@@ -20,16 +20,13 @@ import { AssessmentService } from '../assessments/assessment.service';
 import { ConversationType } from '../conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CaseReason } from './case-reason';
+import { plantIDOf } from './conversation-plant-id';
 import type { Conversation } from './conversation';
 import { ConversationService } from './conversation.service';
 import { TaskReason } from './task-reason';
 
 const REVIEW_OR_DISCARD =
   'You may either review this application again, or discard if no longer applicable.';
-
-function plantIDOf(conversation: Conversation): RemoteID {
-  return (conversation.plant?.id ?? conversation.plantID) as RemoteID;
-}
 
 function confirm(title: string, message: string, yes = k.confirm, no = k.cancel) {
   return ConfirmDialog.show(title, message, yes, no);

@@ -1,12 +1,20 @@
 import { Environment } from '../../core/environment';
 import { PlantService } from '../../plant/plant.service';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
+import type { PlantMaintenance } from '../../plant/plant-maintenance';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';
+import type { DueParam } from '../maintenance/maintenance-deadline-rules';
+import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CaseReason } from './case-reason';
 import { caseReasonToLabel, PanelAssessment, schemaOrClientGroupLabel } from './case-title';
-import type { Conversation, ConversationUser, ThreadEntry } from './conversation';
+import type {
+  Conversation,
+  ConversationMaintenance,
+  ConversationUser,
+  ThreadEntry,
+} from './conversation';
 import type { ConversationComment, ConversationFile } from './conversation-comment';
 import { getCaseSpecificBanner, getTaskSpecificBanner, MessageBanner } from './conversation-banner';
 import { ConversationRights } from './conversation-rights';
@@ -38,6 +46,9 @@ export interface ConversationView extends SubscriberView {
   isMaintenanceDeletable: boolean;
   /** A maintenance still waiting for its template may get one attached. */
   canAttachForm: boolean;
+  /** The maintenance's due values in the user's units; empty without a maintenance record. */
+  usageParamsForDisplay: string;
+  dueParam: DueParam | undefined;
 }
 
 const assessmentReasons: string[] = [
@@ -120,6 +131,23 @@ function maintenanceRights(conversation: Conversation, isCloseable: boolean) {
   };
 }
 
+/** Each due value, a space and its unit label (none for the date), joined by ", ". */
+export function getUsageParamsForDisplay(maintenance: ConversationMaintenance | null | undefined) {
+  if (!maintenance) return '';
+  return MaintenanceService.getParamValueAndOffsetForDisplay(maintenance as PlantMaintenance)
+    .map((entry) => `${entry.value} ${entry.measurement ?? ''}`)
+    .join(', ');
+}
+
+function maintenanceLines(conversation: Conversation) {
+  const record =
+    conversation.type === ConversationType.maintenance ? conversation.maintenance : null;
+  return {
+    usageParamsForDisplay: getUsageParamsForDisplay(record),
+    dueParam: record ? MaintenanceService.getDueParams(record as PlantMaintenance) : undefined,
+  };
+}
+
 /** Derives the panel's values; the thread's timeline replaces the record's `comments`. */
 export async function buildConversationView(conversation: Conversation): Promise<ConversationView> {
   const assessments = await plantAssessments(conversation);
@@ -133,6 +161,7 @@ export async function buildConversationView(conversation: Conversation): Promise
     isCloseable,
     messageBanner: banner(conversation, initialComment, userIsAssessor),
     ...maintenanceRights(conversation, isCloseable),
+    ...maintenanceLines(conversation),
     conversation,
     assessments,
     userIsAssessor,

@@ -28,10 +28,12 @@ import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { FileService } from '../../plant/files/file.service';
+import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { PhoneShell } from '../../platform/phone-shell';
 import type { PlaceResult } from '../../platform/place-search';
 import { ConversationApi } from '../../remote/groups/conversation.api';
+import { PlantApi } from '../../remote/groups/plant.api';
 import { MyAvatarComponent } from '../../ui/avatar/my-avatar.component';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { PlacesAutoCompleteFixedDirective } from '../../ui/directives/places-auto-complete-fixed.directive';
@@ -48,6 +50,7 @@ import { CommentComponent } from './comment.component';
 import { postPastedImage, uploadBatch } from './comment-uploads';
 import { smoothHeight } from './composer-animation';
 import type { AttachedExpense, Conversation, ConversationMaintenance } from './conversation';
+import { plantIDOf } from './conversation-plant-id';
 import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
@@ -393,6 +396,21 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   async removeExpense(expense: AttachedExpense): Promise<void> {
     if (this.conversation) await ConversationExpenses.remove(this.conversation, expense);
+  }
+
+  /** Changes only the deadline; a saved change reloads the panel. */
+  async editMaintenance(): Promise<void> {
+    const conversation = this.conversation;
+    const maintenance = conversation?.maintenance;
+    if (!conversation || !maintenance) return;
+    const plant = new Plant(await PlantApi.getPlant(plantIDOf(conversation)));
+    const saved = await MaintenanceService.createOrEditManualMaintenanceDesignationDialog(
+      plant,
+      maintenance.id as number,
+      false,
+      true,
+    );
+    if (saved) this.reload();
   }
 
   async deleteMaintenance(): Promise<void> {
