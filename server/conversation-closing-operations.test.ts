@@ -135,4 +135,21 @@ describe('stand-in closing', () => {
       .data as { expenses: unknown[] };
     expect(all.expenses.length).toBeGreaterThanOrEqual(2);
   });
+
+  it('attaches a maintenance form the caller may see, never a second to a maintenance', async () => {
+    const attach = (who: string, id: number, templateID: string) =>
+      call(who, 'conversation', 'attachMaintenanceFormToConversation', id, templateID);
+    expect((await attach('owner', 8001, 'tpl-checklist-daily')).error).toBe('Template not found.');
+    expect((await attach('solo', 8001, 'tpl-maintenance')).error).toBe('Conversation not found.');
+    expect((await attach('owner', 7952, 'tpl-maintenance-500')).error).toBe(
+      'The maintenance already has a form.',
+    );
+    const answer = (await attach('owner', 8001, 'tpl-maintenance')).data as {
+      templates: unknown[];
+    };
+    expect(answer.templates).toMatchObject([
+      { templateID: 'tpl-maintenance', title: '250 Hour Service', completed: false },
+    ]);
+    expect((await conversation('owner', 8001))['templates']).toEqual(answer.templates);
+  });
 });

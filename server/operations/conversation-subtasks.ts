@@ -1,9 +1,16 @@
-import { conversations, StoredConversation, visibleConversation } from '../conversation-store';
+import {
+  conversations,
+  plantOf,
+  StoredConversation,
+  visibleConversation,
+} from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
+import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { maySeeTemplate } from '../template-access';
 import { caller, text } from './params';
 
-// A conversation's checklist of subtasks: changed by the businesses the conversation concerns.
+// A conversation's checklist of subtasks and its maintenance form, changed by the businesses it concerns.
 
 function ownBusinessConversation(call: OperationCall, id: unknown): StoredConversation {
   const user = caller(call);
@@ -71,4 +78,37 @@ registerOperation('conversation', 'removeSubtask', (call) => {
 
 registerOperation('conversation', 'getSubtasksForConversation', (call) => {
   return ownBusinessConversation(call, call.params[1]).subtasks ?? [];
+});
+
+interface FixtureTemplate {
+  id: string;
+  type: string;
+  title: string;
+  visibility: Record<string, unknown> | null;
+}
+
+registerOperation('conversation', 'attachMaintenanceFormToConversation', (call) => {
+  const user = caller(call);
+  const conversation = ownBusinessConversation(call, call.params[1]);
+  const template = readFixture<FixtureTemplate[]>('sync-templates.json').find(
+    (entry) => entry.id === String(call.params[2]) && entry.type === 'maintenance',
+  );
+  if (!template || !maySeeTemplate(call.state, user, template.visibility)) {
+    throw new EnvelopeError('Template not found.');
+  }
+  const plant = conversation.plantID === null ? undefined : plantOf(call.state, conversation);
+  const held = (plant?.['maintenances'] as Record<string, unknown>[] | undefined) ?? [];
+  const maintenance = held.find((entry) => entry['id'] === conversation.maintenanceID);
+  if (maintenance?.['templateID'] || maintenance?.['completed']) {
+    throw new EnvelopeError('The maintenance already has a form.');
+  }
+  if (maintenance) Object.assign(maintenance, { templateID: template.id, title: template.title });
+  const templates = (conversation.templates ??= []);
+  templates.push({
+    templateID: template.id,
+    title: template.title,
+    attachmentID: 78000 + conversation.id * 10 + templates.length,
+    completed: false,
+  });
+  return { templates };
 });

@@ -40,15 +40,19 @@ import { PlacesAutoCompleteFixedDirective } from '../../ui/directives/places-aut
 import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
+import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
+import { SyncParam } from '../../user/stores/sync-param';
+import { SyncService } from '../../user/stores/sync.service';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CommentComponent } from './comment.component';
 import { postPastedImage, uploadBatch } from './comment-uploads';
 import { smoothHeight } from './composer-animation';
+import type { AttachedMaintenanceForm } from './attached-maintenance-form';
 import type { AttachedExpense, Conversation, ConversationMaintenance } from './conversation';
 import { plantIDOf } from './conversation-plant-id';
 import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
@@ -396,6 +400,26 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   async removeExpense(expense: AttachedExpense): Promise<void> {
     if (this.conversation) await ConversationExpenses.remove(this.conversation, expense);
+  }
+
+  /** Attaches a maintenance template to perform; the overlay and skeleton never stay up. */
+  async addMaintenanceChecklist(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    await underProgressOverlay(() => SyncService.performSync([SyncParam.template]));
+    const options = await MaintenanceService.getMaintenancesDropdown();
+    const field = new Field.Select('which_maintenance_would_you_like_to_attach', options);
+    if ((await FormDialog.show('choose_maintenance', field)) !== true) return;
+    this.loading = true;
+    try {
+      const answer = await ConversationApi.attachMaintenanceFormToConversation<{
+        templates: AttachedMaintenanceForm[];
+      }>(conversation.id, String(FormDialog.getValue(field)));
+      conversation.templates = answer.templates;
+    } finally {
+      this.reload();
+    }
+    showToast('attachment_successful');
   }
 
   /** Changes only the deadline; a saved change reloads the panel. */
