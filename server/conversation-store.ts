@@ -223,6 +223,17 @@ export function visibleConversation(
   return found;
 }
 
+/** A conversation of the caller's own business, which alone changes its lists. */
+export function ownBusinessConversation(call: OperationCall, id: unknown): StoredConversation {
+  const user = call.user;
+  if (!user) throw new EnvelopeError('Blocked');
+  const entry = visibleConversation(call, user, id);
+  if (!entry.businessIDs.includes(user.businessID)) {
+    throw new EnvelopeError('Conversation not found.');
+  }
+  return entry;
+}
+
 /** The conversation comment with that id, with its conversation; none for other comments. */
 export function findConversationComment(
   call: OperationCall,

@@ -1,4 +1,4 @@
-import { conversations, StoredConversation, visibleConversation } from '../conversation-store';
+import { conversations, StoredConversation, ownBusinessConversation } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { describe, expenses } from './expenses';
@@ -35,15 +35,6 @@ export function attachedExpenses(call: OperationCall, conversation: StoredConver
   });
 }
 
-function ownConversation(call: OperationCall, id: unknown): StoredConversation {
-  const user = caller(call);
-  const entry = visibleConversation(call, user, id);
-  if (!entry.businessIDs.includes(user.businessID)) {
-    throw new EnvelopeError('Conversation not found.');
-  }
-  return entry;
-}
-
 function nextAttachmentID(call: OperationCall): number {
   const ids = conversations(call).flatMap((entry) =>
     (entry.expenseAttachments ?? []).map((attachment) => attachment.attachmentID),
@@ -53,7 +44,7 @@ function nextAttachmentID(call: OperationCall): number {
 
 registerOperation('task', 'attachExpense', (call) => {
   const user = caller(call);
-  const conversation = ownConversation(call, call.params[1]);
+  const conversation = ownBusinessConversation(call, call.params[1]);
   const expense = expenses(call).find((entry) => entry.id === Number(call.params[2]));
   if (
     !expense ||
@@ -74,7 +65,7 @@ registerOperation('task', 'attachExpense', (call) => {
 });
 
 registerOperation('task', 'getExpensesForTask', (call) =>
-  attachedExpenses(call, ownConversation(call, call.params[1])),
+  attachedExpenses(call, ownBusinessConversation(call, call.params[1])),
 );
 
 registerOperation('task', 'removeExpense', (call) => {
@@ -83,7 +74,7 @@ registerOperation('task', 'removeExpense', (call) => {
     (conversation.expenseAttachments ?? []).some((attachment) => attachment.attachmentID === id),
   );
   if (!entry) throw new EnvelopeError('Attachment not found.');
-  const conversation = ownConversation(call, entry.id);
+  const conversation = ownBusinessConversation(call, entry.id);
   const attachment = conversation.expenseAttachments!.find((held) => held.attachmentID === id)!;
   conversation.expenseAttachments = conversation.expenseAttachments!.filter(
     (held) => held !== attachment,

@@ -1,9 +1,4 @@
-import {
-  conversations,
-  plantOf,
-  StoredConversation,
-  visibleConversation,
-} from '../conversation-store';
+import { conversations, plantOf, ownBusinessConversation } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
@@ -11,15 +6,6 @@ import { maySeeTemplate } from '../template-access';
 import { caller, text } from './params';
 
 // A conversation's checklist of subtasks and its maintenance form, changed by the businesses it concerns.
-
-function ownBusinessConversation(call: OperationCall, id: unknown): StoredConversation {
-  const user = caller(call);
-  const entry = visibleConversation(call, user, id);
-  if (!entry.businessIDs.includes(user.businessID)) {
-    throw new EnvelopeError('Conversation not found.');
-  }
-  return entry;
-}
 
 function subtaskText(value: unknown): string {
   const data = text(value).trim();
