@@ -1,12 +1,12 @@
 import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
 import { signInAtStandIn, StandInRemote, useStandInRemote } from '../../../testing/stand-in-remote';
 import { Environment } from '../../core/environment';
-import { EventService } from '../../core/event.service';
 import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { Table } from '../../ui/table/table';
 import { AssessmentService } from '../assessments/assessment.service';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { ConversationClosing } from './conversation-closing';
@@ -128,16 +128,8 @@ describe('closing a case by its reason', () => {
   it('a refused step is reported, leaves the case open and reloads no list', async () => {
     await signInAtStandIn('limited@acme.test');
     answerConfirms(true);
-    const reloads = vi.fn();
-    const subscription = EventService.updateTables.subscribe(reloads);
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      await ConversationService.closeConversation(await load(7001));
-      vi.advanceTimersByTime(1000);
-    } finally {
-      vi.useRealTimers();
-      subscription.unsubscribe();
-    }
+    const reloads = vi.spyOn(Table, 'refresh');
+    await ConversationService.closeConversation(await load(7001));
     expect(toasts()).toEqual(['something_went_wrong_please_try_again']);
     expect(reloads).not.toHaveBeenCalled();
     expect(await stepsSent()).toEqual(['plant.unTagoutPlant']);
