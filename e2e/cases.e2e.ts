@@ -231,7 +231,7 @@ test('cases on a small screen: the panel covers the list and moves actions to it
   await expect(page.getByRole('menuitem', { name: 'View Plant' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Set Location' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await shown.getByRole('button', { name: 'Close' }).click();
+  await shown.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(panel(page)).toHaveCount(0);
   await expect(page).toHaveURL(/#\/case\/$/);
 });

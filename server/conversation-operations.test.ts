@@ -38,22 +38,22 @@ async function list(who: string, query: Record<string, unknown>): Promise<Page> 
 describe('stand-in conversations', () => {
   it('lists only the cases of the businesses they concern, paged and ordered', async () => {
     const open = await list('owner', { status: 'open' });
-    expect(open.count).toBe(63);
+    expect(open.count).toBe(65);
     expect(open.conversations[0].identifier).toBe('C-7001');
     const last = await list('owner', { status: 'open', page: 7 });
-    expect(last.conversations).toHaveLength(3);
+    expect(last.conversations).toHaveLength(5);
     expect((await list('owner', { status: 'closed' })).conversations.map((c) => c.id)).toEqual([
       7003,
     ]);
     expect((await list('client', { status: 'open' })).conversations.map((c) => c.id)).toEqual([
-      7002,
+      7002, 7201, 7202,
     ]);
     expect((await list('client', { status: 'other' })).conversations.map((c) => c.id)).toEqual([
       7004,
     ]);
     expect((await list('solo', { status: 'open' })).count).toBe(0);
     const narrowed = await list('owner', { status: 'open', plantID: 201 });
-    expect(narrowed.conversations.map((c) => c.id)).toEqual([7002, 7004]);
+    expect(narrowed.conversations.map((c) => c.id)).toEqual([7002, 7004, 7201, 7202]);
   });
 
   it('answers a conversation only to a business it concerns', async () => {

@@ -2,6 +2,7 @@ import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
 import { readablePlant } from './plant-access';
 import { StoredConversation } from './conversation-store';
+import { attachedExpenses } from './operations/conversation-expenses';
 
 function userSummary(call: OperationCall, id: number) {
   const user = call.state.userById(id);
@@ -78,6 +79,7 @@ export function describeConversation(
     clientGroupLabels,
     businessIDs: _concerned,
     maintenanceID: _maintenance,
+    expenseAttachments: _attachments,
     ...fields
   } = conversation;
   const creator =
@@ -94,7 +96,7 @@ export function describeConversation(
     clientGroups: (clientGroupLabels ?? []).map((label) => ({ label })),
     creatorUser: creator ?? null,
     recipientBusinessID: conversation.businessIDs[0],
-    approvedReviewers: { users: [], userGroups: [] },
+    approvedReviewers: conversation.approvedReviewers ?? { users: [], userGroups: [] },
     users: memberIDs(conversation)
       .map((id) => userSummary(call, id))
       .filter((entry) => entry !== undefined),
@@ -109,9 +111,9 @@ export function describeConversation(
       ...entry,
       creatorID: String(entry.creatorID),
     })),
-    subtasks: [],
-    expenses: [],
-    templates: [],
+    subtasks: conversation.subtasks ?? [],
+    expenses: attachedExpenses(call, conversation),
+    templates: conversation.templates ?? [],
   };
 }
 

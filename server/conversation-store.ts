@@ -55,18 +55,46 @@ export interface StoredConversation {
   location: { latitude: number; longitude: number } | null;
   history: StoredHistoryEntry[];
   comments: StoredConversationComment[];
+  subtasks?: StoredSubtask[];
+  /** Maintenance forms attached to a task or a maintenance conversation. */
+  templates?: StoredAttachedForm[];
+  expenseAttachments?: StoredExpenseAttachment[];
+  /** Who may close a case of a schema. */
+  approvedReviewers?: { users: { id: number }[]; userGroups: { id: number }[] };
+}
+
+export interface StoredSubtask {
+  id: number;
+  data: string;
+  completed: boolean;
+  creatorID: number;
+  dateCreated: number;
+}
+
+export interface StoredAttachedForm {
+  templateID: string;
+  title: string;
+  attachmentID: number;
+  completed: boolean;
+}
+
+export interface StoredExpenseAttachment {
+  attachmentID: number;
+  expenseID: number;
+  dateCreated: number;
 }
 
 type Aged<T> = Omit<T, 'dateCreated'> & { ageSeconds: number };
 
 interface FixtureConversation extends Omit<
   Aged<StoredConversation>,
-  'history' | 'comments' | 'dateDue' | 'location'
+  'history' | 'comments' | 'dateDue' | 'location' | 'subtasks'
 > {
   dateDueAgeSeconds?: number;
   dateClosedAgeSeconds?: number;
   history: Aged<StoredHistoryEntry>[];
   comments: (Omit<Aged<StoredConversationComment>, 'files' | 'active'> & { files?: unknown[] })[];
+  subtasks?: Aged<StoredSubtask>[];
 }
 
 const storeKey = 'conversations';
@@ -76,6 +104,7 @@ const day = 86400;
 function seeded(now: number): StoredConversation[] {
   const fixtures = [
     ...readFixture<FixtureConversation[]>('conversations.json'),
+    ...readFixture<FixtureConversation[]>('closing-conversations.json'),
     ...readFixture<{ conversations: FixtureConversation[] }>('tabs-plant.json').conversations,
   ].map(
     ({
@@ -84,6 +113,7 @@ function seeded(now: number): StoredConversation[] {
       dateClosedAgeSeconds,
       history,
       comments,
+      subtasks,
       ...entry
     }): StoredConversation => ({
       ...entry,
@@ -101,6 +131,12 @@ function seeded(now: number): StoredConversation[] {
         ...comment,
         dateCreated: now - age,
       })),
+      ...(subtasks && {
+        subtasks: subtasks.map(({ ageSeconds: age, ...subtask }) => ({
+          ...subtask,
+          dateCreated: now - age,
+        })),
+      }),
     }),
   );
   // Older than every fixture case, so they fill the later pages.
@@ -185,6 +221,17 @@ export function visibleConversation(
     throw new EnvelopeError('Conversation not found.');
   }
   return found;
+}
+
+/** A conversation of the caller's own business, which alone changes its lists. */
+export function ownBusinessConversation(call: OperationCall, id: unknown): StoredConversation {
+  const user = call.user;
+  if (!user) throw new EnvelopeError('Blocked');
+  const entry = visibleConversation(call, user, id);
+  if (!entry.businessIDs.includes(user.businessID)) {
+    throw new EnvelopeError('Conversation not found.');
+  }
+  return entry;
 }
 
 /** The conversation comment with that id, with its conversation; none for other comments. */

@@ -8,7 +8,7 @@ import { caller, record } from './params';
 
 // Expenses of the caller's business: listing needs the expense-view right, adding own plant.
 
-interface StandInExpense {
+export interface StandInExpense {
   id: number;
   plantID: number;
   businessID: number;
@@ -28,7 +28,8 @@ interface FixtureExpense extends Omit<StandInExpense, 'date' | 'businessID'> {
 
 const storeKey = 'expenses';
 
-function expenses(call: OperationCall): StandInExpense[] {
+/** The expenses of this reset, seeded on first use. */
+export function expenses(call: OperationCall): StandInExpense[] {
   const { state } = call;
   if (!state.extras.has(storeKey)) {
     const now = call.clock.nowSeconds();
@@ -51,7 +52,7 @@ function ownerOf(state: StandInState, userID: number): FixtureUser {
   return user;
 }
 
-function describe(call: OperationCall, expense: StandInExpense) {
+export function describe(call: OperationCall, expense: StandInExpense) {
   const user = ownerOf(call.state, expense.userID);
   return {
     id: expense.id,
@@ -149,7 +150,7 @@ registerOperation('expense', 'deleteExpense', (call) => {
 registerOperation('expense', 'getExpenses', (call) => {
   const query = record(call.params[1]);
   const rows = matching(call, query);
-  const limit = Number(query['limit'] ?? 10);
+  const limit = query['limit'] === null ? 0 : Number(query['limit'] ?? 10);
   const page = Math.max(1, Number(query['page'] ?? 1));
   const shown = limit > 0 ? rows.slice((page - 1) * limit, page * limit) : rows;
   return { count: rows.length, expenses: shown.map((entry) => describe(call, entry)) };

@@ -57,6 +57,9 @@ import './events';
 import './configuration-schemas';
 import './configuration-restrictions';
 import './configuration-assessments';
+import './conversation-closing';
+import './conversation-subtasks';
+import './conversation-expenses';
 // Last: it hands the cases and comments of plant actions and businesses back to their handlers.
 import './conversations';
 import './dashboard';

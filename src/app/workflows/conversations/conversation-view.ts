@@ -1,12 +1,22 @@
 import { Environment } from '../../core/environment';
 import { PlantService } from '../../plant/plant.service';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
+import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';
+import type { DueParam } from '../maintenance/maintenance-deadline-rules';
+import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CaseReason } from './case-reason';
 import { caseReasonToLabel, PanelAssessment, schemaOrClientGroupLabel } from './case-title';
-import type { Conversation, ConversationUser, ThreadEntry } from './conversation';
-import type { ConversationFile } from './conversation-comment';
+import type {
+  Conversation,
+  ConversationMaintenance,
+  ConversationUser,
+  ThreadEntry,
+} from './conversation';
+import type { ConversationComment, ConversationFile } from './conversation-comment';
+import { getCaseSpecificBanner, getTaskSpecificBanner, MessageBanner } from './conversation-banner';
 import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { fetchImageAddresses } from './conversation.service';
@@ -30,6 +40,15 @@ export interface ConversationView extends SubscriberView {
   title: string | undefined;
   description: string | undefined;
   schemaLabel: string | undefined;
+  isCloseable: boolean;
+  messageBanner: MessageBanner | null;
+  isMaintenanceEditable: boolean;
+  isMaintenanceDeletable: boolean;
+  /** A maintenance still waiting for its template may get one attached. */
+  canAttachForm: boolean;
+  /** The maintenance's due values in the user's units; empty without a maintenance record. */
+  usageParamsForDisplay: string;
+  dueParam: DueParam | undefined;
 }
 
 const assessmentReasons: string[] = [
@@ -85,14 +104,67 @@ function threadFiles(entries: ThreadEntry[]): ConversationFile[] {
   });
 }
 
+function banner(
+  conversation: Conversation,
+  initialComment: ConversationComment | undefined,
+  userIsAssessor: boolean,
+): MessageBanner | null {
+  if (conversation.type === ConversationType.task) return getTaskSpecificBanner(conversation);
+  if (conversation.type === ConversationType.case) {
+    return getCaseSpecificBanner(conversation, initialComment, userIsAssessor);
+  }
+  return null;
+}
+
+function maintenanceRights(conversation: Conversation, isCloseable: boolean) {
+  const maintenance = conversation.type === ConversationType.maintenance;
+  const open = maintenance && conversation.status !== ConversationStatus.closed;
+  const mayMaintain = !!UserService.user?.hasPermission(PermissionKey.MyPlantMaintenance);
+  const record = conversation.maintenance;
+  return {
+    isMaintenanceEditable: open && (!conversation.formID || (mayMaintain && !isCloseable)),
+    isMaintenanceDeletable: open && mayMaintain,
+    canAttachForm:
+      maintenance &&
+      conversation.status === ConversationStatus.open &&
+      (!record || (!record.templateID && !record.completed)),
+  };
+}
+
+/** Each due value, a space and its unit label (none for the date), joined by ", ". */
+export function getUsageParamsForDisplay(maintenance: ConversationMaintenance | null | undefined) {
+  if (!maintenance) return '';
+  return MaintenanceService.getParamValueAndOffsetForDisplay(maintenance as PlantMaintenance)
+    .map((entry) => `${entry.value} ${entry.measurement ?? ''}`)
+    .join(', ');
+}
+
+function maintenanceLines(conversation: Conversation) {
+  const record =
+    conversation.type === ConversationType.maintenance ? conversation.maintenance : null;
+  return {
+    usageParamsForDisplay: getUsageParamsForDisplay(record),
+    dueParam: record ? MaintenanceService.getDueParams(record as PlantMaintenance) : undefined,
+  };
+}
+
 /** Derives the panel's values; the thread's timeline replaces the record's `comments`. */
 export async function buildConversationView(conversation: Conversation): Promise<ConversationView> {
   const assessments = await plantAssessments(conversation);
+  const initialComment = conversation.comments.find(
+    (entry): entry is ConversationComment => !isHistoryEntry(entry),
+  );
+  const isCloseable = await ConversationRights.closeable(conversation);
+  const userIsAssessor = isAssessorOf(conversation, assessments);
   conversation.comments = mergeHistory(conversation);
   return {
+    isCloseable,
+    messageBanner: banner(conversation, initialComment, userIsAssessor),
+    ...maintenanceRights(conversation, isCloseable),
+    ...maintenanceLines(conversation),
     conversation,
     assessments,
-    userIsAssessor: isAssessorOf(conversation, assessments),
+    userIsAssessor,
     isTitleEditable: canEditTitle(conversation),
     isOtherClientCase:
       conversation.type === ConversationType.case &&

@@ -45,6 +45,10 @@ interface PlantAssessmentEntry {
   reviewFormID?: RemoteID | null;
 }
 
+async function closing() {
+  return (await import('./conversation-closing')).ConversationClosing;
+}
+
 /** Loading conversations, their rights, and the one flag the maintenance flows share. */
 export class ConversationService {
   /** Set by the reschedule dialog's "don't schedule"; each flow clears it before the dialog. */
@@ -103,6 +107,15 @@ export class ConversationService {
       (entry) => entry.assessmentID === conversation.assessmentID,
     );
     return assessment?.reviewFormID ?? null;
+  }
+
+  // The closing flows pull in the maintenance and assessment dialogs, which need this service.
+  static async closeConversation(conversation: Conversation): Promise<void> {
+    return (await closing()).closeConversation(conversation);
+  }
+
+  static async deleteMaintenance(conversation: Conversation): Promise<boolean | undefined> {
+    return (await closing()).deleteMaintenance(conversation);
   }
 
   static async deleteComment(comment: ConversationComment): Promise<void> {

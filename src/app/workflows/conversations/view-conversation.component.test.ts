@@ -3,6 +3,7 @@ import { componentTestProviders, registerBlankIcons } from '../../../testing/com
 import { conversationRecord } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
 import { WhiteLabel } from '../../core/white-label';
 import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
@@ -33,7 +34,7 @@ describe('conversation panel', () => {
         }),
     );
     TestBed.configureTestingModule({ providers: componentTestProviders() });
-    registerBlankIcons(['excavator']);
+    registerBlankIcons(['excavator', 'money_uk']);
     fixture = TestBed.createComponent(ViewConversationComponent);
     fixture.componentRef.setInput('conversationID', 'A');
     fixture.detectChanges();
@@ -106,8 +107,10 @@ describe('conversation panel', () => {
       conversationRecord({ id: 'A', type: ConversationType.maintenance, maintenance });
     const buttons = () =>
       [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')].filter((button) =>
-        button.textContent?.includes('perform'),
+        button.textContent?.trim().startsWith('perform '),
       );
+    // The load asks whether a maintenance may be closed.
+    beforeEach(() => vi.spyOn(ConversationApi, 'isMaintenanceCompleted').mockResolvedValue(false));
 
     it.each([
       {
@@ -166,6 +169,45 @@ describe('conversation panel', () => {
       await vi.waitFor(() => expect(begin).toHaveBeenCalledOnce());
       expect(PlantService.getFormVar).toHaveBeenCalledWith(501);
       expect(begin).toHaveBeenCalledWith('77', vars, 9511, null, 'Monthly');
+    });
+  });
+
+  describe('subtasks in the phone app', () => {
+    afterEach(() => (Environment.isPhoneApp = false));
+
+    it('opens the inline row; OK with an empty text sends nothing, Cancel hides it', async () => {
+      await answer('A', conversationRecord({ id: 'A' }));
+      Environment.isPhoneApp = true;
+      const attach = vi.spyOn(ConversationApi, 'attachSubtask').mockResolvedValue({
+        id: 9,
+        data: 'Grease',
+        completed: false,
+        creatorID: 1,
+        dateCreated: 1,
+      });
+      const modified = vi.fn();
+      const subscription = EventService.conversationSubtaskModified.subscribe(modified);
+      try {
+        await panel().toggleSubtaskField();
+        expect(panel().taskFieldShow).toBe(true);
+        await panel().addSubtask();
+        expect(attach).not.toHaveBeenCalled();
+        expect(panel().taskFieldShow).toBe(true);
+
+        panel().newSubtask = 'Grease';
+        await panel().addSubtask();
+        expect(attach).toHaveBeenCalledWith('A', 'Grease');
+        expect(panel().conversation?.subtasks?.map((subtask) => subtask.data)).toEqual(['Grease']);
+        expect(panel().taskFieldShow).toBe(false);
+        expect(panel().newSubtask).toBe('');
+        expect(modified).toHaveBeenCalledOnce();
+
+        await panel().toggleSubtaskField();
+        await panel().toggleSubtaskField();
+        expect(panel().taskFieldShow).toBe(false);
+      } finally {
+        subscription.unsubscribe();
+      }
     });
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
@@ -27,33 +28,44 @@ import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { FileService } from '../../plant/files/file.service';
+import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { PhoneShell } from '../../platform/phone-shell';
 import type { PlaceResult } from '../../platform/place-search';
 import { ConversationApi } from '../../remote/groups/conversation.api';
+import { PlantApi } from '../../remote/groups/plant.api';
 import { MyAvatarComponent } from '../../ui/avatar/my-avatar.component';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { PlacesAutoCompleteFixedDirective } from '../../ui/directives/places-auto-complete-fixed.directive';
 import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
+import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
+import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
+import { SyncParam } from '../../user/stores/sync-param';
+import { SyncService } from '../../user/stores/sync.service';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CommentComponent } from './comment.component';
 import { postPastedImage, uploadBatch } from './comment-uploads';
 import { smoothHeight } from './composer-animation';
-import type { Conversation, ConversationMaintenance } from './conversation';
+import type { AttachedMaintenanceForm } from './attached-maintenance-form';
+import type { AttachedExpense, Conversation, ConversationMaintenance } from './conversation';
+import { plantIDOf } from './conversation-plant-id';
 import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
+import { ConversationExpenses } from './conversation-expenses';
+import { ConversationSubtasks } from './conversation-subtasks';
 import { ConversationService, fetchImageAddresses } from './conversation.service';
 import { relativeTime } from './relative-time';
 import { buildSubscribers } from './subscribers';
+import type { Subtask } from './subtask';
 
 const keyboardResetMs = 1000;
 const locationFocusMs = 500;
@@ -87,6 +99,7 @@ function isValidComment(comment: CommentContent): boolean {
     EditableCellComponent,
     FormsModule,
     MatButtonModule,
+    MatCheckboxModule,
     MatChipsModule,
     MatDividerModule,
     MatIconModule,
@@ -145,18 +158,40 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     },
     { label: 'set_location', icon: 'location_on', run: () => this.changeLocation() },
     {
+      label: 'add_subtask',
+      icon: 'checklist',
+      alwaysInToolbar: true,
+      run: () => void this.toggleSubtaskField(),
+    },
+    {
+      label: 'add_expense',
+      svgIcon: Environment.whiteLabel.currencyIcon,
+      run: () => void this.addExpense(),
+    },
+    {
       label: 'view_plant',
       svgIcon: 'excavator',
       run: () => this.viewPlant(),
       shown: () => !!this.conversation?.plantID,
     },
     { label: 'close', icon: 'keyboard_tab', alwaysInToolbar: true, run: () => this.close() },
+    {
+      label: 'delete',
+      icon: 'delete',
+      run: () => void this.deleteMaintenance(),
+      // Wide screens show it as a raised button of its own.
+      shown: () => this.isSmallScreen && !!this.view?.isMaintenanceDeletable,
+    },
   ];
 
   /** Numbers the loads; only the newest may show its answer. */
   private loadNumber = 0;
   private events = new Subscription();
   private switchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The phone app's inline entry row for a new subtask. */
+  taskFieldShow = false;
+  newSubtask = '';
 
   get conversation(): Conversation | null {
     return this.view?.conversation ?? null;
@@ -272,7 +307,139 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     this.events.unsubscribe();
     this.events = new Subscription();
     this.events.add(EventService.refreshConversation.subscribe(() => this.reload()));
+    this.events.add(
+      EventService.conversationSubtaskModified.subscribe(() => void this.askCloseableAgain()),
+    );
     this.loading = false;
+  }
+
+  /** Subtask changes decide whether a maintenance may be closed. */
+  private async askCloseableAgain(): Promise<void> {
+    const view = this.view;
+    if (!view) return;
+    view.isCloseable = await ConversationRights.closeable(view.conversation);
+  }
+
+  /** Reloads without the skeleton; the thread starts again once the new record is in place. */
+  private async reloadQuietly(): Promise<void> {
+    await this.initialize();
+    this.reInit = !this.reInit;
+  }
+
+  get busy(): boolean {
+    return this.commentBeingAdded || this.isUploading;
+  }
+
+  get showCloseButton(): boolean {
+    return !!this.view?.isCloseable && this.conversation?.status === ConversationStatus.open;
+  }
+
+  get showReopenButton(): boolean {
+    return this.isClosed && this.conversation?.type === ConversationType.task;
+  }
+
+  /** Posts the composer's comment first, then runs the close flow of the conversation's type. */
+  async commitCommentAndCloseConversation(hasComment: boolean): Promise<void> {
+    const view = this.view;
+    if (!view) return;
+    if (hasComment) await this.commitComment();
+    await ConversationService.closeConversation(view.conversation);
+    // Shown closed until the reload tells the real status (a declined flow leaves it open).
+    view.conversation.status = ConversationStatus.closed;
+    view.conversation.dateClosed = Util.dateToUnixEpoch(new Date());
+    Table.refresh();
+    await this.reloadQuietly();
+  }
+
+  async reopenTask(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    const note = new Field.Note('this_will_reopen_the_task').notRequired();
+    if ((await FormDialog.show('reopen_task', note)) !== true) return;
+    if (isValidComment(this.pendingComment)) await this.sendComment();
+    await ConversationApi.reopenConversation(conversation.id);
+    showToast('task_has_been_reopened');
+    Table.refresh();
+    await this.reloadQuietly();
+  }
+
+  // Subtasks
+
+  async toggleSubtaskField(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    if (Environment.isPhoneApp) this.taskFieldShow = !this.taskFieldShow;
+    else await ConversationSubtasks.addByDialog(conversation);
+  }
+
+  async addSubtask(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation || !(await ConversationSubtasks.add(conversation, this.newSubtask))) return;
+    this.newSubtask = '';
+    this.taskFieldShow = false;
+  }
+
+  readonly editSubtask = (text: unknown, subtaskID: unknown) =>
+    this.conversation ? ConversationSubtasks.edit(this.conversation, text, subtaskID) : undefined;
+
+  modifySubtaskCompletionStatus(subtask: Subtask): Promise<void> {
+    return ConversationSubtasks.tick(subtask);
+  }
+
+  async deleteSubtask(subtask: Subtask): Promise<void> {
+    if (this.conversation) await ConversationSubtasks.remove(this.conversation, subtask);
+  }
+
+  // Expenses
+
+  readonly currencySymbol = Environment.whiteLabel.currencySymbol;
+
+  async addExpense(): Promise<void> {
+    if (this.conversation) await ConversationExpenses.add(this.conversation);
+  }
+
+  async removeExpense(expense: AttachedExpense): Promise<void> {
+    if (this.conversation) await ConversationExpenses.remove(this.conversation, expense);
+  }
+
+  /** Attaches a maintenance template to perform; the overlay and skeleton never stay up. */
+  async addMaintenanceChecklist(): Promise<void> {
+    const conversation = this.conversation;
+    if (!conversation) return;
+    await underProgressOverlay(() => SyncService.performSync([SyncParam.template]));
+    const options = await MaintenanceService.getMaintenancesDropdown();
+    const field = new Field.Select('which_maintenance_would_you_like_to_attach', options);
+    if ((await FormDialog.show('choose_maintenance', field)) !== true) return;
+    this.loading = true;
+    try {
+      const answer = await ConversationApi.attachMaintenanceFormToConversation<{
+        templates: AttachedMaintenanceForm[];
+      }>(conversation.id, String(FormDialog.getValue(field)));
+      conversation.templates = answer.templates;
+    } finally {
+      this.reload();
+    }
+    showToast('attachment_successful');
+  }
+
+  /** Changes only the deadline; a saved change reloads the panel. */
+  async editMaintenance(): Promise<void> {
+    const conversation = this.conversation;
+    const maintenance = conversation?.maintenance;
+    if (!conversation || !maintenance) return;
+    const plant = new Plant(await PlantApi.getPlant(plantIDOf(conversation)));
+    const saved = await MaintenanceService.createOrEditManualMaintenanceDesignationDialog(
+      plant,
+      maintenance.id as number,
+      false,
+      true,
+    );
+    if (saved) this.reload();
+  }
+
+  async deleteMaintenance(): Promise<void> {
+    const conversation = this.conversation;
+    if (conversation) await ConversationService.deleteMaintenance(conversation);
   }
 
   retry(): void {
