@@ -137,7 +137,7 @@ describe('stand-in template operations', () => {
       token,
       [1, 2, 1],
     ]);
-    expect((restrictions.data as { id: number }[]).map((r) => r.id)).toEqual([21, 22, 23]);
+    expect((restrictions.data as { id: number }[]).map((r) => r.id)).toEqual([21, 22, 31, 23]);
   });
 
   it("deletes and copies only the caller's business's templates; super-users copy any to a business", async () => {

@@ -9,7 +9,6 @@ import { caller, record } from './params';
 
 interface SubmitFixtures {
   assessmentRestrictions: Record<string, unknown[]>;
-  applicationRestrictions: Record<string, unknown[]>;
 }
 
 const fixtures = (state: StandInState): SubmitFixtures => {
@@ -22,13 +21,6 @@ const fixtures = (state: StandInState): SubmitFixtures => {
 registerOperation('assessment', 'getOperatingRestrictionsForPlantAssessment', (call) => {
   readablePlant(call.state, caller(call), call.params[1]);
   return fixtures(call.state).assessmentRestrictions[String(call.params[2])] ?? [];
-});
-
-registerOperation('application', 'getOperatingRestrictionsForApplication', (call) => {
-  caller(call);
-  const schemaIDs = Array.isArray(call.params[1]) ? call.params[1] : [];
-  const restrictions = fixtures(call.state).applicationRestrictions;
-  return schemaIDs.flatMap((id) => restrictions[String(id)] ?? []);
 });
 
 /** The chain only waits for it. */
