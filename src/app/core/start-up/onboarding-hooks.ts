@@ -9,7 +9,7 @@ const applications = async () =>
   (await import('../../plant/onboarding/plant-applications')).PlantApplications;
 
 /**
- * The add-plant button, the plant page's connection action, the review screen's withdraw and
+ * The add-plant button, the plant page's connection action and the super-user's fast track, the review screen's withdraw and
  * cancel buttons and the application chain of the form flows; the onboarding code loads with its
  * first use.
  */
@@ -28,6 +28,11 @@ export function registerOnboardingHooks(): void {
       (await applications()).cancelApplication(plant as Plant, schemaID, submitted, redirect),
     cancelVerification: async (plant, schemaID, redirect) =>
       (await applications()).cancelVerification(plant as Plant, schemaID, redirect),
+    fastTrackAssessments: async (plant, schemaIDs) =>
+      (await import('../../workflows/assessments/fast-track-assessments')).fastTrackAssessments(
+        plant as Plant,
+        schemaIDs,
+      ),
   });
   FormFlowHooks.register({
     beginApplicationProcess: async (plantID, schemaIDs, skipSpecificationEdit, formType) =>
