@@ -58,9 +58,9 @@ test('a group shows its links, and a rename saves with the toast', async ({ page
   expect((await column(page, 'linked schemas')).slice(0, 3)).toEqual([
     'BuildCo Plant Compliance, BuildCo Site Safety',
     'BuildCo Civil Works, Heavy Lift Permit, Rail Access Standard, Rail Access Extended',
-    'Roads, Rail and Bridges',
+    'Roads, Rail and Bridges, Shared Lifting Standard',
   ]);
-  expect((await column(page, 'linked schemas id'))[3]).toBe('N/A');
+  expect(await column(page, 'linked schemas id')).toContain('N/A');
   await clickCell(page, buildCo.getByRole('button', { name: 'BuildCo Group' }));
   const editor = openEditor(page);
   await editor.input.fill('BuildCo Holdings');

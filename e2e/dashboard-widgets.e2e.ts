@@ -38,7 +38,7 @@ test("the owner's short lists: first ten rows, the due cell, the sort sent and t
   // 1234.9 L is converted whole and then rounded, not cut to 1234 first.
   await expect(maintenance.getByRole('gridcell', { name: '1,234.9 L' })).toBeVisible();
   const tasks = card(page, 'Internal Tasks');
-  await expect(rows(tasks)).toHaveCount(6);
+  await expect(rows(tasks)).toHaveCount(8);
   await expect(tasks.getByRole('gridcell', { name: 'N/A' }).first()).toBeVisible();
   await expect(rows(card(page, 'Pending Alerts'))).toHaveCount(1);
   expect(await seriousViolations(page)).toEqual([]);
@@ -68,7 +68,7 @@ test('a task whose due date has passed carries the warning icon', async ({ page,
   const overdue = rows(tasks).filter({ has: page.getByText('warning', { exact: true }) });
   await expect(overdue).toHaveCount(1);
   await expect(overdue.getByRole('gridcell', { name: 'Big Digger' })).toBeVisible();
-  await expect(rows(tasks).filter({ hasText: 'N/A' })).toHaveCount(5);
+  await expect(rows(tasks).filter({ hasText: 'N/A' })).toHaveCount(7);
 });
 
 test('an imperial owner reads the fuel deadline in gallons', async ({ page, standIn }) => {

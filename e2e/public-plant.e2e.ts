@@ -50,6 +50,10 @@ test('signed in, the public link opens the plant page', async ({ page }) => {
   await signIn(page, 'owner@acme.test');
   await page.goto('/#/public/viewPlant/2301');
   await expect(page).toHaveURL(/#\/plant\/2301/);
-  await expect(page.getByText('DO NOT OPERATE! EQUIPMENT TAGGED OUT')).toBeVisible();
+  await expect(
+    page
+      .getByRole('region', { name: 'Warning!' })
+      .getByText('DO NOT OPERATE! EQUIPMENT TAGGED OUT'),
+  ).toBeVisible();
   await expect(page.getByText(/Don't have a/)).toHaveCount(0);
 });

@@ -124,7 +124,7 @@ test('a super-user reaches the administration screens', async ({ page }) => {
   await expect(page).toHaveURL(/#\/plant$/);
   await page.goto('/#/admin/schemas');
   await expect(page).toHaveURL(/#\/admin\/schemas$/);
-  await expect(page).toHaveTitle(`${brandTitle} - clientGroups`);
+  await expect(page).toHaveTitle(`${brandTitle} - Schemas`);
 });
 
 test('debug builds prefill the user name from the address, never the password', async ({
