@@ -1,7 +1,7 @@
-import type { AppModuleHandle } from '../src/app/core/contracts/app-module-handle';
 import { Environment } from '../src/app/core/environment';
 import { FormBuilderService } from '../src/app/forms/builder/form-builder.service';
 import { largeTemplate } from '../src/testing/forms/large-template';
+import { translatorOnly } from './translator-only';
 
 /** One measured case as the bench runner takes it: a set-up that gives the timed run. */
 export type Measure<R> = (
@@ -9,14 +9,6 @@ export type Measure<R> = (
   setup: () => () => void,
   budget?: { median?: number; p95?: number },
 ) => R;
-
-const translatorOnly: AppModuleHandle = {
-  router: { current: {}, go: async () => undefined, href: () => null },
-  translator: { instant: (key) => key },
-  breakpoints: { isActive: () => false },
-  dialog: null,
-  openToast: () => undefined,
-};
 
 /** Opens the seeded large template in the builder: about 500 fields in 40 sections. */
 async function openLargeTemplate(): Promise<void> {

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings, Zone } from 'luxon';
 import { Util } from '../../core/util';
 import { DatePattern } from '../../i18n/date-pattern';
 
@@ -15,15 +15,18 @@ export type DateFormatName = 'date' | 'time' | 'datetime' | string | undefined;
 @Injectable({ providedIn: 'root' })
 export class MyDatePipe implements PipeTransform {
   private lastKey: string | undefined;
+  private lastZone: Zone | undefined;
   private lastText = '';
 
   transform(value: number | Date | null | undefined, format?: DateFormatName): string {
     const millis = value instanceof Date ? value.getTime() : value;
     const pattern = MyDatePipe.pattern(format);
-    const zone = Settings.defaultZone.name;
-    const key = `${millis}|${pattern}|${zone}`;
-    if (key !== this.lastKey) {
+    // The zone by identity: the system zone asks Intl for its name at every read, which is slow.
+    const zone = Settings.defaultZone;
+    const key = `${millis}|${pattern}`;
+    if (key !== this.lastKey || zone !== this.lastZone) {
       this.lastKey = key;
+      this.lastZone = zone;
       this.lastText = MyDatePipe.format(millis, pattern);
     }
     return this.lastText;
