@@ -14,6 +14,9 @@ interface TestFixtures {
   pageProblems: string[];
 }
 
+/** How Chromium's console starts its notice of a blocked handler attribute. */
+const parsedHandlerNotice = 'Executing inline event handler violates';
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // Playwright reads the fixtures a fixture needs from its first parameter.
@@ -37,7 +40,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+        // Chromium says this for every handler attribute it parses, even in a sanitiser's
+        // detached document; the policy report below tells when one reached the page.
+        if (message.type() === 'error' && !message.text().startsWith(parsedHandlerNotice)) {
+          problems.push(`console: ${message.text()}`);
+        }
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(text));
@@ -53,6 +60,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await page.addInitScript(() => {
       (window as unknown as { __e2e: boolean }).__e2e = true;
       document.addEventListener('securitypolicyviolation', (event) => {
+        // A handler attribute parsed outside the page (the sanitiser's own document) is reported
+        // against the document; one on an element of the page names that element.
+        const parsedOutsidePage =
+          event.violatedDirective === 'script-src-attr' && !(event.target instanceof Element);
+        if (parsedOutsidePage) return;
         const report = (window as unknown as { __reportPolicyViolation?: (text: string) => void })
           .__reportPolicyViolation;
         report?.(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);

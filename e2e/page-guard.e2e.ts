@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+
+const handlerMarkup = '<p><img src="x" alt="leak" onerror="window.__ran = true"></p>';
+
+test('the page guard names a handler attribute that reaches the page, not one a sanitiser parses', async ({
+  page,
+  pageProblems,
+}) => {
+  await page.goto('/#/login');
+  await expect(page.getByLabel('Username')).toBeVisible();
+
+  await page.evaluate(
+    (markup) => new DOMParser().parseFromString(markup, 'text/html'),
+    handlerMarkup,
+  );
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(pageProblems).toEqual([]);
+
+  await page.evaluate(
+    (markup) => document.body.insertAdjacentHTML('beforeend', markup),
+    handlerMarkup,
+  );
+  await expect.poll(() => pageProblems).toEqual(['policy violation: script-src-attr inline']);
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  pageProblems.length = 0;
+});
