@@ -22,6 +22,12 @@ export class TourOverlay {
   private readonly escape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') this.cancel();
   };
+  /**
+   * A bubble is placed by its size and its anchor's; either may still change once placed (the
+   * overlay's style sheet and fonts arrive, the menu settles), so it is placed again.
+   */
+  private readonly placementChange =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.driver.refresh());
   private readonly anchorClick = (event: MouseEvent) => {
     const step = this.steps[this.index];
     const selector = step?.advanceOnAnchorClick ? step.attachTo?.selector : undefined;
@@ -86,13 +92,14 @@ export class TourOverlay {
     if (this.visible) {
       this.placeAtDistance();
       this.driver.moveTo(this.index);
-      return;
+    } else {
+      this.driver.setSteps(this.steps.map((step) => this.driveStep(step)));
+      this.placeAtDistance();
+      this.visible = true;
+      this.listen(true);
+      this.driver.drive(this.index);
     }
-    this.driver.setSteps(this.steps.map((step) => this.driveStep(step)));
-    this.placeAtDistance();
-    this.visible = true;
-    this.listen(true);
-    this.driver.drive(this.index);
+    this.followPlacement();
   }
 
   cancel(): void {
@@ -114,6 +121,13 @@ export class TourOverlay {
     this.end(this.events.onCancel);
   }
 
+  private followPlacement(): void {
+    this.placementChange?.disconnect();
+    const anchor = this.driver.getActiveElement();
+    const bubble = document.querySelector('.driver-popover');
+    for (const element of [anchor, bubble]) if (element) this.placementChange?.observe(element);
+  }
+
   private listen(on: boolean): void {
     if (on) {
       document.addEventListener('keyup', this.escape);
@@ -122,6 +136,7 @@ export class TourOverlay {
     } else {
       document.removeEventListener('keyup', this.escape);
       document.removeEventListener('click', this.anchorClick, true);
+      this.placementChange?.disconnect();
     }
   }
 
