@@ -5,7 +5,6 @@ import { UserService } from '../../../user/user.service';
 import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
-import { PlantTabPlaceholderComponent } from './plant-tab-placeholder.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
 import { ViewPlantAssessmentsComponent } from '../tabs/view-plant-assessments.component';
 import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
@@ -34,13 +33,12 @@ export function plantPageTabs({
     icon: string,
     tooltip: string,
     visible: () => boolean,
-    extra: Partial<NavigationTab> = {},
+    extra: Partial<NavigationTab> & Required<Pick<NavigationTab, 'component'>>,
   ): NavigationTab => ({
     value,
     icon,
     tooltip: translate(tooltip),
     visible,
-    component: PlantTabPlaceholderComponent,
     ...extra,
   });
   const all = [
