@@ -68,7 +68,7 @@ describe('the schema and restriction configuration in the stand-in', () => {
       [[1]],
     ],
     [
-      'a client user without the panel right',
+      "an edit of another client's restriction",
       'client@buildco.test',
       'operatingrestriction',
       'editOperatingRestriction',
