@@ -18,6 +18,7 @@ import { reportStores } from './stores';
 import { reportScanMarkers } from './scan-markers';
 import { reportTagBoard } from './tag-board';
 import { reportTableInChromium } from './table-chromium';
+import { reportFormOutputInChromium } from './form-output-chromium';
 
 const SCALES = [1, 4, 16];
 
@@ -54,6 +55,7 @@ reportInitialBundle();
 await reportStores();
 await reportChecklistManage();
 await reportTableInChromium();
+await reportFormOutputInChromium();
 await reportCsvExport();
 await reportPhotoBench();
 reportCatalogue();

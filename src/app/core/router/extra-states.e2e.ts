@@ -86,6 +86,14 @@ export const extraStates: StateEntry[] = [
       ),
   },
   {
+    name: 'app.formOutputBenchHost',
+    url: '/form-output-bench-host',
+    screen: () =>
+      import('../../plant/screens/form-output/testing/form-output-bench-host.component').then(
+        (m) => m.FormOutputBenchHostComponent,
+      ),
+  },
+  {
     name: 'app.assessmentHost',
     url: '/assessment-host',
     screen: () =>

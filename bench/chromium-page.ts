@@ -1,0 +1,76 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { loadOperationTable } from '../server/load-operation-table';
+import '../server/operations/index';
+import { startStandInServer } from '../server/stand-in-server';
+import { submitSignIn } from '../e2e/sign-in-steps';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { budgetMark } from './budget-mark';
+
+const e2eBrowserFolder = join('dist', 'e2e', 'browser');
+
+/** The figures a bench page keeps on a window property, in milliseconds of the page's clock. */
+export type Figures = Record<string, number | undefined>;
+
+export function readFigures(page: Page, holder: string): Promise<Figures> {
+  return page.evaluate(
+    (name) => ({ ...(window as unknown as Record<string, Figures | undefined>)[name] }),
+    holder,
+  );
+}
+
+export async function waitForFigure(page: Page, holder: string, key: string): Promise<Figures> {
+  await page.waitForFunction(
+    ([name, figure]) =>
+      (window as unknown as Record<string, Figures | undefined>)[name]?.[figure] !== undefined,
+    [holder, key],
+  );
+  return readFigures(page, holder);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export function line(name: string, ms: number, budget: number): string {
+  const mark = budgetMark([{ figure: 'median', value: ms, budget }]);
+  return `${name.padEnd(58)} ${ms.toFixed(1).padStart(8)} ms  budget < ${budget} ms${mark}`;
+}
+
+/**
+ * Runs `use` in Chromium on the browser-test build, signed in as the owner, with the stand-in
+ * answering; building first when no build is there. Says `name` was skipped without Chromium.
+ */
+export async function onSignedInPage(
+  name: string,
+  use: (page: Page, address: string) => Promise<void>,
+): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`${name}: skipped, no Chromium found`);
+    return;
+  }
+  if (!existsSync(join(e2eBrowserFolder, 'index.html'))) {
+    execFileSync('node', ['scripts/build.mjs', 'e2e', 'dist/e2e'], { stdio: 'ignore' });
+  }
+  const standIn = await startStandInServer({
+    port: 0,
+    testMode: true,
+    staticRoot: e2eBrowserFolder,
+    operationTable: await loadOperationTable(),
+  });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`${standIn.url}/#/login`);
+    await submitSignIn(page, 'owner@acme.test');
+    await page.locator('app-master').waitFor();
+    await use(page, standIn.url);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
