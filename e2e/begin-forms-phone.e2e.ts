@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { dialogSettled } from './builder-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
 import { openPhoneApp, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';

@@ -1,5 +1,5 @@
 import { seriousViolations } from './accessibility';
-import { dialogSettled } from './builder-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { callsOf } from './task-steps';

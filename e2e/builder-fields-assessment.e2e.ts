@@ -1,5 +1,6 @@
 import { seriousViolations } from './accessibility';
-import { dialogSettled, ribbon } from './builder-steps';
+import { ribbon } from './builder-steps';
+import { dialogSettled } from './dialog-steps';
 import { expectValues, fieldRow, fieldRows, insertField, rowMenu } from './builder-field-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';

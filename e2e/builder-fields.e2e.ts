@@ -8,7 +8,8 @@ import {
   rowMenu,
   storedTemplates,
 } from './builder-field-steps';
-import { dialogSettled, openNewChecklist, ribbon } from './builder-steps';
+import { openNewChecklist, ribbon } from './builder-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { openElement } from './form-screen-steps';
 import { signIn } from './sign-in-steps';

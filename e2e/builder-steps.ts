@@ -38,12 +38,3 @@ export async function openNewChecklist(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/builder$/);
   await expect(page.locator('#title-field')).toBeFocused();
 }
-
-/** Waits until the open dialog has faded in, so that its colours are judged as they end up. */
-export async function dialogSettled(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await expect(page.locator('.mat-mdc-dialog-container')).not.toHaveClass(/mdc-dialog--opening/);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}

@@ -1,13 +1,7 @@
 import { seriousViolations } from './accessibility';
 import { autosaved } from './autosave-steps';
-import {
-  dialogSettled,
-  openNewChecklist,
-  ribbon,
-  rowMenu,
-  sectionList,
-  sectionTitles,
-} from './builder-steps';
+import { openNewChecklist, ribbon, rowMenu, sectionList, sectionTitles } from './builder-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { Page } from '@playwright/test';

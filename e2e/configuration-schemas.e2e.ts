@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import Papa from 'papaparse';
 import { seriousViolations } from './accessibility';
 import { openConfigurationTab } from './configuration-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -179,6 +180,7 @@ test('with none attached the grey button leads to the choice, which attaches; it
 
   await rowOption(page, /BuildCo Site Safety/, 'Edit Operating Restrictions');
   await page.getByRole('button', { name: 'Attach new operating restrictions' }).click();
+  await dialogSettled(page);
   await page.getByRole('dialog').getByRole('combobox').fill('nothing like this');
   await page
     .getByRole('button', { name: 'No Operating Restriction found, cick here to create a new one' })

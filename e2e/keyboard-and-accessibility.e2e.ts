@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { accessibilityFindings } from './accessibility';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { openResetDialog, submitSignIn } from './sign-in-steps';
 
@@ -32,11 +33,7 @@ test('the sign-in screen and its dialog pass the accessibility check', async ({ 
 
   const dialog = await openResetDialog(page);
   await expect(dialog).toBeVisible();
-  // Contrast is judged once the dialog has faded in, not on its way.
-  await expect(page.locator('.mat-mdc-dialog-container')).not.toHaveClass(/mdc-dialog--opening/);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await dialogSettled(page);
   expect(await accessibilityFindings(page)).toEqual([]);
 });
 
