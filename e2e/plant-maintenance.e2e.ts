@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { operationIds } from '../src/app/remote/operation-ids';
 import { expect, test } from './fixtures';
+import { holdOperation } from './held-operation';
 import { signIn } from './sign-in-steps';
 
 // Plant 2301 of Acme Hire: tagged out, two cases, three open tasks, four scheduled
@@ -54,11 +56,13 @@ test('the maintenance tab lists the scheduled maintenance and unfolds an event o
 
 test('the summary button shows the keep-open notice and downloads report.pdf', async ({ page }) => {
   await openMaintenanceTab(page);
+  const releaseSummary = await holdOperation(page, operationIds.form.getFormSummaryPdf);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Generate PDF Summary' }).click();
   await expect(
     page.getByText('Exporting... please wait and ensure this window is kept open.'),
   ).toBeVisible();
+  releaseSummary();
   const file = await download;
   expect(file.suggestedFilename()).toBe('report.pdf');
   expect(

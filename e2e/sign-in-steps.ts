@@ -38,7 +38,8 @@ export async function signIn(page: Page, username: string, width = 1280): Promis
   await page.setViewportSize({ width, height: 800 });
   await page.goto('/#/login');
   await submitSignIn(page, username);
-  await expect(page.locator('app-master')).toBeVisible();
+  // Signing in loads the user, the stores and the frame's lazy parts: slow on a loaded machine.
+  await expect(page.locator('app-master')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The ids of the side menu's clickable entries, in order. */
