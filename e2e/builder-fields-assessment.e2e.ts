@@ -1,5 +1,5 @@
 import { seriousViolations } from './accessibility';
-import { dialogSettled, ribbon } from './builder-steps';
+import { dialogSettled, openHostedTemplate, ribbon } from './builder-steps';
 import { expectValues, fieldRow, fieldRows, insertField, rowMenu } from './builder-field-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
@@ -14,10 +14,7 @@ test('a super-user gives an assessment field a non-conformance and a restriction
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'super@service.test');
-  await page.goto('/#/builder-host');
-  await expect(page.getByText(/Templates stored: \d+/)).toBeVisible();
-  await page.getByRole('button', { name: 'Open Lifting Assessment' }).click();
-  await expect(page).toHaveURL(/#\/builder$/);
+  await openHostedTemplate(page, 'Lifting Assessment');
   await expect(fieldRows(page)).toHaveCount(2);
 
   await insertField(page, 'Single-Select');
