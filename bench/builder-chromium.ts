@@ -14,7 +14,7 @@ const SWITCHES = 10;
 const KEYSTROKES = 30;
 const LONG_SECTION_FIELDS = 200;
 
-type BenchWindow = Window & { builderBench?: number };
+type BenchWindow = Window & { builderBench?: number; allRowsBench?: number };
 
 /**
  * Times from the next `start` event to the page drawn after the `settle` event that follows:
@@ -48,6 +48,27 @@ function armTimer(page: Page, start: 'click' | 'keydown', settle: 'click' | 'inp
   );
 }
 
+/** Times from the next click to the page drawn with `rows` field rows (a long section's come in steps). */
+function armAllRowsTimer(page: Page, rows: number) {
+  return page.evaluate((rows) => {
+    const bench = window as BenchWindow;
+    delete bench.allRowsBench;
+    window.addEventListener(
+      'click',
+      () => {
+        const at = performance.now();
+        const poll = setInterval(() => {
+          if (document.querySelectorAll('.field-rows > li').length < rows) return;
+          clearInterval(poll);
+          void document.body.offsetHeight;
+          bench.allRowsBench = performance.now() - at;
+        }, 5);
+      },
+      { capture: true, once: true },
+    );
+  }, rows);
+}
+
 async function timed(
   page: Page,
   start: 'click' | 'keydown',
@@ -60,11 +81,14 @@ async function timed(
   return (await figure.jsonValue())!;
 }
 
-async function switchTo(page: Page, title: string, fields: number): Promise<number> {
+/** The switch's first drawing, and the one with every row. */
+async function switchTo(page: Page, title: string, fields: number): Promise<[number, number]> {
   const button = sectionList(page).getByRole('button', { name: title, exact: true });
-  const ms = await timed(page, 'click', 'click', () => button.click());
+  await armAllRowsTimer(page, fields);
+  const first = await timed(page, 'click', 'click', () => button.click());
   await expect(fieldRows(page)).toHaveCount(fields);
-  return ms;
+  const all = await page.waitForFunction(() => (window as BenchWindow).allRowsBench);
+  return [first, (await all.jsonValue())!];
 }
 
 /**
@@ -86,8 +110,11 @@ export function reportBuilderInChromium(): Promise<void> {
       await openHostedTemplate(page, template.title);
       await expect(fieldRows(page)).toHaveCount(firstSection.fields.length);
       const switches: number[] = [];
+      const allRows: number[] = [];
       for (let run = 0; run < SWITCHES; run++) {
-        switches.push(await switchTo(page, 'Long section', LONG_SECTION_FIELDS));
+        const [first, all] = await switchTo(page, 'Long section', LONG_SECTION_FIELDS);
+        switches.push(first);
+        allRows.push(all);
         await switchTo(page, firstSection.title, firstSection.fields.length);
       }
       await switchTo(page, 'Long section', LONG_SECTION_FIELDS);
@@ -107,6 +134,12 @@ export function reportBuilderInChromium(): Promise<void> {
           `switch to a section of ${LONG_SECTION_FIELDS} fields (median of ${SWITCHES})`,
           median(switches),
           SWITCH_BUDGET_MS,
+        ),
+      );
+      console.log(
+        msLine(
+          `the switch until all ${LONG_SECTION_FIELDS} rows are drawn (median)`,
+          median(allRows),
         ),
       );
       console.log(
