@@ -6,6 +6,7 @@ import { loadOperationTable } from '../server/load-operation-table';
 import '../server/operations/index';
 import { startStandInServer } from '../server/stand-in-server';
 import { submitSignIn } from '../e2e/sign-in-steps';
+import { StandInControl } from '../e2e/stand-in-control';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { budgetMark } from './budget-mark';
 
@@ -35,18 +36,29 @@ export function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-export function line(name: string, ms: number, budget: number): string {
+/** A figure in milliseconds beside its budget, marked when over it; without one, only reported. */
+export function line(name: string, ms: number, budget?: number): string {
+  const figure = `${name.padEnd(58)} ${ms.toFixed(1).padStart(8)} ms`;
+  if (budget === undefined) return figure;
   const mark = budgetMark([{ figure: 'median', value: ms, budget }]);
-  return `${name.padEnd(58)} ${ms.toFixed(1).padStart(8)} ms  budget < ${budget} ms${mark}`;
+  return `${figure}  budget < ${budget} ms${mark}`;
+}
+
+interface SignedInOptions {
+  /** The user who signs in; the owner unless named. */
+  username?: string;
+  /** Seeds the stand-in before the sign-in, whose first sync then brings what it added. */
+  seed?: (standIn: StandInControl) => Promise<unknown>;
 }
 
 /**
- * Runs `use` in Chromium on the browser-test build, signed in as the owner, with the stand-in
- * answering; building first when no build is there. Says `name` was skipped without Chromium.
+ * Runs `use` in Chromium on the browser-test build, signed in, with the stand-in answering;
+ * building first when no build is there. Says `name` was skipped without Chromium.
  */
 export async function onSignedInPage(
   name: string,
   use: (page: Page, address: string) => Promise<void>,
+  { username = 'owner@acme.test', seed }: SignedInOptions = {},
 ): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -64,9 +76,13 @@ export async function onSignedInPage(
   });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await seed?.(new StandInControl(standIn.url));
+    const page = await browser.newPage({
+      baseURL: standIn.url,
+      viewport: { width: 1280, height: 800 },
+    });
     await page.goto(`${standIn.url}/#/login`);
-    await submitSignIn(page, 'owner@acme.test');
+    await submitSignIn(page, username);
     await page.locator('app-master').waitFor();
     await use(page, standIn.url);
   } finally {

@@ -5,6 +5,5 @@ export const translatorOnly: AppModuleHandle = {
   router: { current: {}, go: async () => undefined, href: () => null },
   translator: { instant: (key) => key },
   breakpoints: { isActive: () => false },
-  dialog: null,
   openToast: () => undefined,
 };

@@ -1,5 +1,5 @@
 import { seriousViolations } from './accessibility';
-import { ribbon } from './builder-steps';
+import { openHostedTemplate, ribbon } from './builder-steps';
 import { dialogSettled } from './dialog-steps';
 import { expectValues, fieldRow, fieldRows, insertField, rowMenu } from './builder-field-steps';
 import { expect, test } from './fixtures';
@@ -15,10 +15,7 @@ test('a super-user gives an assessment field a non-conformance and a restriction
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, 'super@service.test');
-  await page.goto('/#/builder-host');
-  await expect(page.getByText(/Templates stored: \d+/)).toBeVisible();
-  await page.getByRole('button', { name: 'Open Lifting Assessment' }).click();
-  await expect(page).toHaveURL(/#\/builder$/);
+  await openHostedTemplate(page, 'Lifting Assessment');
   await expect(fieldRows(page)).toHaveCount(2);
 
   await insertField(page, 'Single-Select');

@@ -38,3 +38,11 @@ export async function openNewChecklist(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/builder$/);
   await expect(page.locator('#title-field')).toBeFocused();
 }
+
+/** Opens a template of the local store in the builder from the builder host page. */
+export async function openHostedTemplate(page: Page, title: string): Promise<void> {
+  await page.goto('/#/builder-host');
+  await expect(page.getByText(/Templates stored: \d+/)).toBeVisible();
+  await page.getByRole('button', { name: `Open ${title}` }).click();
+  await expect(page).toHaveURL(/#\/builder$/);
+}

@@ -26,6 +26,7 @@ import { openBuilder } from './open-builder';
 import { refreshOperatingRestrictions } from './refresh-restrictions';
 import { TaskAssignmentPanel } from './task-assignment-panel';
 import { getCheckboxes, PropertyCheckbox } from './property-checkbox';
+import { SteppedRows } from './stepped-rows';
 import type { DocumentField, DocumentSection } from './template-document';
 
 const titleLimit = 28;
@@ -68,6 +69,8 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   readonly emptyCellText = emptyCellText;
   /** Each field's tick boxes by field id, worked out once rather than at every redraw. */
   checkboxFieldMap: Record<string, PropertyCheckbox[] | undefined> = {};
+  /** A long section's rows are drawn in steps. */
+  readonly rows = new SteppedRows(() => this.builder.currentSection.fields.length);
   @ViewChild(BuilderRowMenusComponent, { static: true }) menus!: BuilderRowMenusComponent;
   private readonly destroyRef = inject(DestroyRef);
   editTitle = false;
@@ -131,11 +134,16 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     return this.builder.currentSection;
   }
 
+  get shownFields(): DocumentField[] {
+    return this.currentSection.fields.slice(0, this.rows.count);
+  }
+
   async ngOnInit(): Promise<void> {
-    this.refreshCheckboxes();
+    this.showSection();
     EventService.refreshBuilderCheckboxes
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.refreshCheckboxes());
+      .subscribe(() => this.showSection());
+    this.destroyRef.onDestroy(() => this.rows.stop());
     const untitled = Environment.appModuleInstance.translator.instant(
       translationKeys.untitled_checklist,
     );
@@ -171,6 +179,11 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     return getCheckboxes(field);
   }
 
+  private showSection(): void {
+    this.refreshCheckboxes();
+    this.rows.restart();
+  }
+
   /** Rebuilds the tick boxes of the current section's fields. */
   refreshCheckboxes(): void {
     this.checkboxFieldMap = {};
@@ -181,11 +194,17 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     this.checkboxFieldMap[field.id] = getCheckboxes(field);
   }
 
+  /** A new field's row is drawn at once, with the rest: the field takes the focus. */
+  private enterNewField(field: DocumentField): void {
+    this.enterCheckboxes(field);
+    this.rows.showAll();
+  }
+
   /** Fields that a dialog added get their tick boxes once it has closed. */
   private async afterAdding(adding: Promise<void>): Promise<void> {
     await adding;
     for (const field of this.builder.currentSection.fields) {
-      if (!this.checkboxFieldMap[field.id]) this.enterCheckboxes(field);
+      if (!this.checkboxFieldMap[field.id]) this.enterNewField(field);
     }
   }
 
@@ -197,7 +216,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   ): DocumentField | undefined {
     const field = FormBuilderService.addField(meta, this.builder.currentSection, insertAtIndex);
     if (!field) return undefined;
-    this.enterCheckboxes(field);
+    this.enterNewField(field);
     if (!skipFocus) this.focusLabel(field.id);
     return field;
   }
@@ -216,7 +235,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     const section = this.builder.currentSection;
     FormBuilderService.duplicateField(field, section);
     const copy = section.fields[section.fields.indexOf(field) - 1];
-    if (copy) this.enterCheckboxes(copy);
+    if (copy) this.enterNewField(copy);
     this.focusLabel(field.id);
   }
 

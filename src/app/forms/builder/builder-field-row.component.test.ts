@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { componentTestProviders } from '../../../testing/component-test-bed';
 import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import {
@@ -10,6 +11,7 @@ import {
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { Environment } from '../../core/environment';
 import { BuilderDetailComponent } from './builder-detail.component';
+import { BuilderFieldRowComponent } from './builder-field-row.component';
 import { FormBuilderService } from './form-builder.service';
 import type { DocumentField, TemplateDocument } from './template-document';
 
@@ -32,7 +34,10 @@ async function open(fields: DocumentField[], extra: Partial<TemplateDocument> = 
   const host = fixture.nativeElement as HTMLElement;
   const rows = () => [...host.querySelectorAll<HTMLElement>('.field-rows > li')];
   const redraw = () => fixture.detectChanges();
-  return { pane: fixture.componentInstance, host, rows, redraw };
+  const rowComponent = (position: number) =>
+    fixture.debugElement.queryAll(By.directive(BuilderFieldRowComponent))[position]
+      .componentInstance as BuilderFieldRowComponent;
+  return { pane: fixture.componentInstance, host, rows, redraw, rowComponent };
 }
 
 const labels = () => Environment.builder!.currentSection.fields.map((field) => field.label);
@@ -153,5 +158,59 @@ describe('field rows', () => {
     field.conditional = { id: 'elsewhere', selector: 'YES' };
     redraw();
     expect(text(rows()[1])).toContain('linked to a field of another section selector YES');
+  });
+});
+
+describe('a field row redraws for what changes outside its own events', () => {
+  const moveDown = (row: HTMLElement) =>
+    !!row.querySelector('button[aria-label="Move this field down one position"]');
+  const linked = docField('b', 'text', { conditional: { id: 'a', selector: true } });
+
+  it.each<
+    [string, DocumentField[], (pane: BuilderDetailComponent) => void, (row: HTMLElement) => boolean]
+  >([
+    [
+      'the label of the field it links to',
+      [docField('a', 'image'), linked],
+      () => (Environment.builder!.currentSection.fields[0].label = 'Jib photo'),
+      (row) => text(row).includes('linked field "Jib photo"'),
+    ],
+    [
+      'a validation of the template',
+      [docField('a', 'text'), docField('b', 'text', { label: '' })],
+      () => FormBuilderService.validateForm(),
+      (row) => text(row).includes('This field needs a label.'),
+    ],
+    [
+      'a field added after it',
+      [docField('a', 'text')],
+      (pane) => pane.addField(FormBuilderService.fieldTypeMetaMap.get('text')!, undefined, true),
+      moveDown,
+    ],
+    [
+      'the template’s type',
+      [docField('a', 'text')],
+      () => (Environment.builder!.template.type = 'assessment'),
+      (row) => text(row).includes('Non-Conformances (0)'),
+    ],
+  ])('%s', async (_change, fields, change, shows) => {
+    const { pane, rows, redraw } = await open(fields);
+    const position = fields.length - 1;
+    // Drawn once more first: the translator's first answers leave the rows to be drawn again.
+    redraw();
+    expect(shows(rows()[position])).toBe(false);
+    change(pane);
+    redraw();
+    expect(shows(rows()[position])).toBe(true);
+  });
+
+  it('a dialog’s answer, once the dialog has closed', async () => {
+    const { rows, redraw, rowComponent } = await open([docField('a', 'text')]);
+    answerFormDialogs(true, { answer: 'Hydraulics' });
+    const row = rowComponent(0);
+    redraw();
+    await row.dialogs.addTag(row.field);
+    redraw();
+    expect(text(rows()[0])).toContain('Hydraulics');
   });
 });

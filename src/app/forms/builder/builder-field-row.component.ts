@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DoCheck,
+  inject,
+  Input,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -27,7 +34,8 @@ import * as logic from './field-logic-dialogs';
 import * as mappings from './conditional-values-dialogs';
 import { itemValues } from './conditional-links';
 import { FormBuilderService } from './form-builder.service';
-import { contentLinkText, disableLinkText, showLinkText } from './link-lines';
+import { FieldRowOutside, fieldRowOutside, sameOutside } from './field-row-outside';
+import { markedAfter } from './marked-after';
 import { openBuilder } from './open-builder';
 import { deleteOperatingRestriction } from './operating-restriction-removal';
 import { checkboxChanged, isTicked, PropertyCheckbox } from './property-checkbox';
@@ -84,20 +92,25 @@ const choiceTypes = ['select', 'multiselect', 'switch'];
   ],
   templateUrl: './builder-field-row.component.html',
   styleUrl: './builder-field-row.component.scss',
+  // Of a long section only the row an event comes from redraws; see `ngDoCheck` for the rest.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuilderFieldRowComponent {
+export class BuilderFieldRowComponent implements DoCheck {
   @Input({ required: true }) field!: DocumentField;
   @Input({ required: true }) index!: number;
   @Input() checkboxes: PropertyCheckbox[] = [];
 
   readonly pane = inject(BuilderPane);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly mark = () => this.changes.markForCheck();
   readonly builder = openBuilder();
   readonly user = UserService.user;
   readonly noteToolbar = noteToolbar;
   readonly isTicked = isTicked;
-  readonly dialogs = dialogs;
-  readonly logic = logic;
-  readonly mappings = mappings;
+  readonly dialogs = markedAfter(dialogs, this.mark);
+  readonly logic = markedAfter(logic, this.mark);
+  readonly mappings = markedAfter(mappings, this.mark);
+  private outside!: FieldRowOutside;
   readonly answerLabelSubmit = (text: unknown, position: unknown) =>
     this.onCheckListLabelOverrideChange(text, position as { fieldIdx: number; labelIdx: number });
 
@@ -112,7 +125,7 @@ export class BuilderFieldRowComponent {
       icon: 'edit',
       tooltip: 'Modify Identifier (ADVANCED USE ONLY)',
       shown: () => !!this.user?.isSuperadmin,
-      run: () => dialogs.modifyIdentifier(this.field),
+      run: () => this.dialogs.modifyIdentifier(this.field),
     },
     {
       icon: 'input',
@@ -126,7 +139,7 @@ export class BuilderFieldRowComponent {
       tooltip: translationKeys.set_initial_value,
       translate: true,
       shown: () => this.isText,
-      run: () => dialogs.setDefaultInitialValue(this.field),
+      run: () => this.dialogs.setDefaultInitialValue(this.field),
     },
   ];
   readonly trailingActions: RowAction[] = [
@@ -144,6 +157,14 @@ export class BuilderFieldRowComponent {
     },
     { icon: 'delete', tooltip: 'Remove this field', shown: always, run: () => this.deleteField() },
   ];
+
+  /** Redraws the row when what it shows from outside its field has changed. */
+  ngDoCheck(): void {
+    const outside = fieldRowOutside(this.field, this.section, this.templateType);
+    if (this.outside && sameOutside(outside, this.outside)) return;
+    this.outside = outside;
+    this.changes.markForCheck();
+  }
 
   get section() {
     return this.builder.currentSection;
@@ -174,7 +195,7 @@ export class BuilderFieldRowComponent {
   }
 
   get error(): string | null | undefined {
-    return this.section.metadata.error?.[this.field.id];
+    return this.outside.error;
   }
 
   get hasInitialValue(): boolean {
@@ -195,15 +216,15 @@ export class BuilderFieldRowComponent {
   }
 
   get showLink(): string {
-    return showLinkText(this.field, this.section);
+    return this.outside.showLink;
   }
 
   get contentLink(): string {
-    return contentLinkText(this.field, this.section);
+    return this.outside.contentLink;
   }
 
   get disableLink(): string {
-    return disableLinkText(this.field, this.section);
+    return this.outside.disableLink;
   }
 
   get canMoveFieldUp(): boolean {
@@ -234,7 +255,7 @@ export class BuilderFieldRowComponent {
   }
 
   linkConditionalFieldDialog(): Promise<void> {
-    return FormBuilderService.linkConditionalFieldDialog(this.field);
+    return this.markedWhenDone(FormBuilderService.linkConditionalFieldDialog(this.field));
   }
 
   async unlinkConditionalField(): Promise<void> {
@@ -245,6 +266,7 @@ export class BuilderFieldRowComponent {
       translationKeys.cancel,
     );
     if (confirmed) FormBuilderService.unlinkConditionalField(this.field, this.section);
+    this.mark();
   }
 
   unlinkConditionalContentField(): void {
@@ -316,11 +338,15 @@ export class BuilderFieldRowComponent {
   }
 
   addOperatingRestriction(): Promise<void> {
-    return addOperatingRestriction(this.field);
+    return this.markedWhenDone(addOperatingRestriction(this.field));
   }
 
   deleteOperatingRestriction(restriction: OperatingRestrictionRecord): Promise<boolean> {
-    return deleteOperatingRestriction(this.field, restriction);
+    return this.markedWhenDone(deleteOperatingRestriction(this.field, restriction));
+  }
+
+  private markedWhenDone<T>(work: Promise<T>): Promise<T> {
+    return work.finally(this.mark);
   }
 
   conditionKind(record: { selector?: unknown }): string {

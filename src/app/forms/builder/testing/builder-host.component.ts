@@ -4,15 +4,19 @@ import { Environment } from '../../../core/environment';
 import { TemplateService } from '../../../user/stores/template.service';
 import { FormBuilderService } from '../form-builder.service';
 
-/** The stand-in's schema and assessment templates, by the name a button carries. */
+/**
+ * The stand-in's schema and assessment templates, by the name a button carries; the long-section
+ * template is there only once the builder bench has seeded it.
+ */
 const hosted: [string, string][] = [
   ['tpl-assessment', 'Lifting Assessment'],
   ['tpl-application', 'Site Application'],
+  ['tpl-long-section', 'Long Section Template'],
 ];
 
 /**
  * A page of the browser-test build only: opens the stand-in's assessment and application
- * templates in the builder, as the super-user template list will.
+ * templates (and the bench's) in the builder, as the super-user template list will.
  */
 @Component({
   selector: 'builder-host',
