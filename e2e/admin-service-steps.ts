@@ -16,9 +16,21 @@ export function serviceRow(page: Page, text: string): Locator {
     .filter({ has: page.getByRole('button', { name: 'Options' }) });
 }
 
+/**
+ * Chooses one of the row's options. The grid may draw the row anew under the first click after a
+ * reload, which then opens no menu: the button is clicked again until the menu shows.
+ */
 export async function serviceRowAction(page: Page, text: string, action: string): Promise<void> {
-  await serviceRow(page, text).getByRole('button', { name: 'Options' }).click();
-  await page.getByRole('menuitem', { name: action }).click();
+  const entry = page.getByRole('menuitem', { name: action });
+  await expect(async () => {
+    if (!(await entry.isVisible())) {
+      await serviceRow(page, text)
+        .getByRole('button', { name: 'Options' })
+        .click({ timeout: 2_000 });
+    }
+    await expect(entry).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await entry.click();
 }
 
 /**

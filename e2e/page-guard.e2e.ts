@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-const handlerMarkup = '<p><img src="x" alt="leak" onerror="window.__ran = true"></p>';
+const handlerMarkup = '<p><b onclick="window.__ran = true">leak</b></p>';
 
 test('the page guard names a handler attribute that reaches the page, not one a sanitiser parses', async ({
   page,
