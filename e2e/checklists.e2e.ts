@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { sectionTitles } from './builder-steps';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
@@ -74,7 +75,7 @@ test.describe('the checklists history', () => {
     await expect(row(page, 'Site Induction')).toHaveCount(0);
     await page.getByRole('textbox', { name: 'From' }).click();
     await page.getByRole('button', { name: 'Previous month' }).click();
-    await page.locator('mat-calendar').getByText('1', { exact: true }).click();
+    await pickCalendarDay(page, 1);
     await expect(row(page, 'Daily Pre-start')).toBeVisible();
 
     const download = page.waitForEvent('download');

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -214,7 +215,7 @@ test('Add Alert adds a plant alert and stays on the dashboard', async ({ page, s
   await page.getByRole('option', { name: 'Registration renewal' }).click();
   await dialog.getByRole('textbox', { name: 'When is a reminder due?' }).click();
   await page.getByRole('button', { name: 'Next month' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await dialog.getByRole('tab', { name: 'NO' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toBeHidden();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -40,7 +41,7 @@ async function fillExpense(page: Page, dialog: ReturnType<Page['getByRole']>): P
   await dialog.getByLabel('Description').fill('Replaced after a leak');
   await dialog.getByRole('textbox', { name: 'Date Of Expense' }).click();
   // The first of the month lies inside the expense list's one-month period whatever today is.
-  await page.locator('mat-calendar').getByText('1', { exact: true }).click();
+  await pickCalendarDay(page, 1);
 }
 
 async function callsOf(standIn: StandInControl, operation: string) {

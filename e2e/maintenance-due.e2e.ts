@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
@@ -120,7 +121,7 @@ test('Schedule Maintenance: cancelled changes nothing, submitted reloads with th
   await page.getByRole('option', { name: 'Due Date', exact: true }).click();
   await dialog.getByRole('textbox', { name: 'Select the due date:' }).click();
   await page.getByRole('button', { name: 'Next month' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/#\/maintenance\/\d+$/);
   const opened = Number(/(\d+)$/.exec(page.url())![1]);

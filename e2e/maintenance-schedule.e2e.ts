@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { dialogSettled } from './dialog-steps';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -54,7 +55,7 @@ test("P1's Maintenance menu schedules a monthly deadline", async ({ page, standI
   await dialog.getByRole('textbox', { name: 'Select the due date:' }).click();
   // Next month's 15th lies ahead whatever today is.
   await page.getByRole('button', { name: 'Next month' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await dialog.getByRole('tab', { name: 'YES' }).click();
   // A repeat of 0 months is refused and the dialog stays.
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('0');

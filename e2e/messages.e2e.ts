@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { xssVectors } from '../src/testing/xss-vectors';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
@@ -159,7 +160,7 @@ async function schedule(page: Page, subject: string): Promise<void> {
   // The 15th of next month lies ahead in any zone; then any time of that day.
   await date.click();
   await page.getByRole('button', { name: 'Next month' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await page
     .locator('mat-timepicker-panel, .mat-timepicker-panel')
     .getByRole('option')

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -23,7 +24,7 @@ async function choose(page: Page, dialog: Locator, index: number, option: string
 async function fillPlantAlert(page: Page, dialog: Locator, type: string, amount: string) {
   await choose(page, dialog, 1, type);
   await dialog.getByRole('textbox', { name: 'When is a reminder due?' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await dialog.getByRole('tab', { name: 'YES' }).click();
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill(amount);
 }
@@ -90,7 +91,7 @@ test('for a business without types, adding a plant alert leads through a new typ
   await choose(page, dialog, 0, 'Tall Crane (Crane)');
   await choose(page, dialog, 1, 'Crane certificate');
   await dialog.getByRole('textbox', { name: 'When is a reminder due?' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await dialog.getByRole('tab', { name: 'NO' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(row(page, 'Tall Crane')).toContainText('Never');

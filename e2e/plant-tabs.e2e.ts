@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
@@ -93,7 +94,7 @@ test('adding an alert starts the tab again with the new alert', async ({ page, s
   await dialog.getByRole('combobox').first().click();
   await page.getByRole('option', { name: 'Tyre pressure check' }).click();
   await dialog.getByRole('textbox', { name: 'When is a reminder due?' }).click();
-  await page.locator('mat-calendar').getByText('15', { exact: true }).click();
+  await pickCalendarDay(page, 15);
   await dialog.getByRole('tab', { name: 'NO' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toBeHidden();
@@ -166,7 +167,7 @@ test('the expenses tab shows the last month with its total, then an earlier star
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('textbox', { name: 'From' }).click();
   await page.getByRole('button', { name: 'Previous month' }).click();
-  await page.locator('mat-calendar').getByText('1', { exact: true }).click();
+  await pickCalendarDay(page, 1);
   await expect(page.getByText(/Total Expenses: .92\.50/)).toBeVisible();
   await expect(page.getByRole('gridcell', { name: 'Bucket pins' })).toBeVisible();
   expect((await expenseLoads(standIn)).slice(2)).toEqual([

@@ -3,6 +3,7 @@ import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { callsOf } from './task-steps';
+import { dialogSettled } from './dialog-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -113,6 +114,7 @@ test('an open task of the plant is attached to a field, and the empty choice off
   ]);
 
   await fieldMenu(page, 'seals', 'Attach task to this field');
+  await dialogSettled(page);
   await dialog.getByRole('combobox').fill('no such task');
   await page.getByRole('button', { name: 'No tasks to attach, create a new one' }).click();
   const newTask = page.getByRole('dialog');

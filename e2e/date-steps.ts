@@ -1,0 +1,20 @@
+import { expect, Page } from '@playwright/test';
+
+/**
+ * Picks a day of the month the open date picker shows. The day is clicked once the picker has
+ * finished opening, since a choice made while it opens can leave it open over the form; the
+ * step ends when the picker has closed.
+ */
+export async function pickCalendarDay(page: Page, day: number): Promise<void> {
+  const calendar = page.locator('mat-calendar');
+  await expect(calendar).toBeVisible();
+  await calendar.evaluate((element) =>
+    Promise.all(
+      (element.closest('mat-datepicker-content') ?? element)
+        .getAnimations({ subtree: true })
+        .map((animation) => animation.finished),
+    ),
+  );
+  await calendar.getByText(String(day), { exact: true }).click();
+  await expect(calendar).toHaveCount(0);
+}
