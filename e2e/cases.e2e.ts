@@ -145,7 +145,10 @@ test('cases: own comments are edited and deleted; others carry no menu', async (
   await page.getByRole('menuitem', { name: 'Edit Comment' }).click();
   const dialog = page.getByRole('dialog');
   const text = dialog.locator('.ql-editor');
-  await text.fill('');
+  // Emptied with the keys, as a user empties it.
+  await text.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await expect(dialog.getByRole('button', { name: 'Submit' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toBeVisible();
