@@ -1,18 +1,14 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { rpcClient } from './rpc-test-client';
+import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 const ACME = 1;
 let server: RunningStandIn;
 const rpc = rpcClient(() => server.url);
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await rpc('preauth', 'login', [username, PASSWORD, 'fesk']);
-  return (answer.data as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 interface Listing {
   count: number;

@@ -1,16 +1,12 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { rpcClient } from './rpc-test-client';
+import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 let server: RunningStandIn;
 const rpc = rpcClient(() => server.url);
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await rpc('preauth', 'login', [username, PASSWORD, 'fesk']);
-  return (answer.data as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 const clientGroups = [1, 2, 5, 6];

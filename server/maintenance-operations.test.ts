@@ -1,14 +1,11 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { rpcClient } from './rpc-test-client';
+import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
 const rpc = rpcClient(() => server.url);
-const tokenOf = async (username: string) => {
-  const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
-  return (answer.data as { accessToken: string }).accessToken;
-};
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 beforeEach(async () => {
   server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });

@@ -1,6 +1,6 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { rpcClient } from './rpc-test-client';
+import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
@@ -11,10 +11,7 @@ const supplier = 'owner@acme.test';
 const stranger = 'solo@soloplant.test';
 const superUser = 'super@service.test';
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
-  return (answer.data as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 type BusinessOperation = keyof (typeof operationIds)['business'];
 

@@ -1,9 +1,8 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { rpcClient } from './rpc-test-client';
+import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 const OWNER = 'owner@acme.test';
 const CLIENT = 'client@buildco.test';
 const SOLO = 'solo@soloplant.test';
@@ -12,10 +11,7 @@ const REFUSED = 'You do not have permission to do this.';
 let server: RunningStandIn;
 const rpc = rpcClient(() => server.url);
 
-async function tokenOf(username: string): Promise<string> {
-  const answer = await rpc('preauth', 'login', [username, PASSWORD, 'fesk']);
-  return (answer.data as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 type Group = keyof typeof operationIds;
 

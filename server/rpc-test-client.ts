@@ -26,3 +26,16 @@ export function rpcClient(url: () => string) {
     return (await response.json()).result as RpcResult;
   };
 }
+
+/** The password every demo user of the stand-in signs in with. */
+export const DEMO_PASSWORD = 'Plant-Demo-2026';
+
+/** Signs a demo user in through `rpc` and gives the access token. */
+export async function demoToken(
+  rpc: ReturnType<typeof rpcClient>,
+  username: string,
+  edition = 'fesk',
+): Promise<string> {
+  const answer = await rpc('preauth', 'login', [username, DEMO_PASSWORD, edition]);
+  return (answer.data as { accessToken: string }).accessToken;
+}

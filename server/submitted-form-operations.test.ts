@@ -1,6 +1,6 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { rpcClient } from './rpc-test-client';
+import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
@@ -11,10 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function tokenOf(username: string): Promise<string> {
-  const login = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
-  return (login.data as { accessToken: string }).accessToken;
-}
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 const checklistQuery = {
   limit: 10,
