@@ -20,7 +20,11 @@ test('the page guard names a handler attribute that reaches the page, not one a 
     (markup) => document.body.insertAdjacentHTML('beforeend', markup),
     handlerMarkup,
   );
-  await expect.poll(() => pageProblems).toEqual(['policy violation: script-src-attr inline']);
+  // Some Chromium versions report a blocked handler when it is parsed, others only when it would run.
+  await page.getByText('leak', { exact: true }).dispatchEvent('click');
+  await expect
+    .poll(() => [...new Set(pageProblems)])
+    .toEqual(['policy violation: script-src-attr inline']);
   expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
   pageProblems.length = 0;
 });
