@@ -526,14 +526,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   /** A stored order applies only when the mode builds its column. */
   private takeStoredOrder(): void {
-    const live = this.preferences.live;
-    if (!live.order) return;
-    const key = orderColumnKey(live.order);
-    if (this.builtColumns.some((column) => column.key === key)) this.query.order = live.order;
-    else {
-      live.order = null;
-      void this.preferences.writeDevice();
-    }
+    const order = this.preferences.builtOrder(this.builtColumns.map((column) => column.key));
+    if (order) this.query.order = order;
   }
 
   @HostListener('window:resize')
