@@ -688,19 +688,25 @@ describe('the select control', () => {
     document.querySelectorAll('.ng-dropdown-panel').forEach((panel) => panel.remove()),
   );
 
+  const two = [option(1), option(2)];
   it.each([
-    ['multiselect', {}, ['select_all', 'clear_all']],
-    ['multiselect', { disableClearAll: true }, ['select_all']],
-    ['assign_user', {}, []],
-    ['select', {}, []],
-  ])('a %s with %j offers %j above its options', async (type, metadata, buttons) => {
-    const rendered = renderFields([fixtureField(type, { values: [option(1)], metadata }, [])]);
-    const panel = await openList(rendered);
-    const shown = [...panel.querySelectorAll('.ng-dropdown-header button')].map((button) =>
-      button.textContent!.trim(),
-    );
-    expect(shown).toEqual(buttons);
-  });
+    ['multiselect', {}, two, ['select_all', 'clear_all']],
+    ['multiselect', { disableClearAll: true }, two, ['select_all']],
+    // A list of one has nothing to choose all of.
+    ['multiselect', {}, [option(1)], []],
+    ['assign_user', {}, two, []],
+    ['select', {}, two, []],
+  ])(
+    'a %s with %j and the options %j offers %j above them',
+    async (type, metadata, values, buttons) => {
+      const rendered = renderFields([fixtureField(type, { values, metadata }, [])]);
+      const panel = await openList(rendered);
+      const shown = [...panel.querySelectorAll('.ng-dropdown-header button')].map((button) =>
+        button.textContent!.trim(),
+      );
+      expect(shown).toEqual(buttons);
+    },
+  );
 
   it('groups options under their category and sets single and multiple behaviour', async () => {
     const single = renderFields([
