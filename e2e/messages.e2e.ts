@@ -276,6 +276,8 @@ test('the super-user broadcasts from the administration messages: the note above
   await dialog.locator('[automationid="message_recipients_field"] .ng-select-container').click();
   await expect(page.locator('.ng-optgroup', { hasText: 'BuildCo Group' })).toBeVisible();
   await expect(page.getByRole('option', { name: 'Acme Hire', exact: true }).first()).toBeVisible();
+  // The grouped list, open and scrolling, is read as the combobox's popup with its groups.
+  expect(await seriousViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
 

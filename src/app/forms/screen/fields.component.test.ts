@@ -708,6 +708,39 @@ describe('the select control', () => {
     },
   );
 
+  it('names its list box as the popup and keeps option attributes off group headers', async () => {
+    const rendered = renderFields([
+      fixtureField(
+        'multiselect',
+        {
+          values: [option(1, 'Cranes'), option(2, 'Cranes'), option(3, 'Trucks')],
+          allowSelectGroup: true,
+        } as FixtureSettings,
+        [],
+      ),
+    ]);
+    const panel = await openList(rendered);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const list = panel.querySelector('[role="listbox"]') as HTMLElement;
+    const input = rendered.fixture.nativeElement.querySelector('[role="combobox"]');
+    expect(input.getAttribute('aria-controls')).toBe(list.id);
+    // Virtual scrolling draws what fits, here the first group.
+    const headers = [...list.querySelectorAll('[role="group"]')];
+    expect(headers[0].textContent!.trim()).toBe('Cranes');
+    const optionAttributes = (element: Element) =>
+      ['aria-selected', 'aria-setsize', 'aria-posinset'].filter((name) =>
+        element.hasAttribute(name),
+      );
+    expect(headers.flatMap(optionAttributes)).toEqual([]);
+    // Choosing a whole group redraws its header; the attributes stay off.
+    (headers[0] as HTMLElement).click();
+    rendered.fixture.detectChanges();
+    await rendered.fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...list.querySelectorAll('[role="group"]')].flatMap(optionAttributes)).toEqual([]);
+    expect(list.querySelector('[role="option"]')!.getAttribute('aria-selected')).toBe('true');
+  });
+
   it('groups options under their category and sets single and multiple behaviour', async () => {
     const single = renderFields([
       fixtureField('select', { values: [option(1, 'Cranes'), option(2, 'Cranes'), option(3)] }, []),
