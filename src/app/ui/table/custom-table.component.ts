@@ -141,7 +141,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   readonly gridOptions: GridOptions<GridRow> = {
     tooltipShowDelay: 0,
     suppressCellFocus: true,
-    suppressRowClickSelection: true,
     suppressColumnVirtualisation: true,
     preventDefaultOnContextMenu: true,
     suppressDragLeaveHidesColumns: false,
@@ -548,7 +547,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   }
 
   onFirstDataRendered(): void {
-    this.api?.resetRowHeights();
+    // Rows of a wrapping column measure themselves; the grid refuses to reset their heights.
+    if (!this.builtColumns.some((column) => column.autoHeight)) this.api?.resetRowHeights();
     this.sizeColumns();
   }
 
