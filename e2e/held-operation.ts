@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-function rpcMethod(postData: string | null): string | undefined {
+/** The remote operation a request posts, or nothing for any other request. */
+export function rpcMethod(postData: string | null): string | undefined {
   try {
     return (JSON.parse(postData ?? '') as { method?: string }).method;
   } catch {

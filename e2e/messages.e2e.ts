@@ -100,6 +100,17 @@ test('the client owner sends at once: created with the time of sending, then sen
   expect(text).toContain('Site induction');
 });
 
+test("a supplier's owner addresses only its own business, with no select-all", async ({ page }) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/messages');
+  const dialog = await openCompose(page);
+  await dialog.locator('[automationid="message_recipients_field"] .ng-select-container').click();
+  await expect(page.getByRole('option')).toHaveText(['Acme Hire']);
+  await expect(page.getByRole('button', { name: 'Select All' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Clear All' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+});
+
 test('the employee reads once, archives, and a cancelled delete sends nothing', async ({
   page,
   standIn,
@@ -265,6 +276,8 @@ test('the super-user broadcasts from the administration messages: the note above
   await dialog.locator('[automationid="message_recipients_field"] .ng-select-container').click();
   await expect(page.locator('.ng-optgroup', { hasText: 'BuildCo Group' })).toBeVisible();
   await expect(page.getByRole('option', { name: 'Acme Hire', exact: true }).first()).toBeVisible();
+  // The grouped list, open and scrolling, is read as the combobox's popup with its groups.
+  expect(await seriousViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
 

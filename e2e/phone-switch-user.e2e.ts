@@ -48,3 +48,29 @@ test('on a phone the side menu switches to a user found by typing, under a cut b
   await expect(menu.getByRole('button', { name: 'Revert to Superadmin' })).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Switch to User' })).toHaveCount(0);
 });
+
+test('on iOS a short dialog keeps its 400 px of keyboard room and its body scrolls', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openPhoneApp(page, '/', { platform: 'iOS' });
+  await submitSignIn(page, 'super@service.test');
+  await expect(page).toHaveURL(/#\/plant$/);
+  await page.waitForLoadState('networkidle');
+  await openSideMenu(page);
+  await page.locator('.frame-sidenav').getByRole('button', { name: 'Switch to User' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Switch to User' })).toBeVisible();
+  // The empty block has no role or text to find it by.
+  const room = await dialog.locator('.ios-keyboard-room').boundingBox();
+  expect(room?.height).toBe(400);
+  const body = dialog.locator('.dialog-scroll');
+  const { scrollHeight, clientHeight } = await body.evaluate((element) => ({
+    scrollHeight: element.scrollHeight,
+    clientHeight: element.clientHeight,
+  }));
+  // The field and the block pass the dialog's height cap, so the body scrolls to show them.
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(dialog.getByRole('button', { name: 'Submit' })).toBeInViewport();
+});

@@ -6,6 +6,7 @@ import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
+import { nameTask } from './task-steps';
 
 // Plant 1950 of Solo Plant Co: 12 open tasks, 23 alerts (the first not repeating), and a schema
 // of BuildCo Civil, whose client is BuildCo.
@@ -98,12 +99,35 @@ test('adding an alert starts the tab again with the new alert', async ({ page, s
   await dialog.getByRole('tab', { name: 'NO' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toBeHidden();
-  // The plant page loads the plant again and builds its tabs afresh.
+  // The plant page loads the plant again and builds its tabs afresh, on this tab.
   await expect.poll(() => plantLoads(standIn)).toBe(loadsBefore + 1);
-  await page.getByRole('tab', { name: 'Tasks & Alerts' }).click();
+  await expect(page.getByRole('tab', { name: 'Tasks & Alerts' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await alerts.getByRole('button', { name: 'Next page' }).click();
   await alerts.getByRole('button', { name: 'Next page' }).click();
   await expect(rows(alerts).filter({ hasText: 'Tyre pressure check' })).toHaveCount(1);
+});
+
+test('creating a task starts the plant page again on this tab', async ({ page, standIn }) => {
+  await openPendingActivity(page, 'solo@soloplant.test');
+  const loadsBefore = await plantLoads(standIn);
+  await card(page, 'Active Tasks').getByRole('button', { name: 'Create Task' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Create Task' });
+  await nameTask(dialog, 'Check the tracks', 'Before the next hire.');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been created.')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => plantLoads(standIn)).toBe(loadsBefore + 1);
+  await expect(page.getByRole('tab', { name: 'Tasks & Alerts' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(card(page, 'Active Tasks')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Overview' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
 });
 
 test('without the alert-edit right the alert rows have no menu button', async ({ page }) => {

@@ -201,7 +201,9 @@ test('the plant owner withdraws the application and lands on the plant page', as
   await toolbar(page).getByRole('button', { name: 'Withdraw Application' }).click();
   const question = page.getByRole('dialog', { name: 'Withdraw Application' });
   await expect(
-    question.getByText('Are you sure you want to withdraw this application?'),
+    question.getByText(
+      'The current application will be withdrawn and saved. When you are ready to continue, resume the saved application from the Plant page',
+    ),
   ).toBeVisible();
   await question.getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(new RegExp(`#/plant/${reviewPlant}`));
@@ -209,6 +211,42 @@ test('the plant owner withdraws the application and lands on the plant page', as
     (call) => call.operation === 'plant.withdrawApplication',
   );
   expect(withdrawn.map((call) => call.params[0])).toEqual([reviewPlant]);
+});
+
+test('each cancel and withdraw question of the owner says what it does, and a refusal sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const questions = [
+    [
+      application,
+      'Cancel Application',
+      'The current application will be cancelled. If you just want to temporarily withdraw it, please click on the withdraw application button.',
+    ],
+    [
+      verification,
+      'Cancel Verification',
+      'The current verification will be cancelled. If you just want to temporarily withdraw it, please click on the withdraw verification button.',
+    ],
+    [
+      verification,
+      'Withdraw Verification',
+      'The current verification will be withdrawn and saved. When you are ready to continue, resume the saved verification from the Plant page',
+    ],
+  ] as const;
+  await signIn(page, 'owner@acme.test');
+  for (const [formID, action, message] of questions) {
+    await page.goto(`/#/review/${formID}`);
+    await toolbar(page).getByRole('button', { name: action }).click();
+    const question = page.getByRole('dialog', { name: action });
+    await expect(question.getByText(message, { exact: true })).toBeVisible();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toHaveCount(0);
+  }
+  const sent = (await standIn.calls()).filter((call) =>
+    /^plant\.(cancel|withdraw)/.test(call.operation),
+  );
+  expect(sent).toEqual([]);
 });
 
 test('a client outside the approved reviewers sees the panels but cannot decide', async ({

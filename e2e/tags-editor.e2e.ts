@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
+import { operationIds } from '../src/app/remote/operation-ids';
+import { changeAnswer } from './changed-answer';
 
 async function openOverview(page: Page, plantID: number, username: string): Promise<Locator> {
   await signIn(page, username);
@@ -158,4 +160,33 @@ test('a user without the tag rights sees the tags without an edit button', async
   const main = await openOverview(page, 201, 'limited@acme.test');
   await expect(editor(main, 'plant_tags').getByText('No Tags Exist.')).toBeVisible();
   await expect(editor(main, 'plant_tags').getByRole('button')).toHaveCount(0);
+});
+
+test('a long tag name wraps in its chip: the details stay in their card and the tabs stay free', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const longName = `Reserved for the northern quarry extension crew ${'X'.repeat(120)}`;
+  await changeAnswer(page, operationIds.plant.getPlant, (plant) => {
+    plant['tags'] = [
+      ...((plant['tags'] as unknown[]) ?? []),
+      { id: 9901, label: longName, type: 'plant', tagGroupID: null },
+    ];
+  });
+  const main = await openOverview(page, 201, 'owner@acme.test');
+  const chip = editor(main, 'plant_tags').locator('mat-chip');
+  await expect(chip).toHaveText(longName);
+  const card = main.locator('mat-card', { hasText: 'General Details' });
+  const tabs = page.getByRole('tablist');
+  const [cardBox, chipBox, tabsBox] = await Promise.all([
+    card.boundingBox(),
+    chip.boundingBox(),
+    tabs.boundingBox(),
+  ]);
+  expect(chipBox!.x + chipBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
+  expect(cardBox!.x + cardBox!.width).toBeLessThanOrEqual(tabsBox!.x);
+  await expect(card.getByText('General Details')).toBeInViewport();
+  // Nothing lies over the tab column: the mouse reaches its tabs.
+  await page.getByRole('tab', { name: 'Tasks & Alerts' }).click();
+  await expect(page.getByRole('heading', { name: 'Active Tasks' })).toBeVisible();
 });

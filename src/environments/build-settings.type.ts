@@ -19,6 +19,10 @@ export interface BuildSettings {
   /** The one API address shared by every edition. */
   sharedApiAddress: string;
   stagingApiAddress: string;
+  /**
+   * The API of a debug page, served from the developer's own machine; a path is taken on the
+   * page's own origin, which the page policy allows whatever the port.
+   */
   developmentApiAddress: string;
   stagingHost: string;
   demoHosts: { morvek: string; fesk: string; vantorelle: string };

@@ -15,12 +15,13 @@ function isLoopback(hostname: string): boolean {
 }
 
 /**
- * The origin of a configured address (a tile template's placeholders aside). Loopback addresses
+ * The origin of a configured address (a tile template's placeholders aside). Paths and loopback addresses
  * give none: in the builds that use them every address is the page's own origin, which 'self'
  * already allows whatever port the server runs on.
  */
 function originOf(address: string): string[] {
-  if (!address) return [];
+  // A path stays on the page's own origin.
+  if (!address || address.startsWith('/')) return [];
   const url = new URL(address.replace(/\{[a-z]\}/g, '0'));
   return isLoopback(url.hostname) ? [] : [url.origin];
 }

@@ -16,7 +16,7 @@ export const productionSettings: BuildSettings = {
   configuration: 'production',
   sharedApiAddress: 'https://api.morvek.example/rpc',
   stagingApiAddress: 'https://api.staging.morvek.example/rpc',
-  developmentApiAddress: 'http://localhost:8787/rpc',
+  developmentApiAddress: '/rpc',
   stagingHost: 'staging.morvek.example',
   demoHosts: {
     morvek: 'demo.morvek.example',

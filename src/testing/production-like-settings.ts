@@ -13,7 +13,7 @@ export const productionLikeSettings: BuildSettings = {
   configuration: 'production',
   sharedApiAddress: 'https://api.shared.test/rpc',
   stagingApiAddress: 'https://api.staging.test/rpc',
-  developmentApiAddress: 'http://localhost:8787/rpc',
+  developmentApiAddress: '/rpc',
   stagingHost: 'staging.morvek.test',
   demoHosts: {
     morvek: 'demo.morvek.test',

@@ -6,6 +6,7 @@ import { adminMenu } from './admin-menu';
 
 /** The administration panel: the signed-in frame with the administration menu. */
 @Component({
+  selector: 'admin-master',
   imports: [AppMasterComponent],
   template: '<app-master [menus]="menus"></app-master>',
   styles: ':host { display: block; height: 100%; }',

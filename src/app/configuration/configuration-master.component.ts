@@ -6,6 +6,7 @@ import { configurationMenu } from './configuration-menu';
 
 /** The configuration panel: the main frame with the panel's own side menu around its tabs. */
 @Component({
+  selector: 'configuration-master',
   imports: [AppMasterComponent],
   template: '<app-master [menus]="menus"></app-master>',
   styles: ':host { display: block; height: 100%; }',

@@ -21,13 +21,15 @@ describe('WhiteLabelService.choose', () => {
     ['morvek demo host', 'demo.morvek.test', demo, 'morvek', settings.sharedApiAddress],
     ['vantorelle demo host', 'demo.vantorelle.test', demo, 'morvek', settings.sharedApiAddress],
     ['staging host', 'staging.morvek.test', staging, 'morvek', settings.stagingApiAddress],
-    ['local debug page', 'localhost:4200', debug, 'morvek', settings.developmentApiAddress],
+    // A debug page posts to its own origin, the only API address its page policy allows.
+    ['local debug page', 'localhost:4200', debug, 'morvek', 'http://localhost:4200/rpc'],
+    ['loopback debug page', '127.0.0.1:8787', debug, 'morvek', 'http://127.0.0.1:8787/rpc'],
     [
       'staging host in a debug build',
       'staging.morvek.test',
       { ...staging, isDebug: true },
       'morvek',
-      settings.developmentApiAddress,
+      'http://staging.morvek.test/rpc',
     ],
   ])('%s', (_name, host, flags, key, apiAddress) => {
     const record = WhiteLabelService.choose(host, flags, table, settings);

@@ -50,7 +50,10 @@ export class WhiteLabelService {
     if (flags.isProduction) throw new Error('Initialization error. Failed to setup environment.');
     const record = table.morvek;
     if (flags.isStaging) record.apiAddress = settings.stagingApiAddress;
-    if (flags.isDebug) record.apiAddress = settings.developmentApiAddress;
+    if (flags.isDebug) {
+      const page = `${globalThis.location.protocol}//${host}`;
+      record.apiAddress = new URL(settings.developmentApiAddress, page).href;
+    }
     return record;
   }
 

@@ -24,9 +24,9 @@ const lastSeven = [
 ];
 
 describe('translation key table', () => {
-  it('holds 1,832 members, each equal to its name, the exceptions exactly so', () => {
+  it('holds 1,831 members, each equal to its name, the exceptions exactly so', () => {
     const entries = Object.entries(translationKeys);
-    expect(entries).toHaveLength(1832);
+    expect(entries).toHaveLength(1831);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
     for (const key of [
       'ACTION_REQUIRED',
@@ -41,6 +41,15 @@ describe('translation key table', () => {
       expect(tableKeys).toContain(key);
     }
   });
+
+  // Code passes these keys on purpose without a text, so they show as the key itself.
+  it.each(['add', 'change', 'done', 'hide', 'register'])(
+    'holds no %s, and no file gives it a text',
+    (key) => {
+      expect(tableKeys).not.toContain(key);
+      for (const code of codes) expect(files[code]).not.toHaveProperty(key);
+    },
+  );
 
   it('is sorted by lower-cased code points, with the documented departures', () => {
     const sortedRun = tableKeys.slice(0, -7).filter((key) => key !== 'n/a' && key !== sentenceKey);

@@ -269,7 +269,6 @@ export enum translationKeys {
   case_managers = 'case_managers',
   cases = 'cases',
   category = 'category',
-  change = 'change',
   change_image = 'change_image',
   change_language = 'change_language',
   change_location = 'change_location',

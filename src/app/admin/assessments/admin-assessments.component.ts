@@ -10,6 +10,7 @@ import { assessmentColumns } from './assessment-columns';
 
 /** The service's assessments; super-users edit them in place, link them and open their template. */
 @Component({
+  selector: 'admin-assessments',
   imports: [ServiceTableComponent],
   template: `<service-table
     [onlyActiveBox]="true"

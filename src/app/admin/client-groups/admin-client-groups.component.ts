@@ -12,6 +12,7 @@ import { ServiceClientGroup } from './service-client-group';
 
 /** The brand edition's client groups with what is linked to them; super-users edit the links. */
 @Component({
+  selector: 'admin-client-groups',
   imports: [ServiceTableComponent],
   template: `<service-table
     [onlyActiveBox]="true"

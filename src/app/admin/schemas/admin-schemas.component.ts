@@ -12,6 +12,7 @@ import { ServiceSchema } from './service-schema';
 
 /** Every schema of the service, with its links; super-users rename and link them. */
 @Component({
+  selector: 'admin-schemas',
   imports: [ServiceTableComponent],
   template: `<service-table
     [query]="query"

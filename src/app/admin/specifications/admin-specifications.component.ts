@@ -12,6 +12,7 @@ import { SpecificationEditors } from './specification-editors';
 
 /** The service's specification definitions; super-users edit ten fields in place and link schemas. */
 @Component({
+  selector: 'admin-specifications',
   imports: [ServiceTableComponent],
   template: `<service-table
     [query]="query"

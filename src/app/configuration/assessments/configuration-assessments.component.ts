@@ -23,6 +23,7 @@ type Row = AssessmentConfigurationRow;
 
 /** The assessment tab: per assessment within a schema, who assesses, reviews and is told. */
 @Component({
+  selector: 'configuration-assessments',
   imports: [ConfigurationGridComponent],
   template: `<configuration-grid
     [columns]="columns"

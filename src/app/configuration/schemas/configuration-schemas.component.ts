@@ -67,6 +67,7 @@ const assignmentOptions: [string, string, assignmentType, string][] = [
 
 /** The schema tab: per schema of the client's groups, who reviews, manages and is told. */
 @Component({
+  selector: 'configuration-schemas',
   imports: [ConfigurationGridComponent],
   template: `<configuration-grid
     [columns]="columns"

@@ -175,7 +175,7 @@ const entries: StateEntry[] = [
     name: 'admin.assessments',
     url: '/assessment',
     screen: adminAssessmentsScreen,
-    title: 'assessment',
+    title: 'assessments',
     requirement: superUser,
   },
   {
@@ -266,7 +266,6 @@ const entries: StateEntry[] = [
       import('../../workflows/checklists/checklist-container.component').then(
         (m) => m.ChecklistContainerComponent,
       ),
-    params: { page: { dynamic: true } },
     title: 'checklists',
   },
   {
@@ -303,7 +302,7 @@ const entries: StateEntry[] = [
       import('../../home/messages/message-container.component').then(
         (m) => m.MessageContainerComponent,
       ),
-    title: 'messages',
+    title: 'send_message',
   },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },

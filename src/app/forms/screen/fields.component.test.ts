@@ -688,18 +688,57 @@ describe('the select control', () => {
     document.querySelectorAll('.ng-dropdown-panel').forEach((panel) => panel.remove()),
   );
 
+  const two = [option(1), option(2)];
   it.each([
-    ['multiselect', {}, ['select_all', 'clear_all']],
-    ['multiselect', { disableClearAll: true }, ['select_all']],
-    ['assign_user', {}, []],
-    ['select', {}, []],
-  ])('a %s with %j offers %j above its options', async (type, metadata, buttons) => {
-    const rendered = renderFields([fixtureField(type, { values: [option(1)], metadata }, [])]);
+    ['multiselect', {}, two, ['select_all', 'clear_all']],
+    ['multiselect', { disableClearAll: true }, two, ['select_all']],
+    // A list of one has nothing to choose all of.
+    ['multiselect', {}, [option(1)], []],
+    ['assign_user', {}, two, []],
+    ['select', {}, two, []],
+  ])(
+    'a %s with %j and the options %j offers %j above them',
+    async (type, metadata, values, buttons) => {
+      const rendered = renderFields([fixtureField(type, { values, metadata }, [])]);
+      const panel = await openList(rendered);
+      const shown = [...panel.querySelectorAll('.ng-dropdown-header button')].map((button) =>
+        button.textContent!.trim(),
+      );
+      expect(shown).toEqual(buttons);
+    },
+  );
+
+  it('names its list box as the popup and keeps option attributes off group headers', async () => {
+    const rendered = renderFields([
+      fixtureField(
+        'multiselect',
+        {
+          values: [option(1, 'Cranes'), option(2, 'Cranes'), option(3, 'Trucks')],
+          allowSelectGroup: true,
+        } as FixtureSettings,
+        [],
+      ),
+    ]);
     const panel = await openList(rendered);
-    const shown = [...panel.querySelectorAll('.ng-dropdown-header button')].map((button) =>
-      button.textContent!.trim(),
-    );
-    expect(shown).toEqual(buttons);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const list = panel.querySelector('[role="listbox"]') as HTMLElement;
+    const input = rendered.fixture.nativeElement.querySelector('[role="combobox"]');
+    expect(input.getAttribute('aria-controls')).toBe(list.id);
+    // Virtual scrolling draws what fits, here the first group.
+    const headers = [...list.querySelectorAll('[role="group"]')];
+    expect(headers[0].textContent!.trim()).toBe('Cranes');
+    const optionAttributes = (element: Element) =>
+      ['aria-selected', 'aria-setsize', 'aria-posinset'].filter((name) =>
+        element.hasAttribute(name),
+      );
+    expect(headers.flatMap(optionAttributes)).toEqual([]);
+    // Choosing a whole group redraws its header; the attributes stay off.
+    (headers[0] as HTMLElement).click();
+    rendered.fixture.detectChanges();
+    await rendered.fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...list.querySelectorAll('[role="group"]')].flatMap(optionAttributes)).toEqual([]);
+    expect(list.querySelector('[role="option"]')!.getAttribute('aria-selected')).toBe('true');
   });
 
   it('groups options under their category and sets single and multiple behaviour', async () => {

@@ -64,6 +64,7 @@ import type { Form } from '../engine/form';
 import type { SwitchControl } from '../engine/fields/switch-field';
 import type { ValueRecord } from '../engine/fields/value-record';
 import { SignatureFieldComponent } from './signature-field.component';
+import { SelectPopupAriaDirective } from './select-popup-aria.directive';
 
 // Dark enough for text on white (4.5:1 and more).
 const defaultTabColor = '#177a00';
@@ -166,6 +167,7 @@ function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
     QrCodeScanFieldComponent,
     QuillEditorComponent,
     SafeHtmlPipe,
+    SelectPopupAriaDirective,
     SignatureFieldComponent,
     TranslatePipe,
   ],

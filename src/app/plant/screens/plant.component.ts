@@ -122,11 +122,14 @@ export class PlantComponent implements OnInit, SearchList {
     return QueryService.getPlantSearchMessage(this.tableKeyPrimary);
   }
 
-  /** Empties the shared query in place and fills it from a fresh one, on the tab searched from. */
+  /**
+   * Empties the shared query in place and fills it from a fresh default one, on the tab searched
+   * from; the next visit applies the list's first settings again.
+   */
   readonly resetFilter = (): void => {
     const fresh = QueryService.resetQuery(this.tableKeyPrimary);
     for (const field of Object.keys(this.query)) delete this.query[field];
-    Object.assign(this.query, fresh, { isDefault: false });
+    Object.assign(this.query, fresh);
     const last = this.source.lastNonSearchStatus;
     this.query.status = !last || last === PlantMode.Search ? PlantMode.Self : last;
     // The cache keeps the object the table works on, not the fresh copy.

@@ -25,8 +25,9 @@ const iOSKeyboardRoomBelow = 12;
   imports: [MatButtonModule, MatDialogTitle, MatProgressSpinnerModule, TranslatePipe],
   styleUrl: './dialog-body.scss',
   styles: `
+    /* The scrolling column would squeeze an empty block first; it keeps its height. */
     .ios-keyboard-room {
-      height: 400px;
+      flex: 0 0 400px;
     }
     .dialog-status {
       margin-top: 8px;

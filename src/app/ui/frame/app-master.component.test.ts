@@ -139,15 +139,17 @@ describe('AppMasterComponent', () => {
   });
 
   it.each([
-    [0, null],
-    [7, '!'],
-  ])('an unread count of %d shows the badge %s', (count, badge) => {
+    [0, null, 'click_to_view_your_notifications'],
+    [7, '!', 'click_to_view_your_notifications, 7 unread'],
+  ])('an unread count of %d shows the badge %s and names the bell %s', (count, badge, name) => {
     ports.preferences['unreadNotificationCount'] = count;
     render();
-    const shown = root().querySelector('.notifications-button .mat-badge-content');
+    const bell = root().querySelector('.notifications-button') as HTMLElement;
+    const shown = bell.querySelector('.mat-badge-content');
     expect(shown && !root().querySelector('.mat-badge-hidden') ? shown.textContent : null).toBe(
       badge,
     );
+    expect(bell.getAttribute('aria-label')).toBe(name);
   });
 
   it('shows the page title with its suffix, and no title element without a key', () => {

@@ -82,6 +82,14 @@ export class AppMasterComponent implements OnInit, OnDestroy {
     return Number(FramePorts.get('preference')('unreadNotificationCount')) || 0;
   }
 
+  /** The bell's name: its badge only shows "!", so the count is spoken with the name. */
+  notificationsLabel(): string {
+    const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
+    const name = translate('click_to_view_your_notifications');
+    const count = this.unreadNotificationCount();
+    return count > 0 ? `${name}, ${count} ${translate('unread')}` : name;
+  }
+
   ngOnInit(): void {
     this.subscription = EventService.refreshUser.subscribe(
       () => (this.user = FramePorts.get('currentUser')()),

@@ -179,6 +179,18 @@ describe('navigation-tabs', () => {
     expect(s.cancels).toBe(0);
   });
 
+  it('gives each header label a unique id: the label when there is one, else the value', async () => {
+    const s = await makeStrip([
+      { label: 'one', value: 'first' },
+      { icon: 'list', tooltip: 'list', value: 'list' },
+      { icon: 'map', tooltip: 'map', value: 'map' },
+    ]);
+    const ids = Array.from(
+      s.fixture.nativeElement.querySelectorAll('.tab-label [id]') as NodeListOf<HTMLElement>,
+    ).map((label) => label.id);
+    expect(ids).toEqual(['tab_one', 'tab_list', 'tab_map']);
+  });
+
   it('goToTab with the active value runs the change again, without history entry or cancelling', async () => {
     const s = await makeStrip([{ label: 'one', value: 'first' }]);
     s.strip.goToTab('first');

@@ -63,6 +63,39 @@ describe('ColumnPreferences', () => {
     if (server) expect(await TableDBService.getTable('plantListself')).toEqual(live);
   });
 
+  it.each([
+    ['the server entry', '-b', null],
+    ['the device copy', 'a', '-b'],
+    ['both', '-b', '-b'],
+  ])(
+    'drops an order on a column the mode does not build, held by %s, for good',
+    async (_, serverOrder, deviceOrder) => {
+      await storeSignIn({
+        tablePreferences: { plantList: { self: { ...entry, order: serverOrder } } },
+      });
+      await TableDBService.setTable('plantListself', { ...entry, order: deviceOrder });
+      const preferences = new ColumnPreferences(host());
+      preferences.take();
+      const kept = preferences.builtOrder(['c', 'a']);
+      await settle();
+      const stands = serverOrder === '-b' ? null : serverOrder;
+      expect(kept).toBe(stands);
+      expect(preferences.live.order).toBe(stands);
+      expect((await TableDBService.getTable('plantListself'))?.order).toBe(stands);
+    },
+  );
+
+  it('keeps a device order on a built column once the columns are built', async () => {
+    await storeSignIn({ tablePreferences: { plantList: { self: { ...entry } } } });
+    await TableDBService.setTable('plantListself', { ...entry, order: '-c' });
+    const preferences = new ColumnPreferences(host());
+    preferences.take();
+    expect(preferences.builtOrder(['c', 'a'])).toBe('a');
+    await settle();
+    expect(preferences.live.order).toBe('-c');
+    expect((await TableDBService.getTable('plantListself'))?.order).toBe('-c');
+  });
+
   it('enters the first saved record into the user map, without its key', async () => {
     const user = await storeSignIn({ tablePreferences: {} });
     const sent: unknown[] = [];

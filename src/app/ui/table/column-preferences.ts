@@ -4,7 +4,7 @@ import { TablePreferences } from '../../user/table-preferences';
 import { TableDBService } from '../../user/stores/table-db.service';
 import { UserService } from '../../user/user.service';
 import { TableColumn } from '../../core/contracts/table-column';
-import { defaultColumnKeys } from './table-columns';
+import { defaultColumnKeys, orderColumnKey } from './table-columns';
 import { preferencesID, TableKey } from './table-key';
 
 /** The live record of a table: its preferences and, in memory only, the key they belong to. */
@@ -30,6 +30,8 @@ function storedFields(live: LivePreferences, clearOrder = false): TablePreferenc
  */
 export class ColumnPreferences {
   live: LivePreferences = blank();
+  /** The keys of the columns of the last build; an order on any other column is dropped. */
+  private builtKeys: string[] | undefined;
 
   constructor(private readonly host: PreferencesHost) {}
 
@@ -51,7 +53,7 @@ export class ColumnPreferences {
       this.live.tableKey = key;
       const live = this.live;
       void this.readDevice().then(async (device) => {
-        if (device?.order) live.order = device.order;
+        if (device?.order && this.ordersBuiltColumn(device.order)) live.order = device.order;
         await this.writeDevice();
         live.tableKey = key;
       });
@@ -63,6 +65,24 @@ export class ColumnPreferences {
       pageSize: null,
       tableKey: key,
     };
+  }
+
+  private ordersBuiltColumn(order: string): boolean {
+    return !this.builtKeys || this.builtKeys.includes(orderColumnKey(order));
+  }
+
+  /**
+   * The stored order once the columns are built, or nothing: an order on a column the build
+   * left out is dropped from the live record and the device copy, and stays dropped.
+   */
+  builtOrder(builtKeys: string[]): string | null {
+    this.builtKeys = builtKeys;
+    const order = this.live.order;
+    if (!order) return null;
+    if (this.ordersBuiltColumn(order)) return order;
+    this.live.order = null;
+    void this.writeDevice();
+    return null;
   }
 
   /** The device copy of the current key, or nothing. */

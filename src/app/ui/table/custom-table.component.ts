@@ -141,7 +141,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   readonly gridOptions: GridOptions<GridRow> = {
     tooltipShowDelay: 0,
     suppressCellFocus: true,
-    suppressRowClickSelection: true,
     suppressColumnVirtualisation: true,
     preventDefaultOnContextMenu: true,
     suppressDragLeaveHidesColumns: false,
@@ -526,14 +525,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   /** A stored order applies only when the mode builds its column. */
   private takeStoredOrder(): void {
-    const live = this.preferences.live;
-    if (!live.order) return;
-    const key = orderColumnKey(live.order);
-    if (this.builtColumns.some((column) => column.key === key)) this.query.order = live.order;
-    else {
-      live.order = null;
-      void this.preferences.writeDevice();
-    }
+    const order = this.preferences.builtOrder(this.builtColumns.map((column) => column.key));
+    if (order) this.query.order = order;
   }
 
   @HostListener('window:resize')
@@ -554,7 +547,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   }
 
   onFirstDataRendered(): void {
-    this.api?.resetRowHeights();
+    // Rows of a wrapping column measure themselves; the grid refuses to reset their heights.
+    if (!this.builtColumns.some((column) => column.autoHeight)) this.api?.resetRowHeights();
     this.sizeColumns();
   }
 

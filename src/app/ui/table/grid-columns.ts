@@ -38,6 +38,8 @@ export function gridColumn(column: TableColumn, context: GridColumnContext): Col
     lockPinned: !!column.pinned,
     minWidth: column.minWidth,
     maxWidth: column.maxWidth,
+    // The cells show formatted values or render their own; the grid infers no data type.
+    cellDataType: false,
     cellRenderer: renderer(column, context),
     wrapText: !!column.autoHeight,
     autoHeight: !!column.autoHeight,

@@ -89,6 +89,9 @@ describe('LoginComponent', () => {
     page.fixture.detectChanges();
     expect(page.button('Login')!.disabled).toBe(true);
     expect(page.button('Forgot Password')!.disabled).toBe(true);
+    // The busy sign is shown inside the button, and nothing in it can take the focus.
+    expect(page.button('Login')!.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    expect(page.button('Login')!.querySelector('[tabindex], [role]')).toBeNull();
     await page.fixture.componentInstance.login();
     expect(signIn).toHaveBeenCalledTimes(1);
     fail(new Error('Incorrect username or password.'));

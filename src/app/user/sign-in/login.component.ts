@@ -4,7 +4,6 @@ import { MatButton } from '@angular/material/button';
 import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/material/card';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { Environment } from '../../core/environment';
@@ -36,7 +35,6 @@ const required: ValidatorFn = (control) =>
     MatError,
     MatInput,
     MatButton,
-    MatProgressSpinner,
     TranslatePipe,
     AutomationIdDirective,
   ],

@@ -33,6 +33,12 @@ import { plantActivityCard, type PlantActivityCard } from './plant-activity-card
 /** The server reads null as no limit on the creation date. */
 const openEnded: Record<string, null> = { startDate: null, endDate: null };
 
+/**
+ * The page parameter of this tab. The vertical tab column does not write it, so an action that
+ * starts the plant page afresh names the tab itself to come back on it.
+ */
+const thisTab = { page: 'pendingActivity' };
+
 const granted = (permission: PermissionKey) => !!UserService.user?.hasPermission(permission);
 
 /** The plant page's tasks-and-alerts tab: the plant's open tasks and, for its holder, its alerts. */
@@ -92,11 +98,14 @@ export class ViewPlantPendingActivityComponent implements OnInit {
 
   async createTask(): Promise<void> {
     const id = await PlantService.createTask(this.plant());
-    if (id !== null && id !== undefined) await reloadCurrentState();
+    if (id !== null && id !== undefined) await reloadCurrentState(thisTab);
   }
 
   async addAlert(): Promise<void> {
     if ((await AlertService.createPlantAlert(Number(this.plant().id))) === true) {
+      await Environment.appModuleInstance.router.go('.', thisTab, {
+        custom: { skipViewTitleReset: true },
+      });
       EventService.onTriggerPlantUpdate.next();
     }
   }

@@ -1,0 +1,17 @@
+import type { Page } from '@playwright/test';
+import { rpcMethod } from './held-operation';
+
+/** Lets the stand-in answer every call of one remote operation, then changes its result. */
+export async function changeAnswer(
+  page: Page,
+  method: string,
+  change: (result: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route('**/*', async (route) => {
+    if (rpcMethod(route.request().postData()) !== method) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as { result: Record<string, unknown> };
+    change(answer.result);
+    return route.fulfill({ response, json: answer });
+  });
+}
