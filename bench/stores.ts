@@ -1,25 +1,9 @@
 import { performance } from 'node:perf_hooks';
-import type { SyncChange } from '../src/app/user/stores/sync-change';
+import { budgetMark } from './budget-mark';
+import { plantChange, plantModes as modes } from './plant-change';
 
 const PLANT = 20_000;
 const RUNS = 50;
-const modes = ['self', 'active', 'flagged', 'sharing'];
-
-function plantChange(i: number): SyncChange {
-  const id = String(100_000 + i);
-  return {
-    _id: id,
-    status: 'new',
-    doc: {
-      id,
-      _rev: `1-${i}`,
-      identifier: `EX-${i}`,
-      typeLabel: i % 2 ? 'Excavator' : 'Loader',
-      supplierName: `Supplier ${i % 50}`,
-      modes: [modes[i % modes.length], ...(i % 3 ? [] : ['active'])],
-    },
-  };
-}
 
 export async function median(run: () => Promise<unknown>): Promise<number> {
   const times: number[] = [];
@@ -32,11 +16,19 @@ export async function median(run: () => Promise<unknown>): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-export function line(name: string, ms: number, budget: number): void {
-  console.log(`${name.padEnd(40)} ${ms.toFixed(3).padStart(10)} ms   budget < ${budget} ms`);
+/** A figure beside its budget, marked when over it; without one, only reported. */
+export function line(name: string, ms: number, budget?: number): void {
+  const figure = `${name.padEnd(40)} ${ms.toFixed(3).padStart(10)} ms`;
+  if (budget === undefined) return console.log(figure);
+  const mark = budgetMark([{ figure: 'time', value: ms, budget }]);
+  console.log(`${figure}   budget < ${budget} ms${mark}`);
 }
 
-/** The plant store with 20,000 plant: one bulk delta sync, then lookups on warmed views. */
+/**
+ * The plant store with 20,000 plant in the memory adapter: one bulk delta sync, then lookups on
+ * warmed views. The sync's budget is read in IndexedDB (`stores-chromium.ts`); here it only shows
+ * the store's own share.
+ */
 export async function reportStores(): Promise<void> {
   // The browser build of the database library looks for the page's global scope.
   (globalThis as { self?: unknown }).self ??= globalThis;
@@ -64,8 +56,8 @@ export async function reportStores(): Promise<void> {
   );
 
   console.log(`Local plant store benchmark: ${PLANT} plant, median of ${RUNS} runs`);
-  line('delta sync, written in bulk', syncMs, 5_000);
-  console.log(`${'views built on first query'.padEnd(40)} ${warmMs.toFixed(3).padStart(10)} ms`);
+  line('delta sync, written in bulk', syncMs);
+  line('views built on first query', warmMs);
   line('plant by id', byId, 50);
   line('plant of a mode, a page', page, 50);
   line('plant of a mode, a count', count, 50);

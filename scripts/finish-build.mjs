@@ -1,9 +1,11 @@
 // Writes what a built app takes from its configuration's build settings: the page's
-// content-security policy and the universal-links file of the web hosts.
+// content-security policy and the universal-links file of the web hosts; then the compressed copies
+// of its files.
 // Usage: node scripts/finish-build.mjs <configuration> <browser output folder>
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { precompressFiles } from './precompress-files.mjs';
 
 const settingsFiles = {
   production: '../src/environments/build-settings.ts',
@@ -29,6 +31,7 @@ export async function finishBuild(configuration, browserFolder) {
   const links = join(browserFolder, universalLinksPath);
   mkdirSync(dirname(links), { recursive: true });
   writeFileSync(links, universalLinksFile(buildSettings));
+  await precompressFiles(browserFolder);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -123,7 +123,7 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
           ? await readStaticFile(options.staticRoot, path)
           : null;
       if (!file) return response.writeHead(404).end();
-      sendStaticFile(request, response, path, file);
+      await sendStaticFile(request, response, path, file);
     };
     work().catch((error: unknown) => {
       if (response.headersSent) return response.end();

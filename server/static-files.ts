@@ -33,6 +33,8 @@ function contentTypeOf(path: string): string {
 }
 
 export interface StaticFile {
+  /** Where the file lies on disk. */
+  path: string;
   body: Buffer;
   contentType: string;
   /** Last change, in milliseconds since 1970. */
@@ -55,10 +57,25 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
     const info = await stat(path);
     if (!info.isFile()) return null;
     return {
+      path,
       modified: info.mtimeMs,
       body: await readFile(path),
       contentType: contentTypeOf(path),
     };
+  } catch {
+    return null;
+  }
+}
+
+/** The copy of `file` that the build compressed beside it (`.br`, `.gz`), or null when none is as new. */
+export async function readCompressedCopy(
+  file: StaticFile,
+  suffix: 'br' | 'gz',
+): Promise<Buffer | null> {
+  const copy = `${file.path}.${suffix}`;
+  try {
+    if ((await stat(copy)).mtimeMs < file.modified) return null;
+    return await readFile(copy);
   } catch {
     return null;
   }

@@ -1,13 +1,24 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants,
+  gzipSync,
+  gunzipSync,
+} from 'node:zlib';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
 let root: string;
 const script = 'export const greeting = "hello";\n'.repeat(200);
+// Cheap settings, so that a copy differs from what the server would make itself.
+const builtCopies = {
+  br: brotliCompressSync(script, { params: { [constants.BROTLI_PARAM_QUALITY]: 1 } }),
+  gzip: gzipSync(script, { level: 1 }),
+};
 
 function fetchRaw(path: string, acceptEncoding?: string) {
   return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
@@ -25,6 +36,13 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), `<!doctype html><title>x</title>${' '.repeat(2000)}`);
   writeFileSync(join(root, 'main-ABCD1234.js'), script);
   writeFileSync(join(root, 'field-controls.css'), 'a{}');
+  writeFileSync(join(root, 'built-ABCD1234.js'), script);
+  writeFileSync(join(root, 'built-ABCD1234.js.br'), builtCopies.br);
+  writeFileSync(join(root, 'built-ABCD1234.js.gz'), builtCopies.gzip);
+  writeFileSync(join(root, 'stale-ABCD1234.js'), script);
+  writeFileSync(join(root, 'stale-ABCD1234.js.br'), builtCopies.br);
+  const before = new Date(Date.now() - 60_000);
+  utimesSync(join(root, 'stale-ABCD1234.js.br'), before, before);
   server = await startStandInServer({
     port: 0,
     testMode: false,
@@ -67,5 +85,21 @@ describe('static files', () => {
     const { headers, body } = await fetchRaw('/field-controls.css', 'br');
     expect(headers['content-encoding']).toBeUndefined();
     expect(body.toString()).toBe('a{}');
+  });
+
+  it.each([['br' as const], ['gzip' as const]])(
+    'sends the copy the build compressed for %s as it is',
+    async (encoding) => {
+      const { headers, body } = await fetchRaw('/built-ABCD1234.js', encoding);
+      expect(headers['content-encoding']).toBe(encoding);
+      expect(body.equals(builtCopies[encoding])).toBe(true);
+    },
+  );
+
+  it('compresses a file itself when the copy beside it is older than the file', async () => {
+    const { headers, body } = await fetchRaw('/stale-ABCD1234.js', 'br');
+    expect(headers['content-encoding']).toBe('br');
+    expect(body.equals(builtCopies.br)).toBe(false);
+    expect(brotliDecompressSync(body).toString()).toBe(script);
   });
 });

@@ -1,6 +1,6 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { StaticFile } from './static-files';
+import { readCompressedCopy, StaticFile } from './static-files';
 
 /** Angular's hashed output names, such as `main-T77ZL254.js`: their content never changes. */
 const hashedName = /-[A-Z0-9]{8}\.(?:js|css|woff2?)$/;
@@ -8,8 +8,9 @@ const compressible = /^(?:text\/|application\/json|image\/svg\+xml|image\/x-icon
 const MIN_COMPRESSED_BYTES = 1024;
 
 type Encoding = 'br' | 'gzip';
+const copySuffixes: Record<Encoding, 'br' | 'gz'> = { br: 'br', gzip: 'gz' };
 
-/** Compressed bodies by path, encoding and the identity of the file's content. */
+/** Bodies compressed here, for files the build left no copy of, by path, encoding and content. */
 const compressed = new Map<string, Buffer>();
 
 function chosenEncoding(request: IncomingMessage, file: StaticFile): Encoding | null {
@@ -24,7 +25,9 @@ function chosenEncoding(request: IncomingMessage, file: StaticFile): Encoding | 
   return null;
 }
 
-function compress(path: string, file: StaticFile, encoding: Encoding): Buffer {
+async function compressedBody(path: string, file: StaticFile, encoding: Encoding): Promise<Buffer> {
+  const copy = await readCompressedCopy(file, copySuffixes[encoding]);
+  if (copy) return copy;
   const key = `${encoding}:${path}:${file.modified}:${file.body.length}`;
   let body = compressed.get(key);
   if (!body) {
@@ -48,14 +51,14 @@ export function cacheControl(path: string): string {
 }
 
 /** Sends a file of the built app as a production host would: compressed when asked, cached by name. */
-export function sendStaticFile(
+export async function sendStaticFile(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
   file: StaticFile,
-): void {
+): Promise<void> {
   const encoding = chosenEncoding(request, file);
-  const body = encoding ? compress(path, file, encoding) : file.body;
+  const body = encoding ? await compressedBody(path, file, encoding) : file.body;
   response.writeHead(200, {
     'Content-Type': file.contentType,
     'Content-Length': body.length,

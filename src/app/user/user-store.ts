@@ -24,8 +24,8 @@ export class UserStore {
     return Object.fromEntries(listing.rows.map((row) => [row.id, row.value.rev]));
   }
 
-  static sync(users: readonly UserSyncEntry[]): Promise<void> {
-    return applySyncChanges(database(), users);
+  static async sync(users: readonly UserSyncEntry[]): Promise<void> {
+    await applySyncChanges(database(), users);
   }
 
   /** Replaces the whole stored document; a failed write is swallowed. */

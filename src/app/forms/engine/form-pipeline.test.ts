@@ -546,3 +546,29 @@ describe('custom validation rules', () => {
     expect(element.valid).toBe(value === 'good');
   });
 });
+
+describe('the start of a restored form', () => {
+  const template = () =>
+    new Template([
+      section('s', [
+        field('text', T1, {
+          customValidationRules: [{ evalString: `\${${T2}} != 'Stop'`, message: 'stopped' }],
+        }),
+        // Its own pipeline makes it "Stop", after the rule above was first judged.
+        field('text', T2, { autocapitalize: true }),
+      ]),
+      section('x', [field('text', MID)], { conditional: { evalString: `\${${T2}} == 'Stop'` } }),
+    ]);
+  const saved = (second: string) => ({
+    saved: { metadata: { title: 's', id: 's', fields: [] }, values: { [T1]: 'a', [T2]: second } },
+  });
+
+  it.each([
+    ['stop', 'stopped', 1],
+    ['go', null, 0],
+  ])('judges rules and sections on the whole restored form: %s', (second, error, sections) => {
+    const form = FormEngineService.loadForm(template(), {}, saved(second), undefined, true);
+    expect(form.getField(T1)!.error).toBe(error);
+    expect(form.sectionElementMap.get('x')).toHaveLength(sections);
+  });
+});

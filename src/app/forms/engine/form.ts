@@ -116,6 +116,11 @@ export class Form {
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
   private readonly pendingRemovals = new Set<string>();
+  /**
+   * Elements whose fields ran the pipeline in a start-up pass, which leaves the element-wide work
+   * (custom validation, sections judged by an expression) to one turn at the pass's end.
+   */
+  private startTouched: Set<FormElement> | undefined;
 
   constructor(
     template: Template,
@@ -688,10 +693,12 @@ export class Form {
 
   /** The eval fields are evaluated once each, in dependency order, when the pass ends. */
   initialiseExtraElementConditionality(): void {
-    this.asOnePass(() => {
-      FormConditionalService.initPtcmForForm(this);
-      for (const element of this.elementsAsArray()) this.runElementPipelines(element);
-    });
+    this.asOnePass(() =>
+      this.startUp(() => {
+        FormConditionalService.initPtcmForForm(this);
+        for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+      }),
+    );
   }
 
   /**
@@ -701,12 +708,33 @@ export class Form {
    * new. The result is that of a pass over the whole form.
    */
   private initialiseAddedElements(added: FormElement[]): void {
-    this.asOnePass(() => {
-      FormConditionalService.initPtcmForForm(this);
-      for (const element of this.elementsAsArray()) {
-        if (added.includes(element)) this.runElementPipelines(element);
-      }
-    });
+    this.asOnePass(() =>
+      this.startUp(() => {
+        FormConditionalService.initPtcmForForm(this);
+        for (const element of this.elementsAsArray()) {
+          if (added.includes(element)) this.runElementPipelines(element);
+        }
+      }),
+    );
+  }
+
+  /**
+   * Runs the pipelines of a start-up: every field of the elements runs, so what is judged over a
+   * whole element or the whole form is judged once at the end, on the settled values, instead of
+   * after each field.
+   */
+  private startUp(work: () => void): void {
+    const outer = this.startTouched;
+    const touched = (this.startTouched = new Set());
+    try {
+      work();
+    } finally {
+      this.startTouched = outer;
+    }
+    const silent = !this.showValidation;
+    for (const element of touched)
+      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
+    if (touched.size) this.judgeSections(this.expressionSections);
   }
 
   private runElementPipelines(element: FormElement): void {
@@ -758,7 +786,8 @@ export class Form {
       const silent = !this.showValidation;
       FormValidateService.validateField(field, element, this, silent);
       if (cascade) {
-        FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
+        if (this.startTouched) this.startTouched.add(element);
+        else FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
         this.checkFieldConditionalValue(element, field);
         this.checkFieldConditional(element, field);
         this.checkElementConditional(field);
@@ -839,20 +868,25 @@ export class Form {
       group?.type === 'checklistItem'
         ? this.conditionalFieldSectionMap.get(group.groupID)
         : undefined;
-    if (!byField && !byItem) return this.expressionSections;
+    // A start-up judges the expression sections once, at its end.
+    const byExpression = this.startTouched ? [] : this.expressionSections;
+    if (!byField && !byItem) return byExpression;
     const ids = [...(byField ?? []), ...(byItem ?? [])];
     const named = ids.map((id) => this.sectionHashMap.get(id)!);
-    return this.conditionalSections.filter(
-      (s) => named.includes(s) || this.expressionSections.includes(s),
-    );
+    return this.conditionalSections.filter((s) => named.includes(s) || byExpression.includes(s));
   }
 
   checkElementConditional(field: FormField): void {
-    const group = field.metadata.group;
-    for (const section of this.sectionsDecidedBy(field)) {
+    this.judgeSections(this.sectionsDecidedBy(field), field);
+  }
+
+  /** Adds or removes the elements of conditional sections that the field (or an expression) decides. */
+  private judgeSections(sections: readonly TemplateSection[], field?: FormField): void {
+    const group = field?.metadata.group;
+    for (const section of sections) {
       const conditional = section.conditional!;
       let holds: boolean;
-      if (conditional.field !== undefined && conditional.field === field.id) {
+      if (field && conditional.field !== undefined && conditional.field === field.id) {
         const parent = this.getField(field.id);
         holds =
           !!parent && FormConditionalService.isFieldTruthy(parent, conditional.selector) === true;

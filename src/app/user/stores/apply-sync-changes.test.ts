@@ -54,3 +54,24 @@ describe.each(stores)('the %s applier', (_name, store, record) => {
     expect(await held(store)).toEqual(many.filter((_, i) => i % 2 === 0));
   });
 });
+
+describe('the way a long answer finds the held revisions', () => {
+  it.each([
+    ['looks each id up in a store twice its size', 2 * 600, true],
+    ['lists a store of about its size', 700, false],
+  ])('%s', async (_name, stored, byKeys) => {
+    const { StorageService } = await import('./storage.service');
+    const database = StorageService.requireDatabase('plant');
+    vi.spyOn(database, 'info').mockResolvedValue({ doc_count: stored } as never);
+    const reads = vi.spyOn(database, 'allDocs');
+    const ids = Array.from({ length: 600 }, (_, i) => `p${i}`);
+    await PlantDBService.sync(
+      ids.map((id) => ({ _id: id, status: 'new', doc: { id, _rev: '1-a', modes: ['self'] } })),
+    );
+    // The library calls itself again with a callback: the app's own calls are those without.
+    const own = reads.mock.calls.filter((call) => typeof call.at(-1) !== 'function');
+    expect(own).toHaveLength(1);
+    expect(!!own[0][0]?.keys).toBe(byKeys);
+    expect(Object.keys(await PlantDBService.requestSync())).toHaveLength(600);
+  });
+});

@@ -1,16 +1,33 @@
 import { LocalDocumentDatabase, StoredDocument } from './stored-document';
 import { SyncChange } from './sync-change';
 
-/** Past this many changes one listing of the store is cheaper than looking each id up. */
+/** Up to this many changes each id is looked up, whatever the store's size. */
 const lookupLimit = 500;
+/**
+ * Past this share of the store's documents one listing of the store is cheaper than looking each
+ * id up: in IndexedDB a lookup costs about as much as listing one or two documents.
+ */
+const listingShare = 1 / 2;
+
+/** A document as the sync left it: its record, or null once removed. */
+export interface AppliedChange {
+  id: string;
+  doc: unknown;
+}
+
+async function lookupIsCheaper(database: LocalDocumentDatabase, count: number): Promise<boolean> {
+  if (count <= lookupLimit) return true;
+  const { doc_count: stored } = await database.info();
+  return count <= stored * listingShare;
+}
 
 async function heldRevisions(
   database: LocalDocumentDatabase,
   ids: string[],
 ): Promise<Map<string, string>> {
-  const held = await (ids.length > lookupLimit
-    ? database.allDocs()
-    : database.allDocs({ keys: ids }));
+  const held = await ((await lookupIsCheaper(database, ids.length))
+    ? database.allDocs({ keys: ids })
+    : database.allDocs());
   const revisions = new Map<string, string>();
   for (const row of held.rows) {
     if ('value' in row && row.value && !row.value.deleted) revisions.set(row.id, row.value.rev);
@@ -21,16 +38,17 @@ async function heldRevisions(
 /**
  * Applies a sync answer to a store in one bulk write: "new" and "out-of-date" documents are
  * upserted, "removed" ones deleted, other statuses ignored. A change for a document that the
- * store lacks is no failure: an update then creates it and a removal does nothing.
+ * store lacks is no failure: an update then creates it and a removal does nothing. Resolves the
+ * documents written, so that views held in memory can follow them.
  */
 export async function applySyncChanges(
   database: LocalDocumentDatabase,
   changes: readonly SyncChange<unknown>[],
-): Promise<void> {
+): Promise<AppliedChange[]> {
   const known = changes.filter((change) =>
     ['new', 'out-of-date', 'removed'].includes(change.status),
   );
-  if (known.length === 0) return;
+  if (known.length === 0) return [];
   // The last change of an id decides, as if they had been applied one after the other.
   const byId = new Map(known.map((change) => [change._id, change]));
   const revisions = await heldRevisions(database, [...byId.keys()]);
@@ -48,4 +66,10 @@ export async function applySyncChanges(
   if (failed.length > 0) {
     console.warn(`${failed.length} synced documents could not be written`, failed);
   }
+  return writes.flatMap((write, at) => {
+    const result = results[at];
+    return result && 'error' in result && result.error
+      ? []
+      : [{ id: write._id, doc: write._deleted ? null : write.doc }];
+  });
 }

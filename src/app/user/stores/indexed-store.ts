@@ -1,4 +1,4 @@
-import { applySyncChanges } from './apply-sync-changes';
+import { AppliedChange, applySyncChanges } from './apply-sync-changes';
 import { LocalDatabaseName } from './local-database-name';
 import { StorageService } from './storage.service';
 import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
@@ -33,10 +33,13 @@ export interface ViewQuery extends RangeQuery {
  * A local database with views. The database library can only run stored view definitions by
  * evaluating their source text, which the page's script policy forbids; so the store keeps its
  * views itself: built from one listing on the first query of a run, kept current by every write
- * made through the store, and built again after a sync, a flush or the databases' destruction.
+ * made through the store, a sync's included, and built again after a flush, a failed sync or the
+ * databases' destruction.
  */
 export class IndexedStore {
   private index: Promise<StoreIndex> | undefined;
+  /** The views of `index` once a query has had them. */
+  private built: StoreIndex | undefined;
 
   constructor(
     readonly name: LocalDatabaseName,
@@ -52,6 +55,7 @@ export class IndexedStore {
   /** The views are built from the records again on the next query. */
   forgetIndex(): void {
     this.index = undefined;
+    this.built = undefined;
   }
 
   /** The views; one built while the store was written to is built again from the new state. */
@@ -59,7 +63,9 @@ export class IndexedStore {
     const building = (this.index ??= this.build());
     try {
       const index = await building;
-      return this.index === building ? index : this.views$();
+      if (this.index !== building) return this.views$();
+      this.built = index;
+      return index;
     } catch (error) {
       if (this.index === building) this.index = undefined;
       throw error;
@@ -104,12 +110,16 @@ export class IndexedStore {
   }
 
   async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
-    this.forgetIndex();
+    let applied: AppliedChange[];
     try {
-      await applySyncChanges(this.database(), changes);
-    } finally {
+      applied = await applySyncChanges(this.database(), changes);
+    } catch (error) {
       this.forgetIndex();
+      throw error;
     }
+    // Views still being built may or may not hold the writes: the queries waiting build them again.
+    if (this.built) this.built.putAll(applied.map((change) => [change.id, change.doc] as const));
+    else this.forgetIndex();
   }
 
   /** Upserts a stored document; a failed write is swallowed. */

@@ -2,6 +2,7 @@ import { cleanStart } from '../../../testing/clean-start';
 import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { PlantDBService } from './plant-db.service';
+import { StoredDocument } from './stored-document';
 
 /** Stands for the plant model: records leave the store through the registered maker. */
 class WrappedPlant {
@@ -93,6 +94,39 @@ describe('PlantDBService', () => {
       { _id: 'new', status: 'out-of-date', doc: plant('new', { _rev: '2-new' }).doc },
     ]);
     expect(await PlantDBService.requestSync()).toEqual({ new: '2-new' });
+  });
+
+  it('keeps its views across a sync, following what the sync wrote', async () => {
+    await PlantDBService.sync(['a', 'b', 'c'].map((id) => ({ status: 'new', ...plant(id) })));
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(3);
+    const { StorageService } = await import('./storage.service');
+    const database = StorageService.requireDatabase('plant');
+    const listings = vi.spyOn(database, 'allDocs');
+    const bulk = database.bulkDocs.bind(database) as (
+      docs: StoredDocument[],
+    ) => Promise<{ id?: string }[]>;
+    // The write of "c" fails: the views keep it as stored.
+    vi.spyOn(database, 'bulkDocs').mockImplementation((async (docs: StoredDocument[]) => {
+      const results = await bulk(docs.filter((doc) => doc._id !== 'c'));
+      return docs.map((doc) =>
+        doc._id === 'c'
+          ? { id: 'c', error: true, status: 409, name: 'conflict' }
+          : results.find((result) => result.id === doc._id)!,
+      );
+    }) as never);
+    await PlantDBService.sync([
+      { _id: 'a', status: 'removed' },
+      { _id: 'b', status: 'out-of-date', doc: plant('b', { modes: ['flagged'] }).doc },
+      { _id: 'c', status: 'out-of-date', doc: plant('c', { modes: ['flagged'] }).doc },
+      { _id: 'd', status: 'new', doc: plant('d', { identifier: 'NEW-D' }).doc },
+    ]);
+    const listed = listings.mock.calls.length;
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(2);
+    expect(await PlantDBService.getPlantCount({ status: 'flagged' })).toBe(1);
+    expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'new-', limit: 5 }))).toEqual(['d']);
+    expect(Object.keys(await PlantDBService.requestSync()).sort()).toEqual(['b', 'c', 'd']);
+    // One read of the found documents, no listing of the store to build the views again.
+    expect(listings.mock.calls.slice(listed).every(([options]) => !!options?.keys)).toBe(true);
   });
 
   it('answers empty lists when the database fails', async () => {

@@ -41,4 +41,36 @@ describe('StoreIndex', () => {
     );
     expect(index.query('byName', range).map((row) => row.id)).toEqual(ids);
   });
+
+  describe.each([
+    ['a few', 10],
+    ['many', 300],
+  ])('put all at once, %s', (_name, count) => {
+    const record = (i: number, round: number) => ({
+      name: `n${(i * 7 + round) % 13}`,
+      tags: i % 3 ? [`t${i % 4}`] : [],
+    });
+    const ids = Array.from({ length: 400 }, (_, i) => `d${i}`);
+
+    it('ends as a build from the records left would', () => {
+      const index = StoreIndex.build(
+        views,
+        ids.map((id, i) => [id, record(i, 0)]),
+      );
+      // Updates, removals (null), a new id, and an id put twice whose last record holds.
+      const batch: [string, unknown][] = ids
+        .slice(0, count)
+        .map((id, i) => [id, i % 5 === 0 ? null : record(i, 1)]);
+      batch.push(['new', { name: 'n0', tags: ['t1'] }], ['d1', record(1, 2)]);
+      index.putAll(batch);
+
+      const latest = new Map<string, unknown>(ids.map((id, i) => [id, record(i, 0)]));
+      for (const [id, value] of batch) latest.set(id, value);
+      const rebuilt = StoreIndex.build(views, latest);
+      for (const view of ['byName', 'byTags'])
+        expect(index.query(view)).toEqual(rebuilt.query(view));
+      index.remove('d2');
+      expect(index.count('byName')).toBe(rebuilt.count('byName') - 1);
+    });
+  });
 });

@@ -16,6 +16,9 @@ export interface RangeQuery {
   limit?: number;
 }
 
+/** Up to this many records a batch is put one by one, each row inserted in its place. */
+const PUT_IN_PLACE_LIMIT = 64;
+
 function compareRows(a: IndexRow, b: IndexRow): number {
   return compareKeys(a.key, b.key) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 }
@@ -58,6 +61,28 @@ export class StoreIndex {
   put(id: string, record: unknown): void {
     this.remove(id);
     this.add(id, record, true);
+  }
+
+  /**
+   * Puts many records at once, a null one removing its id: a few in place, many by one filter
+   * and one sort of each view, which is cheaper than as many insertions into long views.
+   */
+  putAll(records: readonly (readonly [string, unknown])[]): void {
+    if (records.length <= PUT_IN_PLACE_LIMIT) {
+      for (const [id, record] of records) this.put(id, record);
+      return;
+    }
+    const ids = new Set(records.map(([id]) => id));
+    for (const [name, rows] of this.rows) {
+      this.rows.set(
+        name,
+        rows.filter((row) => !ids.has(row.id)),
+      );
+    }
+    for (const id of ids) this.keysById.delete(id);
+    const latest = new Map(records);
+    for (const [id, record] of latest) this.add(id, record, false);
+    for (const rows of this.rows.values()) rows.sort(compareRows);
   }
 
   remove(id: string): void {
