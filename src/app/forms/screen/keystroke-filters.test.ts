@@ -63,6 +63,9 @@ describe('whole-number filter', () => {
     ['1e', '1', true, '1e'],
     ['-', '', true, '-'],
     ['1 2', '1', false, '1'],
+    ['12 ', '12', false, '12'],
+    ['0x', '0', false, '0'],
+    ['-Infinity', '-', false, '-'],
     ['x', null, false, ''],
     ['x', undefined, false, ''],
   ])('%j after %j: accepted %s, shows %j', (text, previous, accepted, value) => {

@@ -11,6 +11,7 @@ export interface FilterOutcome {
 }
 
 const digitsOnly = /^[0-9]*$/;
+const decimalCharacters = /^[-+0-9.eE]*$/;
 const codeCharacters = /^[a-zA-Z0-9 -]*$/;
 const notCodeCharacter = /[^a-zA-Z0-9 -]/g;
 
@@ -32,15 +33,17 @@ export function filterNumber(text: string, previous: string): FilterOutcome {
 }
 
 /**
- * Whole-number inputs take digits; a point, exponent or sign typed on the way to a number is
- * kept too, for the field's own rule to show the whole-number message under it, so no digit
- * typed after it is dropped or joined to the ones before. Other keystrokes are refused.
+ * Whole-number inputs take digits; a point, exponent or sign typed on the way to a decimal
+ * number is kept too, for the field's own rule to show the whole-number message under it, so no
+ * digit typed after it is dropped or joined to the ones before. Other keystrokes (a blank, a
+ * letter, a hexadecimal prefix) are refused.
  */
 export function filterWholeNumber(
   text: string,
   previous: string | null | undefined,
 ): FilterOutcome {
-  return digitsOnly.test(text) || numberInProgress(text) ? accept(text) : refuse(previous);
+  const decimalOnTheWay = decimalCharacters.test(text) && numberInProgress(text);
+  return digitsOnly.test(text) || decimalOnTheWay ? accept(text) : refuse(previous);
 }
 
 /** The amount of an amount selector takes digits only. */
