@@ -52,6 +52,15 @@ export const extraStates: StateEntry[] = [
     title: 'Form screen host',
   },
   {
+    name: 'app.numberFieldsHost',
+    url: '/number-fields-host',
+    screen: () =>
+      import('../../forms/testing/number-fields-host.component').then(
+        (m) => m.NumberFieldsHostComponent,
+      ),
+    title: 'Number fields host',
+  },
+  {
     name: 'app.checklistHost',
     url: '/checklist-host',
     screen: () =>

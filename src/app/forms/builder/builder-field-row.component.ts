@@ -17,6 +17,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatMenuModule } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuillEditorComponent } from 'ngx-quill';
+import { richTextValue } from '../../ui/rich-text/rich-text-value';
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { translationKeys } from '../../i18n/translation-keys';
@@ -105,6 +106,7 @@ export class BuilderFieldRowComponent implements DoCheck {
   private readonly mark = () => this.changes.markForCheck();
   readonly builder = openBuilder();
   readonly user = UserService.user;
+  readonly richTextValue = richTextValue;
   readonly noteToolbar = noteToolbar;
   readonly isTicked = isTicked;
   readonly dialogs = markedAfter(dialogs, this.mark);

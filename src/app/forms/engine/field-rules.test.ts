@@ -108,15 +108,40 @@ describe('field rules', () => {
     expect(validated(new Field.EvalEntry('x'), text).error).toBe(error);
   });
 
-  it('text, number and currency fields have no rule of their own', () => {
-    for (const template of [
-      new Field.Text('t'),
-      new Field.Integer('i'),
-      new Field.Float('f'),
-      new Field.Currency('c'),
-    ]) {
+  it('text and currency fields have no rule of their own', () => {
+    for (const template of [new Field.Text('t'), new Field.Currency('c')]) {
       expect(validated(template, 'abc').error).toBeNull();
     }
+  });
+
+  it.each<[string, TemplateField, unknown, boolean, string | null]>([
+    [
+      'a typed point',
+      new Field.Integer('i'),
+      '7.2',
+      true,
+      'this_field_must_only_contain_a_whole_number',
+    ],
+    [
+      'a typed exponent',
+      new Field.Integer('i'),
+      '1e3',
+      false,
+      'this_field_must_only_contain_a_whole_number',
+    ],
+    ['digits', new Field.Integer('i'), '12', false, null],
+    ['a number handed over', new Field.Integer('i'), 8.2, false, null],
+    [
+      'an open exponent',
+      new Field.Float('f'),
+      '1e',
+      false,
+      'this_field_must_only_contain_a_number',
+    ],
+    ['an open exponent, silent', new Field.Float('f'), '1e', true, null],
+    ['a decimal', new Field.Float('f'), '-7.25', false, null],
+  ])('number rule: %s', (_case, template, value, silent, error) => {
+    expect(validated(template, value, silent).error).toBe(error);
   });
 
   describe('user assignment', () => {

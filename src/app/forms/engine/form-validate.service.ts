@@ -46,10 +46,11 @@ export class FormValidateService {
         field.error = EngineHooks.translate('this_field_is_required');
         hideError = silent;
       }
-      // Rules run whenever a value is set, an empty text too, so a failing rule replaces the
-      // required error; it stays hidden when that error was to be.
+      // Rules hold while the field has a value. On a required field they run on an empty text
+      // too, so a failing rule's message replaces the required error (hidden when that was).
       const valueSet = field.value !== null && field.value !== undefined;
-      if (valueSet && template.customValidationRules) {
+      const rulesApply = template.required ? valueSet : filled;
+      if (rulesApply && template.customValidationRules) {
         for (const rule of template.customValidationRules) {
           if (!FormExpressionService.holds(rule.evalString, field, element, form, false))
             field.error = rule.message;

@@ -14,8 +14,8 @@ export function appendChild<K>(map: Map<K, FormField[]>, key: K, field: FormFiel
 }
 
 /**
- * Field id to the fields whose rule expressions name it: each name is cut to 36 characters,
- * so a selector variable key links to its selector field.
+ * Field id to the fields whose rule expressions name it, one entry per naming placeholder:
+ * each name is cut to 36 characters, so a selector variable key links to its selector field.
  */
 export function buildRuleParentMap(
   element: FormElement,
@@ -28,7 +28,9 @@ export function buildRuleParentMap(
       for (const name of ExprEvalEngine.getRawPlaceholders(rule.evalString)) {
         const id = name.slice(0, 36);
         if (!EngineUtil.isUUID(id)) continue;
-        appendChild(map, id, field);
+        const list = map.get(id);
+        if (list) list.push(field);
+        else map.set(id, [field]);
       }
     }
   }

@@ -211,7 +211,8 @@ export abstract class TemplateField extends TemplateFieldBase {
 
   convertToMetric(value: unknown, skipUnitConversion = false): unknown {
     const units = this.metadata['units'] as { metric: string; imperial: string } | undefined;
-    if (!skipUnitConversion && this.unitStart && value === this.unitStart.text) {
+    // The start value is handed over as a number and comes back from the input as text.
+    if (!skipUnitConversion && this.unitStart && String(value) === this.unitStart.text) {
       return this.unitStart.metric;
     }
     if (

@@ -288,16 +288,17 @@ describe('hidden, disabled and conditional fields', () => {
 
 describe('filtered inputs', () => {
   it.each([
-    ['float', '', '-', '', []],
+    ['float', '', '-', '-', ['-']],
     ['float', '5', '-5', '-5', ['-5']],
     ['float', '', '', '', ['']],
-    ['float', '1.', '1.a', '1', ['1']],
+    ['float', '1.', '1.a', '1.', []],
     ['integer', '7', '1a2', '7', []],
     ['integer', '', '12', '12', ['12']],
+    ['integer', '7', '7.', '7.', ['7.']],
     ['alphanumeric', '', 'AB_12#', 'AB12', ['AB12']],
-    ['currency', '12.5', '12.5a', '12.50', ['12.50']],
+    ['currency', '12.5', '12.5a', '12.5', []],
     ['currency', '5', '', '', ['0']],
-    ['currency', '', '-', '0.00', ['0.00']],
+    ['currency', '0.00', '0.00.', '0.00', []],
     ['amountSelector', null, '3x', '', ['']],
   ])(
     '%s holding %j given %j shows %j; pipeline saw %j',
@@ -316,6 +317,37 @@ describe('filtered inputs', () => {
       expect(form.pipelineRuns.map((run) => held(run.value))).toEqual(runs);
     },
   );
+
+  it('a refused keystroke is undone at once with the caret in place, so the next one meets the shown text', async () => {
+    const field = fixtureField('currency', {}, { type: 'currency', value: '0.00' });
+    const { fixture, form, input } = renderFields([field]);
+    await fixture.whenStable();
+    const amount = input(field)!;
+    amount.dispatchEvent(new Event('focus'));
+    expect([amount.selectionStart, amount.selectionEnd]).toEqual([0, 4]);
+    const key = (text: string, caret: number) => {
+      amount.dispatchEvent(new Event('beforeinput'));
+      amount.value = text;
+      amount.setSelectionRange(caret, caret);
+      amount.dispatchEvent(new Event('input'));
+    };
+    // Typed over the chosen start value, a point of its own is refused with the choice kept.
+    key('0.00.', 5);
+    expect([amount.value, amount.selectionStart, amount.selectionEnd]).toEqual(['0.00', 0, 4]);
+    key('2', 1);
+    key('24', 2);
+    key('24.', 3);
+    key('24.x', 4);
+    expect([amount.value, amount.selectionStart]).toEqual(['24.', 3]);
+    key('24.5', 4);
+    expect(amount.value).toBe('24.5');
+    expect(form.pipelineRuns.map((run) => (run.value as { value: string }).value)).toEqual([
+      '2',
+      '24',
+      '24.',
+      '24.5',
+    ]);
+  });
 
   it('a currency field shows two decimals once it loses focus', async () => {
     const field = fixtureField('currency', {}, { type: 'currency', value: '' });
@@ -434,7 +466,7 @@ describe('driven through its harness', () => {
     await nextTurn();
     expect(await (await harness.input(weight.id)).getValue()).toBe('-5');
     expect(await (await harness.input(code.id)).getValue()).toBe('A1');
-    expect(form.pipelineRuns.map((run) => run.value)).toEqual(['-5', 'A', 'A1']);
+    expect(form.pipelineRuns.map((run) => run.value)).toEqual(['-', '-5', 'A', 'A1']);
   });
 
   it('submits from the last field and lists only the fields shown', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input, output } from '@angular/core';
+import { Component, OnInit, input, output } from '@angular/core';
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -18,6 +18,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { QuillEditorComponent } from 'ngx-quill';
+import { richTextValue } from '../../ui/rich-text/rich-text-value';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { Environment } from '../../core/environment';
 import { ActionCardConfiguration } from '../engine/fields/action-card-field';
@@ -39,9 +40,9 @@ import {
   capitalizeWords,
   currencyOnBlur,
   filterAlphanumeric,
-  filterCurrency,
-  filterFloat,
-  filterInteger,
+  filterDigits,
+  filterNumber,
+  filterWholeNumber,
 } from './keystroke-filters';
 import { QrCodeScanFieldComponent } from './qr-code-scan-field.component';
 import type { ActionCardField } from '../engine/fields/action-card-field';
@@ -132,6 +133,9 @@ interface ValueSlot {
   write: (value: string) => void;
 }
 
+/** The start value of a currency input, chosen whole on focus so that typing replaces it. */
+const currencyStart = '0.00';
+
 function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
   return a?.value === b?.value;
 }
@@ -189,6 +193,7 @@ export class FieldsComponent implements OnInit {
   /** Shows a submitted field's rows in an output field. */
   readonly outputPanel = () => FieldRendererHooks.hooks.outputPanel();
   readonly lineTypes = lineTypes;
+  readonly richTextValue = richTextValue;
   readonly htmlToolbar = {
     toolbar: [
       ['bold', 'italic', 'underline', 'strike'],
@@ -200,7 +205,10 @@ export class FieldsComponent implements OnInit {
   readonly changeHandler = (field: FormField): void => this.onChange(field);
 
   private readonly pickerValues = new WeakMap<Date, DateTime>();
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** The caret or selection of the input being edited, as it was before the keystroke. */
+  private selectionBefore: { start: number; end: number } | null = null;
+  /** A click that focused a chosen start value would otherwise put the caret in it. */
+  private keepSelectionOnMouseUp = false;
   private timeListAfterCalendar: MatTimepicker<DateTime> | undefined;
 
   get isPhoneApp(): boolean {
@@ -258,22 +266,30 @@ export class FieldsComponent implements OnInit {
     return recordTypes.has(field.metadata.type) ? this.record(field).value : field.value;
   }
 
-  /** Every one-line input reports here; each type goes to its own handler. */
-  onLineChange(text: string, field: FormField, confirmation?: boolean): void {
+  /**
+   * Every one-line input reports here; each type goes to its own handler. A filtered input is
+   * handed over so that a refused keystroke is undone in it at once, not a turn later.
+   */
+  onLineChange(
+    text: string,
+    field: FormField,
+    confirmation?: boolean,
+    input?: HTMLInputElement,
+  ): void {
     switch (field.metadata.type) {
       case 'text':
         field.value = text;
         return this.onTextFieldChange(field);
       case 'currency':
-        return this.onCurrencyChange(text, field);
+        return this.onCurrencyChange(text, field, input);
       case 'float':
-        return this.onFloatChange(text, field);
+        return this.onFloatChange(text, field, input);
       case 'integer':
-        return this.onIntegerChange(text, field);
+        return this.onIntegerChange(text, field, input);
       case 'amountSelector':
-        return this.onAmountIntegerChange(text, field);
+        return this.onAmountIntegerChange(text, field, input);
       case 'alphanumeric':
-        return this.onAlphanumericChange(text, field);
+        return this.onAlphanumericChange(text, field, input);
       case 'eval_entry':
         field.value = text;
         return this.onChange(field);
@@ -286,8 +302,28 @@ export class FieldsComponent implements OnInit {
   }
 
   onLineBlur(field: FormField): void {
+    this.keepSelectionOnMouseUp = false;
     if (field.metadata.type === 'currency') this.currencyBlur(field);
     this.setFocusedField(null);
+  }
+
+  onLineFocus(field: FormField, input: HTMLInputElement): void {
+    if (field.metadata.type === 'currency' && input.value === currencyStart) {
+      input.select();
+      this.keepSelectionOnMouseUp = true;
+    }
+    this.setFocusedField(field.id);
+  }
+
+  onLineMouseUp(event: MouseEvent): void {
+    if (this.keepSelectionOnMouseUp) event.preventDefault();
+    this.keepSelectionOnMouseUp = false;
+  }
+
+  /** Runs before the browser changes the input's text: where a refused keystroke puts it back. */
+  rememberSelection(input: HTMLInputElement): void {
+    this.keepSelectionOnMouseUp = false;
+    this.selectionBefore = { start: input.selectionStart ?? 0, end: input.selectionEnd ?? 0 };
   }
 
   lineClass(field: FormField): string {
@@ -319,44 +355,32 @@ export class FieldsComponent implements OnInit {
     this.onBasicFieldModified(field);
   }
 
-  onFloatChange(text: string, field: FormField): void {
-    this.applyFilter(
-      field,
-      filterFloat(text, String(field.value ?? '')),
-      text,
-      this.fieldSlot(field),
-    );
+  onFloatChange(text: string, field: FormField, input?: HTMLInputElement): void {
+    const slot = this.fieldSlot(field);
+    this.applyFilter(field, filterNumber(text, this.slotText(slot)), text, slot, input);
   }
 
-  onIntegerChange(text: string, field: FormField): void {
-    this.applyFilter(
-      field,
-      filterInteger(text, field.value as string | null),
-      text,
-      this.fieldSlot(field),
-    );
+  onIntegerChange(text: string, field: FormField, input?: HTMLInputElement): void {
+    const slot = this.fieldSlot(field);
+    this.applyFilter(field, filterWholeNumber(text, this.slotText(slot)), text, slot, input);
   }
 
-  onAmountIntegerChange(text: string, field: FormField): void {
-    const record = this.record(field);
-    this.applyFilter(
-      field,
-      filterInteger(text, record.value as string | null),
-      text,
-      this.recordSlot(field),
-    );
+  onAmountIntegerChange(text: string, field: FormField, input?: HTMLInputElement): void {
+    const slot = this.recordSlot(field);
+    this.applyFilter(field, filterDigits(text, this.slotText(slot)), text, slot, input);
   }
 
-  onAlphanumericChange(text: string, field: FormField): void {
-    this.applyFilter(field, filterAlphanumeric(text), text, this.fieldSlot(field));
+  onAlphanumericChange(text: string, field: FormField, input?: HTMLInputElement): void {
+    this.applyFilter(field, filterAlphanumeric(text), text, this.fieldSlot(field), input);
   }
 
   /** The pipeline sees "0" for an emptied amount; the screen keeps it empty until blur. */
-  onCurrencyChange(text: string, field: FormField): void {
+  onCurrencyChange(text: string, field: FormField, input?: HTMLInputElement): void {
     const record = this.record(field);
-    const outcome = filterCurrency(text, String(record.value ?? ''));
+    const slot = this.recordSlot(field);
+    const outcome = filterNumber(text, this.slotText(slot));
     if (!outcome.accepted) {
-      this.fallBackLater(field, outcome.value, text, this.recordSlot(field));
+      this.refuse(field, outcome.value, text, slot, input);
       return;
     }
     record.value = text === '' ? '0' : text;
@@ -714,14 +738,20 @@ export class FieldsComponent implements OnInit {
     return { read: () => record.value, write: (value) => (record.value = value) };
   }
 
+  private slotText(slot: ValueSlot): string {
+    const value = slot.read();
+    return value === null || value === undefined ? '' : String(value);
+  }
+
   private applyFilter(
     field: FormField,
     outcome: FilterOutcome,
     text: string,
     slot: ValueSlot,
+    input?: HTMLInputElement,
   ): void {
     if (!outcome.accepted) {
-      this.fallBackLater(field, outcome.value, text, slot);
+      this.refuse(field, outcome.value, text, slot, input);
       return;
     }
     slot.write(text);
@@ -729,20 +759,32 @@ export class FieldsComponent implements OnInit {
   }
 
   /**
-   * A rejected keystroke stays for one turn, then the fallback replaces it. A fallback that
-   * differs from the value held before (a stripped code, a tidied number) is an edit too.
+   * Puts the input back at once, judged against the text it held, so the next keystroke, however
+   * soon, meets the text the user sees. The caret goes back where it was; a stripped code keeps
+   * it after what was typed. A kept text that differs from the value held (a stripped code, none
+   * become empty text) is an edit too.
    */
-  private fallBackLater(field: FormField, fallback: string, text: string, slot: ValueSlot): void {
-    const previous = slot.read();
-    slot.write(text);
-    // Bind the rejected text now, so that the fallback reaches the input even when it is the
-    // value the input held before.
-    this.changeDetector.detectChanges();
-    setTimeout(() => {
-      // A later keystroke in the same turn has replaced the rejected text already.
-      if (slot.read() !== text) return;
-      slot.write(fallback);
-      if (fallback !== previous) this.onBasicFieldModified(field);
-    });
+  private refuse(
+    field: FormField,
+    kept: string,
+    text: string,
+    slot: ValueSlot,
+    input?: HTMLInputElement,
+  ): void {
+    const held = this.slotText(slot);
+    const before = this.selectionBefore;
+    this.selectionBefore = null;
+    if (input) {
+      const typedEnd = input.selectionEnd ?? text.length;
+      input.value = kept;
+      if (kept === held && before) input.setSelectionRange(before.start, before.end);
+      else {
+        const caret = Math.max(0, typedEnd - (text.length - kept.length));
+        input.setSelectionRange(caret, caret);
+      }
+    }
+    if (kept === slot.read()) return;
+    slot.write(kept);
+    this.onBasicFieldModified(field);
   }
 }

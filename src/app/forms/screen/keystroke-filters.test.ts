@@ -2,52 +2,47 @@ import {
   capitalizeWords,
   currencyOnBlur,
   filterAlphanumeric,
-  filterCurrency,
-  filterFloat,
-  filterInteger,
+  filterDigits,
+  filterNumber,
+  filterWholeNumber,
 } from './keystroke-filters';
 
-describe('float filter', () => {
+describe('decimal and currency filter', () => {
   it.each([
-    ['-', '', false, ''],
-    ['.', '', false, ''],
+    ['-', '', true, '-'],
+    ['.', '', true, '.'],
     ['-5', '5', true, '-5'],
     ['', '3', true, ''],
     ['1.', '1', true, '1.'],
-    ['1.a', '1.', false, '1'],
-    ['007x', '007', false, '7'],
-    ['2.50x', '2.50', false, '2.5'],
+    ['1.a', '1.', false, '1.'],
+    ['2.50x', '2.50', false, '2.50'],
+    ['0.00.', '0.00', false, '0.00'],
+    ['0.002', '0.00', true, '0.002'],
     [' 12 ', '12', true, ' 12 '],
+    ['1e', '1', true, '1e'],
+    ['1e-', '1e', true, '1e-'],
     ['1e5', '1e', true, '1e5'],
-    ['1e', '1', false, '1'],
+    ['1ee', '1e', false, '1e'],
     ['0x1A', '0x1', true, '0x1A'],
-    ['0x1AZ', '0x1A', false, '0'],
+    ['0x1AZ', '0x1A', false, '0x1A'],
     ['-Infinity', '', true, '-Infinity'],
     ['1,5', '1', false, '1'],
     ['1 000', '1', false, '1'],
-    ['abc', 'abc', false, ''],
-  ])('%j after %j: accepted %s, value %j', (text, previous, accepted, value) => {
-    expect(filterFloat(text, previous)).toEqual({ accepted, value });
-  });
-});
-
-describe('currency filter', () => {
-  it.each([
-    ['-', '', false, '0.00'],
-    ['', '5', true, ''],
-    ['12.5a', '12.5', false, '12.50'],
-    ['x', 'abc', false, '0.00'],
-    ['-5', '5', true, '-5'],
-    ['12.345', '12.34', true, '12.345'],
-  ])('%j after %j: accepted %s, value %j', (text, previous, accepted, value) => {
-    expect(filterCurrency(text, previous)).toEqual({ accepted, value });
+    ['--', '-', false, '-'],
+    ['abc', '', false, ''],
+  ])('%j after %j: accepted %s, shows %j', (text, previous, accepted, value) => {
+    expect(filterNumber(text, previous)).toEqual({ accepted, value });
   });
 
   it.each([
     ['', '0.00'],
     ['0', '0.00'],
+    ['245.5', '245.50'],
     ['12.5', '12.50'],
     ['-5', '-5.00'],
+    ['1e3', '1000.00'],
+    ['1e', '1.00'],
+    ['-', '0.00'],
     ['1.005', '1.01'],
     ['-2.345', '-2.35'],
     ['-0.001', '0.00'],
@@ -57,19 +52,35 @@ describe('currency filter', () => {
   });
 });
 
-describe('integer filter', () => {
+describe('whole-number filter', () => {
   it.each([
     ['1a2', '7', false, '7'],
     ['12', '1', true, '12'],
     ['', '1', true, ''],
-    ['-1', '1', false, '1'],
-    ['1.5', '1', false, '1'],
+    // Kept for the field's whole-number message; the digits after them stay as typed.
+    ['7.', '7', true, '7.'],
+    ['7.2', '7.', true, '7.2'],
+    ['1e', '1', true, '1e'],
+    ['-', '', true, '-'],
     ['1 2', '1', false, '1'],
-    ['x', 'a1b2', false, '12'],
+    ['12 ', '12', false, '12'],
+    ['0x', '0', false, '0'],
+    ['-Infinity', '-', false, '-'],
     ['x', null, false, ''],
     ['x', undefined, false, ''],
-  ])('%j after %j: accepted %s, value %j', (text, previous, accepted, value) => {
-    expect(filterInteger(text, previous)).toEqual({ accepted, value });
+  ])('%j after %j: accepted %s, shows %j', (text, previous, accepted, value) => {
+    expect(filterWholeNumber(text, previous)).toEqual({ accepted, value });
+  });
+});
+
+describe('amount filter', () => {
+  it.each([
+    ['12', '1', true, '12'],
+    ['1.', '1', false, '1'],
+    ['-1', '1', false, '1'],
+    ['x', null, false, ''],
+  ])('%j after %j: accepted %s, shows %j', (text, previous, accepted, value) => {
+    expect(filterDigits(text, previous)).toEqual({ accepted, value });
   });
 });
 

@@ -1,13 +1,17 @@
 import { EngineUtil } from '../engine/engine-util';
-import { countsAsNumber, twoDecimals } from './number-text';
+import { countsAsNumber, numberInProgress, twoDecimals } from './number-text';
 
-/** What a filtered input does with a new text: take it, or fall back to `value`. */
+/**
+ * What a filtered input does with a new text: take it, or refuse it and show `value`, the text
+ * it held (or, for codes, the new text stripped).
+ */
 export interface FilterOutcome {
   accepted: boolean;
   value: string;
 }
 
 const digitsOnly = /^[0-9]*$/;
+const decimalCharacters = /^[-+0-9.eE]*$/;
 const codeCharacters = /^[a-zA-Z0-9 -]*$/;
 const notCodeCharacter = /[^a-zA-Z0-9 -]/g;
 
@@ -15,37 +19,47 @@ function accept(value: string): FilterOutcome {
   return { accepted: true, value };
 }
 
-function fallBack(value: string): FilterOutcome {
-  return { accepted: false, value };
+function refuse(previous: string | null | undefined): FilterOutcome {
+  return { accepted: false, value: previous ?? '' };
 }
 
-export function filterFloat(text: string, previous: string): FilterOutcome {
-  if (countsAsNumber(text)) return accept(text);
-  const number = EngineUtil.leadingNumber(previous);
-  return fallBack(number === null ? '' : String(number));
+/**
+ * Decimal and currency inputs take a number and every text on the way to one ("-", ".", "1e"),
+ * so a sign, point or exponent typed in its place is kept; any other keystroke is refused and
+ * the text stays as it was, never re-read into another number.
+ */
+export function filterNumber(text: string, previous: string): FilterOutcome {
+  return numberInProgress(text) ? accept(text) : refuse(previous);
 }
 
-export function filterCurrency(text: string, previous: string): FilterOutcome {
-  if (countsAsNumber(text)) return accept(text);
-  const number = EngineUtil.leadingNumber(previous);
-  return fallBack(twoDecimals(number ?? 0));
+/**
+ * Whole-number inputs take digits; a point, exponent or sign typed on the way to a decimal
+ * number is kept too, for the field's own rule to show the whole-number message under it, so no
+ * digit typed after it is dropped or joined to the ones before. Other keystrokes (a blank, a
+ * letter, a hexadecimal prefix) are refused.
+ */
+export function filterWholeNumber(
+  text: string,
+  previous: string | null | undefined,
+): FilterOutcome {
+  const decimalOnTheWay = decimalCharacters.test(text) && numberInProgress(text);
+  return digitsOnly.test(text) || decimalOnTheWay ? accept(text) : refuse(previous);
 }
 
-/** Integer and amount inputs take digits only; a previous value of none becomes empty text. */
-export function filterInteger(text: string, previous: string | null | undefined): FilterOutcome {
-  if (digitsOnly.test(text)) return accept(text);
-  return fallBack(String(previous ?? '').replace(/[^0-9]/g, ''));
+/** The amount of an amount selector takes digits only. */
+export function filterDigits(text: string, previous: string | null | undefined): FilterOutcome {
+  return digitsOnly.test(text) ? accept(text) : refuse(previous);
 }
 
 /** Codes keep a to z, A to Z, digits, the space and the hyphen-minus; the rest is stripped. */
 export function filterAlphanumeric(text: string): FilterOutcome {
   if (codeCharacters.test(text)) return accept(text);
-  return fallBack(text.replace(notCodeCharacter, ''));
+  return { accepted: false, value: text.replace(notCodeCharacter, '') };
 }
 
-/** The shown currency amount once its input loses focus. */
+/** The shown currency amount once its input loses focus: the typed number to two decimals. */
 export function currencyOnBlur(value: string): string {
-  const number = Number(value);
+  const number = countsAsNumber(value) ? Number(value) : NaN;
   return twoDecimals(Number.isFinite(number) ? number : (EngineUtil.leadingNumber(value) ?? 0));
 }
 

@@ -6,6 +6,11 @@ export function countsAsNumber(text: string): boolean {
   return !Number.isNaN(Number(text));
 }
 
+/** Whether a text is a number or on the way to one: a sign, a point or an exponent still open. */
+export function numberInProgress(text: string): boolean {
+  return countsAsNumber(text) || countsAsNumber(`${text}0`);
+}
+
 /** Rounded half away from zero to two decimals, as text ("0.00", "12.50", "-5.00"). */
 export function twoDecimals(value: number): string {
   const magnitude = Math.abs(value);

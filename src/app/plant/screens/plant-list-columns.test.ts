@@ -155,12 +155,9 @@ describe('plant list columns', () => {
       { type: 'chips', value: ['Hire', 'North (Depots)'] },
     ],
     ['no road registration', 'specification_1', { specifications: [] }, 'N/A'],
-    [
-      'no fuel reading',
-      'totalFuelUsed',
-      { totalFuelUsed: null },
-      { type: 'measurement', value: 'N/A' },
-    ],
+    ['no fuel reading', 'totalFuelUsed', { totalFuelUsed: null }, 'N/A'],
+    ['no hours logged', 'totalHoursLogged', { totalHoursLogged: null }, 'N/A'],
+    ['no odometer reading', 'lastOdometerReading', { lastOdometerReading: null }, 'N/A'],
   ])('gives %s', (_, key, changes, expected) => {
     const value = cell(plantListColumns(false), key, statusPlant('P1', changes));
     if (expected === 'N/A') expect(value).toEqual({ type: 'text', value: 'N/A', faded: true });

@@ -17,7 +17,7 @@ const orNA = (value: string | null | undefined): CellValue => (value ? text(valu
 const date = (seconds: number | null | undefined): CellValue =>
   seconds ? { type: 'date', value: seconds } : na();
 const measurement = (value: Measurement | null | undefined): CellValue =>
-  value ? { type: 'measurement', value } : { type: 'measurement', value: 'N/A' };
+  value ? { type: 'measurement', value } : na();
 
 /** The road registration: the value of the plant's specification 1, or null. */
 export function registration(plant: Plant): string | null {

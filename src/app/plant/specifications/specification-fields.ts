@@ -26,6 +26,8 @@ export const specificationToFieldMap: Record<SpecificationType, FieldClass | Cho
   [SpecificationType.Eval]: Field.Eval,
 };
 
+const NUMERIC_TYPES = new Set([SpecificationType.Float, SpecificationType.Integer]);
+
 function signedInUser() {
   const user = UserService.user;
   if (!user) throw new Error('Specification fields need a signed-in user');
@@ -64,7 +66,7 @@ export class SpecificationFields {
     const FieldClass = specificationToFieldMap[specification.specificationTypeID] ?? Field.Text;
     const label = SpecificationFields.getUiLabel(specification, system, true);
     const id = String(specification.id);
-    const rawValue = specification.getFieldValue(system);
+    const rawValue = SpecificationFields.fieldValue(specification, system);
     const choices = choicesOf(specification);
     const metadata: Record<string, unknown> = { isSpecification: true, rawValue };
     let field: TemplateField;
@@ -117,6 +119,16 @@ export class SpecificationFields {
     return field;
   }
 
+  /** The value a field takes; a number of a numeric specification stays a number, sent as text too. */
+  private static fieldValue(specification: Specification, system: string): unknown {
+    const value = specification.getFieldValue(system);
+    const numeric = NUMERIC_TYPES.has(specification.specificationTypeID);
+    if (numeric && typeof value === 'string' && value.trim() !== '' && Number.isFinite(+value)) {
+      return Number(value);
+    }
+    return value;
+  }
+
   /**
    * A measurement shown in imperial units is rounded; left as shown, the entry must go back as
    * the stored metric value, not as the rounded figure converted back.
@@ -128,7 +140,6 @@ export class SpecificationFields {
     const shown = field.metadata['rawValue'];
     if (!(specification.value instanceof Measurement) || typeof shown !== 'number') return;
     field.unitStart = { text: String(shown), metric: specification.value.rawValue };
-    field.setMetadata({ rawValue: String(shown) });
   }
 
   /** The labels of the user's client groups that hold each schema, once each. */

@@ -35,6 +35,9 @@ const VALUED_WHEN_TRUTHY = new Set([
   SpecificationType.MultiSelector,
 ]);
 
+/** What a text-like specification holds when it holds nothing. */
+const NO_VALUE: unknown[] = [null, undefined, '', 0, false];
+
 /** Which specifications a plant's card shows, and what a dialog's answers propose. */
 export class SpecificationSelection {
   static getUiValue(specification: Specification): SpecificationValue {
@@ -149,9 +152,7 @@ export class SpecificationSelection {
   ): ProposedSpecification[] {
     return proposals.filter(({ value, specificationTypeID }) => {
       if (ALWAYS_VALUED.has(specificationTypeID)) return value !== null && value !== undefined;
-      if (VALUED_WHEN_TRUTHY.has(specificationTypeID)) {
-        return value !== null && value !== undefined && value !== '' && value !== 0;
-      }
+      if (VALUED_WHEN_TRUTHY.has(specificationTypeID)) return !NO_VALUE.includes(value);
       return false;
     });
   }

@@ -195,10 +195,45 @@ describe('SpecificationService initial values', () => {
     const data = SpecificationService.constructSpecificationFieldData([field]);
     const form = FormEngineService.generateFormForComponent([field], {}, data);
     const formField = form.getActiveElement()!.fieldMap.get('1')!;
-    expect(formField.value).toBe('8.2');
+    expect(formField.value).toBe(8.2);
+    expect(formField.getDialogValue()).toBe(2500);
+    // The input hands the untouched figure back as text.
+    formField.setValue('8.2');
     expect(formField.getDialogValue()).toBe(2500);
     formField.setValue('10');
     expect(formField.getDialogValue()).toBeCloseTo(3048, 2);
+  });
+});
+
+describe('SpecificationService raw values', () => {
+  const { Float, Integer, Text } = SpecificationType;
+  it.each<[string, 'metric' | 'imperial', Record<string, unknown>, unknown]>([
+    [
+      'a weight in its own unit',
+      'metric',
+      { specificationTypeID: Float, units: 'kg', value: 2 },
+      2,
+    ],
+    ['a weight in pounds', 'imperial', { specificationTypeID: Float, units: 'kg', value: 2 }, 4.41],
+    [
+      'a length in millimetres',
+      'metric',
+      { specificationTypeID: Integer, units: 'mm', value: 2500 },
+      2500,
+    ],
+    [
+      'a length in feet',
+      'imperial',
+      { specificationTypeID: Integer, units: 'mm', value: 2500 },
+      8.2,
+    ],
+    ['a bare number', 'imperial', { specificationTypeID: Float, value: 4.5 }, 4.5],
+    ['a number sent as text', 'metric', { specificationTypeID: Integer, value: '12' }, 12],
+    ['a number without a value', 'metric', { specificationTypeID: Float, value: null }, ''],
+    ['a text that reads as a number', 'metric', { specificationTypeID: Text, value: '12' }, '12'],
+  ])('%s (%s)', (_case, measurementSystem, fields, rawValue) => {
+    signInPlantUser({ measurementSystem });
+    expect(fieldOf({ id: 1, ...fields }).metadata['rawValue']).toBe(rawValue);
   });
 });
 
@@ -241,6 +276,35 @@ describe('SpecificationService proposals', () => {
     ]);
     const answers = { '1': formField.getDialogValue() };
     expect(SpecificationService.getProposedSpecifications(answers, [boolean])[0].value).toBe('1');
+  });
+
+  it('holds a value by type: 0 and false for numbers and yes-no, neither for the others', () => {
+    const { Text, Eval, Alphanumeric, Date, Selector, MultiSelector, Integer, Boolean, File } =
+      SpecificationType;
+    const cases: [SpecificationType, unknown, boolean][] = [
+      [Text, 'a', true],
+      [Text, false, false],
+      [Eval, 0, false],
+      [Alphanumeric, '', false],
+      [Date, false, false],
+      [Date, 1700000000, true],
+      [Selector, null, false],
+      [MultiSelector, 'x\ny', true],
+      [Integer, 0, true],
+      [Boolean, false, true],
+      [Boolean, null, false],
+      [File, 'f', false],
+    ];
+    const kept = SpecificationService.getSpecificationsWithFormattedValue(
+      cases.map(([specificationTypeID, value], id) => ({
+        id,
+        value: value as string | number | null,
+        specificationTypeID,
+      })),
+    );
+    expect(kept.map((entry) => entry.id)).toEqual(
+      cases.flatMap(([, , held], id) => (held ? [id] : [])),
+    );
   });
 
   it('keeps an Integer of 0 and drops an empty Selector and any File', () => {

@@ -5,6 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QuillEditorComponent } from 'ngx-quill';
+import { richTextValue } from '../rich-text/rich-text-value';
 import { Util } from '../../core/util';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
 import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
@@ -54,6 +55,7 @@ export class EditableCellComponent implements OnInit {
   loading = false;
   showEditButton = false;
 
+  readonly richTextValue = richTextValue;
   readonly richTextModules = {
     toolbar: [
       ['bold', 'italic', 'underline', 'strike'],

@@ -22,6 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type Quill from 'quill';
 import Delta from 'quill-delta';
 import { QuillEditorComponent } from 'ngx-quill';
+import { richTextValue } from '../../ui/rich-text/rich-text-value';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
@@ -141,6 +142,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   readonly titlePlaceholder = Environment.appModuleInstance.translator.instant('write_title');
   readonly descriptionPlaceholder =
     Environment.appModuleInstance.translator.instant('write_description');
+  readonly richTextValue = richTextValue;
   readonly editorModules = {
     toolbar: [
       ['bold', 'italic', 'underline', 'strike'],
