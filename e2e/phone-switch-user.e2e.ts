@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { openPhoneApp, phoneUserAgent } from './phone-steps';
 import { submitSignIn } from './sign-in-steps';
@@ -52,7 +53,8 @@ test('on a phone the side menu switches to a user found by typing, under a cut b
 test('on iOS a short dialog keeps its 400 px of keyboard room and its body scrolls', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  // A screen too short for the field and the block together, as on a small iPhone.
+  await page.setViewportSize({ width: 375, height: 548 });
   await openPhoneApp(page, '/', { platform: 'iOS' });
   await submitSignIn(page, 'super@service.test');
   await expect(page).toHaveURL(/#\/plant$/);
@@ -61,16 +63,20 @@ test('on iOS a short dialog keeps its 400 px of keyboard room and its body scrol
   await page.locator('.frame-sidenav').getByRole('button', { name: 'Switch to User' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Switch to User' })).toBeVisible();
+  // The dialog grows in from a smaller scale: measured before its end, every box is smaller.
+  await dialogSettled(page);
   // The empty block has no role or text to find it by.
-  const room = await dialog.locator('.ios-keyboard-room').boundingBox();
-  expect(room?.height).toBe(400);
+  const room = dialog.locator('.ios-keyboard-room');
+  expect((await room.boundingBox())?.height).toBe(400);
   const body = dialog.locator('.dialog-scroll');
   const { scrollHeight, clientHeight } = await body.evaluate((element) => ({
     scrollHeight: element.scrollHeight,
     clientHeight: element.clientHeight,
   }));
-  // The field and the block pass the dialog's height cap, so the body scrolls to show them.
+  // The field and the block pass the dialog's height, so the body scrolls to show them.
   expect(scrollHeight).toBeGreaterThan(clientHeight);
+  await expect(room).not.toBeInViewport({ ratio: 1 });
   await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(room).toBeInViewport({ ratio: 1 });
   await expect(dialog.getByRole('button', { name: 'Submit' })).toBeInViewport();
 });
