@@ -25,6 +25,7 @@ interface Strip {
   announced: (string | undefined)[];
   writes: { page: unknown; custom: unknown }[];
   cancels: number;
+  followAddress: (page: string) => void;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,13 +34,13 @@ async function makeStrip(
   tabs: NavigationTab[],
   { page, isVertical = false }: { page?: string; isVertical?: boolean } = {},
 ): Promise<Strip> {
-  const { router, writes } = fakeStateRouter(page);
+  const { router, writes, followAddress } = fakeStateRouter(page);
   TestBed.configureTestingModule({
     providers: [...componentTestProviders(), { provide: UIRouter, useValue: router }],
   });
   const fixture = TestBed.createComponent(NavigationTabsComponent);
   const strip = fixture.componentInstance;
-  const result: Strip = { fixture, strip, announced: [], writes, cancels: 0 };
+  const result: Strip = { fixture, strip, announced: [], writes, cancels: 0, followAddress };
   strip.tabSelected.subscribe((tab) => result.announced.push(tab.value));
   EventService.cancelHangingApiRequests.subscribe(() => (result.cancels += 1));
   fixture.componentRef.setInput('tabs', tabs);
@@ -287,5 +288,30 @@ describe('navigation-tabs', () => {
     expect(s.writes.at(-1)).toEqual({ page: 'first', custom: undefined });
     // Returning through the recorded entry adds no entry of its own.
     expect(history.length).toBe(entries + 1);
+  });
+
+  it('follows the address back through the tabs it recorded, adding no entry', async () => {
+    const s = await makeStrip([
+      { label: 'one', value: 'first', ...body },
+      { label: 'two', value: 'second', ...body },
+      { label: 'three', value: 'third', ...body },
+    ]);
+    await pick(s, 'two');
+    await pick(s, 'three');
+    expect(history.length).toBe(entries + 2);
+    s.followAddress('second');
+    await redraw(s.fixture);
+    expect(s.strip.activeTabIndex).toBe(1);
+    s.followAddress('first');
+    await redraw(s.fixture);
+    expect(s.strip.activeTabIndex).toBe(0);
+    expect(shownBody(s)).toBe('from host 5');
+    expect(history.length).toBe(entries + 2);
+    // An address naming no tab of this strip (another strip's page) leaves it alone.
+    const logged = vi.spyOn(console, 'error');
+    s.followAddress('elsewhere');
+    await redraw(s.fixture);
+    expect(s.strip.activeTabIndex).toBe(0);
+    expect(logged).not.toHaveBeenCalled();
   });
 });
