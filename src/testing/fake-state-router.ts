@@ -1,6 +1,8 @@
 type SuccessHook = (transition: {
   options: () => { source: string };
   params: () => Record<string, unknown>;
+  to: () => unknown;
+  from: () => unknown;
 }) => void;
 
 /** The router as a tab strip sees it: the current state's `page`, and the writes of it. */
@@ -24,9 +26,17 @@ export function fakeStateRouter(page?: string) {
     },
   };
   /** The router following the address to another `page`, as after the browser's Back. */
-  const followAddress = (next: string) => {
+  const followAddress = (next: string | undefined) => {
     params['page'] = next;
-    for (const hook of hooks) hook({ options: () => ({ source: 'url' }), params: () => params });
+    const state = {};
+    for (const hook of hooks) {
+      hook({
+        options: () => ({ source: 'url' }),
+        params: () => params,
+        to: () => state,
+        from: () => state,
+      });
+    }
   };
   return { router: { stateService, transitionService }, writes, followAddress };
 }

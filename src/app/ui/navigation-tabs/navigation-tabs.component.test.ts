@@ -25,7 +25,7 @@ interface Strip {
   announced: (string | undefined)[];
   writes: { page: unknown; custom: unknown }[];
   cancels: number;
-  followAddress: (page: string) => void;
+  followAddress: (page: string | undefined) => void;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -220,7 +220,7 @@ describe('navigation-tabs', () => {
     expect(s.announced).toEqual(['first', 'second']);
   });
 
-  it('a vertical click shows the tab and records the history, leaving page and announcements alone', async () => {
+  it('a vertical click shows the tab, records the history and writes page, announcing nothing', async () => {
     const s = await makeStrip(
       [
         { label: 'one', value: 'first', ...body },
@@ -235,7 +235,7 @@ describe('navigation-tabs', () => {
     await redraw(s.fixture);
     expect(shownBody(s)).toBe('from host 2');
     expect(s.announced).toEqual(['first']);
-    expect(s.writes).toEqual([]);
+    expect(s.writes).toEqual([{ page: 'second', custom: { skipViewTitleReset: true } }]);
     expect(history.length).toBe(entries + 1);
     expect(s.cancels).toBe(1);
   });
@@ -302,7 +302,8 @@ describe('navigation-tabs', () => {
     s.followAddress('second');
     await redraw(s.fixture);
     expect(s.strip.activeTabIndex).toBe(1);
-    s.followAddress('first');
+    // The entry the screen opened on holds no tab: it shows the first.
+    s.followAddress(undefined);
     await redraw(s.fixture);
     expect(s.strip.activeTabIndex).toBe(0);
     expect(shownBody(s)).toBe('from host 5');

@@ -166,10 +166,15 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     this.tabIndexChanged(index);
   }
 
-  /** A click in the vertical layout only shows the tab's component. */
+  /**
+   * A click in the vertical layout shows the tab's component and writes the tab into the
+   * address, so that the browser's Back returns through it; it runs nothing of the tab change.
+   */
   onVerticalClick(index: number): void {
     this.cancelOutgoingCalls();
     this.activeTabIndex = this.headerIndex = index;
+    const value = this.visibleTabs?.[index]?.value;
+    if (value !== undefined) void this.history.writePage(value, { skipViewTitleReset: true });
   }
 
   tabIndexChanged(index: number): void {
@@ -251,9 +256,12 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
    */
   private followAddress(transition: Transition): void {
     if (transition.options().source !== 'url' || this.destroyed) return;
+    if (transition.to() !== transition.from()) return;
     const page: unknown = transition.params()['page'];
-    if (typeof page !== 'string' || this.indexOf(page) < 0) return;
-    if (this.activeTab?.value !== page) this.goToTab(page, false);
+    // An address without a tab is the one the screen opened on, at its first tab.
+    const value = page === undefined || page === null ? this.visibleTabs?.[0]?.value : page;
+    if (typeof value !== 'string' || this.indexOf(value) < 0) return;
+    if (this.activeTab?.value !== value) this.goToTab(value, false);
   }
 
   private returnToRecordedTab(): void {
