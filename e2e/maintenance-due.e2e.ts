@@ -140,3 +140,11 @@ test("a maintenance conversation's header tells when it falls due and how often 
     panel(page).getByText('This maintenance is due by 500 Hours and will repeat every 250 Hours'),
   ).toBeVisible();
 });
+
+test('the toolbar shows the maintenance title in full', async ({ page }) => {
+  await signIn(page, 'owner@acme.test');
+  await openMaintenance(page);
+  const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('Maintenance');
+  expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+});
