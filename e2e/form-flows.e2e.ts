@@ -82,6 +82,36 @@ test.describe('on the phone', () => {
   test.use({ userAgent: phoneUserAgent });
   test.describe.configure({ timeout: 120_000 });
 
+  test("at 390 x 844 the submitted alert's Close button stands out in the theme colour", async ({
+    page,
+    standIn,
+  }) => {
+    await openPhoneApp(page, '/#/login');
+    await submitSignIn(page, 'owner@acme.test');
+    // The phone's first sign-in sets up its stores, slow on a busy machine.
+    await expect(page).toHaveURL(/#\/plant$/, { timeout: 30_000 });
+    await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
+    // The host page's buttons need the wide window; the form and its alert take the phone's.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await setNetwork(page, standIn, false);
+    await page.goto('/#/plant');
+    await expect(
+      page.getByText('Unable to connect to the internet offline mode active.'),
+    ).toBeVisible();
+    await page.goto('/#/form');
+    await chooseFromFormMenu(page, 'Complete and Submit');
+    await confirmSubmission(page);
+    const alert = page.getByRole('dialog', { name: 'Form Submitted' });
+    const close = alert.getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    // The tap on the question leaves the pointer over Close: a hovered filled button keeps its fill.
+    await close.hover();
+    await expect(close).toHaveCSS('background-color', 'rgb(63, 81, 181)');
+    expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
+    await close.click();
+    await expect(page).toHaveURL(/#\/plant$/);
+  });
+
   test('offline, a submission is queued, shows on the outbox and goes out once when online', async ({
     page,
     standIn,

@@ -129,3 +129,22 @@ test('Schedule Maintenance: cancelled changes nothing, submitted reloads with th
   await expect(panel(page).getByRole('heading', { name: '250 Hour Service' })).toBeVisible();
   await expect.poll(loads).toBeGreaterThan(before);
 });
+
+test("a maintenance conversation's header tells when it falls due and how often it repeats", async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/maintenance/7952');
+  await expect(panel(page).getByRole('heading', { name: 'Monthly service' })).toBeVisible();
+  await expect(
+    panel(page).getByText('This maintenance is due by 500 Hours and will repeat every 250 Hours'),
+  ).toBeVisible();
+});
+
+test('the toolbar shows the maintenance title in full', async ({ page }) => {
+  await signIn(page, 'owner@acme.test');
+  await openMaintenance(page);
+  const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('Maintenance');
+  expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+});

@@ -195,8 +195,9 @@ test.describe('the reschedule and edit roads', () => {
           plantID: 201,
           title: 'Tyre rotation',
           description: '',
-          isRecurring: true,
-          offset: '1000',
+          // The hidden repeat switch gives no repeat.
+          isRecurring: null,
+          offset: null,
           fuelDue: null,
           hoursDue: null,
           odometerDue: 2000,
@@ -205,5 +206,32 @@ test.describe('the reschedule and edit roads', () => {
         },
       ],
     ]);
+  });
+
+  test('an edit to a deadline of another kind sends the new due value and no repeat', async ({
+    page,
+    standIn,
+  }) => {
+    await openHost(page);
+    await page.getByRole('button', { name: 'Edit Tyre rotation' }).click();
+    const dialog = page.getByRole('dialog', { name: /^Schedule Maintenance: / });
+    await dialogSettled(page);
+    await choose(page, dialog.getByRole('combobox', { name: 'Select Deadline Type' }), 'Due Date');
+    await dialog.getByRole('textbox', { name: 'Select the due date:' }).click();
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await pickCalendarDay(page, 15);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(outcome(page)).toHaveText(/^Answer: \d+; not scheduled: false$/);
+    const [[plantID, sent]] = await callsOf(standIn, 'maintenance.updateManualMaintenanceForPlant');
+    expect(plantID).toBe(201);
+    expect(sent).toMatchObject({
+      id: 403,
+      isRecurring: null,
+      offset: null,
+      fuelDue: null,
+      hoursDue: null,
+      odometerDue: null,
+      dateDue: expect.any(Number),
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
 async function openHost(page: Page, username = 'owner@acme.test'): Promise<void> {
@@ -65,7 +66,7 @@ test('editing specifications shows the pending changes in tree order and sends t
 
 test('sharing to an unknown address tells that no account has it', async ({ page }) => {
   await openPlantPage(page);
-  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await ribbonEntry(page, 'Share Plant');
   await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog
@@ -78,7 +79,10 @@ test('sharing to an unknown address tells that no account has it', async ({ page
   );
 });
 
-test('a tag-out with a reason asks about the case and opens it', async ({ page }) => {
+test('a tag-out with a reason asks about the case and opens it, listing only its plant', async ({
+  page,
+  standIn,
+}) => {
   await openPlantPage(page);
   await page.getByRole('button', { name: 'Tag Out Plant' }).click();
   const dialog = page.getByRole('dialog');
@@ -90,6 +94,14 @@ test('a tag-out with a reason asks about the case and opens it', async ({ page }
   await expect(question.getByRole('heading', { name: 'Plant tagged out' })).toBeVisible();
   await question.getByRole('button', { name: 'View Case' }).click();
   await expect(page).toHaveURL(/#\/case/);
+  await expect(page.getByText('This table is filtered by Plant: SP-0701')).toBeVisible();
+  // The stand-in keeps tag-out cases apart from its case list, so the narrowed list is empty
+  // where the whole list holds the other plants' cases.
+  await expect(page.getByText('No open Cases found.')).toBeVisible();
+  const query = (await standIn.calls())
+    .filter((call) => call.operation === 'conversation.getConversations')
+    .at(-1)?.params[0];
+  expect(query).toMatchObject({ plantID: 701 });
 });
 
 test('cloning sends the copies asked for, and refuses more than a hundred', async ({
@@ -97,8 +109,7 @@ test('cloning sends the copies asked for, and refuses more than a hundred', asyn
   standIn,
 }) => {
   await openPlantPage(page);
-  await page.getByRole('button', { name: 'Advanced' }).click();
-  await page.getByRole('menuitem', { name: 'Clone Plant' }).click();
+  await ribbonEntry(page, 'Clone Plant', 'Advanced');
   const dialog = page.getByRole('dialog');
   const copies = dialog.getByRole('textbox', { name: 'How many copies do you want to create?' });
   await copies.fill('101');
@@ -117,8 +128,7 @@ test('cloning sends the copies asked for, and refuses more than a hundred', asyn
 
 test('deleting a plant ends on the plant list with the toast', async ({ page }) => {
   await openPlantPage(page);
-  await page.getByRole('button', { name: 'Advanced' }).click();
-  await page.getByRole('menuitem', { name: 'Delete Plant' }).click();
+  await ribbonEntry(page, 'Delete Plant', 'Advanced');
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm Deletion' }).click();
   await expect(page).toHaveURL(/#\/plant$/);

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { callsOf } from './admin-steps';
 import { expect, test } from './fixtures';
+import { ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
 // A 1 by 1 PNG.
@@ -193,7 +194,7 @@ async function openConnections(page: Page, plantID: number): Promise<Locator> {
   await signIn(page, 'owner@acme.test');
   await page.goto(`/#/plant/${plantID}`);
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
-  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await ribbonEntry(page, 'Share Plant');
   await page.getByRole('dialog').getByRole('button', { name: 'Manage Connections' }).click();
   const connection = page.getByRole('dialog', { name: 'Choose Connection(s)' });
   await connection.getByRole('combobox', { name: 'Select a Client' }).click();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { openRibbonMenu, ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -9,12 +10,6 @@ async function openPlant(page: Page, plantID: number, username = 'owner@acme.tes
   await signIn(page, username);
   await page.goto(`/#/plant/${plantID}`);
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
-}
-
-async function menuEntry(page: Page, menu: string, entry: string | RegExp) {
-  // The side menu has entries of the same names.
-  await page.getByRole('main').getByRole('button', { name: menu }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
 }
 
 function toast(page: Page, text: string) {
@@ -26,22 +21,22 @@ test('the data-matrix code and the registration letter download under their name
 }) => {
   await openPlant(page, 201);
   const matrix = page.waitForEvent('download');
-  await menuEntry(page, 'Downloads', 'Download Data Matrix Barcode');
+  await ribbonEntry(page, 'Download Data Matrix Barcode', 'Downloads');
   expect((await matrix).suggestedFilename()).toBe('datamatrix-barcode-EX-2001.pdf');
 
   await page.goto('/#/plant/701');
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
   const letter = page.waitForEvent('download');
-  await menuEntry(page, 'Downloads', /Download Registration Letter \(BuildCo Site Safety/);
+  await ribbonEntry(page, /Download Registration Letter \(BuildCo Site Safety/, 'Downloads');
   expect((await letter).suggestedFilename()).toBe('Registration Letter.pdf');
 });
 
 test('a second sticker order on the same page shows the pending order', async ({ page }) => {
   await openPlant(page, 702);
-  await menuEntry(page, 'Advanced', 'Order Sticker');
+  await ribbonEntry(page, 'Order Sticker', 'Advanced');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await toast(page, 'Sticker Has Been Ordered');
-  await menuEntry(page, 'Advanced', 'Order Sticker');
+  await ribbonEntry(page, 'Order Sticker', 'Advanced');
   const alert = page.getByRole('dialog');
   await expect(alert.getByRole('heading', { name: 'Order Pending' })).toBeVisible();
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
@@ -49,14 +44,14 @@ test('a second sticker order on the same page shows the pending order', async ({
 
 test('a barcode is attached, then managed and removed', async ({ page, standIn }) => {
   await openPlant(page, 702);
-  await menuEntry(page, 'Advanced', 'Attach Barcode');
+  await ribbonEntry(page, 'Attach Barcode', 'Advanced');
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox', { name: 'Attach Barcode' }).fill('QR-702');
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await toast(page, 'Attachment Successful');
   // The label follows at the next load; the entry already manages the attached code.
-  await menuEntry(page, 'Advanced', 'Attach Barcode');
+  await ribbonEntry(page, 'Attach Barcode', 'Advanced');
   const manage = page.getByRole('dialog');
   await expect(manage.getByRole('heading', { name: 'Manage Barcodes' })).toBeVisible();
   await expect(manage.getByText('QR-702')).toBeVisible();
@@ -102,15 +97,16 @@ test('a share recipient is offered neither transfer nor public link; the owner i
   page,
 }) => {
   await openPlant(page, 202);
-  await page.getByRole('button', { name: 'Advanced' }).click();
+  await openRibbonMenu(page, 'Advanced');
   await expect(page.getByRole('menuitem', { name: 'Manage Share Session' })).toBeVisible();
   await expect(page.getByRole('menuitem', { name: 'Transfer Ownership' })).toHaveCount(0);
+  await expect(page.getByRole('menuitem', { name: 'Share Plant' })).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Share Plant' })).toHaveCount(0);
 
   await page.goto('/#/plant/702');
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
-  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await ribbonEntry(page, 'Share Plant');
   const cards = page.getByRole('dialog');
   await expect(cards.getByText('Share Control')).toBeVisible();
   await expect(cards.getByText('Send Public Link')).toBeVisible();
@@ -182,7 +178,7 @@ test('a two-schema plant offers a force flag per schema under the issues menu', 
 
 test('the owner transfers and publishes from the menus', async ({ page, standIn }) => {
   await openPlant(page, 702);
-  await menuEntry(page, 'Advanced', 'Transfer Ownership');
+  await ribbonEntry(page, 'Transfer Ownership', 'Advanced');
   const transfer = page.getByRole('dialog');
   await transfer
     .getByRole('textbox', { name: 'Email address of account to share with.' })
@@ -194,7 +190,7 @@ test('the owner transfers and publishes from the menus', async ({ page, standIn 
   await transfer.getByRole('button', { name: 'Submit' }).click();
   await toast(page, 'Operation was successful, the sharee will receive notification shortly.');
 
-  await page.getByRole('button', { name: 'Share Plant' }).click();
+  await ribbonEntry(page, 'Share Plant');
   await page.getByRole('dialog').getByRole('button', { name: 'Send' }).click();
   const link = page.getByRole('dialog');
   await expect(link.getByRole('heading', { name: 'Share Public Link' })).toBeVisible();
@@ -210,7 +206,7 @@ test('the owner transfers and publishes from the menus', async ({ page, standIn 
 
 test('the share recipient ends the share once the box is ticked', async ({ page }) => {
   await openPlant(page, 202);
-  await menuEntry(page, 'Advanced', 'Manage Share Session');
+  await ribbonEntry(page, 'Manage Share Session', 'Advanced');
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('checkbox', { name: /shared with Acme Hire/ }).check();
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
@@ -220,7 +216,7 @@ test('the share recipient ends the share once the box is ticked', async ({ page 
 
 test("a client's special restriction reloads the page", async ({ page, standIn }) => {
   await openPlant(page, 702, 'client@buildco.test');
-  await menuEntry(page, 'Advanced', 'Create Special Operating Restriction');
+  await ribbonEntry(page, 'Create Special Operating Restriction', 'Advanced');
   const dialog = page.getByRole('dialog');
   await dialog.locator('.ql-editor').fill('Spotter required');
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
@@ -239,7 +235,7 @@ test('the plant page opens the log-maintenance and begin-checklist dialogs from 
   page,
 }) => {
   await openPlant(page, 201);
-  await menuEntry(page, 'Maintenance', 'Log Maintenance');
+  await ribbonEntry(page, 'Log Maintenance', 'Maintenance');
   const log = page.getByRole('dialog', { name: 'Log Maintenance' });
   await expect(log.getByRole('combobox').first()).toBeVisible();
   await log.getByRole('button', { name: 'Cancel' }).click();

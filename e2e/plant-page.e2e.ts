@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
+import { openRibbonMenu, ribbon, ribbonEntry, ribbonSettled } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
 const ownerTabs = [
@@ -36,8 +37,31 @@ test('an owner of an active plant sees the seven tabs in order, each with its to
   await expect(
     page.locator('.cdk-overlay-container').getByText('Maintenance', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Advanced' })).toBeVisible();
+  await openRibbonMenu(page, 'Advanced');
+  await expect(page.getByRole('menuitem', { name: 'Clone Plant' })).toBeVisible();
+  await page.keyboard.press('Escape');
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('at 1280 px every ribbon entry is on its card or behind See More', async ({ page }) => {
+  await openPlant(page, 'plant/201');
+  await ribbonSettled(page);
+  const card = await ribbon(page).boundingBox();
+  const onCard = ribbon(page).locator('button:visible');
+  await expect(onCard.filter({ hasText: 'Tag Out Plant' })).toBeVisible();
+  for (const button of await onCard.all()) {
+    const box = await button.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  }
+  await expect(onCard.filter({ hasText: 'Share Plant' })).toBeVisible();
+  await ribbon(page).getByRole('button', { name: 'See More' }).click();
+  const menu = page.getByRole('menu');
+  for (const entry of ['Attach Barcode', 'Clone Plant', 'Delete Plant', 'Go Back']) {
+    await expect(menu.getByRole('menuitem', { name: entry })).toBeInViewport();
+  }
+  expect(await seriousViolations(page)).toEqual([]);
+  await menu.getByRole('menuitem', { name: 'Go Back' }).click();
+  await expect(page).toHaveURL(/#\/plant$/);
 });
 
 test('a client of a connected plant gets no expenses tab', async ({ page }) => {
@@ -81,7 +105,7 @@ test('going back returns to the tab shown before', async ({ page }) => {
     'aria-selected',
     'true',
   );
-  await page.getByRole('button', { name: 'Go Back' }).click();
+  await ribbonEntry(page, 'Go Back');
   await expect(page.getByRole('tab', { name: 'Maintenance' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -142,6 +166,8 @@ test('at 500 px the actions sit in the overflow menu without the expense and go 
   expect(await seriousViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await page.setViewportSize({ width: 1280, height: 800 });
-  await expect(page.getByRole('button', { name: 'Advanced' })).toBeVisible();
+  await openRibbonMenu(page, 'Advanced');
+  await expect(page.getByRole('menuitem', { name: 'Clone Plant' })).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Select an Option' })).toHaveCount(0);
 });

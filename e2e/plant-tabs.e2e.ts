@@ -211,3 +211,26 @@ test('deleting an expense after the confirmation reloads the table', async ({ pa
   await expect(page.getByText('No Expenses available.')).toBeVisible();
   await expect(page.getByText(/Total Expenses: .0\.00/)).toBeVisible();
 });
+
+test("the browser's Back steps back through the tabs picked, then leaves the plant page", async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await expect(page).toHaveURL(/#\/plant$/);
+  await page.goto('/#/plant/701');
+  const tab = (name: string) => page.getByRole('tab', { name });
+  await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true');
+  await tab('Maintenance').click();
+  await expect(page).toHaveURL(/page=maintenance/);
+  await tab('Tasks & Alerts').click();
+  await expect(page).toHaveURL(/page=pendingActivity/);
+
+  await page.goBack();
+  await expect(tab('Maintenance')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/page=maintenance/);
+  await page.goBack();
+  await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/plant$/);
+  await expect(tab('Overview')).toHaveCount(0);
+});

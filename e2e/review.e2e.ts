@@ -331,3 +331,15 @@ test('script vectors in restriction codes, descriptions and custom values run no
   // Plain relative picture addresses of the vectors may fail to load; nothing else may show.
   dropExpectedProblems(pageProblems);
 });
+
+test('the plant details panel opens with the general details in view', async ({ page }) => {
+  await openReview(page, reviewer, application);
+  const header = page.getByRole('button', { name: /^Plant Details - / });
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  const details = page.getByRole('region', { name: /^Plant Details - / });
+  await expect(details.getByText('General Details')).toBeInViewport();
+  await expect(details.getByText('RV-0910')).toBeVisible();
+  // The panel is as tall as its content, not squeezed under its header.
+  const box = await details.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(200);
+});

@@ -134,3 +134,29 @@ test('"Managing Permissions" leads through the configuration panel to the permis
   await expect(page).toHaveURL(/#\/configuration\/permissions/);
   await expect(bubble(page, 'Expand a section')).toBeVisible();
 });
+
+test('"How To Export (e.g. Plant) To CSV" points at the export button and runs to its end', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, 'owner@acme.test');
+  await startTour(page, 'How To Export (e.g. Plant) To CSV');
+  const exportButton = page.getByRole('button', { name: 'Export to CSV' });
+  const exportStep = bubble(page, 'Click "Export to CSV" button');
+  await expect(exportStep).toBeVisible();
+  // The bubble stands above the button it points at.
+  await expect
+    .poll(async () => {
+      const [b, a] = [await exportStep.boundingBox(), await exportButton.boundingBox()];
+      return !!b && !!a && b.y + b.height <= a.y && b.x < a.x + a.width && b.x + b.width > a.x;
+    })
+    .toBe(true);
+
+  const download = page.waitForEvent('download');
+  await exportButton.click();
+  expect((await download).suggestedFilename()).toMatch(/\.csv$/);
+  const waitStep = bubble(page, 'Wait for the export to compile and save to your computer.');
+  await expect(waitStep).toBeVisible();
+  await waitStep.getByRole('button', { name: 'Next' }).click();
+  await expectNoTourOnScreen(page);
+});

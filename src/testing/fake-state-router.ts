@@ -1,7 +1,15 @@
+type SuccessHook = (transition: {
+  options: () => { source: string };
+  params: () => Record<string, unknown>;
+  to: () => unknown;
+  from: () => unknown;
+}) => void;
+
 /** The router as a tab strip sees it: the current state's `page`, and the writes of it. */
 export function fakeStateRouter(page?: string) {
   const params: Record<string, unknown> = { page };
   const writes: { page: unknown; custom: unknown }[] = [];
+  const hooks = new Set<SuccessHook>();
   const stateService = {
     params,
     $current: { parameter: (name: string) => (name === 'page' ? {} : undefined) },
@@ -11,5 +19,24 @@ export function fakeStateRouter(page?: string) {
     }),
     href: (_to: string, next: Record<string, unknown>) => `#/host?page=${String(next['page'])}`,
   };
-  return { router: { stateService }, writes };
+  const transitionService = {
+    onSuccess: (_criteria: unknown, hook: SuccessHook) => {
+      hooks.add(hook);
+      return () => hooks.delete(hook);
+    },
+  };
+  /** The router following the address to another `page`, as after the browser's Back. */
+  const followAddress = (next: string | undefined) => {
+    params['page'] = next;
+    const state = {};
+    for (const hook of hooks) {
+      hook({
+        options: () => ({ source: 'url' }),
+        params: () => params,
+        to: () => state,
+        from: () => state,
+      });
+    }
+  };
+  return { router: { stateService, transitionService }, writes, followAddress };
 }

@@ -194,13 +194,24 @@ export class Environment {
   }
 }
 
+/**
+ * Buttons whose fill is their look, not a hover colour: a tap leaves them hovered, and without
+ * their fill their white labels would stand on white.
+ */
+const filledButtons = [
+  '.mat-mdc-unelevated-button',
+  '.mat-mdc-raised-button',
+  '.mat-mdc-fab',
+  '.mat-mdc-mini-fab',
+];
+
 /** The phone shell's bridge, and no hover colour on its buttons. */
 function preparePhonePage(): void {
   const bridge = document.createElement('script');
   bridge.src = buildSettings.phoneBridgeScript;
   document.head.appendChild(bridge);
   const style = document.createElement('style');
-  style.textContent = 'button:enabled:hover { background-color: transparent; }';
+  style.textContent = `button:enabled:hover:not(${filledButtons.join(', ')}) { background-color: transparent; }`;
   document.head.appendChild(style);
 }
 

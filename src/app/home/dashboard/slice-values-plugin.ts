@@ -19,6 +19,17 @@ declare module 'chart.js' {
 /** Writes each slice's value outside the pie, on the line through the slice's middle. */
 export const sliceValuesPlugin: Plugin<'pie'> = {
   id: 'sliceValues',
+  /**
+   * The legend stands right above the pie, so the values over its top slices would be written
+   * across the legend: the pie gives up the room they take there.
+   */
+  afterLayout(chart, _args, given) {
+    const options = given as unknown as SliceValuesOptions | false;
+    if (!options) return;
+    const room = Math.min(options.offset + options.size, chart.chartArea.height);
+    chart.chartArea.top += room;
+    chart.chartArea.height -= room;
+  },
   afterDatasetsDraw(chart, _args, given) {
     // chart.js hands over the options under our id, typed loosely.
     const options = given as unknown as SliceValuesOptions | false;

@@ -86,7 +86,7 @@ async function openCase(plant: Plant, action: CaseAction): Promise<void> {
   if (viewCase) {
     await Environment.appModuleInstance.router.go('app.case', {
       conversation: conversationID,
-      plant: { plantID: plant.id, identifier: plant.identifier },
+      plant: { id: plant.id, identifier: plant.identifier },
     });
   } else {
     await PlantNavigation.reload();

@@ -1,10 +1,12 @@
 import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Api } from '../../remote/api';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
+import type { Plant } from '../plant';
 import { PlantCaseActions } from './plant-case-actions';
 import { PlantShareActions } from './plant-share-actions';
 
@@ -29,6 +31,23 @@ describe('plant case and share actions', () => {
     expect(flag).toHaveBeenCalledWith(201, 7, 'Unsafe');
     expect(comment).not.toHaveBeenCalled();
     expect(rules.app.openToast).toHaveBeenCalledWith('there_was_an_error_flagging_the_plant');
+  });
+
+  it.each([
+    ['a tag-out', 'tagOutPlant', (plant: Plant) => PlantCaseActions.tagOutPlant(plant)],
+    ['a forced flag', 'forceFlag', (plant: Plant) => PlantCaseActions.forceFlag(plant, 7)],
+  ] as const)('after %s, View Case lists the cases of that plant only', async (_, call, act) => {
+    vi.spyOn(Api.plant, call).mockResolvedValue(44);
+    vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(true);
+    answerFormDialogs(true, { reason: 'Unsafe' });
+    // No pictures or files were picked.
+    vi.spyOn(FormDialog, 'getValue').mockReturnValue([]);
+    await act(statusPlant('P1'));
+    // The case list narrows by the plant's `id` and shows its identifier in the banner.
+    expect(rules.app.router.go).toHaveBeenCalledWith('app.case', {
+      conversation: 44,
+      plant: { id: 201, identifier: 'EX-2001' },
+    });
   });
 
   it('sends a public link with the address first, then the name', async () => {

@@ -71,7 +71,9 @@ export class AlertDialog {
       autoFocus: 'first-tabbable',
     };
     if (AlertDialog.forceFullScreen) config.minWidth = '100vw';
-    if (AlertDialog.removePadding) config.panelClass = 'alert-dialog-full-bleed';
+    if (AlertDialog.removePadding) {
+      config.panelClass = [...[config.panelClass ?? []].flat(), 'alert-dialog-full-bleed'];
+    }
     const ref = DialogHost.open<unknown, unknown>(AlertDialogComponent, config);
     return DialogHost.keepUntilClosed(AlertDialog, ref);
   }

@@ -13,11 +13,15 @@ export interface DialogModuleHandle extends AppModuleHandle {
   readonly zone?: NgZone;
 }
 
+/** The class of a dialog that covers the whole window: square corners, nothing of the page shows. */
+const fullScreenPanelClass = 'full-screen-dialog';
+
 const fullScreen: MatDialogConfig = {
   maxWidth: '100vw',
   maxHeight: '100vh',
   width: '100%',
   height: '100%',
+  panelClass: fullScreenPanelClass,
 };
 
 /** A class that keeps the handle of its open dialog. */

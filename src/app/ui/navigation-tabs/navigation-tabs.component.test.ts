@@ -25,6 +25,7 @@ interface Strip {
   announced: (string | undefined)[];
   writes: { page: unknown; custom: unknown }[];
   cancels: number;
+  followAddress: (page: string | undefined) => void;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,13 +34,13 @@ async function makeStrip(
   tabs: NavigationTab[],
   { page, isVertical = false }: { page?: string; isVertical?: boolean } = {},
 ): Promise<Strip> {
-  const { router, writes } = fakeStateRouter(page);
+  const { router, writes, followAddress } = fakeStateRouter(page);
   TestBed.configureTestingModule({
     providers: [...componentTestProviders(), { provide: UIRouter, useValue: router }],
   });
   const fixture = TestBed.createComponent(NavigationTabsComponent);
   const strip = fixture.componentInstance;
-  const result: Strip = { fixture, strip, announced: [], writes, cancels: 0 };
+  const result: Strip = { fixture, strip, announced: [], writes, cancels: 0, followAddress };
   strip.tabSelected.subscribe((tab) => result.announced.push(tab.value));
   EventService.cancelHangingApiRequests.subscribe(() => (result.cancels += 1));
   fixture.componentRef.setInput('tabs', tabs);
@@ -231,7 +232,7 @@ describe('navigation-tabs', () => {
     expect(s.announced).toEqual(['first', 'second']);
   });
 
-  it('a vertical click shows the tab and records the history, leaving page and announcements alone', async () => {
+  it('a vertical click shows the tab, records the history and writes page, announcing nothing', async () => {
     const s = await makeStrip(
       [
         { label: 'one', value: 'first', ...body },
@@ -246,7 +247,7 @@ describe('navigation-tabs', () => {
     await redraw(s.fixture);
     expect(shownBody(s)).toBe('from host 2');
     expect(s.announced).toEqual(['first']);
-    expect(s.writes).toEqual([]);
+    expect(s.writes).toEqual([{ page: 'second', custom: { skipViewTitleReset: true } }]);
     expect(history.length).toBe(entries + 1);
     expect(s.cancels).toBe(1);
   });
@@ -299,5 +300,31 @@ describe('navigation-tabs', () => {
     expect(s.writes.at(-1)).toEqual({ page: 'first', custom: undefined });
     // Returning through the recorded entry adds no entry of its own.
     expect(history.length).toBe(entries + 1);
+  });
+
+  it('follows the address back through the tabs it recorded, adding no entry', async () => {
+    const s = await makeStrip([
+      { label: 'one', value: 'first', ...body },
+      { label: 'two', value: 'second', ...body },
+      { label: 'three', value: 'third', ...body },
+    ]);
+    await pick(s, 'two');
+    await pick(s, 'three');
+    expect(history.length).toBe(entries + 2);
+    s.followAddress('second');
+    await redraw(s.fixture);
+    expect(s.strip.activeTabIndex).toBe(1);
+    // The entry the screen opened on holds no tab: it shows the first.
+    s.followAddress(undefined);
+    await redraw(s.fixture);
+    expect(s.strip.activeTabIndex).toBe(0);
+    expect(shownBody(s)).toBe('from host 5');
+    expect(history.length).toBe(entries + 2);
+    // An address naming no tab of this strip (another strip's page) leaves it alone.
+    const logged = vi.spyOn(console, 'error');
+    s.followAddress('elsewhere');
+    await redraw(s.fixture);
+    expect(s.strip.activeTabIndex).toBe(0);
+    expect(logged).not.toHaveBeenCalled();
   });
 });

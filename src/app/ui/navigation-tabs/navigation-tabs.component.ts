@@ -17,6 +17,7 @@ import { MatTabGroup, MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIRouter } from '@uirouter/angular';
+import { Transition, TransitionService } from '@uirouter/core';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
@@ -88,6 +89,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   private readonly router = inject(UIRouter);
   private readonly history = new TabHistory(this.router.stateService);
   private goBack: Subscription | undefined;
+  private stopFollowingAddress: ReturnType<TransitionService['onSuccess']> | undefined;
   private destroyed = false;
   /** Off while the strip returns through a recorded entry, which is the one being left. */
   private recordNextReport = true;
@@ -119,6 +121,9 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.goBack = EventService.goBackToTab.subscribe(() => this.returnToRecordedTab());
+    this.stopFollowingAddress = this.router.transitionService.onSuccess({}, (transition) =>
+      this.followAddress(transition),
+    );
     if (this.skipInitialize) return;
     this.fireInitialize();
     this.setPadding();
@@ -127,6 +132,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.goBack?.unsubscribe();
+    this.stopFollowingAddress?.();
   }
 
   /** Deferred a turn, so that the host's inputs and views exist first. */
@@ -160,10 +166,15 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     this.tabIndexChanged(index);
   }
 
-  /** A click in the vertical layout only shows the tab's component. */
+  /**
+   * A click in the vertical layout shows the tab's component and writes the tab into the
+   * address, so that the browser's Back returns through it; it runs nothing of the tab change.
+   */
   onVerticalClick(index: number): void {
     this.cancelOutgoingCalls();
     this.activeTabIndex = this.headerIndex = index;
+    const value = this.visibleTabs?.[index]?.value;
+    if (value !== undefined) void this.history.writePage(value, { skipViewTitleReset: true });
   }
 
   tabIndexChanged(index: number): void {
@@ -237,6 +248,20 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
     this.recordNextReport = true;
     // A failing listener cannot stop the change: the subject reports its error on its own.
     EventService.cancelHangingApiRequests.next();
+  }
+
+  /**
+   * The browser's Back and Forward move the address between the entries the strip pushed; the
+   * router then carries the entry's `page`, and the strip shows that tab without a new entry.
+   */
+  private followAddress(transition: Transition): void {
+    if (transition.options().source !== 'url' || this.destroyed) return;
+    if (transition.to() !== transition.from()) return;
+    const page: unknown = transition.params()['page'];
+    // An address without a tab is the one the screen opened on, at its first tab.
+    const value = page === undefined || page === null ? this.visibleTabs?.[0]?.value : page;
+    if (typeof value !== 'string' || this.indexOf(value) < 0) return;
+    if (this.activeTab?.value !== value) this.goToTab(value, false);
   }
 
   private returnToRecordedTab(): void {

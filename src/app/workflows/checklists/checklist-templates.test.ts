@@ -97,11 +97,18 @@ describe('the maintenance types’ row options', () => {
       ['edit_checklist', 'delete_checklist', 'duplicate_checklist'],
     ],
     [
-      'with the permission, a template the server would not let it change',
+      'with the permission, a template of another business',
       [PermissionKey.FormMaintenance],
       {},
       { businessID: 8 },
-      ['duplicate_checklist'],
+      ['edit_checklist', 'delete_checklist', 'duplicate_checklist'],
+    ],
+    [
+      'with the permission, a template of a client group the user is no client of',
+      [PermissionKey.FormMaintenance],
+      {},
+      { clientGroupID: 99 },
+      ['edit_checklist', 'delete_checklist', 'duplicate_checklist'],
     ],
     [
       'a super-user without the permission',

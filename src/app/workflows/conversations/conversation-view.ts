@@ -48,6 +48,8 @@ export interface ConversationView extends SubscriberView {
   canAttachForm: boolean;
   /** The maintenance's due values in the user's units; empty without a maintenance record. */
   usageParamsForDisplay: string;
+  /** When the maintenance falls due and how often it repeats; empty without a due value. */
+  overdueParamForDisplay: string;
   dueParam: DueParam | undefined;
 }
 
@@ -144,6 +146,9 @@ function maintenanceLines(conversation: Conversation) {
     conversation.type === ConversationType.maintenance ? conversation.maintenance : null;
   return {
     usageParamsForDisplay: getUsageParamsForDisplay(record),
+    overdueParamForDisplay: record
+      ? MaintenanceService.getOverdueMessage(record as PlantMaintenance)
+      : '',
     dueParam: record ? MaintenanceService.getDueParams(record as PlantMaintenance) : undefined,
   };
 }

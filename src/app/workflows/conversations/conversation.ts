@@ -33,7 +33,7 @@ export interface ConversationMaintenance {
   odometerDue?: number | null;
   fuelDue?: number | null;
   isRecurring?: boolean;
-  offset?: number | null;
+  offset?: string | number | null;
 }
 
 /** An expense of the plant attached to a conversation. */

@@ -157,6 +157,27 @@ describe('conversation panel', () => {
       expect(buttons()).toHaveLength(button ? 1 : 0);
     });
 
+    it.each([
+      [
+        'a repeating hours maintenance',
+        { id: 9511, hoursDue: 500, isRecurring: true, offset: '250' },
+        'This maintenance is due by 500 Hours and will repeat every 250 Hours',
+      ],
+      [
+        'a one-off hours maintenance',
+        { id: 9511, hoursDue: 500 },
+        'This maintenance is due by 500 Hours',
+      ],
+      ['a maintenance without a due value', { id: 9511 }, null],
+    ])('the header of %s shows its due line', async (_, maintenance, line) => {
+      await answer(
+        'A',
+        maintenanceConversation({ templateID: null, title: 'Monthly', ...maintenance }),
+      );
+      const shown = (fixture.nativeElement as HTMLElement).querySelector('.due-line');
+      expect(shown?.textContent?.trim().replace(/\s+/g, ' ') ?? null).toBe(line);
+    });
+
     it('perform opens the maintenance form with the plant, the maintenance id and its title', async () => {
       const vars = { id: 501, identifier: 'EX-0042' };
       vi.spyOn(PlantService, 'getFormVar').mockResolvedValue(vars);

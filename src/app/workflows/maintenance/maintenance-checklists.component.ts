@@ -14,7 +14,6 @@ import type { TemplateRow } from '../../user/stores/template.service';
 import { TemplateService } from '../../user/stores/template.service';
 import { UserService } from '../../user/user.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
-import { mayEditTemplate } from '../checklists/template-edit-rights';
 import { templateListColumns } from '../checklists/template-list-columns';
 import { StoredTemplateList } from '../checklists/stored-template-list';
 import { templateRowOptions } from '../checklists/template-row-options';
@@ -64,15 +63,12 @@ export class MaintenanceChecklistsComponent extends StoredTemplateList {
     };
   };
 
-  /** Edit and delete only where the server lets the user change the template. */
+  /** Edit and delete follow the permission alone, whoever the template is visible to. */
   readonly options = (row: TemplateRow): MenuOption[][] =>
     templateRowOptions(
       row,
       'maintenance',
-      {
-        mayEdit: mayEditTemplate(templateOf(row)?.visibility, PermissionKey.FormMaintenance),
-        mayCopyForSelf: this.canEditChecklists(),
-      },
+      { mayEdit: this.canEditChecklists(), mayCopyForSelf: this.canEditChecklists() },
       () => this.editChecklist(row),
     );
 }

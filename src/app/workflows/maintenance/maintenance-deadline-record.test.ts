@@ -166,30 +166,36 @@ describe('the record of a new deadline', () => {
     ]);
   });
 
-  it('an edit carries the maintenance as it is and changes only the due value', () => {
-    as('metric');
-    const edited = maintenance({
-      templateID: 'tpl-maintenance' as never,
-      title: 'Monthly service',
-      description: 'Grease',
-      offset: '1 month',
-      dateDue: JANUARY_31,
-    });
-    const record = deadlineRecord({ deadlineType: 'date', dueDate: FEBRUARY_28 }, 201, edited);
-    expect(record).toEqual({
-      templateID: 'tpl-maintenance',
-      plantID: 201,
-      title: 'Monthly service',
-      description: 'Grease',
-      isRecurring: true,
-      offset: '1 month',
-      fuelDue: null,
-      hoursDue: null,
-      odometerDue: null,
-      dateDue: FEBRUARY_28,
-      id: 401,
-    });
-  });
+  it.each([
+    ['the same kind', { deadlineType: 'date', dueDate: FEBRUARY_28 }, { dateDue: FEBRUARY_28 }],
+    ['another kind', { deadlineType: 'hours', dueHours: 1200 }, { hoursDue: 1200 }],
+  ])(
+    'an edit to %s carries the maintenance as it is, changes the due value and sends no repeat',
+    (_, values, due) => {
+      as('metric');
+      const edited = maintenance({
+        templateID: 'tpl-maintenance' as never,
+        title: 'Monthly service',
+        description: 'Grease',
+        offset: '1 month',
+        dateDue: JANUARY_31,
+      });
+      expect(deadlineRecord(values, 201, edited)).toEqual({
+        templateID: 'tpl-maintenance',
+        plantID: 201,
+        title: 'Monthly service',
+        description: 'Grease',
+        isRecurring: null,
+        offset: null,
+        fuelDue: null,
+        hoursDue: null,
+        odometerDue: null,
+        dateDue: null,
+        ...due,
+        id: 401,
+      });
+    },
+  );
 });
 
 describe('repeat amounts', () => {

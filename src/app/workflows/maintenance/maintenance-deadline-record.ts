@@ -41,7 +41,8 @@ function dueOf(values: Record<string, unknown>, kind: unknown, wanted: Maintenan
 
 /**
  * The record of the dialog's values. An edit changes only the due value, so it carries the
- * maintenance's own type, title, description and repeat (hidden fields give no value).
+ * maintenance's own type, title and description (hidden fields give no value). Its repeat goes
+ * as null, as the hidden switch gives it: the held interval may belong to another kind.
  */
 export function deadlineRecord(
   values: Record<string, unknown>,
@@ -66,8 +67,8 @@ export function deadlineRecord(
       plantID,
       title: edited.title ?? null,
       description: edited.description ?? '',
-      isRecurring: edited.isRecurring ?? null,
-      offset: edited.offset ?? null,
+      isRecurring: null,
+      offset: null,
       ...due,
       id: edited.id,
     };
