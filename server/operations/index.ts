@@ -48,6 +48,7 @@ import './plant-details';
 import './tags';
 import './network';
 import './onboarding';
+import './template-specifications';
 import './barcode-scan';
 import './review-forms';
 import './assessment-history';

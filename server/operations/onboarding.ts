@@ -87,6 +87,14 @@ export function connectAfterApplication(
   });
 }
 
+/** Every specification the stand-in knows: the standard ones, then the extra ones. */
+export function specificationCatalogue(state: StandInState): SpecificationRecord[] {
+  return [
+    ...fixtures(state).standardSpecifications,
+    ...plantActionLog(state).fixtures.extraSpecifications,
+  ];
+}
+
 registerOperation('plant', 'getSchema', (call) =>
   visibleSchema(call.state, caller(call), call.params[1]),
 );
@@ -136,10 +144,7 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
   const make = catalogueEntry(wanted['make'] ?? makeOfModel?.id, catalogue.makes);
   const records = plantRecords(call.state);
   const id = Math.max(9000, ...records.map((entry) => entry.id)) + 1;
-  const standard = [
-    ...fixtures(call.state).standardSpecifications,
-    ...catalogue.extraSpecifications,
-  ];
+  const standard = specificationCatalogue(call.state);
   const plant: StandInPlant = {
     id,
     businessID: user.businessID,

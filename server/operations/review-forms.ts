@@ -210,6 +210,29 @@ registerOperation('form', 'getFullForm', (call) => {
   };
 });
 
+/** A user of the caller's own business, whom the caller may assign to a form it reads. */
+function colleague(call: OperationCall, userID: unknown): number {
+  const user = call.state.userById(Number(userID));
+  if (!user || user.businessID !== caller(call).businessID) {
+    throw new EnvelopeError('User not found.');
+  }
+  return user.id;
+}
+
+registerOperation('form', 'assign', (call) => {
+  const form = formOf(call, call.params[1]);
+  const id = colleague(call, call.params[2]);
+  if (!form.assignedUserIDs.includes(id)) form.assignedUserIDs.push(id);
+  return true;
+});
+
+registerOperation('form', 'unassign', (call) => {
+  const form = formOf(call, call.params[1]);
+  const id = colleague(call, call.params[2]);
+  form.assignedUserIDs = form.assignedUserIDs.filter((entry) => entry !== id);
+  return true;
+});
+
 const possibleForOthers = findOperation('plant.getPossibleOperatingRestrictions');
 
 // A client of the review plant reads what its review may impose; other plant keep their catalogue.
