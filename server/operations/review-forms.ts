@@ -138,7 +138,15 @@ function endReview(form: ReviewForm, plant: StandInPlant): void {
 
 type ConversationStart = Pick<
   StoredConversation,
-  'type' | 'reason' | 'reasonComment' | 'title' | 'plantID' | 'schemaID' | 'businessIDs'
+  | 'type'
+  | 'reason'
+  | 'reasonComment'
+  | 'title'
+  | 'plantID'
+  | 'schemaID'
+  | 'assessmentID'
+  | 'clientGroupLabel'
+  | 'businessIDs'
 > & { identifierPrefix: string };
 
 /** Stores a new open conversation started by the caller and answers its id. */
@@ -165,6 +173,25 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
   return id;
 }
 
+/** The reason a rejection's conversation carries, by the type of the form rejected. */
+const rejectionReasons: Record<string, string> = {
+  application: 'application-reviewed-rejected',
+  assessment: 'assessment-reviewed-rejected',
+  verification: 'verification-rejected',
+};
+
+/** The caller's client group that holds the form's schema or allows its assessment. */
+function reviewingGroup(call: OperationCall, form: ReviewForm) {
+  const { schemaID, assessmentID } = form.output.formVars;
+  return call.state.clientGroups.find(
+    (group) =>
+      group.clientBusinessID === caller(call).businessID &&
+      (schemaID !== undefined
+        ? group.schemas.some((schema) => schema.id === schemaID)
+        : group.allowedAssessmentIDs.includes(Number(assessmentID))),
+  );
+}
+
 /** Opens a case or task about the plant for the rejection and answers its id. */
 function openConversation(
   call: OperationCall,
@@ -174,14 +201,17 @@ function openConversation(
 ): number {
   const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
   if (!plant) throw new EnvelopeError('Plant not found.');
+  const assessmentID = form.output.formVars['assessmentID'];
   return addConversation(call, {
     type,
     identifierPrefix: type === 'case' ? 'C' : 'T',
-    reason: 'rejected',
+    reason: rejectionReasons[form.output.type],
     reasonComment: reason,
     title: reason,
     plantID: plant.id,
     schemaID: form.output.formVars['schemaID'] as number | undefined,
+    assessmentID: assessmentID === undefined ? null : Number(assessmentID),
+    clientGroupLabel: reviewingGroup(call, form)?.label,
     businessIDs: [plant.businessID, caller(call).businessID],
   });
 }
