@@ -2,7 +2,7 @@ import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, StandInPlant } from '../plant-access';
+import { addPlant, plantRecords, StandInPlant } from '../plant-access';
 import { ownedPlant } from '../plant-action-rights';
 import { StandInState } from '../stand-in-state';
 import { plantActionLog, SpecificationRecord } from './plant-action-data';
@@ -167,7 +167,7 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
       .filter((entry) => String(entry.id) in values)
       .map((entry) => ({ ...entry, value: values[String(entry.id)] ?? null })),
   };
-  records.push(plant);
+  addPlant(call.state, plant);
   return plant;
 });
 
