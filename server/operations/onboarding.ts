@@ -62,29 +62,44 @@ function connectionsOf(plant: StandInPlant): Connection[] {
   return plant.schemas as Connection[];
 }
 
-/** Connects the plant to a schema after an application was sent for it. */
+/**
+ * Connects the plant to a schema after an application was sent for it; an application with
+ * sections then awaits review as the form sent. Whether it awaits review is the answer.
+ */
 export function connectAfterApplication(
   state: StandInState,
   user: FixtureUser,
   formData: Record<string, unknown>,
-): void {
-  if (formData['type'] !== 'application') return;
+  formID: number,
+): boolean {
+  if (formData['type'] !== 'application') return false;
   const formVars = (formData['formVars'] ?? {}) as Record<string, unknown>;
   const plantID = (formVars['plant'] as { id?: unknown } | undefined)?.id;
-  if (plantID === undefined || formVars['schemaID'] === undefined) return;
+  if (plantID === undefined || formVars['schemaID'] === undefined) return false;
   const plant = ownedPlant(state, user, plantID, true);
   const schema = visibleSchema(state, user, formVars['schemaID']);
-  const connections = connectionsOf(plant);
-  if (connections.some((entry) => entry.schemaID === schema.id)) return;
   const sections = (formData['template'] as { sections?: unknown[] } | undefined)?.sections ?? [];
+  const awaitsReview = sections.length > 0;
+  const connections = connectionsOf(plant);
+  const known = connections.find((entry) => entry.schemaID === schema.id);
+  if (known) {
+    // A new application of a connected plant, as after a rejection, is reviewed again.
+    Object.assign(known, {
+      awaitingApplicationReview: awaitsReview,
+      applicationReviewFormID: formID,
+    });
+    return awaitsReview;
+  }
   connections.push({
     schemaID: schema.id,
     title: schema.title,
     clientGroupIDs: schema.clientGroupIDs,
     assessmentIDs: [],
-    awaitingApplicationReview: sections.length > 0,
+    awaitingApplicationReview: awaitsReview,
+    applicationReviewFormID: formID,
     watchers: { schemas: [], assessments: [], operatingRestrictions: [] },
   });
+  return awaitsReview;
 }
 
 /** Every specification the stand-in knows: the standard ones, then the extra ones. */

@@ -1,58 +1,13 @@
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
 import { OperationCall, findOperation, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
 import { requireRight, standing } from '../plant-action-rights';
 import { conversations, StoredConversation } from '../conversation-store';
-import { StandInState } from '../stand-in-state';
+import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 
 // Submitted forms under review: reading them, their conversation, and the review decisions.
-
-interface ReviewRestriction {
-  id: number;
-  code: string | null;
-  description: string;
-  singleSelectGroup: string | null;
-}
-
-interface ReviewForm {
-  formID: number;
-  plantID: number | null;
-  creatorUserID: number;
-  assignedUserIDs: number[];
-  approvedReviewers: { users: { id: number }[]; userGroups: { id: number }[] } | null;
-  output: Record<string, unknown> & { type: string; formVars: Record<string, unknown> };
-}
-
-export interface ReviewFixtures {
-  plant: StandInPlant[];
-  possibleRestrictions: ReviewRestriction[];
-  approveAnswer: { status: string; assessment: { id: number } }[];
-  sharedAssessmentIDs: number[];
-  forms: ReviewForm[];
-}
-
-interface ReviewLog {
-  fixtures: ReviewFixtures;
-  /** Conversation id by form id. */
-  formConversations: Map<number, number>;
-}
-
-const reviewKey = 'reviewForms';
-
-function reviewLog(state: StandInState): ReviewLog {
-  let log = state.extras.get(reviewKey) as ReviewLog | undefined;
-  if (!log) {
-    log = {
-      fixtures: readFixture<ReviewFixtures>('review-forms.json'),
-      formConversations: new Map(),
-    };
-    state.extras.set(reviewKey, log);
-  }
-  return log;
-}
 
 function formOf(call: OperationCall, formID: unknown): ReviewForm {
   const form = reviewLog(call.state).fixtures.forms.find(
@@ -265,12 +220,16 @@ registerOperation('form', 'unassign', (call) => {
 
 const possibleForOthers = findOperation('plant.getPossibleOperatingRestrictions');
 
-// A client of the review plant reads what its review may impose; other plant keep their catalogue.
+/** A plant of the review fixtures, or one with a form submitted for review. */
+function isReviewPlant(call: OperationCall, plantID: unknown): boolean {
+  const { plant, forms } = reviewLog(call.state).fixtures;
+  const id = Number(plantID);
+  return plant.some((entry) => entry.id === id) || forms.some((form) => form.plantID === id);
+}
+
+// A client of a plant under review reads what its review may impose; other plant keep their catalogue.
 registerOperation('plant', 'getPossibleOperatingRestrictions', (call) => {
-  const reviewPlant = reviewLog(call.state).fixtures.plant.some(
-    (plant) => plant.id === Number(call.params[1]),
-  );
-  if (!reviewPlant) {
+  if (!isReviewPlant(call, call.params[1])) {
     if (!possibleForOthers) throw new EnvelopeError('Unknown operation.');
     return possibleForOthers(call);
   }
@@ -406,10 +365,7 @@ for (const [name, type] of [
 ] as const) {
   const forOthers = findOperation(`plant.${name}`);
   registerOperation('plant', name, (call) => {
-    const reviewPlant = reviewLog(call.state).fixtures.plant.some(
-      (plant) => plant.id === Number(call.params[1]),
-    );
-    if (reviewPlant) return ownerEnds(call, type);
+    if (isReviewPlant(call, call.params[1])) return ownerEnds(call, type);
     if (!forOthers) throw new EnvelopeError('Unknown operation.');
     return forOthers(call);
   });
