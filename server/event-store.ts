@@ -41,8 +41,6 @@ export interface EventsFixture {
   markers: unknown[];
 }
 
-const fixture = () => readFixture<EventsFixture>('events.json');
-
 export type StoredEvent = Omit<FixtureEvent, 'ageSeconds'> & {
   /** Seconds since the epoch. */
   dateCreated: number;
