@@ -155,11 +155,22 @@ describe('one data set for every operation', () => {
     });
   });
 
-  it('closes a logged maintenance for its logger only', async () => {
-    const sent = await ask(OWNER, 'form', 'submitForm', submission('maintenance', 1101), {});
-    expect((await ask(OWNER, 'plant', 'waitForClosedMaintenance', sent.data)).data).toBe(true);
-    expect((await ask(CLIENT, 'plant', 'waitForClosedMaintenance', sent.data)).error).toBe(
-      'Maintenance not found.',
-    );
-  });
+  // A maintenance type logged without a schedule carries a null maintenance id.
+  it.each([{}, { maintenanceID: null }])(
+    'closes a logged maintenance %o for its logger only',
+    async (extra) => {
+      const sent = await ask(
+        OWNER,
+        'form',
+        'submitForm',
+        submission('maintenance', 1101, extra),
+        {},
+      );
+      expect(sent.data).toEqual(expect.any(Number));
+      expect((await ask(OWNER, 'plant', 'waitForClosedMaintenance', sent.data)).data).toBe(true);
+      expect((await ask(CLIENT, 'plant', 'waitForClosedMaintenance', sent.data)).error).toBe(
+        'Maintenance not found.',
+      );
+    },
+  );
 });
