@@ -279,9 +279,17 @@ registerOperation('application', 'approve', (call) => {
   const plant = standing(call.state, caller(call), form.plantID).plant;
   const possible = reviewLog(call.state).fixtures.possibleRestrictions;
   const current = (plant['operatingRestrictions'] ?? []) as { id: number }[];
-  const added = possible.filter(
-    (entry) => ids.includes(entry.id) && !current.some((own) => own.id === entry.id),
-  );
+  const schemaID = form.output.formVars['schemaID'] as number;
+  // As the plant carries them: filed under the schema whose review imposed them.
+  const added = possible
+    .filter((entry) => ids.includes(entry.id) && !current.some((own) => own.id === entry.id))
+    .map(({ singleSelectGroup, ...entry }) => ({
+      ...entry,
+      labelGroup: singleSelectGroup ?? '',
+      schemaIDs: [schemaID],
+      assessmentID: null,
+      customValues: null,
+    }));
   plant['operatingRestrictions'] = [...current, ...added];
   endReview(form, plant);
   return reviewLog(call.state).fixtures.approveAnswer;
