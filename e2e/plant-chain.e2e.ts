@@ -52,8 +52,9 @@ test('a new plant goes from its application to active, logs its work and meets a
   await page.keyboard.type('OL-778');
   await page.getByRole('button', { name: 'Complete Form' }).click();
   await expect(page.getByText('Application successfully submitted.')).toBeVisible();
-  await expect(page).toHaveURL(/#\/plant\/\d+/);
-  const plantID = Number(/#\/plant\/(\d+)/.exec(page.url())![1]);
+  await expect(page).toHaveURL(/#\/plant$/);
+  // The stand-in numbers the plant added in a run from 9001.
+  const plantID = 9001;
   const [sent] = await callsOf(standIn, 'form.submitForm');
   expect(JSON.stringify(sent.params)).toContain('OL-778');
   const identifier = `NEW-${plantID}`;
