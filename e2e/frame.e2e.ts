@@ -81,8 +81,10 @@ test('the notifications popover lists, marks read and opens a case', async ({ pa
   await expect(panel.locator('.notification.unread')).toHaveCount(0);
   await expect(bell.locator('.mat-badge-content')).toBeHidden();
   await entries.nth(0).click();
-  await expect(page).toHaveURL(/#\/case\/71$/);
+  await expect(page).toHaveURL(/#\/case\/7001$/);
   await expect(panel).toHaveCount(0);
+  // The case behind the notification exists: its page opens on its heading.
+  await expect(page.getByText('Plant tagged out').first()).toBeVisible();
 });
 
 test('"Show All" closes the anchored notifications popover and opens the history', async ({

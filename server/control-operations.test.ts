@@ -38,10 +38,12 @@ describe('plant operations of the stand-in', () => {
       await tokenOf('owner@acme.test'),
       'self',
     ]);
-    expect((owner.data as { identifier: string }[]).map((plant) => plant.identifier)).toEqual([
-      'EX-0042',
-      'FL-0007',
-    ]);
+    const identifiers = (owner.data as { identifier: string }[]).map((plant) => plant.identifier);
+    // The selection's own plant and the plant list's, each once, none of another business.
+    expect(identifiers.slice(0, 2)).toEqual(['EX-0042', 'FL-0007']);
+    expect(identifiers).toContain('EX-1001');
+    expect(new Set(identifiers).size).toBe(identifiers.length);
+    expect(identifiers).not.toContain('CR-0100');
     const client = await rpc('plant', 'getPlantListForDropdown', [
       await tokenOf('client@buildco.test'),
       'self',
@@ -64,8 +66,15 @@ describe('plant operations of the stand-in', () => {
       status: 'error',
       error: 'Plant not found.',
     });
-    expect(server.state.plant.find((plant) => plant.id === 501)?.supplierLabel).toBe('Digger One');
-    expect(server.state.plant.find((plant) => plant.id === 601)?.supplierLabel).toBe('Tall Crane');
+    const labels = async (username: string) =>
+      (
+        (await rpc('plant', 'getPlantListForDropdown', [await tokenOf(username), 'self'])).data as {
+          id: number;
+          supplierLabel: string;
+        }[]
+      ).map((plant) => [plant.id, plant.supplierLabel]);
+    expect(await labels('owner@acme.test')).toContainEqual([501, 'Digger One']);
+    expect(await labels('client@buildco.test')).toContainEqual([601, 'Tall Crane']);
   });
 });
 

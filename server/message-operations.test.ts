@@ -71,6 +71,23 @@ describe('messages in the stand-in', () => {
     expect((await inbox('manager@acme.test')).count).toBe(0);
   });
 
+  it('answers success for a message dated now and sent at once, and delivers it once; a second send is refused', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const created = await rpc('business', 'createScheduledMessage', [
+      token('client@buildco.test'),
+      message({ dateScheduled: now }),
+    ]);
+    const sent = await rpc('business', 'sendMessage', [token('client@buildco.test'), created.data]);
+    expect(sent).toEqual({ status: 'success', data: true });
+    expect((await inbox('limited@acme.test')).count).toBe(1);
+    const again = await rpc('business', 'sendMessage', [
+      token('client@buildco.test'),
+      created.data,
+    ]);
+    expect(again.error).toBe('The message has gone out.');
+    expect((await inbox('limited@acme.test')).count).toBe(1);
+  });
+
   it('delivers a scheduled message once the clock passes its time, and only once', async () => {
     const when = Math.floor(Date.now() / 1000) + 3600;
     await rpc('business', 'createScheduledMessage', [

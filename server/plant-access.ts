@@ -1,7 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
-import { listedPlant } from './plant-list';
+import { exportPlant } from './export-plant';
 import { StandInState } from './stand-in-state';
 
 /** A plant record of the seed data, as the real server keeps it. */
@@ -18,44 +18,75 @@ export interface StandInPlant {
   [field: string]: unknown;
 }
 
-const recordsKey = 'statusPlant';
+interface PlantStore {
+  /** Every plant of the run, each once: seeded from the fixtures, then added to by operations. */
+  records: StandInPlant[];
+  /** The plant the plant list holds: the listing's seed and every plant added since. */
+  registered: Set<number>;
+}
 
-/** The seed plant (listed, listing and status fixtures), read once per reset, and the plant other businesses offer. */
+const storeKey = 'plant';
+
+function seeded(state: StandInState): PlantStore {
+  const offered = state.offeredPlant.map((plant, index) => ({
+    id: plant.id,
+    businessID: 1000 + index,
+    identifier: plant.identifier,
+    supplierName: plant.businessName,
+    type: { id: 1000 + index, label: plant.typeLabel },
+  }));
+  const selection = state.plant.map(({ typeID, typeLabel, ...plant }) => ({
+    ...plant,
+    type: { id: typeID, label: typeLabel },
+  }));
+  const listing = [...readFixture<StandInPlant[]>('plant-list.json'), ...exportPlant()];
+  const records = [
+    ...selection,
+    ...listing,
+    ...readFixture<StandInPlant[]>('status-plant.json'),
+    ...readFixture<StandInPlant[]>('spec-plant.json'),
+    ...readFixture<StandInPlant[]>('details-plant.json'),
+    ...readFixture<StandInPlant[]>('scan-plant.json'),
+    ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('onboarding.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('tabs-plant.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('plant-form-submit.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('assessments-tab-plant.json').plant,
+    ...readFixture<{ plant: StandInPlant[] }>('banner-plant.json').plant,
+    ...offered,
+  ];
+  const ids = records.map((plant) => plant.id);
+  const repeated = ids.find((id, index) => ids.indexOf(id) !== index);
+  if (repeated !== undefined) throw new Error(`Two fixture plant have the id ${repeated}.`);
+  return { records, registered: new Set(listing.map((plant) => plant.id)) };
+}
+
+function plantStore(state: StandInState): PlantStore {
+  if (!state.extras.has(storeKey)) state.extras.set(storeKey, seeded(state));
+  return state.extras.get(storeKey) as PlantStore;
+}
+
+/** Every plant of this run, seeded once per reset from the fixtures, changed in place. */
 export function plantRecords(state: StandInState): StandInPlant[] {
-  let records = state.extras.get(recordsKey) as StandInPlant[] | undefined;
-  if (!records) {
-    const offered = state.offeredPlant.map((plant, index) => ({
-      id: plant.id,
-      businessID: 1000 + index,
-      identifier: plant.identifier,
-      supplierName: plant.businessName,
-      type: { id: 1000 + index, label: plant.typeLabel },
-    }));
-    const listed = state.plant.map(({ typeID, typeLabel, ...plant }) => ({
-      ...plant,
-      type: { id: typeID, label: typeLabel },
-    }));
-    records = [
-      ...listed,
-      // The listing's own records, so that a row of the plant list opens its plant.
-      ...listedPlant(state),
-      ...readFixture<StandInPlant[]>('status-plant.json'),
-      ...readFixture<StandInPlant[]>('spec-plant.json'),
-      ...readFixture<StandInPlant[]>('details-plant.json'),
-      ...readFixture<StandInPlant[]>('scan-plant.json'),
-      ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('onboarding.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('tabs-plant.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('plant-form-submit.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('assessments-tab-plant.json').plant,
-      ...readFixture<{ plant: StandInPlant[] }>('banner-plant.json').plant,
-      ...offered,
-    ];
-    state.extras.set(recordsKey, records);
+  return plantStore(state).records;
+}
+
+/** The plant the plant list and its searches hold, in the order they were added. */
+export function registeredPlant(state: StandInState): StandInPlant[] {
+  const { records, registered } = plantStore(state);
+  return records.filter((plant) => registered.has(plant.id));
+}
+
+/** A new plant: stored once, listed by every operation that lists plant. */
+export function addPlant(state: StandInState, plant: StandInPlant): void {
+  const store = plantStore(state);
+  if (store.records.some((entry) => entry.id === plant.id)) {
+    throw new Error(`A plant with the id ${plant.id} exists.`);
   }
-  return records;
+  store.records.push(plant);
+  store.registered.add(plant.id);
 }
 
 function isOffered(state: StandInState, user: FixtureUser, plantID: number): boolean {

@@ -129,13 +129,19 @@ describe('rights of the stand-in plant actions', () => {
 
   it('posts case comments only to a case of a plant the caller may see', async () => {
     const opened = await ask(OWNER, 'plant', 'tagOutPlant', 701, 'hydraulic leak');
+    // The case is one of the conversations: its page reads it with its reason.
+    expect((await ask(OWNER, 'conversation', 'getConversation', opened.data)).data).toMatchObject({
+      id: opened.data,
+      reason: 'tagged-out',
+      reasonComment: 'hydraulic leak',
+    });
     const comment = { text: '', files: [] };
     expect(
       (await ask(OWNER, 'conversation', 'addCommentToConversation', opened.data, comment)).error,
     ).toBeUndefined();
     expect(
       (await ask(OTHER, 'conversation', 'addCommentToConversation', opened.data, comment)).error,
-    ).toBe('Plant not found.');
+    ).toBe('Conversation not found.');
   });
 
   it("serves the owner's registration letter behind a signed address", async () => {

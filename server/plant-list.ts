@@ -1,20 +1,6 @@
-import { exportPlant } from './export-plant';
 import { FixtureUser } from './fixture-types';
-import { readFixture } from './fixtures';
 import { StandInPlant } from './plant-access';
 import { StandInState } from './stand-in-state';
-
-const recordsKey = 'plantList';
-
-/** The plant of the listing fixture, read once per reset and changed in place. */
-export function listedPlant(state: StandInState): StandInPlant[] {
-  let records = state.extras.get(recordsKey) as StandInPlant[] | undefined;
-  if (!records) {
-    records = [...readFixture<StandInPlant[]>('plant-list.json'), ...exportPlant()];
-    state.extras.set(recordsKey, records);
-  }
-  return records;
-}
 
 interface Connection {
   schemaID: number;

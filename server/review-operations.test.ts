@@ -127,6 +127,45 @@ describe('stand-in review decisions decide from the token', () => {
     );
   });
 
+  it.each([
+    [
+      'application',
+      'rejectWithReason',
+      [PLANT, 1, 'Guard missing'],
+      'application-reviewed-rejected',
+    ],
+    ['assessment', 'rejectWithReason', [PLANT, 1, 'Redo'], 'assessment-reviewed-rejected'],
+    ['verification', 'reject', [PLANT, 1, 'No', 9103], 'verification-rejected'],
+  ] as const)(
+    'opens the conversation of a rejected %s with its reason, its client group and the reviewer',
+    async (group, name, params, reason) => {
+      const opened = await ask(REVIEWER, group, name, ...params);
+      const conversation = await ask(OWNER, 'conversation', 'getConversation', opened.data);
+      expect(conversation.data).toMatchObject({
+        reason,
+        reasonComment: params[2],
+        clientGroup: { label: expect.any(String) },
+        creatorUser: { id: 3, fullName: 'Chloe Client' },
+      });
+      if (group === 'assessment') expect(conversation.data).toMatchObject({ assessmentID: 1 });
+    },
+  );
+
+  it('assigns and unassigns colleagues of the caller on a form, never a stranger', async () => {
+    // Configurator, a colleague of the reviewer at BuildCo.
+    const colleague = 9;
+    const assigned = async () =>
+      (
+        (await ask(REVIEWER, 'form', 'getFullForm', 9101)).data as { assigned: { id: number }[] }
+      ).assigned.map((entry) => entry.id);
+    expect((await ask(REVIEWER, 'form', 'assign', 9101, colleague)).error).toBeUndefined();
+    expect(await assigned()).toContain(colleague);
+    expect((await ask(REVIEWER, 'form', 'unassign', 9101, colleague)).error).toBeUndefined();
+    expect(await assigned()).not.toContain(colleague);
+    // The owner's user belongs to another business.
+    expect((await ask(REVIEWER, 'form', 'assign', 9101, 1)).error).toBe('User not found.');
+  });
+
   it('starts one conversation per form and finds it again', async () => {
     expect((await ask(REVIEWER, 'conversation', 'getConversationFromForm', 9101)).data).toBeNull();
     const created = await ask(REVIEWER, 'conversation', 'createConversation', 9101, PLANT);

@@ -35,13 +35,8 @@ registerOperation('conversation', 'getConversation', (call) => {
   return describeConversation(call, user, visibleConversation(call, user, call.params[1]));
 });
 
-// Cases opened by plant actions live in that log; their comments stay there.
-const commentOnActionCase = findOperation('conversation.addCommentToConversation');
-
 registerOperation('conversation', 'addCommentToConversation', (call) => {
   const user = caller(call);
-  const known = conversations(call).some((entry) => entry.id === Number(call.params[1]));
-  if (!known && commentOnActionCase) return commentOnActionCase(call);
   const conversation = visibleConversation(call, user, call.params[1]);
   const sent = record(call.params[2]);
   if (typeof sent['text'] !== 'string' || !Array.isArray(sent['files'])) {

@@ -1,52 +1,17 @@
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { EventsFixture, StoredEvent, storedEvents } from '../event-store';
 import { caller, record } from './params';
 
 // The activity history of the caller's business, the event keys it knows and the scan map's
 // markers.
 
-interface FixtureEvent {
-  id: number;
-  key: string;
-  type: string;
-  creatorID: string;
-  ageSeconds: number;
-  /** Businesses whose history shows the event. */
-  visibleTo: number[];
-  /** Users who were notified of it. */
-  notified: number[];
-  title: string;
-  description: string;
-  identifier?: string;
-  supplierLabel?: string | null;
-  businessName?: string;
-  firstName?: string;
-  lastName?: string;
-  plantID?: number;
-  businessID?: number;
-  typeTitle?: string;
-  icon?: string;
-  svgIcon?: string;
-  formTitle?: string;
-  latitude?: number;
-  longitude?: number;
-  meta: Record<string, number>;
-}
-
-interface EventsFixture {
-  events: FixtureEvent[];
-  eventKeys: { label: string; value: string }[];
-  markers: unknown[];
-}
-
 const fixture = () => readFixture<EventsFixture>('events.json');
 
-type Listed = Omit<FixtureEvent, 'ageSeconds' | 'visibleTo' | 'notified'> & {
-  dateCreated: number;
-};
+type Listed = Omit<StoredEvent, 'visibleTo' | 'notified'>;
 
-const isSystem = (event: FixtureEvent) => event.creatorID === '0' || event.creatorID === '';
+const isSystem = (event: StoredEvent) => event.creatorID === '0' || event.creatorID === '';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
@@ -83,10 +48,10 @@ function ordered(events: Listed[], order: unknown): Listed[] {
   return [...events].sort((a, b) => (value(a) < value(b) ? -sign : value(a) > value(b) ? sign : 0));
 }
 
-function matches(event: FixtureEvent, query: Record<string, unknown>, call: OperationCall) {
+function matches(event: StoredEvent, query: Record<string, unknown>, call: OperationCall) {
   const user = caller(call);
   const now = call.clock.nowSeconds();
-  const at = now - event.ageSeconds;
+  const at = event.dateCreated;
   const types = texts(query['eventType']);
   const keys = texts(query['eventKey']);
   const search = String(query['filter'] ?? '')
@@ -111,18 +76,17 @@ function matches(event: FixtureEvent, query: Record<string, unknown>, call: Oper
   );
 }
 
-function listed(event: FixtureEvent, now: number): Listed {
-  const { ageSeconds, visibleTo: _visible, notified: _notified, ...rest } = event;
-  return { ...rest, dateCreated: now - ageSeconds };
+function listed(event: StoredEvent): Listed {
+  const { visibleTo: _visible, notified: _notified, ...rest } = event;
+  return rest;
 }
 
 registerOperation('business', 'getEventHistory', (call) => {
   const query = record(call.params[1]);
-  const now = call.clock.nowSeconds();
   const events = ordered(
-    fixture()
-      .events.filter((event) => matches(event, query, call))
-      .map((event) => listed(event, now)),
+    storedEvents(call)
+      .filter((event) => matches(event, query, call))
+      .map((event) => listed(event)),
     query['order'],
   );
   const limit = Math.max(1, Number(query['limit']) || 10);

@@ -1,11 +1,37 @@
 import { registerOperation } from '../operation-registry';
+import { recordEvent } from '../event-store';
+import { plantRecords } from '../plant-access';
+import { addSubmittedForm } from '../review-store';
+import { submissions } from '../submission-store';
 import { connectAfterApplication } from './onboarding';
 import { barcodeScans, submittedForms } from './operation-extras';
 import { caller, record } from './params';
 
+/** The types a client reviews once submitted. */
+const reviewedTypes = new Set(['application', 'assessment', 'verification']);
+
+interface SentElement {
+  metadata?: { title?: string; fields?: { id: string; label?: string }[] };
+  values?: Record<string, unknown>;
+}
+
+/** The sections of a sent form as the review's output lists them: each field with its value. */
+function outputData(data: unknown) {
+  const elements = Object.values((data ?? {}) as Record<string, SentElement>);
+  return elements.map((element) => ({
+    title: element.metadata?.title ?? '',
+    data: (element.metadata?.fields ?? []).map((field) => ({
+      id: field.id,
+      label: field.label ?? '',
+      value: element.values?.[field.id] ?? null,
+    })),
+  }));
+}
+
 /**
  * A submitted form is held once: a version hash that the same user already sent gets the first
- * answer again, so a resend after a lost answer does not make a second form.
+ * answer again, so a resend after a lost answer does not make a second form. Every list that
+ * shows submitted forms finds it: the history, and the review when a client reviews its type.
  */
 registerOperation('form', 'submitForm', (call) => {
   const user = caller(call);
@@ -14,14 +40,72 @@ registerOperation('form', 'submitForm', (call) => {
   const held = submittedForms(call.state);
   const earlier = hash ? held.find((form) => form.userId === user.id && form.hash === hash) : null;
   if (earlier) return earlier.answer;
-  connectAfterApplication(call.state, user, formData);
-  const answer = { formID: 5000 + held.length + 1 };
+  const formID = 5000 + held.length + 1;
+  const awaitsReview = connectAfterApplication(call.state, user, formData, formID);
+  const answer = { formID };
   held.push({
     userId: user.id,
     hash,
     templateTitle: formData['templateTitle'],
     answer,
     form: formData,
+  });
+  const type = String(formData['type'] ?? '');
+  const formVars = (formData['formVars'] ?? {}) as Record<string, unknown>;
+  const plantID = Number((formVars['plant'] as { id?: unknown } | undefined)?.id) || null;
+  const title = String(formData['templateTitle'] ?? '');
+  const now = call.clock.nowSeconds();
+  submissions(call).push({
+    formID,
+    businessID: user.businessID,
+    title,
+    performerID: user.id,
+    type,
+    plantID,
+    dateCreated: now,
+  });
+  addSubmittedForm(call.state, {
+    formID,
+    plantID,
+    creatorUserID: user.id,
+    assignedUserIDs: [],
+    approvedReviewers: null,
+    output: {
+      title,
+      type,
+      awaitingReview: type === 'application' ? awaitsReview : reviewedTypes.has(type),
+      dateCreated: now,
+      history: [{ type: `${type}-submitted`, formID }],
+      formVars,
+      data: outputData(formData['data']),
+    },
+  });
+  const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
+  const said = `${type[0]?.toUpperCase() ?? ''}${type.slice(1)} submitted`;
+  recordEvent(call, {
+    key: `${type}-submitted`,
+    type: 'form',
+    creatorID: String(user.id),
+    dateCreated: now,
+    visibleTo: [...new Set([user.businessID, ...(plant ? [plant.businessID] : [])])],
+    notified: [],
+    title: said,
+    message: said,
+    description: title,
+    formID,
+    formTitle: title,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    businessName: call.state.business(user.businessID)?.name ?? '',
+    ...(plant
+      ? {
+          plantID: plant.id,
+          identifier: plant.identifier,
+          supplierLabel: plant.supplierLabel ?? null,
+          businessID: plant.businessID,
+        }
+      : {}),
+    meta: { formID, ...(plant ? { plantID: plant.id } : {}) },
   });
   return answer;
 });

@@ -48,6 +48,7 @@ import './plant-details';
 import './tags';
 import './network';
 import './onboarding';
+import './template-specifications';
 import './barcode-scan';
 import './review-forms';
 import './assessment-history';
@@ -60,7 +61,7 @@ import './configuration-assessments';
 import './conversation-closing';
 import './conversation-subtasks';
 import './conversation-expenses';
-// Last: it hands the cases and comments of plant actions and businesses back to their handlers.
+// Last: it hands the comments of businesses back to their handlers.
 import './conversations';
 import './dashboard';
 // After every handler it wraps (the maintenance list and the event history).

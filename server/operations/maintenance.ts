@@ -3,7 +3,8 @@ import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import { StandInPlant } from '../plant-access';
+import { plantRecords, StandInPlant } from '../plant-access';
+import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
 
 interface MaintenanceConversation {
@@ -139,4 +140,27 @@ registerOperation('maintenance', 'getConversationIDFromMaintenanceID', (call) =>
   );
   if (!held) throw new EnvelopeError('Maintenance not found.');
   return held.conversationID;
+});
+
+/**
+ * Answers once the maintenance just logged is closed; the stand-in closes it at once. The id is
+ * the scheduled maintenance the form logged, or the form itself when none was scheduled.
+ */
+registerOperation('plant', 'waitForClosedMaintenance', (call) => {
+  const user = caller(call);
+  const id = Number(call.params[1]);
+  const scheduled =
+    links(call).some(
+      (entry) => entry.maintenanceID === id && entry.businessID === user.businessID,
+    ) ||
+    plantRecords(call.state).some(
+      (plant) =>
+        plant.businessID === user.businessID &&
+        ((plant['maintenances'] ?? []) as StandInMaintenance[]).some((entry) => entry.id === id),
+    );
+  const logged = submittedForms(call.state).some(
+    (entry) => entry.userId === user.id && entry.answer.formID === id,
+  );
+  if (!scheduled && !logged) throw new EnvelopeError('Maintenance not found.');
+  return true;
 });

@@ -144,8 +144,13 @@ registerOperation('business', 'updateScheduledMessage', (call) => {
 });
 
 registerOperation('business', 'sendMessage', (call) => {
-  const user = sender(call);
-  Messages.deliver(call.state, ownPending(call, user, call.params[1]));
+  const user = caller(call);
+  requirePermission(call.state, user, SEND_MESSAGES);
+  // Taken before the due messages go out: the app dates a message "now" and then sends it, so
+  // the delivery of due messages would otherwise send it first and refuse this call.
+  const message = ownPending(call, user, call.params[1]);
+  Messages.deliver(call.state, message);
+  Messages.deliverDue(call.state, now(call));
   return true;
 });
 

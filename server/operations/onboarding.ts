@@ -2,7 +2,7 @@ import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, StandInPlant } from '../plant-access';
+import { addPlant, plantRecords, StandInPlant } from '../plant-access';
 import { ownedPlant } from '../plant-action-rights';
 import { StandInState } from '../stand-in-state';
 import { plantActionLog, SpecificationRecord } from './plant-action-data';
@@ -62,29 +62,52 @@ function connectionsOf(plant: StandInPlant): Connection[] {
   return plant.schemas as Connection[];
 }
 
-/** Connects the plant to a schema after an application was sent for it. */
+/**
+ * Connects the plant to a schema after an application was sent for it; an application with
+ * sections then awaits review as the form sent. Whether it awaits review is the answer.
+ */
 export function connectAfterApplication(
   state: StandInState,
   user: FixtureUser,
   formData: Record<string, unknown>,
-): void {
-  if (formData['type'] !== 'application') return;
+  formID: number,
+): boolean {
+  if (formData['type'] !== 'application') return false;
   const formVars = (formData['formVars'] ?? {}) as Record<string, unknown>;
   const plantID = (formVars['plant'] as { id?: unknown } | undefined)?.id;
-  if (plantID === undefined || formVars['schemaID'] === undefined) return;
+  if (plantID === undefined || formVars['schemaID'] === undefined) return false;
   const plant = ownedPlant(state, user, plantID, true);
   const schema = visibleSchema(state, user, formVars['schemaID']);
-  const connections = connectionsOf(plant);
-  if (connections.some((entry) => entry.schemaID === schema.id)) return;
   const sections = (formData['template'] as { sections?: unknown[] } | undefined)?.sections ?? [];
+  const awaitsReview = sections.length > 0;
+  const connections = connectionsOf(plant);
+  const known = connections.find((entry) => entry.schemaID === schema.id);
+  if (known) {
+    // A new application of a connected plant, as after a rejection, is reviewed again.
+    Object.assign(known, {
+      awaitingApplicationReview: awaitsReview,
+      applicationReviewFormID: formID,
+    });
+    return awaitsReview;
+  }
   connections.push({
     schemaID: schema.id,
     title: schema.title,
     clientGroupIDs: schema.clientGroupIDs,
     assessmentIDs: [],
-    awaitingApplicationReview: sections.length > 0,
+    awaitingApplicationReview: awaitsReview,
+    applicationReviewFormID: formID,
     watchers: { schemas: [], assessments: [], operatingRestrictions: [] },
   });
+  return awaitsReview;
+}
+
+/** Every specification the stand-in knows: the standard ones, then the extra ones. */
+export function specificationCatalogue(state: StandInState): SpecificationRecord[] {
+  return [
+    ...fixtures(state).standardSpecifications,
+    ...plantActionLog(state).fixtures.extraSpecifications,
+  ];
 }
 
 registerOperation('plant', 'getSchema', (call) =>
@@ -136,10 +159,7 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
   const make = catalogueEntry(wanted['make'] ?? makeOfModel?.id, catalogue.makes);
   const records = plantRecords(call.state);
   const id = Math.max(9000, ...records.map((entry) => entry.id)) + 1;
-  const standard = [
-    ...fixtures(call.state).standardSpecifications,
-    ...catalogue.extraSpecifications,
-  ];
+  const standard = specificationCatalogue(call.state);
   const plant: StandInPlant = {
     id,
     businessID: user.businessID,
@@ -162,7 +182,7 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
       .filter((entry) => String(entry.id) in values)
       .map((entry) => ({ ...entry, value: values[String(entry.id)] ?? null })),
   };
-  records.push(plant);
+  addPlant(call.state, plant);
   return plant;
 });
 

@@ -31,18 +31,9 @@ export interface PlantActionFixtures {
   operatingRestrictions: { id: number; code: string | null; description: string }[];
 }
 
-/** A case opened by a tag-out or a forced flag, and the comments posted to it. */
-export interface StandInCase {
-  conversationID: number;
-  plantID: number;
-  reason: string;
-  comments: unknown[];
-}
-
 /** What the plant actions record, kept per reset. */
 export interface PlantActionLog {
   fixtures: PlantActionFixtures;
-  cases: StandInCase[];
   shares: { plantIDs: number[]; recipientBusinessID: number }[];
   transfers: { plantID: number; recipientBusinessID: number }[];
   publicLinks: { email: string; plantID: number }[];
@@ -55,7 +46,6 @@ export function plantActionLog(state: StandInState): PlantActionLog {
   if (!log) {
     log = {
       fixtures: readFixture<PlantActionFixtures>('plant-actions.json'),
-      cases: [],
       shares: [],
       transfers: [],
       publicLinks: [],

@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords } from '../plant-access';
+import { conversations } from '../conversation-store';
+import { plantRecords, StandInPlant } from '../plant-access';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { plantActionLog } from './plant-action-data';
 import { caller, record, text } from './params';
@@ -15,11 +16,47 @@ function recipientBusiness(call: OperationCall, email: string): number | null {
   return call.state.userByName(email)?.businessID ?? null;
 }
 
-function openCase(call: OperationCall, plantID: number, reason: string): number {
-  const log = plantActionLog(call.state);
-  const conversationID = 9000 + log.cases.length + 1;
-  log.cases.push({ conversationID, plantID, reason, comments: [] });
-  return conversationID;
+/** Cases the plant actions open are numbered from 9001 up, a block no other conversation uses. */
+function nextCaseID(call: OperationCall): number {
+  const block = conversations(call)
+    .map((entry) => entry.id)
+    .filter((id) => id > 9000 && id < 9800);
+  return Math.max(9000, ...block) + 1;
+}
+
+/** Opens the case in the one conversation store, so that its lists and its page find it. */
+function openCase(
+  call: OperationCall,
+  plant: StandInPlant,
+  reason: 'tagged-out' | 'flagged',
+  comment: string,
+  schemaID?: number,
+): number {
+  const user = caller(call);
+  const id = nextCaseID(call);
+  const now = call.clock.nowSeconds();
+  conversations(call).push({
+    id,
+    identifier: `C-${id}`,
+    type: 'case',
+    status: 'open',
+    reason,
+    reasonComment: comment,
+    plantID: plant.id,
+    ...(schemaID === undefined ? {} : { schemaID }),
+    businessIDs: [...new Set([plant.businessID, user.businessID])],
+    creatorID: user.id,
+    subscribed: [user.id],
+    assignedUserIDs: [],
+    dateCreated: now,
+    dateDue: null,
+    location: null,
+    history: [
+      { key: 'case-created', message: 'Case created', creatorID: user.id, dateCreated: now },
+    ],
+    comments: [],
+  });
+  return id;
 }
 
 registerOperation('plant', 'shareWithBusiness', (call) => {
@@ -71,7 +108,7 @@ registerOperation('plant', 'tagOutPlant', (call) => {
   const reason = text(call.params[2]);
   if (plant['taggedOut']) return null;
   plant['taggedOut'] = true;
-  return openCase(call, plant.id, reason);
+  return openCase(call, plant, 'tagged-out', reason);
 });
 
 registerOperation('plant', 'forceFlag', (call) => {
@@ -88,20 +125,7 @@ registerOperation('plant', 'forceFlag', (call) => {
   const schema = (found.plant.schemas ?? []).find((entry) => entry.schemaID === schemaID);
   if (!schema || (schema as Record<string, unknown>)['flagged']) return null;
   (schema as Record<string, unknown>)['flagged'] = true;
-  return openCase(call, found.plant.id, reason);
-});
-
-registerOperation('conversation', 'addCommentToConversation', (call) => {
-  const user = caller(call);
-  const conversationID = Number(call.params[1]);
-  const comment = record(call.params[2]);
-  const found = plantActionLog(call.state).cases.find(
-    (entry) => entry.conversationID === conversationID,
-  );
-  if (!found) throw new EnvelopeError('Conversation not found.');
-  standing(call.state, user, found.plantID);
-  found.comments.push(comment);
-  return true;
+  return openCase(call, found.plant, 'flagged', reason, schemaID);
 });
 
 registerOperation('plant', 'clonePlant', (call) => {

@@ -47,7 +47,8 @@ registerOperation('form', 'submitForm', async (call: OperationCall) => {
   const answer = (await submitForm(call)) as { formID: number };
   const formData = record(call.params[1]);
   const formVars = (formData['formVars'] ?? {}) as Record<string, unknown>;
-  if (formData['type'] === 'maintenance' && formVars['maintenanceID'] !== undefined) {
+  // A maintenance type logged without a scheduled maintenance carries a null id.
+  if (formData['type'] === 'maintenance' && formVars['maintenanceID'] != null) {
     return formVars['maintenanceID'];
   }
   return answer.formID;

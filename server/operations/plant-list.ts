@@ -1,7 +1,8 @@
 import { inBrowsedBusiness } from '../browse-algebra';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
-import { compareBy, inMode, listedPlant, matchesSearch, viewerOf } from '../plant-list';
+import { registeredPlant } from '../plant-access';
+import { compareBy, inMode, matchesSearch, viewerOf } from '../plant-list';
 import { passesFilters } from '../plant-filters';
 import { tablePreferencesOf } from '../table-preferences';
 import { caller, record, text } from './params';
@@ -25,7 +26,7 @@ registerOperation('plant', 'getPlantList', (call) => {
   const order =
     typeof query['order'] === 'string' && query['order'] ? query['order'] : 'identifier';
   const descending = order.startsWith('-');
-  const matching = listedPlant(call.state)
+  const matching = registeredPlant(call.state)
     .filter((plant) => (plant['category'] ?? 'plant') === category)
     .filter((plant) => inMode(viewer, plant, status))
     .filter((plant) => !filter || matchesSearch(plant, filter))

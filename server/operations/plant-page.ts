@@ -96,3 +96,30 @@ registerOperation('verification', 'markPlantForVerification', (call) => {
   Object.assign(schema, { requiresVerification: true, verificationDueDate: due });
   return true;
 });
+
+/** The fast track: connects the plant to the schemas named, without an application. */
+registerOperation('superuser', 'attachSchemas', (call) => {
+  const plant = superUserPlant(call);
+  const instructions = call.params[2];
+  if (!Array.isArray(instructions)) throw new EnvelopeError('Invalid parameters.');
+  const connections = (plant.schemas ??= []) as Record<string, unknown>[];
+  for (const instruction of instructions) {
+    const schemaID = Number((instruction as { schemaID?: unknown } | null)?.schemaID);
+    const groups = call.state.clientGroups.filter((group) =>
+      group.schemas.some((schema) => schema.id === schemaID),
+    );
+    if (!groups.length) throw new EnvelopeError('Schema not found.');
+    if (connections.some((entry) => entry['schemaID'] === schemaID)) continue;
+    connections.push({
+      schemaID,
+      title: groups[0].schemas.find((schema) => schema.id === schemaID)?.title ?? '',
+      clientGroupIDs: groups.map((group) => group.id),
+      assessmentIDs: [],
+      awaitingApplicationReview: false,
+      requiresVerification:
+        (instruction as { requireVerification?: unknown }).requireVerification === true,
+      watchers: { schemas: [], assessments: [], operatingRestrictions: [] },
+    });
+  }
+  return true;
+});

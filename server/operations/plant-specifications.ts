@@ -1,6 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInPlant } from '../plant-access';
+import { readablePlant, StandInPlant } from '../plant-access';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { CatalogueEntry, plantActionLog, SpecificationRecord } from './plant-action-data';
 import { applyMakeModel } from './make-model-change';
@@ -154,6 +154,11 @@ registerOperation('plant', 'getAllSpecificationsForPlant', (call) => {
   const plant = ownedPlant(call.state, caller(call), call.params[1], true);
   return specificationsOf(plant);
 });
+
+// Whoever may read the plant reads its specifications, as the assessment results' expiry step does.
+registerOperation('plant', 'getPlantSpecifications', (call) =>
+  structuredClone(specificationsOf(readablePlant(call.state, caller(call), call.params[1]))),
+);
 
 registerOperation('plant', 'compareSpecifications', (call) => comparison(call).result);
 

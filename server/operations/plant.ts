@@ -1,7 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { caller, text } from './params';
-import { plantRecords, readablePlant } from '../plant-access';
-import { listedPlant } from '../plant-list';
+import { plantRecords, readablePlant, registeredPlant } from '../plant-access';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { FixtureUser } from '../fixture-types';
 import { tagsOfPlant } from '../tag-store';
@@ -37,20 +36,31 @@ registerOperation('plant', 'getPlantListForDropdown', (call) => {
   const supplierName = call.state.business(user.businessID)?.name ?? '';
   const isClient = !!call.state.business(user.businessID)?.isClient;
   if (status === 'search' && isClient) return searchablePlant(call, user);
-  // Only the caller's own plant is known to the stand-in; "active" and "search" see the same.
-  return call.state.plant
+  // The caller's own plant: the selection fixtures' and the plant list's, with every plant added.
+  const selection = new Set(call.state.plant.map((plant) => plant.id));
+  const listed = new Set(registeredPlant(call.state).map((plant) => plant.id));
+  return plantRecords(call.state)
+    .filter((plant) => selection.has(plant.id) || listed.has(plant.id))
     .filter((plant) => plant.businessID === user.businessID)
-    .filter((plant) => status !== 'active' || plant.status === 'active')
-    .map((plant) => ({ ...plant, supplierName, shareSession: null }));
+    .map((plant) => ({
+      id: plant.id,
+      businessID: plant.businessID,
+      identifier: plant.identifier,
+      supplierLabel: plant.supplierLabel ?? '',
+      typeID: plant.type?.id ?? null,
+      typeLabel: plant.type?.label ?? '',
+      status: plant['active'] === false ? 'inactive' : ((plant['status'] as string) ?? 'active'),
+      ...(plant['lastScan'] ? { lastScan: plant['lastScan'] } : {}),
+      supplierName,
+      shareSession: null,
+    }))
+    .filter((row) => status !== 'active' || row.status === 'active');
 });
 
 registerOperation('plant', 'setPlantLabel', (call) => {
   const plantID = Number(call.params[1]);
   const label = text(call.params[2]);
-  // The fixture records of the plant page come after the listing's own.
-  const plant = [...call.state.plant, ...listedPlant(call.state), ...plantRecords(call.state)].find(
-    (entry) => entry.id === plantID,
-  );
+  const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
   // A plant of another business is refused as if it did not exist.
   if (!plant || plant.businessID !== caller(call).businessID) {
     throw new EnvelopeError('Plant not found.');

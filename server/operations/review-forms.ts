@@ -1,58 +1,13 @@
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
 import { OperationCall, findOperation, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
 import { requireRight, standing } from '../plant-action-rights';
 import { conversations, StoredConversation } from '../conversation-store';
-import { StandInState } from '../stand-in-state';
+import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 
 // Submitted forms under review: reading them, their conversation, and the review decisions.
-
-interface ReviewRestriction {
-  id: number;
-  code: string | null;
-  description: string;
-  singleSelectGroup: string | null;
-}
-
-interface ReviewForm {
-  formID: number;
-  plantID: number | null;
-  creatorUserID: number;
-  assignedUserIDs: number[];
-  approvedReviewers: { users: { id: number }[]; userGroups: { id: number }[] } | null;
-  output: Record<string, unknown> & { type: string; formVars: Record<string, unknown> };
-}
-
-export interface ReviewFixtures {
-  plant: StandInPlant[];
-  possibleRestrictions: ReviewRestriction[];
-  approveAnswer: { status: string; assessment: { id: number } }[];
-  sharedAssessmentIDs: number[];
-  forms: ReviewForm[];
-}
-
-interface ReviewLog {
-  fixtures: ReviewFixtures;
-  /** Conversation id by form id. */
-  formConversations: Map<number, number>;
-}
-
-const reviewKey = 'reviewForms';
-
-function reviewLog(state: StandInState): ReviewLog {
-  let log = state.extras.get(reviewKey) as ReviewLog | undefined;
-  if (!log) {
-    log = {
-      fixtures: readFixture<ReviewFixtures>('review-forms.json'),
-      formConversations: new Map(),
-    };
-    state.extras.set(reviewKey, log);
-  }
-  return log;
-}
 
 function formOf(call: OperationCall, formID: unknown): ReviewForm {
   const form = reviewLog(call.state).fixtures.forms.find(
@@ -138,7 +93,15 @@ function endReview(form: ReviewForm, plant: StandInPlant): void {
 
 type ConversationStart = Pick<
   StoredConversation,
-  'type' | 'reason' | 'reasonComment' | 'title' | 'plantID' | 'schemaID' | 'businessIDs'
+  | 'type'
+  | 'reason'
+  | 'reasonComment'
+  | 'title'
+  | 'plantID'
+  | 'schemaID'
+  | 'assessmentID'
+  | 'clientGroupLabel'
+  | 'businessIDs'
 > & { identifierPrefix: string };
 
 /** Stores a new open conversation started by the caller and answers its id. */
@@ -165,6 +128,25 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
   return id;
 }
 
+/** The reason a rejection's conversation carries, by the type of the form rejected. */
+const rejectionReasons: Record<string, string> = {
+  application: 'application-reviewed-rejected',
+  assessment: 'assessment-reviewed-rejected',
+  verification: 'verification-rejected',
+};
+
+/** The caller's client group that holds the form's schema or allows its assessment. */
+function reviewingGroup(call: OperationCall, form: ReviewForm) {
+  const { schemaID, assessmentID } = form.output.formVars;
+  return call.state.clientGroups.find(
+    (group) =>
+      group.clientBusinessID === caller(call).businessID &&
+      (schemaID !== undefined
+        ? group.schemas.some((schema) => schema.id === schemaID)
+        : group.allowedAssessmentIDs.includes(Number(assessmentID))),
+  );
+}
+
 /** Opens a case or task about the plant for the rejection and answers its id. */
 function openConversation(
   call: OperationCall,
@@ -174,14 +156,17 @@ function openConversation(
 ): number {
   const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
   if (!plant) throw new EnvelopeError('Plant not found.');
+  const assessmentID = form.output.formVars['assessmentID'];
   return addConversation(call, {
     type,
     identifierPrefix: type === 'case' ? 'C' : 'T',
-    reason: 'rejected',
+    reason: rejectionReasons[form.output.type],
     reasonComment: reason,
     title: reason,
     plantID: plant.id,
     schemaID: form.output.formVars['schemaID'] as number | undefined,
+    assessmentID: assessmentID === undefined ? null : Number(assessmentID),
+    clientGroupLabel: reviewingGroup(call, form)?.label,
     businessIDs: [plant.businessID, caller(call).businessID],
   });
 }
@@ -210,14 +195,41 @@ registerOperation('form', 'getFullForm', (call) => {
   };
 });
 
+/** A user of the caller's own business, whom the caller may assign to a form it reads. */
+function colleague(call: OperationCall, userID: unknown): number {
+  const user = call.state.userById(Number(userID));
+  if (!user || user.businessID !== caller(call).businessID) {
+    throw new EnvelopeError('User not found.');
+  }
+  return user.id;
+}
+
+registerOperation('form', 'assign', (call) => {
+  const form = formOf(call, call.params[1]);
+  const id = colleague(call, call.params[2]);
+  if (!form.assignedUserIDs.includes(id)) form.assignedUserIDs.push(id);
+  return true;
+});
+
+registerOperation('form', 'unassign', (call) => {
+  const form = formOf(call, call.params[1]);
+  const id = colleague(call, call.params[2]);
+  form.assignedUserIDs = form.assignedUserIDs.filter((entry) => entry !== id);
+  return true;
+});
+
 const possibleForOthers = findOperation('plant.getPossibleOperatingRestrictions');
 
-// A client of the review plant reads what its review may impose; other plant keep their catalogue.
+/** A plant of the review fixtures, or one with a form submitted for review. */
+function isReviewPlant(call: OperationCall, plantID: unknown): boolean {
+  const { plant, forms } = reviewLog(call.state).fixtures;
+  const id = Number(plantID);
+  return plant.some((entry) => entry.id === id) || forms.some((form) => form.plantID === id);
+}
+
+// A client of a plant under review reads what its review may impose; other plant keep their catalogue.
 registerOperation('plant', 'getPossibleOperatingRestrictions', (call) => {
-  const reviewPlant = reviewLog(call.state).fixtures.plant.some(
-    (plant) => plant.id === Number(call.params[1]),
-  );
-  if (!reviewPlant) {
+  if (!isReviewPlant(call, call.params[1])) {
     if (!possibleForOthers) throw new EnvelopeError('Unknown operation.');
     return possibleForOthers(call);
   }
@@ -267,9 +279,17 @@ registerOperation('application', 'approve', (call) => {
   const plant = standing(call.state, caller(call), form.plantID).plant;
   const possible = reviewLog(call.state).fixtures.possibleRestrictions;
   const current = (plant['operatingRestrictions'] ?? []) as { id: number }[];
-  const added = possible.filter(
-    (entry) => ids.includes(entry.id) && !current.some((own) => own.id === entry.id),
-  );
+  const schemaID = form.output.formVars['schemaID'] as number;
+  // As the plant carries them: filed under the schema whose review imposed them.
+  const added = possible
+    .filter((entry) => ids.includes(entry.id) && !current.some((own) => own.id === entry.id))
+    .map(({ singleSelectGroup, ...entry }) => ({
+      ...entry,
+      labelGroup: singleSelectGroup ?? '',
+      schemaIDs: [schemaID],
+      assessmentID: null,
+      customValues: null,
+    }));
   plant['operatingRestrictions'] = [...current, ...added];
   endReview(form, plant);
   return reviewLog(call.state).fixtures.approveAnswer;
@@ -353,10 +373,7 @@ for (const [name, type] of [
 ] as const) {
   const forOthers = findOperation(`plant.${name}`);
   registerOperation('plant', name, (call) => {
-    const reviewPlant = reviewLog(call.state).fixtures.plant.some(
-      (plant) => plant.id === Number(call.params[1]),
-    );
-    if (reviewPlant) return ownerEnds(call, type);
+    if (isReviewPlant(call, call.params[1])) return ownerEnds(call, type);
     if (!forOthers) throw new EnvelopeError('Unknown operation.');
     return forOthers(call);
   });

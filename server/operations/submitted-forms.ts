@@ -1,37 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import { FixtureUser } from '../fixture-types';
 import { FileStore } from '../file-store';
-import { readFixture } from '../fixtures';
 import { onePagePdf } from '../one-page-pdf';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant } from '../plant-access';
 import { pageOf } from '../query-page';
 import { caller, record } from './params';
+import { Submission, submissions } from '../submission-store';
 
 // Submitted forms (assessments, checklists) as the history lists ask for them.
-
-interface SubmittedFormFixture {
-  formID: number;
-  /** The business that performed the form. */
-  businessID: number;
-  /** The client whose reach the form is in, when a supplier performed it. */
-  clientBusinessID?: number;
-  title: string;
-  performerID: number;
-  type: string;
-  plantID: number | null;
-  ageSeconds: number;
-}
-
-const fixtures = () => [
-  ...readFixture<{ forms: SubmittedFormFixture[] }>('assessment-history.json').forms,
-  ...readFixture<SubmittedFormFixture[]>('checklist-history.json'),
-];
 
 const list = (value: unknown) => (Array.isArray(value) ? value.map(String) : null);
 
 /** The owner filter: "" the caller's own, "supplier" its suppliers' for it, "all" both. */
-function inReach(form: SubmittedFormFixture, user: FixtureUser, owner: unknown): boolean {
+function inReach(form: Submission, user: FixtureUser, owner: unknown): boolean {
   const own = form.businessID === user.businessID;
   const forMe = form.clientBusinessID === user.businessID;
   if (owner === 'supplier') return forMe && !own;
@@ -39,8 +21,8 @@ function inReach(form: SubmittedFormFixture, user: FixtureUser, owner: unknown):
   return own;
 }
 
-function rowOf(call: OperationCall, form: SubmittedFormFixture) {
-  const { performerID, ageSeconds, businessID, clientBusinessID: _, ...shown } = form;
+function rowOf(call: OperationCall, form: Submission) {
+  const { performerID, businessID, clientBusinessID: _, ...shown } = form;
   const performer = call.state.userById(performerID);
   const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
   return {
@@ -49,7 +31,6 @@ function rowOf(call: OperationCall, form: SubmittedFormFixture) {
     firstName: performer?.firstName ?? '',
     lastName: performer?.lastName ?? '',
     plant: plant ? { id: plant.id, identifier: plant.identifier } : null,
-    dateCreated: call.clock.nowSeconds() - ageSeconds,
   };
 }
 
@@ -82,7 +63,7 @@ function matching(call: OperationCall, query: Record<string, unknown>): Submitte
   const titles = list(query['title']);
   const from = Number(query['startDate']) || -Infinity;
   const to = Number(query['endDate']) || Infinity;
-  const rows = fixtures()
+  const rows = submissions(call)
     .filter((form) => inReach(form, user, query['filter']))
     .filter((form) => !types?.length || types.includes(form.type))
     .filter(() => query['status'] === undefined || query['status'] === 'submitted')
@@ -120,7 +101,7 @@ registerOperation('form', 'getFormSummaryPdf', (call) => {
 
 registerOperation('checklist', 'getAllChecklistTitles', (call) => {
   const user = caller(call);
-  const titles = fixtures()
+  const titles = submissions(call)
     .filter((form) => form.type === 'checklist' || form.type === 'site')
     .filter((form) => inReach(form, user, 'all'))
     .map((form) => form.title);

@@ -133,3 +133,18 @@ registerOperation('conversation', 'getConversationCreators', (call) => {
     .filter((entry) => entry !== undefined)
     .map(({ id, firstName, lastName }) => ({ id, firstName, lastName }));
 });
+
+// Deleting a section instance closes the open tasks raised on it that the caller's business sees.
+registerOperation('task', 'closeTasksAttachedToElement', (call) => {
+  const user = caller(call);
+  const elementID = text(call.params[1]);
+  if (!elementID) throw invalid();
+  const now = call.clock.nowSeconds();
+  for (const entry of conversations(call)) {
+    if (entry.type !== 'task' || entry.status !== 'open' || entry.elementID !== elementID) continue;
+    if (!entry.businessIDs.includes(user.businessID)) continue;
+    entry.status = 'closed';
+    entry.dateClosed = now;
+  }
+  return true;
+});

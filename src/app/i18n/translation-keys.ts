@@ -1588,6 +1588,7 @@ export enum translationKeys {
   this_flag_is_green = 'this_flag_is_green',
   this_flag_is_orange = 'this_flag_is_orange',
   this_flag_is_red = 'this_flag_is_red',
+  this_form_has_no_sections = 'this_form_has_no_sections',
   this_form_is_readonly = 'this_form_is_readonly',
   this_is_a_new_specification_required_by_clients_please_ensure_you_complete = 'this_is_a_new_specification_required_by_clients_please_ensure_you_complete',
   this_is_a_preview_of_the_form = 'this_is_a_preview_of_the_form',

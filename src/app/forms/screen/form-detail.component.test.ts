@@ -6,8 +6,10 @@ import { FormEngineService } from '../engine/form-engine.service';
 import { FormDetailComponent } from './form-detail.component';
 import { widgetTestProviders } from './testing/widget-test-providers';
 
-function sectionPage(options: { dialog?: boolean; elapsed?: number } = {}) {
-  const form = FormEngineService.loadForm(repeatableTemplate(1), {}, undefined, options.elapsed);
+function sectionPage(options: { dialog?: boolean; elapsed?: number; sections?: 'none' } = {}) {
+  const template = repeatableTemplate(1);
+  if (options.sections === 'none') template.sections = [];
+  const form = FormEngineService.loadForm(template, {}, undefined, options.elapsed);
   form.isDialog = !!options.dialog;
   const fixture = TestBed.createComponent(FormDetailComponent);
   fixture.componentRef.setInput('form', form);
@@ -60,5 +62,26 @@ describe('the section page', () => {
     form.formVars['previewOnly'] = true;
     fixture.detectChanges();
     expect(host.textContent).not.toContain('complete_form');
+  });
+
+  it('says a form without sections has none and offers to close it, with nothing to complete', () => {
+    const { fixture, host } = sectionPage({ sections: 'none' });
+    const closed = vi.fn();
+    fixture.componentInstance.closeButtonTrigger.subscribe(closed);
+    expect(host.querySelector('[role="status"]')?.textContent).toContain(
+      'this_form_has_no_sections',
+    );
+    expect(host.textContent).not.toContain('complete_form');
+    const close = [...host.querySelectorAll('button')].find((button) =>
+      button.textContent?.includes('close_form'),
+    );
+    close?.click();
+    expect(closed).toHaveBeenCalledOnce();
+  });
+
+  it('shows no such message on a form with sections', () => {
+    const { host } = sectionPage();
+    expect(host.textContent).not.toContain('this_form_has_no_sections');
+    expect(host.textContent).not.toContain('close_form');
   });
 });

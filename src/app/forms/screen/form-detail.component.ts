@@ -7,7 +7,10 @@ import { FieldsComponent } from './fields.component';
 
 const tickMs = 1000;
 
-/** The current section of the open form: its title, description, fields and complete button. */
+/**
+ * The current section of the open form: its title, description, fields and complete button; a
+ * form without sections says so and offers to close it, having nothing to complete.
+ */
 @Component({
   selector: 'app-form-detail',
   imports: [FieldsComponent, MatButtonModule, TranslatePipe],
@@ -20,6 +23,12 @@ const tickMs = 1000;
         @if (section()?.description; as description) {
           <p class="section-description">{{ description }}</p>
         }
+      }
+      @if (hasNoSections()) {
+        <p class="no-sections" role="status">{{ 'this_form_has_no_sections' | translate }}</p>
+        <button mat-raised-button color="primary" class="complete-button" (click)="closeForm()">
+          {{ 'close_form' | translate }}
+        </button>
       }
       <fields [form]="form()" [isMainForm]="true" />
       @if (showsCompleteButton()) {
@@ -52,6 +61,9 @@ const tickMs = 1000;
       font-weight: bold;
       white-space: pre-wrap;
     }
+    .no-sections {
+      margin: 16px 0;
+    }
     .complete-button {
       width: 100%;
       margin: 16px 0;
@@ -64,11 +76,17 @@ const tickMs = 1000;
 export class FormDetailComponent implements OnInit, OnDestroy {
   readonly form = input.required<Form>();
   readonly submitButtonTrigger = output<void>();
+  readonly closeButtonTrigger = output<void>();
   readonly isiOS = !!Environment.isiOS;
   private formCounter: ReturnType<typeof setInterval> | undefined;
 
   section() {
     return this.form().currentElement?.metadata;
+  }
+
+  hasNoSections(): boolean {
+    const form = this.form();
+    return !form.isDialog && !form.currentElement;
   }
 
   showsCompleteButton(): boolean {
@@ -87,5 +105,9 @@ export class FormDetailComponent implements OnInit, OnDestroy {
 
   submitForm(): void {
     this.submitButtonTrigger.emit();
+  }
+
+  closeForm(): void {
+    this.closeButtonTrigger.emit();
   }
 }

@@ -1,0 +1,55 @@
+import { readFixture } from './fixtures';
+import { StandInPlant } from './plant-access';
+import { StandInState } from './stand-in-state';
+
+// Submitted forms as their review and output read them, seeded from the review fixtures and
+// added to by every submission.
+
+export interface ReviewRestriction {
+  id: number;
+  code: string | null;
+  description: string;
+  singleSelectGroup: string | null;
+}
+
+export interface ReviewForm {
+  formID: number;
+  plantID: number | null;
+  creatorUserID: number;
+  assignedUserIDs: number[];
+  approvedReviewers: { users: { id: number }[]; userGroups: { id: number }[] } | null;
+  output: Record<string, unknown> & { type: string; formVars: Record<string, unknown> };
+}
+
+export interface ReviewFixtures {
+  plant: StandInPlant[];
+  possibleRestrictions: ReviewRestriction[];
+  approveAnswer: { status: string; assessment: { id: number } }[];
+  sharedAssessmentIDs: number[];
+  forms: ReviewForm[];
+}
+
+export interface ReviewLog {
+  fixtures: ReviewFixtures;
+  /** Conversation id by form id. */
+  formConversations: Map<number, number>;
+}
+
+const reviewKey = 'reviewForms';
+
+export function reviewLog(state: StandInState): ReviewLog {
+  let log = state.extras.get(reviewKey) as ReviewLog | undefined;
+  if (!log) {
+    log = {
+      fixtures: readFixture<ReviewFixtures>('review-forms.json'),
+      formConversations: new Map(),
+    };
+    state.extras.set(reviewKey, log);
+  }
+  return log;
+}
+
+/** A form just submitted; an application, assessment or verification awaits its review. */
+export function addSubmittedForm(state: StandInState, form: ReviewForm): void {
+  reviewLog(state).fixtures.forms.push(form);
+}
