@@ -1,4 +1,6 @@
+import { InvalidParams } from '../invalid-params';
 import { registerOperation } from '../operation-registry';
+import { readablePlant } from '../plant-access';
 import { connectAfterApplication } from './onboarding';
 import { barcodeScans, submittedForms } from './operation-extras';
 import { caller, record } from './params';
@@ -29,6 +31,17 @@ registerOperation('form', 'submitForm', (call) => {
 registerOperation('plant', 'logBarcodeScan', (call) => {
   const user = caller(call);
   const [, plantID, location, offlineScan] = call.params;
-  barcodeScans(call.state).push({ userId: user.id, plantID, location, offlineScan });
+  const position = record(location);
+  const coordinate = (value: unknown) =>
+    value === null || (typeof value === 'number' && Number.isFinite(value));
+  if (!coordinate(position['lat']) || !coordinate(position['long'])) {
+    throw new InvalidParams('The scan position is a latitude and a longitude, or nulls');
+  }
+  if (offlineScan !== null && (typeof offlineScan !== 'object' || Array.isArray(offlineScan))) {
+    throw new InvalidParams('The offline scan is a record or null');
+  }
+  // The rights check has read the plant; the scan is logged against its own id.
+  const plant = readablePlant(call.state, user, plantID);
+  barcodeScans(call.state).push({ userId: user.id, plantID: plant.id, location, offlineScan });
   return true;
 });
