@@ -40,7 +40,7 @@ registerOperation('business', 'getCommentsForBusiness', (call) => {
   const businessID = Number(call.params[1]);
   const user = caller(call);
   // Notes stay with the business that wrote them: a supplier never reads its clients' notes.
-  const notesBy = user.isSuperadmin ? null : user.businessID;
+  const notesBy = user.isSuperadmin && !user.isAccountManager ? null : user.businessID;
   if (user.businessID !== businessID && notesBy !== null) visibleBusinessID(call);
   return call.state.comments
     .filter((comment) => comment.aboutBusinessID === businessID)

@@ -1,6 +1,6 @@
 import { InvalidParams } from '../invalid-params';
 import { registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
+import { isKnownPlant, readablePlant } from '../plant-access';
 import { connectAfterApplication } from './onboarding';
 import { barcodeScans, submittedForms } from './operation-extras';
 import { caller, record } from './params';
@@ -13,6 +13,11 @@ registerOperation('form', 'submitForm', (call) => {
   const user = caller(call);
   const formData = record(call.params[1]);
   const hash = typeof formData['hash'] === 'string' ? formData['hash'] : null;
+  // A form on a known plant of another business is refused like the plant itself.
+  const plantID = formData['plantID'];
+  if (plantID !== undefined && plantID !== null && isKnownPlant(call.state, plantID)) {
+    readablePlant(call.state, user, plantID);
+  }
   const held = submittedForms(call.state);
   const earlier = hash ? held.find((form) => form.userId === user.id && form.hash === hash) : null;
   if (earlier) return earlier.answer;
@@ -31,10 +36,14 @@ registerOperation('form', 'submitForm', (call) => {
 registerOperation('plant', 'logBarcodeScan', (call) => {
   const user = caller(call);
   const [, plantID, location, offlineScan] = call.params;
-  const position = record(location);
+  const position = (location ?? undefined) as Record<string, unknown> | undefined;
   const coordinate = (value: unknown) =>
     value === null || (typeof value === 'number' && Number.isFinite(value));
-  if (!coordinate(position['lat']) || !coordinate(position['long'])) {
+  if (
+    typeof position !== 'object' ||
+    !coordinate(position['lat']) ||
+    !coordinate(position['long'])
+  ) {
     throw new InvalidParams('The scan position is a latitude and a longitude, or nulls');
   }
   if (offlineScan !== null && (typeof offlineScan !== 'object' || Array.isArray(offlineScan))) {
