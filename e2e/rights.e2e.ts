@@ -48,7 +48,7 @@ test('typed addresses of screens the side menu hides lead to the dashboard with 
   standIn,
 }) => {
   await signIn(page, employee);
-  for (const address of ['/#/maintenance/', '/#/maintenanceTypes', '/#/expense']) {
+  for (const address of ['/#/maintenance/', '/#/expense']) {
     // From another screen, and from the dashboard itself, where nothing changes.
     await page.goto('/#/plant');
     await expect(page).toHaveTitle('Morvek - Development - Plant');
@@ -60,6 +60,10 @@ test('typed addresses of screens the side menu hides lead to the dashboard with 
   const asked = (await standIn.calls()).map((call) => call.operation);
   expect(asked).not.toContain('expense.getExpenses');
   expect(asked).not.toContain('maintenance.getMaintenances');
+  // The maintenance types stay open to every user, read-only without the maintenance key.
+  await page.goto('/#/maintenanceTypes');
+  await expect(pageTitle(page)).toHaveText('Maintenance Types');
+  await expect(page.getByRole('button', { name: 'Create Maintenance Checklist' })).toHaveCount(0);
 });
 
 /** Moments right after pressing Login at which the locked user types the dashboard's address. */

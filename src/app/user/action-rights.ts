@@ -13,7 +13,6 @@ export const actionRights = {
   casesScreen: [Key.CaseView],
   checklistsScreen: [Key.FormChecklist],
   maintenanceScreen: [Key.FormMaintenance],
-  maintenanceTypesScreen: [Key.FormMaintenance],
   alertsScreen: [Key.AlertView],
   expensesScreen: [Key.ExpenseView],
 

@@ -291,8 +291,8 @@ const entries: StateEntry[] = [
       import('../../workflows/maintenance/maintenance-checklists.component').then(
         (m) => m.MaintenanceChecklistsComponent,
       ),
+    // Open to every user: without the maintenance key the list is read-only.
     title: 'maintenance',
-    requirement: screenOf('maintenanceTypesScreen'),
   },
   { name: 'app', screen: signedInFrame, abstract: true },
   {
