@@ -166,10 +166,9 @@ test.describe('the maintenance types', () => {
   test('page 3 of 25 holds the last five by title; without the permission nothing is changed', async ({
     page,
   }) => {
+    // Without the maintenance key the due list is shut, so the types are reached by their address.
     await signIn(page, 'manager@acme.test');
-    await page.goto('/#/maintenance/');
-    await page.getByRole('button', { name: 'View Maintenance Types' }).click();
-    await expect(page).toHaveURL(/#\/maintenanceTypes$/);
+    await page.goto('/#/maintenanceTypes');
     await expect(paging(page)).toHaveText(/1 – 10 of 25/);
     await expect(page.getByRole('button', { name: 'Create Maintenance Checklist' })).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
@@ -189,7 +188,9 @@ test.describe('the maintenance types', () => {
 
   test('Create Maintenance Checklist opens a new maintenance template', async ({ page }) => {
     await signIn(page, 'owner@acme.test');
-    await page.goto('/#/maintenanceTypes');
+    await page.goto('/#/maintenance/');
+    await page.getByRole('button', { name: 'View Maintenance Types' }).click();
+    await expect(page).toHaveURL(/#\/maintenanceTypes$/);
     await rowOption(page, '250 Hour Service', 'Edit Checklist');
     await expect(page).toHaveURL(/#\/builder$/);
     await expect(page.getByRole('heading', { name: '250 Hour Service' })).toBeVisible();

@@ -137,7 +137,7 @@ test.describe('editable cell', () => {
 });
 
 test.describe('editable comment', () => {
-  test("the limited colleague edits and deletes the business's comment, not another's", async ({
+  test("the limited colleague edits and deletes the business's comment and never sees the client's", async ({
     page,
     standIn,
   }) => {
@@ -149,7 +149,8 @@ test.describe('editable comment', () => {
     await expect(own.getByRole('img', { name: 'hydraulics.png' })).toBeVisible();
     await expect(own.getByText('service-manual.pdf')).toBeVisible();
     await expect(own).toContainText('Posted 2 hours ago');
-    await expect(other.getByRole('button')).toHaveCount(0);
+    // The client's note on its supplier stays with the client.
+    await expect(other).toHaveCount(0);
 
     await own.getByRole('button', { name: 'Edit' }).click();
     const dialog = page.getByRole('dialog');
@@ -166,7 +167,7 @@ test.describe('editable comment', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Your changes have been saved.')).toBeVisible();
     await expect(own).toHaveCount(0);
-    await expect(other).toBeVisible();
+    await expect(other).toHaveCount(0);
     expect(await callsOf(standIn, 'comment.deleteComment')).toHaveLength(1);
   });
 

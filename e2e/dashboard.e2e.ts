@@ -66,15 +66,11 @@ test('the client owner lands on the dashboard: ribbon, metric row and cards in s
   expect(await seriousViolations(page, 'app-dashboard')).toEqual([]);
 });
 
-test('the employee without plant creation has no Add Plant entry', async ({ page }) => {
+test('the employee without the keys to create has no Add Plant, Create Task, Schedule Maintenance nor Add Alert', async ({
+  page,
+}) => {
   await openDashboard(page, 'limited@acme.test');
-  await expect(ribbonButtons(page)).toHaveText([
-    /Create Task$/,
-    /Schedule Maintenance$/,
-    /Add Alert$/,
-    /History$/,
-    /Configure Dashboard$/,
-  ]);
+  await expect(ribbonButtons(page)).toHaveText([/History$/, /Configure Dashboard$/]);
   await expect(page.getByRole('toolbar').getByRole('button')).toHaveText(['Open Tasks']);
 });
 

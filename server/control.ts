@@ -24,6 +24,17 @@ function namedUser(state: StandInState, body: Record<string, unknown>): FixtureU
 const ok = (body: unknown = { ok: true }): ControlAnswer => ({ status: 200, body });
 const bad = (error: string): ControlAnswer => ({ status: 400, body: { error } });
 
+/** More scripted calls than any test makes; a larger count is refused, not kept. */
+const MAX_COUNT = 1000;
+
+/** The body's `count` (1 when absent), or NaN when it is no whole number from 1 to the limit. */
+function countOf(body: Record<string, unknown>): number {
+  const count = body['count'] ?? 1;
+  return Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_COUNT
+    ? (count as number)
+    : NaN;
+}
+
 /** Test-only endpoints: reset, scripted failures, held answers, blocked tokens, the call log, the clock, the probe. */
 export function handleControl(
   context: StandInContext,
@@ -61,18 +72,20 @@ export function handleControl(
         return ok();
       }
       const mode = body['mode'] as FailureMode;
-      const count = Number(body['count'] ?? 1);
+      const count = countOf(body);
       if (typeof body['operation'] !== 'string' || !failureModes.includes(mode) || !(count > 0)) {
-        return bad('Give operation ("group.name"), mode and a positive count');
+        return bad(`Give operation ("group.name"), mode and a count from 1 to ${MAX_COUNT}`);
       }
       context.failures.add(body['operation'], mode, count);
       return ok();
     }
     case 'POST /__control/hold': {
-      const count = Number(body['count'] ?? 1);
+      const count = countOf(body);
       const delayMs = Number(body['delayMs']);
       if (typeof body['operation'] !== 'string' || !(count > 0) || !(delayMs > 0)) {
-        return bad('Give operation ("group.name"), a positive delayMs and a positive count');
+        return bad(
+          `Give operation ("group.name"), a positive delayMs and a count from 1 to ${MAX_COUNT}`,
+        );
       }
       context.held.add(body['operation'], delayMs, count);
       return ok();

@@ -56,3 +56,8 @@ export function findOperation(key: string): OperationHandler | undefined {
 export function secretParamsOf(key: string): number[] {
   return registrations.get(key)?.secretParams ?? [];
 }
+
+/** Every registered operation, as "group.name". */
+export function registeredOperationKeys(): string[] {
+  return [...registrations.keys()];
+}

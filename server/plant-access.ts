@@ -103,6 +103,11 @@ function isClientOf(state: StandInState, user: FixtureUser, plant: StandInPlant)
   return (plant.schemas ?? []).some((schema) => schemaIDs.includes(schema.schemaID));
 }
 
+/** Whether the stand-in holds a plant of that id, whoever may read it. */
+export function isKnownPlant(state: StandInState, plantID: unknown): boolean {
+  return plantRecords(state).some((entry) => entry.id === Number(plantID));
+}
+
 /**
  * The plant, when the caller's business owns it, receives it through a share or offer, or is a
  * client of one of its schemas; any other plant is answered as not found.

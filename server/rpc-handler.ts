@@ -9,6 +9,10 @@ import {
   secretParamsOf,
 } from './operation-registry';
 import { HeldAnswers } from './held-answers';
+import { InvalidParams } from './invalid-params';
+import { rightOf } from './operation-rights';
+import { checkParamLimits, MAX_TEXT_LENGTH } from './param-limits';
+import { checkRight } from './rights-check';
 import { FailureMode, ScriptedFailures } from './scripted-failures';
 import { redactParams } from './secret-params';
 import { StandInState } from './stand-in-state';
@@ -76,8 +80,14 @@ export class RpcHandler {
     } catch {
       return { kind: 'answer', body: rpcError(null, -32700, 'Parse error') };
     }
-    if (!Array.isArray(parsed) || parsed.length === 0) return this.handleOne(parsed);
-    return this.handleBatch(parsed);
+    try {
+      if (!Array.isArray(parsed) || parsed.length === 0) return await this.handleOne(parsed);
+      return await this.handleBatch(parsed);
+    } catch (error) {
+      // Whatever went wrong, the client hears a JSON-RPC error, never a bare status.
+      console.warn('The stand-in failed on a request', error);
+      return { kind: 'answer', body: rpcError(null, -32603, 'Internal error') };
+    }
   }
 
   /** Answers an array of the members' answers; a failed exchange fails the whole batch. */
@@ -114,10 +124,23 @@ export class RpcHandler {
     const needsToken = !groupsWithoutToken.has(group);
     const params = request.params as unknown[];
     const token = needsToken && typeof params[0] === 'string' ? params[0] : null;
+    const right = rightOf(operation);
+    try {
+      checkParamLimits(params, right?.carriesFiles ? Infinity : MAX_TEXT_LENGTH);
+    } catch (error) {
+      if (!(error instanceof InvalidParams)) throw error;
+      return notification
+        ? { kind: 'none' }
+        : { kind: 'answer', body: rpcError(id, -32602, error.message) };
+    }
 
     const cacheKey = JSON.stringify([token, id]);
     const requestText = JSON.stringify(request);
     const earlier = notification ? undefined : this.answers.get(cacheKey);
+    // A token signed out or blocked since gets no earlier answer back.
+    if (earlier && needsToken && !this.state.userForToken(token)) {
+      return { kind: 'answer', body: rpcResult(id, BLOCKED) };
+    }
     if (earlier) {
       if (earlier.request !== requestText) {
         return { kind: 'answer', body: rpcError(id, -32600, ID_REUSED) };
@@ -167,16 +190,13 @@ export class RpcHandler {
     if (failure === 'envelope-error') {
       return rpcResult(id, { status: 'error', error: 'Scripted failure' });
     }
+    const call = { group, name, params, user, token, state: this.state, clock: this.clock };
+    const right = rightOf(`${group}.${name}`);
     try {
-      const answer = await handler({
-        group,
-        name,
-        params,
-        user,
-        token,
-        state: this.state,
-        clock: this.clock,
-      });
+      // An operation nobody declared a right for is refused: the check fails closed.
+      if (!right) throw new EnvelopeError('You do not have permission to do this.');
+      checkRight(call, right);
+      const answer = await handler(call);
       if (answer instanceof Envelope) {
         return rpcResult(id, { status: 'success', data: answer.data ?? null, user: answer.user });
       }
@@ -184,6 +204,7 @@ export class RpcHandler {
     } catch (error) {
       if (error instanceof EnvelopeError)
         return rpcResult(id, { status: 'error', error: error.message });
+      if (error instanceof InvalidParams) return rpcError(id, -32602, error.message);
       return rpcError(id, -32603, 'Internal error');
     }
   }

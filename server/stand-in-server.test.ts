@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { registerOperation } from './operation-registry';
+import { operationRights } from './operation-rights';
 import { ID_REUSED } from './rpc-handler';
 import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
 
@@ -9,6 +10,9 @@ const table = {
 };
 
 let work = 0;
+// The probe operations declare their rights like every real one.
+operationRights['preauth']['openSession'] = { caller: 'anyone' };
+operationRights['probeGroup'] = { countWork: {} };
 registerOperation('preauth', 'openSession', ({ state }) => state.issueToken(1));
 registerOperation('probeGroup', 'countWork', ({ user }) => ({
   work: ++work,

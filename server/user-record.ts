@@ -1,5 +1,6 @@
 import { heldPermissions } from './business-permissions';
 import { FixtureUser } from './fixture-types';
+import { isLocked } from './rights-check';
 import { StandInState } from './stand-in-state';
 import { tablePreferencesOf } from './table-preferences';
 
@@ -42,7 +43,7 @@ export function userRecord(state: StandInState, user: FixtureUser): Record<strin
     language: user.language,
     timezone: user.timezone,
     measurementSystem: user.measurementSystem,
-    locked: user.locked,
+    locked: isLocked(state, user),
     passwordIsTemporary: user.passwordIsTemporary,
     isSuperadmin: user.isSuperadmin,
     isAccountManager: user.isAccountManager,

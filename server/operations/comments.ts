@@ -39,10 +39,9 @@ function ownComment(call: OperationCall, commentID: unknown): StandInComment {
 registerOperation('business', 'getCommentsForBusiness', (call) => {
   const businessID = Number(call.params[1]);
   const user = caller(call);
-  const ownNotes = user.businessID === businessID;
-  // A client reads the notes its own business wrote about its supplier.
-  const notesBy = ownNotes || user.isSuperadmin || user.isAccountManager ? null : user.businessID;
-  if (notesBy !== null) visibleBusinessID(call);
+  // Notes stay with the business that wrote them: a supplier never reads its clients' notes.
+  const notesBy = user.isSuperadmin && !user.isAccountManager ? null : user.businessID;
+  if (user.businessID !== businessID && notesBy !== null) visibleBusinessID(call);
   return call.state.comments
     .filter((comment) => comment.aboutBusinessID === businessID)
     .filter((comment) => notesBy === null || creatorBusinessID(call, comment) === notesBy)

@@ -1,4 +1,6 @@
+import { visibleConversation } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
+import { InvalidParams } from '../invalid-params';
 import { readFixture } from '../fixtures';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
@@ -115,11 +117,19 @@ function matching(call: OperationCall, query: Record<string, unknown>): StandInE
     .sort((a, b) => b.date - a.date);
 }
 
+/** The conversation an expense is logged under: none, or one the caller's business takes part in. */
+function expenseConversation(call: OperationCall, user: FixtureUser, id: unknown): number | null {
+  if (id === null) return null;
+  if (!Number.isInteger(id))
+    throw new InvalidParams('The conversation id is a whole number or null');
+  return visibleConversation(call, user, id).id;
+}
+
 registerOperation('expense', 'addExpense', (call) => {
   const user = caller(call);
   const plant = readablePlant(call.state, user, call.params[1]);
   if (plant.businessID !== user.businessID) throw new EnvelopeError('Plant not found.');
-  const conversationID = call.params[3] === null ? null : Number(call.params[3]);
+  const conversationID = expenseConversation(call, user, call.params[3]);
   const all = expenses(call);
   const expense: StandInExpense = {
     id: Math.max(7000, ...all.map((entry) => entry.id)) + 1,

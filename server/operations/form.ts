@@ -1,6 +1,7 @@
+import { InvalidParams } from '../invalid-params';
 import { registerOperation } from '../operation-registry';
 import { recordEvent } from '../event-store';
-import { plantRecords } from '../plant-access';
+import { isKnownPlant, plantRecords, readablePlant } from '../plant-access';
 import { addSubmittedForm } from '../review-store';
 import { submissions } from '../submission-store';
 import { connectAfterApplication } from './onboarding';
@@ -37,6 +38,11 @@ registerOperation('form', 'submitForm', (call) => {
   const user = caller(call);
   const formData = record(call.params[1]);
   const hash = typeof formData['hash'] === 'string' ? formData['hash'] : null;
+  // A form on a known plant of another business is refused like the plant itself.
+  const sentPlantID = formData['plantID'];
+  if (sentPlantID !== undefined && sentPlantID !== null && isKnownPlant(call.state, sentPlantID)) {
+    readablePlant(call.state, user, sentPlantID);
+  }
   const held = submittedForms(call.state);
   const earlier = hash ? held.find((form) => form.userId === user.id && form.hash === hash) : null;
   if (earlier) return earlier.answer;
@@ -113,6 +119,21 @@ registerOperation('form', 'submitForm', (call) => {
 registerOperation('plant', 'logBarcodeScan', (call) => {
   const user = caller(call);
   const [, plantID, location, offlineScan] = call.params;
-  barcodeScans(call.state).push({ userId: user.id, plantID, location, offlineScan });
+  const position = (location ?? undefined) as Record<string, unknown> | undefined;
+  const coordinate = (value: unknown) =>
+    value === null || (typeof value === 'number' && Number.isFinite(value));
+  if (
+    typeof position !== 'object' ||
+    !coordinate(position['lat']) ||
+    !coordinate(position['long'])
+  ) {
+    throw new InvalidParams('The scan position is a latitude and a longitude, or nulls');
+  }
+  if (offlineScan !== null && (typeof offlineScan !== 'object' || Array.isArray(offlineScan))) {
+    throw new InvalidParams('The offline scan is a record or null');
+  }
+  // The rights check has read the plant; the scan is logged against its own id.
+  const plant = readablePlant(call.state, user, plantID);
+  barcodeScans(call.state).push({ userId: user.id, plantID: plant.id, location, offlineScan });
   return true;
 });

@@ -51,11 +51,16 @@ function ownSupplierID(call: OperationCall): number {
   return supplierID;
 }
 
-/** Clients see their own suppliers; super-users and account managers see every business. */
+/**
+ * Clients see their own suppliers; super-users every business, account managers the ones they
+ * manage. A record with both staff flags is neither.
+ */
 export function visibleBusinessID(call: OperationCall): number {
   const user = caller(call);
   const businessID = Number(call.params[1]);
-  if (user.isSuperadmin || user.isAccountManager) return businessID;
+  if (user.isSuperadmin && !user.isAccountManager) return businessID;
+  const managed = user.isAccountManager && !user.isSuperadmin;
+  if (managed && (user.managedBusinessIDs ?? []).includes(businessID)) return businessID;
   return ownSupplierID(call);
 }
 

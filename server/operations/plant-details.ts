@@ -1,5 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { readablePlant } from '../plant-access';
+import { InvalidParams } from '../invalid-params';
 import { registerOperation } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
 import { imageAddress } from './image-address';
@@ -11,9 +12,9 @@ import { plantActionLog } from './plant-action-data';
 
 registerOperation('plant', 'updateStarRatingForPlant', (call) => {
   const plant = readablePlant(call.state, caller(call), call.params[1]);
-  const rating = Number(call.params[2]);
-  if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
-    throw new EnvelopeError('A rating is a whole number from 0 to 5.');
+  const rating = call.params[2];
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 0 || rating > 5) {
+    throw new InvalidParams('A rating is a whole number from 0 to 5.');
   }
   plant['rating'] = rating;
   return true;

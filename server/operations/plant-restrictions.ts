@@ -2,6 +2,7 @@ import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { StandInPlant } from '../plant-access';
 import { may, requireRight, standing } from '../plant-action-rights';
+import { holdsKeys } from '../rights-check';
 import { plantActionLog } from './plant-action-data';
 import { caller, record } from './params';
 
@@ -30,10 +31,24 @@ registerOperation('plant', 'getPossibleOperatingRestrictions', (call) => {
   return plantActionLog(call.state).fixtures.operatingRestrictions;
 });
 
+/**
+ * Restrictions come off only by a client with the right (or a client business on its own
+ * plant): the plant's owner may add to them, never lift what a client imposed.
+ */
+function mayLiftRestrictions(call: OperationCall, plantID: unknown): boolean {
+  const user = caller(call);
+  const found = standing(call.state, user, plantID);
+  const key = found.owner
+    ? 'my-plant-edit-operating-restrictions'
+    : 'client-pov-plant-edit-operating-restrictions';
+  return (found.owner || found.client) && holdsKeys(call.state, user, [key]);
+}
+
 registerOperation('plant', 'updatePlantOperatingRestrictions', (call) => {
   const plant = editablePlant(call, call.params[1]);
   const toAdd = ids(call.params[2]);
   const toRemove = ids(call.params[3]);
+  if (toRemove.length) requireRight(mayLiftRestrictions(call, call.params[1]));
   const custom = call.params[5];
   if (!Array.isArray(custom)) throw new EnvelopeError('Invalid parameters.');
   const catalogue = plantActionLog(call.state).fixtures.operatingRestrictions;

@@ -35,7 +35,12 @@ function checkRepeatedToken(call: OperationCall): void {
   if (text(call.params[1]) !== call.token) throw new EnvelopeError('Invalid parameters.');
 }
 
-/** Ordinary users, never staff, of one business or (null) of every business. */
+/** Whether the holder may act for users of the business: an account manager only for its own. */
+function mayActFor(holder: FixtureUser, businessID: number): boolean {
+  return holder.isSuperadmin || (holder.managedBusinessIDs ?? []).includes(businessID);
+}
+
+/** Ordinary users, never staff, of one business or (null) of every business the holder may act for. */
 function switchableUsers(call: OperationCall, holder: FixtureUser, businessID: unknown) {
   if (businessID !== null && typeof businessID !== 'number') {
     throw new EnvelopeError('Invalid parameters.');
@@ -43,6 +48,7 @@ function switchableUsers(call: OperationCall, holder: FixtureUser, businessID: u
   const name = (user: FixtureUser) => call.state.business(user.businessID)?.name ?? '';
   return call.state.users
     .filter((user) => user.id !== holder.id && !user.isSuperadmin && !user.isAccountManager)
+    .filter((user) => mayActFor(holder, user.businessID))
     .filter((user) => businessID === null || user.businessID === businessID)
     .sort((a, b) => name(a).localeCompare(name(b)) || a.id - b.id);
 }

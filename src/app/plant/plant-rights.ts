@@ -1,4 +1,5 @@
 import { Environment } from '../core/environment';
+import { holdsRight } from '../user/action-rights';
 import type { ApprovedReviewers } from '../user/approved-reviewers';
 import { PermissionKey } from '../user/permission-key';
 import { UserService } from '../user/user.service';
@@ -76,7 +77,7 @@ export class PlantRights {
   }
 
   static showApplicationButton(): boolean {
-    return !Environment.isPhoneApp && granted(PermissionKey.MyPlantCreate);
+    return !Environment.isPhoneApp && holdsRight(UserService.user, 'addPlant');
   }
 
   static canReviewSpecifications(schemaID: number): boolean {

@@ -1,5 +1,6 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { ParamDeclaration } from '@uirouter/core';
+import { ActionName, actionRights } from '../../user/action-rights';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
@@ -113,6 +114,8 @@ const notificationsScreen: ScreenLoader = () =>
     (m) => m.AccountNotificationComponent,
   );
 
+/** A screen needs what its menu entry needs. */
+const screenOf = (action: ActionName): StateRequirement => ({ permissions: actionRights[action] });
 const superUser: StateRequirement = { staff: 'superUser' };
 // A configuration tab refused to the user opens the tags tab, which every user of the panel may see.
 const configurationTabFallback = 'configuration.tags';
@@ -267,6 +270,7 @@ const entries: StateEntry[] = [
         (m) => m.ChecklistContainerComponent,
       ),
     title: 'checklists',
+    requirement: screenOf('checklistsScreen'),
   },
   {
     name: 'app.maintenance',
@@ -277,6 +281,7 @@ const entries: StateEntry[] = [
       ),
     params: { ...conversationParams, maxDate: null, minDate: null },
     title: 'maintenance',
+    requirement: screenOf('maintenanceScreen'),
   },
   {
     name: 'app.maintenanceTypes',
@@ -285,6 +290,7 @@ const entries: StateEntry[] = [
       import('../../workflows/maintenance/maintenance-checklists.component').then(
         (m) => m.MaintenanceChecklistsComponent,
       ),
+    // Open to every user: without the maintenance key the list is read-only.
     title: 'maintenance',
   },
   { name: 'app', screen: signedInFrame, abstract: true },
@@ -306,7 +312,14 @@ const entries: StateEntry[] = [
   },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
   { name: 'init', url: '/init', screen: initScreen },
-  { name: 'app.dashboard', url: '/dashboard', screen: dashboardScreen, title: 'dashboard' },
+  {
+    name: 'app.dashboard',
+    url: '/dashboard',
+    screen: dashboardScreen,
+    title: 'dashboard',
+    // The landing screen itself, refused, leads to the plant list, which every user may see.
+    requirement: { ...screenOf('dashboardScreen'), refusedTo: 'app.plant' },
+  },
   {
     name: 'app.template',
     url: '/template',
@@ -337,14 +350,27 @@ const entries: StateEntry[] = [
     screen: plantPageScreen,
     title: 'view_equipment',
   },
-  { name: 'app.alerts', url: '/alerts', screen: alertsScreen, title: 'plant_alerts' },
-  { name: 'app.expenses', url: '/expense', screen: expensesScreen, title: 'expense' },
+  {
+    name: 'app.alerts',
+    url: '/alerts',
+    screen: alertsScreen,
+    title: 'plant_alerts',
+    requirement: screenOf('alertsScreen'),
+  },
+  {
+    name: 'app.expenses',
+    url: '/expense',
+    screen: expensesScreen,
+    title: 'expense',
+    requirement: screenOf('expensesScreen'),
+  },
   {
     name: 'app.task',
     url: '/task/{conversation}',
     screen: taskScreen,
     params: conversationParams,
     title: 'task',
+    requirement: screenOf('tasksScreen'),
   },
   {
     name: 'app.case',
@@ -352,6 +378,7 @@ const entries: StateEntry[] = [
     screen: caseScreen,
     params: conversationParams,
     title: 'case',
+    requirement: screenOf('casesScreen'),
   },
   {
     name: 'app.network',

@@ -1,5 +1,5 @@
 import { Rejection, Transition } from '@uirouter/core';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { UserService } from '../../user/user.service';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
@@ -105,6 +105,29 @@ describe('the guard hook', () => {
     const step = transition({ name: 'app.plant', data: { title: 'plant' } });
     await guardTransition(step, failing);
     expect(step.router.stateService.target).toHaveBeenCalledWith('login');
+  });
+
+  it('decides before it waits for the title, and a refused target leaves every title alone', async () => {
+    await storeSignIn({ permissions: {} });
+    Environment.viewTitle = 'Dashboard';
+    let translated = 0;
+    const counting = host((key) => `text of ${key}${++translated}`);
+    const refused = transition({
+      name: 'app.expenses',
+      data: { title: 'expense', requirement: { permissions: ['expense-view'] } },
+    });
+    // A refusal comes back at once, without waiting for a translation that may never end.
+    const waiting: TransitionHookHost = { ...counting, translator: { get: () => NEVER } };
+    expect(await guardTransition(refused, waiting)).toEqual({ redirectedTo: 'app.dashboard' });
+    vi.runAllTimers();
+    expect([Environment.viewTitle, document.title, translated]).toEqual(['Dashboard', 'before', 0]);
+  });
+
+  it('leads a locked user to the account screen before any title of the target is set', async () => {
+    await storeSignIn({ locked: true });
+    const typed = transition({ name: 'app.dashboard', data: { title: 'dashboard' } });
+    expect(await guardTransition(typed, host())).toEqual({ redirectedTo: 'app.account' });
+    expect(document.title).toBe('before');
   });
 
   it('redirects by the rules and fails closed when the facts cannot be read', async () => {

@@ -65,13 +65,16 @@ async function setTitles(transition: Transition, host: TransitionHookHost): Prom
   }
 }
 
-/** The guard at the start of every transition; it fails closed. */
+/**
+ * The guard at the start of every transition; it fails closed. It decides before it waits for
+ * anything, so that no screen of a refused target draws; only an allowed target sets the titles,
+ * and a refused one leaves the titles of the screen the user stays on or is led to.
+ */
 export async function guardTransition(
   transition: Transition,
   host: TransitionHookHost,
 ): Promise<boolean | TargetState> {
   EventService.closePopoverDialog.next();
-  await setTitles(transition, host);
   const target = transition.to();
   const name = target.name ?? '';
   let decision: GuardDecision;
@@ -82,8 +85,9 @@ export async function guardTransition(
     console.warn('The transition guard failed; the transition is ended', error);
     decision = decideAfterFailure({ name });
   }
-  if (decision.kind === 'allow') return true;
-  return transition.router.stateService.target(decision.state);
+  if (decision.kind === 'redirect') return transition.router.stateService.target(decision.state);
+  await setTitles(transition, host);
+  return true;
 }
 
 /** Once per run, after the first successful transition in the phone app: push notifications. */

@@ -3,9 +3,14 @@ import { Environment } from '../../core/environment';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { PlantRights } from '../../plant/plant-rights';
 import { RibbonSection } from '../../ui/ribbon-menu/ribbon-section';
+import { ActionName, holdsRight } from '../../user/action-rights';
+import { UserService } from '../../user/user.service';
 
 const go = (state: string, params?: Record<string, unknown>) =>
   Environment.appModuleInstance.router.go(state, params);
+
+/** Shown while the signed-in user holds what the action needs. */
+const holds = (action: ActionName) => () => holdsRight(UserService.user, action);
 
 /** Opens the conversation a dialog resolved, if it resolved one. */
 function openConversation(state: string) {
@@ -29,12 +34,14 @@ export function getRibbonMenu(configureDashboard: () => unknown): RibbonSection[
     },
     {
       label: k.create_task,
+      show: holds('createTask'),
       icon: 'check_box',
       action: async () =>
         openConversation('app.task')(await NeighbourServices.get('createNewTask')(null)),
     },
     {
       label: k.schedule_maintenance,
+      show: holds('scheduleMaintenance'),
       icon: 'build',
       action: async () =>
         openConversation('app.maintenance')(
@@ -43,6 +50,7 @@ export function getRibbonMenu(configureDashboard: () => unknown): RibbonSection[
     },
     {
       label: k.add_alert,
+      show: holds('addAlert'),
       icon: 'add_alert',
       // The dashboard shows no alerts, so nothing reloads after one is added.
       action: async () =>

@@ -30,5 +30,5 @@ export interface MenuItem {
   onlyIfEquipmentEnabled?: boolean;
   limitToPlatform?: Platform[];
   limitToEnvironment?: EnvironmentEnums[];
-  permissionsRequired?: PermissionKey[];
+  permissionsRequired?: readonly PermissionKey[];
 }

@@ -1,4 +1,5 @@
 import { EnvironmentEnums } from './environment-enums';
+import { actionRights } from '../../user/action-rights';
 import { PermissionKey as Key } from '../../user/permission-key';
 import { clipText } from './menu-visibility';
 import { MenuItem } from './menu-item';
@@ -149,7 +150,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         class: TourAnchors.dashboardEntry.className,
         limitToPlatform: web,
         onlineOnly: true,
-        permissionsRequired: [Key.DashboardView],
+        permissionsRequired: actionRights.dashboardScreen,
       },
       {
         label: 'plant_plural',
@@ -171,7 +172,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         state: 'app.task',
         action: () => hooks.openTasks(),
         onlineOnly: true,
-        permissionsRequired: [Key.TaskView],
+        permissionsRequired: actionRights.tasksScreen,
       },
       {
         label: 'cases',
@@ -179,7 +180,7 @@ export function signedInMenu(hooks: SignedInMenuHooks): MenuItem[][] {
         state: 'app.case',
         action: go('app.case'),
         onlineOnly: true,
-        permissionsRequired: [Key.CaseView],
+        permissionsRequired: actionRights.casesScreen,
       },
       { label: 'connect', clientOnly: true },
       {
@@ -218,7 +219,7 @@ function managedEntries(go: (state: string) => () => unknown, currencyIcon: stri
       state: 'app.checklist',
       action: go('app.checklist'),
       onlineOnly: true,
-      permissionsRequired: [Key.FormChecklist],
+      permissionsRequired: actionRights.checklistsScreen,
     },
     {
       label: 'maintenance',
@@ -226,7 +227,7 @@ function managedEntries(go: (state: string) => () => unknown, currencyIcon: stri
       state: 'app.maintenance',
       action: go('app.maintenance'),
       onlineOnly: true,
-      permissionsRequired: [Key.FormMaintenance],
+      permissionsRequired: actionRights.maintenanceScreen,
     },
     {
       label: 'plant_alerts',
@@ -234,7 +235,7 @@ function managedEntries(go: (state: string) => () => unknown, currencyIcon: stri
       state: 'app.alerts',
       action: go('app.alerts'),
       onlineOnly: true,
-      permissionsRequired: [Key.AlertView],
+      permissionsRequired: actionRights.alertsScreen,
     },
     {
       label: 'expenses',
@@ -242,7 +243,7 @@ function managedEntries(go: (state: string) => () => unknown, currencyIcon: stri
       state: 'app.expenses',
       action: go('app.expenses'),
       onlineOnly: true,
-      permissionsRequired: [Key.ExpenseView],
+      permissionsRequired: actionRights.expensesScreen,
     },
   ];
 }

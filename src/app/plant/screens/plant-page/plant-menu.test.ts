@@ -13,6 +13,26 @@ afterEach(() => NeighbourServices.reset());
 
 const allPermissions = Object.fromEntries(Object.values(PermissionKey).map((key) => [key, true]));
 
+const granted = (...keys: PermissionKey[]) => Object.fromEntries(keys.map((key) => [key, true]));
+/** The eight keys of the demo employee. */
+const employeeKeys = granted(
+  PermissionKey.TaskView,
+  PermissionKey.TaskComment,
+  PermissionKey.CaseView,
+  PermissionKey.CaseComment,
+  PermissionKey.MyPlantChecklist,
+  PermissionKey.FormChecklist,
+  PermissionKey.AlertView,
+  PermissionKey.DashboardView,
+);
+/** The keys of tag-out, share, barcode, transfer and clone, and no other. */
+const ownerEntryKeys = granted(
+  PermissionKey.MyPlantTagOut,
+  PermissionKey.MyPlantShare,
+  PermissionKey.MyPlantBarcode,
+  PermissionKey.MyPlantCreate,
+);
+
 const schema = (schemaID: number, changes: Record<string, unknown> = {}) => ({
   schemaID,
   title: `Schema ${schemaID}`,
@@ -102,12 +122,27 @@ describe('menuForPlant', () => {
       ],
     ],
     [
-      'no permissions: what needs no key',
+      "no permissions: nothing, the owner's own plant too",
       { permissions: {} },
+      { schemas: [] },
+      () => {},
+      [],
+    ],
+    [
+      "an employee's keys: none of the owner's entries",
+      { permissions: employeeKeys },
+      { schemas: [schema(7)] },
+      () => {},
+      [],
+    ],
+    [
+      'each owner entry with its own key alone',
+      { permissions: ownerEntryKeys },
       { schemas: [] },
       () => {},
       [
         'tag_out_plant',
+        'downloads > download_datamatrix_barcode',
         'share_plant',
         'advanced > attach_barcode',
         'advanced > transfer_ownership',
@@ -139,7 +174,10 @@ describe('menuForPlant', () => {
   it('offers the transfer answers once per offering business', () => {
     signInPlantUser({ permissions: {}, pendingPlantTransfers: { 'Zed Hire': [201] } });
     const labels = entries(menuForPlant(plant({ schemas: [] }), noFilter));
-    expect(labels.slice(1, 3)).toEqual(['actions > accept_transfer', 'actions > reject_transfer']);
+    expect(labels.filter((label) => /_transfer$/.test(label))).toEqual([
+      'actions > accept_transfer',
+      'actions > reject_transfer',
+    ]);
   });
 
   it('offers no sticker when every schema has a case, a flag, an overdue red or an awaiting assessment', () => {
@@ -233,11 +271,11 @@ describe('menuForPlant', () => {
   });
 
   it('in the phone app offers the barcode entry once the scanning service registers', () => {
-    signInPlantUser({ permissions: {} });
+    signInPlantUser({ permissions: granted(PermissionKey.MyPlantBarcode) });
     Environment.isPhoneApp = true;
     const barcodeEntries = () =>
       entries(menuForPlant(plant({ schemas: [] }), noFilter)).filter((entry) =>
-        entry.includes('barcode'),
+        entry.includes('attach_barcode'),
       );
     expect(barcodeEntries()).toEqual([]);
     NeighbourServices.register({ scanBarcodeText: vi.fn() });

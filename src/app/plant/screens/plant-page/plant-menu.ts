@@ -4,7 +4,7 @@ import type { ActionCardConfiguration } from '../../../forms/engine/fields/actio
 import type { RibbonItem, RibbonSection } from '../../../ui/ribbon-menu/ribbon-section';
 import { Table } from '../../../ui/table/table';
 import { TourService } from '../../../ui/tour/tour.service';
-import { PermissionKey } from '../../../user/permission-key';
+import { ActionName, holdsRight } from '../../../user/action-rights';
 import type { User } from '../../../user/user';
 import { UserService } from '../../../user/user.service';
 import { PlantNavigation } from '../../actions/plant-navigation';
@@ -26,7 +26,8 @@ interface MenuFacts {
   online: boolean;
   owner: boolean;
   trueOwner: boolean;
-  may(key: PermissionKey): boolean;
+  /** The user holds every key the action needs (the shared rights table). */
+  may(action: ActionName): boolean;
 }
 
 const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
@@ -45,8 +46,8 @@ const titleOf = (schema: PlantSchema) =>
 function mayForceFlag({ plant, user, online, owner, may }: MenuFacts): boolean {
   if (!plant.hasSchemas() || !online) return false;
   return (
-    (owner && may(PermissionKey.MyPlantForceFlag)) ||
-    (!owner && !!user.isClient && may(PermissionKey.ClientPovPlantForceFlag)) ||
+    (owner && may('ownerForceFlag')) ||
+    (!owner && !!user.isClient && may('clientForceFlag')) ||
     !!user.isAssessor
   );
 }
@@ -85,13 +86,13 @@ function tagOutEntry(plant: Plant): RibbonItem {
   };
 }
 
-function mayTagOut({ plant, owner }: MenuFacts): boolean {
-  return owner && !plant.isTaggedOut();
+function mayTagOut({ plant, owner, may }: MenuFacts): boolean {
+  return owner && !plant.isTaggedOut() && may('tagOutPlant');
 }
 
 /** Some schema is clear of cases, flags, overdue red and awaiting-review assessments. */
 function stickerRule({ plant, online, owner, may }: MenuFacts): boolean {
-  if (!may(PermissionKey.MyPlantSticker) || !online || !plant.hasSchemas() || !owner) return false;
+  if (!may('sticker') || !online || !plant.hasSchemas() || !owner) return false;
   return schemas(plant).some(
     (schema) =>
       isOpen(plant, schema) &&
@@ -139,7 +140,7 @@ function actionEntries(facts: MenuFacts): RibbonItem[] {
           },
         ]
       : []),
-    ...(online && owner && may(PermissionKey.MyPlantExpense)
+    ...(online && owner && may('logExpense')
       ? [
           {
             label: 'log_expense',
@@ -167,14 +168,14 @@ function actionEntries(facts: MenuFacts): RibbonItem[] {
 function downloadEntries(facts: MenuFacts): RibbonItem[] {
   const { plant, online, owner, may } = facts;
   const entries: RibbonItem[] = [];
-  if (online && may(PermissionKey.MyPlantBarcode) && owner) {
+  if (online && may('downloadBarcode') && owner) {
     entries.push({
       label: 'download_datamatrix_barcode',
       icon: 'print',
       action: () => PlantPageFlows.download(plant, 'datamatrix'),
     });
   }
-  if (may(PermissionKey.MyPlantRegistrationLetter) && online && owner) {
+  if (may('registrationLetter') && online && owner) {
     for (const schema of schemas(plant)) {
       const letter =
         !schema.awaitingApplicationReview &&
@@ -202,10 +203,10 @@ function downloadEntries(facts: MenuFacts): RibbonItem[] {
 function maintenanceEntries({ plant, online, owner, may }: MenuFacts): RibbonItem[] {
   const log = NeighbourServices.optional('logMaintenance');
   const schedule = NeighbourServices.optional('scheduleMaintenance');
-  if (!online || !owner || !may(PermissionKey.MyPlantMaintenance)) return [];
+  if (!online || !owner || !may('logMaintenance')) return [];
   const entries: RibbonItem[] = [];
   if (log) entries.push({ label: 'log_maintenance', icon: 'build', action: () => log(plant.id) });
-  if (schedule && may(PermissionKey.MaintenanceSchedule)) {
+  if (schedule && may('schedulePlantMaintenance')) {
     entries.push({
       label: 'schedule_maintenance',
       icon: 'timer',
@@ -227,7 +228,7 @@ function shareOptions(facts: MenuFacts): ActionCardConfiguration[] {
     online &&
     trueOwner &&
     user.isConnect &&
-    may(PermissionKey.MyPlantConnect) &&
+    may('connectWithClients') &&
     plant.category === 'plant'
   ) {
     cards.push({
@@ -242,7 +243,7 @@ function shareOptions(facts: MenuFacts): ActionCardConfiguration[] {
       action: () => connect(plant),
     });
   }
-  if (online && owner && !plant.hasShareSession()) {
+  if (online && owner && !plant.hasShareSession() && may('sharePlant')) {
     cards.push({
       label: 'share_control',
       listOfTickedItems: ['share_plant_description_one', 'share_plant_description_two'],
@@ -253,7 +254,7 @@ function shareOptions(facts: MenuFacts): ActionCardConfiguration[] {
     });
   }
   // Only the true owner may publish a plant, as the server insists.
-  if (online && trueOwner) {
+  if (online && trueOwner && may('sendPublicLink')) {
     cards.push({
       label: 'send_public_link',
       listOfTickedItems: ['send_public_link_description_one', 'send_public_link_description_two'],
@@ -323,18 +324,18 @@ function advancedEntries(facts: MenuFacts): RibbonItem[] {
   });
   // The phone app scans the code, which waits for the scanning service.
   const canReadCode = !Environment.isPhoneApp || !!NeighbourServices.optional('scanBarcodeText');
-  add(owner && canReadCode, {
+  add(owner && canReadCode && may('attachBarcode'), {
     label: plant.barcodes?.length ? 'manage_barcodes' : 'attach_barcode',
     icon: 'speaker_phone',
     action: () => PlantPageFlows.manageBarcodes(plant),
   });
   // Only the true owner may give a plant away, as the server insists.
-  add(online && trueOwner, {
+  add(online && trueOwner && may('transferOwnership'), {
     label: 'transfer_ownership',
     icon: 'share',
     action: () => PlantService.showTransferOwnershipDialog(plant),
   });
-  add(online && owner && plant.hasShareSession(), {
+  add(online && owner && plant.hasShareSession() && may('manageShare'), {
     label: 'manage_share_session',
     icon: 'share',
     action: () => PlantPageFlows.manageShare(plant),
@@ -349,7 +350,7 @@ function advancedEntries(facts: MenuFacts): RibbonItem[] {
     icon: 'credit_card',
     action: () => PlantPageFlows.resetSticker(plant),
   });
-  add(!!user.isClient && online && may(PermissionKey.ClientPovPlantEditOperatingRestrictions), {
+  add(!!user.isClient && online && may('clientOperatingRestriction'), {
     label: 'create_special_operating_restriction',
     icon: 'insert_comment',
     action: () => PlantService.createSpecialOperatingRestriction(plant),
@@ -360,7 +361,7 @@ function advancedEntries(facts: MenuFacts): RibbonItem[] {
     icon: 'delete',
     action: () => PlantService.archivePlant(plant),
   });
-  add(trueOwner, {
+  add(trueOwner && may('clonePlant'), {
     label: 'clone_plant',
     icon: 'note_add',
     action: () => PlantService.clonePlant(plant),
@@ -395,7 +396,7 @@ function facts(plant: Plant, user: User): MenuFacts {
     online: Environment.isOnline,
     owner: PlantService.belongsToBusiness(plant),
     trueOwner: PlantService.belongsToBusiness(plant, true),
-    may: (key) => user.hasPermission(key),
+    may: (action) => holdsRight(user, action),
   };
 }
 

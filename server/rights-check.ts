@@ -1,0 +1,66 @@
+import { clientOnlyPermissionKeys } from '../src/app/user/permission-key';
+import { heldPermissions } from './business-permissions';
+import { EnvelopeError } from './envelope-error';
+import { FixtureUser } from './fixture-types';
+import { OperationCall } from './operation-registry';
+import { OperationRight, PlantRight } from './operation-rights';
+import { standing } from './plant-action-rights';
+import { StandInState } from './stand-in-state';
+
+// The declared right of an operation, decided from the token alone before the handler runs.
+
+const refusal = 'You do not have permission to do this.';
+export const LOCKED = 'This account is locked.';
+
+const clientOnlyKeys = new Set<string>(clientOnlyPermissionKeys);
+
+/** The user's own lock, or one the service put on the whole business. */
+export function isLocked(state: StandInState, user: FixtureUser): boolean {
+  return !!user.locked || !!state.business(user.businessID)?.locked;
+}
+
+/** Every key held; with a client-only key among them, only for a user of a client business. */
+export function holdsKeys(state: StandInState, user: FixtureUser, keys: readonly string[]) {
+  const held = heldPermissions(state, user);
+  const clientNeeded = keys.some((key) => clientOnlyKeys.has(key));
+  if (clientNeeded && !state.business(user.businessID)?.isClient) return false;
+  return keys.every((key) => held.has(key));
+}
+
+function holdsPlantRight(call: OperationCall, user: FixtureUser, right: PlantRight, at: number) {
+  const found = standing(call.state, user, call.params[at]);
+  if (right === 'reader') return true;
+  if (right === 'owner') return found.owner;
+  if (right === 'trueOwner') return found.trueOwner;
+  const key = found.owner ? right.owner : found.client ? right.client : undefined;
+  return !!key && holdsKeys(call.state, user, [key]);
+}
+
+function holdsCaller(call: OperationCall, user: FixtureUser, right: OperationRight): boolean {
+  const holder = call.state.holderForToken(call.token);
+  switch (right.caller ?? 'user') {
+    case 'superUser':
+      return !!holder?.isSuperadmin && !holder.isAccountManager;
+    case 'accountManager':
+      return !!holder?.isAccountManager && !holder.isSuperadmin;
+    case 'temporaryPassword':
+      return user.passwordIsTemporary;
+    default:
+      return true;
+  }
+}
+
+/** Refuses the call (as an envelope error) unless the caller meets the declared right. */
+export function checkRight(call: OperationCall, right: OperationRight): void {
+  const user = call.user;
+  if (!user) return;
+  if (!right.lockedToo && isLocked(call.state, user)) throw new EnvelopeError(LOCKED);
+  if (!holdsCaller(call, user, right)) throw new EnvelopeError(refusal);
+  if (right.keys?.length && !holdsKeys(call.state, user, right.keys)) {
+    throw new EnvelopeError(refusal);
+  }
+  // An unreadable plant is refused as not found, inside `standing`.
+  if (right.plant && !holdsPlantRight(call, user, right.plant, right.plantAt ?? 1)) {
+    throw new EnvelopeError(refusal);
+  }
+}

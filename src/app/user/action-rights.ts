@@ -1,0 +1,50 @@
+import { PermissionKey as Key } from './permission-key';
+import type { User } from './user';
+
+/**
+ * The permission keys each action needs, every one of them. The menus and ribbons that offer an
+ * action and the router state of a screen read them from here, so that what a menu hides an
+ * address cannot open. The server checks every right again.
+ */
+export const actionRights = {
+  // Screens: their side-menu entries and their router states.
+  dashboardScreen: [Key.DashboardView],
+  tasksScreen: [Key.TaskView],
+  casesScreen: [Key.CaseView],
+  checklistsScreen: [Key.FormChecklist],
+  maintenanceScreen: [Key.FormMaintenance],
+  alertsScreen: [Key.AlertView],
+  expensesScreen: [Key.ExpenseView],
+
+  // The dashboard's ribbon.
+  addPlant: [Key.MyPlantCreate],
+  createTask: [Key.TaskCreate],
+  scheduleMaintenance: [Key.MaintenanceSchedule],
+  addAlert: [Key.AlertCreate],
+
+  // The plant page's menus, for the plant's owner unless named for a client.
+  ownerForceFlag: [Key.MyPlantForceFlag],
+  clientForceFlag: [Key.ClientPovPlantForceFlag],
+  tagOutPlant: [Key.MyPlantTagOut],
+  logExpense: [Key.MyPlantExpense],
+  downloadBarcode: [Key.MyPlantBarcode],
+  registrationLetter: [Key.MyPlantRegistrationLetter],
+  sticker: [Key.MyPlantSticker],
+  logMaintenance: [Key.MyPlantMaintenance],
+  schedulePlantMaintenance: [Key.MyPlantMaintenance, Key.MaintenanceSchedule],
+  connectWithClients: [Key.MyPlantConnect],
+  sharePlant: [Key.MyPlantShare],
+  sendPublicLink: [Key.MyPlantShare],
+  attachBarcode: [Key.MyPlantBarcode],
+  transferOwnership: [Key.MyPlantShare],
+  manageShare: [Key.MyPlantShare],
+  clientOperatingRestriction: [Key.ClientPovPlantEditOperatingRestrictions],
+  clonePlant: [Key.MyPlantCreate],
+} as const satisfies Record<string, readonly Key[]>;
+
+export type ActionName = keyof typeof actionRights;
+
+/** Whether the user holds every key the action needs; nobody signed in holds nothing. */
+export function holdsRight(user: User | null | undefined, action: ActionName): boolean {
+  return !!user?.hasPermission(...actionRights[action]);
+}
