@@ -15,7 +15,7 @@ import {
   resultsFooter,
   sortNCsByApplicable,
 } from './assessment-results-dialog';
-import { FlowSteps } from './flow-steps';
+import { FlowSteps, offline } from './flow-steps';
 import { generateOpsAndNCs, PendingResults, ServerRestriction } from './pending-results';
 
 /** The plant's assessment as the results dialog reads it. */
@@ -67,6 +67,18 @@ async function expiryStep(
   return { instruction: assessment.customExpirationDateInstruction, dateField };
 }
 
+/** What the server says of the assessment before its results can be shown. */
+async function assessmentFacts(plantID: RemoteID, assessmentID: RemoteID) {
+  const assessment = await Api.assessment.getAssessment<SubmittedAssessment>(plantID, assessmentID);
+  const expiry = await expiryStep(plantID, assessment);
+  const restrictions =
+    (await Api.assessment.getOperatingRestrictionsForPlantAssessment<ServerRestriction[] | null>(
+      plantID,
+      assessmentID,
+    )) ?? [];
+  return { assessment, expiry, restrictions };
+}
+
 /**
  * Writes the results into the form, so that they travel with it, and stores it. The reviewers are
  * asked for first, so that a failure stores nothing, and named only once the server has the
@@ -79,7 +91,8 @@ async function storeWithResults(
   noRedirect: boolean,
 ): Promise<unknown> {
   Object.assign(form.formVars, results);
-  const labels = await recipientLabels(assessment);
+  const labels = await FlowSteps.beforeStoring(() => recipientLabels(assessment));
+  if (labels === offline) return FlowSteps.refusedOffline().then(() => undefined);
   const answer = await FormStorageService.submitForm(noRedirect);
   if (answer !== undefined && answer !== null) await showRecipients(labels);
   return answer;
@@ -120,13 +133,12 @@ export async function assessmentSubmit(preview: boolean): Promise<void> {
   preview ||= form.formVars['previewOnly'] === true;
   const plantID = FlowSteps.plantID(form);
   const assessmentID = form.formVars['assessmentID'] as RemoteID;
-  const assessment = await Api.assessment.getAssessment<SubmittedAssessment>(plantID, assessmentID);
-  const expiry = await expiryStep(plantID, assessment);
-  const restrictions =
-    (await Api.assessment.getOperatingRestrictionsForPlantAssessment<ServerRestriction[] | null>(
-      plantID,
-      assessmentID,
-    )) ?? [];
+  const facts = await FlowSteps.beforeStoring(() => assessmentFacts(plantID, assessmentID));
+  if (facts === offline) {
+    await FlowSteps.refusedOffline();
+    return;
+  }
+  const { assessment, expiry, restrictions } = facts;
   const results: PendingResults = generateOpsAndNCs(form, restrictions, FlowSteps.dateText);
   const dialog = buildAssessmentResultsDialog(form, results, preview, expiry);
   if (!dialog.hasResults && !preview) {
