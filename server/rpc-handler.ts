@@ -122,6 +122,11 @@ export class RpcHandler {
       if (earlier.request !== requestText) {
         return { kind: 'answer', body: rpcError(id, -32600, ID_REUSED) };
       }
+      // A gateway that fails never reaches the server, whatever the server holds for the id.
+      if (this.failures.peek(operation) === 'http-503') {
+        this.failures.take(operation);
+        return { kind: 'status', status: 503 };
+      }
       return { kind: 'answer', body: await earlier.answer };
     }
 
