@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropOfflineProbeLines, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
-import { submitSignIn } from './sign-in-steps';
+import { closeSessionEnded, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
 test.use({ userAgent: phoneUserAgent });
@@ -113,10 +113,7 @@ test('a blocked session keeps two queued forms and a half-typed one for the next
   // The server ends the session; the plant list's call hears "blocked".
   await standIn.post('block-token', { username: 'owner@acme.test' });
   await page.goto('/#/plant');
-  const ended = page.getByRole('dialog');
-  await expect(ended.getByText(/^Your session has ended\./)).toBeVisible();
-  await ended.getByRole('button', { name: 'OK' }).click();
-  await expect(page).toHaveURL(/#\/login$/);
+  await closeSessionEnded(page);
   expect(await submitCalls(standIn)).toBe(0);
 
   await submitSignIn(page, 'owner@acme.test');
@@ -140,12 +137,12 @@ test('a connection that dies without the network going down queues the form at t
   await page.getByRole('textbox', { name: 'Operator' }).fill('Kim');
   // The phone still has its network; the server no longer answers.
   await standIn.post('probe', { online: false });
-  // The browser itself resends a call whose connection closed unanswered; those are lost too.
+  // Chromium itself resends a call whose kept-alive connection closed unanswered, once for each
+  // idle connection; those answers are lost as well.
   await standIn.post('fail', {
     operation: 'plant.getPlant',
-    modes: ['no-answer', 'no-answer', 'no-answer'],
+    modes: Array.from({ length: 8 }, () => 'no-answer'),
   });
-
   await page.getByRole('button', { name: 'Complete Form' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   const queued = page.getByRole('dialog');
