@@ -5,6 +5,8 @@ import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
+// Signing in, filling, the wait for the prefetch and the transport's resends take their time.
+test.describe.configure({ timeout: 60_000 });
 
 /** The router's report of the screen that could not be fetched, and the browser's own line. */
 function dropChunkFailure(problems: string[]): void {
@@ -74,8 +76,6 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
   standIn,
   pageProblems,
 }) => {
-  // Signing in, filling and the transport's resends take their time on a loaded machine.
-  test.setTimeout(60_000);
   await openSeededChecklist(page);
   await fillSeededChecklist(page);
   // The first submission is stored but its answer is lost; every resend, the browser's own
