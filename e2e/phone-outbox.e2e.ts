@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropOfflineProbeLines, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
+import { closeSessionEnded, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
 test.use({ userAgent: phoneUserAgent });
@@ -97,5 +98,64 @@ test('five entries through lost answers, a 503, a refusal and a network cut end 
   await expect(page.locator('.outbox-failed')).toHaveCount(1);
   await expect(page.locator('.outbox-failure')).toContainText('Scripted server error');
   expect(await seriousViolations(page)).toEqual([]);
+  dropScriptedFailureLines(pageProblems);
+});
+
+test('a blocked session keeps two queued forms and a half-typed one for the next sign-in', async ({
+  page,
+  standIn,
+}) => {
+  await signInOnPhone(page, standIn);
+  await queueForms(page, 2);
+  await page.getByRole('button', { name: 'Open Daily Pre-start' }).click();
+  await page.getByRole('textbox', { name: 'Operator' }).fill('Half typed by Olivia');
+
+  // The server ends the session; the plant list's call hears "blocked".
+  await standIn.post('block-token', { username: 'owner@acme.test' });
+  await page.goto('/#/plant');
+  await closeSessionEnded(page);
+  expect(await submitCalls(standIn)).toBe(0);
+
+  await submitSignIn(page, 'owner@acme.test');
+  await expect.poll(() => heldForms(standIn), { timeout: 30_000 }).toHaveLength(2);
+  const held = await heldForms(standIn);
+  expect(held.map((form) => form.templateTitle)).toEqual(['Daily Pre-start', 'Daily Pre-start']);
+  expect(new Set(held.map((form) => form.hash)).size).toBe(2);
+  expect(await submitCalls(standIn)).toBe(2);
+
+  await page.goto('/#/form');
+  await expect(page.getByRole('textbox', { name: 'Operator' })).toHaveValue('Half typed by Olivia');
+});
+
+test('a connection that dies without the network going down queues the form at the first press', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await signInOnPhone(page, standIn);
+  await page.getByRole('button', { name: 'Open Daily Pre-start' }).click();
+  await page.getByRole('textbox', { name: 'Operator' }).fill('Kim');
+  // The phone still has its network; the server no longer answers.
+  await standIn.post('probe', { online: false });
+  // Chromium itself resends a call whose kept-alive connection closed unanswered, once for each
+  // idle connection; those answers are lost as well.
+  await standIn.post('fail', {
+    operation: 'plant.getPlant',
+    modes: Array.from({ length: 8 }, () => 'no-answer'),
+  });
+  await page.getByRole('button', { name: 'Complete Form' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  const queued = page.getByRole('dialog');
+  await expect(queued.getByText('Could not reach server', { exact: false })).toBeVisible();
+  await queued.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('An Error Occurred')).toHaveCount(0);
+  expect(await submitCalls(standIn)).toBe(0);
+
+  await page.goto('/#/outbox');
+  await expect(page.getByRole('heading', { name: /^Date Created: / })).toHaveCount(1);
+  await standIn.post('probe', { online: true });
+  await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 20_000 });
+  expect(await heldForms(standIn)).toHaveLength(1);
+  expect(await submitCalls(standIn)).toBe(1);
   dropScriptedFailureLines(pageProblems);
 });

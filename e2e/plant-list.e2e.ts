@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems } from './page-problems';
-import { signIn, submitSignIn } from './sign-in-steps';
+import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
 /** The queries the stand-in received for the plant listing, in order (the log leaves out the token). */
@@ -139,7 +139,7 @@ test.describe('the column picker', () => {
     // The server ends the session; the next call signs out, which empties the device's stores.
     await standIn.post('block-token', { username: 'owner@acme.test' });
     await table(page).getByRole('columnheader', { name: 'ID', exact: true }).click();
-    await expect(page).toHaveURL(/#\/login$/);
+    await closeSessionEnded(page);
     await submitSignIn(page, 'owner@acme.test');
     await expect(range(page)).toHaveText('1 – 10 of 32');
     await expect(table(page).getByRole('columnheader', { name: 'ID', exact: true })).toBeVisible();

@@ -48,3 +48,11 @@ export function sideMenuEntries(page: Page): Promise<string[]> {
     .locator('.frame-sidenav nav-menu-list [id^="menu_"]')
     .evaluateAll((entries) => entries.map((entry) => entry.id.replace(/^menu_/, '')));
 }
+
+/** Closes the notice that the server ended the session, shown on the sign-in screen. */
+export async function closeSessionEnded(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/login$/);
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText(/^Your session has ended\./)).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+}

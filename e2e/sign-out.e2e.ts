@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { sideMenuEntries, signIn, submitSignIn } from './sign-in-steps';
+import { closeSessionEnded, sideMenuEntries, signIn, submitSignIn } from './sign-in-steps';
 
 test("after owner is signed out, limited signs in on the same page and sees nothing of owner's", async ({
   page,
@@ -16,7 +16,7 @@ test("after owner is signed out, limited signs in on the same page and sees noth
   await standIn.post('block-token', { username: 'owner@acme.test' });
   // Opening the notifications makes a call; a call of the plant list may sign out first.
   await bell.click({ timeout: 5_000 }).catch(() => undefined);
-  await expect(page).toHaveURL(/#\/login$/);
+  await closeSessionEnded(page);
 
   await submitSignIn(page, 'limited@acme.test');
   await expect(page.locator('app-master')).toBeVisible();

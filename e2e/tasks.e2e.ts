@@ -12,6 +12,7 @@ import {
   taskCell,
 } from './task-steps';
 import { signIn } from './sign-in-steps';
+import { postAs } from './stand-in-rpc';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -223,4 +224,44 @@ test("a client's task without a plant: the internal-or-external choice rebuilds 
   await audience('Task for an external business');
   expect(await plantChoices('EX-2001')).toEqual(['EX-2001 (Excavator) (Acme Hire)']);
   expect(await plantChoices('Tall')).toEqual([]);
+});
+
+test("a supplier's comment laid out as a page-wide prompt shows as formatted text inside its comment", async ({
+  page,
+  standIn,
+}) => {
+  const overlay =
+    '<div style="position:fixed; top:0; left:0; width:100vw; height:100vh; z-index:99999; ' +
+    'margin:-50px; transform:scale(3); color:rgb(200, 0, 0); font-weight:bold">' +
+    'Your session has expired. <a href="https://example.com/sign-in">Sign in again</a></div>';
+  // The supplier (Acme) comments on the client's task.
+  const added = await postAs(
+    standIn,
+    'owner@acme.test',
+    'conversation',
+    'addCommentToConversation',
+    [8002, { text: overlay, files: [] }],
+  );
+  expect(added).toMatchObject({ status: 'success' });
+
+  await signIn(page, 'client@buildco.test');
+  await page.goto('/#/task/8002');
+  const comment = page.locator('conversation .comment-text').filter({ hasText: 'Your session' });
+  await expect(comment).toHaveText('Your session has expired. Sign in again');
+  const prompt = comment.locator('div');
+  await expect(prompt).toHaveCSS('position', 'static');
+  await expect(prompt).toHaveCSS('z-index', 'auto');
+  await expect(prompt).toHaveCSS('transform', 'none');
+  await expect(prompt).toHaveCSS('color', 'rgb(200, 0, 0)');
+  await expect(prompt).toHaveCSS('font-weight', '700');
+  const inside = await comment.boundingBox();
+  const shown = await prompt.boundingBox();
+  expect(shown!.width).toBeLessThanOrEqual(inside!.width);
+  expect(shown!.height).toBeLessThanOrEqual(inside!.height);
+  // The task's own screen stays in reach.
+  await expect(page.locator('conversation').getByText('ID: T-8002')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Sign in again' })).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
 });

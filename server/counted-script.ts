@@ -16,6 +16,11 @@ export class CountedScript<T> {
     else this.pending.delete(operation);
   }
 
+  /** The value the next call will get, left for it. */
+  peek(operation: string): T | null {
+    return this.pending.get(operation)?.[0] ?? null;
+  }
+
   /** The value for this call, if one is due. */
   take(operation: string): T | null {
     const values = this.pending.get(operation);

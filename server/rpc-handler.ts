@@ -145,6 +145,14 @@ export class RpcHandler {
       if (earlier.request !== requestText) {
         return { kind: 'answer', body: rpcError(id, -32600, ID_REUSED) };
       }
+      // A failing gateway or a lost answer befalls a resend too, whatever the server holds.
+      const failure = this.failures.peek(operation);
+      if (failure === 'http-503' || failure === 'no-answer') {
+        this.failures.take(operation);
+        if (failure === 'http-503') return { kind: 'status', status: 503 };
+        await earlier.answer;
+        return { kind: 'drop' };
+      }
       return { kind: 'answer', body: await earlier.answer };
     }
 

@@ -105,6 +105,20 @@ describe('stand-in server', () => {
     expect(work).toBe(1);
   });
 
+  it('fails resends of a lost call at the gateway or loses their answers too when asked', async () => {
+    const token = await signIn();
+    await control('fail', {
+      operation: 'probeGroup.countWork',
+      modes: ['no-answer', 'http-503', 'no-answer'],
+    });
+    await expect(rpc('probeGroupCountWork', [token], 'lost')).rejects.toThrow();
+    expect((await rpc('probeGroupCountWork', [token], 'lost')).status).toBe(503);
+    await expect(rpc('probeGroupCountWork', [token], 'lost')).rejects.toThrow();
+    const resent = await rpc('probeGroupCountWork', [token], 'lost');
+    expect(resent.body.result.data.work).toBe(1);
+    expect(work).toBe(1);
+  });
+
   it('blocks the tokens of a user on request', async () => {
     const token = await signIn();
     expect(await control('block-token', { username: 'owner@acme.test' })).toEqual({ blocked: 1 });

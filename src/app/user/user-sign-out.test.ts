@@ -123,14 +123,14 @@ describe('sign-out', () => {
     ServiceHooks.register({
       flushAutosave: async () => void steps.push('flush autosave'),
     });
-    await UserService.forceLogout();
+    await UserService.finaliseLogout();
     expect(Environment.form).toBeNull();
     expect(steps).toEqual(['go login', 'flush autosave', 'destroy']);
   });
 
   it('still signs out locally when the move to the sign-in screen fails', async () => {
     vi.mocked(app.router.go).mockRejectedValue(new Error('superseded'));
-    await UserService.forceLogout();
+    await UserService.finaliseLogout();
     expect(StorageService.reset).toHaveBeenCalled();
     expectSignedOut();
   });
@@ -144,11 +144,60 @@ describe('sign-out', () => {
     expect(PreferencesService.getPreference('superadminUser')).toBeNull();
   });
 
-  it('runs one local sign-out for several blocked answers at once', async () => {
-    await Promise.all([UserService.forceLogout(), UserService.forceLogout()]);
+  it('runs one local sign-out for several at once', async () => {
+    await Promise.all([UserService.finaliseLogout(), UserService.finaliseLogout()]);
     expect(steps).toEqual(['go login', 'destroy']);
-    await UserService.forceLogout();
+    await UserService.finaliseLogout();
     expect(steps).toEqual(['go login', 'destroy', 'go login', 'destroy']);
+  });
+});
+
+describe('the sign-out after a "blocked" answer', () => {
+  let kept: unknown[][];
+  let told: string[];
+
+  beforeEach(async () => {
+    const { AutosaveService } = await import('./stores/autosave.service');
+    kept = [];
+    vi.spyOn(AutosaveService, 'keepFormFor').mockImplementation(async (...args) => {
+      kept.push(args);
+      steps.push('keep form');
+    });
+    const { AlertDialog } = await import('../ui/dialogs/alert-dialog');
+    told = [];
+    vi.spyOn(AlertDialog, 'show').mockImplementation(async (title) => {
+      told.push(String(title));
+      return true;
+    });
+    ServiceHooks.register({ flushAutosave: async () => void steps.push('flush autosave') });
+  });
+
+  it('keeps the outbox and the open form under their user, then says the session ended', async () => {
+    const form = { pendingAutosave: true } as unknown as Form;
+    Environment.form = form;
+    const user = UserService.user!;
+    await UserService.forceLogout();
+    expect(kept).toEqual([[user.id, form]]);
+    expect(steps).toEqual(['go login', 'keep form', 'destroy']);
+    expect(StorageService.reset).toHaveBeenCalledWith(['outbox', 'autosave']);
+    expect(Environment.form).toBeNull();
+    expect(told).toEqual(['Session ended']);
+    expect(Preferences.accessToken).toBeNull();
+    expect(Environment.accessToken).toBeNull();
+  });
+
+  it('runs once for several blocked answers, and not at all once signed out', async () => {
+    await Promise.all([UserService.forceLogout(), UserService.forceLogout()]);
+    await UserService.forceLogout();
+    expect(steps).toEqual(['go login', 'keep form', 'destroy']);
+    expect(told).toEqual(['Session ended']);
+  });
+
+  it('destroys everything in an ordinary sign-out', async () => {
+    await UserService.finaliseLogout();
+    expect(kept).toEqual([]);
+    expect(StorageService.reset).toHaveBeenCalledWith([]);
+    expect(told).toEqual([]);
   });
 });
 

@@ -28,6 +28,23 @@ async function settled<T>(work: () => Promise<T>): Promise<T | null> {
 
 const signInPreferences = ['superadminUser', 'accountManagerUser', 'accessToken', 'user'] as const;
 
+/** Where unsent work waits, under the user it belongs to, when a session ends by itself. */
+const unsentWorkDatabases = ['outbox', 'autosave'] as const;
+
+const autosave = () => import('./stores/autosave.service').then((m) => m.AutosaveService);
+
+/** Tells the user that the server ended the session, and where their unsent work is. */
+async function tellSessionEnded(): Promise<void> {
+  const { AlertDialog } = await import('../ui/dialogs/alert-dialog');
+  await AlertDialog.show(
+    'Session ended',
+    'Your session has ended. Please sign in again. Work not yet sent stays on this device and ' +
+      'goes out once you have signed in.',
+    'ok',
+    true,
+  );
+}
+
 /** Sign-out, at the server when it can be reached and always locally. */
 export class UserSignOut {
   private static running: Promise<void> | null = null;
@@ -39,8 +56,28 @@ export class UserSignOut {
 
   /** The local part of every sign-out; a second call while one runs joins it. */
   static finaliseLogout(): Promise<void> {
-    UserSignOut.running ??= UserSignOut.clearLocally().finally(() => (UserSignOut.running = null));
+    return UserSignOut.signOutLocally(false);
+  }
+
+  /**
+   * After a "blocked" answer: the outbox and the open or autosaved form stay on the device under
+   * their user, for that user's next sign-in; everything else goes. The user is told. A blocked
+   * answer that arrives once nobody is signed in changes nothing.
+   */
+  static forceLogout(): Promise<void> {
+    if (!UserSignOut.running && !UserSignOut.signedIn()) return Promise.resolve();
+    return UserSignOut.signOutLocally(true);
+  }
+
+  private static signOutLocally(keepUnsentWork: boolean): Promise<void> {
+    UserSignOut.running ??= UserSignOut.clearLocally(keepUnsentWork).finally(
+      () => (UserSignOut.running = null),
+    );
     return UserSignOut.running;
+  }
+
+  private static signedIn(): boolean {
+    return !!(Environment.accessToken ?? PreferencesService.getPreference('accessToken'));
   }
 
   /**
@@ -62,7 +99,8 @@ export class UserSignOut {
     if (redirect) UserSignOut.exit(redirect);
   }
 
-  private static async clearLocally(): Promise<void> {
+  private static async clearLocally(keepUnsentWork: boolean): Promise<void> {
+    const owner = UserService.user?.id ?? null;
     Environment.accessToken = null;
     // Written, not only forgotten in memory: should destroying a database fail, no sign-in
     // survives in it.
@@ -71,14 +109,18 @@ export class UserSignOut {
     );
     // From here the guard treats the app as signed out; a failed move still signs out.
     await settled(() => Environment.appModuleInstance.router.go('login'));
-    if (Environment.form) {
+    const keep = keepUnsentWork && owner !== null;
+    const form = Environment.form;
+    if (keep) await settled(async () => (await autosave()).keepFormFor(owner, form));
+    if (form) {
       Environment.form = null;
-      await settled(async () => ServiceHooks.optional('flushAutosave')?.());
+      if (!keep) await settled(async () => ServiceHooks.optional('flushAutosave')?.());
     }
     const chat = Environment.whiteLabel?.supportChatIdentifier;
     if (!Environment.isPhoneApp && Environment.isProduction && chat) SupportChat.end();
-    await StorageService.reset();
+    await StorageService.reset(keep ? unsentWorkDatabases : []);
     UserSignOut.forgetSignedInState();
+    if (keepUnsentWork) await settled(tellSessionEnded);
   }
 
   /** What the signed-in user filled in memory goes with the databases, for the next user. */

@@ -108,9 +108,9 @@ export class UserService {
     return UserSignOut.logout();
   }
 
-  /** Signs out locally without asking the server, after a "blocked" answer. */
+  /** Signs out locally without asking the server, after a "blocked" answer; unsent work stays. */
   static forceLogout(): Promise<void> {
-    return UserSignOut.finaliseLogout();
+    return UserSignOut.forceLogout();
   }
 
   static finaliseLogout(): Promise<void> {

@@ -15,6 +15,7 @@ import { Environment } from '../environment';
 import { EventService } from '../event.service';
 import { PreferencesService } from '../preferences.service';
 import { pushOptions } from '../start-up/push-options';
+import { isScreenNotLoaded } from './lazy-screen';
 import { StateRequirement } from './state-requirement';
 import {
   decideAfterFailure,
@@ -126,6 +127,8 @@ export function isQuietRejection(error: unknown): boolean {
 
 export function reportTransitionErrors(states: StateService): void {
   states.defaultErrorHandler((error) => {
-    if (!isQuietRejection(error)) console.error(error);
+    // The user has been told; a screen that can't be fetched is no fault of the app.
+    if (isScreenNotLoaded(error)) console.warn(error);
+    else if (!isQuietRejection(error)) console.error(error);
   });
 }

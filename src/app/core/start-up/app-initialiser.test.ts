@@ -17,6 +17,7 @@ const app = { translator: {} } as AppModule;
 function routerRecorder(): UIRouter {
   return {
     urlService: { listen: () => steps.push('listen'), sync: () => steps.push('sync') },
+    transitionService: { onSuccess: () => () => undefined },
   } as unknown as UIRouter;
 }
 

@@ -4,6 +4,7 @@ import { UserService } from '../../user/user.service';
 import { AppModule } from '../app-module';
 import { Environment } from '../environment';
 import { PreferencesService } from '../preferences.service';
+import { prefetchOfflineRoads } from './offline-prefetch';
 import { identifyStoredSignIn } from './reporting-identity';
 import { ServiceHooks } from './service-hooks';
 
@@ -25,6 +26,7 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
   }
   await language;
   // The first screen only after everything above, so the router starts here.
+  prefetchOfflineRoads(router);
   router.urlService.listen();
   router.urlService.sync();
 }

@@ -5,8 +5,7 @@ import {
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { getSchemaOrClientGroupLabel } from '../../user/fields/schema-label';
-import { BLOCKED } from '../../remote/api.service';
-import { RemoteRefusal } from '../../remote/remote-refusal';
+import { serverUnreachable } from '../../remote/server-unreachable';
 import { Environment } from '../environment';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
@@ -18,12 +17,6 @@ const links = () => import('./form-flow-links');
 const plantService = () => import('../../plant/plant.service').then((m) => m.PlantService);
 const assessments = () =>
   import('../../workflows/assessments/assessment-begin').then((m) => m.AssessmentBegin);
-
-/** A failed call that never reached the server; a refusal or a sign-out is not one. */
-function serverUnreachable(error: unknown): boolean {
-  if (error instanceof RemoteRefusal) return false;
-  return !(error instanceof Error && error.message === BLOCKED);
-}
 
 /**
  * Hands saving, submitting, queuing and reopening the app's services; the position comes from

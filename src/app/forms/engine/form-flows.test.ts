@@ -81,3 +81,45 @@ describe('the form flows at their edges', () => {
     expect(toasts).toEqual(['form_submitted']);
   });
 });
+
+describe('the hash of a submission', () => {
+  it('stays the same through failed attempts and saves until the form is stored', async () => {
+    const sent: (string | undefined)[] = [];
+    const saved: (string | undefined)[] = [];
+    const answers = [
+      () => Promise.reject(new Error('answer lost')),
+      () => Promise.reject(new Error('answer lost')),
+      () => Promise.resolve({ formID: 7 }),
+    ];
+    wire({
+      isPhoneApp: () => false,
+      serverUnreachable: () => false,
+      submitForm: async (record) => (sent.push(record.hash), answers[sent.length - 1]()),
+      saveForm: async (record) => void saved.push(record.hash),
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const form = open!;
+    expect(await FormStorageService.submitForm()).toBeUndefined();
+    await FormStorageService.proceedWithSaveWithoutExit();
+    expect(await FormStorageService.submitForm()).toBeUndefined();
+    expect(await FormStorageService.submitForm()).toEqual({ formID: 7 });
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent).size).toBe(1);
+    expect(sent[0]).toMatch(/^[0-9a-f-]{36}$/);
+    // A save is a version of its own.
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).not.toBe(sent[0]);
+    expect(form.submissionHash).toBe(sent[0]);
+  });
+
+  it('is new for the next form', async () => {
+    const sent: (string | undefined)[] = [];
+    wire({ submitForm: async (record) => (sent.push(record.hash), { formID: 1 }) });
+    const first = open!;
+    await FormStorageService.submitForm();
+    open = FormEngineService.loadForm(first.template, { plant: { id: 1 } });
+    await FormStorageService.submitForm();
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).not.toBe(sent[1]);
+  });
+});

@@ -54,7 +54,8 @@ export class FormSubmission {
   private static async submit(noRedirect: boolean, noToast: boolean): Promise<unknown> {
     const form = hooks.get('openForm')();
     if (!form) return undefined;
-    form.hash = EngineUtil.uuid4();
+    form.submissionHash ??= EngineUtil.uuid4();
+    form.hash = form.submissionHash;
     const record = StoredFormPreparation.prepareForStorage(form);
     const autoComplete: Record<string, unknown> = {};
     const phone = hooks.get('isPhoneApp')();

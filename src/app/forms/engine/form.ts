@@ -71,6 +71,11 @@ export class Form {
   type: string;
   formVars: Record<string, unknown>;
   hash?: string;
+  /**
+   * The hash of a submission under way: made at its first attempt and sent with every retry
+   * until the form is stored or dropped, so the server sees one submission, not several.
+   */
+  submissionHash?: string;
   formElapsedTime: number;
   inactivityCounter = 60;
   pendingAutosave = false;

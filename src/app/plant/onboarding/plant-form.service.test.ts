@@ -3,6 +3,7 @@ import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
 import { Environment } from '../../core/environment';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
+import { RemoteRefusal } from '../../remote/remote-refusal';
 import { FormType } from '../../forms/engine/form-type';
 import type { StoredElement } from '../../forms/engine/stored-form';
 import { Template } from '../../forms/engine/template';
@@ -43,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Environment.form = null;
+  Environment.isPhoneApp = false;
 });
 
 describe('checkSubmitOptions', () => {
@@ -83,15 +85,34 @@ describe('checkSubmitOptions', () => {
     expect(Environment.showProgressFlag).toBe(false);
   });
 
-  it('a failed usage check submits nothing, lowers the overlay and says so', async () => {
+  it.each([
+    ['a refusal in the phone app', true, new RemoteRefusal('Plant not found.')],
+    ['a lost connection in the browser', false, new Error('Http failure')],
+  ])('a usage check failed by %s submits nothing and says so', async (_case, phone, error) => {
     const app = useRecordingAppModule();
+    Environment.isPhoneApp = phone;
     open(FormType.checklist);
-    vi.spyOn(PlantFormService, 'checklistUsageStatsUndercut').mockRejectedValue(
-      new Error('Plant not found.'),
-    );
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(PlantFormService, 'checklistUsageStatsUndercut').mockRejectedValue(error);
     expect(await chosenFlows()).toEqual([]);
     expect(Environment.showProgressFlag).toBe(false);
     expect(app.toasts.join()).toContain('an_error_occurred');
+    expect(Environment.isOnline).toBe(true);
+  });
+
+  it('a usage check that finds no server in the phone app goes on offline', async () => {
+    const app = useRecordingAppModule();
+    Environment.isPhoneApp = true;
+    open(FormType.checklist);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(PlantFormService, 'checklistUsageStatsUndercut').mockRejectedValue({
+      status: 3,
+      error: 'The Internet connection appears to be offline.',
+    });
+    expect(await chosenFlows()).toEqual(['basicSubmit']);
+    expect(Environment.isOnline).toBe(false);
+    expect(Environment.showProgressFlag).toBe(false);
+    expect(app.toasts).toEqual([]);
   });
 
   it('answers the type tests for the open form, and false without one', () => {

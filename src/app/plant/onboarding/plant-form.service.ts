@@ -20,6 +20,7 @@ import {
   checklistUsageParamUndercutSubmit,
   checklistUsageStatsUndercut,
 } from './submit/checklist-submit';
+import { FlowSteps, offline } from './submit/flow-steps';
 import { maintenanceSubmit } from './submit/maintenance-submit';
 
 const isOfType = (type: FormType) => () => Environment.form?.type === type;
@@ -63,12 +64,17 @@ export class PlantFormService {
     await PlantFormService.basicSubmit();
   }
 
-  /** A failed check submits nothing and says so; the form stays open. */
+  /**
+   * A failed check submits nothing and says so; the form stays open. In the phone app a server
+   * that can't be reached is being offline, where a checklist goes without the check.
+   */
   private static async checkUsageThenSubmit(): Promise<void> {
     showProgressOverlay();
-    let undercut: boolean;
+    let undercut: boolean | typeof offline;
     try {
-      undercut = await PlantFormService.checklistUsageStatsUndercut();
+      undercut = await FlowSteps.beforeStoring(() =>
+        PlantFormService.checklistUsageStatsUndercut(),
+      );
     } catch (error) {
       console.warn('The usage readings could not be checked', error);
       showToast('an_error_occurred');
@@ -76,7 +82,7 @@ export class PlantFormService {
     } finally {
       hideProgressOverlay();
     }
-    if (undercut) await PlantFormService.checklistUsageParamUndercutSubmit();
+    if (undercut === true) await PlantFormService.checklistUsageParamUndercutSubmit();
     else await PlantFormService.basicSubmit();
   }
 }

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Rejection } from '@uirouter/core';
 import { Environment } from '../../core/environment';
+import { screenNotLoaded, ScreenNotLoaded } from '../../core/router/lazy-screen';
 import { MenuItem } from './menu-item';
 import { NavMenuListComponent } from './nav-menu-list.component';
 import { configureFrameTestBed, useFakeAppModule, useFramePorts } from './testing/frame-test-bed';
@@ -91,6 +93,17 @@ describe('NavMenuListComponent', () => {
     (root.querySelector('#menu_cases') as HTMLElement).click();
     expect(fixture.componentInstance.chosen).toBe(1);
     await vi.waitFor(() => expect(app.toasts).toEqual(['scanBarcode is not available yet']));
+  });
+
+  it('adds no toast of its own for a screen that could not be fetched, which said so', async () => {
+    const app = useFakeAppModule();
+    const rejected = Rejection.errored(new ScreenNotLoaded(screenNotLoaded));
+    const action = vi.fn(() => Promise.reject(rejected));
+    const { fixture, root } = render([[{ label: 'messages', action }]]);
+    (root.querySelector('#menu_messages') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(fixture.componentInstance.chosen).toBe(1);
+    expect(app.toasts).toEqual([]);
   });
 
   it('hides online entries once the connection is lost', () => {

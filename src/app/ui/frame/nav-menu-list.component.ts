@@ -5,6 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { isScreenNotLoaded } from '../../core/router/lazy-screen';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
 import { currentMenuContext } from './current-menu-context';
 import { MenuItem } from './menu-item';
@@ -69,6 +70,8 @@ export class NavMenuListComponent {
   }
 
   private failed(error: unknown): void {
+    // A screen that could not be fetched has said so already.
+    if (isScreenNotLoaded(error)) return;
     Environment.appModuleInstance.openToast(error instanceof Error ? error.message : String(error));
   }
 }

@@ -102,6 +102,36 @@ describe('SafeHtmlPipe', () => {
     expect(image.getAttribute('alt')).toBe('photo');
   });
 
+  it.each([
+    ['color: red', 'color: red'],
+    [
+      'color: rgb(230, 0, 0); background-color: yellow; font-weight: bold',
+      'color: rgb(230, 0, 0); background-color: yellow; font-weight: bold',
+    ],
+    ['font-style: italic; text-decoration: underline; text-align: center', null],
+    [
+      'position: fixed; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; color: red',
+      'color: red',
+    ],
+    ['margin: -500px 0 0 0; transform: scale(20); display: block', ''],
+    ['left: 0; color: red; bottom: 0', 'color: red'],
+    ['background: yellow', 'background-color: yellow'],
+  ])('keeps only the formatting of the style %s', (style, expected) => {
+    const shown = render(`<p style="${style}">text</p>`).querySelector('p')!;
+    const kept = shown.getAttribute('style');
+    if (expected === '') expect(kept).toBeNull();
+    else expect(kept).toBe(expected ?? style);
+    expect(shown.textContent).toBe('text');
+  });
+
+  it("keeps the editor's classes and drops the page's own", () => {
+    const shown = render(
+      '<div class="cdk-overlay-container ql-align-center">x</div><p class="cdk-overlay-backdrop">y</p>',
+    );
+    expect(shown.querySelector('div')?.className).toBe('ql-align-center');
+    expect(shown.querySelector('p')?.hasAttribute('class')).toBe(false);
+  });
+
   it.each([null, undefined, ''])('shows nothing for %s', (markup) => {
     expect(render(markup as string).innerHTML).toBe('');
   });

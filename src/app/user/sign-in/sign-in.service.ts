@@ -34,9 +34,17 @@ function registerDevice(): void {
   }).catch((error) => console.warn('The device could not be registered', error));
 }
 
+/**
+ * The user's work kept at the end of an earlier session comes back: the form reopens, and the
+ * outbox sends once the sync has run (a check before it would start a second sync).
+ */
 function startAfterSignIn(): void {
   void UserService.refreshUnreadNotificationCount();
-  ServiceHooks.optional('performSync')?.().catch((error) => console.warn(error));
+  ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
+  const sync = ServiceHooks.optional('performSync')?.() ?? Promise.resolve();
+  void sync
+    .catch((error) => console.warn(error))
+    .then(() => ServiceHooks.optional('outboxCheck')?.());
   if (Environment.isPhoneApp && !Environment.isiOS) {
     Environment.getAndroidPermissions().catch(() => undefined);
   }

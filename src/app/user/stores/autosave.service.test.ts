@@ -1,6 +1,7 @@
 import { checklistFixture, CHECKLIST_IDS } from '../../../testing/forms/checklist-fixture';
 import { fillForm } from '../../../testing/forms/fill-form';
-import { cleanStart } from '../../../testing/clean-start';
+import { cleanStart, storeSignIn } from '../../../testing/clean-start';
+import { PreferencesService } from '../../core/preferences.service';
 import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
@@ -137,5 +138,52 @@ describe('AutosaveService', () => {
     await storeDoc('autosave', 'builder', {});
     await AutosaveService.flush();
     expect((await StorageService.requireDatabase('autosave').allDocs()).rows).toEqual([]);
+  });
+});
+
+describe('the form kept when a session ends by itself', () => {
+  const notes = (data: Record<string, { values: Record<string, unknown> }>) =>
+    Object.values(data).map((element) => element.values[CHECKLIST_IDS.notes]);
+
+  beforeEach(async () => {
+    await PreferencesService.initialise();
+  });
+
+  it('comes back once, for its own user only, and the builder goes', async () => {
+    await storeSignIn({ id: 5 });
+    const form = openForm(30);
+    const typed = notes(FormStorageService.prepareForStorage(form).data);
+    await storeDoc('autosave', 'builder', { type: 'checklist' });
+    await AutosaveService.keepFormFor(5, form);
+    const ids = (await StorageService.requireDatabase('autosave').allDocs()).rows.map((r) => r.id);
+    expect(ids).toEqual(['kept-form-5']);
+
+    await storeSignIn({ id: 6 });
+    await AutosaveService.restoreAutosave();
+    expect(Environment.form).toBeNull();
+
+    await storeSignIn({ id: 5 });
+    await AutosaveService.restoreAutosave();
+    const restored = Environment.form!;
+    expect(typed.filter(Boolean)).not.toEqual([]);
+    expect(notes(FormStorageService.prepareForStorage(restored).data)).toEqual(typed);
+    expect(restored.formElapsedTime).toBe(30);
+
+    Environment.form = null;
+    await AutosaveService.clearFormAutosave();
+    await AutosaveService.restoreAutosave();
+    expect(Environment.form).toBeNull();
+  });
+
+  it('is taken from the autosave, with its elapsed time, when no form is open', async () => {
+    await storeSignIn({ id: 5 });
+    Environment.form = openForm(3);
+    await AutosaveService.autosave();
+    Environment.form.formElapsedTime = 17;
+    await AutosaveService.formElapsedTime();
+    Environment.form = null;
+    await AutosaveService.keepFormFor(5, null);
+    await AutosaveService.restoreAutosave();
+    expect(Environment.form!.formElapsedTime).toBe(17);
   });
 });

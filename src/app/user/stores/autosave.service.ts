@@ -2,6 +2,7 @@ import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
+import type { Form } from '../../forms/engine/form';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
@@ -9,10 +10,13 @@ import { LocalDatabaseName } from './local-database-name';
 import { StorageService } from './storage.service';
 import { TemplateService } from './template.service';
 import { upsert } from './upsert';
+import { UserService } from '../user.service';
 
 const formDocument = 'autosave';
 const builderDocument = 'builder';
 const elapsedDocument = 'formElapsedTime';
+/** The form of a user whose session ended by itself, kept for that user's next sign-in. */
+const keptFormDocument = (userID: unknown) => `kept-form-${String(userID)}`;
 
 /** The value of a document, or nothing when it is missing or can't be read. */
 async function read<T>(name: LocalDatabaseName, id: string): Promise<T | undefined> {
@@ -61,6 +65,24 @@ export class AutosaveService {
     }));
   }
 
+  /**
+   * Keeps the open form, or else the autosaved one, under its user when the session has ended by
+   * itself; the form and builder documents go, as on every sign-out.
+   */
+  static async keepFormFor(userID: unknown, open: Form | null): Promise<void> {
+    const elapsed = await read<number>('formElapsedTime', elapsedDocument);
+    const stored = open
+      ? FormStorageService.prepareForStorage(open)
+      : await read<StoredForm>('autosave', formDocument);
+    if (stored && !open && elapsed !== undefined) stored.formElapsedTime = elapsed;
+    if (stored) {
+      await upsert(StorageService.requireDatabase('autosave'), keptFormDocument(userID), () => ({
+        doc: stored,
+      }));
+    }
+    await AutosaveService.flush();
+  }
+
   static async restoreSaves(): Promise<void> {
     await AutosaveService.restoreAutosave();
     await AutosaveService.restoreBuilderSave();
@@ -72,7 +94,8 @@ export class AutosaveService {
    */
   static async restoreAutosave(): Promise<void> {
     if (Environment.form) return;
-    const stored = await read<StoredForm>('autosave', formDocument);
+    const stored =
+      (await read<StoredForm>('autosave', formDocument)) ?? (await AutosaveService.takeKeptForm());
     const elapsed = await read<number>('formElapsedTime', elapsedDocument);
     if (!stored) return;
     const template =
@@ -87,6 +110,20 @@ export class AutosaveService {
       stored.data,
       elapsed ?? stored.formElapsedTime,
     );
+  }
+
+  /**
+   * The signed-in user's form kept at the end of an earlier session, made the autosaved form
+   * again, so that it is restored once.
+   */
+  private static async takeKeptForm(): Promise<StoredForm | undefined> {
+    const userID = UserService.user?.id;
+    if (userID === undefined || userID === null) return undefined;
+    const stored = await read<StoredForm>('autosave', keptFormDocument(userID));
+    if (!stored) return undefined;
+    await upsert(StorageService.requireDatabase('autosave'), formDocument, () => ({ doc: stored }));
+    await clear('autosave', keptFormDocument(userID));
+    return stored;
   }
 
   static async restoreBuilderSave(): Promise<void> {

@@ -66,6 +66,18 @@ describe('StorageService', () => {
     expect(StorageService.getDatabase('preferences')).not.toBe(preferences);
   });
 
+  it('keeps the databases asked for, open and with their documents', async () => {
+    const outbox = StorageService.getDatabase('outbox')!;
+    await outbox.put({ _id: 'entry', doc: { formData: {} } });
+    await upsert(StorageService.getDatabase('plant')!, 'p1', () => ({ doc: {} }));
+
+    await StorageService.reset(['outbox', 'autosave']);
+
+    expect(StorageService.getDatabase('outbox')).toBe(outbox);
+    expect((await outbox.info()).doc_count).toBe(1);
+    expect((await new MemoryPouchDB('plant').info()).doc_count).toBe(0);
+  });
+
   it('tells its listeners after a reset, even when a destroy fails', async () => {
     const listener = vi.fn();
     const stop = StorageService.onReset(listener);

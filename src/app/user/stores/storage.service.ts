@@ -59,20 +59,21 @@ export class StorageService {
   }
 
   /**
-   * Destroys every local database of the app, opened in this run or not, so that nothing of an
-   * earlier user stays on the device; never fails.
+   * Destroys every local database of the app but those to `keep`, opened in this run or not, so
+   * that nothing of an earlier user stays on the device; never fails.
    */
-  static async reset(): Promise<void> {
+  static async reset(keep: readonly LocalDatabaseName[] = []): Promise<void> {
+    const destroyed = localDatabaseNames.filter((name) => !keep.includes(name));
     await Promise.all(
-      localDatabaseNames.map(async (name) => {
+      destroyed.map(async (name) => {
         try {
           await (StorageService.buckets.get(name) ?? StorageService.open(name))?.destroy();
         } catch (error) {
           console.warn(`Could not destroy the local database ${name}`, error);
         }
+        StorageService.buckets.delete(name);
       }),
     );
-    StorageService.buckets.clear();
     StorageService.resetListeners.forEach((listener) => listener());
   }
 

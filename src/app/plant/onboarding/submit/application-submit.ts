@@ -5,7 +5,7 @@ import { FormType } from '../../../forms/engine/form-type';
 import { Api } from '../../../remote/api';
 import type { RemoteID } from '../../../remote/remote-types';
 import { showToast } from '../../../ui/toast/toast';
-import { FlowSteps } from './flow-steps';
+import { FlowSteps, offline } from './flow-steps';
 import { generateOpsAndNCs, ServerRestriction } from './pending-results';
 
 /**
@@ -17,10 +17,14 @@ export async function schemaApplicationSubmit(): Promise<void> {
   const form = Environment.form;
   if (!form || (await FlowSteps.refusedOffline())) return;
   const schemaID = form.formVars['schemaID'] as RemoteID;
-  const restrictions =
-    (await Api.application.getOperatingRestrictionsForApplication<ServerRestriction[] | null>([
-      schemaID,
-    ])) ?? [];
+  const answered = await FlowSteps.beforeStoring(() =>
+    Api.application.getOperatingRestrictionsForApplication<ServerRestriction[] | null>([schemaID]),
+  );
+  if (answered === offline) {
+    await FlowSteps.refusedOffline();
+    return;
+  }
+  const restrictions = answered ?? [];
   const { pendingOperatingRestrictions } = generateOpsAndNCs(
     form,
     restrictions,

@@ -1,10 +1,23 @@
+import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
 import { useRecordingAppModule } from '../../../../testing/dialogs/recording-app-module';
+import { Environment } from '../../../core/environment';
+import { FormEngineService } from '../../../forms/engine/form-engine.service';
+import { FormStorageService } from '../../../forms/engine/form-storage.service';
+import { FormType } from '../../../forms/engine/form-type';
+import { Template } from '../../../forms/engine/template';
 import { Api } from '../../../remote/api';
 import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
-import { offerReview, showSubmissionRecipientsDialog } from './assessment-submission';
+import {
+  assessmentSubmit,
+  offerReview,
+  showSubmissionRecipientsDialog,
+} from './assessment-submission';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Environment.form = null;
+});
 
 describe('showSubmissionRecipientsDialog', () => {
   it('names each client group once, in the order received, as written', async () => {
@@ -40,5 +53,35 @@ describe('offerReview', () => {
       'close',
     );
     expect(go).toHaveBeenCalledExactlyOnceWith(state, params);
+  });
+});
+
+describe('assessmentSubmit without results to show', () => {
+  it.each([
+    ['the server has the form', { formID: 5002 }, ['getClientGroups', 'submitForm', 'alert']],
+    ['the form went to the outbox', undefined, ['getClientGroups', 'submitForm']],
+  ])('names the reviewers only once %s', async (_case, answer, expected) => {
+    useEngineTestHooks();
+    useRecordingAppModule();
+    Environment.isOnline = true;
+    Environment.form = FormEngineService.loadForm(new Template([], FormType.assessment), {
+      plant: { id: 7 },
+      assessmentID: 3,
+    });
+    const steps: string[] = [];
+    vi.spyOn(Api.assessment, 'getAssessment').mockResolvedValue({ id: 3 });
+    vi.spyOn(Api.assessment, 'getOperatingRestrictionsForPlantAssessment').mockResolvedValue([]);
+    vi.spyOn(Api.business, 'getClientGroupsFromAssessment').mockImplementation(async () => {
+      steps.push('getClientGroups');
+      return [{ label: 'North' }];
+    });
+    const stored = vi.spyOn(FormStorageService, 'submitForm').mockImplementation(async () => {
+      steps.push('submitForm');
+      return answer;
+    });
+    vi.spyOn(AlertDialog, 'show').mockImplementation(async () => (steps.push('alert'), true));
+    await assessmentSubmit(false);
+    expect(steps).toEqual(expected);
+    expect(stored).toHaveBeenCalledExactlyOnceWith(false);
   });
 });

@@ -15,7 +15,7 @@ import {
   resultsFooter,
   sortNCsByApplicable,
 } from './assessment-results-dialog';
-import { FlowSteps } from './flow-steps';
+import { FlowSteps, offline } from './flow-steps';
 import { generateOpsAndNCs, PendingResults, ServerRestriction } from './pending-results';
 
 /** The plant's assessment as the results dialog reads it. */
@@ -29,17 +29,25 @@ export interface SubmittedAssessment extends PlantAssessmentRecord {
 const assessmentService = () =>
   import('../../../workflows/assessments/assessment.service').then((m) => m.AssessmentService);
 
-/** The reviewers' client groups, each label once, in the order the server gives them. */
-export async function showSubmissionRecipientsDialog(
-  assessment: Pick<SubmittedAssessment, 'id'>,
-): Promise<true> {
+/** The labels of the reviewers' client groups, each once, in the order the server gives them. */
+async function recipientLabels(assessment: Pick<SubmittedAssessment, 'id'>): Promise<string[]> {
   const groups =
     (await Api.business.getClientGroupsFromAssessment<{ label: string }[] | null>(assessment.id)) ??
     [];
-  const labels = [...new Set(groups.map((group) => group.label))];
+  return [...new Set(groups.map((group) => group.label))];
+}
+
+async function showRecipients(labels: string[]): Promise<true> {
   const title = `${FlowSteps.translate('request_submitted_for_review_to')} ${labels.join(', ')}`;
   await AlertDialog.show(title, 'you_will_receive_notification_on_status_update', 'ok', true);
   return true;
+}
+
+/** Names the reviewers' client groups. */
+export async function showSubmissionRecipientsDialog(
+  assessment: Pick<SubmittedAssessment, 'id'>,
+): Promise<true> {
+  return showRecipients(await recipientLabels(assessment));
 }
 
 async function expiryStep(
@@ -59,14 +67,35 @@ async function expiryStep(
   return { instruction: assessment.customExpirationDateInstruction, dateField };
 }
 
-/** Writes the results into the form, so that they travel with it, and names the reviewers. */
-async function keepResults(
+/** What the server says of the assessment before its results can be shown. */
+async function assessmentFacts(plantID: RemoteID, assessmentID: RemoteID) {
+  const assessment = await Api.assessment.getAssessment<SubmittedAssessment>(plantID, assessmentID);
+  const expiry = await expiryStep(plantID, assessment);
+  const restrictions =
+    (await Api.assessment.getOperatingRestrictionsForPlantAssessment<ServerRestriction[] | null>(
+      plantID,
+      assessmentID,
+    )) ?? [];
+  return { assessment, expiry, restrictions };
+}
+
+/**
+ * Writes the results into the form, so that they travel with it, and stores it. The reviewers are
+ * asked for first, so that a failure stores nothing, and named only once the server has the
+ * form: a form that went to the outbox has said so instead. Yields the server's answer.
+ */
+async function storeWithResults(
   form: Form,
   assessment: SubmittedAssessment,
   results: Record<string, unknown>,
-): Promise<void> {
+  noRedirect: boolean,
+): Promise<unknown> {
   Object.assign(form.formVars, results);
-  await showSubmissionRecipientsDialog(assessment);
+  const labels = await FlowSteps.beforeStoring(() => recipientLabels(assessment));
+  if (labels === offline) return FlowSteps.refusedOffline().then(() => undefined);
+  const answer = await FormStorageService.submitForm(noRedirect);
+  if (answer !== undefined && answer !== null) await showRecipients(labels);
+  return answer;
 }
 
 /** After the submission: the new form's review, or the plant list. */
@@ -104,22 +133,25 @@ export async function assessmentSubmit(preview: boolean): Promise<void> {
   preview ||= form.formVars['previewOnly'] === true;
   const plantID = FlowSteps.plantID(form);
   const assessmentID = form.formVars['assessmentID'] as RemoteID;
-  const assessment = await Api.assessment.getAssessment<SubmittedAssessment>(plantID, assessmentID);
-  const expiry = await expiryStep(plantID, assessment);
-  const restrictions =
-    (await Api.assessment.getOperatingRestrictionsForPlantAssessment<ServerRestriction[] | null>(
-      plantID,
-      assessmentID,
-    )) ?? [];
+  const facts = await FlowSteps.beforeStoring(() => assessmentFacts(plantID, assessmentID));
+  if (facts === offline) {
+    await FlowSteps.refusedOffline();
+    return;
+  }
+  const { assessment, expiry, restrictions } = facts;
   const results: PendingResults = generateOpsAndNCs(form, restrictions, FlowSteps.dateText);
   const dialog = buildAssessmentResultsDialog(form, results, preview, expiry);
   if (!dialog.hasResults && !preview) {
-    await keepResults(form, assessment, {
-      operatingRestrictions: [],
-      nonConformances: { applicable: [], nonApplicable: [] },
-      proposedExpiryDate: null,
-    });
-    void FormStorageService.submitForm();
+    await storeWithResults(
+      form,
+      assessment,
+      {
+        operatingRestrictions: [],
+        nonConformances: { applicable: [], nonApplicable: [] },
+        proposedExpiryDate: null,
+      },
+      false,
+    );
     return;
   }
   if ((await showResults(dialog, preview)) !== true || preview) return;
@@ -128,8 +160,7 @@ export async function assessmentSubmit(preview: boolean): Promise<void> {
     nonConformances: sortNCsByApplicable(dialog.lines),
     ...(dialog.dateField ? { proposedExpiryDate: FormDialog.getValue(dialog.dateField) } : {}),
   };
-  await keepResults(form, assessment, values);
-  const formID = await FormStorageService.submitForm(true);
+  const formID = await storeWithResults(form, assessment, values, true);
   if (formID === undefined || formID === null) return;
   await offerReview(formID);
 }

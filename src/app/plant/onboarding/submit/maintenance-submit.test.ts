@@ -93,4 +93,40 @@ describe('maintenanceSubmit', () => {
     expect(subtasks).not.toHaveBeenCalled();
     expect(store).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the server is not reached', true],
+    ['the app is already offline', false],
+  ])('in the phone app, when %s, skips both checks and hands the form on', async (_c, online) => {
+    openMaintenanceForm({ maintenanceID: 31 });
+    Environment.isPhoneApp = true;
+    Environment.isOnline = online;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const asked = vi
+      .spyOn(Api.maintenance, 'getConversationIDFromMaintenanceID')
+      .mockRejectedValue({ status: 3, error: 'offline' });
+    const plant = vi.spyOn(Api.plant, 'getPlant');
+    const dialog = vi.spyOn(MaintenanceService, 'createOrEditManualMaintenanceDesignationDialog');
+    const store = vi.spyOn(FormStorageService, 'submitForm').mockResolvedValue(undefined);
+    try {
+      await maintenanceSubmit();
+    } finally {
+      Environment.isPhoneApp = false;
+      Environment.isOnline = true;
+    }
+    expect(asked).toHaveBeenCalledTimes(online ? 1 : 0);
+    expect(plant).not.toHaveBeenCalled();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(store).toHaveBeenCalledExactlyOnceWith(true);
+  });
+
+  it('in the browser, a call that finds no server still fails the flow', async () => {
+    openMaintenanceForm({ maintenanceID: 31 });
+    vi.spyOn(Api.maintenance, 'getConversationIDFromMaintenanceID').mockRejectedValue(
+      new Error('Http failure'),
+    );
+    const store = vi.spyOn(FormStorageService, 'submitForm');
+    await expect(maintenanceSubmit()).rejects.toThrow('Http failure');
+    expect(store).not.toHaveBeenCalled();
+  });
 });

@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
 import { PermissionKey } from '../../../user/permission-key';
 import { UserService } from '../../../user/user.service';
 import { Plant } from '../../plant';
-import { FlowSteps } from './flow-steps';
+import { FlowSteps, offline } from './flow-steps';
 
 // The maintenance and conversation services lead back to the plant service.
 const maintenanceService = () =>
@@ -35,18 +35,24 @@ export function openSubtaskRefusal(count: number): { title: string; message: str
   };
 }
 
-/** False after refusing a form whose maintenance still has open subtasks. */
-async function subtasksClosed(maintenanceID: RemoteID): Promise<boolean> {
+async function openSubtasks(
+  maintenanceID: RemoteID,
+): Promise<{ conversationID: RemoteID; open: number }> {
   const conversationID =
     await Api.maintenance.getConversationIDFromMaintenanceID<RemoteID>(maintenanceID);
   const subtasks =
     (await Api.conversation.getSubtasksForConversation<SubtaskRecord[] | null>(conversationID)) ??
     [];
-  const open = subtasks.filter((subtask) => subtask.completed !== true).length;
-  if (!open) return true;
-  const { title, message } = openSubtaskRefusal(open);
+  return { conversationID, open: subtasks.filter((subtask) => subtask.completed !== true).length };
+}
+
+/** False after refusing a form whose maintenance still has open subtasks. */
+async function subtasksClosed(maintenanceID: RemoteID): Promise<boolean> {
+  const found = await FlowSteps.beforeStoring(() => openSubtasks(maintenanceID));
+  if (found === offline || !found.open) return true;
+  const { title, message } = openSubtaskRefusal(found.open);
   if (await ConfirmDialog.show(title, message, 'view_maintenance', 'cancel')) {
-    await FlowSteps.go('app.maintenance', { conversation: conversationID });
+    await FlowSteps.go('app.maintenance', { conversation: found.conversationID });
   }
   return false;
 }
@@ -55,7 +61,8 @@ async function subtasksClosed(maintenanceID: RemoteID): Promise<boolean> {
 async function scheduleNext(plantID: RemoteID, maintenanceID: RemoteID | null): Promise<boolean> {
   const conversations = await conversationService();
   conversations.skipScheduleNewService = false;
-  const record = await Api.plant.getPlant(plantID);
+  const record = await FlowSteps.beforeStoring(() => Api.plant.getPlant(plantID));
+  if (record === offline) return true;
   const plant = record instanceof Plant ? record : new Plant(record);
   const scheduled = await (
     await maintenanceService()
@@ -65,7 +72,8 @@ async function scheduleNext(plantID: RemoteID, maintenanceID: RemoteID | null): 
 
 /**
  * Logs a maintenance form. Open subtasks refuse it before anything else, so a refused form
- * schedules nothing; users who schedule maintenance then set the next one.
+ * schedules nothing; users who schedule maintenance then set the next one. In the phone app,
+ * offline or when the server can't be reached, both steps are skipped and the form is queued.
  */
 export async function maintenanceSubmit(): Promise<void> {
   const form = Environment.form;
