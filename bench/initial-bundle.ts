@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { budgetMark } from './budget-mark';
 
-const SCRIPT_BUDGET_KB = 150;
+const SCRIPT_BUDGET_KB = 130;
 const STYLE_BUDGET_KB = 60;
 const browserFolder = join('dist', 'plant-compliance', 'browser');
 

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { submitSignIn } from './sign-in-steps';
 
 test('the app loads from the stand-in and its root renders', async ({ page }) => {
   await page.goto('/');
@@ -54,6 +56,93 @@ test('a browser that refuses local storage gets a message instead of the spinner
   );
   await expect(page.getByRole('alert')).toContainText('then reload the page');
   await expect(page.locator('.lds-ring')).toHaveCount(0);
+});
+
+interface HeldStorage {
+  __openStorage(): void;
+  __opensAsked: number;
+}
+
+/** Holds back every database open of the page until the test calls `__openStorage`. */
+function holdStorage(): void {
+  const page = window as unknown as HeldStorage;
+  const waiting: (() => void)[] = [];
+  let released = false;
+  page.__opensAsked = 0;
+  page.__openStorage = () => {
+    released = true;
+    waiting.splice(0).forEach((deliver) => deliver());
+  };
+  const open = IDBFactory.prototype.open;
+  const onsuccess = Object.getOwnPropertyDescriptor(IDBRequest.prototype, 'onsuccess')!;
+  IDBFactory.prototype.open = function (this: IDBFactory, ...args: [string, number?]) {
+    page.__opensAsked += 1;
+    const request = open.apply(this, args);
+    if (released) return request;
+    let handler: ((event: Event) => void) | null = null;
+    request.addEventListener('success', (event) => {
+      const deliver = () => handler?.call(request, event);
+      if (released) deliver();
+      else waiting.push(deliver);
+    });
+    Object.defineProperty(request, 'onsuccess', {
+      get: () => handler,
+      set: (value) => {
+        handler = value;
+        onsuccess.set!.call(request, null);
+      },
+    });
+    return request;
+  };
+}
+
+const openStorage = (page: Page) =>
+  page.evaluate(() => (window as unknown as HeldStorage).__openStorage());
+
+/** Whether the preferences database holds an access token. */
+function storesToken(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('_pouch_preferences');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const records = await new Promise<{ _doc_id_rev?: string; doc?: unknown }[]>(
+      (resolve, reject) => {
+        const request = db.transaction('by-sequence').objectStore('by-sequence').getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      },
+    );
+    db.close();
+    // Each revision is a record, named by document and revision.
+    return records.some(
+      (record) => !!record._doc_id_rev?.startsWith('accessToken::') && !!record.doc,
+    );
+  });
+}
+
+test('signed out, the sign-in card is drawn before local storage opens, and a sign-in on it is kept', async ({
+  page,
+}) => {
+  await page.addInitScript(holdStorage);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await submitSignIn(page, 'owner@acme.test');
+  // The signed-in screens wait for the local data.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HeldStorage).__opensAsked))
+    .toBeGreaterThan(0);
+  await expect(page.locator('app-master')).toHaveCount(0);
+  await openStorage(page);
+  await expect(page).toHaveURL(/#\/plant$/, { timeout: 15_000 });
+  await expect.poll(() => storesToken(page)).toBe(true);
+
+  // Reopened, the stored sign-in waits for the local data and goes on to its screen.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toHaveCount(0);
+  await openStorage(page);
+  await expect(page).toHaveURL(/#\/dashboard$/, { timeout: 15_000 });
 });
 
 test('the web host serves the universal-links file as JSON', async ({ request }) => {

@@ -26,6 +26,8 @@ const args = [
   configuration,
   // No shell runs this, so the value is the JS string literal itself.
   `--define=BUILD_COMMIT='${buildCommit()}'`,
+  // The stats name the chunks of the sign-in screen, which the page preloads.
+  '--stats-json',
 ];
 if (outputPath) args.push('--output-path', outputPath);
 

@@ -1,5 +1,7 @@
 import { Environment } from '../app/core/environment';
 import { PreferencesService } from '../app/core/preferences.service';
+import { SessionHint } from '../app/core/session-hint';
+import { resetLocalData } from '../app/core/start-up/local-data';
 import { ServiceHooks } from '../app/core/start-up/service-hooks';
 import { RecordingUsageReplay, UsageReplayLayer } from '../app/platform/usage-replay';
 import { StorageService } from '../app/user/stores/storage.service';
@@ -21,6 +23,8 @@ export async function cleanStart(): Promise<RecordingUsageReplay> {
   useMemoryDatabases();
   await StorageService.reset();
   PreferencesService.reset();
+  SessionHint.record(false);
+  resetLocalData();
   Environment.reset();
   ServiceHooks.reset();
   UserService.reset();

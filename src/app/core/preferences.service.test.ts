@@ -4,6 +4,7 @@ import { User } from '../user/user';
 import { Environment } from './environment';
 import { Preferences } from './preferences';
 import { PreferencesService } from './preferences.service';
+import { SessionHint } from './session-hint';
 
 /** A new run of the app over the same stored databases. */
 async function restart(): Promise<void> {
@@ -111,6 +112,28 @@ describe('PreferencesService', () => {
     expect(Environment.accessToken).toBeNull();
     expect(Preferences.unreadNotificationCount).toBe(4);
     expect((await preferencesDb().allDocs()).rows).toEqual([]);
+  });
+
+  it('keeps the hint of a sign-in beside the database, in step with the token', async () => {
+    await PreferencesService.setPreference('accessToken', 'token');
+    expect(SessionHint.present()).toBe(true);
+    await PreferencesService.setPreference('accessToken', null);
+    expect(SessionHint.present()).toBe(false);
+    await PreferencesService.setPreference('accessToken', 'token');
+    await PreferencesService.clearPreferences();
+    expect(SessionHint.present()).toBe(false);
+  });
+
+  it('keeps a value set while the stored ones load over the stored one', async () => {
+    await preferencesDb().put({ _id: 'dashboard', doc: { widgets: ['stored'] } });
+    await restart();
+    PreferencesService.reset();
+    const loading = PreferencesService.initialise();
+    const written = PreferencesService.setPreference('dashboard', { widgets: ['new'] });
+    await Promise.all([loading, written]);
+    expect(Preferences.dashboard).toEqual({ widgets: ['new'] });
+    await restart();
+    expect(Preferences.dashboard).toEqual({ widgets: ['new'] });
   });
 
   it('fails initialise when the database cannot be read', async () => {

@@ -2,6 +2,7 @@ import { StorageService } from '../user/stores/storage.service';
 import { upsert } from '../user/stores/upsert';
 import { User } from '../user/user';
 import { Environment } from './environment';
+import { SessionHint } from './session-hint';
 import { preferenceDefaults, Preferences, PreferenceValues } from './preferences';
 
 type PreferenceName = keyof PreferenceValues | string;
@@ -16,20 +17,39 @@ function plain(value: unknown): unknown {
   return value === undefined ? null : JSON.parse(JSON.stringify(value));
 }
 
+let loading: Promise<void> | null = null;
+// Values set while the stored ones load are newer than those.
+const setWhileLoading = new Set<string>();
+
+async function load(): Promise<void> {
+  await StorageService.loadEngine();
+  const stored = await database().allDocs({ include_docs: true });
+  for (const row of stored.rows) {
+    const value = row.doc?.doc;
+    if (value !== null && value !== undefined && !setWhileLoading.has(row.id)) {
+      Preferences[row.id] = value;
+    }
+  }
+  if (Preferences.user && !(Preferences.user instanceof User)) {
+    Preferences.user = new User(Preferences.user);
+  }
+  PreferencesService.isInitialised = true;
+}
+
 export class PreferencesService {
   static isInitialised = false;
   static readonly userVariableNames = userVariableNames;
 
-  /** Loads every stored preference into memory; a second call completes at once. */
-  static async initialise(): Promise<void> {
-    if (PreferencesService.isInitialised) return;
-    const stored = await database().allDocs({ include_docs: true });
-    for (const row of stored.rows) {
-      const value = row.doc?.doc;
-      if (value !== null && value !== undefined) Preferences[row.id] = value;
-    }
-    if (Preferences.user) Preferences.user = new User(Preferences.user);
-    PreferencesService.isInitialised = true;
+  /**
+   * Opens the database library and loads every stored preference into memory; later calls share
+   * the first load. A failed load may be tried again.
+   */
+  static initialise(): Promise<void> {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
   }
 
   /** The value in memory; a user record held as plain data comes back as a `User`. */
@@ -46,7 +66,11 @@ export class PreferencesService {
   /** Memory first, so readers see the value at once; a failed write is swallowed. */
   static async setPreference<K extends PreferenceName>(key: K, value: ValueOf<K>): Promise<void> {
     Preferences[key] = value;
+    if (key === 'accessToken') SessionHint.record(!!value);
+    if (!PreferencesService.isInitialised) setWhileLoading.add(key);
     try {
+      // A sign-in on a card drawn before the databases opened is stored once they are.
+      await PreferencesService.initialise();
       await upsert(database(), key, () => ({ doc: plain(value) }));
     } catch (error) {
       console.warn(`Could not store the preference ${key}`, error);
@@ -63,6 +87,7 @@ export class PreferencesService {
   /** Forgets the access token and removes every stored preference; memory keeps its values. */
   static async clearPreferences(): Promise<void> {
     Environment.accessToken = null;
+    SessionHint.record(false);
     const db = database();
     const stored = await db.allDocs();
     await Promise.all(stored.rows.map((row) => db.remove(row.id, row.value.rev)));
@@ -77,5 +102,7 @@ export class PreferencesService {
   static reset(): void {
     PreferencesService.forgetInMemory();
     PreferencesService.isInitialised = false;
+    loading = null;
+    setWhileLoading.clear();
   }
 }

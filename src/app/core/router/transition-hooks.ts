@@ -14,6 +14,7 @@ import { UserService } from '../../user/user.service';
 import { Environment } from '../environment';
 import { EventService } from '../event.service';
 import { PreferencesService } from '../preferences.service';
+import { localDataReady } from '../start-up/local-data';
 import { pushOptions } from '../start-up/push-options';
 import { isScreenNotLoaded } from './lazy-screen';
 import { StateRequirement } from './state-requirement';
@@ -22,6 +23,7 @@ import {
   decideTransition,
   GuardDecision,
   GuardFacts,
+  loginState,
 } from './transition-guard';
 
 /** What the hooks need of the application module. */
@@ -78,6 +80,8 @@ export async function guardTransition(
   EventService.closePopoverDialog.next();
   const target = transition.to();
   const name = target.name ?? '';
+  // Only the start and sign-in screens are drawn before the local data is open.
+  if (name !== 'init' && name !== loginState && !(await localDataReady())) return false;
   let decision: GuardDecision;
   try {
     const requirement = target.data?.['requirement'] as StateRequirement | undefined;

@@ -2,6 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { Environment } from '../environment';
 import { Preferences } from '../preferences';
 import { PreferencesService } from '../preferences.service';
+import { SessionHint } from '../session-hint';
 import { NativeHttp } from '../../platform/native-http';
 import { NativeStorageLayer } from '../../platform/native-storage';
 import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
@@ -45,6 +46,7 @@ beforeEach(async () => {
     started += 1;
     return {} as ApplicationRef;
   });
+  vi.spyOn(startUpSeams, 'firstScreenDrawn').mockResolvedValue();
   openPage('http://127.0.0.1:8787/');
 });
 
@@ -147,20 +149,93 @@ describe('the one-time token', () => {
 });
 
 describe('local storage refused', () => {
-  it('shows on the page what failed and what to try, and starts nothing', async () => {
+  beforeEach(() => {
     document.body.innerHTML =
       '<app-root><div class="lds-ring" role="progressbar"></div></app-root>';
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(PreferencesService, 'initialise').mockRejectedValue(
       new DOMException('The user denied permission to access the database.', 'SecurityError'),
     );
-    await bootstrapApplication();
-    expect(started).toBe(0);
+  });
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function expectNotice(): void {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
     const notice = document.querySelector('app-root [role="alert"]');
     expect(notice?.textContent).toContain('could not open its storage');
     expect(notice?.textContent).toContain('reload the page');
-    document.body.innerHTML = '';
+  }
+
+  it('shows on the page what failed and what to try, and starts nothing, for a stored sign-in', async () => {
+    SessionHint.record(true);
+    await bootstrapApplication();
+    expect(started).toBe(0);
+    expectNotice();
+  });
+
+  it('ends the app drawn for sign-in and shows the notice in its place', async () => {
+    const destroy = vi.fn();
+    vi.spyOn(startUpSeams, 'startModule').mockResolvedValue({ destroy } as never);
+    await bootstrapApplication();
+    await vi.waitFor(() => expect(destroy).toHaveBeenCalled());
+    expectNotice();
+  });
+});
+
+describe('the start without a stored sign-in', () => {
+  function holdDatabases() {
+    let open = (): void => undefined;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const real = PreferencesService.initialise.bind(PreferencesService);
+    vi.spyOn(PreferencesService, 'initialise').mockImplementation(() => opened.then(real));
+    return open;
+  }
+
+  it('starts the app before the databases open, and opens them after its first screen', async () => {
+    const open = holdDatabases();
+    await bootstrapApplication();
+    expect(started).toBe(1);
+    expect(PreferencesService.isInitialised).toBe(false);
+    open();
+    await vi.waitFor(() => expect(PreferencesService.isInitialised).toBe(true));
+  });
+
+  it('waits for the databases with a stored sign-in', async () => {
+    await leaveStoredSignIn('old-token');
+    const open = holdDatabases();
+    const start = bootstrapApplication();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started).toBe(0);
+    open();
+    await start;
+    expect(started).toBe(1);
+    expect(Preferences.accessToken).toBe('old-token');
+  });
+
+  it('stores a sign-in made on the early card once the databases open, and keeps it', async () => {
+    const open = holdDatabases();
+    await bootstrapApplication();
+    const stored = PreferencesService.setPreference('accessToken', 'typed-early');
+    expect(SessionHint.present()).toBe(true);
+    open();
+    await stored;
+    PreferencesService.reset();
+    vi.mocked(PreferencesService.initialise).mockRestore();
+    await PreferencesService.initialise();
+    expect(Preferences.accessToken).toBe('typed-early');
+  });
+
+  it('starts again on the signed-in road for a sign-in stored before the device kept its hint', async () => {
+    await leaveStoredSignIn('old-token');
+    SessionHint.record(false);
+    const reload = vi.spyOn(startUpSeams, 'reload').mockImplementation(() => undefined);
+    await bootstrapApplication();
+    expect(started).toBe(1);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(SessionHint.present()).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
-import { StorageService } from '../../user/stores/storage.service';
 import { ApplicationRef } from '@angular/core';
 import { bootstrapApplication as startAngularApplication } from '@angular/platform-browser';
+import { UIRouter } from '@uirouter/core';
 import { NativeHttp } from '../../platform/native-http';
 import { NativeStorageLayer } from '../../platform/native-storage';
 import { PhoneShell } from '../../platform/phone-shell';
@@ -9,10 +9,11 @@ import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
 import { Environment } from '../environment';
 import { PreferencesService } from '../preferences.service';
+import { SessionHint } from '../session-hint';
 import { WhiteLabelKey } from '../white-label-key';
 import { WhiteLabelService } from '../white-label.service';
 import { appConfig } from './app-config';
-import { plantModelWired } from './plant-wiring';
+import { localDataReady } from './local-data';
 import { pushOptions } from './push-options';
 import { ScreenKitLoader } from './screen-kit-loader';
 import { showStorageFailureNotice } from './storage-failure-notice';
@@ -25,7 +26,25 @@ export const startUpSeams = {
     startAngularApplication(AppRootComponent, appConfig()),
   page: (): Location => globalThis.location,
   replaceAddress: (address: string): void => globalThis.history.replaceState(null, '', address),
+  reload: (): void => globalThis.location.reload(),
+  firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
 };
+
+/** After the first screen's transition, and a turn for its drawing. */
+function firstScreenDrawn(app: ApplicationRef): Promise<void> {
+  const router = app.injector.get(UIRouter);
+  return new Promise<void>((resolve) => {
+    const drawn = () => setTimeout(resolve, 0);
+    if (router.globals.successfulTransitions.peekTail()) {
+      drawn();
+      return;
+    }
+    const stop = router.transitionService.onSuccess({}, () => {
+      stop();
+      drawn();
+    });
+  });
+}
 
 /** Takes the one-time token off the page address; the address becomes the site root. */
 export function takeOneTimeToken(): string | null {
@@ -56,27 +75,45 @@ function setFavicon(brandKey: string): void {
   document.head.appendChild(link);
 }
 
-/** Both hosts: preferences, brand, favicon, the one-time token, then the application module. */
-export async function bootstrapApplication(): Promise<void> {
-  // The stored user's specifications, and every plant answer after, are made by the plant model.
-  await Promise.all([plantModelWired(), ScreenKitLoader.load()]);
-  try {
-    await StorageService.loadEngine();
-    await PreferencesService.initialise();
-  } catch (error) {
-    console.warn('The local databases could not be opened', error);
+/**
+ * Opens the local data after the sign-in card of a start without a stored sign-in. A sign-in
+ * stored before the device kept its hint starts again, now on the signed-in road.
+ */
+async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void> {
+  await startUpSeams.firstScreenDrawn(app);
+  if (!(await localDataReady())) {
+    app.destroy();
     showStorageFailureNotice();
     return;
   }
+  if (PreferencesService.getPreference('accessToken') && !SessionHint.present()) {
+    SessionHint.record(true);
+    startUpSeams.reload();
+  }
+}
+
+/**
+ * Both hosts: brand, favicon, the one-time token, then the application module. A start with a
+ * stored sign-in (or a token to exchange) waits for the local data; one without draws the sign-in
+ * card first and opens the local data after it.
+ */
+export async function bootstrapApplication(): Promise<void> {
+  const token = takeOneTimeToken();
+  const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
+  if (signedInStart && !(await localDataReady())) return;
+  // The control kit's settings are root providers, which the framework takes at its start.
+  await ScreenKitLoader.load();
   const brand = Environment.isPhoneApp
     ? WhiteLabelService.getWhiteLabel(WhiteLabelKey.vantorelle)
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
   setTimeout(() => setFavicon(Environment.whiteLabelKey), 0);
-  const token = takeOneTimeToken();
   if (token) await exchangeOneTimeToken(token);
-  void startUpSeams.startModule().then((ref) => (Environment.appModuleModuleRefInstance = ref));
+  void startUpSeams.startModule().then((ref) => {
+    Environment.appModuleModuleRefInstance = ref;
+    if (!signedInStart) void openLocalDataAfterFirstScreen(ref);
+  });
 }
 
 /** The phone shell's part, after its device-ready event. */

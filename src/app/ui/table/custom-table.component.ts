@@ -48,6 +48,8 @@ import { translationKeys as k } from '../../i18n/translation-keys';
 import { PhoneShell } from '../../platform/phone-shell';
 import { showToast } from '../toast/toast';
 import { CellFormat, GridRow } from './cell-format';
+import { StagedRows } from './staged-rows';
+import type { TableRow } from './table-row';
 import { ColumnPicker } from './column-picker';
 import { ColumnPreferences } from './column-preferences';
 import { gridCellRenderers } from './grid-cell-renderers';
@@ -135,6 +137,13 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   private readonly searchKeys = new Subject<void>();
   private iosKeyboardTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly loads = new TableLoads(() => void this.getRows());
+  private readonly stagedRows = new StagedRows<TableRow<Source>, GridRow>(
+    (rows) => this.format.rows(rows, this.builtColumns),
+    (rows) => {
+      this.gridRows = rows;
+      this.gridLoading = false;
+    },
+  );
 
   readonly gridModules = [AllCommunityModule];
   readonly pageSizes = [5, 10, 25, 100];
@@ -247,6 +256,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.destroyed = true;
     this.subscriptions.unsubscribe();
     this.loads.stop();
+    this.stagedRows.stop();
     clearTimeout(this.iosKeyboardTimer);
     this.api = undefined;
   }
@@ -293,7 +303,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   private showPage(page: TablePage<Source>): void {
     this.currentPage = page;
-    if (page.rows) this.setRows(this.format.rows(page.rows, this.builtColumns));
+    if (page.rows) this.stagedRows.show(page.rows);
     if (page.count === 0) {
       this.noRowsText = this.translator.instant(page.noResultsMessage ?? k.no_results);
       setTimeout(() => this.showNoRows(), overlayDelayMs);
@@ -315,8 +325,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   }
 
   private setRows(rows: GridRow[]): void {
-    this.gridRows = rows;
-    this.gridLoading = false;
+    this.stagedRows.replace(rows);
   }
 
   private showNoRows(): void {

@@ -1,0 +1,96 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { loadOperationTable } from '../server/load-operation-table';
+import '../server/operations/index';
+import { startStandInServer } from '../server/stand-in-server';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { budgetMark } from './budget-mark';
+import { line, median } from './chromium-page';
+
+const productionFolder = join('dist', 'plant-compliance', 'browser');
+const CARD_BUDGET_MS = 2500;
+const REQUESTS_BUDGET = 10;
+const RUNS = 3;
+// The throttling of a slow phone: latency, 1.6 Mbit/s each way, a processor four times slower.
+const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const cpuSlowdown = 4;
+
+interface CardFigures {
+  ms: number;
+  requests: number;
+}
+
+/** One signed-out start of the production build: its sign-in card drawn, and the requests before. */
+async function startOnce(address: string, executablePath: string): Promise<CardFigures> {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', network);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    let requests = 0;
+    let counting = true;
+    page.on('request', () => void (counting && (requests += 1)));
+    await page.goto(address, { waitUntil: 'commit' });
+    // The card's title drawn, read at that frame by the page's clock, which starts at navigation.
+    const drawn = await page.waitForFunction(
+      () => {
+        const titles = Array.from(document.querySelectorAll('mat-card h1'));
+        return titles.some((title) => title.textContent?.trim() === 'Sign In') && performance.now();
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    counting = false;
+    return { ms: (await drawn.jsonValue()) as number, requests };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The sign-in card of the production build in a throttled Chromium page, from the navigation to
+ * its title drawn, with the number of requests made before it (median of three fresh starts).
+ */
+export async function reportSignInCard(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('sign-in card: skipped, no Chromium found');
+    return;
+  }
+  if (!existsSync(join(productionFolder, 'index.html'))) {
+    execFileSync('node', ['scripts/build.mjs', 'production'], { stdio: 'ignore' });
+  }
+  const standIn = await startStandInServer({
+    port: 0,
+    testMode: false,
+    staticRoot: productionFolder,
+    operationTable: await loadOperationTable(),
+  });
+  try {
+    const runs: CardFigures[] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await startOnce(standIn.url, executablePath));
+    const requests = median(runs.map((figures) => figures.requests));
+    console.log('Sign-in card, production build, throttled page (150 ms, 1.6 Mbit/s, CPU 4x)');
+    console.log(
+      line(
+        `navigation to the card drawn (median of ${RUNS})`,
+        median(runs.map((r) => r.ms)),
+        CARD_BUDGET_MS,
+      ),
+    );
+    console.log(
+      `${'requests before the card'.padEnd(58)} ${String(requests).padStart(8)}     budget <= ${REQUESTS_BUDGET}${budgetMark([{ figure: 'requests', value: requests, budget: REQUESTS_BUDGET + 1 }])}`,
+    );
+  } finally {
+    await standIn.close();
+  }
+}
