@@ -2,6 +2,7 @@ import { Settings } from 'luxon';
 import { DateLibrary } from '../../core/date-library';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
+import { PreferencesService } from '../../core/preferences.service';
 import { ServiceHooks } from '../../core/start-up/service-hooks';
 import { WhiteLabelKey } from '../../core/white-label-key';
 import { WhiteLabelRecord } from '../../core/white-label-record';
@@ -53,6 +54,22 @@ describe('signIn', () => {
     expect(Preferences.accessToken).toBe('token-1');
     expect(UserService.user?.fullName).toBe('Olivia Owner');
     expect(steps).toEqual(['go app.plant', 'refresh count', 'sync']);
+  });
+
+  it('lands only once the token and the user are stored, so a reload keeps the sign-in', async () => {
+    answer();
+    let store!: () => void;
+    const stored = new Promise<void>((resolve) => (store = resolve));
+    vi.spyOn(PreferencesService, 'setPreference').mockImplementation(async (key) => {
+      await stored;
+      steps.push(`stored ${key}`);
+    });
+    const signingIn = SignInService.signIn('owner@acme.test', 'secret');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(steps).toEqual([]);
+    store();
+    await signingIn;
+    expect(steps.slice(0, 3)).toEqual(['stored accessToken', 'stored user', 'go app.plant']);
   });
 
   it("reads dates in the user's zone from the sign-in on, without a reload", async () => {

@@ -11,15 +11,20 @@ import { showToast } from '../../ui/toast/toast';
 import { User } from '../user';
 import { UserService } from '../user.service';
 
-/** Stores the new sign-in; the database writes are not waited for. */
-function storeSignIn(answer: SignInAnswer | null | undefined): User {
+/**
+ * Stores the new sign-in. The writes are waited for: on a card drawn before the databases opened
+ * they wait for the opening, and a reload before they land would lose the sign-in.
+ */
+async function storeSignIn(answer: SignInAnswer | null | undefined): Promise<User> {
   if (!answer?.accessToken || !answer.user) throw new Error('The sign-in answer holds no data');
   Environment.accessToken = answer.accessToken;
   const user = new User(answer.user);
   // Dates from now on read in the user's zone, as they do after a reload.
   LanguageService.applyTimeZone(user.timezone);
-  void PreferencesService.setPreference('accessToken', answer.accessToken);
-  void PreferencesService.setPreference('user', user);
+  await Promise.all([
+    PreferencesService.setPreference('accessToken', answer.accessToken),
+    PreferencesService.setPreference('user', user),
+  ]);
   return user;
 }
 
@@ -66,7 +71,7 @@ export class SignInService {
    */
   static async signIn(username: string, password: string): Promise<void> {
     const answer = await PreauthApi.login(username, password, Environment.whiteLabelKey);
-    const user = storeSignIn(answer);
+    const user = await storeSignIn(answer);
     if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
     if (Environment.isPhoneApp) registerDevice();
     await Environment.appModuleInstance.router.go('app.plant');
