@@ -49,7 +49,7 @@ test('the client owner lands on the dashboard: ribbon, metric row and cards in s
     /Configure Dashboard$/,
   ]);
   await expect(page.getByRole('toolbar').getByRole('button')).toHaveText([
-    'Assessments Awaiting Review (3)',
+    'Assessments Awaiting Review (41)',
     'Open Tasks',
   ]);
   await expect(card(page, 'Assessment Turnaround')).toBeVisible();
@@ -79,9 +79,9 @@ test('the raw-data button shows the counts as text and back', async ({ page }) =
   const status = card(page, 'Plant by Status');
   await expect(status.getByRole('img', { name: 'Plant by Status' })).toBeVisible();
   await status.getByRole('button', { name: 'Show Raw Data' }).click();
-  await expect(status.getByText('Active: 5')).toBeVisible();
+  await expect(status.getByText('Active: 6')).toBeVisible();
   await status.getByRole('button', { name: 'Show Chart' }).click();
-  await expect(status.getByText('Active: 5')).toHaveCount(0);
+  await expect(status.getByText('Active: 6')).toHaveCount(0);
   await expect(status.getByRole('img', { name: 'Plant by Status' })).toBeVisible();
 });
 
@@ -127,19 +127,24 @@ test('ticking every widget again brings the unticked one back', async ({ page })
   await expect(card(page, 'Plant by Expense')).toBeVisible();
 });
 
-test('the Active slice opens the plant list search with its summary', async ({ page, standIn }) => {
-  await openDashboard(page);
+/** Clicks the middle of the client's Active slice of the Plant by Status chart. */
+async function clickActiveSlice(page: Page): Promise<void> {
   const canvas = card(page, 'Plant by Status').getByRole('img', { name: 'Plant by Status' });
   await expect(canvas).toBeVisible();
-  // Slices start at the top and run clockwise; Active (5 of 14) spans 77° to 206° of the turn.
+  // Slices start at the top and run clockwise; Active (6 of 50) spans 302° to 346° of the turn.
   const box = (await canvas.boundingBox())!;
   const legendAndPadding = 120;
   const centreY = (legendAndPadding + box.height - 50) / 2;
-  const angle = ((5.5 / 14) * 360 - 90) * (Math.PI / 180);
+  const angle = ((45 / 50) * 360 - 90) * (Math.PI / 180);
   await canvas.click({
     position: { x: box.width / 2 + Math.cos(angle) * 45, y: centreY + Math.sin(angle) * 45 },
   });
   await expect(page).toHaveURL(/#\/plant$/);
+}
+
+test('the Active slice opens the plant list search with its summary', async ({ page, standIn }) => {
+  await openDashboard(page);
+  await clickActiveSlice(page);
   await expect(page.getByText(/where/i).first()).toBeVisible();
   await expect
     .poll(async () => (await callsOf(standIn, 'plant.getPlantList')).length)
@@ -152,6 +157,29 @@ test('the Active slice opens the plant list search with its summary', async ({ p
     metadata: { status: 'Active' },
     algebra: { status: 'active' },
   });
+});
+
+test('Assessments Awaiting Review and the Active slice each open a list of exactly their count', async ({
+  page,
+}) => {
+  const listCount = page.locator('custom-table').getByRole('status');
+  await openDashboard(page);
+  const awaiting = page.getByRole('button', { name: /^Assessments Awaiting Review \(\d+\)$/ });
+  const [, reviewCount] = /\((\d+)\)/.exec((await awaiting.textContent()) ?? '')!;
+  await awaiting.click();
+  await expect(page).toHaveURL(/#\/plant$/);
+  await expect(listCount).toHaveText(new RegExp(` of ${reviewCount}\\s*$`));
+
+  await page.goto('/');
+  const status = card(page, 'Plant by Status');
+  await status.getByRole('button', { name: 'Show Raw Data' }).click();
+  const activeLine = status.getByText(/^Active: \d+$/);
+  const [, activeCount] = /(\d+)$/.exec((await activeLine.textContent()) ?? '')!;
+  // The slice is aimed at on a freshly loaded chart.
+  await page.reload();
+  await clickActiveSlice(page);
+  await expect(listCount).toHaveText(new RegExp(` of ${activeCount}\\s*$`));
+  expect([reviewCount, activeCount]).toEqual(['41', '6']);
 });
 
 test('a metric leads to its list, also at a count of 0', async ({ page }) => {

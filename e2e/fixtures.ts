@@ -6,6 +6,8 @@ import { startStandInServer } from '../server/stand-in-server';
 import { StandInControl } from './stand-in-control';
 
 interface WorkerFixtures {
+  /** The stand-in serves the app as the phone road, as `npm start -- --phone` does. */
+  phoneRoad: boolean;
   standIn: StandInControl;
 }
 
@@ -18,13 +20,14 @@ interface TestFixtures {
 const parsedHandlerNotice = 'Executing inline event handler violates';
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  phoneRoad: [false, { option: true, scope: 'worker' }],
+
   standIn: [
-    // Playwright reads the fixtures a fixture needs from its first parameter.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ phoneRoad }, use) => {
       const running = await startStandInServer({
         port: 0,
         testMode: true,
+        phone: phoneRoad,
         staticRoot: join(import.meta.dirname, '..', 'dist', 'e2e', 'browser'),
         operationTable: await loadOperationTable(),
       });

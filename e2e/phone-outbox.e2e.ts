@@ -1,7 +1,14 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { dropOfflineProbeLines, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
+import {
+  dropOfflineProbeLines,
+  heldForms,
+  phoneUserAgent,
+  queueForms,
+  setNetwork,
+  signInWithStores,
+} from './phone-steps';
 import { closeSessionEnded, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -9,31 +16,13 @@ test.use({ userAgent: phoneUserAgent });
 // The outbox screen sends on its 5-second ticks; a road of several ticks needs the time.
 test.describe.configure({ timeout: 120_000 });
 
-interface HeldForm {
-  hash: string | null;
-  templateTitle: string;
-}
-
 async function signInOnPhone(page: Page, standIn: StandInControl): Promise<void> {
   await signInWithStores(page, 'Templates stored: 15');
   await expect.poll(async () => (await standIn.calls()).length).toBeGreaterThan(0);
 }
 
-async function queueForms(page: Page, count: number): Promise<void> {
-  const queue = page.getByRole('button', { name: 'Queue Daily Pre-start' });
-  for (let i = 0; i < count; i++) await queue.click();
-  // The offline strip is a status too, once the app has noticed the cut.
-  await expect(page.getByRole('status').filter({ hasText: /^Queued / })).toHaveText(
-    'Queued Daily Pre-start.',
-  );
-}
-
 async function submitCalls(standIn: StandInControl): Promise<number> {
   return (await standIn.calls()).filter((call) => call.operation === 'form.submitForm').length;
-}
-
-async function heldForms(standIn: StandInControl): Promise<HeldForm[]> {
-  return (await (await fetch(`${standIn.url}/__control/submitted-forms`)).json()) as HeldForm[];
 }
 
 test('a form queued offline waits on the outbox and goes out once when online', async ({

@@ -53,6 +53,11 @@ export async function setNetwork(
 export async function signInWithStores(page: Page, stored: string): Promise<void> {
   await openPhoneApp(page, '/#/login');
   await submitSignIn(page, 'owner@acme.test');
+  await waitForStores(page, stored);
+}
+
+/** Waits, signed in on the plant list, until the stores' host page reads `stored`. */
+export async function waitForStores(page: Page, stored: string): Promise<void> {
   await expect(page).toHaveURL(/#\/plant$/);
   // The stores fill from the first sync after sign-in.
   await expect(async () => {
@@ -71,4 +76,24 @@ export async function signInWithStores(page: Page, stored: string): Promise<void
 export function dropOfflineProbeLines(problems: string[]): void {
   const probeLine = 'console: Failed to load resource: net::ERR_EMPTY_RESPONSE';
   problems.splice(0, problems.length, ...problems.filter((line) => line !== probeLine));
+}
+
+/** A form the stand-in holds as submitted. */
+export interface HeldForm {
+  hash: string | null;
+  templateTitle: string;
+}
+
+/** Queues `count` Daily Pre-start forms on the outbox from the stores' host page. */
+export async function queueForms(page: Page, count: number): Promise<void> {
+  const queue = page.getByRole('button', { name: 'Queue Daily Pre-start' });
+  for (let i = 0; i < count; i++) await queue.click();
+  // The offline strip is a status too, once the app has noticed the cut.
+  await expect(page.getByRole('status').filter({ hasText: /^Queued / })).toHaveText(
+    'Queued Daily Pre-start.',
+  );
+}
+
+export async function heldForms(standIn: { url: string }): Promise<HeldForm[]> {
+  return (await (await fetch(`${standIn.url}/__control/submitted-forms`)).json()) as HeldForm[];
 }

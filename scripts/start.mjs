@@ -1,10 +1,16 @@
 // Development: a watching build of the app, served with the stand-in server on loopback.
+// `--phone`: the browser-test build instead, served as the phone road on the scripted phone shell.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { ensureNodeModules } from './ensure-installed.mjs';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? '8787');
+const phone = process.argv.includes('--phone');
+// Only the browser-test build carries the scripted phone shell.
+const [configuration, outputPath] = phone
+  ? ['e2e', 'dist/phone']
+  : ['development', 'dist/development'];
 const children = [];
 let stopping = false;
 
@@ -74,7 +80,7 @@ if (!(await portIsFree())) {
 
 ensureNodeModules();
 let announced = false;
-start('node', ['scripts/build.mjs', 'development', 'dist/development', '--watch'], (line) => {
+start('node', ['scripts/build.mjs', configuration, outputPath, '--watch'], (line) => {
   if (announced || !line.includes('Application bundle generation complete')) return;
   announced = true;
   start('npx', [
@@ -83,8 +89,9 @@ start('node', ['scripts/build.mjs', 'development', 'dist/development', '--watch'
     '--port',
     String(port),
     '--static',
-    'dist/development/browser',
+    `${outputPath}/browser`,
     '--test-mode',
     '--demo-banner',
+    ...(phone ? ['--phone'] : []),
   ]);
 });

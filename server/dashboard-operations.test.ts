@@ -22,6 +22,11 @@ afterEach(() => server.close());
 
 const day = 86400;
 
+interface Figure {
+  count: number;
+  algebra: unknown;
+}
+
 describe('dashboard operations', () => {
   it('lists each user their own widgets in the server order', async () => {
     const mine = await rpc('dashboard', 'getAllowedWidgets', [limited]);
@@ -65,5 +70,35 @@ describe('dashboard operations', () => {
       'Applications Completed': '9',
       'Average Days': '3',
     });
+  });
+
+  it('counts each plant list figure as the list it opens shows it, to each caller', async () => {
+    const owner = await signIn('owner@acme.test');
+    const figures = async (token: string) => {
+      const chart = await rpc('dashboard', 'getWidget', [token, 'plantByStatus', null]);
+      const metric = await rpc('dashboard', 'getWidget', [
+        token,
+        'assessmentsAwaitingReview',
+        null,
+      ]);
+      return [...(chart.data as { data: Figure[] }).data, (metric.data as { data: Figure }).data];
+    };
+    for (const token of [client, owner]) {
+      for (const figure of await figures(token)) {
+        const query = { filter: '', limit: 10, page: 1, status: 'search', algebra: figure.algebra };
+        const list = await rpc('plant', 'getPlantList', [token, query]);
+        expect({ figure, count: (list.data as { count: number }).count }).toEqual({
+          figure,
+          count: figure.count,
+        });
+      }
+    }
+    // The figures differ by caller and are not all empty.
+    expect((await figures(client)).map((figure) => figure.count)).toEqual([
+      1, 41, 6, 2, 0, 0, 0, 0, 0, 41,
+    ]);
+    expect((await figures(owner)).map((figure) => figure.count)).toEqual([
+      1, 1, 5, 1, 0, 0, 0, 0, 0, 1,
+    ]);
   });
 });

@@ -10,6 +10,7 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     static: { type: 'string' },
     'demo-banner': { type: 'boolean', default: false },
+    phone: { type: 'boolean', default: false },
   },
 });
 
@@ -19,6 +20,7 @@ try {
     port: Number(values.port),
     testMode: values['test-mode'],
     staticRoot: values.static,
+    phone: values.phone,
     operationTable: await loadOperationTable(),
   });
 } catch (error) {

@@ -1,5 +1,6 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { CallLog } from './call-log';
 import { Clock } from './clock';
 import { handleControl } from './control';
@@ -10,6 +11,7 @@ import { HeldAnswers } from './held-answers';
 import { ScriptedFailures } from './scripted-failures';
 import { StandInState } from './stand-in-state';
 import { readStaticFile } from './static-files';
+import { readPhoneRoadFile } from './phone-page';
 import { sendStaticFile } from './static-response';
 import { ProbeSettings } from './probe-settings';
 import { answerFileTransfer, fileTransferPath } from './file-transfer';
@@ -25,6 +27,8 @@ export interface StandInOptions {
   operationTable: OperationTable;
   /** Folder of the built app to serve, if any. */
   staticRoot?: string;
+  /** Serve the built app as the phone road, on the scripted phone shell. */
+  phone?: boolean;
 }
 
 export interface RunningStandIn {
@@ -118,9 +122,10 @@ export async function startStandInServer(options: StandInOptions): Promise<Runni
         const answer = handleControl(context, request.method ?? 'GET', path, body);
         return answerJson(response, answer.status, JSON.stringify(answer.body));
       }
+      const readFile = options.phone ? readPhoneRoadFile : readStaticFile;
       const file =
         options.staticRoot && request.method === 'GET'
-          ? await readStaticFile(options.staticRoot, path)
+          ? await readFile(resolve(options.staticRoot), path)
           : null;
       if (!file) return response.writeHead(404).end();
       await sendStaticFile(request, response, path, file);

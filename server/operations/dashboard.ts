@@ -3,8 +3,11 @@ import { readFixture } from '../fixtures';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { caller, text } from './params';
+import { dashboardSliceCount } from '../dashboard-algebra';
+import { viewerOf } from '../plant-list';
 
-// The dashboard widgets each user may show, with fixed figures; turnaround figures follow the span asked.
+// The dashboard widgets each user may show. A figure that opens a plant list counts what that list
+// shows the caller; turnaround figures follow the span asked; the rest are fixed.
 
 interface FixtureWidget {
   title: string;
@@ -19,6 +22,22 @@ interface DashboardFixture {
 }
 
 const fixture = () => readFixture<DashboardFixture>('dashboard-widgets.json');
+
+interface Figure {
+  count?: number;
+  algebra?: unknown;
+}
+
+/** The widget's data with each plant list figure counted from the plant store. */
+function countedData(call: OperationCall, data: unknown): unknown {
+  const viewer = viewerOf(call.state, caller(call));
+  const counted = (figure: Figure) => {
+    const count = dashboardSliceCount(call.state, viewer, figure.algebra);
+    return count === null ? figure : { ...figure, count };
+  };
+  if (Array.isArray(data)) return data.map((figure: Figure) => counted(figure));
+  return data && typeof data === 'object' ? counted(data as Figure) : data;
+}
 
 function allowedKeys(dashboard: DashboardFixture, user: FixtureUser): string[] {
   return dashboard.allowed[String(user.id)] ?? dashboard.allowed['default'] ?? [];
@@ -68,7 +87,7 @@ registerOperation('dashboard', 'getWidget', (call: OperationCall) => {
   if (!widget || !allowedKeys(dashboard, caller(call)).includes(key)) {
     throw new EnvelopeError('You do not have permission to do this.');
   }
-  if (widget.type !== 'turnaround') return { key, ...widget };
+  if (widget.type !== 'turnaround') return { key, ...widget, data: countedData(call, widget.data) };
   if (extras === null || typeof extras !== 'object') throw new EnvelopeError('Invalid parameters.');
   const record = extras as Record<string, unknown>;
   const metrics = turnaroundMetrics(key, spanOf(record));

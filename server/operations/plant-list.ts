@@ -1,4 +1,5 @@
 import { inBrowsedBusiness } from '../browse-algebra';
+import { inDashboardSlice } from '../dashboard-algebra';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
 import { registeredPlant } from '../plant-access';
@@ -32,6 +33,7 @@ registerOperation('plant', 'getPlantList', (call) => {
     .filter((plant) => !filter || matchesSearch(plant, filter))
     .filter((plant) => passesFilters(call.state, plant, query))
     .filter((plant) => inBrowsedBusiness(query, plant))
+    .filter((plant) => inDashboardSlice(viewer, plant, query['algebra']))
     .sort(compareBy(descending ? order.slice(1) : order, descending));
   const rows =
     query['limit'] === null ? matching : matching.slice((page - 1) * limit, page * limit);
