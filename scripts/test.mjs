@@ -58,6 +58,7 @@ rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
 run('lint', 'npx', ['ng', 'lint']);
+run('layers', 'npm', ['run', '--silent', 'layers']);
 run('file names', 'node', ['scripts/check-file-names.mjs']);
 run('format', 'npx', ['prettier', '--check', 'src', 'server', 'e2e', 'scripts', 'bench']);
 run('type check', 'npm', ['run', '--silent', 'typecheck']);
