@@ -7,7 +7,7 @@ import { basename, dirname, join } from 'node:path';
 
 const startSources = [
   'src/app/user/sign-in/login.component.ts',
-  'src/app/core/start-up/screen-kit.ts',
+  'src/app/shell/start-up/screen-kit.ts',
 ];
 
 function chunksOfStartSources(statsFile) {

@@ -4,9 +4,9 @@ import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request'
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { SessionHint } from './app/core/session-hint';
-import { localDataReady } from './app/core/start-up/local-data';
-import { ScreenKitLoader } from './app/core/start-up/screen-kit-loader';
-import { bootstrapApplication, bootstrapPhoneApplication } from './app/core/start-up/start-up';
+import { localDataReady } from './app/shell/start-up/local-data';
+import { ScreenKitLoader } from './app/shell/start-up/screen-kit-loader';
+import { bootstrapApplication, bootstrapPhoneApplication } from './app/shell/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
 import { UserService } from './app/user/user.service';
 

@@ -1,8 +1,8 @@
 import { Environment } from '../app/core/environment';
 import { PreferencesService } from '../app/core/preferences.service';
 import { SessionHint } from '../app/core/session-hint';
-import { resetLocalData } from '../app/core/start-up/local-data';
-import { ServiceHooks } from '../app/core/start-up/service-hooks';
+import { resetLocalData } from '../app/shell/start-up/local-data';
+import { ServiceHooks } from '../app/core/service-hooks';
 import { RecordingUsageReplay, UsageReplayLayer } from '../app/platform/usage-replay';
 import { StorageService } from '../app/user/stores/storage.service';
 import { User } from '../app/user/user';

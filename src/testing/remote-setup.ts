@@ -1,7 +1,7 @@
 import type { Mock } from 'vitest';
 import { Environment } from '../app/core/environment';
 import { WhiteLabelRecord } from '../app/core/white-label-record';
-import { ServiceHooks } from '../app/core/start-up/service-hooks';
+import { ServiceHooks } from '../app/core/service-hooks';
 import { NativeHttp } from '../app/platform/native-http';
 import { ApiService } from '../app/remote/api.service';
 import { RemoteHooks } from '../app/remote/remote-hooks';

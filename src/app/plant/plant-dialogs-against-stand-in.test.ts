@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NeighbourServices } from '../core/contracts/neighbour-services';
-import { wireFiles } from '../core/start-up/file-wiring';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { wireFiles } from '../shell/start-up/file-wiring';
+import { ServiceHooks } from '../core/service-hooks';
 import { FieldFileTransferLink } from '../forms/screen/field-file-transfer';
 import { Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
-import { handFormEngineHooks } from '../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../forms/engine/engine-hooks';
 import { ResultForms } from '../remote/result-forms';
 import { Api } from '../remote/api';

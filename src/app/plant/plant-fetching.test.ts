@@ -1,7 +1,7 @@
 import { Environment } from '../core/environment';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import { Util } from '../core/util';
-import { wirePlant } from '../core/start-up/plant-wiring';
+import { wirePlant } from '../shell/start-up/plant-wiring';
 import { ApiService } from '../remote/api.service';
 import { operationIds } from '../remote/operation-ids';
 import { ResultForms } from '../remote/result-forms';

@@ -1,5 +1,5 @@
 import { Environment } from '../core/environment';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import { Util } from '../core/util';
 import { Api } from '../remote/api';
 import type { RemoteID } from '../remote/remote-types';

@@ -1,6 +1,6 @@
 import { Environment } from '../core/environment';
 import { Preferences } from '../core/preferences';
-import { handFormEngineHooks } from '../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../forms/engine/engine-hooks';
 import { FormEngineService } from '../forms/engine/form-engine.service';
 import { Measurement } from '../forms/engine/measurement';

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { translationKeys } from '../i18n/translation-keys';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import { runDetached } from '../core/run-detached';
 import { RemoteHooks } from './remote-hooks';
 

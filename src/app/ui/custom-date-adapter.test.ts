@@ -79,8 +79,8 @@ describe('CustomDateAdapter', () => {
   // Loading the whole application's configuration can take longer than a test's usual limit
   // on a busy machine.
   it('is the date adapter of the whole application', { timeout: 30_000 }, async () => {
-    const { appConfig } = await import('../core/start-up/app-config');
-    const { ScreenKitLoader } = await import('../core/start-up/screen-kit-loader');
+    const { appConfig } = await import('../shell/start-up/app-config');
+    const { ScreenKitLoader } = await import('../shell/start-up/screen-kit-loader');
     await ScreenKitLoader.load();
     expect(appConfig().providers.flat()).toContainEqual({
       provide: DateAdapter,

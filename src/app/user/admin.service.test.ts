@@ -3,7 +3,7 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import { WhiteLabelKey } from '../core/white-label-key';
 import { SelectField } from '../forms/engine/fields/select-field';
 import { Api } from '../remote/api';

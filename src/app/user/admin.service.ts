@@ -1,9 +1,9 @@
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
-import { reloadCurrentState } from '../core/router/reload-current-state';
-import { logIfCancelled } from '../core/start-up/cancelled-request';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { reloadCurrentState } from '../core/reload-current-state';
+import { logIfCancelled } from '../remote/cancelled-request';
+import { ServiceHooks } from '../core/service-hooks';
 import { Field } from '../forms/engine/field';
 import { UserApi } from '../remote/groups/user.api';
 import { RemoteID } from '../remote/remote-types';

@@ -1,7 +1,7 @@
 import { Environment } from '../core/environment';
 import { preferenceDefaults, Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import type { Form } from '../forms/engine/form';
 import { Api } from '../remote/api';
 import { cleanStart, recordingAppModule, storeSignIn } from '../../testing/clean-start';

@@ -2,7 +2,7 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { NeighbourServices } from '../core/contracts/neighbour-services';
 import { PreferencesService } from '../core/preferences.service';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import { Api } from '../remote/api';
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
 import { cleanStart } from '../../testing/clean-start';

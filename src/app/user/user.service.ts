@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
-import { ServiceHooks } from '../core/start-up/service-hooks';
+import { ServiceHooks } from '../core/service-hooks';
 import { UserApi } from '../remote/groups/user.api';
 import { LanguageService } from '../i18n/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';

@@ -1,4 +1,4 @@
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { BusinessApi } from '../../remote/groups/business.api';

@@ -7,7 +7,7 @@ import { componentTestProviders } from '../../../testing/component-test-bed';
 import { setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
-import { handAccountHooks } from '../../core/start-up/account-hooks';
+import { handAccountHooks } from '../../shell/start-up/account-hooks';
 import { Api } from '../../remote/api';
 import { NotificationSetting } from '../../user/notification-setting';
 import { UserService } from '../../user/user.service';

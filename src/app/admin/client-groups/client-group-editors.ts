@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';

@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';

@@ -5,9 +5,9 @@ import {
   templateDocument,
 } from '../../../testing/forms/builder-fixtures';
 import { Environment } from '../../core/environment';
-import { loadBuilderCheck } from '../../core/router/open-work-checks';
-import { registerBuilderHooks } from '../../core/start-up/builder-hooks';
-import { registerStoreHooks } from '../../core/start-up/store-hooks';
+import { loadBuilderCheck } from '../../shell/router/open-work-checks';
+import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
+import { registerStoreHooks } from '../../shell/start-up/store-hooks';
 import { AutosaveService } from '../../user/stores/autosave.service';
 import { StorageService } from '../../user/stores/storage.service';
 import { FormBuilderService as B } from './form-builder.service';

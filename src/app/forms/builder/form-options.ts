@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 import { translationKeys } from '../../i18n/translation-keys';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';

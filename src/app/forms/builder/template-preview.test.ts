@@ -7,7 +7,7 @@ import {
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
-import { registerBuilderHooks } from '../../core/start-up/builder-hooks';
+import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
 import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import { Plant } from '../../plant/plant';
 import { SyncService } from '../../user/stores/sync.service';

@@ -1,5 +1,5 @@
 import { Util } from '../../core/util';
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';

@@ -1,4 +1,4 @@
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { Util } from '../../core/util';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Measurement } from '../../forms/engine/measurement';

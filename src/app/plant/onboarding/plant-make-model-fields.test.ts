@@ -1,4 +1,4 @@
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { SelectBase } from '../../forms/engine/fields/select-base';

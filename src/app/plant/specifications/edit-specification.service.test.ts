@@ -1,4 +1,4 @@
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';

@@ -1,5 +1,5 @@
 import { Preferences } from '../../core/preferences';
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { TemplateField } from '../../forms/engine/template-field';

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { Api } from '../../remote/api';
 import { DropdownPlant } from '../../remote/remote-types';
-import { isCancelledRequest } from '../../core/start-up/cancelled-request';
+import { isCancelledRequest } from '../../remote/cancelled-request';
 
 /** The host page's first tab: the business's own plant, from the server. */
 @Component({

@@ -1,5 +1,5 @@
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Field } from '../../forms/engine/field';
 import { DialogFormEngineLink } from './dialog-form-engine';

@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { frameMenuHooks } from './frame-menu-hooks';
 import { FramePorts } from './frame-ports';
 import {

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { EventService } from '../../core/event.service';
 import { FrameField, FramePorts } from './frame-ports';
 import { LateMenuAction, SignedInMenuHooks } from './signed-in-menu';

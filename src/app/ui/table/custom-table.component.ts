@@ -41,7 +41,7 @@ import { MenuOption } from '../../core/contracts/menu-option';
 import { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { isCancelledRequest } from '../../core/start-up/cancelled-request';
+import { isCancelledRequest } from '../../remote/cancelled-request';
 import { BLOCKED } from '../../remote/api.service';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { translationKeys as k } from '../../i18n/translation-keys';

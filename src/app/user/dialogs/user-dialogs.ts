@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 import { Field } from '../../forms/engine/field';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { UserApi } from '../../remote/groups/user.api';

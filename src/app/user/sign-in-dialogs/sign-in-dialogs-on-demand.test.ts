@@ -1,4 +1,4 @@
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { registerSignInDialogsOnDemand } from './sign-in-dialogs-on-demand';
 import { SignInDialogs } from './sign-in-dialogs';
 

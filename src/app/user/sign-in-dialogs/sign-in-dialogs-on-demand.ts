@@ -1,4 +1,4 @@
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 
 /** Loads the dialogs and hands the sign-in flow the real ones in place of these stand-ins. */
 async function loaded(): Promise<typeof ServiceHooks> {

@@ -1,5 +1,5 @@
 import { answerFormDialogs, ShownFormDialog } from '../../../testing/dialogs/form-dialog-answers';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { RegistrationDialog } from '../dialogs/registration-dialog';

@@ -7,7 +7,7 @@ import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { Environment } from '../../core/environment';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { Util } from '../../core/util';
 import { EngineUtil } from '../../forms/engine/engine-util';
 import { EMAIL_ERROR } from '../../forms/engine/fields/email-field';

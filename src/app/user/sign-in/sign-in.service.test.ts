@@ -3,7 +3,7 @@ import { DateLibrary } from '../../core/date-library';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { PreferencesService } from '../../core/preferences.service';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { WhiteLabelKey } from '../../core/white-label-key';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import { RecordingUsageReplay } from '../../platform/usage-replay';

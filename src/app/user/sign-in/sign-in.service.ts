@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { LanguageService } from '../../i18n/language.service';
-import { identifyPasswordSignIn } from '../../core/start-up/reporting-identity';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { identifyPasswordSignIn } from '../reporting-identity';
+import { ServiceHooks } from '../../core/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { UserApi } from '../../remote/groups/user.api';

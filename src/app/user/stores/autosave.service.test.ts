@@ -3,7 +3,7 @@ import { fillForm } from '../../../testing/forms/fill-form';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { PreferencesService } from '../../core/preferences.service';
 import { Environment } from '../../core/environment';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { AutosaveService } from './autosave.service';

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { ServiceHooks } from '../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../core/service-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import type { Form } from '../../forms/engine/form';

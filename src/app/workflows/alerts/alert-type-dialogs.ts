@@ -1,4 +1,4 @@
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 import { Field } from '../../forms/engine/field';
 import { AlertApi } from '../../remote/groups/alert.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';

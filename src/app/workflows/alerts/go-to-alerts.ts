@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { reloadCurrentState } from '../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../core/reload-current-state';
 
 /** Shows the alerts screen, entering it afresh when it is already shown. */
 export function goToAlerts(): Promise<unknown> {

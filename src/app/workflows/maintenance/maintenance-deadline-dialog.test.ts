@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Plant } from '../../plant/plant';
 import { MaintenanceApi } from '../../remote/groups/maintenance.api';

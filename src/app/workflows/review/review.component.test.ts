@@ -14,7 +14,7 @@ import { signInAtStandIn } from '../../../testing/stand-in-remote';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { handFormEngineHooks } from '../../core/start-up/form-engine-hooks';
+import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { ReviewComponent } from './review.component';
 

@@ -1,6 +1,6 @@
 import { MenuOption } from '../../../core/contracts/menu-option';
 import { TableColumn } from '../../../core/contracts/table-column';
-import { reloadCurrentState } from '../../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../../core/reload-current-state';
 import { Field } from '../../../forms/engine/field';
 import { SuperUserApi } from '../../../remote/groups/superuser.api';
 import { RemoteID } from '../../../remote/remote-types';

@@ -4,7 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIView } from '@uirouter/angular';
 import { Environment } from '../../../core/environment';
-import { ServiceHooks } from '../../../core/start-up/service-hooks';
+import { ServiceHooks } from '../../../core/service-hooks';
 import { ProgressOverlaySpinnerComponent } from '../../../ui/progress-overlay/progress-overlay-spinner.component';
 import { registerSignInDialogsOnDemand } from '../../../user/sign-in-dialogs/sign-in-dialogs-on-demand';
 

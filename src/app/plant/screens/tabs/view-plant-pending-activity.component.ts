@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { MenuOption } from '../../../core/contracts/menu-option';
 import { Environment } from '../../../core/environment';
 import { EventService } from '../../../core/event.service';
-import { reloadCurrentState } from '../../../core/router/reload-current-state';
+import { reloadCurrentState } from '../../../core/reload-current-state';
 import { AlertApi } from '../../../remote/groups/alert.api';
 import { ConversationApi } from '../../../remote/groups/conversation.api';
 import { CustomTableComponent } from '../../../ui/table/custom-table.component';

@@ -7,7 +7,7 @@ import { Preferences } from '../../../core/preferences';
 import { Measurement } from '../../../forms/engine/measurement';
 import { componentTestProviders, registerBlankIcons } from '../../../../testing/component-test-bed';
 import { signInPlantUser } from '../../../../testing/plant-fixtures';
-import { wireTable } from '../../../core/start-up/table-wiring';
+import { wireTable } from '../../../shell/start-up/table-wiring';
 import { ButtonGridCellComponent } from './button-grid-cell.component';
 import { CheckboxGridCellComponent } from './checkbox-grid-cell.component';
 import { ChipsGridCellComponent } from './chips-grid-cell.component';

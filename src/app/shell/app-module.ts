@@ -1,0 +1,68 @@
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { StateService, TransitionService } from '@uirouter/core';
+import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
+import { AppModuleHandle } from '../core/contracts/app-module-handle';
+import { Environment } from '../core/environment';
+import { installTransitionHooks, reportTransitionErrors } from './router/transition-hooks';
+import {
+  guardUnload,
+  installSwitchUserShortcut,
+  listenForConnectivity,
+  reportRejectionsToRunner,
+  startPeriodicJobs,
+  suppressStrayDrops,
+} from './start-up/periodic-jobs';
+
+export const toastDurationMs = 3_000;
+
+/**
+ * The running application: the app-wide services that any code reaches through
+ * `appModuleInstance`, the toast, the icons, the periodic jobs, the page listeners and the
+ * router's hooks. Built once per page, by the start-up.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppModule implements AppModuleHandle {
+  readonly router = inject(StateService);
+  readonly translator = inject(TranslateService);
+  readonly breakpoints = inject(LayoutBreakpoints);
+  readonly zone = inject(NgZone);
+  readonly injector = inject(Injector);
+  /** Set by the first successful transition in the phone app. */
+  notificationsActivated = false;
+
+  constructor() {
+    Environment.appModuleInstance = this;
+    // The icon table and registry load as their own chunk: only signed-in screens draw pictures.
+    void import('../i18n/icon-registration').then(({ registerIcons }) =>
+      registerIcons(this.injector),
+    );
+    const page = globalThis.window;
+    installSwitchUserShortcut(page);
+    startPeriodicJobs(Environment.isDebug);
+    suppressStrayDrops(page);
+    guardUnload(page, (key) => this.openToast(key));
+    listenForConnectivity(page);
+    reportRejectionsToRunner(page);
+    installTransitionHooks(inject(TransitionService), this);
+    reportTransitionErrors(this.router);
+  }
+
+  /**
+   * A translation key or a ready text, top right for three seconds, from any callback. The
+   * snack bar is loaded with the first toast, which keeps it out of the start-up script.
+   */
+  openToast(text: string): void {
+    const message = this.translator.instant(text);
+    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
+      this.zone.run(() =>
+        this.injector.get(MatSnackBar).open(message, undefined, {
+          duration: toastDurationMs,
+          horizontalPosition: 'right',
+          verticalPosition: 'top',
+          panelClass: 'iphone-offset-snackbar',
+        }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,80 @@
+import { UIRouter } from '@uirouter/core';
+import { LanguageService } from '../../i18n/language.service';
+import { RecordingUsageReplay } from '../../platform/usage-replay';
+import { UserService } from '../../user/user.service';
+import { cleanStart, storeSignIn } from '../../../testing/clean-start';
+import { AppModule } from '../app-module';
+import { Environment } from '../../core/environment';
+import { ThemeColorSchemas } from '../../core/theme-color-schemas';
+import { WhiteLabelRecord } from '../../core/white-label-record';
+import { initialise } from './app-initialiser';
+import { ServiceHooks } from '../../core/service-hooks';
+
+let steps: string[];
+let replay: RecordingUsageReplay;
+const app = { translator: {} } as AppModule;
+
+function routerRecorder(): UIRouter {
+  return {
+    urlService: { listen: () => steps.push('listen'), sync: () => steps.push('sync') },
+    transitionService: { onSuccess: () => () => undefined },
+  } as unknown as UIRouter;
+}
+
+beforeEach(async () => {
+  replay = await cleanStart();
+  steps = [];
+  Environment.whiteLabel = {
+    theme: ThemeColorSchemas.purple,
+    usageReplayAppId: 'replay-id',
+  } as WhiteLabelRecord;
+  vi.spyOn(LanguageService, 'initialise').mockImplementation(
+    async () => void steps.push('language'),
+  );
+  vi.spyOn(Environment, 'initializeSupportChat').mockImplementation(() => undefined);
+  vi.spyOn(UserService, 'refreshUnreadNotificationCount').mockImplementation(
+    async () => void steps.push('refresh'),
+  );
+  ServiceHooks.register({ restoreSaves: async () => void steps.push('restore') });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the application initialiser', () => {
+  it('signed out: theme and language, then the router starts', async () => {
+    await initialise(app, routerRecorder());
+    expect(document.body.classList.contains(ThemeColorSchemas.purple)).toBe(true);
+    expect(steps).toEqual(['language', 'listen', 'sync']);
+    expect(Environment.accessToken).toBeNull();
+  });
+
+  it('signed in: chooses the language, restores saves and refreshes the count, then routes', async () => {
+    await storeSignIn();
+    await initialise(app, routerRecorder());
+    expect(Environment.accessToken).toBe('token-1');
+    expect(steps).toEqual(['language', 'restore', 'refresh', 'listen', 'sync']);
+  });
+
+  it('in the phone app offline clears the avatar instead of refreshing', async () => {
+    await storeSignIn();
+    Environment.isPhoneApp = true;
+    Environment.isOnline = false;
+    await initialise(app, routerRecorder());
+    expect(steps).not.toContain('refresh');
+    expect(UserService.firstTimeImageUpdatedHasRun).toBe(true);
+    expect(UserService.image).toBeUndefined();
+  });
+
+  it.each([
+    ['a user in a production browser build', {}, true, ['replay-id']],
+    ['a super-user in a production browser build', { isSuperadmin: true }, true, []],
+    ['a user outside production', {}, false, []],
+  ])('starts the usage replay for %s', async (_case, fields, production, started) => {
+    Environment.isPhoneApp = false;
+    Environment.isProduction = production;
+    await storeSignIn(fields);
+    await initialise(app, routerRecorder());
+    expect(replay.started).toEqual(started);
+    expect(Environment.initializeSupportChat).toHaveBeenCalledTimes(production ? 1 : 0);
+  });
+});

@@ -1,0 +1,32 @@
+import { UIRouter } from '@uirouter/core';
+import { LanguageService } from '../../i18n/language.service';
+import { UserService } from '../../user/user.service';
+import { AppModule } from '../app-module';
+import { Environment } from '../../core/environment';
+import { PreferencesService } from '../../core/preferences.service';
+import { prefetchOfflineRoads } from './offline-prefetch';
+import { identifyStoredSignIn } from '../../user/reporting-identity';
+import { ServiceHooks } from '../../core/service-hooks';
+
+/** Theme, language and, for a stored sign-in, the user's context; then the router starts. */
+export async function initialise(app: AppModule, router: UIRouter): Promise<void> {
+  const browserProduction = !Environment.isPhoneApp && Environment.isProduction;
+  if (browserProduction) Environment.initializeSupportChat();
+  document.body.classList.add(Environment.whiteLabel.theme);
+  const token = PreferencesService.getPreference('accessToken');
+  const language = LanguageService.initialise(app.translator);
+  if (token) {
+    Environment.accessToken = token;
+    const user = UserService.user;
+    if (user && browserProduction && !UserService.isSuperAdmin) identifyStoredSignIn(user);
+    ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
+    if (Environment.canReachServer()) {
+      void UserService.refreshUnreadNotificationCount();
+    } else UserService.setImage(null);
+  }
+  await language;
+  // The first screen only after everything above, so the router starts here.
+  prefetchOfflineRoads(router);
+  router.urlService.listen();
+  router.urlService.sync();
+}

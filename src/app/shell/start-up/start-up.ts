@@ -1,0 +1,141 @@
+import { ApplicationRef } from '@angular/core';
+import { bootstrapApplication as startAngularApplication } from '@angular/platform-browser';
+import { UIRouter } from '@uirouter/core';
+import { NativeHttp } from '../../platform/native-http';
+import { NativeStorageLayer } from '../../platform/native-storage';
+import { PhoneShell } from '../../platform/phone-shell';
+import { PreauthApi } from '../../remote/groups/preauth.api';
+import { User } from '../../user/user';
+import { AppRootComponent } from '../app-root.component';
+import { Environment } from '../../core/environment';
+import { PreferencesService } from '../../core/preferences.service';
+import { SessionHint } from '../../core/session-hint';
+import { WhiteLabelKey } from '../../core/white-label-key';
+import { WhiteLabelService } from '../../core/white-label.service';
+import { appConfig } from './app-config';
+import { localDataReady } from './local-data';
+import { pushOptions } from './push-options';
+import { ScreenKitLoader } from './screen-kit-loader';
+import { showStorageFailureNotice } from './storage-failure-notice';
+
+const nativeStoragePollMs = 200;
+
+/** Seams of the start for tests: the framework's start and the page address. */
+export const startUpSeams = {
+  startModule: (): Promise<ApplicationRef> =>
+    startAngularApplication(AppRootComponent, appConfig()),
+  page: (): Location => globalThis.location,
+  replaceAddress: (address: string): void => globalThis.history.replaceState(null, '', address),
+  reload: (): void => globalThis.location.reload(),
+  firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
+};
+
+/** After the first screen's transition, and a turn for its drawing. */
+function firstScreenDrawn(app: ApplicationRef): Promise<void> {
+  const router = app.injector.get(UIRouter);
+  return new Promise<void>((resolve) => {
+    const drawn = () => setTimeout(resolve, 0);
+    if (router.globals.successfulTransitions.peekTail()) {
+      drawn();
+      return;
+    }
+    const stop = router.transitionService.onSuccess({}, () => {
+      stop();
+      drawn();
+    });
+  });
+}
+
+/** Takes the one-time token off the page address; the address becomes the site root. */
+export function takeOneTimeToken(): string | null {
+  const query = new URLSearchParams(startUpSeams.page().search);
+  if (!query.has('token')) return null;
+  startUpSeams.replaceAddress('/');
+  return query.get('token');
+}
+
+/** Signs in by a one-time token; a failed exchange leaves the app signed out, silently. */
+export async function exchangeOneTimeToken(token: string): Promise<void> {
+  try {
+    if (PreferencesService.getPreference('accessToken')) {
+      await PreferencesService.setPreference('accessToken', null);
+    }
+    const answer = await PreauthApi.oneTimeUseTokenAuthorization(token);
+    await PreferencesService.setPreference('accessToken', answer.accessToken);
+    await PreferencesService.setPreference('user', new User(answer.user));
+  } catch {
+    // Signed out; the router sends the user to sign in.
+  }
+}
+
+function setFavicon(brandKey: string): void {
+  const link = document.createElement('link');
+  link.rel = 'shortcut icon';
+  link.href = `img/branding/${brandKey}/favicon.ico`;
+  document.head.appendChild(link);
+}
+
+/**
+ * Opens the local data after the sign-in card of a start without a stored sign-in. A sign-in
+ * stored before the device kept its hint starts again, now on the signed-in road.
+ */
+async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void> {
+  await startUpSeams.firstScreenDrawn(app);
+  if (!(await localDataReady())) {
+    app.destroy();
+    showStorageFailureNotice();
+    return;
+  }
+  if (PreferencesService.getPreference('accessToken') && !SessionHint.present()) {
+    SessionHint.record(true);
+    startUpSeams.reload();
+  }
+}
+
+/**
+ * Both hosts: brand, favicon, the one-time token, then the application module. A start with a
+ * stored sign-in (or a token to exchange) waits for the local data; one without draws the sign-in
+ * card first and opens the local data after it.
+ */
+export async function bootstrapApplication(): Promise<void> {
+  const token = takeOneTimeToken();
+  const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
+  if (signedInStart && !(await localDataReady())) return;
+  // The control kit's settings are root providers, which the framework takes at its start.
+  await ScreenKitLoader.load();
+  const brand = Environment.isPhoneApp
+    ? WhiteLabelService.getWhiteLabel(WhiteLabelKey.vantorelle)
+    : WhiteLabelService.getWhiteLabel();
+  Environment.whiteLabel = brand;
+  Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
+  setTimeout(() => setFavicon(Environment.whiteLabelKey), 0);
+  if (token) await exchangeOneTimeToken(token);
+  void startUpSeams.startModule().then((ref) => {
+    Environment.appModuleModuleRefInstance = ref;
+    if (!signedInStart) void openLocalDataAfterFirstScreen(ref);
+  });
+}
+
+/** The phone shell's part, after its device-ready event. */
+export async function bootstrapPhoneApplication(): Promise<void> {
+  const shell = PhoneShell.plugins();
+  Environment.isiOS = PhoneShell.isiOS();
+  if (!Environment.isiOS) NativeStorageLayer.storage.dropHandle();
+  shell?.push.init(pushOptions());
+  NativeStorageLayer.phoneShellReady = true;
+  if ((await shell?.isDebug()) === true) Environment.isDebug = true;
+  if (shell) {
+    shell.http.setDataSerializer('json');
+    NativeHttp.install(shell.http);
+  }
+  if (shell?.statusBar) {
+    shell.statusBar.overlaysWebView(!!Environment.isiOS);
+    shell.statusBar.styleLightContent();
+  }
+  if (Environment.isiOS) PhoneShell.setKeyboardResizeMode('none');
+  // On iOS the local databases live in native storage, whose handle may come late.
+  const storageReady = Environment.isiOS
+    ? NativeStorageLayer.waitForHandle(nativeStoragePollMs)
+    : Promise.resolve();
+  void storageReady.then(() => bootstrapApplication());
+}

@@ -1,0 +1,31 @@
+import { FormScreenOperations } from '../form-hooks/form-screen-operations';
+import { ServiceHooks } from '../../core/service-hooks';
+
+// The stores, the outbox and the form hooks reach the remote facade and the dialogs: they load
+// beside the page instead of riding in its first script.
+const autosave = () => import('../../user/stores/autosave.service').then((m) => m.AutosaveService);
+const outbox = () => import('../../user/outbox/outbox.service').then((m) => m.OutboxService);
+const sync = () => import('../../user/stores/sync.service').then((m) => m.SyncService);
+
+/** Hands the callers in start-up, timers, probe and sign-out the stores, outbox and form hooks. */
+export function registerStoreHooks(): void {
+  ServiceHooks.register({
+    outboxCheck: async () => (await outbox()).outboxCheck(),
+    confirmLosingOutbox: async () => (await outbox()).confirmLosingOutbox(),
+    autosave: async () => (await autosave()).autosave(),
+    formElapsedTime: async () => (await autosave()).formElapsedTime(),
+    restoreSaves: async () => (await autosave()).restoreSaves(),
+    restoreAutosave: async () => (await autosave()).restoreAutosave(),
+    restoreBuilderSave: async () => (await autosave()).restoreBuilderSave(),
+    flushAutosave: async () => (await autosave()).flush(),
+    performSync: async () => (await sync()).performSync(),
+    closeFormCallback: async () =>
+      (await import('../form-hooks/close-form-flow')).closeFormCallback(),
+  });
+  // The form screen asks for its menu as it draws, so the menu is registered once it has loaded.
+  void import('../form-hooks/form-master-menu').then(({ formMasterMenu }) =>
+    ServiceHooks.register({
+      formMasterMenu: (screen) => formMasterMenu(screen as FormScreenOperations),
+    }),
+  );
+}
