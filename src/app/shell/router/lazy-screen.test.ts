@@ -1,7 +1,8 @@
 import { Rejection, StateDeclaration, StateService, Transition } from '@uirouter/core';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
-import { lazyScreen, screenNotLoaded, ScreenNotLoaded } from './lazy-screen';
+import { ScreenNotLoaded, screenNotLoaded } from '../../core/screen-not-loaded';
+import { lazyScreen } from './lazy-screen';
 import { reportTransitionErrors } from './transition-hooks';
 
 class MessagesScreen {}

@@ -1,25 +1,12 @@
 import { Type } from '@angular/core';
-import { LazyLoadResult, Rejection, StateDeclaration, Transition } from '@uirouter/core';
+import { LazyLoadResult, StateDeclaration, Transition } from '@uirouter/core';
 import { Environment } from '../../core/environment';
+import { ScreenNotLoaded, screenNotLoaded } from '../../core/screen-not-loaded';
 
 /** The view of a parent's screen in which its children's screens are shown. */
 export const childView = 'menuContent';
 
 export type ScreenLoader = () => Promise<Type<unknown>>;
-
-/** Said when a screen's code can't be fetched, which happens offline before it was ever used. */
-export const screenNotLoaded =
-  'This screen could not be loaded. Please check your internet connection and try again.';
-
-/** A screen whose code could not be fetched; the user has been told. */
-export class ScreenNotLoaded extends Error {
-  override readonly name = 'ScreenNotLoaded';
-}
-
-/** A move that failed for a screen that could not be fetched; the user has been told. */
-export function isScreenNotLoaded(error: unknown): boolean {
-  return error instanceof Rejection && error.detail instanceof ScreenNotLoaded;
-}
 
 async function loadOrSay(load: ScreenLoader): Promise<Type<unknown>> {
   try {

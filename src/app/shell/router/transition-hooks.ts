@@ -16,7 +16,7 @@ import { EventService } from '../../core/event.service';
 import { PreferencesService } from '../../core/preferences.service';
 import { localDataReady } from '../start-up/local-data';
 import { pushOptions } from '../start-up/push-options';
-import { isScreenNotLoaded } from './lazy-screen';
+import { isScreenNotLoaded } from '../../core/screen-not-loaded';
 import { StateRequirement } from './state-requirement';
 import {
   decideAfterFailure,

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Rejection } from '@uirouter/core';
 import { Environment } from '../../core/environment';
-import { screenNotLoaded, ScreenNotLoaded } from '../../shell/router/lazy-screen';
+import { screenNotLoaded, ScreenNotLoaded } from '../../core/screen-not-loaded';
 import { MenuItem } from './menu-item';
 import { NavMenuListComponent } from './nav-menu-list.component';
 import { configureFrameTestBed, useFakeAppModule, useFramePorts } from './testing/frame-test-bed';

@@ -5,7 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatListModule } from '@angular/material/list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
-import { isScreenNotLoaded } from '../../shell/router/lazy-screen';
+import { isScreenNotLoaded } from '../../core/screen-not-loaded';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
 import { currentMenuContext } from './current-menu-context';
 import { MenuItem } from './menu-item';
