@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { chartSettled } from './chart-steps';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
@@ -131,6 +132,7 @@ test('ticking every widget again brings the unticked one back', async ({ page })
 async function clickActiveSlice(page: Page): Promise<void> {
   const canvas = card(page, 'Plant by Status').getByRole('img', { name: 'Plant by Status' });
   await expect(canvas).toBeVisible();
+  await chartSettled(canvas);
   // Slices start at the top and run clockwise; Active (6 of 50) spans 302° to 346° of the turn.
   const box = (await canvas.boundingBox())!;
   const legendAndPadding = 120;

@@ -2,6 +2,7 @@ import { Browser, Page } from '@playwright/test';
 import { callsOf } from './admin-steps';
 import { expect, test } from './fixtures';
 import { addPlantForHiringClient, choose } from './onboarding-steps';
+import { ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
 // The whole road of a new plant, walked with the mouse by its owner and its client at once.
@@ -88,8 +89,7 @@ test('a new plant goes from its application to active, logs its work and meets a
   ]);
 
   // The owner logs a maintenance and lands on the maintenance tab with it listed.
-  await page.getByRole('main').getByRole('button', { name: 'Maintenance' }).click();
-  await page.getByRole('menuitem', { name: 'Log Maintenance' }).click();
+  await ribbonEntry(page, 'Log Maintenance', 'Maintenance');
   const log = page.getByRole('dialog', { name: 'Log Maintenance' });
   await log.getByRole('combobox').first().click();
   await page.getByRole('option', { name: '500 Hour Service', exact: true }).click();

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { ribbonCheckbox } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
 // Plant 2301 of Acme Hire: tagged out, two cases, an overdue maintenance and three open tasks.
@@ -71,7 +72,8 @@ test('with the client filter set, the filter banner names the groups until Reset
 }) => {
   await signIn(page, 'client@buildco.test');
   await page.goto('/#/plant/2303');
-  await page.getByRole('checkbox', { name: 'BuildCo Civil' }).check();
+  await (await ribbonCheckbox(page, 'BuildCo Civil')).check();
+  await page.keyboard.press('Escape');
   const filter = banners(page).filter({ hasText: 'You are viewing plant information filtered' });
   await expect(filter).toContainText(
     'You are viewing plant information filtered by the following Clients: BuildCo Civil',
@@ -79,9 +81,10 @@ test('with the client filter set, the filter banner names the groups until Reset
   expect(await seriousViolations(page)).toEqual([]);
   await filter.getByRole('button', { name: 'Reset Filter' }).click();
   await expect(filter).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: 'BuildCo Civil' })).not.toBeChecked();
+  await expect(await ribbonCheckbox(page, 'BuildCo Civil')).not.toBeChecked();
+  await page.keyboard.press('Escape');
   await page.reload();
-  await expect(page.getByRole('checkbox', { name: 'BuildCo Civil' })).not.toBeChecked();
+  await expect(await ribbonCheckbox(page, 'BuildCo Civil')).not.toBeChecked();
   await expect(filter).toHaveCount(0);
 });
 

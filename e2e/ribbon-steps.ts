@@ -39,3 +39,15 @@ export async function ribbonEntry(
   }
   await page.getByRole('menuitem', { name: entry }).click();
 }
+
+/**
+ * The ribbon's tick box `name`: on the card when it fits, else in "See More", which is left open
+ * (Escape closes it).
+ */
+export async function ribbonCheckbox(page: Page, name: string): Promise<Locator> {
+  await ribbonSettled(page);
+  const onCard = ribbon(page).getByRole('checkbox', { name });
+  if (await onCard.isVisible()) return onCard;
+  await ribbon(page).getByRole('button', { name: 'See More' }).click();
+  return page.getByRole('menuitemcheckbox', { name });
+}
