@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { chartSettled } from './chart-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -131,6 +132,7 @@ test("the dashboard's supplier chart opens the list with its preset, also after 
     .filter({ hasText: title })
     .getByRole('img', { name: title });
   await expect(canvas).toBeVisible();
+  await chartSettled(canvas);
   // Slices start at the top and run clockwise; Active (4 of 5) spans 0° to 288° of the turn.
   const box = (await canvas.boundingBox())!;
   const legendAndPadding = 120;
