@@ -85,6 +85,7 @@ test.describe('on the phone', () => {
   test("at 390 x 844 the submitted alert's Close button stands out in the theme colour", async ({
     page,
     standIn,
+    pageProblems,
   }) => {
     await openPhoneApp(page, '/#/login');
     await submitSignIn(page, 'owner@acme.test');
@@ -110,6 +111,8 @@ test.describe('on the phone', () => {
     expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
     await close.click();
     await expect(page).toHaveURL(/#\/plant$/);
+    // The phone's start-up probe and the form screen's first one can fall after the cut.
+    dropOfflineProbeLines(pageProblems);
   });
 
   test('offline, a submission is queued, shows on the outbox and goes out once when online', async ({

@@ -94,7 +94,13 @@ test('a blocked session keeps two queued forms and a half-typed one for the next
   page,
   standIn,
 }) => {
+  // The phone's start-up probe ends in an outbox pass; forms queued before it would go out then.
+  const startUpProbe = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/favicon.ico',
+  );
   await signInOnPhone(page, standIn);
+  await startUpProbe;
   await queueForms(page, 2);
   await page.getByRole('button', { name: 'Open Daily Pre-start' }).click();
   await page.getByRole('textbox', { name: 'Operator' }).fill('Half typed by Olivia');
