@@ -95,9 +95,13 @@ test('a tag-out with a reason asks about the case and opens it, listing only its
   await question.getByRole('button', { name: 'View Case' }).click();
   await expect(page).toHaveURL(/#\/case/);
   await expect(page.getByText('This table is filtered by Plant: SP-0701')).toBeVisible();
-  // The stand-in keeps tag-out cases apart from its case list, so the narrowed list is empty
-  // where the whole list holds the other plants' cases.
-  await expect(page.getByText('No open Cases found.')).toBeVisible();
+  // The new case is the plant's only one, while the whole list holds the other plants' cases.
+  const cases = page.getByRole('row').filter({ has: page.getByRole('gridcell') });
+  await expect(cases).toHaveCount(1);
+  await expect(cases).toContainText('Tagged Out');
+  await expect(
+    page.getByRole('row', { name: 'Plant SP-0701 - ACME-SPEC (Excavator)' }),
+  ).toBeVisible();
   const query = (await standIn.calls())
     .filter((call) => call.operation === 'conversation.getConversations')
     .at(-1)?.params[0];

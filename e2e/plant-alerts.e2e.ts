@@ -62,7 +62,7 @@ test('a repeat of 0 is refused; a new alert on the forklift is listed', async ({
   await openAlerts(page, 'owner@acme.test');
   await page.getByRole('button', { name: 'Add Plant Alert' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add Plant Alert' });
-  await choose(page, dialog, 0, 'Forklift');
+  await choose(page, dialog, 0, 'FL-0007 (Forklift)');
   await fillPlantAlert(page, dialog, 'Registration renewal', '0');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This field must only contain a whole number')).toBeVisible();

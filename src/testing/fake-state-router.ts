@@ -38,5 +38,6 @@ export function fakeStateRouter(page?: string) {
       });
     }
   };
-  return { router: { stateService, transitionService }, writes, followAddress };
+  const urlRouter = { update: vi.fn() };
+  return { router: { stateService, transitionService, urlRouter }, writes, followAddress };
 }

@@ -87,7 +87,7 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
   @ViewChild(MatTabGroup) private headers: MatTabGroup | undefined;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(UIRouter);
-  private readonly history = new TabHistory(this.router.stateService);
+  private readonly history = new TabHistory(this.router);
   private goBack: Subscription | undefined;
   private stopFollowingAddress: ReturnType<TransitionService['onSuccess']> | undefined;
   private destroyed = false;

@@ -1,4 +1,4 @@
-import { StateService } from '@uirouter/core';
+import { UIRouter } from '@uirouter/core';
 
 /** The state record of a history entry that records a tab. */
 export interface TabHistoryState {
@@ -7,7 +7,7 @@ export interface TabHistoryState {
 
 /** The browser history entries and the router parameter `page` through which a strip keeps its tab. */
 export class TabHistory {
-  constructor(private readonly states: StateService) {}
+  constructor(private readonly router: Pick<UIRouter, 'stateService' | 'urlRouter'>) {}
 
   /** A new entry for the current address that records the tab (none for a tab without value). */
   record(value: string | undefined, label: string | undefined): void {
@@ -28,16 +28,21 @@ export class TabHistory {
    * the one a back button returns through.
    */
   async writePage(value: string, custom?: Record<string, unknown>): Promise<void> {
-    if (!this.states.$current.parameter('page')) return;
-    if (this.states.params['page'] !== value) {
+    const states = this.router.stateService;
+    if (!states.$current.parameter('page')) return;
+    if (states.params['page'] !== value) {
       try {
-        await this.states.go('.', { page: value }, { location: false, custom });
+        await states.go('.', { page: value }, { location: false, custom });
       } catch {
         // A newer transition replaced this one; it writes the address itself.
         return;
       }
     }
-    const address = this.states.href('.', { page: value });
-    if (address) history.replaceState(history.state, '', address);
+    const address = states.href('.', { page: value });
+    if (!address) return;
+    history.replaceState(history.state, '', address);
+    // The router takes the address as its own: else a later ignored transition puts back the
+    // one it last wrote, and following that address drops the tab.
+    this.router.urlRouter.update(true);
   }
 }

@@ -34,8 +34,8 @@ import { plantActivityCard, type PlantActivityCard } from './plant-activity-card
 const openEnded: Record<string, null> = { startDate: null, endDate: null };
 
 /**
- * The page parameter of this tab. The vertical tab column does not write it, so an action that
- * starts the plant page afresh names the tab itself to come back on it.
+ * The page parameter of this tab. An action that starts the plant page afresh names the tab
+ * itself, so that it comes back on it whichever road opened the tab.
  */
 const thisTab = { page: 'pendingActivity' };
 
