@@ -20,7 +20,10 @@ export async function openRibbonMenu(page: Page, menu: string): Promise<void> {
   await ribbonSettled(page);
   const onCard = ribbon(page).getByRole('button', { name: menu });
   const more = ribbon(page).getByRole('button', { name: 'See More' });
-  await ((await onCard.isVisible()) ? onCard : more).click();
+  // The ribbon may lay its sections out again between the look and the click: look again then.
+  await expect(async () =>
+    ((await onCard.isVisible()) ? onCard : more).click({ timeout: 1_000 }),
+  ).toPass();
 }
 
 /** Runs a ribbon entry, on the card or from "See More"; `menu` names the drop-down holding it. */

@@ -80,6 +80,8 @@ test('a locked user typing the dashboard right after signing in always stays on 
   page,
   standIn,
 }) => {
+  // Nine sign-ins and sign-outs in one test.
+  test.setTimeout(90_000);
   // Records whether the dashboard ever drew, however briefly.
   await page.addInitScript(() => {
     new MutationObserver(() => {
@@ -101,7 +103,8 @@ test('a locked user typing the dashboard right after signing in always stays on 
     await tab(page, 'Options').click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click();
-    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // Signing out removes the local databases: slow on a loaded machine.
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   }
   const asked = (await standIn.calls()).map((call) => call.operation);
   expect(asked.filter((operation) => operation.startsWith('dashboard.'))).toEqual([]);
