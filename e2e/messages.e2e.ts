@@ -82,6 +82,8 @@ test('the client owner sends at once: created with the time of sending, then sen
   const record = created.params.at(-1) as { dateScheduled: number; businessIDs: number[] };
   expect(record.businessIDs).toEqual([1]);
   expect(record.dateScheduled).toBeGreaterThanOrEqual(before);
+  // The dialog closes as the message is created; sending it follows.
+  await expect.poll(async () => (await callsOf(standIn, 'business.sendMessage')).length).toBe(1);
   const [sent] = await callsOf(standIn, 'business.sendMessage');
   expect(sent.params.at(-1)).toBe(1);
 
@@ -245,6 +247,8 @@ test('a pending message edited with the box unticked goes out at once, as one co
   await edit.getByRole('button', { name: 'Submit' }).click();
   await expect(row).toContainText('Sent');
   expect(await callsOf(standIn, 'business.createScheduledMessage')).toHaveLength(1);
+  // The dialog closes as the message is created; sending it follows.
+  await expect.poll(async () => (await callsOf(standIn, 'business.sendMessage')).length).toBe(1);
   const [sent] = await callsOf(standIn, 'business.sendMessage');
   expect(sent.params.at(-1)).toBe(1);
   expect(await inboxCount(standIn)).toBe(1);
