@@ -78,3 +78,18 @@ export async function addPlantForHiringClient(page: Page): Promise<Locator> {
   ).toBeVisible();
   return connection;
 }
+
+/** Adds a plant for the hiring client, connects it to `schema` and passes its tag and specification steps. */
+export async function connectNewPlant(page: Page, schema: string): Promise<void> {
+  const connection = await addPlantForHiringClient(page);
+  await connection.getByRole('checkbox', { name: schema }).check();
+  await connection.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByRole('dialog', { name: 'Select Supplier Tags' })
+    .getByRole('button', { name: 'Submit' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Modify Specifications' })
+    .getByRole('button', { name: 'Next' })
+    .click();
+}

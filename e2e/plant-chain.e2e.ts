@@ -1,7 +1,7 @@
 import { Browser, Page } from '@playwright/test';
 import { callsOf } from './admin-steps';
 import { expect, test } from './fixtures';
-import { addPlantForHiringClient, choose } from './onboarding-steps';
+import { choose, connectNewPlant } from './onboarding-steps';
 import { ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
@@ -37,17 +37,7 @@ test('a new plant goes from its application to active, logs its work and meets a
 }) => {
   test.setTimeout(180_000);
   // The owner adds a plant for BuildCo's plant compliance schema and fills its application.
-  const connection = await addPlantForHiringClient(page);
-  await connection.getByRole('checkbox', { name: 'BuildCo Plant Compliance' }).check();
-  await connection.getByRole('button', { name: 'Submit' }).click();
-  await page
-    .getByRole('dialog', { name: 'Select Supplier Tags' })
-    .getByRole('button', { name: 'Submit' })
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Modify Specifications' })
-    .getByRole('button', { name: 'Next' })
-    .click();
+  await connectNewPlant(page, 'BuildCo Plant Compliance');
   await expect(page).toHaveURL(/#\/form/);
   await page.getByRole('textbox', { name: 'Operator Licence' }).click();
   await page.keyboard.type('OL-778');

@@ -2,7 +2,13 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { callsOf } from './admin-steps';
 import { expect, test } from './fixtures';
-import { addPlantForHiringClient, choose, openAddDialog, pickCatalogue } from './onboarding-steps';
+import {
+  addPlantForHiringClient,
+  connectNewPlant,
+  choose,
+  openAddDialog,
+  pickCatalogue,
+} from './onboarding-steps';
 import { ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
@@ -94,17 +100,7 @@ test('choosing only a schema without a form sends one empty submission and opens
   page,
   standIn,
 }) => {
-  const connection = await addPlantForHiringClient(page);
-  await connection.getByRole('checkbox', { name: 'BuildCo Site Safety' }).check();
-  await connection.getByRole('button', { name: 'Submit' }).click();
-  await page
-    .getByRole('dialog', { name: 'Select Supplier Tags' })
-    .getByRole('button', { name: 'Submit' })
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Modify Specifications' })
-    .getByRole('button', { name: 'Next' })
-    .click();
+  await connectNewPlant(page, 'BuildCo Site Safety');
   await expect(page.getByText('Application successfully submitted.')).toBeVisible();
   await expect(page).toHaveURL(/#\/plant\/\d+/);
   const sent = await callsOf(standIn, 'form.submitForm');
