@@ -13,7 +13,7 @@ import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { OutboxService } from '../../user/outbox/outbox.service';
 import { StorageService } from '../../user/stores/storage.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { syncedTemplate } from '../../user/stores/synced-template';
 
 /** The flows' questions: one field dialog of ready-made note lines. */
 export async function showFlowDialog(request: FlowDialogRequest): Promise<FlowDialogAnswer> {
@@ -57,9 +57,9 @@ export async function removeOpenFormDocument(document: OpenFormDocument): Promis
   await database.remove(stored);
 }
 
-/** The latest template from the local store; a record that can't be read fails too. */
+/** The latest template, synced first when the local store lacks it; a record that can't be read fails too. */
 export async function latestTemplate(templateID: string): Promise<Template> {
-  const record = await TemplateService.getTemplate(templateID);
+  const record = await syncedTemplate(templateID);
   if (!record) throw new Error(`Template could not be read: ${templateID}`);
   return record as unknown as Template;
 }

@@ -13,9 +13,7 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { SyncParam } from '../../user/stores/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { syncedTemplate } from '../../user/stores/synced-template';
 import { isFlaggedForRecord } from './assessment-rights';
 import type { FormOutputRecord, OutputFieldRecord } from './form-output-record';
 import type { PlantAssessmentRecord } from './plant-assessment-record';
@@ -41,12 +39,8 @@ async function reportingFailure<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The template from the local store; a template it lacks is synced once first. */
 async function assessmentTemplate(templateID: string): Promise<Template> {
-  if ((await TemplateService.checkIfTemplateExists(templateID)) === false) {
-    await SyncService.performSync([SyncParam.template]);
-  }
-  const record = await TemplateService.getTemplate(templateID);
+  const record = await syncedTemplate(templateID);
   if (!record) throw new Error(`Template could not be read: ${templateID}`);
   return record as unknown as Template;
 }
