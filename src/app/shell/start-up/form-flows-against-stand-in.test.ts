@@ -383,10 +383,16 @@ describe('reopening against the stand-in', () => {
     expect(Environment.form).toBeNull();
   });
 
-  it('a missing latest template fails with its message', async () => {
-    await expect(FormLoadService.loadExistingSavedForm(7001, { id: 501 }, true)).rejects.toThrow(
-      'Template does not exist: tpl-checklist-daily',
-    );
+  it('a latest template the local store lacks is synced once, and the form opens on it', async () => {
+    const form = await FormLoadService.loadExistingSavedForm(7001, { id: 501 }, true);
+    expect(Environment.form).toBe(form);
+    expect(await TemplateService.checkIfTemplateExists('tpl-checklist-daily')).toBe(true);
+    expect(await callsOf('sync.requestSync')).toHaveLength(1);
+  });
+
+  it('a latest template that neither the store nor a sync gives fails, and no form is set', async () => {
+    await standIn.control('fail', { operation: 'sync.requestSync', mode: 'rpc-error' });
+    await expect(FormLoadService.loadExistingSavedForm(7001, { id: 501 }, true)).rejects.toThrow();
     expect(Environment.form).toBeNull();
   });
 });
