@@ -76,9 +76,9 @@ const typingMoments: [string, (page: Page) => Promise<unknown>][] = [
   ['once the account screen shows', (page) => expect(page).toHaveURL(/#\/account$/)],
 ];
 
-// Open fault: when several tests run at once, Log Out right after such a sign-in sometimes leaves
-// the locked user on the account screen, signed in; until it is found this test is not run.
-test.fixme('a locked user typing the dashboard right after signing in always stays on the account screen', async ({
+// Each sign-out must end on the sign-in screen: a screen entered while another waited for its
+// code must not stay drawn over it.
+test('a locked user typing the dashboard right after signing in always stays on the account screen', async ({
   page,
   standIn,
 }) => {

@@ -154,9 +154,10 @@ function expectedRefusal(right: OperationRight, user: DemoUser): string | null {
     return REFUSED;
   }
   if (right.caller === 'temporaryPassword' && !record.passwordIsTemporary) return REFUSED;
-  const keys = right.keys ?? [];
-  const held = keys.every((key) => record.permissions[key] === true);
-  if (!held || (keys.some(clientOnly) && !record.isClient)) return REFUSED;
+  const holds = (key: string) =>
+    record.permissions[key] === true && (!clientOnly(key) || record.isClient);
+  const { keys = [], oneOf = [] } = right;
+  if (!keys.every(holds) || (oneOf.length && !oneOf.some(holds))) return REFUSED;
   return null;
 }
 

@@ -24,6 +24,8 @@ export interface OperationRight {
   caller?: Caller;
   /** Permission keys the caller must hold, every one; a client-only key also needs a client business. */
   keys?: readonly string[];
+  /** Keys of which the caller must hold one: for an operation that menus of different keys call. */
+  oneOf?: readonly string[];
   plant?: PlantRight;
   /** Where the plant's id stands among the parameters as sent (the token is 0). */
   plantAt?: number;
@@ -289,7 +291,8 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     createPlantAlert: onPlant('trueOwner', 'alert-create'),
     deleteAlertForBusiness: holding('alert-delete'),
     deletePlantAlert: holding('my-plant-edit-alerts'),
-    getAlertsForBusiness: holding('alert-view'),
+    // The alerts screen lists the types, and the new-alert dialog offers them.
+    getAlertsForBusiness: { oneOf: ['alert-view', 'alert-create'] },
     getPlantAlerts: holding('alert-view'),
     getPlantAlertsForBusiness: holding('alert-view'),
     getPlantCountForCustomEvent: holding('alert-view'),

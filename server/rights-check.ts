@@ -19,12 +19,36 @@ export function isLocked(state: StandInState, user: FixtureUser): boolean {
   return !!user.locked || !!state.business(user.businessID)?.locked;
 }
 
+/** The keys a caller holds, as the declarations read them. */
+export interface HeldKeys {
+  held: ReadonlySet<string>;
+  isClient: boolean;
+}
+
+/** A client-only key counts only for a user of a client business. */
+function holds({ held, isClient }: HeldKeys, key: string): boolean {
+  return held.has(key) && (isClient || !clientOnlyKeys.has(key));
+}
+
+/** Whether the held keys meet the declaration's keys: every one of `keys`, one of `oneOf`. */
+export function meetsKeys(right: OperationRight, keys: HeldKeys): boolean {
+  const { keys: every = [], oneOf = [] } = right;
+  return (
+    every.every((key) => holds(keys, key)) &&
+    (!oneOf.length || oneOf.some((key) => holds(keys, key)))
+  );
+}
+
+function heldKeys(state: StandInState, user: FixtureUser): HeldKeys {
+  return {
+    held: heldPermissions(state, user),
+    isClient: !!state.business(user.businessID)?.isClient,
+  };
+}
+
 /** Every key held; with a client-only key among them, only for a user of a client business. */
 export function holdsKeys(state: StandInState, user: FixtureUser, keys: readonly string[]) {
-  const held = heldPermissions(state, user);
-  const clientNeeded = keys.some((key) => clientOnlyKeys.has(key));
-  if (clientNeeded && !state.business(user.businessID)?.isClient) return false;
-  return keys.every((key) => held.has(key));
+  return meetsKeys({ keys }, heldKeys(state, user));
 }
 
 function holdsPlantRight(call: OperationCall, user: FixtureUser, right: PlantRight, at: number) {
@@ -56,9 +80,7 @@ export function checkRight(call: OperationCall, right: OperationRight): void {
   if (!user) return;
   if (!right.lockedToo && isLocked(call.state, user)) throw new EnvelopeError(LOCKED);
   if (!holdsCaller(call, user, right)) throw new EnvelopeError(refusal);
-  if (right.keys?.length && !holdsKeys(call.state, user, right.keys)) {
-    throw new EnvelopeError(refusal);
-  }
+  if (!meetsKeys(right, heldKeys(call.state, user))) throw new EnvelopeError(refusal);
   // An unreadable plant is refused as not found, inside `standing`.
   if (right.plant && !holdsPlantRight(call, user, right.plant, right.plantAt ?? 1)) {
     throw new EnvelopeError(refusal);

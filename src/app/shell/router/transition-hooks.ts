@@ -17,6 +17,7 @@ import { PreferencesService } from '../../core/preferences.service';
 import { localDataReady } from '../start-up/local-data';
 import { pushOptions } from '../start-up/push-options';
 import { isScreenNotLoaded } from '../../core/screen-not-loaded';
+import { dropViewsOfLeftStates } from './left-views';
 import { StateRequirement } from './state-requirement';
 import {
   decideAfterFailure,
@@ -117,6 +118,8 @@ export function installTransitionHooks(
   host: TransitionHookHost,
 ): void {
   transitions.onSuccess({}, () => activateNotifications(host));
+  // After the router's own exchange of views.
+  transitions.onSuccess({}, dropViewsOfLeftStates, { priority: -1 });
   // Ahead of the states' own redirects, so that nothing is restored for a signed-out user.
   transitions.onStart({}, (transition) => guardTransition(transition, host), { priority: 10 });
 }
