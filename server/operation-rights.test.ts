@@ -289,9 +289,10 @@ describe("the employee's keys", () => {
     const answer = await call(group, name, [limited.token, id, id, id, id, id]);
     expect(answer.result).toEqual({ status: 'error', error: REFUSED });
     // The table itself names a key the employee lacks, so the refusal cannot drift away.
-    const { keys = [], plant } = rightOf(operation)!;
+    const { keys = [], oneOf, plant } = rightOf(operation)!;
     const named = [...keys, ...(typeof plant === 'object' ? [plant.owner] : [])];
-    expect(named.some((key) => key && !limited.record.permissions[key])).toBe(true);
+    const lacks = (key: string) => !limited.record.permissions[key];
+    expect(named.some((key) => key && lacks(key)) || !!oneOf?.every(lacks)).toBe(true);
     expect(JSON.stringify(plantRecords(server.state).find((plant) => plant.id === OWN_PLANT))).toBe(
       before,
     );

@@ -288,7 +288,7 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
   },
   alert: {
     createCustomEvent: holding('alert-create'),
-    createPlantAlert: onPlant('trueOwner', 'alert-create'),
+    createPlantAlert: { plant: 'trueOwner', oneOf: ['alert-create', 'my-plant-edit-alerts'] },
     deleteAlertForBusiness: holding('alert-delete'),
     deletePlantAlert: holding('my-plant-edit-alerts'),
     // The alerts screen lists the types, and the new-alert dialog offers them.
