@@ -143,6 +143,25 @@ export class User {
     return this.groupFacts().whereClientOrPrinciple;
   }
 
+  /** The assessments allowed by the client groups that hold the schema. */
+  assessmentIDsForSchema(schemaID: number): number[] {
+    return uniqueInOrder(
+      this.clientGroupsAsArray
+        .filter((group) => group.schemas?.some((schema) => schema.id === schemaID))
+        .flatMap((group) => group.allowedAssessmentIDs ?? []),
+    );
+  }
+
+  /** The schemas of the given client groups, each once. */
+  schemaIDsOfClientGroups(clientGroupIDs: number[]): number[] {
+    const groups = this.clientGroups ?? {};
+    return uniqueInOrder(
+      clientGroupIDs.flatMap((id) =>
+        (groups[String(id)]?.schemas ?? []).map((schema) => schema.id),
+      ),
+    );
+  }
+
   belongsToClientGroup(): boolean {
     return !!this.clientGroups && Object.keys(this.clientGroups).length > 0;
   }
