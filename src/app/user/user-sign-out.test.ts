@@ -6,7 +6,7 @@ import type { Form } from '../forms/engine/form';
 import { Api } from '../remote/api';
 import { cleanStart, recordingAppModule, storeSignIn } from '../../testing/clean-start';
 import { FakeAppModule } from '../../testing/fake-app-module';
-import { StorageService } from './stores/storage.service';
+import { StorageService } from '../core/local-databases/storage.service';
 import { User } from './user';
 import { safeRedirect, UserSignOut } from './user-sign-out';
 import { UserService } from './user.service';

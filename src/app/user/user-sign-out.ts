@@ -4,7 +4,7 @@ import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
 import { SupportChat } from '../platform/support-chat';
 import { PreauthApi } from '../remote/groups/preauth.api';
-import { StorageService } from './stores/storage.service';
+import { StorageService } from '../core/local-databases/storage.service';
 import { UserService } from './user.service';
 
 /** The redirect after sign-out, only when it is an https address of a configured host. */

@@ -1,6 +1,7 @@
 import { OperationRegistry } from './operation-registry';
 import { PlantLabelSource } from './plant-label-source';
 import type { ActionBannerMessage } from './action-banner-message';
+import type { SignedInUser } from './signed-in-user';
 import { CellValue } from './table-column';
 
 export interface GeocodeAnswer {
@@ -38,6 +39,8 @@ export interface NeighbourOperations {
   reviewOnClick(formID: number | string): Promise<void>;
   /** `getNotApplicableField` of the data table: the faded "N/A" cell. */
   notApplicableField(): CellValue;
+  /** Makes a stored user record, plain data, into the user model. */
+  makeUser(record: object): SignedInUser;
   /** Wraps a specification record as the plant subsystem's `Specification`. */
   makeSpecification(record: unknown): unknown;
   /** `getTagLabel` of the tag service: a tag's label as lists show it. */

@@ -60,7 +60,7 @@ describe('the way a long answer finds the held revisions', () => {
     ['looks each id up in a store twice its size', 2 * 600, true],
     ['lists a store of about its size', 700, false],
   ])('%s', async (_name, stored, byKeys) => {
-    const { StorageService } = await import('./storage.service');
+    const { StorageService } = await import('../../core/local-databases/storage.service');
     const database = StorageService.requireDatabase('plant');
     vi.spyOn(database, 'info').mockResolvedValue({ doc_count: stored } as never);
     const reads = vi.spyOn(database, 'allDocs');

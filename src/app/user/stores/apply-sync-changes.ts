@@ -1,4 +1,4 @@
-import { LocalDocumentDatabase, StoredDocument } from './stored-document';
+import { LocalDocumentDatabase, StoredDocument } from '../../core/local-databases/stored-document';
 import { SyncChange } from './sync-change';
 
 /** Up to this many changes each id is looked up, whatever the store's size. */
