@@ -1,4 +1,4 @@
-import type { SyncChange } from '../src/app/user/stores/sync-change';
+import type { SyncChange } from '../src/app/remote/records/sync-change';
 import { line, median } from './stores';
 
 const TEMPLATES = 2_000;

@@ -2,7 +2,7 @@ import { StorageService } from '../core/local-databases/storage.service';
 import { StoredDocument } from '../core/local-databases/stored-document';
 import { upsert } from '../core/local-databases/upsert';
 import { applySyncChanges } from './stores/apply-sync-changes';
-import { SyncChange } from './stores/sync-change';
+import { SyncChange } from '../remote/records/sync-change';
 
 /** One user entry of a delta-sync answer. */
 export type UserSyncEntry = SyncChange;

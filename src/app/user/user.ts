@@ -3,7 +3,7 @@ import { uniqueInOrder } from '../core/unique-in-order';
 import { ApprovedReviewers } from './approved-reviewers';
 import { ClientGroup } from './client-group';
 import { clientOnlyPermissionKeys, PermissionKey } from './permission-key';
-import { TablePreferencesMap } from './table-preferences';
+import { TablePreferencesMap } from '../remote/records/table-preferences';
 
 export interface PostalAddress {
   [field: string]: unknown;

@@ -1,7 +1,7 @@
 import { cleanStart } from '../../../testing/clean-start';
 import { UserStore } from '../user-store';
 import { PlantDBService } from './plant-db.service';
-import { SyncChange } from './sync-change';
+import { SyncChange } from '../../remote/records/sync-change';
 import { TemplateService } from './template.service';
 
 interface SyncedStore {

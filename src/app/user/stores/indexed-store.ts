@@ -3,7 +3,7 @@ import { LocalDatabaseName } from '../../core/local-databases/local-database-nam
 import { StorageService } from '../../core/local-databases/storage.service';
 import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
 import { LocalDocumentDatabase, StoredDocument } from '../../core/local-databases/stored-document';
-import { SyncChange } from './sync-change';
+import { SyncChange } from '../../remote/records/sync-change';
 import { upsert } from '../../core/local-databases/upsert';
 import { ViewKey } from './view-key';
 

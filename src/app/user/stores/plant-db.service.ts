@@ -2,7 +2,7 @@ import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { IndexedStore, PageQuery, pageOptions, ViewRow } from './indexed-store';
 import { StoredDocument } from '../../core/local-databases/stored-document';
-import { SyncChange } from './sync-change';
+import { SyncChange } from '../../remote/records/sync-change';
 import { ViewKey } from './view-key';
 import { plantViews } from './plant-views';
 
