@@ -9,12 +9,6 @@ export interface GeocodeAnswer {
   results: { formatted_address: string }[];
 }
 
-/** The phone shell's Android runtime permissions. */
-export interface AndroidPermissions {
-  hasPermission(permission: string): Promise<boolean>;
-  requestPermissions(permissions: string[]): Promise<boolean>;
-}
-
 /** A field a new task hangs on: a form field, or a row of a submitted form's output. */
 export interface TaskFieldSource {
   id?: string;
