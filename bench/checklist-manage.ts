@@ -1,4 +1,4 @@
-import type { SyncChange } from '../src/app/user/stores/sync-change';
+import type { SyncChange } from '../src/app/remote/records/sync-change';
 import { line, median } from './stores';
 
 const TEMPLATES = 2_000;
@@ -25,7 +25,7 @@ export async function reportChecklistManage(): Promise<void> {
   (globalThis as { self?: unknown }).self ??= globalThis;
   const { useMemoryDatabases } = await import('../src/testing/memory-databases');
   const { signInPlantUser } = await import('../src/testing/plant-fixtures');
-  const { StorageService } = await import('../src/app/user/stores/storage.service');
+  const { StorageService } = await import('../src/app/core/local-databases/storage.service');
   const { TemplateService } = await import('../src/app/user/stores/template.service');
   const { getDefaultQuery } = await import('../src/app/ui/table/query');
   const { manageTabTemplates } =

@@ -1,4 +1,4 @@
-import type { SyncChange } from '../src/app/user/stores/sync-change';
+import type { SyncChange } from '../src/app/remote/records/sync-change';
 
 const modes = ['self', 'active', 'flagged', 'sharing'];
 

@@ -1,5 +1,5 @@
 import { PlantDBService } from '../src/app/user/stores/plant-db.service';
-import { StorageService } from '../src/app/user/stores/storage.service';
+import { StorageService } from '../src/app/core/local-databases/storage.service';
 import { plantChange } from './plant-change';
 
 /** Milliseconds that `work` takes. */

@@ -33,7 +33,7 @@ export async function reportStores(): Promise<void> {
   // The browser build of the database library looks for the page's global scope.
   (globalThis as { self?: unknown }).self ??= globalThis;
   const { useMemoryDatabases } = await import('../src/testing/memory-databases');
-  const { StorageService } = await import('../src/app/user/stores/storage.service');
+  const { StorageService } = await import('../src/app/core/local-databases/storage.service');
   const { PlantDBService } = await import('../src/app/user/stores/plant-db.service');
   useMemoryDatabases();
   await StorageService.reset();

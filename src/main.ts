@@ -3,6 +3,7 @@ import { Environment } from './app/core/environment';
 import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
+import { ServiceHooks } from './app/core/service-hooks';
 import { SessionHint } from './app/core/session-hint';
 import { localDataReady } from './app/shell/start-up/local-data';
 import { ScreenKitLoader } from './app/shell/start-up/screen-kit-loader';
@@ -15,6 +16,10 @@ import { UserService } from './app/user/user.service';
 void ScreenKitLoader.load();
 if (!Environment.isPhoneApp && SessionHint.present()) void localDataReady();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
+ServiceHooks.register({
+  showAlert: async (...args) =>
+    (await import('./app/ui/dialogs/alert-dialog')).AlertDialog.show(...args),
+});
 
 if (Environment.isPhoneApp) {
   PhoneShell.onDeviceReady(() => void bootstrapPhoneApplication());

@@ -4,7 +4,7 @@ import { SessionHint } from '../app/core/session-hint';
 import { resetLocalData } from '../app/shell/start-up/local-data';
 import { ServiceHooks } from '../app/core/service-hooks';
 import { RecordingUsageReplay, UsageReplayLayer } from '../app/platform/usage-replay';
-import { StorageService } from '../app/user/stores/storage.service';
+import { StorageService } from '../app/core/local-databases/storage.service';
 import { User } from '../app/user/user';
 import { UserService } from '../app/user/user.service';
 import { fakeAppModule, FakeAppModule } from './fake-app-module';

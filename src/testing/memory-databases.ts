@@ -1,6 +1,6 @@
 import PouchDB from 'pouchdb-browser';
 import memoryAdapter from 'pouchdb-adapter-memory';
-import { StorageService } from '../app/user/stores/storage.service';
+import { StorageService } from '../app/core/local-databases/storage.service';
 
 PouchDB.plugin(memoryAdapter);
 

@@ -1,9 +1,9 @@
 import { PhoneShellPlugins, ShellGlobal } from '../platform/phone-shell';
 import { buildSettings } from '../../environments/build-settings';
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
-import { AlertDialog } from '../ui/dialogs/alert-dialog';
 import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
+import { ServiceHooks } from './service-hooks';
 import { hideSupportChatClass } from './support-chat-loader';
 import { WhiteLabel } from './white-label';
 
@@ -26,6 +26,7 @@ describe('Environment', () => {
     vi.restoreAllMocks();
     Environment.reset();
     NeighbourServices.reset();
+    ServiceHooks.reset();
     delete (globalThis as { supportChat?: unknown }).supportChat;
     document.head.querySelectorAll('script').forEach((script) => script.remove());
     document.body.className = '';
@@ -175,7 +176,8 @@ describe('Environment', () => {
       ['the request fails', new Error('denied')],
     ])('tells the user and fails when %s', async (_name, granted) => {
       permissions(false, granted);
-      const alert = vi.spyOn(AlertDialog, 'show').mockResolvedValue(true);
+      const alert = vi.fn(async () => true);
+      ServiceHooks.register({ showAlert: alert });
       await expect(Environment.getAndroidPermissions()).rejects.toBeUndefined();
       expect(alert).toHaveBeenCalledWith(
         'camera_permissions_needed',

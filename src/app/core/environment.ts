@@ -8,6 +8,7 @@ import { BuilderState } from './contracts/builder-state';
 import { PhoneShell } from '../platform/phone-shell';
 import { ToolbarButton } from './contracts/toolbar-button';
 import { MapsDarkModeStyle } from './maps-dark-mode-style';
+import { ServiceHooks } from './service-hooks';
 import { composeVersion, PageFacts, readAutofillUsername, readRunMode } from './run-mode';
 import { loadSupportChat, mayLoadSupportChat } from './support-chat-loader';
 import { WhiteLabelKey } from './white-label-key';
@@ -133,8 +134,7 @@ export class Environment {
       .requestPermissions([cameraPermission, fineLocationPermission])
       .catch(() => false);
     if (granted) return;
-    const { AlertDialog } = await import('../ui/dialogs/alert-dialog');
-    await AlertDialog.show(
+    await ServiceHooks.get('showAlert')(
       translationKeys.camera_permissions_needed,
       translationKeys.qr_code_scanner_requires_camera_permissions_to_function_please_enable_this_permission,
       translationKeys.ok,

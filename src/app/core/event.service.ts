@@ -1,9 +1,7 @@
 import { Subject } from 'rxjs';
 import { HistoryEvent } from './contracts/history-event';
-import { MenuOption } from './contracts/menu-option';
 import { TableColumn } from './contracts/table-column';
 import { historyEventColumns } from './history-event-columns';
-import { historyEventMenu } from './history-event-menu';
 
 /** A form field as the task-field event carries it. */
 export interface TaskFieldRef {
@@ -33,10 +31,6 @@ export class EventService {
   static refreshUser: Subject<void>;
   static conversationPanelClosed: Subject<void>;
   static refreshConversation: Subject<void>;
-
-  static getEventMenuOptions(event: HistoryEvent): MenuOption[][] {
-    return historyEventMenu(event);
-  }
 
   static getMaintenanceColumns(): TableColumn<HistoryEvent>[] {
     return historyEventColumns();

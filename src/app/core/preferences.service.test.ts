@@ -1,6 +1,7 @@
 import { useMemoryDatabases } from '../../testing/memory-databases';
-import { StorageService } from '../user/stores/storage.service';
+import { StorageService } from './local-databases/storage.service';
 import { User } from '../user/user';
+import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
 import { Preferences } from './preferences';
 import { PreferencesService } from './preferences.service';
@@ -20,7 +21,9 @@ describe('PreferencesService', () => {
     useMemoryDatabases();
     await StorageService.reset();
     PreferencesService.reset();
+    NeighbourServices.register({ makeUser: (record) => new User(record) });
   });
+  afterEach(() => NeighbourServices.reset());
 
   it('starts with the nine defaults on an empty database', async () => {
     await PreferencesService.initialise();
@@ -52,7 +55,7 @@ describe('PreferencesService', () => {
     expect(Preferences.lastSync).toBe(1_700_000_000_000);
     expect(Preferences.filteredClientGroupIDs).toEqual([3, 12]);
     expect(Preferences.user).toBeInstanceOf(User);
-    expect(Preferences.user?.id).toBe(9);
+    expect((Preferences.user as User | null)?.id).toBe(9);
   });
 
   it('keeps the default for a stored null', async () => {
@@ -74,6 +77,13 @@ describe('PreferencesService', () => {
     expect(read?.hasPermission()).toBe(false);
     expect(Preferences.superadminUser).toBe(read);
     expect(Preferences.user).toBeNull();
+  });
+
+  it('fails initialise on a stored user while no user model is registered', async () => {
+    await preferencesDb().put({ _id: 'user', doc: { id: 1 } });
+    PreferencesService.reset();
+    NeighbourServices.reset();
+    await expect(PreferencesService.initialise()).rejects.toThrow('makeUser is not available yet');
   });
 
   it('keeps the new value in memory when the write fails', async () => {

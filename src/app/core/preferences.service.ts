@@ -1,6 +1,6 @@
-import { StorageService } from '../user/stores/storage.service';
-import { upsert } from '../user/stores/upsert';
-import { User } from '../user/user';
+import { StorageService } from './local-databases/storage.service';
+import { upsert } from './local-databases/upsert';
+import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
 import { SessionHint } from './session-hint';
 import { preferenceDefaults, Preferences, PreferenceValues } from './preferences';
@@ -12,9 +12,14 @@ const userVariableNames: readonly string[] = ['user', 'superadminUser', 'account
 
 const database = () => StorageService.requireDatabase('preferences');
 
-/** Plain data as the database keeps it: a `User` is stored as its own fields. */
+/** Plain data as the database keeps it: a user model is stored as its own fields. */
 function plain(value: unknown): unknown {
   return value === undefined ? null : JSON.parse(JSON.stringify(value));
+}
+
+/** A user record as the database gives it back, not yet the user model. */
+function isStoredRecord(value: unknown): value is object {
+  return !!value && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 let loading: Promise<void> | null = null;
@@ -30,8 +35,8 @@ async function load(): Promise<void> {
       Preferences[row.id] = value;
     }
   }
-  if (Preferences.user && !(Preferences.user instanceof User)) {
-    Preferences.user = new User(Preferences.user);
+  if (isStoredRecord(Preferences.user)) {
+    Preferences.user = NeighbourServices.get('makeUser')(Preferences.user);
   }
   PreferencesService.isInitialised = true;
 }
@@ -52,11 +57,11 @@ export class PreferencesService {
     return loading;
   }
 
-  /** The value in memory; a user record held as plain data comes back as a `User`. */
+  /** The value in memory; a user record held as plain data comes back as the user model. */
   static getPreference<K extends PreferenceName>(key: K): ValueOf<K> | undefined {
     const value = Preferences[key];
-    if (userVariableNames.includes(key) && value && !(value instanceof User)) {
-      const user = new User(value);
+    if (userVariableNames.includes(key) && isStoredRecord(value)) {
+      const user = NeighbourServices.get('makeUser')(value);
       void PreferencesService.setPreference(key, user as ValueOf<K>);
       return user as ValueOf<K>;
     }

@@ -1,16 +1,16 @@
-import type { User } from '../user/user';
+import type { SignedInUser } from './contracts/signed-in-user';
 
 /** The named values that survive a restart; one stored document per name. */
 export type PreferenceValues = {
   /** Time of the last completed delta sync, in milliseconds since 1970. */
   lastSync: number | null;
-  user: User | null;
+  user: SignedInUser | null;
   dashboard: unknown;
   /** Reserved; nothing reads or writes it. */
   deploymentKey: unknown;
   accessToken: string | null;
-  superadminUser: User | null;
-  accountManagerUser: User | null;
+  superadminUser: SignedInUser | null;
+  accountManagerUser: SignedInUser | null;
   filteredClientGroupIDs: number[];
   unreadNotificationCount: number;
 };

@@ -54,6 +54,13 @@ export interface ServiceHookOperations {
   confirmLosingOutbox(): Promise<boolean>;
   /** `rectifyUrl` of the file service. */
   rectifyUrl(address: string): string;
+  /** `show` of the alert dialog: title, text and button are translation keys unless skipped. */
+  showAlert(
+    title: string,
+    content: string,
+    confirm: string,
+    skipTranslate?: boolean,
+  ): Promise<unknown>;
   /** The registration dialog of the user dialogs. */
   register(): Promise<unknown>;
   /** The sign-in screen's new-password dialog: the chosen password, or nothing when dismissed. */

@@ -1,24 +1,8 @@
 import { Settings } from 'luxon';
 import { fakeAppModule } from '../../testing/fake-app-module';
-import { ClientGroup } from '../user/client-group';
-import { User } from '../user/user';
 import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
-import { Preferences } from './preferences';
-import { PreferencesService } from './preferences.service';
 import { Util } from './util';
-
-const group = (id: number, schemaIDs: number[], allowedAssessmentIDs: number[]): ClientGroup => ({
-  id,
-  label: `G${id}`,
-  schemas: schemaIDs.map((schemaID) => ({ id: schemaID, title: `S${schemaID}` })),
-  allowedAssessmentIDs,
-  allowedAssessments: [],
-  allowedSpecificationIDs: [],
-  isClient: false,
-  isPrinciple: false,
-  showOverallStatusByDefault: false,
-});
 
 describe('Util', () => {
   const zone = Settings.defaultZone;
@@ -28,7 +12,6 @@ describe('Util', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     Environment.reset();
-    PreferencesService.reset();
     NeighbourServices.reset();
   });
 
@@ -204,21 +187,6 @@ describe('Util', () => {
     });
   });
 
-  describe('replaceOperatingRestrictionPlaceholders', () => {
-    it.each([
-      ['Max ${speed} km/h', { speed: 20 }, 'Max 20 km/h'],
-      ['Max ${speed} km/h', undefined, 'Max N/A km/h'],
-      ['Max ${speed} km/h', { speed: null }, 'Max N/A km/h'],
-      ['${speed} then ${speed}', { speed: 5 }, '5 then 5'],
-      ['No placeholders', { speed: 5 }, 'No placeholders'],
-      ['Keep ${code}', { code: '$& and $1' }, 'Keep $& and $1'],
-    ])('%s', (description, customValues, expected) => {
-      expect(Util.replaceOperatingRestrictionPlaceholders({ description, customValues })).toBe(
-        expected,
-      );
-    });
-  });
-
   describe('UUIDs', () => {
     it('makes version-4 UUIDs', () => {
       expect(Util.isUUID(Util.uuid4())).toBe(true);
@@ -342,22 +310,6 @@ describe('Util', () => {
 
   describe('maps', () => {
     it.each([
-      ['en-US', { lat: 37.6, lng: -95.665 }],
-      ['en-UK', { lat: 55.3617609, lng: -3.4433238 }],
-      ['en-CA', { lat: -26.4390917, lng: 133.281323 }],
-    ])('the map centre of %s', (language, centre) => {
-      Preferences.user = new User({ id: 1, language });
-      expect(Util.getDefaultMapCoordinates()).toEqual(centre);
-    });
-
-    it('hands out a new centre record at every call, so a map moving one leaves the table alone', () => {
-      Preferences.user = new User({ id: 1, language: 'en-US' });
-      const first = Util.getDefaultMapCoordinates();
-      first.lat = 0;
-      expect(Util.getDefaultMapCoordinates()).toEqual({ lat: 37.6, lng: -95.665 });
-    });
-
-    it.each([
       [0, 0, 0, 0, 'M', 0],
       [10, 20, 11, 20, 'M', 69.09],
       [10, 20, 11, 20, 'K', 111.19],
@@ -378,28 +330,6 @@ describe('Util', () => {
       expect(reverseGeocode).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(200);
       expect(await Promise.all(answers)).toEqual(['1 Main St', undefined, undefined]);
-    });
-  });
-
-  describe('client groups of the signed-in user', () => {
-    beforeEach(() => {
-      Preferences.user = new User({
-        id: 1,
-        clientGroups: {
-          '2': group(2, [7, 8], [30, 31]),
-          '1': group(1, [7], [31, 32]),
-          '3': group(3, [9], [40]),
-        },
-      });
-    });
-
-    it('collects the assessments of the groups that hold a schema', () => {
-      expect(Util.getAssessmentIDsForSchemaID(7)).toEqual([31, 32, 30]);
-      expect(Util.getAssessmentIDsForSchemaID(99)).toEqual([]);
-    });
-
-    it('collects the schemas of the given groups', () => {
-      expect(Util.getSchemaIDsFromClientGroupIDs([2, 1])).toEqual([7, 8]);
     });
   });
 

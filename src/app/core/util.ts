@@ -1,16 +1,11 @@
-import { Placeholders } from '../forms/engine/placeholders';
 import { translationKeys } from '../i18n/translation-keys';
-import { User } from '../user/user';
 import { FieldDescription } from './contracts/field-description';
 import { DateLibrary } from './date-library';
 import { NeighbourServices } from './contracts/neighbour-services';
-import { OperatingRestriction } from './contracts/operating-restriction';
 import { Environment } from './environment';
 import { ImageZoom } from './image-zoom';
 import { naturalCompare } from './natural-compare';
-import { PreferencesService } from './preferences.service';
 import { recursiveFlattening, sortItems } from './tree-order';
-import { uniqueInOrder } from './unique-in-order';
 
 export interface MapPosition {
   lat: number;
@@ -22,17 +17,6 @@ export interface DropdownEntry {
   label: string;
   skipTranslation: boolean;
 }
-
-const defaultMapCentre: MapPosition = { lat: -26.4390917, lng: 133.281323 };
-
-const mapCentres: Record<string, MapPosition> = {
-  'en-US': { lat: 37.6, lng: -95.665 },
-  'en-AU': defaultMapCentre,
-  'fr-FR': { lat: 46.71109, lng: 1.7191036 },
-  'it-IT': { lat: 41.29246, lng: 12.5736108 },
-  'no-NO': { lat: 64.5783089, lng: 17.888237 },
-  'en-UK': { lat: 55.3617609, lng: -3.4433238 },
-};
 
 const timeSinceSteps: [number, string][] = [
   [31_536_000, ' years'],
@@ -55,12 +39,6 @@ const randomNumberTypes = new Set([
 
 // Addresses that would run script in the page's name are never opened.
 const unsafeScheme = /^\s*(javascript|vbscript|data):/i;
-
-function signedInUser(): User {
-  const user = PreferencesService.getPreference('user');
-  if (!user) throw new Error('No user is signed in');
-  return user;
-}
 
 function openWindow(address: string, target: string): void {
   if (unsafeScheme.test(address)) {
@@ -171,18 +149,6 @@ export class Util {
 
   static naturalCompare = naturalCompare;
 
-  /** Fills each placeholder with the restriction's custom value, or "N/A" when it has none. */
-  static replaceOperatingRestrictionPlaceholders(restriction: OperatingRestriction): string {
-    let text = restriction.description;
-    for (const name of Placeholders.names(text)) {
-      const value = restriction.customValues?.[name];
-      const filling = value === undefined || value === null ? 'N/A' : String(value);
-      // A function keeps "$" patterns in the value from being read as replacement patterns.
-      text = text.replace(`\${${name}}`, () => filling);
-    }
-    return text;
-  }
-
   static uuid4(): string {
     return crypto.randomUUID();
   }
@@ -292,11 +258,6 @@ export class Util {
     return new Blob([bytes], { type });
   }
 
-  /** A new record at every call: maps write their centre into it. */
-  static getDefaultMapCoordinates(): MapPosition {
-    return { ...(mapCentres[signedInUser().language] ?? defaultMapCentre) };
-  }
-
   /** The formatted address of a position, or nothing; never fails. */
   static async findAddress(position: MapPosition): Promise<string | undefined> {
     await Util.delay(200);
@@ -326,25 +287,6 @@ export class Util {
     const miles = ((Math.acos(Math.min(d, 1)) * 180) / Math.PI) * 60 * 1.1515;
     if (unit === 'K') return miles * 1.609344;
     return unit === 'N' ? miles * 0.8684 : miles;
-  }
-
-  static getAssessmentIDsForSchemaID(schemaID: number): number[] {
-    return uniqueInOrder(
-      signedInUser()
-        .clientGroupsAsArray.filter((group) =>
-          group.schemas?.some((schema) => schema.id === schemaID),
-        )
-        .flatMap((group) => group.allowedAssessmentIDs ?? []),
-    );
-  }
-
-  static getSchemaIDsFromClientGroupIDs(clientGroupIDs: number[]): number[] {
-    const groups = signedInUser().clientGroups ?? {};
-    return uniqueInOrder(
-      clientGroupIDs.flatMap((id) =>
-        (groups[String(id)]?.schemas ?? []).map((schema) => schema.id),
-      ),
-    );
   }
 
   /** A random initial value by the field's type, for previews. */

@@ -2,7 +2,7 @@ import type { BarcodeScannerPlugin } from './barcode-scanner';
 import type { CameraPlugin } from './camera';
 import type { DevicePositionPlugin } from './device-position';
 import type { VibrationPlugin } from './vibration';
-import type { AndroidPermissions } from '../core/contracts/neighbour-services';
+import type { AndroidPermissions } from './android-permissions';
 import type { DocumentViewerPlugin } from './document-viewer';
 import type { FileDownloadPlugin } from './file-download';
 import type { FileOpenerPlugin } from './file-opener';

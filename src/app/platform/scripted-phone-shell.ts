@@ -15,7 +15,7 @@ import { ScriptedFileOpener } from './scripted-file-opener';
 import { ScriptedFileSystem } from './scripted-file-system';
 import { ScriptedNativeHttp } from './scripted-native-http';
 import type { ScriptedNativeStorage } from './scripted-native-storage';
-import type { AndroidPermissions } from '../core/contracts/neighbour-services';
+import type { AndroidPermissions } from './android-permissions';
 import { ScriptedVibration } from './scripted-vibration';
 
 /** A push plugin that records its set-ups and lets a test deliver events. */

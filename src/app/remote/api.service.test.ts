@@ -236,7 +236,7 @@ describe('a fresh user record in the envelope', () => {
     expect(Environment.isOnline).toBe(true);
     expect(translator.use).toHaveBeenCalledWith('en-US');
     expect(Settings.defaultZone.name).toBe('America/Denver');
-    const stored = PreferencesService.getPreference('user');
+    const stored = PreferencesService.getPreference('user') as User | undefined;
     expect(stored).toBeInstanceOf(User);
     expect(stored?.id).toBe(1);
     expect(router.go).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { AccountManagerApi } from '../remote/groups/accountmanager.api';
 import { SuperUserApi } from '../remote/groups/superuser.api';
 import { RemoteID } from '../remote/remote-types';
 import { Environment } from '../core/environment';
-import { SwitchUserEntry } from './switch-user-entry';
+import { SwitchUserEntry } from '../remote/records/switch-user-entry';
 import { User } from './user';
 
 /** What differs between a super-user and an account manager acting as another user. */

@@ -11,7 +11,7 @@ import { answerFormDialogs, ShownFormDialog } from '../../testing/dialogs/form-d
 import { fakeAppModule, FakeAppModule } from '../../testing/fake-app-module';
 import { signInAtStandIn, useStandInRemote } from '../../testing/stand-in-remote';
 import { AdminService } from './admin.service';
-import { StorageService } from './stores/storage.service';
+import { StorageService } from '../core/local-databases/storage.service';
 import { TemplateService } from './stores/template.service';
 import { User } from './user';
 import { UserService } from './user.service';
@@ -43,7 +43,7 @@ function choice(shown: ShownFormDialog[]): SelectField {
 }
 
 const keptName = (key: 'superadminUser' | 'accountManagerUser') =>
-  PreferencesService.getPreference(key)?.username;
+  (PreferencesService.getPreference(key) as User | undefined)?.username;
 
 beforeEach(async () => {
   Environment.whiteLabelKey = WhiteLabelKey.fesk;

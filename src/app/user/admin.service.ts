@@ -15,7 +15,7 @@ import { accountManagerRole, AdminRole, superAdminRole } from './admin-role';
 import { SyncService } from './stores/sync.service';
 import { TemplateService } from './stores/template.service';
 import { switchUserOption } from './switch-user-option';
-import { SwitchUserEntry } from './switch-user-entry';
+import { SwitchUserEntry } from '../remote/records/switch-user-entry';
 import { User } from './user';
 import { UserService } from './user.service';
 

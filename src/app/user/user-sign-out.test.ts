@@ -6,7 +6,7 @@ import type { Form } from '../forms/engine/form';
 import { Api } from '../remote/api';
 import { cleanStart, recordingAppModule, storeSignIn } from '../../testing/clean-start';
 import { FakeAppModule } from '../../testing/fake-app-module';
-import { StorageService } from './stores/storage.service';
+import { StorageService } from '../core/local-databases/storage.service';
 import { User } from './user';
 import { safeRedirect, UserSignOut } from './user-sign-out';
 import { UserService } from './user.service';
@@ -163,13 +163,11 @@ describe('the sign-out after a "blocked" answer', () => {
       kept.push(args);
       steps.push('keep form');
     });
-    const { AlertDialog } = await import('../ui/dialogs/alert-dialog');
     told = [];
-    vi.spyOn(AlertDialog, 'show').mockImplementation(async (title) => {
-      told.push(String(title));
-      return true;
+    ServiceHooks.register({
+      flushAutosave: async () => void steps.push('flush autosave'),
+      showAlert: async (title) => void told.push(title),
     });
-    ServiceHooks.register({ flushAutosave: async () => void steps.push('flush autosave') });
   });
 
   it('keeps the outbox and the open form under their user, then says the session ended', async () => {

@@ -4,7 +4,7 @@ import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
 import { SupportChat } from '../platform/support-chat';
 import { PreauthApi } from '../remote/groups/preauth.api';
-import { StorageService } from './stores/storage.service';
+import { StorageService } from '../core/local-databases/storage.service';
 import { UserService } from './user.service';
 
 /** The redirect after sign-out, only when it is an https address of a configured host. */
@@ -35,8 +35,7 @@ const autosave = () => import('./stores/autosave.service').then((m) => m.Autosav
 
 /** Tells the user that the server ended the session, and where their unsent work is. */
 async function tellSessionEnded(): Promise<void> {
-  const { AlertDialog } = await import('../ui/dialogs/alert-dialog');
-  await AlertDialog.show(
+  await ServiceHooks.get('showAlert')(
     'Session ended',
     'Your session has ended. Please sign in again. Work not yet sent stays on this device and ' +
       'goes out once you have signed in.',

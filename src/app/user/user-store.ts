@@ -1,8 +1,8 @@
-import { StorageService } from './stores/storage.service';
-import { StoredDocument } from './stores/stored-document';
-import { upsert } from './stores/upsert';
+import { StorageService } from '../core/local-databases/storage.service';
+import { StoredDocument } from '../core/local-databases/stored-document';
+import { upsert } from '../core/local-databases/upsert';
 import { applySyncChanges } from './stores/apply-sync-changes';
-import { SyncChange } from './stores/sync-change';
+import { SyncChange } from '../remote/records/sync-change';
 
 /** One user entry of a delta-sync answer. */
 export type UserSyncEntry = SyncChange;

@@ -39,7 +39,8 @@ export class UserService {
   static readonly availableLanguages = LanguageService.englishLanguages();
 
   static get user(): User | null {
-    return PreferencesService.getPreference('user') ?? null;
+    // The stored user is made into this model when it loads (`makeUser`).
+    return (PreferencesService.getPreference('user') as User | undefined) ?? null;
   }
 
   /** True also while a super-user acts as another user. */

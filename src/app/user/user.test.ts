@@ -115,6 +115,28 @@ describe('User', () => {
       const clientGroups = Object.fromEntries(groups.map((g) => [String(g.id), g]));
       expect(new User({ id: 1, clientGroups }).isSupplierOfClientGroup).toBe(expected);
     });
+
+    describe('schemas and assessments of the groups', () => {
+      const schemas = (...ids: number[]) => ids.map((id) => ({ id, title: `S${id}` }));
+      const user = new User({
+        id: 1,
+        clientGroups: {
+          '2': group(2, { schemas: schemas(7, 8), allowedAssessmentIDs: [30, 31] }),
+          '1': group(1, { schemas: schemas(7), allowedAssessmentIDs: [31, 32] }),
+          '3': group(3, { schemas: schemas(9), allowedAssessmentIDs: [40] }),
+        },
+      });
+
+      it('collects the assessments of the groups that hold a schema', () => {
+        expect(user.assessmentIDsForSchema(7)).toEqual([31, 32, 30]);
+        expect(user.assessmentIDsForSchema(99)).toEqual([]);
+      });
+
+      it('collects the schemas of the given groups', () => {
+        expect(user.schemaIDsOfClientGroups([2, 1])).toEqual([7, 8]);
+        expect(user.schemaIDsOfClientGroups([5])).toEqual([]);
+      });
+    });
   });
 
   describe('hasPermission', () => {

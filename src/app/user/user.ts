@@ -3,7 +3,7 @@ import { uniqueInOrder } from '../core/unique-in-order';
 import { ApprovedReviewers } from './approved-reviewers';
 import { ClientGroup } from './client-group';
 import { clientOnlyPermissionKeys, PermissionKey } from './permission-key';
-import { TablePreferencesMap } from './table-preferences';
+import { TablePreferencesMap } from '../remote/records/table-preferences';
 
 export interface PostalAddress {
   [field: string]: unknown;
@@ -141,6 +141,25 @@ export class User {
 
   get clientGroupIDsWhereClientOrPrinciple(): number[] {
     return this.groupFacts().whereClientOrPrinciple;
+  }
+
+  /** The assessments allowed by the client groups that hold the schema. */
+  assessmentIDsForSchema(schemaID: number): number[] {
+    return uniqueInOrder(
+      this.clientGroupsAsArray
+        .filter((group) => group.schemas?.some((schema) => schema.id === schemaID))
+        .flatMap((group) => group.allowedAssessmentIDs ?? []),
+    );
+  }
+
+  /** The schemas of the given client groups, each once. */
+  schemaIDsOfClientGroups(clientGroupIDs: number[]): number[] {
+    const groups = this.clientGroups ?? {};
+    return uniqueInOrder(
+      clientGroupIDs.flatMap((id) =>
+        (groups[String(id)]?.schemas ?? []).map((schema) => schema.id),
+      ),
+    );
   }
 
   belongsToClientGroup(): boolean {

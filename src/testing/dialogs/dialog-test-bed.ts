@@ -10,7 +10,6 @@ import { ConfirmDialog } from '../../app/ui/dialogs/confirm-dialog';
 import { DialogFormEngineLink } from '../../app/ui/dialogs/dialog-form-engine';
 import { DialogModuleHandle } from '../../app/ui/dialogs/dialog-host';
 import { FormDialog } from '../../app/ui/dialogs/form-dialog';
-import { TooltipDialog } from '../../app/ui/dialogs/tooltip-dialog';
 import { fakeAppModule } from '../fake-app-module';
 
 export interface DialogTestBed {
@@ -103,7 +102,6 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
       FormDialog.reset();
       ConfirmDialog.reset();
       AlertDialog.reset();
-      TooltipDialog.reset();
       DialogFormEngineLink.reset();
     },
   };

@@ -8,7 +8,7 @@ import { Param } from '../../ui/dialogs/param';
 import { businessPlantQuery } from '../../ui/table/business-plant-query';
 import { Query } from '../../ui/table/query';
 import { QueryService } from '../../ui/table/query.service';
-import { StoredDocument } from '../../user/stores/stored-document';
+import { StoredDocument } from '../../core/local-databases/stored-document';
 import { TemplateService } from '../../user/stores/template.service';
 import { User } from '../../user/user';
 import { templateOf } from './supplier-checklists';

@@ -6,7 +6,7 @@ import { Query } from '../../ui/table/query';
 import { TablePage } from '../../ui/table/table-page';
 import { listingPage } from './listing-page';
 import { PermissionKey } from '../../user/permission-key';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateRecord } from '../../user/stores/template-record';
 import { TemplateRow, TemplateService } from '../../user/stores/template.service';

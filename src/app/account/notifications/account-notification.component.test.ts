@@ -9,7 +9,7 @@ import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { handAccountHooks } from '../../shell/start-up/account-hooks';
 import { Api } from '../../remote/api';
-import { NotificationSetting } from '../../user/notification-setting';
+import { NotificationSetting } from '../../remote/records/notification-setting';
 import { UserService } from '../../user/user.service';
 import { AccountNotificationComponent } from './account-notification.component';
 

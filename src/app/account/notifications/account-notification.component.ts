@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { MatSlideToggleChange } from '@angular/material/slide-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Api } from '../../remote/api';
-import { NotificationChannel } from '../../user/notification-setting';
+import { NotificationChannel } from '../../remote/records/notification-setting';
 import { UserService } from '../../user/user.service';
 import { saveSwitch } from '../saved-switch';
 import { SwitchAccordionComponent } from '../switch-accordion.component';

@@ -1,4 +1,4 @@
-import { NotificationSetting } from '../../user/notification-setting';
+import { NotificationSetting } from '../../remote/records/notification-setting';
 import { groupNotificationSettings, isActive } from './notification-groups';
 
 function setting(eventKey: string, typeTitle: string, push = 0, email = 0): NotificationSetting {

@@ -1,4 +1,7 @@
-import { NotificationChannel, NotificationSetting } from '../../user/notification-setting';
+import {
+  NotificationChannel,
+  NotificationSetting,
+} from '../../remote/records/notification-setting';
 
 /** One row of a notification panel. */
 export interface NotificationEntry {

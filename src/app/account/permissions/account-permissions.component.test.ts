@@ -7,8 +7,8 @@ import { componentTestProviders } from '../../../testing/component-test-bed';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { Api } from '../../remote/api';
-import { PermissionMatrix } from '../../user/permission-matrix';
-import { UserGroupRow } from '../../user/user-group-row';
+import { PermissionMatrix } from '../../remote/records/permission-matrix';
+import { UserGroupRow } from '../../remote/records/user-group-row';
 import { AccountPermissionsComponent } from './account-permissions.component';
 
 const matrix: PermissionMatrix = {

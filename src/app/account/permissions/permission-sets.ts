@@ -1,5 +1,5 @@
 import { SelectOption } from '../../forms/engine/template-types';
-import { PermissionMatrix } from '../../user/permission-matrix';
+import { PermissionMatrix } from '../../remote/records/permission-matrix';
 
 /** One permission of a category, in the order of the matrix. */
 export interface PermissionEntry {

@@ -3,7 +3,7 @@ import { Field } from '../../forms/engine/field';
 import { Api } from '../../remote/api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
-import { UserGroup } from '../../user/user-group';
+import { UserGroup } from '../../remote/records/user-group';
 import { categorisedPermissions, PermissionSets } from './permission-sets';
 
 /** The group dialog: a name, at least one permission and at least one member, all required. */

@@ -1,4 +1,4 @@
-import { UserGroupRow } from '../../user/user-group-row';
+import { UserGroupRow } from '../../remote/records/user-group-row';
 import { buildPermissionSets } from './permission-sets';
 import { buildUserGroups } from './user-groups';
 

@@ -1,5 +1,5 @@
-import { UserGroup } from '../../user/user-group';
-import { UserGroupRow } from '../../user/user-group-row';
+import { UserGroup } from '../../remote/records/user-group';
+import { UserGroupRow } from '../../remote/records/user-group-row';
 import { categorisedPermissions, PermissionSets } from './permission-sets';
 
 // Fields of a group row that are not permission keys.

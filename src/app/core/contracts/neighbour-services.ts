@@ -1,17 +1,12 @@
 import { OperationRegistry } from './operation-registry';
 import { PlantLabelSource } from './plant-label-source';
 import type { ActionBannerMessage } from './action-banner-message';
+import type { SignedInUser } from './signed-in-user';
 import { CellValue } from './table-column';
 
 export interface GeocodeAnswer {
   status: string;
   results: { formatted_address: string }[];
-}
-
-/** The phone shell's Android runtime permissions. */
-export interface AndroidPermissions {
-  hasPermission(permission: string): Promise<boolean>;
-  requestPermissions(permissions: string[]): Promise<boolean>;
 }
 
 /** A field a new task hangs on: a form field, or a row of a submitted form's output. */
@@ -38,6 +33,8 @@ export interface NeighbourOperations {
   reviewOnClick(formID: number | string): Promise<void>;
   /** `getNotApplicableField` of the data table: the faded "N/A" cell. */
   notApplicableField(): CellValue;
+  /** Makes a stored user record, plain data, into the user model. */
+  makeUser(record: object): SignedInUser;
   /** Wraps a specification record as the plant subsystem's `Specification`. */
   makeSpecification(record: unknown): unknown;
   /** `getTagLabel` of the tag service: a tag's label as lists show it. */

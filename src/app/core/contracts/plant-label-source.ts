@@ -1,6 +1,7 @@
-import type { PlantRecord } from '../../remote/remote-types';
-
 /** The fields of a plant record that its full label is made of. */
-export type PlantLabelSource = Partial<
-  Pick<PlantRecord, 'id' | 'businessID' | 'supplierLabel' | 'identifier'>
->;
+export interface PlantLabelSource {
+  id?: number | string;
+  businessID?: number | string;
+  supplierLabel?: string | null;
+  identifier?: string;
+}

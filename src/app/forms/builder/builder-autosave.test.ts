@@ -9,7 +9,7 @@ import { loadBuilderCheck } from '../../shell/router/open-work-checks';
 import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
 import { registerStoreHooks } from '../../shell/start-up/store-hooks';
 import { AutosaveService } from '../../user/stores/autosave.service';
-import { StorageService } from '../../user/stores/storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { FormBuilderService as B } from './form-builder.service';
 
 const savedBuilderDocument = async () =>

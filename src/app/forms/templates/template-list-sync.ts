@@ -1,6 +1,6 @@
 import type { Query } from '../../ui/table/query';
 import { isLaterExportPage } from '../../ui/table/export/table-export';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 
 /**

@@ -5,13 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { Util } from '../../core/util';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { RibbonMenuComponent } from '../../ui/ribbon-menu/ribbon-menu.component';
 import { RibbonSection } from '../../ui/ribbon-menu/ribbon-section';
 import { showToast } from '../../ui/toast/toast';
 import { ChartCardComponent } from './chart-card.component';
 import { dashboardChartOptions, prepareChart } from './dashboard-chart';
+import { defaultMapCentre } from './default-map-centre';
 import { configureDashboard } from './dashboard-choice';
 import { metricClick, redirectToTarget } from './dashboard-click-through';
 import { DashboardLoader, lastMonth } from './dashboard-loader';
@@ -143,7 +143,7 @@ export class DashboardComponent implements OnInit, OnDestroy {
   today = new Date();
 
   /** Moved to the markers' mean by each map, so the next map starts there. */
-  readonly mapCentre = Util.getDefaultMapCoordinates();
+  readonly mapCentre = defaultMapCentre();
   private readonly tableWidgets = tableWidgetKeyMap();
   private readonly chartOptions = dashboardChartOptions(Environment.darkMode);
   private readonly loader = new DashboardLoader(this, (widget) => this.prepare(widget), failed);

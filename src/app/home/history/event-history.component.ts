@@ -33,6 +33,7 @@ import {
   eventHistoryQueryFrom,
 } from './event-history-query';
 import { downloadFormSummary } from './form-summary-pdf';
+import { historyEventMenu } from './history-event-menu';
 
 const plantColumns = new Set(['businessName', 'identifier']);
 
@@ -129,7 +130,7 @@ export class EventHistoryComponent implements OnInit {
     if (this.advanced) this.loadFilters = () => this.keyFilters();
   }
 
-  readonly options = (event: HistoryEvent) => EventService.getEventMenuOptions(event);
+  readonly options = (event: HistoryEvent) => historyEventMenu(event);
 
   readonly updateFn = async (query: Query): Promise<TablePage<HistoryEvent>> => {
     const answer = await BusinessApi.getEventHistory<EventHistoryPage>(query);

@@ -1,6 +1,6 @@
 import { Field } from '../../forms/engine/field';
 import type { TemplateField } from '../../forms/engine/template-field';
-import type { BusinessRole } from '../../user/business-role';
+import type { BusinessRole } from '../../remote/records/business-role';
 import type { MessageRecipient } from './message-records';
 
 /** The field ids of the compose and edit dialogs, as their values come back. */

@@ -21,7 +21,7 @@ import {
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { AutosaveService } from '../../user/stores/autosave.service';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
 import { UserService } from '../../user/user.service';

@@ -1,5 +1,4 @@
 import { Environment } from '../../core/environment';
-import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import type { CheckboxCardField } from '../../forms/engine/fields/checkbox-card-field';
 import type { Form } from '../../forms/engine/form';
@@ -187,7 +186,9 @@ class ConnectionDialog {
   }
 
   private allowedSchemaIDs(): number[] {
-    return Util.getSchemaIDsFromClientGroupIDs(this.chosenClients());
+    const user = UserService.user;
+    if (!user) throw new Error('No user is signed in');
+    return user.schemaIDsOfClientGroups(this.chosenClients());
   }
 
   /** Shows the cards and selects of the chosen clients; a card's tick goes back to the plant's. */

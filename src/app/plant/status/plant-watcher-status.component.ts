@@ -2,7 +2,7 @@ import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Util } from '../../core/util';
+import { operatingRestrictionDescription } from '../operating-restriction-description';
 import type { Plant } from '../plant';
 import type { PlantSchema } from '../plant-schema';
 import { PlantService } from '../plant.service';
@@ -100,7 +100,7 @@ export class PlantWatcherStatusComponent implements OnChanges {
       restriction.customValues = own['customValues'] as Record<string, unknown> | null | undefined;
       this.rows.push({
         code: restriction.code,
-        description: Util.replaceOperatingRestrictionPlaceholders(restriction),
+        description: operatingRestrictionDescription(restriction),
         icon: 'green_check',
       });
     }

@@ -1,5 +1,4 @@
 import { uniqueInOrder } from '../../core/unique-in-order';
-import { Util } from '../../core/util';
 import { UserService } from '../../user/user.service';
 import type { Plant } from '../plant';
 import type { PlantAssessment } from '../plant-assessment';
@@ -68,7 +67,7 @@ export class SchemaStatusRules {
   }
 
   static getWarningMessages(plant: Plant, schemaID: number): string[] {
-    const reviewable = UserService.user ? Util.getAssessmentIDsForSchemaID(schemaID) : [];
+    const reviewable = UserService.user?.assessmentIDsForSchema(schemaID) ?? [];
     const rows: [boolean, string][] = [
       [plant.hasCase(schemaID), 'this_plant_has_an_unresolved_case'],
       [plant.hasOverdueMaintenance(), 'this_plant_is_overdue_for_a_maintenance'],

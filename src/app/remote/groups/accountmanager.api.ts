@@ -2,7 +2,7 @@ import { ApiService } from '../api.service';
 import { accountmanagerIds as ids } from '../ids/accountmanager.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteQuery } from '../remote-types';
-import { SwitchUserEntry } from '../../user/switch-user-entry';
+import { SwitchUserEntry } from '../records/switch-user-entry';
 import { User } from '../../user/user';
 
 /** Operations of an account manager, among them acting as one of its businesses' users. */

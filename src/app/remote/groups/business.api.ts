@@ -1,12 +1,12 @@
 import { ApiService } from '../api.service';
 import { businessIds as ids } from '../ids/business.ids';
 import { ResultForms } from '../result-forms';
-import { BusinessRole } from '../../user/business-role';
-import { CompactUser } from '../../user/compact-user';
-import { PermissionMatrix } from '../../user/permission-matrix';
-import { PlantTypeRecord } from '../../user/plant-type-record';
-import { UserGroup, UserGroupSave } from '../../user/user-group';
-import { UserGroupRow } from '../../user/user-group-row';
+import { BusinessRole } from '../records/business-role';
+import { CompactUser } from '../records/compact-user';
+import { PermissionMatrix } from '../records/permission-matrix';
+import { PlantTypeRecord } from '../records/plant-type-record';
+import { UserGroup, UserGroupSave } from '../records/user-group';
+import { UserGroupRow } from '../records/user-group-row';
 import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 /** The signed-in user's own business and the businesses it deals with. */

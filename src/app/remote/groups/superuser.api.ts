@@ -2,7 +2,7 @@ import { ApiService } from '../api.service';
 import { superuserIds as ids } from '../ids/superuser.ids';
 import { ResultForms } from '../result-forms';
 import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
-import { SwitchUserEntry } from '../../user/switch-user-entry';
+import { SwitchUserEntry } from '../records/switch-user-entry';
 import { User } from '../../user/user';
 
 /** Administration of the service by super-users. */

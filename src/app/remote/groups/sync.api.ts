@@ -1,6 +1,6 @@
 import { ApiService } from '../api.service';
 import { syncIds as ids } from '../ids/sync.ids';
-import type { SyncAnswer, SyncRequest } from '../../user/stores/sync-exchange';
+import type { SyncAnswer, SyncRequest } from '../records/sync-exchange';
 
 /** Delta sync of the local stores. */
 export class SyncApi {

@@ -2,9 +2,9 @@ import { ApiService } from '../api.service';
 import { userIds as ids } from '../ids/user.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
-import { NotificationChannel, NotificationSetting } from '../../user/notification-setting';
+import { NotificationChannel, NotificationSetting } from '../records/notification-setting';
 import { User } from '../../user/user';
-import { TablePreferences } from '../../user/table-preferences';
+import { TablePreferences } from '../records/table-preferences';
 
 /** The signed-in user and the other users of the account. */
 export class UserApi {

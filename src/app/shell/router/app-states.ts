@@ -1,25 +1,11 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { ParamDeclaration } from '@uirouter/core';
 import { ActionName, actionRights } from '../../user/action-rights';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
 import { extraStates } from './extra-states';
+import { StateEntry } from './state-entry';
 import { StateRequirement } from './state-requirement';
-
-export interface StateEntry {
-  name: string;
-  url?: string;
-  /** The screen, loaded on first entry. */
-  screen: ScreenLoader;
-  params?: Record<string, ParamDeclaration | unknown>;
-  /** Translation key, or a text shown as written. */
-  title?: string;
-  requirement?: StateRequirement;
-  abstract?: boolean;
-  /** Where to go instead, decided before the screen opens. */
-  redirectTo?: () => Promise<string | undefined>;
-}
 
 const signedInFrame: ScreenLoader = () =>
   import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());

@@ -1,4 +1,4 @@
-import type { StateEntry } from './app-states';
+import type { StateEntry } from './state-entry';
 
 /** The browser tests reach the shared controls on this page, inside the signed-in frame. */
 export const extraStates: StateEntry[] = [

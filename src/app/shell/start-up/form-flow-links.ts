@@ -12,7 +12,7 @@ import { RemoteRecord } from '../../remote/remote-types';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { OutboxService } from '../../user/outbox/outbox.service';
-import { StorageService } from '../../user/stores/storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { syncedTemplate } from '../../user/stores/synced-template';
 
 /** The flows' questions: one field dialog of ready-made note lines. */

@@ -9,6 +9,7 @@ import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
 import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
 import { cleanStart, ownerRecord, storeSignIn } from '../../../testing/clean-start';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { FieldRendererHooks } from '../../forms/screen/field-renderer-hooks';
@@ -78,9 +79,7 @@ describe('the plant model at start', () => {
     });
     const wired = wirePlant();
     await bootstrapApplication();
-    expect(PreferencesService.getPreference('user')?.specifications?.[0]).toBeInstanceOf(
-      Specification,
-    );
+    expect(UserService.user?.specifications?.[0]).toBeInstanceOf(Specification);
     expect(ResultForms.plant({ id: 5, businessID: 9 })).toBeInstanceOf(Plant);
     await wired;
   });
@@ -106,8 +105,10 @@ describe('the one-time token', () => {
     await bootstrapApplication();
     expect(exchange).toHaveBeenCalledWith('one-time');
     expect(Preferences.accessToken).toBe('fresh');
-    expect(PreferencesService.getPreference('user')?.username).toBe('owner@acme.test');
-    expect(PreferencesService.getPreference('superadminUser')?.username).toBe('s@s');
+    expect(UserService.user?.username).toBe('owner@acme.test');
+    expect((PreferencesService.getPreference('superadminUser') as User | undefined)?.username).toBe(
+      's@s',
+    );
     expect(replaced).toEqual(['/']);
     expect(started).toBe(1);
   });

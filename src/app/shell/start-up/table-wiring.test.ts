@@ -4,7 +4,7 @@ import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
 import { StatusExport } from '../../ui/table/export/export-status-text';
 import { getDefaultQuery } from '../../ui/table/query';
 import { QueryService } from '../../ui/table/query.service';
-import { StorageService } from '../../user/stores/storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { wireTable } from './table-wiring';
 

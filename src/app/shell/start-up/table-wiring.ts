@@ -5,7 +5,7 @@ import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
 import { StatusExport } from '../../ui/table/export/export-status-text';
 import { QueryService } from '../../ui/table/query.service';
 import { Table } from '../../ui/table/table';
-import { StorageService } from '../../user/stores/storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { ServiceHooks } from '../../core/service-hooks';
 
 /**

@@ -8,7 +8,7 @@ import {
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
 import { initialsOf, paletteColorOf } from './avatar-control.component';
-import { CompactUser } from '../../user/compact-user';
+import { CompactUser } from '../../remote/records/compact-user';
 import { UserService } from '../../user/user.service';
 import { MyAvatarComponent } from './my-avatar.component';
 import { userAvatarColorPalette } from './user-avatar-color-palette';

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angu
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
-import { CompactUser } from '../../user/compact-user';
+import { CompactUser } from '../../remote/records/compact-user';
 import { UserService } from '../../user/user.service';
 import { FramePorts } from '../frame/frame-ports';
 import { AvatarControlComponent } from './avatar-control.component';

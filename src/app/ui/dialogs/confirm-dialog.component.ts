@@ -2,11 +2,11 @@ import { NgComponentOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
-import { ConfirmDialog } from './confirm-dialog';
 import { EventService } from '../../core/event.service';
+import { ConfirmDialogOptions } from './confirm-dialog-options';
 
 @Component({
   selector: 'app-confirm-dialog',
@@ -41,7 +41,7 @@ import { EventService } from '../../core/event.service';
 })
 export class ConfirmDialogComponent {
   private readonly ref = inject<MatDialogRef<ConfirmDialogComponent, boolean>>(MatDialogRef);
-  readonly options = ConfirmDialog.options;
+  readonly options = inject<ConfirmDialogOptions>(MAT_DIALOG_DATA);
   readonly stacked = Environment.isSmallScreen();
 
   constructor() {

@@ -1,18 +1,9 @@
 import { Type } from '@angular/core';
 import { MatDialogRef } from '@angular/material/dialog';
 import { ConfirmDialogComponent } from './confirm-dialog.component';
+import { ConfirmDialogOptions } from './confirm-dialog-options';
 import { DialogHost } from './dialog-host';
 import { MiddleButton } from './middle-button';
-
-export interface ConfirmDialogOptions {
-  title: string;
-  content: string | null;
-  component: Type<unknown> | null;
-  passthrough: Record<string, unknown>;
-  confirm: string | null;
-  cancel: string;
-  middleButton: MiddleButton | null;
-}
 
 function emptyOptions(): ConfirmDialogOptions {
   return {
@@ -28,7 +19,6 @@ function emptyOptions(): ConfirmDialogOptions {
 
 /** The yes-or-no question; it closes only through its buttons, `hide` or `fireConfirm`. */
 export class ConfirmDialog {
-  static options: ConfirmDialogOptions = emptyOptions();
   static dialogRef: MatDialogRef<unknown, unknown> | undefined;
 
   static show(
@@ -59,17 +49,16 @@ export class ConfirmDialog {
   }
 
   private static async open(options: ConfirmDialogOptions): Promise<unknown> {
-    ConfirmDialog.options = options;
     const ref = DialogHost.open<unknown, unknown>(ConfirmDialogComponent, {
       ...DialogHost.size(),
       disableClose: true,
       autoFocus: 'first-tabbable',
+      data: options,
     });
     return DialogHost.keepUntilClosed(ConfirmDialog, ref);
   }
 
   static reset(): void {
-    ConfirmDialog.options = emptyOptions();
     ConfirmDialog.dialogRef = undefined;
   }
 }

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
 import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
-import { TooltipDialog } from './tooltip-dialog';
 
 @Component({
   selector: 'app-tooltip-dialog',
@@ -23,7 +22,7 @@ import { TooltipDialog } from './tooltip-dialog';
 })
 export class TooltipDialogComponent {
   private readonly ref = inject<MatDialogRef<TooltipDialogComponent, false>>(MatDialogRef);
-  readonly content = TooltipDialog.content;
+  readonly content = inject<string>(MAT_DIALOG_DATA);
   readonly stacked = Environment.isSmallScreen();
 
   close(): void {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TableColumn } from '../../core/contracts/table-column';
 import { Api } from '../../remote/api';
 import { TableDBService } from '../../user/stores/table-db.service';
-import { TablePreferences } from '../../user/table-preferences';
+import { TablePreferences } from '../../remote/records/table-preferences';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { ColumnPreferences, PreferencesHost } from './column-preferences';
 

@@ -1,6 +1,6 @@
 import { Util } from '../../core/util';
 import { Api } from '../../remote/api';
-import { TablePreferences } from '../../user/table-preferences';
+import { TablePreferences } from '../../remote/records/table-preferences';
 import { TableDBService } from '../../user/stores/table-db.service';
 import { UserService } from '../../user/user.service';
 import { TableColumn } from '../../core/contracts/table-column';

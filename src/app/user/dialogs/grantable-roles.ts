@@ -1,4 +1,4 @@
-import { BusinessRole } from '../business-role';
+import { BusinessRole } from '../../remote/records/business-role';
 import { UserService } from '../user.service';
 
 /**

@@ -1,5 +1,5 @@
 import type { FormSubmissionDoc, ScanLogDoc } from '../../forms/engine/stored-form';
-import { StoredDocument } from '../stores/stored-document';
+import { StoredDocument } from '../../core/local-databases/stored-document';
 
 /** What the server said when it refused an entry. */
 export interface OutboxFailure {

@@ -11,7 +11,7 @@ import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { SyncService } from '../stores/sync.service';
-import { StorageService } from '../stores/storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { OutboxService } from './outbox.service';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 

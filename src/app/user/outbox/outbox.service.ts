@@ -5,7 +5,7 @@ import type { StoredForm } from '../../forms/engine/stored-form';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { StorageService } from '../stores/storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { SyncService } from '../stores/sync.service';
 import { UserService } from '../user.service';
 import { failedEntryPrefix, isFormSubmission, OutboxDoc, StoredOutboxEntry } from './outbox-record';

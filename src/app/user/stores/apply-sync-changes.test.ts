@@ -1,7 +1,7 @@
 import { cleanStart } from '../../../testing/clean-start';
 import { UserStore } from '../user-store';
 import { PlantDBService } from './plant-db.service';
-import { SyncChange } from './sync-change';
+import { SyncChange } from '../../remote/records/sync-change';
 import { TemplateService } from './template.service';
 
 interface SyncedStore {
@@ -60,7 +60,7 @@ describe('the way a long answer finds the held revisions', () => {
     ['looks each id up in a store twice its size', 2 * 600, true],
     ['lists a store of about its size', 700, false],
   ])('%s', async (_name, stored, byKeys) => {
-    const { StorageService } = await import('./storage.service');
+    const { StorageService } = await import('../../core/local-databases/storage.service');
     const database = StorageService.requireDatabase('plant');
     vi.spyOn(database, 'info').mockResolvedValue({ doc_count: stored } as never);
     const reads = vi.spyOn(database, 'allDocs');

@@ -1,5 +1,5 @@
-import { LocalDocumentDatabase, StoredDocument } from './stored-document';
-import { SyncChange } from './sync-change';
+import { LocalDocumentDatabase, StoredDocument } from '../../core/local-databases/stored-document';
+import { SyncChange } from '../../remote/records/sync-change';
 
 /** Up to this many changes each id is looked up, whatever the store's size. */
 const lookupLimit = 500;

@@ -7,9 +7,9 @@ import { ServiceHooks } from '../../core/service-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { AutosaveService } from './autosave.service';
-import { StorageService } from './storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateService } from './template.service';
-import { upsert } from './upsert';
+import { upsert } from '../../core/local-databases/upsert';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 const openForm = (elapsed = 0) => {

@@ -6,10 +6,10 @@ import type { Form } from '../../forms/engine/form';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
-import { LocalDatabaseName } from './local-database-name';
-import { StorageService } from './storage.service';
+import { LocalDatabaseName } from '../../core/local-databases/local-database-name';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateService } from './template.service';
-import { upsert } from './upsert';
+import { upsert } from '../../core/local-databases/upsert';
 import { UserService } from '../user.service';
 
 const formDocument = 'autosave';

@@ -1,10 +1,10 @@
 import { AppliedChange, applySyncChanges } from './apply-sync-changes';
-import { LocalDatabaseName } from './local-database-name';
-import { StorageService } from './storage.service';
+import { LocalDatabaseName } from '../../core/local-databases/local-database-name';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
-import { LocalDocumentDatabase, StoredDocument } from './stored-document';
-import { SyncChange } from './sync-change';
-import { upsert } from './upsert';
+import { LocalDocumentDatabase, StoredDocument } from '../../core/local-databases/stored-document';
+import { SyncChange } from '../../remote/records/sync-change';
+import { upsert } from '../../core/local-databases/upsert';
 import { ViewKey } from './view-key';
 
 /** A page of a table query: `limit` rows after skipping the pages before `page` (from 1). */

@@ -2,7 +2,7 @@ import { cleanStart } from '../../../testing/clean-start';
 import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { PlantDBService } from './plant-db.service';
-import { StoredDocument } from './stored-document';
+import { StoredDocument } from '../../core/local-databases/stored-document';
 
 /** Stands for the plant model: records leave the store through the registered maker. */
 class WrappedPlant {
@@ -99,7 +99,7 @@ describe('PlantDBService', () => {
   it('keeps its views across a sync, following what the sync wrote', async () => {
     await PlantDBService.sync(['a', 'b', 'c'].map((id) => ({ status: 'new', ...plant(id) })));
     expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(3);
-    const { StorageService } = await import('./storage.service');
+    const { StorageService } = await import('../../core/local-databases/storage.service');
     const database = StorageService.requireDatabase('plant');
     const listings = vi.spyOn(database, 'allDocs');
     const bulk = database.bulkDocs.bind(database) as (
@@ -131,7 +131,7 @@ describe('PlantDBService', () => {
 
   it('answers empty lists when the database fails', async () => {
     await PlantDBService.setPlant(plant('p1'));
-    const { StorageService } = await import('./storage.service');
+    const { StorageService } = await import('../../core/local-databases/storage.service');
     PlantDBService.reset();
     vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs').mockRejectedValue(
       new Error('disk'),

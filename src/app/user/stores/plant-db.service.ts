@@ -1,8 +1,8 @@
 import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { IndexedStore, PageQuery, pageOptions, ViewRow } from './indexed-store';
-import { StoredDocument } from './stored-document';
-import { SyncChange } from './sync-change';
+import { StoredDocument } from '../../core/local-databases/stored-document';
+import { SyncChange } from '../../remote/records/sync-change';
 import { ViewKey } from './view-key';
 import { plantViews } from './plant-views';
 

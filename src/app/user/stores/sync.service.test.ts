@@ -5,8 +5,8 @@ import { PreferencesService } from '../../core/preferences.service';
 import { Api } from '../../remote/api';
 import { UserStore } from '../user-store';
 import { PlantDBService } from './plant-db.service';
-import { SyncAnswer, SyncRequest } from './sync-exchange';
-import { SyncParam } from './sync-param';
+import { SyncAnswer, SyncRequest } from '../../remote/records/sync-exchange';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from './sync.service';
 import { TemplateService } from './template.service';
 

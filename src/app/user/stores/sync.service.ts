@@ -3,9 +3,9 @@ import { PreferencesService } from '../../core/preferences.service';
 import { Api } from '../../remote/api';
 import { UserService } from '../user.service';
 import { PlantDBService } from './plant-db.service';
-import { SyncChange } from './sync-change';
-import { SyncRequest } from './sync-exchange';
-import { SyncParam } from './sync-param';
+import { SyncChange } from '../../remote/records/sync-change';
+import { SyncRequest } from '../../remote/records/sync-exchange';
+import { SyncParam } from '../../remote/records/sync-param';
 import { TemplateService } from './template.service';
 
 interface SyncStore {

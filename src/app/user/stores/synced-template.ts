@@ -1,4 +1,4 @@
-import { SyncParam } from './sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from './sync.service';
 import { TemplateRecord } from './template-record';
 import { TemplateService } from './template.service';

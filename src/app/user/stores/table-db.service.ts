@@ -1,7 +1,7 @@
-import { StorageService } from './storage.service';
-import { StoredDocument } from './stored-document';
+import { StorageService } from '../../core/local-databases/storage.service';
+import { StoredDocument } from '../../core/local-databases/stored-document';
 import { TableSettings } from './table-settings';
-import { upsert } from './upsert';
+import { upsert } from '../../core/local-databases/upsert';
 
 const database = () => StorageService.requireDatabase(TableDBService.dbName);
 

@@ -1,4 +1,4 @@
-import { TablePreferences } from '../table-preferences';
+import { TablePreferences } from '../../remote/records/table-preferences';
 
 /** A data table's stored settings: column order, sort order and page size. */
 export type TableSettings = TablePreferences;

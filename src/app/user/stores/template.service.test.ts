@@ -3,7 +3,7 @@ import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { User } from '../user';
-import { StorageService } from './storage.service';
+import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateRecord } from './template-record';
 import { TemplateService } from './template.service';
 

@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import { UserService } from '../user.service';
 import { IndexedStore, PageQuery, pageOptions, ViewRow } from './indexed-store';
-import { StoredDocument } from './stored-document';
-import { SyncChange } from './sync-change';
+import { StoredDocument } from '../../core/local-databases/stored-document';
+import { SyncChange } from '../../remote/records/sync-change';
 import { TemplateRecord, TemplateVisibility } from './template-record';
 import { templateViews } from './template-views';
 

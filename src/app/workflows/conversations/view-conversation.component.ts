@@ -45,7 +45,7 @@ import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';

@@ -8,7 +8,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
 import {

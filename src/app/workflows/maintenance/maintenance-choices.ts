@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import type { SelectOption } from '../../forms/engine/template-types';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService, type TemplateRow } from '../../user/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';

@@ -6,7 +6,7 @@ import {
   hideProgressOverlay,
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
-import { SyncParam } from '../../user/stores/sync-param';
+import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
 import { logMaintenance } from './log-maintenance-dialog';

@@ -1,5 +1,5 @@
-import { Util } from '../../core/util';
 import { EngineUtil } from '../../forms/engine/engine-util';
+import { operatingRestrictionDescription } from '../../plant/operating-restriction-description';
 import { MarkupCleaner } from '../../ui/pipes/markup-cleaner';
 import type { ReviewRestriction } from './review-records';
 
@@ -21,9 +21,7 @@ export function restrictionDescriptionMarkup(restriction: ReviewRestriction): st
   const customValues = restriction.customValues
     ? escapedValues(restriction.customValues)
     : restriction.customValues;
-  return MarkupCleaner.clean(
-    Util.replaceOperatingRestrictionPlaceholders({ ...restriction, customValues }),
-  );
+  return MarkupCleaner.clean(operatingRestrictionDescription({ ...restriction, customValues }));
 }
 
 /** A checkbox's label: the code in bold, then the description (filled only with custom values). */

@@ -3,7 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import type { Template } from '../../../forms/engine/template';
-import { SyncParam } from '../../../user/stores/sync-param';
+import { SyncParam } from '../../../remote/records/sync-param';
 import { SyncService } from '../../../user/stores/sync.service';
 import { TemplateService } from '../../../user/stores/template.service';
 import { PlantFetching } from '../../plant-fetching';

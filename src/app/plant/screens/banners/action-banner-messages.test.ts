@@ -1,6 +1,6 @@
 import type { ActionBannerMessage } from '../../../core/contracts/action-banner-message';
 import { Environment } from '../../../core/environment';
-import { Preferences } from '../../../core/preferences';
+import { UserService } from '../../../user/user.service';
 import { WhiteLabelKey } from '../../../core/white-label-key';
 import { buildCoGroup, signInPlantUser, usePlantRules } from '../../../../testing/plant-fixtures';
 import { Plant } from '../../plant';
@@ -39,7 +39,7 @@ function summary(message: ActionBannerMessage): string {
 function banners(subject: Plant, filteredClientGroupIDs: number[] = []): string[] {
   return getActionBannerMessages({
     plant: subject,
-    user: Preferences.user ?? null,
+    user: UserService.user,
     filteredClientGroupIDs,
     now,
     goToTab: () => undefined,
@@ -232,7 +232,7 @@ describe('getActionBannerMessages', () => {
     Environment.whiteLabelKey = brand;
     const [banner] = getActionBannerMessages({
       plant: plant({ schemas: [schema(1, { requiresVerification: true })] }),
-      user: Preferences.user ?? null,
+      user: UserService.user,
       filteredClientGroupIDs: [],
       now,
       goToTab: () => undefined,
@@ -245,7 +245,7 @@ describe('the banner controls', () => {
   const first = (subject: Plant, goToTab = vi.fn()) =>
     getActionBannerMessages({
       plant: subject,
-      user: Preferences.user ?? null,
+      user: UserService.user,
       filteredClientGroupIDs: [],
       now,
       goToTab,

@@ -22,7 +22,7 @@ import type { TableKey } from '../../../ui/table/table-key';
 import type { TablePage } from '../../../ui/table/table-page';
 import { openExportNotice } from '../../../ui/toast/export-notice';
 import { showToast } from '../../../ui/toast/toast';
-import { SyncParam } from '../../../user/stores/sync-param';
+import { SyncParam } from '../../../remote/records/sync-param';
 import { SyncService } from '../../../user/stores/sync.service';
 import { User } from '../../../user/user';
 import { UserService } from '../../../user/user.service';

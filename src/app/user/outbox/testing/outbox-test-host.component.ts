@@ -5,7 +5,7 @@ import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../../forms/engine/form-storage.service';
 import type { Template } from '../../../forms/engine/template';
 import { PlantDBService } from '../../stores/plant-db.service';
-import { StorageService } from '../../stores/storage.service';
+import { StorageService } from '../../../core/local-databases/storage.service';
 import { TemplateService } from '../../stores/template.service';
 import { OutboxService } from '../outbox.service';
 

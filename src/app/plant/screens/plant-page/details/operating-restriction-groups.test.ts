@@ -1,4 +1,5 @@
 import { Preferences } from '../../../../core/preferences';
+import { UserService } from '../../../../user/user.service';
 import { Plant } from '../../../plant';
 import { buildCoGroup, signInPlantUser } from '../../../../../testing/plant-fixtures';
 import { OperatingRestrictionGroups } from './operating-restriction-groups';
@@ -56,7 +57,7 @@ function plantWith(restrictions: Record<string, unknown>[]): Plant {
 
 /** Each entry as its label and the codes per category, for readable expectations. */
 function shape(plant: Plant, chosen: number[]) {
-  const user = Preferences.user ?? null;
+  const user = UserService.user;
   const visible = OperatingRestrictionGroups.filter(plant, user, chosen);
   return OperatingRestrictionGroups.group(visible, user, chosen).map((entry) => [
     entry.clientGroupLabel,

@@ -2,6 +2,7 @@ import { Util } from '../../../../core/util';
 import type { ClientGroup } from '../../../../user/client-group';
 import type { User } from '../../../../user/user';
 import type { OperatingRestrictionEntry } from '../../../actions/operating-restriction-editor';
+import { operatingRestrictionDescription } from '../../../operating-restriction-description';
 import type { Plant } from '../../../plant';
 import { ClientGroupFilter } from '../client-group-filter';
 
@@ -90,7 +91,7 @@ export class OperatingRestrictionGroups {
 
   /** The description with its placeholders filled in. */
   static label(restriction: PlantOperatingRestriction): string {
-    return Util.replaceOperatingRestrictionPlaceholders(restriction);
+    return operatingRestrictionDescription(restriction);
   }
 
   private static labelsFor(

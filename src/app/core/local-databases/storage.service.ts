@@ -1,4 +1,4 @@
-import { Environment } from '../../core/environment';
+import { Environment } from '../environment';
 import { AdapterHost, NativeStorageLayer } from '../../platform/native-storage';
 import { LocalDatabaseName, localDatabaseNames } from './local-database-name';
 import { LocalDocumentDatabase } from './stored-document';

@@ -1,5 +1,5 @@
 import { MemoryPouchDB, useMemoryDatabases } from '../../../testing/memory-databases';
-import { Environment } from '../../core/environment';
+import { Environment } from '../environment';
 import { NativeStorageLayer } from '../../platform/native-storage';
 import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
 import { localDatabaseNames } from './local-database-name';

@@ -1,10 +1,10 @@
-import { translationKeys } from '../i18n/translation-keys';
-import { PermissionKey } from '../user/permission-key';
-import { MenuOption } from './contracts/menu-option';
-import { HistoryEvent } from './contracts/history-event';
-import { NeighbourServices } from './contracts/neighbour-services';
-import { Environment } from './environment';
-import { PreferencesService } from './preferences.service';
+import { HistoryEvent } from '../../core/contracts/history-event';
+import { MenuOption } from '../../core/contracts/menu-option';
+import { NeighbourServices } from '../../core/contracts/neighbour-services';
+import { Environment } from '../../core/environment';
+import { translationKeys } from '../../i18n/translation-keys';
+import { PermissionKey } from '../../user/permission-key';
+import { UserService } from '../../user/user.service';
 
 function newTabEntry(
   label: string,
@@ -44,9 +44,7 @@ export function historyEventMenu(event: HistoryEvent): MenuOption[][] {
       ...newTabEntry(translationKeys.view_maintenance, 'warning', 'app.maintenance', {
         conversation: meta.maintenanceID,
       }),
-      show: () =>
-        PreferencesService.getPreference('user')?.hasPermission(PermissionKey.FormMaintenance) ??
-        false,
+      show: () => UserService.user?.hasPermission(PermissionKey.FormMaintenance) ?? false,
     });
   }
   if (meta.taskID) {

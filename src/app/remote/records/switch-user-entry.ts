@@ -1,4 +1,4 @@
-import { RemoteID } from '../remote/remote-types';
+import { RemoteID } from '../remote-types';
 
 /** A user whom the server offers to act as. */
 export interface SwitchUserEntry {

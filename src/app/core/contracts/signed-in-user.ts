@@ -1,0 +1,6 @@
+/** The signed-in user as the layers below the user model read it; the user model implements it. */
+export interface SignedInUser {
+  language: string;
+  timezone: string;
+  hasPermission(...keys: string[]): boolean;
+}
