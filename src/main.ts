@@ -1,6 +1,7 @@
 import { buildSettings } from './environments/build-settings';
 import { Environment } from './app/core/environment';
 import type { ScriptedPhoneGlobal } from './app/platform/scripted-phone-request';
+import { NeighbourServices } from './app/core/contracts/neighbour-services';
 import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { ServiceHooks } from './app/core/service-hooks';
@@ -9,8 +10,11 @@ import { localDataReady } from './app/shell/start-up/local-data';
 import { ScreenKitLoader } from './app/shell/start-up/screen-kit-loader';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/shell/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
+import { User } from './app/user/user';
 import { UserService } from './app/user/user.service';
 
+// Before anything can read a stored user: a sign-in on the early card stores its own first.
+NeighbourServices.register({ makeUser: (record) => new User(record) });
 // The control kit's settings load beside the page's wait for its host; the screens' hooks, the
 // database and date libraries with the local data, before the first screen or after sign-in's.
 void ScreenKitLoader.load();

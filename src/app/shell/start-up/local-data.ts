@@ -1,15 +1,11 @@
-import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { DateLibrary } from '../../core/date-library';
 import { PreferencesService } from '../../core/preferences.service';
-import { User } from '../../user/user';
 import { ScreenKitLoader } from './screen-kit-loader';
 import { showStorageFailureNotice } from './storage-failure-notice';
 
 let opening: Promise<boolean> | null = null;
 
 async function open(): Promise<boolean> {
-  // Before anything can load the stored user.
-  NeighbourServices.register({ makeUser: (record) => new User(record) });
   void DateLibrary.load();
   // The stored user's specifications, and every plant answer after, are made by the plant model.
   const modelWired = import('./screen-hooks').then((module) => module.registerScreenHooks());

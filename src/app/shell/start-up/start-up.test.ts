@@ -35,6 +35,8 @@ function openPage(address: string): void {
 
 beforeEach(async () => {
   await cleanStart();
+  // As the page's script does before it starts the app.
+  NeighbourServices.register({ makeUser: (record) => new User(record) });
   NativeStorageLayer.reset();
   NativeHttp.reset();
   Environment.isPhoneApp = false;
