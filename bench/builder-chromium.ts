@@ -14,7 +14,7 @@ const SWITCHES = 10;
 const KEYSTROKES = 30;
 const LONG_SECTION_FIELDS = 200;
 
-type BenchWindow = Window & { builderBench?: number; allRowsBench?: number };
+type BenchWindow = Window & { builderBench?: number };
 
 /**
  * Times from the next `start` event to the page drawn after the `settle` event that follows:
@@ -48,25 +48,31 @@ function armTimer(page: Page, start: 'click' | 'keydown', settle: 'click' | 'inp
   );
 }
 
-/** Times from the next click to the page drawn with `rows` field rows (a long section's come in steps). */
-function armAllRowsTimer(page: Page, rows: number) {
-  return page.evaluate((rows) => {
-    const bench = window as BenchWindow;
-    delete bench.allRowsBench;
-    window.addEventListener(
-      'click',
-      () => {
+/**
+ * Times a jump to the end of the field area until its last row is made and laid out: rows are
+ * made as they come into view.
+ */
+function timeScrollToEnd(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const area = document.querySelector('.field-area')!;
         const at = performance.now();
+        area.scrollTop = area.scrollHeight;
         const poll = setInterval(() => {
-          if (document.querySelectorAll('.field-rows > li').length < rows) return;
+          if (!document.querySelector('.field-rows > li:last-child builder-field-row')) return;
           clearInterval(poll);
           void document.body.offsetHeight;
-          bench.allRowsBench = performance.now() - at;
+          resolve(performance.now() - at);
         }, 5);
-      },
-      { capture: true, once: true },
-    );
-  }, rows);
+      }),
+  );
+}
+
+/** Back at the top with its first row made, so that each switch starts from the same page. */
+async function backToTop(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector('.field-area')!.scrollTo(0, 0));
+  await expect(fieldRow(page, 1).locator('builder-field-row')).toBeAttached();
 }
 
 async function timed(
@@ -81,14 +87,12 @@ async function timed(
   return (await figure.jsonValue())!;
 }
 
-/** The switch's first drawing, and the one with every row. */
-async function switchTo(page: Page, title: string, fields: number): Promise<[number, number]> {
+/** The switch's first drawing. */
+async function switchTo(page: Page, title: string, fields: number): Promise<number> {
   const button = sectionList(page).getByRole('button', { name: title, exact: true });
-  await armAllRowsTimer(page, fields);
   const first = await timed(page, 'click', 'click', () => button.click());
   await expect(fieldRows(page)).toHaveCount(fields);
-  const all = await page.waitForFunction(() => (window as BenchWindow).allRowsBench);
-  return [first, (await all.jsonValue())!];
+  return first;
 }
 
 /**
@@ -110,11 +114,11 @@ export function reportBuilderInChromium(): Promise<void> {
       await openHostedTemplate(page, template.title);
       await expect(fieldRows(page)).toHaveCount(firstSection.fields.length);
       const switches: number[] = [];
-      const allRows: number[] = [];
+      const scrolls: number[] = [];
       for (let run = 0; run < SWITCHES; run++) {
-        const [first, all] = await switchTo(page, 'Long section', LONG_SECTION_FIELDS);
-        switches.push(first);
-        allRows.push(all);
+        switches.push(await switchTo(page, 'Long section', LONG_SECTION_FIELDS));
+        scrolls.push(await timeScrollToEnd(page));
+        await backToTop(page);
         await switchTo(page, firstSection.title, firstSection.fields.length);
       }
       await switchTo(page, 'Long section', LONG_SECTION_FIELDS);
@@ -137,10 +141,7 @@ export function reportBuilderInChromium(): Promise<void> {
         ),
       );
       console.log(
-        line(
-          `the switch until all ${LONG_SECTION_FIELDS} rows are drawn (median)`,
-          median(allRows),
-        ),
+        line(`a jump to the section's end until its last row is drawn (median)`, median(scrolls)),
       );
       console.log(
         line(

@@ -45,7 +45,12 @@ async function pageWrittenAfter(time) {
   }
 }
 
-const build = spawn('npx', [...args, ...extra], { stdio: ['ignore', 'pipe', 'inherit'] });
+// The optimised builds merge esbuild's many small chunks afterwards (a build with optimisation
+// off ignores it): the sign-in screen otherwise waits for some forty scripts, each a request.
+const build = spawn('npx', [...args, ...extra], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 build.stdout.setEncoding('utf8');
 let pending = Promise.resolve();
 build.stdout.on('data', (text) => {

@@ -26,7 +26,8 @@ import { openBuilder } from './open-builder';
 import { refreshOperatingRestrictions } from './refresh-restrictions';
 import { TaskAssignmentPanel } from './task-assignment-panel';
 import { getCheckboxes, PropertyCheckbox } from './property-checkbox';
-import { SteppedRows } from './stepped-rows';
+import { RowInViewDirective } from './row-in-view.directive';
+import { RowsInViewDirective } from './rows-in-view.directive';
 import type { DocumentField, DocumentSection } from './template-document';
 
 const titleLimit = 28;
@@ -55,6 +56,8 @@ interface SectionProperty {
     FieldsComponent,
     BuilderFieldRowComponent,
     BuilderRowMenusComponent,
+    RowsInViewDirective,
+    RowInViewDirective,
   ],
   providers: [{ provide: BuilderPane, useExisting: BuilderDetailComponent }],
   templateUrl: './builder-detail.component.html',
@@ -69,8 +72,8 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   readonly emptyCellText = emptyCellText;
   /** Each field's tick boxes by field id, worked out once rather than at every redraw. */
   checkboxFieldMap: Record<string, PropertyCheckbox[] | undefined> = {};
-  /** A long section's rows are drawn in steps. */
-  readonly rows = new SteppedRows(() => this.builder.currentSection.fields.length);
+  /** Of a long section only the rows that have come near the view are made. */
+  @ViewChild(RowsInViewDirective, { static: true }) rows!: RowsInViewDirective;
   @ViewChild(BuilderRowMenusComponent, { static: true }) menus!: BuilderRowMenusComponent;
   private readonly destroyRef = inject(DestroyRef);
   editTitle = false;
@@ -134,16 +137,11 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     return this.builder.currentSection;
   }
 
-  get shownFields(): DocumentField[] {
-    return this.currentSection.fields.slice(0, this.rows.count);
-  }
-
   async ngOnInit(): Promise<void> {
     this.showSection();
     EventService.refreshBuilderCheckboxes
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.showSection());
-    this.destroyRef.onDestroy(() => this.rows.stop());
     const untitled = Environment.appModuleInstance.translator.instant(
       translationKeys.untitled_checklist,
     );
@@ -181,7 +179,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
 
   private showSection(): void {
     this.refreshCheckboxes();
-    this.rows.restart();
+    this.rows.restart(this.builder.currentSection.fields.map((field) => field.id));
   }
 
   /** Rebuilds the tick boxes of the current section's fields. */
@@ -194,10 +192,10 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     this.checkboxFieldMap[field.id] = getCheckboxes(field);
   }
 
-  /** A new field's row is drawn at once, with the rest: the field takes the focus. */
+  /** A new field's row is made at once: the field takes the focus. */
   private enterNewField(field: DocumentField): void {
     this.enterCheckboxes(field);
-    this.rows.showAll();
+    this.rows.make(field.id);
   }
 
   /** Fields that a dialog added get their tick boxes once it has closed. */

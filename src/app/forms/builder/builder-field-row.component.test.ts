@@ -161,6 +161,34 @@ describe('field rows', () => {
   });
 });
 
+describe('edits in a row once the template has been validated', () => {
+  it('mark the edited field and settle its section, title included', async () => {
+    const { rows, redraw, rowComponent } = await open([
+      docField('a', 'text'),
+      docField('b', 'text'),
+    ]);
+    FormBuilderService.validateForm();
+    const section = Environment.builder!.currentSection;
+    rowComponent(1).labelChanged('');
+    redraw();
+    expect(text(rows()[1])).toContain('This field needs a label.');
+    expect(section.metadata.valid).toBe(false);
+    rowComponent(1).labelChanged('Hose');
+    redraw();
+    expect(text(rows()[1])).not.toContain('This field needs a label.');
+    expect(section.metadata.valid).toBe(true);
+    section.title = '';
+    rowComponent(0).labelChanged('Boom');
+    expect(section.metadata.valid).toBe(false);
+  });
+
+  it('before the first validation mark nothing', async () => {
+    const { rowComponent } = await open([docField('a', 'text')]);
+    rowComponent(0).labelChanged('');
+    expect(Environment.builder!.currentSection.metadata.error['a']).toBeUndefined();
+  });
+});
+
 describe('a field row redraws for what changes outside its own events', () => {
   const moveDown = (row: HTMLElement) =>
     !!row.querySelector('button[aria-label="Move this field down one position"]');

@@ -28,7 +28,7 @@ import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import type { OperatingRestrictionRecord } from '../engine/template-types';
 import { BuilderPane } from './builder-pane';
-import { revalidateAfterChange } from './builder-validation';
+import { revalidateFieldAfterChange } from './builder-validation';
 import * as values from './field-values';
 import * as dialogs from './field-dialogs';
 import * as logic from './field-logic-dialogs';
@@ -286,7 +286,7 @@ export class BuilderFieldRowComponent implements DoCheck {
 
   /** Validation follows every edit once the author has validated the template. */
   fieldChanged(): void {
-    revalidateAfterChange();
+    revalidateFieldAfterChange(this.field);
   }
 
   labelChanged(label: string | null | undefined): void {

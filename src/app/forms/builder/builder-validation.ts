@@ -80,28 +80,20 @@ function messageFor(field: DocumentField, section: BuilderSection): string | nul
   return message;
 }
 
-/** Sets the field's message in its section and the section's validity. */
-export function validateField(section: BuilderSection, field: DocumentField): void {
+/** Sets the field's message in its section's marks. */
+function markField(section: BuilderSection, field: DocumentField): void {
   const metadata = section.metadata;
-  metadata.error ??= {};
-  metadata.invalidFields ??= {};
   const message = messageFor(field, section);
   metadata.error[field.id] = message;
   if (message) metadata.invalidFields[field.id] = field;
   else delete metadata.invalidFields[field.id];
-  metadata.valid = Object.keys(metadata.invalidFields).length === 0;
 }
 
-/** Validates the section's labelled fields and the section itself. */
-export function validateSection(section: BuilderSection): boolean {
+/** The section's validity from its fields' marks, its title and whether it has fields. */
+function settleSection(section: BuilderSection): boolean {
   const metadata = section.metadata;
-  let valid = true;
+  let valid = Object.keys(metadata.invalidFields).length === 0;
   metadata.errorMessage = null;
-  for (const field of section.fields) {
-    if (!('label' in field)) continue;
-    validateField(section, field);
-    if (metadata.error[field.id]) valid = false;
-  }
   if (!section.fields.length && !section.title?.includes(UNTITLED_SECTION)) {
     valid = false;
     metadata.errorMessage = BuilderMessages.noFields;
@@ -109,6 +101,27 @@ export function validateSection(section: BuilderSection): boolean {
   if (!section.title) valid = false;
   metadata.valid = valid;
   return valid;
+}
+
+/**
+ * Sets the field's message and its section's validity. A field's own edits change no other
+ * field's message: those read only the field itself and which ids the section holds.
+ */
+export function validateField(section: BuilderSection, field: DocumentField): void {
+  section.metadata.error ??= {};
+  section.metadata.invalidFields ??= {};
+  markField(section, field);
+  settleSection(section);
+}
+
+/** Validates the section's labelled fields afresh, and the section itself. */
+export function validateSection(section: BuilderSection): boolean {
+  section.metadata.error = {};
+  section.metadata.invalidFields = {};
+  for (const field of section.fields) {
+    if ('label' in field) markField(section, field);
+  }
+  return settleSection(section);
 }
 
 /** Validates every section and child, so none keeps marks of an earlier run. */
@@ -128,6 +141,12 @@ export function validateForm(): boolean {
 /** Validates the whole template once the author has validated it for the first time. */
 export function revalidateAfterChange(): void {
   if (!openBuilder().firstTimeValidated) validateForm();
+}
+
+/** After an edit of one field of the current section: that field, once validation is on. */
+export function revalidateFieldAfterChange(field: DocumentField): void {
+  const state = openBuilder();
+  if (!state.firstTimeValidated) validateField(state.currentSection, field);
 }
 
 export function resetValidation(): void {
