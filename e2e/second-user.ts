@@ -1,0 +1,25 @@
+import { Browser, Page } from '@playwright/test';
+import { signIn } from './sign-in-steps';
+
+/**
+ * A second person's own browser, signed in at 1280 by 800; its console errors land in `problems`
+ * as the first page's do, so the test ends only with both pages free of errors.
+ */
+export async function secondUserPage(
+  browser: Browser,
+  baseURL: string | undefined,
+  problems: string[],
+  username: string,
+): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`${username} console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`${username} page error: ${error.message}`));
+  await page.addInitScript(() => {
+    (window as unknown as { __e2e: boolean }).__e2e = true;
+  });
+  await signIn(page, username);
+  return page;
+}
