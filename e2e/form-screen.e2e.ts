@@ -1,7 +1,9 @@
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
+import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
+import { filterCard, openFilters, taskCell } from './task-steps';
 
 async function callsOf(standIn: StandInControl, operation: string) {
   return (await standIn.calls()).filter((call) => call.operation === operation);
@@ -87,4 +89,59 @@ test.describe('the form screen', () => {
     await expect(page.getByText('Form Submitted')).toBeVisible();
     expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
   });
+});
+
+test('deleting a section instance with a task on it closes the task, as the task list then shows', async ({
+  page,
+  standIn,
+}) => {
+  // The lift check of the assessor's plant 871 repeats its Load Point section.
+  await signIn(page, 'assessor@audit.test');
+  await page.goto('/#/plant-form-host');
+  await page.getByRole('button', { name: 'Open Lift Results Check' }).click();
+  await page.getByRole('button', { name: 'Add Section To Form' }).click();
+  await page.getByRole('button', { name: 'Load Point', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Load Point', exact: true })).toBeVisible();
+  await page
+    .locator('field-label')
+    .filter({ hasText: 'Point Reading' })
+    .getByRole('button')
+    .click();
+  await page.getByRole('menuitem', { name: 'Create Task' }).click();
+  const task = page.getByRole('dialog');
+  await task.getByRole('textbox', { name: 'Task Name' }).click();
+  await page.keyboard.type(' at the north pad');
+  await task.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Task has been created.')).toBeVisible();
+
+  const instance = elementList(page).getByRole('listitem').filter({ hasText: 'Load Point 1' });
+  await instance.getByRole('button').last().click();
+  await page.getByRole('menuitem', { name: 'Delete Section' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Delete Section' });
+  await expect(
+    confirm.getByText(
+      'There are tasks attached to this section, deleting it will close the tasks.',
+    ),
+  ).toBeVisible();
+  const named = await confirm.getByText(/^Point Reading at the north pad \(T-\d+\)$/).textContent();
+  const identifier = named!.match(/T-\d+/)![0];
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await expect(elementList(page).getByText('Load Point 1')).toHaveCount(0);
+  const [created] = await callsOf(standIn, 'task.createManualTask');
+  const { elementID } = created.params[0] as { elementID: string };
+  await expect
+    .poll(async () =>
+      (await callsOf(standIn, 'task.closeTasksAttachedToElement')).map((call) => call.params),
+    )
+    .toEqual([[elementID]]);
+
+  await page.getByRole('button', { name: 'Main Menu' }).first().click();
+  await page.locator('#menu_tasks').first().click();
+  await expect(taskCell(page, identifier)).toHaveCount(0);
+  await openFilters(page);
+  await filterCard(page).getByRole('combobox', { name: 'Status' }).click();
+  await page.getByRole('option', { name: 'Closed', exact: true }).click();
+  await expect(page.getByRole('row').filter({ hasText: identifier })).toContainText(
+    'Point Reading at the north pad',
+  );
 });

@@ -1,32 +1,12 @@
-import { Browser, Page } from '@playwright/test';
 import { callsOf } from './admin-steps';
 import { expect, test } from './fixtures';
 import { choose, connectNewPlant } from './onboarding-steps';
 import { ribbonEntry } from './ribbon-steps';
-import { signIn } from './sign-in-steps';
+import { secondUserPage } from './second-user';
 
 // The whole road of a new plant, walked with the mouse by its owner and its client at once.
 
 test.use({ viewport: { width: 1280, height: 800 } });
-
-/** The client's own browser, signed in; its console errors land in `problems` as the owner's do. */
-async function clientPage(
-  browser: Browser,
-  baseURL: string | undefined,
-  problems: string[],
-): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`client console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`client page error: ${error.message}`));
-  await page.addInitScript(() => {
-    (window as unknown as { __e2e: boolean }).__e2e = true;
-  });
-  await signIn(page, 'client@buildco.test');
-  return page;
-}
 
 test('a new plant goes from its application to active, logs its work and meets a rejection', async ({
   page,
@@ -51,7 +31,7 @@ test('a new plant goes from its application to active, logs its work and meets a
   const identifier = `NEW-${plantID}`;
 
   // The client finds it among the applications to review, chooses restrictions and approves.
-  const client = await clientPage(browser, baseURL, pageProblems);
+  const client = await secondUserPage(browser, baseURL, pageProblems, 'client@buildco.test');
   await client.goto('/#/plant');
   await client.getByRole('tab', { name: /Application/ }).click();
   await client.getByRole('row', { name: new RegExp(identifier) }).click();

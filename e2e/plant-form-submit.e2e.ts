@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { openedCalendar, pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { chooseFromFormMenu } from './form-screen-steps';
 import { dropExpectedProblems } from './page-problems';
@@ -21,11 +22,15 @@ async function heldForms(standIn: StandInControl): Promise<HeldForm[]> {
   return (await (await fetch(`${standIn.url}/__control/submitted-forms`)).json()) as HeldForm[];
 }
 
-/** The assessor opens the lift check, types the load and answers that no guard is fitted. */
-async function fillLiftCheck(page: Page, load: string): Promise<void> {
+/** The assessor opens the lift check (or another assessment on its template), types the load and answers that no guard is fitted. */
+async function fillLiftCheck(
+  page: Page,
+  load: string,
+  opener = 'Open Lift Results Check',
+): Promise<void> {
   await signIn(page, 'assessor@audit.test');
   await page.goto('/#/plant-form-host');
-  await page.getByRole('button', { name: 'Open Lift Results Check' }).click();
+  await page.getByRole('button', { name: opener }).click();
   await expect(page.getByRole('heading', { name: 'Lift Results Check - Edit Mode' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Safe working load' }).fill(load);
   await page.getByRole('tab', { name: 'NO' }).click();
@@ -100,6 +105,45 @@ test('a non-conformance marked not applicable with a comment passes; the results
   // The stand-in's review screen holds only its own fixture forms, so this road closes.
   await submitted.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/#\/plant$/);
+});
+
+test("the assessor proposes an expiry within the plant's service life, and it travels with the form", async ({
+  page,
+  standIn,
+}) => {
+  await fillLiftCheck(page, '12', 'Open Load Test');
+  await page.getByRole('tab', { name: 'YES' }).click();
+  await chooseFromFormMenu(page, 'Complete and Submit');
+  const results = page.getByRole('dialog');
+  await expect(results.getByText('Propose the date of the next load test.')).toBeVisible();
+  await expect(results.getByText('This Assessment will pass.')).toBeVisible();
+  // The date field is the dialog's first, and its focus opens the picker; the plant's service
+  // life of 2 years bounds the proposal.
+  const calendar = await openedCalendar(page);
+  await calendar.getByRole('button', { name: 'Choose month and year' }).click();
+  // The picker counts in the browser's own calendar.
+  const thisYear = await page.evaluate(() => new Date().getFullYear());
+  await expect(calendar.getByRole('button', { name: String(thisYear + 2) })).toBeEnabled();
+  await expect(calendar.getByRole('button', { name: String(thisYear + 3) })).toHaveCount(0);
+  await calendar.getByRole('button', { name: String(thisYear + 1) }).click();
+  await calendar.getByRole('button', { name: /^June/ }).click();
+  await pickCalendarDay(page, 15);
+  await expect(results.getByRole('textbox', { name: 'Select Expiration Date' })).toHaveValue(
+    `15/06/${thisYear + 1}`,
+  );
+  await results.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(
+    page.getByRole('dialog').getByRole('heading', { name: 'Submitted Form' }),
+  ).toBeVisible();
+
+  const [held] = await heldForms(standIn);
+  const proposed = new Date(Number(held.form.formVars['proposedExpiryDate']) * 1000);
+  expect(proposed.toLocaleDateString('en-AU', { timeZone: 'Australia/Sydney' })).toBe(
+    `15/06/${thisYear + 1}`,
+  );
+  const asked = await callsOf(standIn, 'plant.getPlantSpecifications');
+  expect(asked.map((call) => call.params)).toEqual([[871]]);
 });
 
 const odometerID = '00000000-0000-4000-8000-00000000c002';

@@ -144,8 +144,8 @@ describe('who may change a business and its users at the stand-in', () => {
     const page = async (query: object) =>
       (await rpc('business', 'getUserListForAccount', [owner, query])).data as UserList;
     const second = await page({ filter: '', page: 2, limit: 10 });
-    expect(second.count).toBe(16);
-    expect(second.users).toHaveLength(6);
+    expect(second.count).toBe(17);
+    expect(second.users).toHaveLength(7);
     const nina = await page({ filter: 'newcomer', page: 1, limit: 10 });
     expect(nina.users.map((user) => [user.username, user.dateLastUsed])).toEqual([
       ['nina.newcomer@acme.test', null],

@@ -198,4 +198,35 @@ describe('stand-in template operations', () => {
       'success',
     );
   });
+
+  it("answers the specifications a template's expressions name, and no field id as one", async () => {
+    const superUser = await tokenOf('super@service.test');
+    const field = (id: string, extra: Record<string, unknown>) => ({
+      id,
+      type: 'text',
+      label: id,
+      ...extra,
+    });
+    const document = {
+      ...checklist({ assessmentID: 1 }),
+      type: 'assessment',
+      sections: [
+        {
+          id: 's1',
+          title: 'Checks',
+          fields: [
+            // Specification 19 by its whole number; field ids that start with digits are no specification.
+            field('24e00000-0000-4000-8000-000000000001', { required: false }),
+            field('f2', { conditionalContent: { evalString: '${ 19 } > 0' } }),
+            field('f3', {
+              conditionalContent: { evalString: '${24e00000-0000-4000-8000-000000000001} == "x"' },
+            }),
+          ],
+        },
+      ],
+    };
+    const id = (await rpc('template', 'createTemplate', [superUser, document])).data as string;
+    const answer = await rpc('assessment', 'getSpecificationsForAssessment', [superUser, id]);
+    expect((answer.data as { id: number }[]).map((entry) => entry.id)).toEqual([19]);
+  });
 });

@@ -7,8 +7,11 @@ import { caller, text } from './params';
 
 // The specifications a template reads: those whose ids its expressions name as placeholders.
 
-/** `${19}` or `${ -4.5 }`: a placeholder that starts with a number names a specification. */
-const specificationPlaceholder = /\$\{\s*[+-]?(\d+)/g;
+/**
+ * `${19}` or `${ 19 }`: a placeholder that is a whole number names a specification, as the
+ * builder reads it; a field id that starts with digits names none.
+ */
+const specificationPlaceholder = /\$\{\s*[+-]?(\d+)\s*\}/g;
 
 function specificationsOfTemplate(call: OperationCall, type: string) {
   const user = caller(call);

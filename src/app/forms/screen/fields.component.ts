@@ -1,4 +1,4 @@
-import { Component, OnInit, input, output } from '@angular/core';
+import { ApplicationRef, Component, OnInit, inject, input, output } from '@angular/core';
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -183,6 +183,7 @@ export class FieldsComponent implements OnInit {
   readonly form = input<Form | null>();
   readonly isMainForm = input(false);
   readonly keypressSubmitEvent = output<void>();
+  private readonly application = inject(ApplicationRef);
 
   readonly currencySymbol: string = Environment.whiteLabel?.currencySymbol ?? '';
   readonly sameOption = sameOption;
@@ -540,7 +541,10 @@ export class FieldsComponent implements OnInit {
 
   /**
    * The calendar serves date and full fields, the time list time fields. The overlay goes up
-   * first and the picker opens on the next turn, so that the picker lies above the overlay.
+   * first and the picker opens on the next turn, so that the picker lies above the overlay. The
+   * overlay is drawn by a change detection, which a focus given during one (a dialog's first
+   * focus) would not get before that turn: it runs once here, or the overlay would come up over
+   * the open picker and block it.
    */
   openPicker(
     field: FormField,
@@ -549,7 +553,11 @@ export class FieldsComponent implements OnInit {
   ): void {
     if (calendar.opened || timeList.isOpen()) return;
     FieldRendererHooks.hooks.showProgressOverlay(true);
-    setTimeout(() => (this.dateTypeOf(field) === 'time' ? timeList.open() : calendar.open()));
+    setTimeout(() => {
+      this.application.tick();
+      if (this.dateTypeOf(field) === 'time') timeList.open();
+      else calendar.open();
+    });
   }
 
   /** A full field asks for the time once its day is picked and the calendar has closed. */

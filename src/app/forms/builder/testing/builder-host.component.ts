@@ -11,6 +11,7 @@ import { FormBuilderService } from '../form-builder.service';
 const hosted: [string, string][] = [
   ['tpl-assessment', 'Lifting Assessment'],
   ['tpl-application', 'Site Application'],
+  ['tpl-onboarding-application', 'Plant Compliance Application'],
   ['tpl-long-section', 'Long Section Template'],
 ];
 

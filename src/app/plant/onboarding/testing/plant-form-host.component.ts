@@ -21,6 +21,11 @@ const hostForms: HostForm[] = [
     templateID: 'tpl-assessment-results',
     formVars: { assessmentID: 1 },
   },
+  {
+    label: 'Open Load Test',
+    templateID: 'tpl-assessment-results',
+    formVars: { assessmentID: 2 },
+  },
   { label: 'Open Lift Usage Check', templateID: 'tpl-checklist-usage', formVars: {} },
 ];
 const plantID = 871;
@@ -33,7 +38,7 @@ const plantID = 871;
   imports: [MatButtonModule],
   template: `<section class="plant-form-host">
     <h2>Plant forms</h2>
-    @for (entry of forms; track entry.templateID) {
+    @for (entry of forms; track entry.label) {
       <button mat-stroked-button type="button" (click)="open(entry)">{{ entry.label }}</button>
     }
   </section>`,
