@@ -27,6 +27,11 @@ export class SyncService {
   /** The sync running now; the next one waits for it, so two never interleave their writes. */
   private static running: Promise<void> = Promise.resolve();
 
+  /** Once the sync running now, if any, has ended, whatever its outcome. */
+  static idle(): Promise<void> {
+    return SyncService.running;
+  }
+
   static reset(): void {
     SyncService.running = Promise.resolve();
   }

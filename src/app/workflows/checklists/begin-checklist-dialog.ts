@@ -14,6 +14,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
 import { PlantDBService } from '../../user/stores/plant-db.service';
+import { SyncService } from '../../user/stores/sync.service';
 import { TemplateRow, TemplateService } from '../../user/stores/template.service';
 import { UserService } from '../../user/user.service';
 import {
@@ -125,7 +126,13 @@ export async function showBeginChecklistDialog(
   given?: Plant,
 ): Promise<void> {
   const role = UserService.user?.role;
-  const templates = allowedTemplates(await templatesOfType(type), role, given?.typeID);
+  const allowed = async () => allowedTemplates(await templatesOfType(type), role, given?.typeID);
+  let templates = await allowed();
+  if (!templates.length) {
+    // Right after sign-in the first template sync may not have landed yet.
+    await SyncService.idle();
+    templates = await allowed();
+  }
   const suggestions = given ? await suggestionField(given, start) : undefined;
   if (!templates.length) {
     await offerNewChecklist();

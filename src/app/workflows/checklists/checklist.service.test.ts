@@ -13,6 +13,7 @@ import { PlantApi } from '../../remote/groups/plant.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Table } from '../../ui/table/table';
+import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';
 import { ChecklistService } from './checklist.service';
 
@@ -121,6 +122,28 @@ describe('ChecklistService', () => {
     await ChecklistService.showBeginChecklistDialog('plant');
     expect(kept).toBe('daily');
     expect(begin).toHaveBeenCalledWith('daily', null, { id: 101 });
+  });
+
+  it('an empty list waits for the running template sync before it offers a new checklist', async () => {
+    let landed = false;
+    let land!: () => void;
+    vi.spyOn(SyncService, 'idle').mockReturnValue(
+      new Promise<void>((resolve) => (land = () => ((landed = true), resolve()))),
+    );
+    vi.spyOn(TemplateService, 'getChecklistTemplates').mockImplementation(
+      async () => (landed ? [stored('daily', 'checklist')] : []) as never,
+    );
+    vi.spyOn(PlantApi, 'getPlantListForDropdown').mockResolvedValue([]);
+    const offered = vi.spyOn(ConfirmDialog, 'show');
+    let choices: unknown;
+    answerBeginDialog({}, (_form, [templateField]) => {
+      choices = (templateField as SelectBase).values.map((option) => option.value);
+    });
+    const shown = ChecklistService.showBeginChecklistDialog('plant');
+    land();
+    await shown;
+    expect(offered).not.toHaveBeenCalled();
+    expect(choices).toEqual(['daily']);
   });
 
   it('a stored template without sections opens nothing and leaves no form', async () => {
