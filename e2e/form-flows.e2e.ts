@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropOfflineProbeLines, openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
-import { signIn, submitSignIn } from './sign-in-steps';
+import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { chooseFromFormMenu } from './form-screen-steps';
 
@@ -149,5 +149,28 @@ test.describe('on the phone', () => {
     await expect(page.getByText('Your outbox is empty.')).toBeVisible({ timeout: 30_000 });
     expect(await callsOf(standIn, 'form.submitForm')).toHaveLength(1);
     dropOfflineProbeLines(pageProblems);
+  });
+
+  test('a blocked answer to Save and Continue signs out quietly and keeps the typed form', async ({
+    page,
+    standIn,
+  }) => {
+    await openPhoneApp(page, '/#/login');
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).toHaveURL(/#\/plant$/, { timeout: 30_000 });
+    await reopen(page, 'Reopen Daily Pre-start', 'Daily Pre-start');
+    await page.getByRole('textbox', { name: 'Operator' }).fill('Typed before the block');
+
+    await standIn.post('block-token', { username: 'owner@acme.test' });
+    await chooseFromFormMenu(page, 'Save and Continue');
+    await closeSessionEnded(page);
+    await expect(page.getByText('Form Saved')).toHaveCount(0);
+
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).toHaveURL(/#\/plant$/, { timeout: 30_000 });
+    await page.goto('/#/form');
+    await expect(page.getByRole('textbox', { name: 'Operator' })).toHaveValue(
+      'Typed before the block',
+    );
   });
 });

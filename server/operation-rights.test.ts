@@ -298,3 +298,54 @@ describe("the employee's keys", () => {
     );
   });
 });
+
+describe("a share recipient's plant page", () => {
+  // Acme receives plant 202 of Service Operations through a pending share: it is offered Log
+  // Expense and Add Alert as an owner, and the true owner's entries stay refused.
+  const SHARED_PLANT = 202;
+  const now = Math.floor(Date.now() / 1000);
+  const expense = (title: string) => ({
+    ...{ id: null, plant: null, user: null, title, description: '', cost: '9' },
+    ...{ date: now, files: [], images: [] },
+  });
+  const alert = (type: number) => ({ customEventID: type, dateDue: now, isRecurring: false });
+  const onPlant = { filter: '', limit: null, page: 1, plantID: SHARED_PLANT };
+  const tokenOf = async (username: string) =>
+    (await signInAll()).find((user) => user.username === username)!.token;
+
+  it.each([
+    ['expense.addExpense', [SHARED_PLANT, expense('Hose'), null]],
+    ['alert.plantHasAlert', [SHARED_PLANT, 301]],
+    ['alert.createPlantAlert', [SHARED_PLANT, { ...alert(301), offset: null }]],
+    ['alert.getPlantAlerts', [onPlant]],
+    ['plant.clonePlant', [SHARED_PLANT, [], 1], REFUSED],
+    ['plant.archivePlant', [SHARED_PLANT], REFUSED],
+  ])('%s', async (operation, params, error?: string) => {
+    const [group, name] = operation.split('.');
+    const answer = await call(group, name, [await tokenOf('owner@acme.test'), ...params]);
+    expect(answer.result?.error).toBe(error);
+  });
+
+  it("keeps the recipient's expense and alert its own", async () => {
+    const recipient = await tokenOf('owner@acme.test');
+    await call('expense', 'addExpense', [recipient, SHARED_PLANT, expense('Filter'), null]);
+    await call('alert', 'createPlantAlert', [
+      recipient,
+      SHARED_PLANT,
+      { ...alert(302), offset: null },
+    ]);
+    const listed = async (token: string) => [
+      (await call('expense', 'getExpenses', [token, onPlant])).result?.data,
+      (await call('alert', 'getPlantAlerts', [token, onPlant])).result?.data,
+    ];
+    const [expenses, alerts] = await listed(recipient);
+    expect(expenses).toMatchObject({
+      expenses: expect.arrayContaining([expect.objectContaining({ title: 'Filter' })]),
+    });
+    expect(alerts).toMatchObject({
+      alerts: expect.arrayContaining([expect.objectContaining({ customEventID: 302 })]),
+    });
+    const sharer = JSON.stringify(await listed(await tokenOf('super@service.test')));
+    expect(sharer).not.toMatch(/Filter|"customEventID":302/);
+  });
+});

@@ -288,7 +288,7 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
   },
   alert: {
     createCustomEvent: holding('alert-create'),
-    createPlantAlert: { plant: 'trueOwner', oneOf: ['alert-create', 'my-plant-edit-alerts'] },
+    createPlantAlert: { plant: 'owner', oneOf: ['alert-create', 'my-plant-edit-alerts'] },
     deleteAlertForBusiness: holding('alert-delete'),
     deletePlantAlert: holding('my-plant-edit-alerts'),
     // The alerts screen lists the types, and the new-alert dialog offers them.
@@ -298,10 +298,10 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     getPlantCountForCustomEvent: holding('alert-view'),
     modifyCustomEvent: holding('alert-edit'),
     modifyPlantAlert: holding('my-plant-edit-alerts'),
-    plantHasAlert: onPlant('trueOwner'),
+    plantHasAlert: onPlant('owner'),
   },
   expense: {
-    addExpense: { ...onPlant('trueOwner', 'my-plant-expense'), carriesFiles: true },
+    addExpense: { ...onPlant('owner', 'my-plant-expense'), carriesFiles: true },
     deleteExpense: holding('expense-create'),
     getExpenses: holding('expense-view'),
     getTotalExpenses: holding('expense-view'),

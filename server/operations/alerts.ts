@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { ownedPlant } from '../plant-action-rights';
 import { readablePlant } from '../plant-access';
 import { caller, record, text } from './params';
 
@@ -60,12 +61,9 @@ function ownType(call: OperationCall, id: unknown): StandInAlertType {
   return type;
 }
 
-/** A plant of the caller's own business. */
+/** A plant the caller's business holds, its own or one shared to it. */
 function ownPlantID(call: OperationCall, plantID: unknown): number {
-  const user = caller(call);
-  const plant = readablePlant(call.state, user, plantID);
-  if (plant.businessID !== user.businessID) throw new EnvelopeError('Plant not found.');
-  return plant.id;
+  return ownedPlant(call.state, caller(call), plantID).id;
 }
 
 function repeat(sent: Record<string, unknown>): Pick<StandInPlantAlert, 'isRecurring' | 'offset'> {

@@ -4,11 +4,12 @@ import { InvalidParams } from '../invalid-params';
 import { readFixture } from '../fixtures';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { ownedPlant } from '../plant-action-rights';
 import { readablePlant } from '../plant-access';
 import { StandInState } from '../stand-in-state';
 import { caller, record } from './params';
 
-// Expenses of the caller's business: listing needs the expense-view right, adding own plant.
+// Expenses of the caller's business: listing needs the expense-view right, adding a plant it holds.
 
 export interface StandInExpense {
   id: number;
@@ -127,14 +128,14 @@ function expenseConversation(call: OperationCall, user: FixtureUser, id: unknown
 
 registerOperation('expense', 'addExpense', (call) => {
   const user = caller(call);
-  const plant = readablePlant(call.state, user, call.params[1]);
-  if (plant.businessID !== user.businessID) throw new EnvelopeError('Plant not found.');
+  const plant = ownedPlant(call.state, user, call.params[1]);
   const conversationID = expenseConversation(call, user, call.params[3]);
   const all = expenses(call);
   const expense: StandInExpense = {
     id: Math.max(7000, ...all.map((entry) => entry.id)) + 1,
     plantID: plant.id,
-    businessID: plant.businessID,
+    // A share recipient's expense is its own, listed with its other expenses.
+    businessID: user.businessID,
     userID: user.id,
     ...sentFields(call.params[2]),
     conversationID,

@@ -1,12 +1,17 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatMenuHarness } from '@angular/material/menu/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { componentTestProviders } from '../../../testing/component-test-bed';
 import { MenuOption } from '../../core/contracts/menu-option';
+import { BLOCKED } from '../../remote/api.service';
+import { CANCELLED_REQUEST } from '../../remote/browser-transport';
 import { MenuComponent } from './menu.component';
 
-async function openMenu(menus: MenuOption[][] | MenuOption[]) {
-  TestBed.configureTestingModule({ providers: componentTestProviders() });
+async function openMenu(menus: MenuOption[][] | MenuOption[], errorHandler = new ErrorHandler()) {
+  TestBed.configureTestingModule({
+    providers: [...componentTestProviders(), { provide: ErrorHandler, useValue: errorHandler }],
+  });
   const fixture = TestBed.createComponent(MenuComponent);
   fixture.componentRef.setInput('menus', menus);
   fixture.detectChanges();
@@ -23,6 +28,19 @@ describe('simple-menu', () => {
     ).toBe('options');
     await menu.clickItem({ text: 'edit' });
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an ended session, handled by the sign-out', BLOCKED, false],
+    ['a cancelled request', CANCELLED_REQUEST, false],
+    ['any other failure', 'Scripted server error', true],
+  ])('reports a failed entry unless it is %s', async (_case, message, reported) => {
+    const errorHandler = { handleError: vi.fn() };
+    const failure = new Error(message);
+    const action = () => Promise.reject(failure);
+    const { menu } = await openMenu([{ label: 'save', action }], errorHandler);
+    await menu.clickItem({ text: 'save' });
+    expect(errorHandler.handleError.mock.calls).toEqual(reported ? [[failure]] : []);
   });
 
   it('tests visibility at each opening', async () => {

@@ -1,10 +1,11 @@
-import { Component, Input, OnChanges, OnInit } from '@angular/core';
+import { Component, ErrorHandler, inject, Input, OnChanges, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOption } from '../../core/contracts/menu-option';
+import { isExpectedFailure } from '../../remote/expected-failure';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
 import { NewTabButtonComponent } from '../new-tab-button/new-tab-button.component';
 import { dividerAfter, isShown, toMenuGroups } from './menu-groups';
@@ -88,6 +89,7 @@ export class MenuComponent implements OnInit, OnChanges {
   groups: MenuOption[][] = [];
   shown: ShownGroup[] = [];
   private created = false;
+  private readonly errorHandler = inject(ErrorHandler);
 
   ngOnInit(): void {
     this.groups = toMenuGroups(this.menus);
@@ -111,6 +113,9 @@ export class MenuComponent implements OnInit, OnChanges {
   }
 
   choose(option: MenuOption): void {
-    void option.action();
+    // An ended session is handled by the sign-out; any other failure is reported.
+    void Promise.resolve(option.action()).catch((error: unknown) => {
+      if (!isExpectedFailure(error)) this.errorHandler.handleError(error);
+    });
   }
 }

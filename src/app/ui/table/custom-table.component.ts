@@ -41,8 +41,7 @@ import { MenuOption } from '../../core/contracts/menu-option';
 import { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { isCancelledRequest } from '../../remote/cancelled-request';
-import { BLOCKED } from '../../remote/api.service';
+import { isExpectedFailure } from '../../remote/expected-failure';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { PhoneShell } from '../../platform/phone-shell';
@@ -713,11 +712,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     }
     showToast(k.your_columns_have_been_adjusted);
   }
-}
-
-/** A call abandoned on purpose, or refused because the session ended, which signs out. */
-function isExpectedFailure(error: unknown): boolean {
-  return isCancelledRequest(error) || (error as Error | null)?.message === BLOCKED;
 }
 
 function escapeText(text: string): string {
