@@ -22,6 +22,9 @@ import type { PlantAssessmentRecord } from './plant-assessment-record';
 import { assessmentPlant } from './testing/assessment-fixtures';
 
 const TEMPLATE = 'tpl-assessment';
+// The application fields that the assessment's output field takes over.
+const SERIAL_NUMBER = '00000000-0000-4000-8000-0000000a5001';
+const COLOUR = '00000000-0000-4000-8000-0000000a5002';
 let standIn: StandInProcess;
 let bed: DialogTestBed;
 
@@ -87,8 +90,8 @@ describe('beginning an assessment against the stand-in', () => {
       tasks: [],
     });
     const outputs = form.formVars['outputFields'] as Record<string, { value: unknown }>;
-    expect(outputs['app-serial'].value).toBe('SN-0801');
-    expect(outputs['app-colour'].value).toBe('Yellow');
+    expect(outputs[SERIAL_NUMBER].value).toBe('SN-0801');
+    expect(outputs[COLOUR].value).toBe('Yellow');
     expect((await callsOf('form.getOutputForForm')).map((call) => call.params[0])).toEqual([
       9101, 9102,
     ]);
