@@ -8,7 +8,8 @@ export async function openedCalendar(page: Page): Promise<Locator> {
     Promise.all(
       (element.closest('mat-datepicker-content') ?? element)
         .getAnimations({ subtree: true })
-        .map((animation) => animation.finished),
+        // A cancelled animation has ended too; its promise rejects.
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
   return calendar;
