@@ -37,8 +37,29 @@ class ScreenSweep {
     });
   }
 
-  /** Waits for the screen to stand, then records what is wrong with it under `name`. */
+  /** Checks the screen shown now under `name`, then each other tab of its tab strip. */
   async check(name: string): Promise<void> {
+    await this.checkShown(name);
+    const tabs = this.page.getByRole('main').getByRole('tab');
+    const labels = await tabs.evaluateAll((found) =>
+      found.flatMap((tab) =>
+        tab.getAttribute('aria-selected') === 'true' ? [] : [tab.textContent?.trim() ?? ''],
+      ),
+    );
+    for (const label of labels) {
+      await tabs.filter({ hasText: label }).first().click();
+      await this.checkShown(`${name}, tab ${label}`);
+      // A tab may stand for a dialog (the plant list's advanced search), checked open.
+      const dialog = this.page.getByRole('dialog');
+      if (await dialog.count()) {
+        await dialog.getByRole('button', { name: 'Cancel' }).click();
+        await expect(dialog).toHaveCount(0);
+      }
+    }
+  }
+
+  /** Waits for the screen to stand, then records what is wrong with it under `name`. */
+  private async checkShown(name: string): Promise<void> {
     await screenSettled(this.page);
     const problems = [
       ...this.consoleLines.splice(0).filter((line) => !this.known?.test(line)),
@@ -58,8 +79,10 @@ class ScreenSweep {
 /** The screen has loaded its data, its spinners are gone and nothing moves any more. */
 async function screenSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  // Not every screen sets a page title; each fills the main area.
-  await expect(page.getByRole('main')).not.toBeEmpty({ timeout: 15_000 });
+  // Not every screen sets a page title; each fills the main area, or opens a dialog.
+  await expect(page.locator('main:not(:empty), [role="dialog"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.locator('mat-spinner:visible, mat-progress-bar:visible')).toHaveCount(0, {
     timeout: 15_000,
   });
