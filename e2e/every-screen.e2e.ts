@@ -47,7 +47,9 @@ class ScreenSweep {
       ),
     );
     for (const label of labels) {
-      await tabs.filter({ hasText: label }).first().click();
+      // A strip wider than the window slides its labels under a transform, out of the pointer's
+      // reach; the tab is chosen as its click would.
+      await tabs.filter({ hasText: label }).first().dispatchEvent('click');
       await this.checkShown(`${name}, tab ${label}`);
       // A tab may stand for a dialog (the plant list's advanced search), checked open.
       const dialog = this.page.getByRole('dialog');
@@ -114,7 +116,12 @@ async function sweepSideMenu(
   for (const id of await sideMenuEntries(page)) {
     if (dialogEntries.has(id) || id === wayBack) continue;
     await start();
-    await page.locator(`.frame-sidenav #menu_${id}`).first().click();
+    const entry = page.locator(`.frame-sidenav #menu_${id}`).first();
+    // On a phone-size window the side menu opens from the toolbar.
+    if (!(await entry.isVisible())) {
+      await page.locator('.main-toolbar').getByRole('button', { name: 'Main Menu' }).click();
+    }
+    await entry.click();
     await sweep.check(`${parent}${id}`);
     if (!parent) await sweepPanel(page, sweep, id);
   }
@@ -138,29 +145,48 @@ async function sweepUserMenu(page: Page, sweep: ScreenSweep, start: () => Promis
   }
 }
 
+/** Opens `address` and waits until the frame stands and the address has settled. */
+function startingFrom(page: Page, address: string): () => Promise<void> {
+  return async () => {
+    await page.goto(address);
+    await expect(page.locator('.frame-sidenav')).toBeAttached();
+    await expect(page).toHaveURL(address);
+  };
+}
+
+function expectNoFindings(sweep: ScreenSweep): void {
+  test.info().annotations.push({ type: 'screens checked', description: sweep.checked.join(', ') });
+  expect(sweep.findings).toEqual([]);
+}
+
 for (const username of demoUsers) {
   test(`every screen of ${username}'s menus is free of console warnings and serious accessibility findings`, async ({
     page,
     pageProblems,
   }) => {
-    // Some twenty screens, each loaded and checked: slow on a loaded machine.
+    // Some twenty screens and their tabs, each loaded and checked: slow on a loaded machine.
     test.setTimeout(480_000);
     const sweep = new ScreenSweep(page, pageProblems, knownLines[username]);
     await signIn(page, username);
     await sweep.check('landing screen');
-    // Each entry is opened from the screen the user lands on, once its address has settled.
-    const landing = page.url();
-    const fromLanding = async () => {
-      await page.goto(landing);
-      await expect(page.locator('.frame-sidenav')).toBeAttached();
-      await expect(page).toHaveURL(landing);
-    };
+    // Each entry is opened from the screen the user lands on.
+    const fromLanding = startingFrom(page, page.url());
     await sweepSideMenu(page, sweep, fromLanding);
     await fromLanding();
     await sweepUserMenu(page, sweep, fromLanding);
-    test
-      .info()
-      .annotations.push({ type: 'screens checked', description: sweep.checked.join(', ') });
-    expect(sweep.findings).toEqual([]);
+    expectNoFindings(sweep);
   });
 }
+
+test('at 390 x 844 every screen of the side menu of a client business is as free of findings', async ({
+  page,
+  pageProblems,
+}) => {
+  test.setTimeout(480_000);
+  const sweep = new ScreenSweep(page, pageProblems);
+  await signIn(page, 'client@buildco.test', 390);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await sweep.check('landing screen');
+  await sweepSideMenu(page, sweep, startingFrom(page, page.url()));
+  expectNoFindings(sweep);
+});
