@@ -40,16 +40,18 @@ class ScreenSweep {
   /** Checks the screen shown now under `name`, then each other tab of its tab strip. */
   async check(name: string): Promise<void> {
     await this.checkShown(name);
-    const tabs = this.page.getByRole('main').getByRole('tab');
-    const labels = await tabs.evaluateAll((found) =>
-      found.flatMap((tab) =>
-        tab.getAttribute('aria-selected') === 'true' ? [] : [tab.textContent?.trim() ?? ''],
+    const tabs = this.page.getByRole('main').getByRole('tablist').first().getByRole('tab');
+    const others = await tabs.evaluateAll((found) =>
+      found.flatMap((tab, index) =>
+        tab.getAttribute('aria-selected') === 'true'
+          ? []
+          : [{ index, label: tab.getAttribute('aria-label') || tab.textContent?.trim() }],
       ),
     );
-    for (const label of labels) {
+    for (const { index, label } of others) {
       // A strip wider than the window slides its labels under a transform, out of the pointer's
       // reach; the tab is chosen as its click would.
-      await tabs.filter({ hasText: label }).first().dispatchEvent('click');
+      await tabs.nth(index).dispatchEvent('click');
       await this.checkShown(`${name}, tab ${label}`);
       // A tab may stand for a dialog (the plant list's advanced search), checked open.
       const dialog = this.page.getByRole('dialog');
@@ -190,3 +192,20 @@ test('at 390 x 844 every screen of the side menu of a client business is as free
   await sweepSideMenu(page, sweep, startingFrom(page, page.url()));
   expectNoFindings(sweep);
 });
+
+/** Plant pages of the owner: an active plant, and the one with specification changes to make. */
+const ownerPlants = ['201', '701'];
+
+for (const plantID of ownerPlants) {
+  test(`the owner's plant page of plant ${plantID}, each of its tabs, is as free of findings`, async ({
+    page,
+    pageProblems,
+  }) => {
+    test.setTimeout(300_000);
+    const sweep = new ScreenSweep(page, pageProblems);
+    await signIn(page, 'owner@acme.test');
+    await page.goto(`/#/plant/${plantID}`);
+    await sweep.check('plant page');
+    expectNoFindings(sweep);
+  });
+}
