@@ -1,14 +1,6 @@
+import { demoUsers } from './demo-users';
 import { expect, test } from './fixtures';
 import { sideMenuEntries, signIn } from './sign-in-steps';
-
-const demoUsers = [
-  'owner@acme.test',
-  'limited@acme.test',
-  'client@buildco.test',
-  'super@service.test',
-  'manager@service.test',
-  'locked@acme.test',
-];
 
 for (const username of demoUsers) {
   test(`every side-menu and toolbar entry of ${username} opens what it names`, async ({ page }) => {

@@ -55,7 +55,7 @@ describe('PlantClientGroupStatusComponent', () => {
       schemas: [],
       showNotApplicableIfSchemaNull: true,
     });
-    expect(root.querySelector('.faded')?.textContent).toBe('N/A');
+    expect(root.querySelector('.faded-cell')?.textContent).toBe('N/A');
   });
 
   it('writes no texts under the icon in the phone app', () => {

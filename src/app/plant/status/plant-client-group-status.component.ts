@@ -27,13 +27,8 @@ interface GroupStatus {
           ></plant-status-icon>
         }
       } @else if (showNotApplicableIfSchemaNull) {
-        <span class="faded">N/A</span>
+        <span class="faded-cell">N/A</span>
       }
-    }
-  `,
-  styles: `
-    .faded {
-      opacity: 0.5;
     }
   `,
 })

@@ -104,7 +104,7 @@ describe('PlantSchemaStatusComponent', () => {
   });
 
   it('shows the faded "N/A" without a schema, and nothing without a plant', () => {
-    expect(render(p1(), null).root.querySelector('.faded')?.textContent).toBe('n_a');
+    expect(render(p1(), null).root.querySelector('.faded-cell')?.textContent).toBe('n_a');
     expect(render(null, null).root.textContent?.trim()).toBe('');
   });
 });
@@ -143,7 +143,7 @@ describe('PlantSchemaStatusGridCellComponent', () => {
     expect(cell().root.querySelector('button')).toBeNull();
     const unconnected = cell(p1({ cases: [{ id: 9, schemaID: 7 }] }), null);
     expect(unconnected.root.querySelector('button')).toBeNull();
-    expect(unconnected.root.querySelector('.faded')).toBeNull();
+    expect(unconnected.root.querySelector('.faded-cell')).toBeNull();
   });
 
   it('refreshes itself with a value and asks to be built anew without one', () => {

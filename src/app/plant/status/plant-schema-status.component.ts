@@ -43,13 +43,8 @@ function expiryShows(
           ></plant-status-icon>
         }
       } @else if (showNotApplicableIfSchemaNull) {
-        <span class="faded">{{ 'n_a' | translate }}</span>
+        <span class="faded-cell">{{ 'n_a' | translate }}</span>
       }
-    }
-  `,
-  styles: `
-    .faded {
-      opacity: 0.5;
     }
   `,
 })
