@@ -93,5 +93,5 @@ test('Edit Template opens the template in the builder', async ({ page }) => {
   await open(page);
   await serviceRowAction(page, 'Annual Inspection', 'Edit Template');
   await expect(page).toHaveURL(/#\/builder$/);
-  await expect.poll(() => sectionTitles(page)).toEqual(['Checks']);
+  await expect.poll(() => sectionTitles(page)).toEqual(['Inspection']);
 });

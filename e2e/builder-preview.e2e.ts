@@ -1,4 +1,6 @@
-import { openHostedTemplate, ribbon } from './builder-steps';
+import { Page } from '@playwright/test';
+import { openServiceScreen, serviceRowAction } from './admin-service-steps';
+import { ribbon } from './builder-steps';
 import { expect, test } from './fixtures';
 import { openElement } from './form-screen-steps';
 import { signIn } from './sign-in-steps';
@@ -7,6 +9,25 @@ import { signIn } from './sign-in-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
+/** The super-user's Assessment screen opens an assessment's template with Edit Template. */
+async function fromAssessments(page: Page, assessment: string): Promise<void> {
+  await openServiceScreen(page, 'assessment', 'assessment');
+  await serviceRowAction(page, assessment, 'Edit Template');
+}
+
+/** The super-user's Templates screen, from the account menu, opens any stored template. */
+async function fromTemplates(page: Page, title: string): Promise<void> {
+  await signIn(page, 'super@service.test');
+  await page.locator('.main-toolbar avatar [role="button"]').click();
+  await page.locator('.popOverMenu #menu_templates').click();
+  await page
+    .getByRole('row')
+    .filter({ hasText: title })
+    .getByRole('button', { name: 'Options' })
+    .click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+}
+
 const templates = [
   {
     title: 'Lifting Assessment',
@@ -14,6 +35,7 @@ const templates = [
     id: 'tpl-assessment',
     section: 'Inspection',
     field: 'Inspector notes',
+    open: (page: Page) => fromAssessments(page, 'Annual Inspection'),
   },
   {
     title: 'Plant Compliance Application',
@@ -21,16 +43,17 @@ const templates = [
     id: 'tpl-onboarding-application',
     section: 'Operator',
     field: 'Operator Licence',
+    open: (page: Page) => fromTemplates(page, 'Plant Compliance Application'),
   },
 ];
 
-for (const { title, asked, id, section, field } of templates) {
+for (const { title, asked, id, section, field, open } of templates) {
   test(`the preview of ${title} asks for its specifications and shows its fields`, async ({
     page,
     standIn,
   }) => {
-    await signIn(page, 'super@service.test');
-    await openHostedTemplate(page, title);
+    await open(page);
+    await expect(page).toHaveURL(/#\/builder$/);
     await ribbon(page, 'File', 'Preview Form');
     const specifications = page.getByRole('dialog', { name: 'Edit Specifications' });
     await specifications.getByRole('button', { name: 'Submit' }).click();

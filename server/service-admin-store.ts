@@ -23,6 +23,11 @@ export interface AdminAssessmentSeed {
   template: { id: string; data: string }[];
 }
 
+/** A template row seeded with its id alone is the synced template of that id. */
+type SeededAssessment = Omit<AdminAssessmentSeed, 'template'> & {
+  template: { id: string; data?: string }[];
+};
+
 export interface AdminSpecificationSeed {
   id: number;
   label: string;
@@ -47,12 +52,28 @@ export interface ServiceAdmin {
 
 const key = 'serviceAdmin';
 
+function withStoredTemplates(seeded: SeededAssessment[]): AdminAssessmentSeed[] {
+  const stored = readFixture<{ id: string }[]>('sync-templates.json');
+  const document = (id: string): string => {
+    const template = stored.find((entry) => entry.id === id);
+    if (!template) throw new Error(`No synced template ${id}`);
+    return JSON.stringify(template);
+  };
+  return seeded.map((assessment) => ({
+    ...assessment,
+    template: assessment.template.map((row) => ({
+      id: row.id,
+      data: row.data ?? document(row.id),
+    })),
+  }));
+}
+
 /** The state's administration records, read from the fixtures on first use after a reset. */
 export function serviceAdmin(state: StandInState): ServiceAdmin {
   if (!state.extras.has(key)) {
     state.extras.set(key, {
       schemas: readFixture<AdminSchemaSeed[]>('admin-schemas.json'),
-      assessments: readFixture<AdminAssessmentSeed[]>('admin-assessments.json'),
+      assessments: withStoredTemplates(readFixture<SeededAssessment[]>('admin-assessments.json')),
       specifications: readFixture<AdminSpecificationSeed[]>('admin-specifications.json'),
       applicationIDs: ['application-1', 'application-2', 'application-3'],
     });
