@@ -68,11 +68,22 @@ class ScreenSweep {
     const problems = [
       ...this.consoleLines.splice(0).filter((line) => !this.known?.test(line)),
       ...this.pageProblems.slice(this.seenProblems),
-      ...(await seriousViolations(this.page)),
+      ...(await this.standingViolations()),
     ];
     this.seenProblems = this.pageProblems.length;
     this.checked.push(name);
     this.findings.push(...problems.map((problem) => `${name} (${this.address()}): ${problem}`));
+  }
+
+  /**
+   * Findings that stay: cards that fill in after the network went quiet (a dashboard grid lays
+   * out its columns a moment after its header row) are looked at again once they stand.
+   */
+  private async standingViolations(): Promise<string[]> {
+    if (!(await seriousViolations(this.page)).length) return [];
+    await this.page.waitForTimeout(1_000);
+    await screenSettled(this.page);
+    return seriousViolations(this.page);
   }
 
   private address(): string {
@@ -90,6 +101,12 @@ async function screenSettled(page: Page): Promise<void> {
   await expect(page.locator('mat-spinner:visible, mat-progress-bar:visible')).toHaveCount(0, {
     timeout: 15_000,
   });
+  // A grid draws its header row a moment before the columns that fill it.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('.ag-header-row')].every((row) => row.children.length),
+    null,
+    { timeout: 15_000 },
+  );
   await page.waitForFunction(() =>
     document
       .getAnimations()
