@@ -100,7 +100,6 @@ test('the businesses editor keeps one business; the others may send an empty lis
   expect(await callsOf(standIn, 'superuser.editBusinessesForClientGroup')).toEqual([]);
   await dialog.getByRole('combobox', { name: 'Edit Businesses' }).click();
   await page.getByRole('option', { name: 'Acme Hire', exact: true }).click();
-  await page.getByRole('option', { name: 'Audit Assessors' }).click();
   await page.keyboard.press('Escape');
   await expect(submit).toBeDisabled();
   await dialog.getByRole('combobox', { name: 'Edit Businesses' }).click();
@@ -112,7 +111,7 @@ test('the businesses editor keeps one business; the others may send an empty lis
   await expect(dialog).toBeHidden();
   expect(
     (await callsOf(standIn, 'superuser.editBusinessesForClientGroup')).map((call) => call.params),
-  ).toEqual([[1, [1, 5, 50]]]);
+  ).toEqual([[1, [1, 50]]]);
   // The screen is built anew: page 1, no search, the box ticked.
   await expect(page.getByText('1 – 10 of 25')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Show Only Active' })).toBeChecked();
