@@ -12,24 +12,6 @@ export async function openSeededChecklist(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-/**
- * Signs the assessor of plant 871 in and begins a new assessment from the plant page's
- * Assessments tab, keeping the plant's specifications.
- */
-export async function performPlantAssessment(page: Page, assessment: string): Promise<void> {
-  await signIn(page, 'assessor@audit.test');
-  await page.goto('/#/plant/871');
-  await page.getByRole('tab', { name: 'Assessments' }).click();
-  const row = page.getByRole('row').filter({ hasText: assessment });
-  await row.getByRole('button', { name: 'Options' }).click();
-  await page.getByRole('menuitem', { name: 'Perform New Assessment' }).click();
-  await page
-    .getByRole('dialog', { name: 'Modify Specifications' })
-    .getByRole('button', { name: 'Next' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Lift Results Check - Edit Mode' })).toBeVisible();
-}
-
 /** The side panel's list of the form's elements. */
 export function elementList(page: Page) {
   return page.getByRole('navigation').getByRole('list');

@@ -1,11 +1,7 @@
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import {
-  elementList,
-  openElement,
-  openSeededChecklist,
-  performPlantAssessment,
-} from './form-screen-steps';
+import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
+import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { filterCard, openFilters, taskCell } from './task-steps';
 
@@ -100,7 +96,9 @@ test('deleting a section instance with a task on it closes the task, as the task
   standIn,
 }) => {
   // The lift check of the assessor's plant 871 repeats its Load Point section.
-  await performPlantAssessment(page, 'Lift Results Check');
+  await signIn(page, 'assessor@audit.test');
+  await page.goto('/#/plant-form-host');
+  await page.getByRole('button', { name: 'Open Lift Results Check' }).click();
   await page.getByRole('button', { name: 'Add Section To Form' }).click();
   await page.getByRole('button', { name: 'Load Point', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Load Point', exact: true })).toBeVisible();

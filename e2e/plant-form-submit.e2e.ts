@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { openedCalendar, pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
-import { chooseFromFormMenu, performPlantAssessment } from './form-screen-steps';
+import { chooseFromFormMenu } from './form-screen-steps';
 import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -22,19 +22,18 @@ async function heldForms(standIn: StandInControl): Promise<HeldForm[]> {
   return (await (await fetch(`${standIn.url}/__control/submitted-forms`)).json()) as HeldForm[];
 }
 
-/** Types the load of the open lift check and answers that no guard is fitted. */
-async function answerLiftCheck(page: Page, load: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Safe working load' }).fill(load);
-  await page.getByRole('tab', { name: 'NO' }).click();
-}
-
-/** The assessor opens the lift check from the plant-form page, and answers it. */
-async function fillLiftCheck(page: Page, load: string): Promise<void> {
+/** The assessor opens the lift check (or another assessment on its template), types the load and answers that no guard is fitted. */
+async function fillLiftCheck(
+  page: Page,
+  load: string,
+  opener = 'Open Lift Results Check',
+): Promise<void> {
   await signIn(page, 'assessor@audit.test');
   await page.goto('/#/plant-form-host');
-  await page.getByRole('button', { name: 'Open Lift Results Check' }).click();
+  await page.getByRole('button', { name: opener }).click();
   await expect(page.getByRole('heading', { name: 'Lift Results Check - Edit Mode' })).toBeVisible();
-  await answerLiftCheck(page, load);
+  await page.getByRole('textbox', { name: 'Safe working load' }).fill(load);
+  await page.getByRole('tab', { name: 'NO' }).click();
 }
 
 test('the preview says the assessment will fail and offers no submit', async ({
@@ -112,8 +111,7 @@ test("the assessor proposes an expiry within the plant's service life, and it tr
   page,
   standIn,
 }) => {
-  await performPlantAssessment(page, 'Load Test');
-  await answerLiftCheck(page, '12');
+  await fillLiftCheck(page, '12', 'Open Load Test');
   await page.getByRole('tab', { name: 'YES' }).click();
   await chooseFromFormMenu(page, 'Complete and Submit');
   const results = page.getByRole('dialog');

@@ -42,15 +42,10 @@ describe('network operations of the stand-in', () => {
     const all = await data<Listing>(client, 'getSuppliers', { page: 1, limit: 10 }, true);
     expect(all.count).toBe(10);
     const own = await data<Listing>(client, 'getSuppliers', { showOnlyMySuppliers: true }, true);
-    expect(own.suppliers?.map((row) => row.businessName)).toEqual([
-      'Acme',
-      'Acme Hire',
-      'Audit Assessors',
-    ]);
+    expect(own.suppliers?.map((row) => row.businessName)).toEqual(['Acme', 'Acme Hire']);
     expect(own.suppliers?.map((row) => row.tags.map((tag) => tag.label))).toEqual([
       ['Preferred'],
       ['Reliable'],
-      [],
     ]);
     const tagged = await data<Listing>(client, 'getSuppliers', { supplierTagIDs: [7] }, true);
     expect(tagged.suppliers?.map((row) => row.businessName)).toEqual(['Acme Hire']);

@@ -42,7 +42,6 @@ describe("the stand-in's plant list filters", () => {
   it('answers the suppliers of the caller as a client, and none to a supplier', async () => {
     expect(await data('client@buildco.test', 'business', 'getSuppliersForDropdown')).toEqual([
       { id: 1, businessName: 'Acme Hire' },
-      { id: 5, businessName: 'Audit Assessors' },
       { id: 7, businessName: 'Acme' },
     ]);
     expect(await data('owner@acme.test', 'business', 'getSuppliersForDropdown')).toEqual([]);

@@ -21,6 +21,11 @@ const hostForms: HostForm[] = [
     templateID: 'tpl-assessment-results',
     formVars: { assessmentID: 1 },
   },
+  {
+    label: 'Open Load Test',
+    templateID: 'tpl-assessment-results',
+    formVars: { assessmentID: 2 },
+  },
   { label: 'Open Lift Usage Check', templateID: 'tpl-checklist-usage', formVars: {} },
 ];
 const plantID = 871;
