@@ -69,6 +69,8 @@ test('a super-user gives an assessment field a non-conformance and a restriction
   await ribbon(page, 'Superadmin Operations', 'Add multiple image fields');
   dialog = page.getByRole('dialog', { name: 'Multiple Fields' });
   await expect(dialog.getByRole('textbox', { name: 'Field Title' })).toHaveValue('Image');
+  // The dialog focuses its first field once it has opened; typing before would land there.
+  await dialogSettled(page);
   const amount = dialog.getByRole('textbox', { name: 'Amount of images' });
   await amount.fill('51');
   await expect(dialog.getByText('Enter an amount from 1 to 50.')).toBeVisible();

@@ -1,4 +1,5 @@
 import { callsOf } from './admin-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { choose, connectNewPlant } from './onboarding-steps';
 import { ribbonEntry } from './ribbon-steps';
@@ -86,6 +87,8 @@ test('a new plant goes from its application to active, logs its work and meets a
   // The owner submits a checklist and finds it in the history.
   await page.getByRole('main').getByText('Begin Checklist', { exact: true }).click();
   const begin = page.getByRole('dialog', { name: 'Begin Checklist' });
+  // A choice list opened while the dialog fades in is hidden with the page behind it.
+  await dialogSettled(page);
   await begin.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Daily Pre-start' }).click();
   await begin.getByRole('button', { name: 'Start', exact: true }).click();
