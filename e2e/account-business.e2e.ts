@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { card, chooseFromCard, openAccountSettings } from './account-steps';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
@@ -36,6 +37,8 @@ test('a cleared ABN is saved as null and the card drops its row', async ({ page,
   await expect(business.getByText('51824753556')).toBeVisible();
   await chooseFromCard(page, 'Business Details', 'Edit Business Details');
   const dialog = page.getByRole('dialog', { name: 'Edit Business Details' });
+  // The dialog focuses its first field once it has opened; a clear before would land there.
+  await dialogSettled(page);
   await dialog.getByLabel('ABN').fill('');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Changes saved')).toBeVisible();
