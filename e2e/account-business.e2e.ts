@@ -54,6 +54,7 @@ test('an added postal address is sent with addPostalAddress and shows on the car
   await openAsOwner(page);
   await chooseFromCard(page, 'Business Details', 'Add Postal Address');
   const dialog = page.getByRole('dialog', { name: 'Add Address' });
+  await dialogSettled(page);
   await dialog.getByLabel('Address', { exact: true }).fill('PO Box 12');
   await dialog.getByLabel('Suburb').fill('Ryde');
   await dialog.getByLabel('Country').click();
