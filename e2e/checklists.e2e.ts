@@ -55,9 +55,11 @@ test.describe('the checklists history', () => {
       row(page, 'Crane Lift Check').getByRole('gridcell', { name: 'Acme Hire' }),
     ).toBeVisible();
     await expect(own).not.toBeChecked();
-    // Unticking the ticked box keeps it the choice.
+    // Unticking the ticked box keeps it the choice, and asks the server nothing again.
+    const listings = (await callsOf(standIn, 'form.getForms')).length;
     await all.click();
     await expect(all).toBeChecked();
+    expect(await callsOf(standIn, 'form.getForms')).toHaveLength(listings);
 
     const site = row(page, 'Site Induction');
     await expect(site.locator('[col-id="identifier"]')).toHaveText('N/A');

@@ -9,6 +9,8 @@ const totals = { passed: 0, failed: 0 };
 const failedStages = [];
 // Named again at the end, so a log cut to its tail still says what failed.
 const failedTests = [];
+// Browser tests that failed once and passed when run again.
+const flakyTests = [];
 
 function run(stage, command, args) {
   console.log(`\n=== ${stage}: ${command} ${args.join(' ')}`);
@@ -47,7 +49,9 @@ function collectPlaywrightFailures(suites, titles) {
   for (const suite of suites ?? []) {
     const path = suite.title ? [...titles, suite.title] : titles;
     for (const spec of suite.specs ?? []) {
-      if (!spec.ok) failedTests.push([...path, spec.title].join(' › '));
+      const name = [...path, spec.title].join(' › ');
+      if (!spec.ok) failedTests.push(name);
+      else if (spec.tests.some((test) => test.status === 'flaky')) flakyTests.push(name);
     }
     collectPlaywrightFailures(suite.suites, path);
   }
@@ -135,6 +139,7 @@ if (!notRun.length) {
 const testStages = ['unit tests', 'stand-in tests', 'command tests', ...browserStages];
 totals.failed += failedStages.filter((stage) => !testStages.includes(stage)).length;
 totals.failed += notRun.length;
+if (flakyTests.length) console.log(`\nPassed only when run again:\n  ${flakyTests.join('\n  ')}`);
 if (failedTests.length) console.log(`\nFailed tests:\n  ${failedTests.join('\n  ')}`);
 if (failedStages.length) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
 if (notRun.length) console.log(`Stages that did not run: ${notRun.join(', ')}`);

@@ -56,11 +56,15 @@ export class DialogHost {
     return DialogHost.dialog().openDialogs.length;
   }
 
-  /** Opens inside the framework's zone, so that calls from plugin callbacks render at once. */
+  /**
+   * Opens inside the framework's zone, so that calls from plugin callbacks render at once. The
+   * first field takes the focus as soon as the dialog draws, not when its opening animation
+   * ends, so keys typed while it opens land in that field.
+   */
   static open<T, R>(component: Type<T>, config: MatDialogConfig): MatDialogRef<T, R> {
     const dialog = DialogHost.dialog();
     const { zone } = DialogHost.module();
-    const open = () => dialog.open<T, unknown, R>(component, config);
+    const open = () => dialog.open<T, unknown, R>(component, { delayFocusTrap: false, ...config });
     return zone ? zone.run(open) : open();
   }
 

@@ -101,8 +101,9 @@ export class ChecklistHistoryComponent {
 
   /** Ticking or unticking a box makes it the choice, so one box is always ticked. */
   filterChanged(owner: OwnerFilter, box?: MatCheckbox): void {
-    setOwnerFilter(this.query, owner);
     if (box) box.checked = true;
+    if (owner === this.owner) return;
+    setOwnerFilter(this.query, owner);
     Table.refresh();
   }
 
