@@ -4,6 +4,8 @@ import { sideMenuEntries, signIn } from './sign-in-steps';
 
 for (const username of demoUsers) {
   test(`every side-menu and toolbar entry of ${username} opens what it names`, async ({ page }) => {
+    // One walk through every entry of the user's menus: a dozen screens or more.
+    test.slow();
     await signIn(page, username);
     await page.waitForLoadState('networkidle');
     const frame = page.locator('.frame-sidenav');
