@@ -7,7 +7,7 @@ import { BreakpointAlias } from '../../app/core/contracts/app-module-handle';
 import { Environment } from '../../app/core/environment';
 import { AlertDialog } from '../../app/ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../app/ui/dialogs/confirm-dialog';
-import { wireDialogFormEngine } from '../../app/shell/start-up/dialog-engine-wiring';
+import { wireEngineDialogs } from '../../app/shell/start-up/engine-dialog-wiring';
 import { DialogFormEngineLink } from '../../app/ui/dialogs/dialog-form-engine-link';
 import { DialogModuleHandle } from '../../app/ui/dialogs/dialog-host';
 import { FormDialog } from '../../app/ui/dialogs/form-dialog';
@@ -60,7 +60,7 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
     openToast: (text) => toasts.push(text),
   };
   Environment.appModuleInstance = handle;
-  wireDialogFormEngine();
+  wireEngineDialogs();
   const overlay = () => document.querySelector('.cdk-overlay-container') as HTMLElement;
   const buttons = () =>
     Array.from(overlay()?.querySelectorAll('button') ?? []) as HTMLButtonElement[];
