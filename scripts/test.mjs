@@ -122,8 +122,6 @@ if (!notRun.length) {
     '--include',
     'src/app/ui/pipes/safe-html.pipe.test.ts',
     '--include',
-    'src/app/ui/speed-dial-fab/**/*.test.ts',
-    '--include',
     'src/app/platform/native-storage.test.ts',
     '--reporters=default',
     '--reporters=json',

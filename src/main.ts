@@ -6,6 +6,7 @@ import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { ServiceHooks } from './app/core/service-hooks';
 import { SessionHint } from './app/core/session-hint';
+import { wireEngineDialogs } from './app/shell/start-up/engine-dialog-wiring';
 import { localDataReady } from './app/shell/start-up/local-data';
 import { ScreenKitLoader } from './app/shell/start-up/screen-kit-loader';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/shell/start-up/start-up';
@@ -19,6 +20,8 @@ NeighbourServices.register({ makeUser: (record) => new User(record) });
 // database and date libraries with the local data, before the first screen or after sign-in's.
 void ScreenKitLoader.load();
 if (!Environment.isPhoneApp && SessionHint.present()) void localDataReady();
+// Sign-in opens the field dialog before any screen has loaded.
+wireEngineDialogs();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 ServiceHooks.register({
   showAlert: async (...args) =>

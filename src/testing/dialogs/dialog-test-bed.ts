@@ -7,7 +7,8 @@ import { BreakpointAlias } from '../../app/core/contracts/app-module-handle';
 import { Environment } from '../../app/core/environment';
 import { AlertDialog } from '../../app/ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../app/ui/dialogs/confirm-dialog';
-import { DialogFormEngineLink } from '../../app/ui/dialogs/dialog-form-engine';
+import { wireEngineDialogs } from '../../app/shell/start-up/engine-dialog-wiring';
+import { DialogFormEngineLink } from '../../app/ui/dialogs/dialog-form-engine-link';
 import { DialogModuleHandle } from '../../app/ui/dialogs/dialog-host';
 import { FormDialog } from '../../app/ui/dialogs/form-dialog';
 import { fakeAppModule } from '../fake-app-module';
@@ -59,6 +60,7 @@ export function setUpDialogTestBed(translations: Record<string, string> = {}): D
     openToast: (text) => toasts.push(text),
   };
   Environment.appModuleInstance = handle;
+  wireEngineDialogs();
   const overlay = () => document.querySelector('.cdk-overlay-container') as HTMLElement;
   const buttons = () =>
     Array.from(overlay()?.querySelectorAll('button') ?? []) as HTMLButtonElement[];

@@ -8,7 +8,7 @@ import { StateEntry } from './state-entry';
 import { StateRequirement } from './state-requirement';
 
 const signedInFrame: ScreenLoader = () =>
-  import('../../ui/frame/load-signed-in-frame').then((m) => m.loadSignedInFrame());
+  import('./load-signed-in-frame').then((m) => m.loadSignedInFrame());
 // The panel's frame is the signed-in frame with its own menu, so it loads (and wires) that first.
 const configurationFrame: ScreenLoader = () =>
   signedInFrame()

@@ -90,7 +90,7 @@ export const extraStates: StateEntry[] = [
     name: 'app.tableBenchHost',
     url: '/table-bench-host',
     screen: () =>
-      import('../../ui/table/testing/table-bench-host.component').then(
+      import('../../plant/screens/testing/table-bench-host.component').then(
         (m) => m.TableBenchHostComponent,
       ),
   },

@@ -19,7 +19,7 @@ import { Api } from '../../remote/api';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
-import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine';
+import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine-link';
 import { PreferencesService } from '../../core/preferences.service';
 import { handFormEngineHooks } from './form-engine-hooks';
 import { registerTaskHooks } from './task-hooks';

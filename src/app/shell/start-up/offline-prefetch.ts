@@ -14,7 +14,7 @@ export const offlineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('../../ui/dialogs/alert-dialog'),
   () => import('../../ui/dialogs/confirm-dialog'),
   () => import('../../ui/dialogs/form-dialog'),
-  () => import('../../ui/dialogs/form-engine-dialog-adapter'),
+  () => import('../../forms/dialogs/form-engine-dialog-adapter'),
   () => import('./form-flow-links'),
   () => import('../../forms/engine/form-storage.service'),
   () => import('../../plant/onboarding/plant-form.service'),

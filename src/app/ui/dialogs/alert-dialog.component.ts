@@ -1,10 +1,10 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
-import { AlertDialog } from './alert-dialog';
+import { AlertDialogOptions } from './alert-dialog-options';
 
 @Component({
   selector: 'app-alert-dialog',
@@ -46,10 +46,11 @@ import { AlertDialog } from './alert-dialog';
 })
 export class AlertDialogComponent {
   private readonly ref = inject<MatDialogRef<AlertDialogComponent, boolean>>(MatDialogRef);
-  readonly strings = AlertDialog.strings;
-  readonly skipTranslate = AlertDialog.skipTranslate;
-  readonly hideConfirmButton = AlertDialog.hideConfirmButton;
-  readonly removePadding = AlertDialog.removePadding;
+  private readonly options = inject<AlertDialogOptions>(MAT_DIALOG_DATA);
+  readonly strings = this.options.strings;
+  readonly skipTranslate = this.options.skipTranslate;
+  readonly hideConfirmButton = this.options.hideConfirmButton;
+  readonly removePadding = this.options.removePadding;
   readonly stacked = Environment.isSmallScreen();
 
   close(): void {

@@ -1,15 +1,8 @@
 import { Type } from '@angular/core';
 import { MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { AlertDialogComponent } from './alert-dialog.component';
+import { AlertDialogOptions, AlertDialogStrings } from './alert-dialog-options';
 import { DialogHost } from './dialog-host';
-
-export interface AlertDialogStrings {
-  title: string | null;
-  content: string | null;
-  confirm: string;
-  component: Type<unknown> | null;
-  passthrough: Record<string, unknown>;
-}
 
 function emptyStrings(): AlertDialogStrings {
   return { title: null, content: null, confirm: 'ok', component: null, passthrough: {} };
@@ -65,10 +58,13 @@ export class AlertDialog {
   }
 
   private static async open(): Promise<unknown> {
+    const { strings, skipTranslate, hideConfirmButton, removePadding } = AlertDialog;
+    const data: AlertDialogOptions = { strings, skipTranslate, hideConfirmButton, removePadding };
     const config: MatDialogConfig = {
       ...DialogHost.size(AlertDialog.forceFullScreen),
       disableClose: true,
       autoFocus: 'first-tabbable',
+      data,
     };
     if (AlertDialog.forceFullScreen) config.minWidth = '100vw';
     if (AlertDialog.removePadding) {

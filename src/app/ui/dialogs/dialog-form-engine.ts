@@ -48,32 +48,3 @@ export interface DialogFormEngine {
    */
   readonly fieldsWidget: Type<unknown>;
 }
-
-/**
- * The form engine of the field dialog. The app's engine and field renderer load with the first
- * dialog, so that they stay out of the page's first script; tests register their own.
- */
-export class DialogFormEngineLink {
-  private static engine: DialogFormEngine | undefined;
-
-  static register(engine: DialogFormEngine): void {
-    DialogFormEngineLink.engine = engine;
-  }
-
-  static async load(): Promise<DialogFormEngine> {
-    if (!DialogFormEngineLink.engine) {
-      const { formEngineForDialogs } = await import('./form-engine-dialog-adapter');
-      DialogFormEngineLink.engine ??= formEngineForDialogs;
-    }
-    return DialogFormEngineLink.engine;
-  }
-
-  static get(): DialogFormEngine {
-    if (!DialogFormEngineLink.engine) throw new Error('The form engine has not loaded yet');
-    return DialogFormEngineLink.engine;
-  }
-
-  static reset(): void {
-    DialogFormEngineLink.engine = undefined;
-  }
-}

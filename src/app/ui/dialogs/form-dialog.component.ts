@@ -9,12 +9,13 @@ import {
   outputBinding,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
-import { DialogForm, DialogFormEngine, DialogFormEngineLink } from './dialog-form-engine';
-import { FormDialog, FormDialogResult } from './form-dialog';
+import { DialogForm, DialogFormEngine } from './dialog-form-engine';
+import { DialogFormEngineLink } from './dialog-form-engine-link';
+import { FormDialogData, FormDialogResult } from './form-dialog-data';
 import { Param } from './param';
 
 /** Sections shorter than this get an empty block under them on iOS, above the phone keyboard. */
@@ -91,17 +92,18 @@ export class FormDialogComponent implements OnInit, OnDestroy {
 
   private readonly ref = inject<MatDialogRef<FormDialogComponent, FormDialogResult>>(MatDialogRef);
   private readonly engine: DialogFormEngine = DialogFormEngineLink.get();
+  private readonly data = inject<FormDialogData>(MAT_DIALOG_DATA);
 
-  readonly form: DialogForm = FormDialog.form as DialogForm;
-  readonly middleButton = FormDialog.middleButton;
-  readonly submitLabel = FormDialog.submitButtonTextOverride ?? 'submit';
-  readonly callback = FormDialog.callback;
-  readonly footer = FormDialog.footer;
-  readonly hideCancel = FormDialog.checkParam(Param.hideCancel);
-  readonly preventNoChangeSubmit = FormDialog.checkParam(Param.preventNoChangeSubmit);
-  readonly preventNoValueSubmit = FormDialog.checkParam(Param.preventNoValueSubmit);
-  readonly hideSubmitButton = FormDialog.checkParam(Param.hideSubmitButton);
-  readonly showStatus = !this.hideSubmitButton && !FormDialog.checkParam(Param.hideSubmitStatus);
+  readonly form: DialogForm = this.data.form;
+  readonly middleButton = this.data.middleButton;
+  readonly submitLabel = this.data.submitButtonTextOverride ?? 'submit';
+  readonly callback = this.data.callback;
+  readonly footer = this.data.footer;
+  readonly hideCancel = this.hasParam(Param.hideCancel);
+  readonly preventNoChangeSubmit = this.hasParam(Param.preventNoChangeSubmit);
+  readonly preventNoValueSubmit = this.hasParam(Param.preventNoValueSubmit);
+  readonly hideSubmitButton = this.hasParam(Param.hideSubmitButton);
+  readonly showStatus = !this.hideSubmitButton && !this.hasParam(Param.hideSubmitStatus);
   readonly title: string | null;
   readonly stacked = Environment.isSmallScreen();
   readonly keyboardRoom =
@@ -109,12 +111,10 @@ export class FormDialogComponent implements OnInit, OnDestroy {
   readonly initialValues: string;
 
   constructor() {
-    const title = FormDialog.title;
+    const title = this.data.title;
     const translate = inject(TranslateService);
     this.title =
-      title && !FormDialog.checkParam(Param.skipTranslationsForTitle)
-        ? translate.instant(title)
-        : title;
+      title && !this.hasParam(Param.skipTranslationsForTitle) ? translate.instant(title) : title;
     this.form.isDialog = true;
     this.initialValues = this.currentValues();
   }
@@ -130,7 +130,7 @@ export class FormDialogComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    FormDialog.clearDialogSettings();
+    this.data.ended();
   }
 
   /** A value changed and changed back counts as unchanged. */
@@ -162,18 +162,22 @@ export class FormDialogComponent implements OnInit, OnDestroy {
     }
     this.form.submitted = true;
     for (const field of element.fields) field.metadata.callback?.(field);
-    FormDialog.result = this.engine.convertToSimpleValues(element);
+    this.data.keepResult(this.engine.convertToSimpleValues(element));
     if (this.callback) this.callback();
     else this.ref.close(true);
   }
 
   cancel(): void {
-    FormDialog.cancel();
+    this.data.cancel();
   }
 
   middleClick(): void {
     this.middleButton?.callback();
     this.ref.close(undefined);
+  }
+
+  private hasParam(param: Param): boolean {
+    return this.data.params.includes(param);
   }
 
   private holdsAnyValue(): boolean {

@@ -4,7 +4,7 @@ import { Environment } from '../../core/environment';
 import { TourService } from '../tour/tour.service';
 import { ConfirmDialog } from './confirm-dialog';
 import { EventService } from '../../core/event.service';
-import { DialogFormEngineLink } from './dialog-form-engine';
+import { DialogFormEngineLink } from './dialog-form-engine-link';
 import { FormDialog } from './form-dialog';
 import { Param } from './param';
 

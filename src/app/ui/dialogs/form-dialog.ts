@@ -2,19 +2,13 @@ import { MatDialogRef } from '@angular/material/dialog';
 import { TourService } from '../tour/tour.service';
 import { EventService } from '../../core/event.service';
 import { Environment } from '../../core/environment';
-import {
-  DialogFieldDescription,
-  DialogForm,
-  DialogFormEngineLink,
-  DialogFormField,
-} from './dialog-form-engine';
+import { DialogFieldDescription, DialogForm, DialogFormField } from './dialog-form-engine';
+import { DialogFormEngineLink } from './dialog-form-engine-link';
 import { DialogHost } from './dialog-host';
 import { FormDialogComponent } from './form-dialog.component';
+import { FormDialogData, FormDialogResult } from './form-dialog-data';
 import { MiddleButton } from './middle-button';
 import { Param } from './param';
-
-/** Close values: true after a valid submit, nothing on cancel, false by `hide`. */
-export type FormDialogResult = boolean | undefined;
 
 /** What one opening sets up for its dialog; the dialog body clears it when it goes. */
 type DialogSettings = Pick<
@@ -123,6 +117,7 @@ export class FormDialog {
       autoFocus: dialogParams.includes(Param.disableAutofocus)
         ? keepFocusOutside
         : 'first-tabbable',
+      data: FormDialog.bodyData(form),
     });
     ref.afterOpened().subscribe(() => EventService.dialogShown.next());
     return DialogHost.keepUntilClosed(FormDialog, ref);
@@ -196,6 +191,23 @@ export class FormDialog {
     FormDialog.title = null;
     FormDialog.footer = null;
     FormDialog.middleButton = null;
+  }
+
+  private static bodyData(form: DialogForm): FormDialogData {
+    const { title, dialogParams, middleButton, submitButtonTextOverride, callback, footer } =
+      FormDialog;
+    return {
+      form,
+      title,
+      params: dialogParams ?? [],
+      middleButton,
+      submitButtonTextOverride,
+      callback,
+      footer,
+      keepResult: (values) => (FormDialog.result = values),
+      cancel: () => FormDialog.cancel(),
+      ended: () => FormDialog.clearDialogSettings(),
+    };
   }
 
   private static settings(): DialogSettings {

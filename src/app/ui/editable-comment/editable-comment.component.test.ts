@@ -4,6 +4,7 @@ import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
+import { wireEngineDialogs } from '../../shell/start-up/engine-dialog-wiring';
 import { DialogFieldDescription, DialogFormField } from '../dialogs/dialog-form-engine';
 import { ConfirmDialog } from '../dialogs/confirm-dialog';
 import { FormDialog } from '../dialogs/form-dialog';
@@ -82,6 +83,7 @@ describe('editable-comment', () => {
     Environment.appModuleInstance = app;
     Environment.isOnline = true;
     await storeSignIn({ businessID: 1 });
+    wireEngineDialogs();
   });
 
   afterEach(() => vi.restoreAllMocks());

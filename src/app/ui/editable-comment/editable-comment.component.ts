@@ -7,14 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
-import { Field } from '../../forms/engine/field';
-import { FileRecord } from '../../forms/engine/template-types';
 import { Api } from '../../remote/api';
+import { RemoteFile } from '../../remote/remote-types';
 import { UserService } from '../../user/user.service';
 import { ConfirmDialog } from '../dialogs/confirm-dialog';
-import { FormDialog } from '../dialogs/form-dialog';
 import { SafeHtmlPipe } from '../pipes/safe-html.pipe';
 import { showToast } from '../toast/toast';
+import { CommentEditing } from './comment-editing';
 import { CommentRecord } from './comment-record';
 
 /** One comment as a card; colleagues of its creator's business edit or delete it while online. */
@@ -55,35 +54,9 @@ export class EditableCommentComponent {
     return `${this.getUserSignature(this.comment.creator)} ${posted} ${since ?? ''}`;
   }
 
-  /**
-   * The dialog stays open until the server has the edit: a failure keeps it, with what was
-   * typed, and the record changes only after success.
-   */
-  async edit(comment: CommentRecord): Promise<void> {
-    const edited: { text: string; files: FileRecord[] } = { text: comment.initialValue, files: [] };
-    const text = new Field.Html('description')
-      .setInitialValue(comment.initialValue)
-      .onSubmit((field) => (edited.text = field.getDialogValue() as string));
-    const files = new Field.MultiFile('upload_file')
-      .setInitialValue(comment.files ?? [])
-      .notRequired()
-      .onSubmit((field) => (edited.files = (field.getDialogValue() as FileRecord[] | null) ?? []));
-    await FormDialog.show('edit', [text, files], undefined, () => void this.save(comment, edited));
-  }
-
-  private async save(comment: CommentRecord, edited: { text: string; files: FileRecord[] }) {
-    try {
-      await Api.comment.editComment(comment.id, { text: edited.text, files: edited.files });
-    } catch (error) {
-      console.warn('The comment was not saved', error);
-      FormDialog.resetSubmittedState();
-      showToast('an_error_occurred');
-      return;
-    }
-    comment.text = edited.text;
-    comment.files = edited.files;
-    comment.initialValue = edited.text;
-    await FormDialog.hide();
+  /** The edit goes through the form layer's dialog of the comment's text and files. */
+  edit(comment: CommentRecord): Promise<void> {
+    return CommentEditing.get('editComment')(comment);
   }
 
   async deleteCell(): Promise<void> {
@@ -102,7 +75,7 @@ export class EditableCommentComponent {
     showToast('your_changes_have_been_saved');
   }
 
-  downloadFile(file: FileRecord): void {
+  downloadFile(file: RemoteFile): void {
     void NeighbourServices.get('downloadFile')(file);
   }
 }

@@ -2,7 +2,7 @@ import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dial
 import { TestTextField, testDialogEngine } from '../../../testing/dialogs/test-dialog-engine';
 import { ConfirmDialog } from '../dialogs/confirm-dialog';
 import { EventService } from '../../core/event.service';
-import { DialogFormEngineLink } from '../dialogs/dialog-form-engine';
+import { DialogFormEngineLink } from '../dialogs/dialog-form-engine-link';
 import { FormDialog } from '../dialogs/form-dialog';
 import { TourDefinition } from './tour-definition';
 import { TourKey } from './tour-key';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { componentTestProviders } from '../../../testing/component-test-bed';
-import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
-import { repeatableTemplate } from '../../../testing/forms/repeatable-templates';
-import { FormEngineService } from '../../forms/engine/form-engine.service';
-import { TemplateSection } from '../../forms/engine/template-section';
-import { FormDialog } from '../dialogs/form-dialog';
-import { Param } from '../dialogs/param';
+import { componentTestProviders } from '../../../../testing/component-test-bed';
+import { answerFormDialogs } from '../../../../testing/dialogs/form-dialog-answers';
+import { repeatableTemplate } from '../../../../testing/forms/repeatable-templates';
+import { FormEngineService } from '../../engine/form-engine.service';
+import { TemplateSection } from '../../engine/template-section';
+import { FormDialog } from '../../../ui/dialogs/form-dialog';
+import { Param } from '../../../ui/dialogs/param';
 import { SpeedDialFabComponent } from './speed-dial-fab.component';
 
 /** Runs in jsdom and, with `npm test`, in real Chromium, where the column's layout is measured. */

@@ -1,5 +1,5 @@
-import { Form } from '../../forms/engine/form';
-import { TemplateSection } from '../../forms/engine/template-section';
+import { Form } from '../../engine/form';
+import { TemplateSection } from '../../engine/template-section';
 
 /** The form screen as the dial sees it: it adds one element of a section. */
 export interface SectionAdder {

@@ -2,9 +2,9 @@ import { Component, Input, OnInit, QueryList, ViewChildren } from '@angular/core
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltip, MatTooltipModule } from '@angular/material/tooltip';
-import { Field } from '../../forms/engine/field';
-import { FormDialog } from '../dialogs/form-dialog';
-import { Param } from '../dialogs/param';
+import { Field } from '../../engine/field';
+import { FormDialog } from '../../../ui/dialogs/form-dialog';
+import { Param } from '../../../ui/dialogs/param';
 import { SectionAdder, SpeedDialForm } from './section-adder';
 import { asksInDialog, offeredEntries, SpeedDialEntry } from './speed-dial-entries';
 import { speedDialFabAnimations } from './speed-dial-fab-animations';

@@ -1,10 +1,10 @@
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
-import { EngineHooks } from '../../forms/engine/engine-hooks';
-import { Field } from '../../forms/engine/field';
-import { DialogFormEngineLink } from './dialog-form-engine';
-import { FormDialog } from './form-dialog';
-import { Param } from './param';
+import { EngineHooks } from '../engine/engine-hooks';
+import { Field } from '../engine/field';
+import { DialogFormEngineLink } from '../../ui/dialogs/dialog-form-engine-link';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { Param } from '../../ui/dialogs/param';
 
 describe('the field dialog over the form engine and the field renderer', () => {
   let bed: DialogTestBed;

@@ -1,13 +1,13 @@
 import { Component, OnInit } from '@angular/core';
 import type { TableColumn } from '../../../core/contracts/table-column';
-import { Plant } from '../../../plant/plant';
-import { plantListColumns } from '../../../plant/screens/plant-list-columns';
-import { CellFormat } from '../cell-format';
-import { CustomTableComponent } from '../custom-table.component';
-import { PrimaryKeys } from '../primary-keys';
-import { getDefaultQuery, type Query } from '../query';
-import type { TableKey } from '../table-key';
-import type { TablePage } from '../table-page';
+import { Plant } from '../../plant';
+import { plantListColumns } from '../plant-list-columns';
+import { CellFormat } from '../../../ui/table/cell-format';
+import { CustomTableComponent } from '../../../ui/table/custom-table.component';
+import { PrimaryKeys } from '../../../ui/table/primary-keys';
+import { getDefaultQuery, type Query } from '../../../ui/table/query';
+import type { TableKey } from '../../../ui/table/table-key';
+import type { TablePage } from '../../../ui/table/table-page';
 
 const PLANT_COUNT = 5000;
 const types = ['Excavator', 'Loader', 'Crane', 'Truck', 'Roller'];

@@ -1,4 +1,4 @@
-import { TemplateSection } from '../../forms/engine/template-section';
+import { TemplateSection } from '../../engine/template-section';
 
 /** One small button of the dial. */
 export interface SpeedDialEntry {

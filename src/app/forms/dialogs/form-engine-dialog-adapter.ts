@@ -1,10 +1,14 @@
-import { FormEngineService } from '../../forms/engine/form-engine.service';
-import { FormValidateService } from '../../forms/engine/form-validate.service';
-import type { Form } from '../../forms/engine/form';
-import type { FormElement } from '../../forms/engine/form-element';
-import type { TemplateField } from '../../forms/engine/template-field';
-import { FieldsComponent } from '../../forms/screen/fields.component';
-import { DialogForm, DialogFormElement, DialogFormEngine } from './dialog-form-engine';
+import { FormEngineService } from '../engine/form-engine.service';
+import { FormValidateService } from '../engine/form-validate.service';
+import type { Form } from '../engine/form';
+import type { FormElement } from '../engine/form-element';
+import type { TemplateField } from '../engine/template-field';
+import { FieldsComponent } from '../screen/fields.component';
+import {
+  DialogForm,
+  DialogFormElement,
+  DialogFormEngine,
+} from '../../ui/dialogs/dialog-form-engine';
 
 /** The form engine and the field renderer as the field dialog uses them. */
 export const formEngineForDialogs: DialogFormEngine = {

@@ -4,10 +4,15 @@ import { PlantApi } from '../../remote/groups/plant.api';
 import { UserApi } from '../../remote/groups/user.api';
 import { UserService } from '../../user/user.service';
 import { NotificationPayload } from '../../user/user-notifications';
-import { DialogFieldDescription } from '../dialogs/dialog-form-engine';
-import { FormDialog } from '../dialogs/form-dialog';
-import { getTourMenu } from '../tour/tour-menu';
-import { FrameField, FrameOperations, FramePorts, RemoteNotification } from './frame-ports';
+import { DialogFieldDescription } from '../../ui/dialogs/dialog-form-engine';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { getTourMenu } from '../../ui/tour/tour-menu';
+import {
+  FrameField,
+  FrameOperations,
+  FramePorts,
+  RemoteNotification,
+} from '../../ui/frame/frame-ports';
 
 const descriptions = new WeakMap<FrameField, DialogFieldDescription>();
 
