@@ -8,7 +8,7 @@ import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { TemplateApi } from '../../remote/groups/template.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../stores/autosave.service';
 import { SyncService } from '../../user/stores/sync.service';
 import { closeForm, submitForm } from './builder-saving';
 

@@ -9,7 +9,7 @@ import { TemplateSection } from '../../forms/engine/template-section';
 import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../../forms/stores/autosave.service';
 import { TemplateService } from '../../user/stores/template.service';
 import { Plant } from '../plant';
 import { PlantFetching } from '../plant-fetching';

@@ -20,7 +20,7 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../../forms/stores/autosave.service';
 import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { TemplateService } from '../../user/stores/template.service';

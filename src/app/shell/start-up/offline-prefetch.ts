@@ -23,7 +23,7 @@ export const offlineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('../../forms/screen/form-master.component'),
   () => import('../../user/outbox/outbox.component'),
   () => import('../../user/outbox/outbox.service'),
-  () => import('../../user/stores/autosave.service'),
+  () => import('../../forms/stores/autosave.service'),
 ];
 
 /** Runs the work when the browser is idle; a web view without idle callbacks runs it next. */

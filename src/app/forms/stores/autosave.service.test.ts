@@ -4,11 +4,11 @@ import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { PreferencesService } from '../../core/preferences.service';
 import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
-import { FormEngineService } from '../../forms/engine/form-engine.service';
-import { FormStorageService } from '../../forms/engine/form-storage.service';
+import { FormEngineService } from '../engine/form-engine.service';
+import { FormStorageService } from '../engine/form-storage.service';
 import { AutosaveService } from './autosave.service';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { TemplateService } from './template.service';
+import { TemplateService } from '../../user/stores/template.service';
 import { upsert } from '../../core/local-databases/upsert';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 

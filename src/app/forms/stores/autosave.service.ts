@@ -1,16 +1,16 @@
 import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
-import { FormEngineService } from '../../forms/engine/form-engine.service';
-import { FormStorageService } from '../../forms/engine/form-storage.service';
-import type { Form } from '../../forms/engine/form';
-import type { StoredForm } from '../../forms/engine/stored-form';
-import type { Template } from '../../forms/engine/template';
-import type { TemplateDocument } from '../../forms/builder/template-document';
+import { FormEngineService } from '../engine/form-engine.service';
+import { FormStorageService } from '../engine/form-storage.service';
+import type { Form } from '../engine/form';
+import type { StoredForm } from '../engine/stored-form';
+import type { Template } from '../engine/template';
+import type { TemplateDocument } from '../builder/template-document';
 import { LocalDatabaseName } from '../../core/local-databases/local-database-name';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { TemplateService } from './template.service';
+import { TemplateService } from '../../user/stores/template.service';
 import { upsert } from '../../core/local-databases/upsert';
-import { UserService } from '../user.service';
+import { UserService } from '../../user/user.service';
 
 const formDocument = 'autosave';
 const builderDocument = 'builder';
