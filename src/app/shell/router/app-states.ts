@@ -71,7 +71,7 @@ const publicPlantScreen: ScreenLoader = () =>
 const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
-  import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
+  import('../../forms/outbox/outbox.component').then((m) => m.OutboxComponent);
 const alertsScreen: ScreenLoader = () =>
   import('../../workflows/alerts/alert-container.component').then((m) => m.AlertContainerComponent);
 const expensesScreen: ScreenLoader = () =>

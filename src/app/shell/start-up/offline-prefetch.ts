@@ -21,8 +21,8 @@ export const offlineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('../form-hooks/form-master-menu'),
   () => import('../form-hooks/close-form-flow'),
   () => import('../../forms/screen/form-master.component'),
-  () => import('../../user/outbox/outbox.component'),
-  () => import('../../user/outbox/outbox.service'),
+  () => import('../../forms/outbox/outbox.component'),
+  () => import('../../forms/outbox/outbox.service'),
   () => import('../../forms/stores/autosave.service'),
 ];
 

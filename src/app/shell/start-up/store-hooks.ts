@@ -5,7 +5,7 @@ import { ServiceHooks } from '../../core/service-hooks';
 // The stores, the outbox and the form hooks reach the remote facade and the dialogs: they load
 // beside the page instead of riding in its first script.
 const autosave = () => import('../../forms/stores/autosave.service').then((m) => m.AutosaveService);
-const outbox = () => import('../../user/outbox/outbox.service').then((m) => m.OutboxService);
+const outbox = () => import('../../forms/outbox/outbox.service').then((m) => m.OutboxService);
 const sync = () => import('../../user/stores/sync.service').then((m) => m.SyncService);
 
 /** Hands the callers in start-up, timers, probe and sign-out the stores, outbox and form hooks. */

@@ -4,7 +4,7 @@ import { TemplateField } from '../../forms/engine/template-field';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
-import { getAddressFields } from '../fields/address-fields';
+import { getAddressFields } from '../../forms/user-fields/address-fields';
 
 const switchID = 'memberOfOrganisation';
 const headingStyle = { fontSize: '1.5em', fontWeight: 'bold' };

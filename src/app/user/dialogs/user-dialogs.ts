@@ -9,7 +9,7 @@ import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../user';
 import { UserService } from '../user.service';
-import { confirmedPasswordField } from '../fields/confirmed-password-field';
+import { confirmedPasswordField } from '../../forms/user-fields/confirmed-password-field';
 import { grantableRoleOptions } from './grantable-roles';
 
 /** The fields of a user that the edit-user dialog changes. */

@@ -4,7 +4,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { RegistrationDialog } from '../dialogs/registration-dialog';
 import { UserService } from '../user.service';
-import { confirmedPasswordField } from '../fields/confirmed-password-field';
+import { confirmedPasswordField } from '../../forms/user-fields/confirmed-password-field';
 
 /** The sign-in screen's two questions; each answers nothing when the user does not go on. */
 export class SignInDialogs {

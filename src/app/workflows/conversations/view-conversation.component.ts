@@ -44,7 +44,7 @@ import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
-import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
+import { getUserAssignmentField } from '../../forms/user-fields/user-assignment-field';
 import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../user/stores/sync.service';
 import { UserService } from '../../user/user.service';

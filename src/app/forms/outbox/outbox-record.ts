@@ -1,4 +1,4 @@
-import type { FormSubmissionDoc, ScanLogDoc } from '../../forms/engine/stored-form';
+import type { FormSubmissionDoc, ScanLogDoc } from '../engine/stored-form';
 import { StoredDocument } from '../../core/local-databases/stored-document';
 
 /** What the server said when it refused an entry. */

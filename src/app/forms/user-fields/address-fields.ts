@@ -1,5 +1,5 @@
-import { Field } from '../../forms/engine/field';
-import { TemplateField } from '../../forms/engine/template-field';
+import { Field } from '../engine/field';
+import { TemplateField } from '../engine/template-field';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { AddressRecord } from '../../ui/pipes/address.pipe';
 

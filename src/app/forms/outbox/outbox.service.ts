@@ -1,13 +1,13 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
-import { OutboxEntryFactory } from '../../forms/engine/outbox-entry-factory';
-import type { StoredForm } from '../../forms/engine/stored-form';
+import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
+import type { StoredForm } from '../engine/stored-form';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { SyncService } from '../stores/sync.service';
-import { UserService } from '../user.service';
+import { SyncService } from '../../user/stores/sync.service';
+import { UserService } from '../../user/user.service';
 import { failedEntryPrefix, isFormSubmission, OutboxDoc, StoredOutboxEntry } from './outbox-record';
 
 const fullSyncAfterMs = 1000 * 60 * 60 * 24;

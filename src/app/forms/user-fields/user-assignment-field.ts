@@ -1,11 +1,11 @@
 import { Environment } from '../../core/environment';
-import { Field } from '../../forms/engine/field';
-import type { Form } from '../../forms/engine/form';
-import type { FormField } from '../../forms/engine/form-field';
-import type { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
-import { FormContext, OptionValue, SelectOption } from '../../forms/engine/template-types';
+import { Field } from '../engine/field';
+import type { Form } from '../engine/form';
+import type { FormField } from '../engine/form-field';
+import type { MultiSelectField } from '../engine/fields/multi-select-field';
+import { FormContext, OptionValue, SelectOption } from '../engine/template-types';
 import { BusinessApi } from '../../remote/groups/business.api';
-import { UserService } from '../user.service';
+import { UserService } from '../../user/user.service';
 
 export interface AssignableUser {
   id: number | string;

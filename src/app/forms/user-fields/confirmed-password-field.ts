@@ -1,5 +1,5 @@
-import { Field } from '../../forms/engine/field';
-import { PasswordField } from '../../forms/engine/fields/password-field';
+import { Field } from '../engine/field';
+import { PasswordField } from '../engine/fields/password-field';
 
 /** A new password with its confirming entry; both must match and follow the password rules. */
 export function confirmedPasswordField(): PasswordField {

@@ -1,12 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
-import { FormEngineService } from '../../../forms/engine/form-engine.service';
-import { FormStorageService } from '../../../forms/engine/form-storage.service';
-import type { Template } from '../../../forms/engine/template';
-import { PlantDBService } from '../../stores/plant-db.service';
+import { FormEngineService } from '../../engine/form-engine.service';
+import { FormStorageService } from '../../engine/form-storage.service';
+import type { Template } from '../../engine/template';
+import { PlantDBService } from '../../../user/stores/plant-db.service';
 import { StorageService } from '../../../core/local-databases/storage.service';
-import { TemplateService } from '../../stores/template.service';
+import { TemplateService } from '../../../user/stores/template.service';
 import { OutboxService } from '../outbox.service';
 
 interface HostTemplate {

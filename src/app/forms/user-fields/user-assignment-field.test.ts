@@ -1,11 +1,11 @@
 import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
-import type { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
-import { FormEngineService } from '../../forms/engine/form-engine.service';
-import type { FormField } from '../../forms/engine/form-field';
-import { SelectOption } from '../../forms/engine/template-types';
+import type { MultiSelectField } from '../engine/fields/multi-select-field';
+import { FormEngineService } from '../engine/form-engine.service';
+import type { FormField } from '../engine/form-field';
+import { SelectOption } from '../engine/template-types';
 import { Api } from '../../remote/api';
-import { User } from '../user';
-import { UserService } from '../user.service';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
 import { AssignmentCallback, getUserAssignmentField } from './user-assignment-field';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
