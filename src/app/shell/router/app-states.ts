@@ -88,7 +88,7 @@ const dashboardScreen: ScreenLoader = () =>
   import('../../home/dashboard/dashboard.component').then((m) => m.DashboardComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
-  import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
+  import('../../account/sign-in/login.component').then((m) => m.LoginComponent);
 const permissionsScreen: ScreenLoader = () =>
   import('../../account/permissions/account-permissions.component').then(
     (m) => m.AccountPermissionsComponent,

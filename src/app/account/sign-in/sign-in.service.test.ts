@@ -11,7 +11,7 @@ import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
 import { FakeAppModule } from '../../../testing/fake-app-module';
 import { cleanStart, ownerRecord, recordingAppModule } from '../../../testing/clean-start';
-import { UserService } from '../user.service';
+import { UserService } from '../../user/user.service';
 import { SignInService } from './sign-in.service';
 
 let app: FakeAppModule;

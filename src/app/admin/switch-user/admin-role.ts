@@ -1,9 +1,9 @@
-import { AccountManagerApi } from '../remote/groups/accountmanager.api';
-import { SuperUserApi } from '../remote/groups/superuser.api';
-import { RemoteID } from '../remote/remote-types';
-import { Environment } from '../core/environment';
-import { SwitchUserEntry } from '../remote/records/switch-user-entry';
-import { User } from './user';
+import { AccountManagerApi } from '../../remote/groups/accountmanager.api';
+import { SuperUserApi } from '../../remote/groups/superuser.api';
+import { RemoteID } from '../../remote/remote-types';
+import { Environment } from '../../core/environment';
+import { SwitchUserEntry } from '../../remote/records/switch-user-entry';
+import { User } from '../../user/user';
 
 /** What differs between a super-user and an account manager acting as another user. */
 export interface AdminRole {

@@ -2,8 +2,8 @@ import { answerFormDialogs, ShownFormDialog } from '../../../testing/dialogs/for
 import { ServiceHooks } from '../../core/service-hooks';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { RegistrationDialog } from '../dialogs/registration-dialog';
-import { UserService } from '../user.service';
+import { RegistrationDialog } from './registration-dialog';
+import { UserService } from '../../user/user.service';
 import { SignInDialogs } from './sign-in-dialogs';
 
 describe('SignInDialogs', () => {

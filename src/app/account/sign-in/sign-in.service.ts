@@ -1,15 +1,15 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { LanguageService } from '../../i18n/language.service';
-import { identifyPasswordSignIn } from '../reporting-identity';
+import { identifyPasswordSignIn } from '../../user/reporting-identity';
 import { ServiceHooks } from '../../core/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { UserApi } from '../../remote/groups/user.api';
 import { SignInAnswer } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
-import { User } from '../user';
-import { UserService } from '../user.service';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
 
 /**
  * Stores the new sign-in. The writes are waited for: on a card drawn before the databases opened

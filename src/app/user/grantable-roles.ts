@@ -1,5 +1,5 @@
-import { BusinessRole } from '../../remote/records/business-role';
-import { UserService } from '../user.service';
+import { BusinessRole } from '../remote/records/business-role';
+import { UserService } from './user.service';
 
 /**
  * The roles the signed-in user may give, as select options in the server's order, labels shown

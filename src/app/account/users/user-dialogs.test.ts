@@ -10,8 +10,8 @@ import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { User } from '../user';
-import { UserService } from '../user.service';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
 import { UserDialogs } from './user-dialogs';
 
 const roles = [

@@ -4,7 +4,7 @@ import {
 } from '../../../testing/dialogs/recording-app-module';
 import { Environment } from '../../core/environment';
 import { WhiteLabelKey } from '../../core/white-label-key';
-import type { TemplateField } from '../../forms/engine/template-field';
+import type { TemplateField } from '../engine/template-field';
 import { Api } from '../../remote/api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { RegistrationDialog } from './registration-dialog';

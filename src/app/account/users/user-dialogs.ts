@@ -7,10 +7,10 @@ import { UserApi } from '../../remote/groups/user.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
-import { User } from '../user';
-import { UserService } from '../user.service';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
 import { confirmedPasswordField } from '../../forms/user-fields/confirmed-password-field';
-import { grantableRoleOptions } from './grantable-roles';
+import { grantableRoleOptions } from '../../user/grantable-roles';
 
 /** The fields of a user that the edit-user dialog changes. */
 type EditableUser = Pick<User, 'id' | 'username' | 'role' | 'firstName' | 'lastName' | 'phone'>;

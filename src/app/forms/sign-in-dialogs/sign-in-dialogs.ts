@@ -1,10 +1,10 @@
 import { ServiceHooks } from '../../core/service-hooks';
-import { Field } from '../../forms/engine/field';
+import { Field } from '../engine/field';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { RegistrationDialog } from '../dialogs/registration-dialog';
-import { UserService } from '../user.service';
-import { confirmedPasswordField } from '../../forms/user-fields/confirmed-password-field';
+import { RegistrationDialog } from './registration-dialog';
+import { UserService } from '../../user/user.service';
+import { confirmedPasswordField } from '../user-fields/confirmed-password-field';
 
 /** The sign-in screen's two questions; each answers nothing when the user does not go on. */
 export class SignInDialogs {

@@ -1,5 +1,5 @@
-import { SelectOption } from '../forms/engine/template-types';
-import { SwitchUserEntry } from '../remote/records/switch-user-entry';
+import { SelectOption } from '../../forms/engine/template-types';
+import { SwitchUserEntry } from '../../remote/records/switch-user-entry';
 
 const narrowBusinessNameLength = 15;
 

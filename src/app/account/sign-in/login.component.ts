@@ -14,7 +14,7 @@ import { EMAIL_ERROR } from '../../forms/engine/fields/email-field';
 import { PhoneShell } from '../../platform/phone-shell';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { showToast } from '../../ui/toast/toast';
-import { registerSignInDialogsOnDemand } from '../sign-in-dialogs/sign-in-dialogs-on-demand';
+import { registerSignInDialogsOnDemand } from '../../forms/sign-in-dialogs/sign-in-dialogs-on-demand';
 import { SignInService } from './sign-in.service';
 
 const validEmail: ValidatorFn = (control) =>

@@ -1,10 +1,10 @@
 import { Environment } from '../../core/environment';
-import { Field } from '../../forms/engine/field';
-import { TemplateField } from '../../forms/engine/template-field';
+import { Field } from '../engine/field';
+import { TemplateField } from '../engine/template-field';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
-import { getAddressFields } from '../../forms/user-fields/address-fields';
+import { getAddressFields } from '../user-fields/address-fields';
 
 const switchID = 'memberOfOrganisation';
 const headingStyle = { fontSize: '1.5em', fontWeight: 'bold' };
