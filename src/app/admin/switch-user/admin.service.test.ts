@@ -12,7 +12,7 @@ import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
 import { signInAtStandIn, useStandInRemote } from '../../../testing/stand-in-remote';
 import { AdminService } from './admin.service';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 

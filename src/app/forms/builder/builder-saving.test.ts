@@ -9,7 +9,7 @@ import { Environment } from '../../core/environment';
 import { TemplateApi } from '../../remote/groups/template.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { AutosaveService } from '../stores/autosave.service';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../stores/sync.service';
 import { closeForm, submitForm } from './builder-saving';
 
 let app: FakeAppModule;

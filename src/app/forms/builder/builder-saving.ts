@@ -8,7 +8,7 @@ import {
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { AutosaveService } from '../stores/autosave.service';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../stores/sync.service';
 import { FormBuilderService } from './form-builder.service';
 import { openBuilder } from './open-builder';
 

@@ -10,7 +10,7 @@ import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../stores/sync.service';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { OutboxService } from './outbox.service';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';

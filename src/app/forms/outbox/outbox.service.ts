@@ -6,7 +6,7 @@ import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../stores/sync.service';
 import { UserService } from '../../user/user.service';
 import { failedEntryPrefix, isFormSubmission, OutboxDoc, StoredOutboxEntry } from './outbox-record';
 

@@ -8,7 +8,7 @@ import { FormEngineService } from '../engine/form-engine.service';
 import { FormStorageService } from '../engine/form-storage.service';
 import { AutosaveService } from './autosave.service';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from './template.service';
 import { upsert } from '../../core/local-databases/upsert';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 

@@ -8,7 +8,7 @@ import type { Template } from '../engine/template';
 import type { TemplateDocument } from '../builder/template-document';
 import { LocalDatabaseName } from '../../core/local-databases/local-database-name';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from './template.service';
 import { upsert } from '../../core/local-databases/upsert';
 import { UserService } from '../../user/user.service';
 

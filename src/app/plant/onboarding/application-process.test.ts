@@ -10,7 +10,7 @@ import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { AutosaveService } from '../../forms/stores/autosave.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { Plant } from '../plant';
 import { PlantFetching } from '../plant-fetching';
 import { EditSpecificationService } from '../specifications/edit-specification.service';

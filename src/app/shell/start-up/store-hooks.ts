@@ -6,7 +6,7 @@ import { ServiceHooks } from '../../core/service-hooks';
 // beside the page instead of riding in its first script.
 const autosave = () => import('../../forms/stores/autosave.service').then((m) => m.AutosaveService);
 const outbox = () => import('../../forms/outbox/outbox.service').then((m) => m.OutboxService);
-const sync = () => import('../../user/stores/sync.service').then((m) => m.SyncService);
+const sync = () => import('../../forms/stores/sync.service').then((m) => m.SyncService);
 
 /** Hands the callers in start-up, timers, probe and sign-out the stores, outbox and form hooks. */
 export function registerStoreHooks(): void {

@@ -46,7 +46,7 @@ import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { getUserAssignmentField } from '../../forms/user-fields/user-assignment-field';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../../forms/stores/sync.service';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';

@@ -6,7 +6,7 @@ import { FormStorageService } from '../../engine/form-storage.service';
 import type { Template } from '../../engine/template';
 import { PlantDBService } from '../../../user/stores/plant-db.service';
 import { StorageService } from '../../../core/local-databases/storage.service';
-import { TemplateService } from '../../../user/stores/template.service';
+import { TemplateService } from '../../stores/template.service';
 import { OutboxService } from '../outbox.service';
 
 interface HostTemplate {

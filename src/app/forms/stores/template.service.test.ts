@@ -2,7 +2,7 @@ import { cleanStart } from '../../../testing/clean-start';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
-import { User } from '../user';
+import { User } from '../../user/user';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateRecord } from './template-record';
 import { TemplateService } from './template.service';

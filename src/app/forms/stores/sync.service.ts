@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { Api } from '../../remote/api';
-import { UserService } from '../user.service';
-import { PlantDBService } from './plant-db.service';
+import { UserService } from '../../user/user.service';
+import { PlantDBService } from '../../user/stores/plant-db.service';
 import { SyncChange } from '../../remote/records/sync-change';
 import { SyncRequest } from '../../remote/records/sync-exchange';
 import { SyncParam } from '../../remote/records/sync-param';

@@ -1,5 +1,5 @@
-import type { Template } from '../../forms/engine/template';
-import type { TemplateSection } from '../../forms/engine/template-section';
+import type { Template } from '../engine/template';
+import type { TemplateSection } from '../engine/template-section';
 
 /** Who may see a template; a field counts when present and not null. */
 export interface TemplateVisibility {

@@ -1,5 +1,5 @@
-import { ViewDefinition } from './store-index';
-import { ViewKey } from './view-key';
+import { ViewDefinition } from '../../user/stores/store-index';
+import { ViewKey } from '../../user/stores/view-key';
 
 const byTitle =
   (type: string): ViewDefinition =>

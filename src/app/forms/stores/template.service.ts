@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
-import { UserService } from '../user.service';
-import { IndexedStore, PageQuery, pageOptions, ViewRow } from './indexed-store';
+import { UserService } from '../../user/user.service';
+import { IndexedStore, PageQuery, pageOptions, ViewRow } from '../../user/stores/indexed-store';
 import { StoredDocument } from '../../core/local-databases/stored-document';
 import { SyncChange } from '../../remote/records/sync-change';
 import { TemplateRecord, TemplateVisibility } from './template-record';
