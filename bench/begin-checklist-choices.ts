@@ -1,7 +1,7 @@
 import { signInPlantUser } from '../src/testing/plant-fixtures';
 import { PermissionKey } from '../src/app/user/permission-key';
-import type { TemplateRow } from '../src/app/user/stores/template.service';
-import { TemplateService } from '../src/app/user/stores/template.service';
+import type { TemplateRow } from '../src/app/forms/stores/template.service';
+import { TemplateService } from '../src/app/forms/stores/template.service';
 import {
   allowedTemplates,
   ChecklistPlant,

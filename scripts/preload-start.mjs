@@ -6,7 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 const startSources = [
-  'src/app/user/sign-in/login.component.ts',
+  'src/app/account/sign-in/login.component.ts',
   'src/app/shell/start-up/screen-kit.ts',
 ];
 

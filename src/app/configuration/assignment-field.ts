@@ -2,7 +2,7 @@ import { Form } from '../forms/engine/form';
 import { MultiSelectField } from '../forms/engine/fields/multi-select-field';
 import { FormContext } from '../forms/engine/template-types';
 import { showToast } from '../ui/toast/toast';
-import { getUserAssignmentField } from '../user/fields/user-assignment-field';
+import { getUserAssignmentField } from '../forms/user-fields/user-assignment-field';
 import { UsersAndGroups } from './users-and-groups';
 
 /** Where one set of assignees lives on the server. */

@@ -1,4 +1,4 @@
-import { AssignableUser, AssignableUserGroup } from '../user/fields/user-assignment-field';
+import { AssignableUser, AssignableUserGroup } from '../forms/user-fields/user-assignment-field';
 
 /** Users and user groups as the server sends assignees, reviewers and subscribers. */
 export interface UsersAndGroups {

@@ -28,6 +28,8 @@ export interface ServiceHookOperations {
   autosave(): unknown;
   formElapsedTime(): unknown;
   flushAutosave(): Promise<unknown>;
+  /** Keeps the open form, or else the autosaved one, under a user whose session ended by itself. */
+  keepFormFor(userID: unknown): Promise<unknown>;
   /** The template builder: its open template as it is autosaved, and opening a saved one. */
   prepareBuilderForStorage(): Promise<TemplateDocument>;
   initializeBuilder(

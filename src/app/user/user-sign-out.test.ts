@@ -156,15 +156,15 @@ describe('the sign-out after a "blocked" answer', () => {
   let kept: unknown[][];
   let told: string[];
 
-  beforeEach(async () => {
-    const { AutosaveService } = await import('./stores/autosave.service');
+  beforeEach(() => {
     kept = [];
-    vi.spyOn(AutosaveService, 'keepFormFor').mockImplementation(async (...args) => {
-      kept.push(args);
-      steps.push('keep form');
-    });
     told = [];
     ServiceHooks.register({
+      // The form still open when the autosave is asked to keep it.
+      keepFormFor: async (userID) => {
+        kept.push([userID, Environment.form]);
+        steps.push('keep form');
+      },
       flushAutosave: async () => void steps.push('flush autosave'),
       showAlert: async (title) => void told.push(title),
     });

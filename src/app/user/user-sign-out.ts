@@ -5,7 +5,6 @@ import { ServiceHooks } from '../core/service-hooks';
 import { SupportChat } from '../platform/support-chat';
 import { PreauthApi } from '../remote/groups/preauth.api';
 import { StorageService } from '../core/local-databases/storage.service';
-import { UserService } from './user.service';
 
 /** The redirect after sign-out, only when it is an https address of a configured host. */
 export function safeRedirect(answer: unknown, hosts: readonly string[]): string | null {
@@ -31,7 +30,12 @@ const signInPreferences = ['superadminUser', 'accountManagerUser', 'accessToken'
 /** Where unsent work waits, under the user it belongs to, when a session ends by itself. */
 const unsentWorkDatabases = ['outbox', 'autosave'] as const;
 
-const autosave = () => import('./stores/autosave.service').then((m) => m.AutosaveService);
+/** The signed-in user's state in memory that sign-out reads and forgets: the user service's. */
+export interface SignedInSession {
+  readonly user: { readonly id?: unknown } | null;
+  image: string | undefined;
+  firstTimeImageUpdatedHasRun: boolean;
+}
 
 /** Tells the user that the server ended the session, and where their unsent work is. */
 async function tellSessionEnded(): Promise<void> {
@@ -54,8 +58,8 @@ export class UserSignOut {
   }
 
   /** The local part of every sign-out; a second call while one runs joins it. */
-  static finaliseLogout(): Promise<void> {
-    return UserSignOut.signOutLocally(false);
+  static finaliseLogout(session: SignedInSession): Promise<void> {
+    return UserSignOut.signOutLocally(false, session);
   }
 
   /**
@@ -63,13 +67,13 @@ export class UserSignOut {
    * their user, for that user's next sign-in; everything else goes. The user is told. A blocked
    * answer that arrives once nobody is signed in changes nothing.
    */
-  static forceLogout(): Promise<void> {
+  static forceLogout(session: SignedInSession): Promise<void> {
     if (!UserSignOut.running && !UserSignOut.signedIn()) return Promise.resolve();
-    return UserSignOut.signOutLocally(true);
+    return UserSignOut.signOutLocally(true, session);
   }
 
-  private static signOutLocally(keepUnsentWork: boolean): Promise<void> {
-    UserSignOut.running ??= UserSignOut.clearLocally(keepUnsentWork).finally(
+  private static signOutLocally(keepUnsentWork: boolean, session: SignedInSession): Promise<void> {
+    UserSignOut.running ??= UserSignOut.clearLocally(keepUnsentWork, session).finally(
       () => (UserSignOut.running = null),
     );
     return UserSignOut.running;
@@ -84,7 +88,7 @@ export class UserSignOut {
    * once everything local is cleared; failed server calls never keep the user signed in. Unsent
    * work in the outbox is lost only when the user agrees.
    */
-  static async logout(): Promise<void> {
+  static async logout(session: SignedInSession): Promise<void> {
     if (!(await ServiceHooks.get('confirmLosingOutbox')())) return;
     const token =
       Environment.accessToken ?? PreferencesService.getPreference('accessToken') ?? null;
@@ -93,13 +97,16 @@ export class UserSignOut {
       ? await settled(() => PreauthApi.getExternalRedirectForAccessToken(token))
       : null;
     if (reachable) await settled(() => PreauthApi.logout(token));
-    await UserSignOut.finaliseLogout();
+    await UserSignOut.finaliseLogout(session);
     const redirect = safeRedirect(answer, buildSettings.redirectHosts);
     if (redirect) UserSignOut.exit(redirect);
   }
 
-  private static async clearLocally(keepUnsentWork: boolean): Promise<void> {
-    const owner = UserService.user?.id ?? null;
+  private static async clearLocally(
+    keepUnsentWork: boolean,
+    session: SignedInSession,
+  ): Promise<void> {
+    const owner = session.user?.id ?? null;
     Environment.accessToken = null;
     // Written, not only forgotten in memory: should destroying a database fail, no sign-in
     // survives in it.
@@ -110,7 +117,7 @@ export class UserSignOut {
     await settled(() => Environment.appModuleInstance.router.go('login'));
     const keep = keepUnsentWork && owner !== null;
     const form = Environment.form;
-    if (keep) await settled(async () => (await autosave()).keepFormFor(owner, form));
+    if (keep) await settled(async () => ServiceHooks.get('keepFormFor')(owner));
     if (form) {
       Environment.form = null;
       if (!keep) await settled(async () => ServiceHooks.optional('flushAutosave')?.());
@@ -118,19 +125,19 @@ export class UserSignOut {
     const chat = Environment.whiteLabel?.supportChatIdentifier;
     if (!Environment.isPhoneApp && Environment.isProduction && chat) SupportChat.end();
     await StorageService.reset(keep ? unsentWorkDatabases : []);
-    UserSignOut.forgetSignedInState();
+    UserSignOut.forgetSignedInState(session);
     if (keepUnsentWork) await settled(tellSessionEnded);
   }
 
   /** What the signed-in user filled in memory goes with the databases, for the next user. */
-  private static forgetSignedInState(): void {
+  private static forgetSignedInState(session: SignedInSession): void {
     Environment.builder = null;
     Environment.outboxHasForms = false;
     Environment.toolbarButtons = null;
     Environment.viewTitle = null;
     Environment.viewTitleSuffix = '';
-    UserService.image = undefined;
-    UserService.firstTimeImageUpdatedHasRun = false;
+    session.image = undefined;
+    session.firstTimeImageUpdatedHasRun = false;
     PreferencesService.forgetInMemory();
   }
 

@@ -106,16 +106,16 @@ export class UserService {
   }
 
   static logout(): Promise<void> {
-    return UserSignOut.logout();
+    return UserSignOut.logout(UserService);
   }
 
   /** Signs out locally without asking the server, after a "blocked" answer; unsent work stays. */
   static forceLogout(): Promise<void> {
-    return UserSignOut.forceLogout();
+    return UserSignOut.forceLogout(UserService);
   }
 
   static finaliseLogout(): Promise<void> {
-    return UserSignOut.finaliseLogout();
+    return UserSignOut.finaliseLogout(UserService);
   }
 
   static getExistingUsers(): Promise<StoredUser[]> {

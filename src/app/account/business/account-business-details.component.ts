@@ -8,7 +8,7 @@ import { Util } from '../../core/util';
 import { MyAvatarComponent } from '../../ui/avatar/my-avatar.component';
 import { AddressPipe, AddressRecord } from '../../ui/pipes/address.pipe';
 import { MenuComponent } from '../../ui/simple-menu/menu.component';
-import { UserDialogs } from '../../user/dialogs/user-dialogs';
+import { UserDialogs } from '../users/user-dialogs';
 import { PermissionKey } from '../../user/permission-key';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';

@@ -8,7 +8,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { AddressRecord } from '../../ui/pipes/address.pipe';
 import { showToast } from '../../ui/toast/toast';
-import { getAddressFields } from '../../user/fields/address-fields';
+import { getAddressFields } from '../../forms/user-fields/address-fields';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { recordOf } from '../dialog-record';

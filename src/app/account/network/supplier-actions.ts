@@ -9,7 +9,7 @@ import { businessPlantQuery } from '../../ui/table/business-plant-query';
 import { Query } from '../../ui/table/query';
 import { QueryService } from '../../ui/table/query.service';
 import { StoredDocument } from '../../core/local-databases/stored-document';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { User } from '../../user/user';
 import { templateOf } from './supplier-checklists';
 import { SupplierRecord } from './supplier-record';

@@ -7,7 +7,7 @@ import { PrimaryKeys } from '../../ui/table/primary-keys';
 import { getDefaultQuery, Query } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { TableKey } from '../../ui/table/table-key';
-import { TemplateRow, TemplateService } from '../../user/stores/template.service';
+import { TemplateRow, TemplateService } from '../../forms/stores/template.service';
 import {
   canEditSupplierChecklists,
   checklistOptions,

@@ -7,9 +7,9 @@ import { TablePage } from '../../ui/table/table-page';
 import { listingPage } from './listing-page';
 import { PermissionKey } from '../../user/permission-key';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateRecord } from '../../user/stores/template-record';
-import { TemplateRow, TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateRecord } from '../../forms/stores/template-record';
+import { TemplateRow, TemplateService } from '../../forms/stores/template.service';
 import { UserService } from '../../user/user.service';
 import { ChecklistService } from '../../workflows/checklists/checklist.service';
 

@@ -1,6 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Environment } from '../../core/environment';
+import { ServiceHooks } from '../../core/service-hooks';
 import { Field } from '../../forms/engine/field';
 import { MeasurementSystem } from '../../forms/engine/measurement-system';
 import { LanguageService } from '../../i18n/language.service';
@@ -9,10 +10,9 @@ import { UserApi } from '../../remote/groups/user.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showCustomToast, showToast } from '../../ui/toast/toast';
-import { AdminService } from '../../user/admin.service';
 import { PlantDBService } from '../../user/stores/plant-db.service';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { availableTimezones } from '../../user/user-time-zones';
 import { UserService } from '../../user/user.service';
 import { signedIn } from '../signed-in';
@@ -113,8 +113,9 @@ export class AccountOptionsService {
     if (confirmed) await UserService.logout();
   }
 
-  static switchUser(): Promise<void> {
-    return AdminService.switchUserDialog(null);
+  /** Acting as another user belongs to the administration, which the shell hands over. */
+  static async switchUser(): Promise<void> {
+    await ServiceHooks.get('switchUserDialog')();
   }
 
   static async templateFlush(): Promise<void> {

@@ -15,7 +15,7 @@ import { Table } from '../../ui/table/table';
 import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { showToast } from '../../ui/toast/toast';
-import { UserDialogs } from '../../user/dialogs/user-dialogs';
+import { UserDialogs } from './user-dialogs';
 import { PermissionKey } from '../../user/permission-key';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';

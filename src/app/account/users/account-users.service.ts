@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
-import { grantableRoleOptions } from '../../user/dialogs/grantable-roles';
+import { grantableRoleOptions } from '../../user/grantable-roles';
 import { PermissionKey } from '../../user/permission-key';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';

@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
 import { TemplateField } from '../../forms/engine/template-field';
-import { getAddressFields } from '../../user/fields/address-fields';
+import { getAddressFields } from '../../forms/user-fields/address-fields';
 import { UserService } from '../../user/user.service';
 
 const headingStyle = { fontSize: '1.5em', fontWeight: 'bold' };

@@ -11,7 +11,7 @@ import { QueryService } from '../../ui/table/query.service';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import { Table } from '../../ui/table/table';
 import { TableKey } from '../../ui/table/table-key';
-import { AdminService } from '../../user/admin.service';
+import { AdminService } from '../switch-user/admin.service';
 import { UserService } from '../../user/user.service';
 import { AddBusinessDialog } from '../new-business/add-business-dialog';
 import { AdminBusiness } from './admin-business';

@@ -1,7 +1,7 @@
 import type { TableColumn } from '../../core/contracts/table-column';
-import type { TemplateVisibility } from '../../user/stores/template-record';
-import type { TemplateRow } from '../../user/stores/template.service';
-import { TemplateService } from '../../user/stores/template.service';
+import type { TemplateVisibility } from '../stores/template-record';
+import type { TemplateRow } from '../stores/template.service';
+import { TemplateService } from '../stores/template.service';
 
 const categoryIcons: Record<string, string> = {
   assessment: 'assignment',

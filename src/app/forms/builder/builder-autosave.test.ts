@@ -8,7 +8,7 @@ import { Environment } from '../../core/environment';
 import { loadBuilderCheck } from '../../shell/router/open-work-checks';
 import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
 import { registerStoreHooks } from '../../shell/start-up/store-hooks';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../stores/autosave.service';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { FormBuilderService as B } from './form-builder.service';
 

@@ -8,8 +8,8 @@ import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { TemplateApi } from '../../remote/groups/template.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { AutosaveService } from '../../user/stores/autosave.service';
-import { SyncService } from '../../user/stores/sync.service';
+import { AutosaveService } from '../stores/autosave.service';
+import { SyncService } from '../stores/sync.service';
 import { closeForm, submitForm } from './builder-saving';
 
 let app: FakeAppModule;

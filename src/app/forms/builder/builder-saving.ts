@@ -7,8 +7,8 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { AutosaveService } from '../../user/stores/autosave.service';
-import { SyncService } from '../../user/stores/sync.service';
+import { AutosaveService } from '../stores/autosave.service';
+import { SyncService } from '../stores/sync.service';
 import { FormBuilderService } from './form-builder.service';
 import { openBuilder } from './open-builder';
 

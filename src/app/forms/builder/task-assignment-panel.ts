@@ -1,7 +1,7 @@
 import { translationKeys } from '../../i18n/translation-keys';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
+import { getUserAssignmentField } from '../user-fields/user-assignment-field';
 import { Field } from '../engine/field';
 import type { MultiSelectField } from '../engine/fields/multi-select-field';
 import type { Form } from '../engine/form';

@@ -7,7 +7,7 @@ import type {
   RepeatableRecord,
   SectionConditional,
 } from '../engine/template-types';
-import type { TemplateVisibility } from '../../user/stores/template-record';
+import type { TemplateVisibility } from '../stores/template-record';
 
 /** The values of a choice field or the answers of a switch. */
 export interface ValuesItem {

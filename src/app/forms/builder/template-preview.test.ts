@@ -10,7 +10,7 @@ import { Environment } from '../../core/environment';
 import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
 import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import { Plant } from '../../plant/plant';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../stores/sync.service';
 import { BuilderPorts } from './builder-ports';
 import { FormBuilderService } from './form-builder.service';
 

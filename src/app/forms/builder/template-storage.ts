@@ -1,6 +1,6 @@
 import { cloneDeep } from 'lodash-es';
 import { Util } from '../../core/util';
-import type { TemplateRecord } from '../../user/stores/template-record';
+import type { TemplateRecord } from '../stores/template-record';
 import { createNewSection } from './new-section';
 import type {
   BuilderSection,

@@ -28,7 +28,7 @@ import { hideProgressOverlay } from '../../ui/progress-overlay/progress-overlay'
 import { ProgressOverlaySpinnerComponent } from '../../ui/progress-overlay/progress-overlay-spinner.component';
 import { MenuComponent } from '../../ui/simple-menu/menu.component';
 import { SpeedDialFabComponent } from './speed-dial-fab/speed-dial-fab.component';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../stores/autosave.service';
 import { UserService } from '../../user/user.service';
 import type { Form } from '../engine/form';
 import type { FormElement } from '../engine/form-element';

@@ -4,7 +4,7 @@ import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { Environment } from '../../core/environment';
 import type { ShellGlobal } from '../../platform/phone-shell';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../stores/autosave.service';
 import { Field } from '../engine/field';
 import { FormEngineService } from '../engine/form-engine.service';
 import { recordOf } from '../engine/fields/value-record';

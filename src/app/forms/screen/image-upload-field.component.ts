@@ -6,7 +6,7 @@ import { Util } from '../../core/util';
 import { Camera, PictureSource } from '../../platform/camera';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { showCustomToast } from '../../ui/toast/toast';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../stores/autosave.service';
 import type { ImageField } from '../engine/fields/image-field';
 import type { MultiImageField } from '../engine/fields/multi-image-field';
 import { recordOf } from '../engine/fields/value-record';

@@ -1,7 +1,7 @@
 import type { Query } from '../../ui/table/query';
 import { isLaterExportPage } from '../../ui/table/export/table-export';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
+import { SyncService } from '../stores/sync.service';
 
 /**
  * Brings the local template store up to date before a template list reads it. An export reads

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../core/environment';
-import { AutosaveService } from '../../user/stores/autosave.service';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { AutosaveService } from '../stores/autosave.service';
+import { SyncService } from '../stores/sync.service';
+import { TemplateService } from '../stores/template.service';
 import { FormEngineService } from '../engine/form-engine.service';
 import type { Template } from '../engine/template';
 

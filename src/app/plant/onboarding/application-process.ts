@@ -20,10 +20,10 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../../forms/stores/autosave.service';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { UserService } from '../../user/user.service';
 import { PlantNavigation } from '../actions/plant-navigation';
 import { Plant } from '../plant';

@@ -8,7 +8,7 @@ import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ResultForms } from '../../remote/result-forms';
 import type { PlantRecord } from '../../remote/remote-types';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
-import { OutboxService } from '../../user/outbox/outbox.service';
+import { OutboxService } from '../../forms/outbox/outbox.service';
 import { PlantDBService } from '../../user/stores/plant-db.service';
 import { Plant } from '../plant';
 import { BarcodeScanService } from './barcode-scan.service';

@@ -10,7 +10,7 @@ import type { DevicePosition } from '../../remote/remote-types';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
-import { OutboxService } from '../../user/outbox/outbox.service';
+import { OutboxService } from '../../forms/outbox/outbox.service';
 import { PlantDBService } from '../../user/stores/plant-db.service';
 import { Plant } from '../plant';
 import { PlantLabels } from '../plant-labels';

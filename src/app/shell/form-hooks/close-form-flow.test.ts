@@ -4,7 +4,7 @@ import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormType } from '../../forms/engine/form-type';
 import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../../forms/stores/autosave.service';
 import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
 import { closeFormCallback, closeTarget } from './close-form-flow';

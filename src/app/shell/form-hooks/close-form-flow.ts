@@ -1,7 +1,7 @@
 import { FormType } from '../../forms/engine/form-type';
 import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { AutosaveService } from '../../user/stores/autosave.service';
+import { AutosaveService } from '../../forms/stores/autosave.service';
 import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
 

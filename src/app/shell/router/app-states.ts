@@ -71,7 +71,7 @@ const publicPlantScreen: ScreenLoader = () =>
 const plantListScreen: ScreenLoader = () =>
   import('../../plant/screens/plant.component').then((m) => m.PlantComponent);
 const outboxScreen: ScreenLoader = () =>
-  import('../../user/outbox/outbox.component').then((m) => m.OutboxComponent);
+  import('../../forms/outbox/outbox.component').then((m) => m.OutboxComponent);
 const alertsScreen: ScreenLoader = () =>
   import('../../workflows/alerts/alert-container.component').then((m) => m.AlertContainerComponent);
 const expensesScreen: ScreenLoader = () =>
@@ -88,7 +88,7 @@ const dashboardScreen: ScreenLoader = () =>
   import('../../home/dashboard/dashboard.component').then((m) => m.DashboardComponent);
 const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
 const loginScreen: ScreenLoader = () =>
-  import('../../user/sign-in/login.component').then((m) => m.LoginComponent);
+  import('../../account/sign-in/login.component').then((m) => m.LoginComponent);
 const permissionsScreen: ScreenLoader = () =>
   import('../../account/permissions/account-permissions.component').then(
     (m) => m.AccountPermissionsComponent,

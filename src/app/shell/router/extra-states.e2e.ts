@@ -82,7 +82,7 @@ export const extraStates: StateEntry[] = [
     name: 'app.outboxTestHost',
     url: '/outbox-test-host',
     screen: () =>
-      import('../../user/outbox/testing/outbox-test-host.component').then(
+      import('../../forms/outbox/testing/outbox-test-host.component').then(
         (m) => m.OutboxTestHostComponent,
       ),
   },

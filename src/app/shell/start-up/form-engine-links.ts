@@ -6,7 +6,10 @@ import {
 import { Field } from '../../forms/engine/field';
 import type { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { AssignableUser, getUserAssignmentField } from '../../user/fields/user-assignment-field';
+import {
+  AssignableUser,
+  getUserAssignmentField,
+} from '../../forms/user-fields/user-assignment-field';
 
 /** The engine's questions go through the generic field dialog, one note field per line. */
 export async function confirmThroughFieldDialog(request: EngineDialogRequest): Promise<boolean> {

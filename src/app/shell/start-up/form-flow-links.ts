@@ -11,9 +11,9 @@ import { Api } from '../../remote/api';
 import { RemoteRecord } from '../../remote/remote-types';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { OutboxService } from '../../user/outbox/outbox.service';
+import { OutboxService } from '../../forms/outbox/outbox.service';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { syncedTemplate } from '../../user/stores/synced-template';
+import { syncedTemplate } from '../../forms/stores/synced-template';
 
 /** The flows' questions: one field dialog of ready-made note lines. */
 export async function showFlowDialog(request: FlowDialogRequest): Promise<FlowDialogAnswer> {

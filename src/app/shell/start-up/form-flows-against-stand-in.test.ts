@@ -18,9 +18,9 @@ import { MeasurementSystem } from '../../forms/engine/measurement-system';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import type { Template } from '../../forms/engine/template';
 import { NativeHttp, NO_CONNECTION_STATUS } from '../../platform/native-http';
-import { OutboxService } from '../../user/outbox/outbox.service';
+import { OutboxService } from '../../forms/outbox/outbox.service';
 import { StorageService } from '../../core/local-databases/storage.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { Environment } from '../../core/environment';
 import { handFormFlowHooks } from './form-flow-wiring';
 

@@ -21,9 +21,9 @@ export const offlineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('../form-hooks/form-master-menu'),
   () => import('../form-hooks/close-form-flow'),
   () => import('../../forms/screen/form-master.component'),
-  () => import('../../user/outbox/outbox.component'),
-  () => import('../../user/outbox/outbox.service'),
-  () => import('../../user/stores/autosave.service'),
+  () => import('../../forms/outbox/outbox.component'),
+  () => import('../../forms/outbox/outbox.service'),
+  () => import('../../forms/stores/autosave.service'),
 ];
 
 /** Runs the work when the browser is idle; a web view without idle callbacks runs it next. */

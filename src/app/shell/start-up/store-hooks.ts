@@ -1,11 +1,12 @@
 import { FormScreenOperations } from '../form-hooks/form-screen-operations';
+import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
 
 // The stores, the outbox and the form hooks reach the remote facade and the dialogs: they load
 // beside the page instead of riding in its first script.
-const autosave = () => import('../../user/stores/autosave.service').then((m) => m.AutosaveService);
-const outbox = () => import('../../user/outbox/outbox.service').then((m) => m.OutboxService);
-const sync = () => import('../../user/stores/sync.service').then((m) => m.SyncService);
+const autosave = () => import('../../forms/stores/autosave.service').then((m) => m.AutosaveService);
+const outbox = () => import('../../forms/outbox/outbox.service').then((m) => m.OutboxService);
+const sync = () => import('../../forms/stores/sync.service').then((m) => m.SyncService);
 
 /** Hands the callers in start-up, timers, probe and sign-out the stores, outbox and form hooks. */
 export function registerStoreHooks(): void {
@@ -18,6 +19,11 @@ export function registerStoreHooks(): void {
     restoreAutosave: async () => (await autosave()).restoreAutosave(),
     restoreBuilderSave: async () => (await autosave()).restoreBuilderSave(),
     flushAutosave: async () => (await autosave()).flush(),
+    keepFormFor: (userID) => {
+      // The form open as sign-out asks, not one opened while the service loads.
+      const open = Environment.form;
+      return autosave().then((service) => service.keepFormFor(userID, open));
+    },
     performSync: async () => (await sync()).performSync(),
     closeFormCallback: async () =>
       (await import('../form-hooks/close-form-flow')).closeFormCallback(),

@@ -2,7 +2,7 @@ import { cleanStart } from '../../../testing/clean-start';
 import { UserStore } from '../user-store';
 import { PlantDBService } from './plant-db.service';
 import { SyncChange } from '../../remote/records/sync-change';
-import { TemplateService } from './template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 
 interface SyncedStore {
   requestSync(): Promise<Record<string, string>>;

@@ -6,7 +6,7 @@ import { Form } from '../../forms/engine/form';
 import { Plant } from '../../plant/plant';
 import { Api } from '../../remote/api';
 import { ResultForms } from '../../remote/result-forms';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { cleanStart } from '../../../testing/clean-start';
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { registerBlankIcons } from '../../../testing/component-test-bed';

@@ -13,7 +13,7 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { syncedTemplate } from '../../user/stores/synced-template';
+import { syncedTemplate } from '../../forms/stores/synced-template';
 import { isFlaggedForRecord } from './assessment-rights';
 import type { FormOutputRecord, OutputFieldRecord } from './form-output-record';
 import type { PlantAssessmentRecord } from './plant-assessment-record';

@@ -1,4 +1,4 @@
-import type { TemplateRow } from '../../user/stores/template.service';
+import type { TemplateRow } from '../../forms/stores/template.service';
 import {
   allowedTemplates,
   ChecklistPlant,

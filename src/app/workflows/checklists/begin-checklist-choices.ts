@@ -3,8 +3,8 @@ import type { DropdownPlant } from '../../plant/dropdown-plant';
 import { Plant } from '../../plant/plant';
 import { PlantOwnership } from '../../plant/plant-ownership';
 import { PlantRights } from '../../plant/plant-rights';
-import type { TemplateRecord } from '../../user/stores/template-record';
-import type { TemplateRow } from '../../user/stores/template.service';
+import type { TemplateRecord } from '../../forms/stores/template-record';
+import type { TemplateRow } from '../../forms/stores/template.service';
 
 /** A plant the checklist may be begun for, with the type its template restrictions test. */
 export interface ChecklistPlant {

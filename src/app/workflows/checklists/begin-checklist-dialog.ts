@@ -14,8 +14,8 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
 import { PlantDBService } from '../../user/stores/plant-db.service';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateRow, TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateRow, TemplateService } from '../../forms/stores/template.service';
 import { UserService } from '../../user/user.service';
 import {
   allowedTemplates,

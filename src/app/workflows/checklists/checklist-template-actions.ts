@@ -9,7 +9,7 @@ import { Param } from '../../ui/dialogs/param';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 
 /** A business as the super-user's list names it. */
 interface RecipientBusiness {

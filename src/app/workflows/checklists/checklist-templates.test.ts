@@ -1,9 +1,9 @@
 import { builderStart } from '../../../testing/forms/builder-fixtures';
 import { getDefaultQuery } from '../../ui/table/query';
 import { PermissionKey } from '../../user/permission-key';
-import type { TemplateVisibility } from '../../user/stores/template-record';
-import { TemplateService } from '../../user/stores/template.service';
-import { SyncService } from '../../user/stores/sync.service';
+import type { TemplateVisibility } from '../../forms/stores/template-record';
+import { TemplateService } from '../../forms/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
 import { MaintenanceChecklistsComponent } from '../maintenance/maintenance-checklists.component';
 import { templateOf } from './begin-checklist-choices';
 import { manageTabTemplates } from './manage-tab-templates';

@@ -13,8 +13,8 @@ import { PlantApi } from '../../remote/groups/plant.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Table } from '../../ui/table/table';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { ChecklistService } from './checklist.service';
 
 let app: FakeAppModule;

@@ -5,7 +5,7 @@ import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
 import { translationKeys } from '../../i18n/translation-keys';
 import type { Plant } from '../../plant/plant';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { BeginChecklistType, showBeginChecklistDialog } from './begin-checklist-dialog';

@@ -1,7 +1,7 @@
 import type { Query } from '../../ui/table/query';
-import type { TemplateVisibility } from '../../user/stores/template-record';
-import type { TemplateRow } from '../../user/stores/template.service';
-import { TemplateService } from '../../user/stores/template.service';
+import type { TemplateVisibility } from '../../forms/stores/template-record';
+import type { TemplateRow } from '../../forms/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { UserService } from '../../user/user.service';
 
 // An index row's key is [type, title, visibility], in that order.

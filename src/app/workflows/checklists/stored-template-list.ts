@@ -6,7 +6,7 @@ import { getDefaultQuery } from '../../ui/table/query';
 import { SecondaryKeys } from '../../ui/table/secondary-keys';
 import type { TableKey } from '../../ui/table/table-key';
 import type { UpdateFunction } from '../../ui/table/table-page';
-import type { TemplateRow } from '../../user/stores/template.service';
+import type { TemplateRow } from '../../forms/stores/template.service';
 
 /**
  * A table of the templates in the local store. The checklist and maintenance template lists

@@ -1,5 +1,5 @@
 import { PermissionKey } from '../../user/permission-key';
-import type { TemplateVisibility } from '../../user/stores/template-record';
+import type { TemplateVisibility } from '../../forms/stores/template-record';
 import { UserService } from '../../user/user.service';
 
 const isSet = (value: unknown) => value !== undefined && value !== null;

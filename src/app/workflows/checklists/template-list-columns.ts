@@ -1,6 +1,6 @@
 import type { TableColumn } from '../../core/contracts/table-column';
-import type { TemplateRow } from '../../user/stores/template.service';
-import { TemplateService } from '../../user/stores/template.service';
+import type { TemplateRow } from '../../forms/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { templateOf } from './begin-checklist-choices';
 
 /** The title and visibility columns of a list of stored templates. */

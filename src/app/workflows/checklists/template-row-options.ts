@@ -1,5 +1,5 @@
 import type { MenuOption } from '../../core/contracts/menu-option';
-import type { TemplateRow } from '../../user/stores/template.service';
+import type { TemplateRow } from '../../forms/stores/template.service';
 import { ChecklistService } from './checklist.service';
 
 /** What a template list lets the user do with a row, beside the super-user's copy. */

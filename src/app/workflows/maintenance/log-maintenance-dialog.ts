@@ -9,8 +9,8 @@ import { Param } from '../../ui/dialogs/param';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import {
   footerKey,
   LogChoice,

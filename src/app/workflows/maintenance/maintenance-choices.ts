@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import type { SelectOption } from '../../forms/engine/template-types';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService, type TemplateRow } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateService, type TemplateRow } from '../../forms/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
 
 /** A scheduled maintenance of a plant, as its log dialog lists it. */

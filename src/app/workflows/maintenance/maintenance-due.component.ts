@@ -6,7 +6,7 @@ import { PrimaryKeys } from '../../ui/table/primary-keys';
 import type { Query } from '../../ui/table/query';
 import { TableKey } from '../../ui/table/table-key';
 import type { TablePage } from '../../ui/table/table-page';
-import { TemplateService } from '../../user/stores/template.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';
 import { ConversationListScreen } from '../conversations/conversation-list-screen';

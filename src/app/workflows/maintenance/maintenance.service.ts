@@ -7,8 +7,8 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../user/stores/sync.service';
-import { TemplateService } from '../../user/stores/template.service';
+import { SyncService } from '../../forms/stores/sync.service';
+import { TemplateService } from '../../forms/stores/template.service';
 import { logMaintenance } from './log-maintenance-dialog';
 import { maintenanceTypeChoices } from './maintenance-choices';
 import { createOrEditManualMaintenanceDesignationDialog } from './maintenance-deadline-dialog';

@@ -28,7 +28,7 @@ import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { showToast } from '../../ui/toast/toast';
 import type { ApprovedReviewers } from '../../user/approved-reviewers';
-import { getUserAssignmentField } from '../../user/fields/user-assignment-field';
+import { getUserAssignmentField } from '../../forms/user-fields/user-assignment-field';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import type { Conversation } from '../conversations/conversation';

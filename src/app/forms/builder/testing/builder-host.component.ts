@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
-import { TemplateService } from '../../../user/stores/template.service';
+import { TemplateService } from '../../stores/template.service';
 import { FormBuilderService } from '../form-builder.service';
 
 /**

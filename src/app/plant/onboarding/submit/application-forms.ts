@@ -7,7 +7,7 @@ import { FormType } from '../../../forms/engine/form-type';
 import { Api } from '../../../remote/api';
 import type { RemoteID } from '../../../remote/remote-types';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
-import { AutosaveService } from '../../../user/stores/autosave.service';
+import { AutosaveService } from '../../../forms/stores/autosave.service';
 import { getSchemaOrClientGroupLabel } from '../../../user/fields/schema-label';
 import { FlowSteps } from './flow-steps';
 

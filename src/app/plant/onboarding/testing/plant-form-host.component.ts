@@ -4,8 +4,8 @@ import { Environment } from '../../../core/environment';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import type { Template } from '../../../forms/engine/template';
 import { SyncParam } from '../../../remote/records/sync-param';
-import { SyncService } from '../../../user/stores/sync.service';
-import { TemplateService } from '../../../user/stores/template.service';
+import { SyncService } from '../../../forms/stores/sync.service';
+import { TemplateService } from '../../../forms/stores/template.service';
 import { PlantFetching } from '../../plant-fetching';
 
 interface HostForm {

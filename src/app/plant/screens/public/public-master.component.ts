@@ -6,7 +6,7 @@ import { UIView } from '@uirouter/angular';
 import { Environment } from '../../../core/environment';
 import { ServiceHooks } from '../../../core/service-hooks';
 import { ProgressOverlaySpinnerComponent } from '../../../ui/progress-overlay/progress-overlay-spinner.component';
-import { registerSignInDialogsOnDemand } from '../../../user/sign-in-dialogs/sign-in-dialogs-on-demand';
+import { registerSignInDialogsOnDemand } from '../../../forms/sign-in-dialogs/sign-in-dialogs-on-demand';
 
 /** The signed-out frame: an invitation to sign in or register above the signed-out screens. */
 @Component({

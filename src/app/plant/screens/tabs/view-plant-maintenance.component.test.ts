@@ -4,7 +4,7 @@ import { Preferences } from '../../../core/preferences';
 import { BusinessApi } from '../../../remote/groups/business.api';
 import { FormApi } from '../../../remote/groups/form.api';
 import { PreauthApi } from '../../../remote/groups/preauth.api';
-import { SyncService } from '../../../user/stores/sync.service';
+import { SyncService } from '../../../forms/stores/sync.service';
 import { componentTestProviders } from '../../../../testing/component-test-bed';
 import { usePlantRules } from '../../../../testing/plant-fixtures';
 import { FileService } from '../../files/file.service';

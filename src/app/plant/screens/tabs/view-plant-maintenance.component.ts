@@ -23,7 +23,7 @@ import type { TablePage } from '../../../ui/table/table-page';
 import { openExportNotice } from '../../../ui/toast/export-notice';
 import { showToast } from '../../../ui/toast/toast';
 import { SyncParam } from '../../../remote/records/sync-param';
-import { SyncService } from '../../../user/stores/sync.service';
+import { SyncService } from '../../../forms/stores/sync.service';
 import { User } from '../../../user/user';
 import { UserService } from '../../../user/user.service';
 import { EventKey } from '../../../core/contracts/event';

@@ -5,7 +5,7 @@ import { Environment } from '../../../core/environment';
 import { FormBuilderService } from '../../../forms/builder/form-builder.service';
 import type { Form } from '../../../forms/engine/form';
 import { PlantService } from '../../../plant/plant.service';
-import { TemplateService } from '../../../user/stores/template.service';
+import { TemplateService } from '../../../forms/stores/template.service';
 import { MaintenanceService } from '../../maintenance/maintenance.service';
 import { ChecklistService } from '../checklist.service';
 

@@ -1,0 +1,163 @@
+import { Environment } from '../../core/environment';
+import { PreferencesService } from '../../core/preferences.service';
+import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
+import type { StoredForm } from '../engine/stored-form';
+import { Api } from '../../remote/api';
+import { RemoteRefusal } from '../../remote/remote-refusal';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { StorageService } from '../../core/local-databases/storage.service';
+import { SyncService } from '../stores/sync.service';
+import { UserService } from '../../user/user.service';
+import { failedEntryPrefix, isFormSubmission, OutboxDoc, StoredOutboxEntry } from './outbox-record';
+
+const fullSyncAfterMs = 1000 * 60 * 60 * 24;
+
+const database = () =>
+  StorageService.requireDatabase('outbox') as unknown as PouchDB.Database<StoredOutboxEntry>;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Entries of the signed-in user (or acted-as user), and those queued before entries were marked. */
+function isMine(entry: StoredOutboxEntry): boolean {
+  const owner = entry.doc?.queuedBy;
+  return owner === undefined || owner === null || String(owner) === String(UserService.user?.id);
+}
+
+/**
+ * Work made in the phone app while the server could not be reached: queued here and sent
+ * later, oldest first, one entry at a time.
+ */
+export class OutboxService {
+  static isSending = false;
+
+  static reset(): void {
+    OutboxService.isSending = false;
+  }
+
+  /** Queues an entry as a new document, marked with the user who queued it. */
+  static setDoc(key: string, entry: OutboxDoc): Promise<PouchDB.Core.Response> {
+    const doc = { ...entry, queuedBy: entry.queuedBy ?? UserService.user?.id ?? null };
+    return database().put({ _id: key, doc });
+  }
+
+  /** Queues a form whose submit could not reach the server; the side menu shows the outbox. */
+  static async queueForm(formData: StoredForm): Promise<void> {
+    const entry = OutboxEntryFactory.formSubmission(formData);
+    await OutboxService.setDoc(entry._id, entry.doc);
+    Environment.outboxHasForms = true;
+  }
+
+  static getDoc(id: string): Promise<StoredOutboxEntry> {
+    return database().get(id);
+  }
+
+  static async removeDoc(stored: StoredOutboxEntry): Promise<void> {
+    await database().remove(stored as PouchDB.Core.RemoveDocument);
+  }
+
+  /** The queued entries of this user, oldest first. */
+  static async getAllDocs(): Promise<StoredOutboxEntry[]> {
+    return (await OutboxService.listMine()).filter((entry) => !isFailed(entry));
+  }
+
+  /** The entries of this user that the server refused, with its message. */
+  static async getFailedDocs(): Promise<StoredOutboxEntry[]> {
+    return (await OutboxService.listMine()).filter(isFailed);
+  }
+
+  static async getDocIDs(): Promise<{ id: string; rev: string }[]> {
+    const listing = await database().allDocs();
+    return listing.rows
+      .filter((row) => !row.id.startsWith(failedEntryPrefix))
+      .map((row) => ({ id: row.id, rev: row.value.rev }));
+  }
+
+  static getInfo(): Promise<PouchDB.Core.DatabaseInfo> {
+    return database().info();
+  }
+
+  private static async listMine(): Promise<StoredOutboxEntry[]> {
+    const listing = await database().allDocs({ include_docs: true });
+    return listing.rows.flatMap((row) => (row.doc && isMine(row.doc) ? [row.doc] : []));
+  }
+
+  /** Before a sign-out, which destroys the outbox: whether its entries may be lost. */
+  static async confirmLosingOutbox(): Promise<boolean> {
+    if (!Environment.isPhoneApp) return true;
+    const count = await OutboxService.getInfo().then(
+      (info) => info.doc_count,
+      () => 0,
+    );
+    if (count === 0) return true;
+    const entries = count === 1 ? '1 unsent entry' : `${count} unsent entries`;
+    return ConfirmDialog.show(
+      'Unsent work',
+      `The outbox holds ${entries} that signing out will delete. Sign out anyway?`,
+      'log_out',
+      'cancel',
+    );
+  }
+
+  /** The periodic check: starts a pass unless one runs, and the daily full sync. */
+  static outboxCheck(): void {
+    if (!Environment.accessToken || !Environment.isOnline) return;
+    if (!OutboxService.isSending) void OutboxService.checkAndSend();
+    const lastSync = PreferencesService.getPreference('lastSync') ?? 0;
+    if (Date.now() - lastSync > fullSyncAfterMs) {
+      SyncService.performSync().catch((error) => console.warn('The daily sync failed', error));
+    }
+  }
+
+  /**
+   * One pass: sends the oldest entry of this user. Accepted, it is removed; refused by the server,
+   * it moves to the failed list; either way the next pass starts. When the server can't be
+   * reached it stays first and the chain ends.
+   */
+  static async checkAndSend(): Promise<void> {
+    OutboxService.isSending = true;
+    let goOn = false;
+    try {
+      const mine = await OutboxService.listMine();
+      const queued = mine.filter((entry) => !isFailed(entry));
+      Environment.outboxHasForms = mine.length > 0;
+      if (queued.length === 0 || !Environment.isOnline) return;
+      const entry = queued[0];
+      try {
+        await OutboxService.submitDoc(entry);
+        await OutboxService.removeDoc(entry).catch((error) =>
+          console.warn('A sent outbox entry could not be removed', error),
+        );
+      } catch (error) {
+        if (!(error instanceof RemoteRefusal)) return;
+        await OutboxService.moveToFailed(entry, errorMessage(error));
+      }
+      if (queued.length > 1) goOn = true;
+      else Environment.outboxHasForms = mine.length > 1;
+    } catch (error) {
+      console.warn('The outbox could not be read', error);
+    } finally {
+      if (goOn) void OutboxService.checkAndSend();
+      else OutboxService.isSending = false;
+    }
+  }
+
+  static async submitDoc(entry: StoredOutboxEntry): Promise<unknown> {
+    const doc = entry.doc;
+    if (isFormSubmission(doc))
+      return Api.form.submitForm({ ...doc.formData }, doc.autoCompleteData);
+    return Api.plant.logBarcodeScan(doc.plantID, doc.location, doc.offlineScan);
+  }
+
+  /** Keeps a refused entry, with the server's message, out of the queue. */
+  private static async moveToFailed(entry: StoredOutboxEntry, message: string): Promise<void> {
+    const failure = { message, failedAt: Date.now() };
+    await database().put({ _id: failedEntryPrefix + entry._id, doc: { ...entry.doc, failure } });
+    await OutboxService.removeDoc(entry);
+  }
+}
+
+function isFailed(entry: StoredOutboxEntry): boolean {
+  return entry._id.startsWith(failedEntryPrefix);
+}
