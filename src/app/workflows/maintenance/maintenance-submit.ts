@@ -1,20 +1,17 @@
-import { Environment } from '../../../core/environment';
-import { FormStorageService } from '../../../forms/engine/form-storage.service';
-import { Api } from '../../../remote/api';
-import type { RemoteID } from '../../../remote/remote-types';
-import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
-import { PermissionKey } from '../../../user/permission-key';
-import { UserService } from '../../../user/user.service';
-import { Plant } from '../../plant';
-import { FlowSteps, offline } from './flow-steps';
+import { Environment } from '../../core/environment';
+import { FormStorageService } from '../../forms/engine/form-storage.service';
+import { Api } from '../../remote/api';
+import type { RemoteID } from '../../remote/remote-types';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { PermissionKey } from '../../user/permission-key';
+import { UserService } from '../../user/user.service';
+import { Plant } from '../../plant/plant';
+import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
 
-// The maintenance and conversation services lead back to the plant service.
-const maintenanceService = () =>
-  import('../../../workflows/maintenance/maintenance.service').then((m) => m.MaintenanceService);
+// The maintenance and conversation services load when a submission first needs them.
+const maintenanceService = () => import('./maintenance.service').then((m) => m.MaintenanceService);
 const conversationService = () =>
-  import('../../../workflows/conversations/conversation.service').then(
-    (m) => m.ConversationService,
-  );
+  import('../conversations/conversation.service').then((m) => m.ConversationService);
 
 interface SubtaskRecord {
   completed?: boolean;
