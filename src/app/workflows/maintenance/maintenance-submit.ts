@@ -7,11 +7,10 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { Plant } from '../../plant/plant';
 import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
+import { NextServiceChoice } from './next-service-choice';
 
-// The maintenance and conversation services load when a submission first needs them.
+// The maintenance service loads when a submission first needs it.
 const maintenanceService = () => import('./maintenance.service').then((m) => m.MaintenanceService);
-const conversationService = () =>
-  import('../conversations/conversation.service').then((m) => m.ConversationService);
 
 interface SubtaskRecord {
   completed?: boolean;
@@ -56,15 +55,14 @@ async function subtasksClosed(maintenanceID: RemoteID): Promise<boolean> {
 
 /** The next maintenance: false when the user cancelled, true once scheduled or declined. */
 async function scheduleNext(plantID: RemoteID, maintenanceID: RemoteID | null): Promise<boolean> {
-  const conversations = await conversationService();
-  conversations.skipScheduleNewService = false;
+  NextServiceChoice.skipScheduleNewService = false;
   const record = await FlowSteps.beforeStoring(() => Api.plant.getPlant(plantID));
   if (record === offline) return true;
   const plant = record instanceof Plant ? record : new Plant(record);
   const scheduled = await (
     await maintenanceService()
   ).createOrEditManualMaintenanceDesignationDialog(plant, maintenanceID as number | null, true);
-  return !!scheduled || conversations.skipScheduleNewService;
+  return !!scheduled || NextServiceChoice.skipScheduleNewService;
 }
 
 /**
