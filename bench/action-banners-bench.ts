@@ -55,7 +55,7 @@ export async function benchActionBanners(): Promise<BenchResult> {
   const { Preferences } = await import('../src/app/core/preferences');
   const { Plant } = await import('../src/app/plant/plant');
   const { getActionBannerMessages } =
-    await import('../src/app/plant/screens/banners/action-banner-messages');
+    await import('../src/app/workflows/plant-banners/action-banner-messages');
   const { Environment } = await import('../src/app/core/environment');
   const { signInPlantUser } = await import('../src/testing/plant-fixtures');
   Environment.appModuleInstance = translatorOnly;

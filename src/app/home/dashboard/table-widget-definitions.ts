@@ -9,8 +9,8 @@ import { MaintenanceApi } from '../../remote/groups/maintenance.api';
 import { getDefaultQuery, Query } from '../../ui/table/query';
 import { Table } from '../../ui/table/table';
 import type { TablePage } from '../../ui/table/table-page';
-import type { MaintenanceDueRow } from '../../workflows/maintenance/maintenance-due-row';
-import { maintenanceDueValue } from '../../workflows/maintenance/maintenance-due-value';
+import type { MaintenanceDueRow } from '../../plant/maintenance-due/maintenance-due-row';
+import { maintenanceDueValue } from '../../plant/maintenance-due/maintenance-due-value';
 import { WidgetKey } from './widget-key';
 
 /** A short list of the dashboard: its own query, columns and actions. */

@@ -11,6 +11,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { AutosaveService } from '../../forms/stores/autosave.service';
 import { TemplateService } from '../../forms/stores/template.service';
+import { AssessmentFlows } from '../assessment-flows';
 import { Plant } from '../plant';
 import { PlantFetching } from '../plant-fetching';
 import { EditSpecificationService } from '../specifications/edit-specification.service';
@@ -224,8 +225,8 @@ describe('selfAssessmentRedirectCheck', () => {
     ['leaves an open form alone', [due], true, 'nothing'],
   ])('after the wait %s', async (_name, rows, formOpen, outcome) => {
     const assessments = vi.spyOn(Api.assessment, 'getAssessmentsForPlant').mockResolvedValue(rows);
-    const { AssessmentService } = await import('../../workflows/assessments/assessment.service');
-    const begin = vi.spyOn(AssessmentService, 'beginNewAssessment').mockResolvedValue(true);
+    const begin = vi.fn().mockResolvedValue(true);
+    AssessmentFlows.register({ beginNewAssessment: begin });
     await selfAssessmentRedirectCheck(70, 2);
     expect(Environment.showProgressFlag).toBe(false);
     expect(assessments).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { TagType } from '../../configuration/tags/tag-type';
+import { TagType } from '../tags/tag-type';
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
@@ -25,6 +25,7 @@ import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../forms/stores/sync.service';
 import { TemplateService } from '../../forms/stores/template.service';
 import { UserService } from '../../user/user.service';
+import { AssessmentFlows } from '../assessment-flows';
 import { PlantNavigation } from '../actions/plant-navigation';
 import { Plant } from '../plant';
 import { PlantFetching } from '../plant-fetching';
@@ -46,10 +47,6 @@ interface AssessmentRow {
 
 /** The wait before a forced self-assessment opens after a connection. */
 export const SELF_ASSESSMENT_DELAY_MS = 4000;
-
-// The assessment service leads back to the plant service; it loads when first needed.
-const assessmentService = () =>
-  import('../../workflows/assessments/assessment.service').then((m) => m.AssessmentService);
 
 function router() {
   return Environment.appModuleInstance.router;
@@ -247,8 +244,7 @@ async function forcedSelfAssessment(plantID: RemoteID): Promise<void> {
     );
     hideProgressOverlay();
     if (due) {
-      const service = await assessmentService();
-      await service.beginNewAssessment(plantID, due as never, false);
+      await AssessmentFlows.get('beginNewAssessment')(plantID, due as never, false);
     } else await PlantNavigation.reload();
   });
 }

@@ -3,7 +3,7 @@ import { Api } from '../../remote/api';
 import { TableFilter } from '../../ui/table/filters/table-filter';
 import { Query } from '../../ui/table/query';
 import { User } from '../../user/user';
-import { assessmentStatusOptions } from '../../workflows/assessments/assessment-status';
+import { assessmentStatusOptions } from '../assessment-status';
 import { PlantMode } from '../plant-mode';
 
 /** An assessment the business may filter by. */

@@ -19,6 +19,7 @@ import {
   getPlantMakeModelFields,
   MAKE_MODEL_FIELD_IDS,
 } from '../onboarding/plant-make-model-fields';
+import { AssessmentFlows } from '../assessment-flows';
 import { PendingChangesComponent } from '../pending-changes/pending-changes.component';
 import { PlantRights } from '../plant-rights';
 import { Specification } from '../specification';
@@ -198,9 +199,7 @@ export class EditSpecificationService {
         forceSelfAssessment: !!entry.assessment.forceSelfAssessment,
       }));
     if (!rows.some((row) => !row.forceSelfAssessment)) return true;
-    // Loaded here: the assessment service reaches the plant service, which reaches this editor.
-    const { AssessmentService } = await import('../../workflows/assessments/assessment.service');
-    const result = await AssessmentService.delegateAssessmentsDialog({
+    const result = await AssessmentFlows.get('delegateAssessments')({
       plantID,
       rows,
       showReviewMessage: false,

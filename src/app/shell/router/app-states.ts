@@ -59,9 +59,7 @@ const configurationTags: ScreenLoader = () =>
     (m) => m.ConfigurationTagsComponent,
   );
 const plantPageScreen: ScreenLoader = () =>
-  import('../../plant/screens/plant-page/view-plant-container.component').then(
-    (m) => m.ViewPlantContainerComponent,
-  );
+  import('./plant-page-screen').then((m) => m.plantPageWithTabs());
 const publicFrame: ScreenLoader = () =>
   import('../../plant/screens/public/public-master.component').then((m) => m.PublicMasterComponent);
 const publicPlantScreen: ScreenLoader = () =>

@@ -17,7 +17,7 @@ export const offlineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('../../forms/dialogs/form-engine-dialog-adapter'),
   () => import('./form-flow-links'),
   () => import('../../forms/engine/form-storage.service'),
-  () => import('../../plant/onboarding/plant-form.service'),
+  () => import('../../workflows/submit/plant-form.service'),
   () => import('../form-hooks/form-master-menu'),
   () => import('../form-hooks/close-form-flow'),
   () => import('../../forms/screen/form-master.component'),

@@ -1,4 +1,5 @@
 import { FormFlowHooks } from '../../forms/engine/form-flow-hooks';
+import { AssessmentFlows } from '../../plant/assessment-flows';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
@@ -7,11 +8,13 @@ const creation = async () =>
   (await import('../../plant/onboarding/plant-create.service')).PlantCreateService;
 const applications = async () =>
   (await import('../../plant/onboarding/plant-applications')).PlantApplications;
+const assessments = async () =>
+  (await import('../../workflows/assessments/assessment.service')).AssessmentService;
 
 /**
  * The add-plant button, the plant page's connection action and the super-user's fast track, the review screen's withdraw and
- * cancel buttons and the application chain of the form flows; the onboarding code loads with its
- * first use.
+ * cancel buttons and the application chain of the form flows, and the assessment steps the
+ * onboarding and the specification editor start; the code of each loads with its first use.
  */
 export function registerOnboardingHooks(): void {
   NeighbourServices.register({
@@ -33,6 +36,12 @@ export function registerOnboardingHooks(): void {
         plant as Plant,
         schemaIDs,
       ),
+  });
+  AssessmentFlows.register({
+    delegateAssessments: async (delegation) =>
+      (await assessments()).delegateAssessmentsDialog(delegation),
+    beginNewAssessment: async (plantID, assessment, previewOnly) =>
+      (await assessments()).beginNewAssessment(plantID, assessment, previewOnly),
   });
   FormFlowHooks.register({
     beginApplicationProcess: async (plantID, schemaIDs, skipSpecificationEdit, formType) =>

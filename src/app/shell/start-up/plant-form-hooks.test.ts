@@ -1,5 +1,5 @@
 import { FormConfigurator } from '../../forms/screen/form-configurator';
-import { PlantFormService } from '../../plant/onboarding/plant-form.service';
+import { PlantFormService } from '../../workflows/submit/plant-form.service';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { handFormScreenHooks } from './form-screen-hooks';
 import { registerPlantFormHooks } from './plant-form-hooks';

@@ -5,7 +5,7 @@ import { ServiceHooks } from '../../core/service-hooks';
 
 // The flows reach dialogs, the engine's storage and the remote groups: they load with first use.
 const flows = () =>
-  import('../../plant/onboarding/plant-form.service').then((m) => m.PlantFormService);
+  import('../../workflows/submit/plant-form.service').then((m) => m.PlantFormService);
 
 /** The form screen's submit hook, its menu's plant form flows and the assessment menu's filling. */
 export function registerPlantFormHooks(): void {

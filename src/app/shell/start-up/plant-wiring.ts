@@ -55,7 +55,7 @@ export function wirePlant(): Promise<void> {
     reviewOnClick: async (formID) => (await plantService()).reviewOnClick(formID),
     actionBanners: async (plant, filteredClientGroupIDs, goToTab) => {
       const [{ getActionBannerMessages }, { UserService }, { Plant }] = await Promise.all([
-        import('../../plant/screens/banners/action-banner-messages'),
+        import('../../workflows/plant-banners/action-banner-messages'),
         import('../../user/user.service'),
         import('../../plant/plant'),
       ]);

@@ -15,10 +15,13 @@ import {
 import { showToast } from '../../ui/toast/toast';
 import { syncedTemplate } from '../../forms/stores/synced-template';
 import { isFlaggedForRecord } from './assessment-rights';
-import type { FormOutputRecord, OutputFieldRecord } from './form-output-record';
+import type {
+  FormOutputRecord,
+  OutputFieldRecord,
+} from '../../plant/screens/form-output/form-output-record';
 import type { PlantAssessmentRecord } from './plant-assessment-record';
 
-// The specification editor offers assessors through this service, so it is loaded at use.
+// The specification editor loads when a beginning first needs it.
 const specificationEditor = () =>
   import('../../plant/specifications/edit-specification.service').then(
     (m) => m.EditSpecificationService,

@@ -7,7 +7,7 @@ import {
 import { delegateAssessmentsDialog } from './assessment-delegation';
 import { AssessmentMenus } from './assessment-menus';
 import { AssessmentRights } from './assessment-rights';
-import { assessmentStatusOptions } from './assessment-status';
+import { assessmentStatusOptions } from '../../plant/assessment-status';
 
 /** A plant's assessments: rights, option menus, beginning forms, assessors and expiry dates. */
 export class AssessmentService {
@@ -27,16 +27,11 @@ export class AssessmentService {
   static getSavedAssessmentMenuOptions = AssessmentMenus.getSavedAssessmentMenuOptions;
   static getPastAssessmentMenuOptions = AssessmentMenus.getPastAssessmentMenuOptions;
 
-  // Beginning and resuming. Looked up at the call: the beginning imports the plant service,
-  // which leads back here, so it may not be defined yet when this class is.
-  static beginNewAssessment: typeof AssessmentBegin.beginNewAssessment = (...args) =>
-    AssessmentBegin.beginNewAssessment(...args);
-  static resumeSavedAssessment: typeof AssessmentBegin.resumeSavedAssessment = (...args) =>
-    AssessmentBegin.resumeSavedAssessment(...args);
-  static getSchemaIDsForFormVars: typeof AssessmentBegin.getSchemaIDsForFormVars = (...args) =>
-    AssessmentBegin.getSchemaIDsForFormVars(...args);
-  static getOutputFromApplication: typeof AssessmentBegin.getOutputFromApplication = (...args) =>
-    AssessmentBegin.getOutputFromApplication(...args);
+  // Beginning and resuming
+  static beginNewAssessment = AssessmentBegin.beginNewAssessment;
+  static resumeSavedAssessment = AssessmentBegin.resumeSavedAssessment;
+  static getSchemaIDsForFormVars = AssessmentBegin.getSchemaIDsForFormVars;
+  static getOutputFromApplication = AssessmentBegin.getOutputFromApplication;
 
   // Assessors and expiry dates
   static getDefaultDateConfigurationObject = getDefaultDateConfigurationObject;

@@ -11,6 +11,7 @@ import { AssessmentService } from '../assessments/assessment.service';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { ConversationClosing } from './conversation-closing';
 import { ConversationService } from './conversation.service';
+import { NextServiceChoice } from '../maintenance/next-service-choice';
 
 const remote: StandInRemote = useStandInRemote();
 let app: FakeAppModule;
@@ -52,7 +53,7 @@ function toasts(): string[] {
 beforeEach(() => {
   app = fakeAppModule();
   Environment.appModuleInstance = app;
-  ConversationService.reset();
+  NextServiceChoice.reset();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -233,7 +234,7 @@ describe('completing and deleting a maintenance', () => {
     const reschedule = vi
       .spyOn(MaintenanceService, 'createOrEditManualMaintenanceDesignationDialog')
       .mockImplementation(async () => {
-        ConversationService.skipScheduleNewService = true;
+        NextServiceChoice.skipScheduleNewService = true;
         return undefined;
       });
     await ConversationService.closeConversation(maintenance);
@@ -248,7 +249,7 @@ describe('completing and deleting a maintenance', () => {
 
   it('a cancelled reschedule leaves it open, also after an earlier “don’t schedule”', async () => {
     const maintenance = await readyMaintenance();
-    ConversationService.skipScheduleNewService = true;
+    NextServiceChoice.skipScheduleNewService = true;
     answerConfirms(true);
     vi.spyOn(
       MaintenanceService,

@@ -19,10 +19,11 @@ import { UserService } from '../../user/user.service';
 import { AssessmentService } from '../assessments/assessment.service';
 import { ConversationType } from '../conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
+import { NextServiceChoice } from '../maintenance/next-service-choice';
+import { assessmentFormID } from './assessment-form-id';
 import { CaseReason } from './case-reason';
 import { plantIDOf } from './conversation-plant-id';
 import type { Conversation } from './conversation';
-import { ConversationService } from './conversation.service';
 import { TaskReason } from './task-reason';
 
 const REVIEW_OR_DISCARD =
@@ -97,7 +98,7 @@ const caseSteps: Partial<Record<string, CaseStep>> = {
     const message =
       k.this_will_close_the_case_and_take_you_to_review_the_latest_submitted_assessment_if_you_are_still_waiting_for_a_new_assessment_to_be_submitted_please_cancel_this_dialog_and_wait_for_another_submitted_assessment_to_appear_in_this_case_do_you_wish_to_proceed_anyway;
     if (!(await confirm(k.close_case, message))) return false;
-    return { reviewFormID: await ConversationService.getAssessmentFormID(conversation) };
+    return { reviewFormID: await assessmentFormID(conversation) };
   },
 };
 
@@ -232,13 +233,13 @@ export class ConversationClosing {
     if (!(await confirm(k.complete_maintenance, message))) return;
     const plantID = plantIDOf(conversation);
     const plant = new Plant(await PlantApi.getPlant(plantID));
-    ConversationService.skipScheduleNewService = false;
+    NextServiceChoice.skipScheduleNewService = false;
     const next = await MaintenanceService.createOrEditManualMaintenanceDesignationDialog(
       plant,
       conversation.maintenance?.id as number,
       true,
     );
-    if (!next && !ConversationService.skipScheduleNewService) return;
+    if (!next && !NextServiceChoice.skipScheduleNewService) return;
     await closeOnServer(conversation);
     await go('app.viewPlant', { plantID, page: 'maintenance' });
   }

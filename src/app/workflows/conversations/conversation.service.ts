@@ -5,10 +5,10 @@ import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { CommentApi } from '../../remote/groups/comment.api';
 import { ConversationApi } from '../../remote/groups/conversation.api';
-import { PlantApi } from '../../remote/groups/plant.api';
 import { RemoteID, RemoteRecord } from '../../remote/remote-types';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
+import { assessmentFormID } from './assessment-form-id';
 import type { Conversation, ConversationUser } from './conversation';
 import type { ConversationComment, ConversationFile } from './conversation-comment';
 import { ConversationRights } from './conversation-rights';
@@ -40,20 +40,13 @@ function reportsAssessment(comment: ConversationComment): boolean {
   return comment.assessmentFailed === true || comment.assessmentFailed === false;
 }
 
-interface PlantAssessmentEntry {
-  assessmentID?: unknown;
-  reviewFormID?: RemoteID | null;
-}
-
 async function closing() {
   return (await import('./conversation-closing')).ConversationClosing;
 }
 
-/** Loading conversations, their rights, and the one flag the maintenance flows share. */
+/** Loading conversations and their rights. */
 export class ConversationService {
-  /** Set by the reschedule dialog's "don't schedule"; each flow clears it before the dialog. */
-  static skipScheduleNewService = false;
-
+  static readonly getAssessmentFormID = assessmentFormID;
   static readonly sortComments = sortComments;
   static readonly caseBelongToAnotherClient = ConversationRights.caseBelongToAnotherClient;
   static readonly closeable = ConversationRights.closeable;
@@ -93,23 +86,7 @@ export class ConversationService {
     await Environment.appModuleInstance.router.go('form');
   }
 
-  static async getAssessmentFormID(conversation: Conversation): Promise<RemoteID | null> {
-    const answer = await PlantApi.getAssessmentsForPlant<{ assessments?: PlantAssessmentEntry[] }>(
-      conversation.plant?.id as RemoteID,
-      [conversation.schemaID as RemoteID],
-    );
-    const withForm = conversation.comments.filter(
-      (entry): entry is ConversationComment => !isHistoryEntry(entry) && !!entry.formID,
-    );
-    const last = withForm.pop();
-    if (last?.formID) return last.formID;
-    const assessment = (answer?.assessments ?? []).find(
-      (entry) => entry.assessmentID === conversation.assessmentID,
-    );
-    return assessment?.reviewFormID ?? null;
-  }
-
-  // The closing flows pull in the maintenance and assessment dialogs, which need this service.
+  // The closing flows pull in the maintenance and assessment dialogs; they load at the first close.
   static async closeConversation(conversation: Conversation): Promise<void> {
     return (await closing()).closeConversation(conversation);
   }
@@ -121,9 +98,5 @@ export class ConversationService {
   static async deleteComment(comment: ConversationComment): Promise<void> {
     await CommentApi.deleteComment(comment as unknown as RemoteRecord);
     showToast('comment_deleted');
-  }
-
-  static reset(): void {
-    ConversationService.skipScheduleNewService = false;
   }
 }

@@ -13,8 +13,8 @@ import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dial
 import { signInPlantUser } from '../../../testing/plant-fixtures';
 import { useTimeZone } from '../../../testing/time-zone';
 import { translationFile } from '../../../testing/translation-files';
-import { ConversationService } from '../conversations/conversation.service';
 import { MaintenanceService } from './maintenance.service';
+import { NextServiceChoice } from './next-service-choice';
 
 // Midday in Sydney.
 const JANUARY_31 = Date.parse('2027-01-31T01:00:00Z') / 1000;
@@ -66,7 +66,7 @@ afterEach(async () => {
   await bed.tearDown();
   TestBed.resetTestingModule();
   delete Preferences.user;
-  ConversationService.reset();
+  NextServiceChoice.reset();
   await cleanStart();
 });
 
@@ -106,7 +106,7 @@ describe('the scheduling dialog', () => {
       dateDue: FEBRUARY_28,
     });
     expect(bed.toasts).toContain('maintenance_deadlines_for_plant_have_been_updated');
-    expect(ConversationService.skipScheduleNewService).toBe(false);
+    expect(NextServiceChoice.skipScheduleNewService).toBe(false);
   });
 
   it('"Don\'t schedule" answers null with the flag set; a later cancel clears it', async () => {
@@ -118,14 +118,14 @@ describe('the scheduling dialog', () => {
     await dialog();
     bed.button("Don't schedule").click();
     expect(await done).toBeNull();
-    expect(ConversationService.skipScheduleNewService).toBe(true);
+    expect(NextServiceChoice.skipScheduleNewService).toBe(true);
     await bed.settleUntil(() => !document.querySelector('mat-dialog-container'), 'the close');
 
     done = MaintenanceService.createOrEditManualMaintenanceDesignationDialog(plantP1(), 401, true);
     await dialog();
     bed.button('Cancel').click();
     expect(await done).toBeNull();
-    expect(ConversationService.skipScheduleNewService).toBe(false);
+    expect(NextServiceChoice.skipScheduleNewService).toBe(false);
     expect(schedule).not.toHaveBeenCalled();
   });
 

@@ -14,10 +14,10 @@ import {
   underProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { ConversationService } from '../conversations/conversation.service';
 import { deadlineFieldIDs as ids, getMaintenanceDialogFields } from './maintenance-deadline-fields';
 import { deadlineRecord, refusesRepeatAmount } from './maintenance-deadline-record';
 import { ownPlantChoices } from './own-plant-choices';
+import { NextServiceChoice } from './next-service-choice';
 
 const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
 
@@ -55,9 +55,9 @@ async function askForDeadline(
   };
   const params = [Param.skipTranslationsForTitle];
   if (reschedule) {
-    ConversationService.skipScheduleNewService = false;
+    NextServiceChoice.skipScheduleNewService = false;
     FormDialog.setMiddleButton(k.dont_schedule, () => {
-      ConversationService.skipScheduleNewService = true;
+      NextServiceChoice.skipScheduleNewService = true;
     }).setSubmitButtonLabel(k.confirm);
   } else {
     params.push(Param.preventNoChangeSubmit);

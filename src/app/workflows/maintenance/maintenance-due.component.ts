@@ -11,10 +11,10 @@ import { templateOf } from '../checklists/begin-checklist-choices';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';
 import { ConversationListScreen } from '../conversations/conversation-list-screen';
 import { EventKey } from '../../core/contracts/event';
-import { maintenanceDueColumns } from './maintenance-due-columns';
+import { maintenanceDueColumns } from '../../plant/maintenance-due/maintenance-due-columns';
 import { maintenanceDueFilters, MaintenanceTypeChoice } from './maintenance-due-filters';
 import { maintenanceDueQuery, MaintenanceDueQuery } from './maintenance-due-query';
-import type { MaintenanceDueRow } from './maintenance-due-row';
+import type { MaintenanceDueRow } from '../../plant/maintenance-due/maintenance-due-row';
 import { createOrEditManualMaintenanceDesignationDialog } from './maintenance-deadline-dialog';
 
 /** A due row under the id the list screen opens: its conversation. */

@@ -7,11 +7,11 @@ import { UserService } from '../../user/user.service';
 import { englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
 import { useTimeZone } from '../../../testing/time-zone';
 import { myTasksTransform } from '../tasks/task-filters';
-import { maintenanceDueColumns } from './maintenance-due-columns';
+import { maintenanceDueColumns } from '../../plant/maintenance-due/maintenance-due-columns';
 import { showCompletedTransform } from './maintenance-due-filters';
 import { maintenanceDueQuery, MaintenanceDueQuery } from './maintenance-due-query';
-import type { MaintenanceDueRow } from './maintenance-due-row';
-import { maintenanceDueValue } from './maintenance-due-value';
+import type { MaintenanceDueRow } from '../../plant/maintenance-due/maintenance-due-row';
+import { maintenanceDueValue } from '../../plant/maintenance-due/maintenance-due-value';
 
 // Midday in Sydney on 15 March 2027.
 const MARCH_15 = Date.parse('2027-03-15T01:00:00Z') / 1000;

@@ -9,7 +9,7 @@ import { TaskApi } from '../../remote/groups/task.api';
 import type { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
-import type { TaskRow } from '../conversations/task-row';
+import type { TaskRow } from '../../plant/task-row';
 import { NewTaskContext, showNewTaskDialog } from './new-task-dialog';
 
 /** A field a task can hang on: a form field, or a field of a submitted form's output. */

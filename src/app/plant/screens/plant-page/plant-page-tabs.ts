@@ -1,15 +1,13 @@
 import { Environment } from '../../../core/environment';
-import { EventHistoryComponent } from '../../../home/history/event-history.component';
 import { NavigationTab, showTab } from '../../../ui/navigation-tabs/navigation-tab';
 import { UserService } from '../../../user/user.service';
 import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
 import { ViewPlantFilesComponent } from '../../files/manager/view-plant-files.component';
 import { ViewPlantOverviewComponent } from './details/view-plant-overview.component';
-import { ViewPlantAssessmentsComponent } from '../tabs/view-plant-assessments.component';
+import { PlantPageTabs } from './plant-page-tab-slots';
 import { ViewPlantExpensesComponent } from '../tabs/view-plant-expenses.component';
 import { ViewPlantMaintenanceComponent } from '../tabs/view-plant-maintenance.component';
-import { ViewPlantPendingActivityComponent } from '../tabs/view-plant-pending-activity.component';
 
 /** What decides the plant page's tabs. */
 export interface PlantPageTabFacts {
@@ -50,7 +48,7 @@ export function plantPageTabs({
       'assessment',
       'assessments',
       () => connected() && !!UserService.user?.belongsToClientGroup(),
-      { component: ViewPlantAssessmentsComponent },
+      { component: PlantPageTabs.get('assessments') },
     ),
     tab('maintenance', 'build', 'maintenance', connected, {
       component: ViewPlantMaintenanceComponent,
@@ -61,7 +59,7 @@ export function plantPageTabs({
       component: ViewPlantFilesComponent,
     }),
     tab('pendingActivity', 'check_box', 'tasks_and_alerts', connected, {
-      component: ViewPlantPendingActivityComponent,
+      component: PlantPageTabs.get('pendingActivity'),
     }),
     tab('expenses', '', 'expenses', () => PlantService.belongsToBusiness(plant) && connected(), {
       icon: undefined,
@@ -71,7 +69,7 @@ export function plantPageTabs({
     }),
     tab('recentActivity', 'history', 'recent_activity', connected, {
       onlineOnly: true,
-      component: EventHistoryComponent,
+      component: PlantPageTabs.get('recentActivity'),
     }),
   ];
   const shown = all

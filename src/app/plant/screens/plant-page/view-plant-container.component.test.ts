@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { UIRouter } from '@uirouter/angular';
 import { Environment } from '../../../core/environment';
 import { EventService } from '../../../core/event.service';
+import { plantPageWithTabs } from '../../../shell/router/plant-page-screen';
 import { PermissionKey } from '../../../user/permission-key';
 import { componentTestProviders } from '../../../../testing/component-test-bed';
 import { signInPlantUser, statusPlant, usePlantRules } from '../../../../testing/plant-fixtures';
@@ -32,6 +33,8 @@ function heldLoads() {
 }
 
 beforeEach(() => {
+  // The page's workflow and history tabs are plugged in as the shell loads it.
+  plantPageWithTabs();
   EventService.reset();
   signInPlantUser({ permissions: { [PermissionKey.MyPlantDelete]: true } });
 });

@@ -1,7 +1,7 @@
 import type { CellValue, TableColumn } from '../../../core/contracts/table-column';
-import { DueStatusGridCellComponent } from '../../../workflows/maintenance/due-status-grid-cell.component';
-import { maintenanceDueColumns } from '../../../workflows/maintenance/maintenance-due-columns';
-import type { MaintenanceDueRow } from '../../../workflows/maintenance/maintenance-due-row';
+import { DueStatusGridCellComponent } from '../../maintenance-due/due-status-grid-cell.component';
+import { maintenanceDueColumns } from '../../maintenance-due/maintenance-due-columns';
+import type { MaintenanceDueRow } from '../../maintenance-due/maintenance-due-row';
 import type { Plant } from '../../plant';
 
 /** The due list's columns that the plant's own table shows as they are. */

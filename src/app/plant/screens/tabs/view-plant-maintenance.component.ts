@@ -27,7 +27,7 @@ import { SyncService } from '../../../forms/stores/sync.service';
 import { User } from '../../../user/user';
 import { UserService } from '../../../user/user.service';
 import { EventKey } from '../../../core/contracts/event';
-import type { MaintenanceDueRow } from '../../../workflows/maintenance/maintenance-due-row';
+import type { MaintenanceDueRow } from '../../maintenance-due/maintenance-due-row';
 import { FileService } from '../../files/file.service';
 import type { Plant } from '../../plant';
 import { FormOutputComponent } from '../form-output/form-output.component';

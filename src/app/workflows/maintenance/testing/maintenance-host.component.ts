@@ -2,8 +2,8 @@ import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import type { Plant } from '../../../plant/plant';
 import { PlantService } from '../../../plant/plant.service';
-import { ConversationService } from '../../conversations/conversation.service';
 import { MaintenanceService } from '../maintenance.service';
+import { NextServiceChoice } from '../next-service-choice';
 
 /** The browser tests' plant P1. */
 const hostedPlantID = 201;
@@ -46,7 +46,7 @@ export class MaintenanceHostComponent implements OnInit {
       reschedule,
       !reschedule,
     );
-    const skipped = ConversationService.skipScheduleNewService;
+    const skipped = NextServiceChoice.skipScheduleNewService;
     this.outcome = `Answer: ${answer ?? 'none'}; not scheduled: ${skipped}`;
   }
 }

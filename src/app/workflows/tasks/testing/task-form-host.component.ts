@@ -4,7 +4,7 @@ import { StateService } from '@uirouter/core';
 import { Environment } from '../../../core/environment';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import { ConversationApi } from '../../../remote/groups/conversation.api';
-import type { TaskRow } from '../../conversations/task-row';
+import type { TaskRow } from '../../../plant/task-row';
 import { taskTemplate } from './task-template';
 
 const plant = { id: 801, identifier: 'AS-0801', businessID: 1, supplierName: 'Acme Hire' };

@@ -1,8 +1,5 @@
 import { FormEngineService } from '../../../../forms/engine/form-engine.service';
-import type {
-  FormOutputRecord,
-  OutputFieldRecord,
-} from '../../../../workflows/assessments/form-output-record';
+import type { FormOutputRecord, OutputFieldRecord } from '../form-output-record';
 import { fillForm } from '../../../../../testing/forms/fill-form';
 import { largeTemplate } from '../../../../../testing/forms/large-template';
 import { FormOutput } from '../form-output';

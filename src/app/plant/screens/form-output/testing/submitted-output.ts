@@ -1,10 +1,7 @@
 import type { Form } from '../../../../forms/engine/form';
 import type { FormElement } from '../../../../forms/engine/form-element';
 import type { StoredForm } from '../../../../forms/engine/stored-form';
-import type {
-  FormOutputRecord,
-  OutputFieldRecord,
-} from '../../../../workflows/assessments/form-output-record';
+import type { FormOutputRecord, OutputFieldRecord } from '../form-output-record';
 
 /** Fields that show their label and store nothing of their own. */
 const displayOnly = new Set(['heading', 'subheading', 'note']);

@@ -1,5 +1,5 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
-import { Plant } from '../../plant/plant';
+import { Plant } from '../plant';
 import { Table } from '../../ui/table/table';
 import { DueStatusGridCellComponent } from './due-status-grid-cell.component';
 import { DuePlant, fullName, MaintenanceDueRow } from './maintenance-due-row';

@@ -1,20 +1,20 @@
-import type { ActionBannerMessage } from '../../../core/contracts/action-banner-message';
-import { WarningType } from '../../../core/contracts/action-banner-message';
-import { Environment } from '../../../core/environment';
-import { EventService } from '../../../core/event.service';
-import { PreferencesService } from '../../../core/preferences.service';
-import { ConfigurationConstants } from '../../../core/white-label';
-import { WhiteLabelKey } from '../../../core/white-label-key';
-import { FormLoadService } from '../../../forms/engine/form-load.service';
-import { FormType } from '../../../forms/engine/form-type';
-import { MyDatePipe } from '../../../ui/pipes/my-date.pipe';
-import type { User } from '../../../user/user';
-import { AssessmentService } from '../../../workflows/assessments/assessment.service';
-import type { Plant } from '../../plant';
-import type { PlantAssessment } from '../../plant-assessment';
-import type { PlantSchema } from '../../plant-schema';
-import { PlantService } from '../../plant.service';
-import { EditSpecificationService } from '../../specifications/edit-specification.service';
+import type { ActionBannerMessage } from '../../core/contracts/action-banner-message';
+import { WarningType } from '../../core/contracts/action-banner-message';
+import { Environment } from '../../core/environment';
+import { EventService } from '../../core/event.service';
+import { PreferencesService } from '../../core/preferences.service';
+import { ConfigurationConstants } from '../../core/white-label';
+import { WhiteLabelKey } from '../../core/white-label-key';
+import { FormLoadService } from '../../forms/engine/form-load.service';
+import { FormType } from '../../forms/engine/form-type';
+import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
+import type { User } from '../../user/user';
+import { AssessmentService } from '../assessments/assessment.service';
+import type { Plant } from '../../plant/plant';
+import type { PlantAssessment } from '../../plant/plant-assessment';
+import type { PlantSchema } from '../../plant/plant-schema';
+import { PlantService } from '../../plant/plant.service';
+import { EditSpecificationService } from '../../plant/specifications/edit-specification.service';
 
 /** What the list is built from: the plant, the signed-in user and the filter preference. */
 export interface BannerFacts {

@@ -1,7 +1,7 @@
-import type { CellValue, TableColumn } from '../../../core/contracts/table-column';
-import { Table } from '../../../ui/table/table';
-import type { PlantAssessment } from '../../plant-assessment';
-import { PlantService } from '../../plant.service';
+import type { CellValue, TableColumn } from '../../core/contracts/table-column';
+import { Table } from '../../ui/table/table';
+import type { PlantAssessment } from '../../plant/plant-assessment';
+import { PlantService } from '../../plant/plant.service';
 
 /** A current assessment as the plant group lists it; `allowSelfAssessment` is the list's name. */
 export type CurrentAssessmentRow = PlantAssessment & { allowSelfAssessment?: boolean };

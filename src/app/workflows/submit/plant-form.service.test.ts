@@ -8,8 +8,8 @@ import { FormType } from '../../forms/engine/form-type';
 import type { StoredElement } from '../../forms/engine/stored-form';
 import { Template } from '../../forms/engine/template';
 import { PlantFormService } from './plant-form.service';
-import { fillFormFromStoredElements } from './submit/apply-save-data';
-import { openSubtaskRefusal } from './submit/maintenance-submit';
+import { fillFormFromStoredElements } from '../../plant/onboarding/submit/apply-save-data';
+import { openSubtaskRefusal } from '../maintenance/maintenance-submit';
 
 const flows = [
   'checklistDangerSubmit',

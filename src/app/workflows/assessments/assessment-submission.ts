@@ -1,22 +1,26 @@
-import { Environment } from '../../../core/environment';
-import type { Form } from '../../../forms/engine/form';
-import { FormStorageService } from '../../../forms/engine/form-storage.service';
-import { Api } from '../../../remote/api';
-import type { RemoteID } from '../../../remote/remote-types';
-import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
-import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
-import { FormDialog } from '../../../ui/dialogs/form-dialog';
-import { Param } from '../../../ui/dialogs/param';
-import type { PlantAssessmentRecord } from '../../../workflows/assessments/plant-assessment-record';
-import { Specification } from '../../specification';
+import { Environment } from '../../core/environment';
+import type { Form } from '../../forms/engine/form';
+import { FormStorageService } from '../../forms/engine/form-storage.service';
+import { Api } from '../../remote/api';
+import type { RemoteID } from '../../remote/remote-types';
+import { AlertDialog } from '../../ui/dialogs/alert-dialog';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { Param } from '../../ui/dialogs/param';
+import type { PlantAssessmentRecord } from './plant-assessment-record';
+import { Specification } from '../../plant/specification';
 import {
   AssessmentResultsDialog,
   buildAssessmentResultsDialog,
   resultsFooter,
   sortNCsByApplicable,
 } from './assessment-results-dialog';
-import { FlowSteps, offline } from './flow-steps';
-import { generateOpsAndNCs, PendingResults, ServerRestriction } from './pending-results';
+import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
+import {
+  generateOpsAndNCs,
+  PendingResults,
+  ServerRestriction,
+} from '../../plant/onboarding/submit/pending-results';
 
 /** The plant's assessment as the results dialog reads it. */
 export interface SubmittedAssessment extends PlantAssessmentRecord {
@@ -25,9 +29,8 @@ export interface SubmittedAssessment extends PlantAssessmentRecord {
   customExpirationDateInstruction?: string | null;
 }
 
-// The assessment service leads back to the plant service; it loads when first needed.
-const assessmentService = () =>
-  import('../../../workflows/assessments/assessment.service').then((m) => m.AssessmentService);
+// The assessment service loads when a submission first needs it.
+const assessmentService = () => import('./assessment.service').then((m) => m.AssessmentService);
 
 /** The labels of the reviewers' client groups, each once, in the order the server gives them. */
 async function recipientLabels(assessment: Pick<SubmittedAssessment, 'id'>): Promise<string[]> {

@@ -1,13 +1,13 @@
-import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
-import { useRecordingAppModule } from '../../../../testing/dialogs/recording-app-module';
-import { Environment } from '../../../core/environment';
-import { FormEngineService } from '../../../forms/engine/form-engine.service';
-import { FormStorageService } from '../../../forms/engine/form-storage.service';
-import { FormType } from '../../../forms/engine/form-type';
-import { Template } from '../../../forms/engine/template';
-import { Api } from '../../../remote/api';
-import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
-import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
+import { Environment } from '../../core/environment';
+import { FormEngineService } from '../../forms/engine/form-engine.service';
+import { FormStorageService } from '../../forms/engine/form-storage.service';
+import { FormType } from '../../forms/engine/form-type';
+import { Template } from '../../forms/engine/template';
+import { Api } from '../../remote/api';
+import { AlertDialog } from '../../ui/dialogs/alert-dialog';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import {
   assessmentSubmit,
   offerReview,

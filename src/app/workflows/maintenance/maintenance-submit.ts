@@ -1,20 +1,16 @@
-import { Environment } from '../../../core/environment';
-import { FormStorageService } from '../../../forms/engine/form-storage.service';
-import { Api } from '../../../remote/api';
-import type { RemoteID } from '../../../remote/remote-types';
-import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
-import { PermissionKey } from '../../../user/permission-key';
-import { UserService } from '../../../user/user.service';
-import { Plant } from '../../plant';
-import { FlowSteps, offline } from './flow-steps';
+import { Environment } from '../../core/environment';
+import { FormStorageService } from '../../forms/engine/form-storage.service';
+import { Api } from '../../remote/api';
+import type { RemoteID } from '../../remote/remote-types';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { PermissionKey } from '../../user/permission-key';
+import { UserService } from '../../user/user.service';
+import { Plant } from '../../plant/plant';
+import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
+import { NextServiceChoice } from './next-service-choice';
 
-// The maintenance and conversation services lead back to the plant service.
-const maintenanceService = () =>
-  import('../../../workflows/maintenance/maintenance.service').then((m) => m.MaintenanceService);
-const conversationService = () =>
-  import('../../../workflows/conversations/conversation.service').then(
-    (m) => m.ConversationService,
-  );
+// The maintenance service loads when a submission first needs it.
+const maintenanceService = () => import('./maintenance.service').then((m) => m.MaintenanceService);
 
 interface SubtaskRecord {
   completed?: boolean;
@@ -59,15 +55,14 @@ async function subtasksClosed(maintenanceID: RemoteID): Promise<boolean> {
 
 /** The next maintenance: false when the user cancelled, true once scheduled or declined. */
 async function scheduleNext(plantID: RemoteID, maintenanceID: RemoteID | null): Promise<boolean> {
-  const conversations = await conversationService();
-  conversations.skipScheduleNewService = false;
+  NextServiceChoice.skipScheduleNewService = false;
   const record = await FlowSteps.beforeStoring(() => Api.plant.getPlant(plantID));
   if (record === offline) return true;
   const plant = record instanceof Plant ? record : new Plant(record);
   const scheduled = await (
     await maintenanceService()
   ).createOrEditManualMaintenanceDesignationDialog(plant, maintenanceID as number | null, true);
-  return !!scheduled || conversations.skipScheduleNewService;
+  return !!scheduled || NextServiceChoice.skipScheduleNewService;
 }
 
 /**

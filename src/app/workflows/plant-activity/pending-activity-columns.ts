@@ -1,7 +1,7 @@
-import type { CellValue, TableColumn } from '../../../core/contracts/table-column';
-import { getRecurTextForOffset } from '../../../workflows/alerts/recur-text';
-import type { PlantAlert } from '../../../workflows/alerts/plant-alert';
-import type { Conversation } from '../../../workflows/conversations/conversation';
+import type { CellValue, TableColumn } from '../../core/contracts/table-column';
+import { getRecurTextForOffset } from '../alerts/recur-text';
+import type { PlantAlert } from '../alerts/plant-alert';
+import type { Conversation } from '../conversations/conversation';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });
 

@@ -1,19 +1,19 @@
 import { Component, OnInit, input } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { MenuOption } from '../../../core/contracts/menu-option';
-import { Environment } from '../../../core/environment';
-import { FormType } from '../../../forms/engine/form-type';
-import { FormApi } from '../../../remote/groups/form.api';
-import { PlantApi } from '../../../remote/groups/plant.api';
-import { CustomTableComponent } from '../../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../../ui/table/primary-keys';
-import { getDefaultQuery, type Query } from '../../../ui/table/query';
-import { SecondaryKeys } from '../../../ui/table/secondary-keys';
-import type { TableKey } from '../../../ui/table/table-key';
-import type { TablePage } from '../../../ui/table/table-page';
-import { AssessmentService } from '../../../workflows/assessments/assessment.service';
-import type { Plant } from '../../plant';
+import type { MenuOption } from '../../core/contracts/menu-option';
+import { Environment } from '../../core/environment';
+import { FormType } from '../../forms/engine/form-type';
+import { FormApi } from '../../remote/groups/form.api';
+import { PlantApi } from '../../remote/groups/plant.api';
+import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { PrimaryKeys } from '../../ui/table/primary-keys';
+import { getDefaultQuery, type Query } from '../../ui/table/query';
+import { SecondaryKeys } from '../../ui/table/secondary-keys';
+import type { TableKey } from '../../ui/table/table-key';
+import type { TablePage } from '../../ui/table/table-page';
+import { AssessmentService } from './assessment.service';
+import type { Plant } from '../../plant/plant';
 import {
   assessmentFormColumns,
   type AssessmentFormRow,

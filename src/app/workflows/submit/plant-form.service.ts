@@ -5,23 +5,26 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
-import { applySaveDataToCurrentForm } from './submit/apply-save-data';
+import { applySaveDataToCurrentForm } from '../../plant/onboarding/submit/apply-save-data';
 import {
   attemptToCloseCurrentApplicationForm,
   getApplicationFormsForPlant,
-} from './submit/application-forms';
-import { schemaApplicationSubmit } from './submit/application-submit';
-import { generateOpsAndNCs } from './submit/pending-results';
-import { assessmentSubmit, showSubmissionRecipientsDialog } from './submit/assessment-submission';
-import { checklistDangerExists } from './submit/checklist-danger';
+} from '../../plant/onboarding/submit/application-forms';
+import { schemaApplicationSubmit } from '../../plant/onboarding/submit/application-submit';
+import { generateOpsAndNCs } from '../../plant/onboarding/submit/pending-results';
+import {
+  assessmentSubmit,
+  showSubmissionRecipientsDialog,
+} from '../assessments/assessment-submission';
+import { checklistDangerExists } from '../../plant/onboarding/submit/checklist-danger';
 import {
   basicSubmit,
   checklistDangerSubmit,
   checklistUsageParamUndercutSubmit,
   checklistUsageStatsUndercut,
-} from './submit/checklist-submit';
-import { FlowSteps, offline } from './submit/flow-steps';
-import { maintenanceSubmit } from './submit/maintenance-submit';
+} from '../../plant/onboarding/submit/checklist-submit';
+import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
+import { maintenanceSubmit } from '../maintenance/maintenance-submit';
 
 const isOfType = (type: FormType) => () => Environment.form?.type === type;
 

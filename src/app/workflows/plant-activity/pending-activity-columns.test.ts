@@ -1,6 +1,6 @@
-import { Environment } from '../../../core/environment';
-import { fakeAppModule } from '../../../../testing/fake-app-module';
-import { translationFile } from '../../../../testing/translation-files';
+import { Environment } from '../../core/environment';
+import { fakeAppModule } from '../../../testing/fake-app-module';
+import { translationFile } from '../../../testing/translation-files';
 import { recurringCell } from './pending-activity-columns';
 
 describe('the recurring cell of a plant alert', () => {

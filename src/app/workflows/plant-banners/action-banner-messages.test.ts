@@ -1,10 +1,10 @@
-import type { ActionBannerMessage } from '../../../core/contracts/action-banner-message';
-import { Environment } from '../../../core/environment';
-import { UserService } from '../../../user/user.service';
-import { WhiteLabelKey } from '../../../core/white-label-key';
-import { buildCoGroup, signInPlantUser, usePlantRules } from '../../../../testing/plant-fixtures';
-import { Plant } from '../../plant';
-import { PlantService } from '../../plant.service';
+import type { ActionBannerMessage } from '../../core/contracts/action-banner-message';
+import { Environment } from '../../core/environment';
+import { UserService } from '../../user/user.service';
+import { WhiteLabelKey } from '../../core/white-label-key';
+import { buildCoGroup, signInPlantUser, usePlantRules } from '../../../testing/plant-fixtures';
+import { Plant } from '../../plant/plant';
+import { PlantService } from '../../plant/plant.service';
 import { getActionBannerMessages } from './action-banner-messages';
 
 const rules = usePlantRules();

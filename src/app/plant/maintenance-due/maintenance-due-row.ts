@@ -1,4 +1,4 @@
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../plant-maintenance';
 import type { RemoteID } from '../../remote/remote-types';
 
 interface PersonName {

@@ -1,13 +1,16 @@
-import { EngineUtil } from '../../../forms/engine/engine-util';
-import { Field } from '../../../forms/engine/field';
-import type { Form } from '../../../forms/engine/form';
-import type { CheckboxField } from '../../../forms/engine/fields/checkbox-field';
-import type { DateField } from '../../../forms/engine/fields/date-field';
-import type { TemplateField } from '../../../forms/engine/template-field';
-import { FormDialog } from '../../../ui/dialogs/form-dialog';
-import { restrictionDescriptionMarkup } from '../../../workflows/review/restriction-markup';
-import { FlowSteps } from './flow-steps';
-import type { PendingResults, RaisedNonConformance } from './pending-results';
+import { EngineUtil } from '../../forms/engine/engine-util';
+import { Field } from '../../forms/engine/field';
+import type { Form } from '../../forms/engine/form';
+import type { CheckboxField } from '../../forms/engine/fields/checkbox-field';
+import type { DateField } from '../../forms/engine/fields/date-field';
+import type { TemplateField } from '../../forms/engine/template-field';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { restrictionDescriptionMarkup } from '../review/restriction-markup';
+import { FlowSteps } from '../../plant/onboarding/submit/flow-steps';
+import type {
+  PendingResults,
+  RaisedNonConformance,
+} from '../../plant/onboarding/submit/pending-results';
 
 const headingStyle = { fontSize: '1.5em', fontWeight: 'bold' };
 

@@ -1,17 +1,17 @@
-import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
-import { useRecordingAppModule } from '../../../../testing/dialogs/recording-app-module';
-import { Environment } from '../../../core/environment';
-import { FormEngineService } from '../../../forms/engine/form-engine.service';
-import { FormStorageService } from '../../../forms/engine/form-storage.service';
-import { FormType } from '../../../forms/engine/form-type';
-import { Template } from '../../../forms/engine/template';
-import { Api } from '../../../remote/api';
-import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
-import { User } from '../../../user/user';
-import { UserService } from '../../../user/user.service';
-import { ConversationService } from '../../../workflows/conversations/conversation.service';
-import { MaintenanceService } from '../../../workflows/maintenance/maintenance.service';
+import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
+import { Environment } from '../../core/environment';
+import { FormEngineService } from '../../forms/engine/form-engine.service';
+import { FormStorageService } from '../../forms/engine/form-storage.service';
+import { FormType } from '../../forms/engine/form-type';
+import { Template } from '../../forms/engine/template';
+import { Api } from '../../remote/api';
+import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
+import { User } from '../../user/user';
+import { UserService } from '../../user/user.service';
+import { MaintenanceService } from './maintenance.service';
 import { maintenanceSubmit } from './maintenance-submit';
+import { NextServiceChoice } from './next-service-choice';
 
 function openMaintenanceForm(formVars: Record<string, unknown>): void {
   Environment.form = FormEngineService.loadForm(new Template([], FormType.maintenance), {
@@ -63,11 +63,11 @@ describe('maintenanceSubmit', () => {
       { completed: true },
     ]);
     vi.spyOn(Api.plant, 'getPlant').mockResolvedValue({ id: 7 } as never);
-    ConversationService.skipScheduleNewService = false;
+    NextServiceChoice.skipScheduleNewService = false;
     const dialog = vi
       .spyOn(MaintenanceService, 'createOrEditManualMaintenanceDesignationDialog')
       .mockImplementation(async () => {
-        ConversationService.skipScheduleNewService = true;
+        NextServiceChoice.skipScheduleNewService = true;
         return null;
       });
     const store = vi.spyOn(FormStorageService, 'submitForm').mockResolvedValue(31);
@@ -82,7 +82,7 @@ describe('maintenanceSubmit', () => {
   it('a cancelled next-maintenance dialog stores nothing, even after an earlier "Don\'t schedule"', async () => {
     openMaintenanceForm({});
     vi.spyOn(Api.plant, 'getPlant').mockResolvedValue({ id: 7 } as never);
-    ConversationService.skipScheduleNewService = true;
+    NextServiceChoice.skipScheduleNewService = true;
     vi.spyOn(
       MaintenanceService,
       'createOrEditManualMaintenanceDesignationDialog',
