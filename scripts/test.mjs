@@ -124,7 +124,7 @@ if (!notRun.length) {
     '--include',
     'src/app/ui/speed-dial-fab/**/*.test.ts',
     '--include',
-    'src/app/platform/native-storage.test.ts',
+    'src/app/platform/native-storage-layer.test.ts',
     '--reporters=default',
     '--reporters=json',
     '--output-file=test-results/chromium.json',

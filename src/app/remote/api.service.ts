@@ -4,7 +4,7 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { Util } from '../core/util';
-import { LanguageService } from '../i18n/language.service';
+import { LanguageService } from '../core/language/language.service';
 import { NO_CONNECTION_STATUS } from '../platform/native-http';
 import { User } from '../user/user';
 import { BrowserTransport, CANCELLED_REQUEST } from './browser-transport';
