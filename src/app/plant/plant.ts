@@ -4,7 +4,7 @@ import type { PlantCase } from './plant-case';
 import type { PlantMaintenance } from './plant-maintenance';
 import type { PlantSchema } from './plant-schema';
 import type { PlantShareSession } from './plant-share-session';
-import type { Tag } from '../configuration/tags/tag';
+import type { Tag } from './tags/tag';
 import { Specification } from './specification';
 
 /** The plant part of a form's variables. */

@@ -1,4 +1,4 @@
-import { Tag } from '../../configuration/tags/tag';
+import { Tag } from '../../plant/tags/tag';
 import { networkColumns, supplierTagChips } from './network-columns';
 import { SupplierRow } from './network-business';
 

@@ -1,5 +1,5 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
-import { tagLabel } from '../../configuration/tags/tag-label';
+import { tagLabel } from '../../plant/tags/tag-label';
 import { Table } from '../../ui/table/table';
 import { NetworkBusiness, SupplierRow } from './network-business';
 

@@ -1,5 +1,5 @@
-import { Tag } from '../../configuration/tags/tag';
-import { TagType } from '../../configuration/tags/tag-type';
+import { Tag } from '../../plant/tags/tag';
+import { TagType } from '../../plant/tags/tag-type';
 import { TagApi } from '../../remote/groups/tag.api';
 import { TableFilter } from '../../ui/table/filters/table-filter';
 import { getDefaultQuery, Query } from '../../ui/table/query';

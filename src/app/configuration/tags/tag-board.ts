@@ -1,4 +1,4 @@
-import { Tag, TagGroup } from './tag';
+import { Tag, TagGroup } from '../../plant/tags/tag';
 
 /** The key of the tags without a group. */
 export const noGroupKey = 'null';

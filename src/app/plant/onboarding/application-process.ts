@@ -1,4 +1,4 @@
-import { TagType } from '../../configuration/tags/tag-type';
+import { TagType } from '../tags/tag-type';
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';

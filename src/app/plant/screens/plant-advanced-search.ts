@@ -13,8 +13,8 @@ import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../../user/user';
 import { PlantMode } from '../plant-mode';
-import { Tag } from '../../configuration/tags/tag';
-import { TagService } from '../../configuration/tags/tag.service';
+import { Tag } from '../tags/tag';
+import { TagService } from '../tags/tag.service';
 import { SupplierChoice } from './plant-list-filters';
 
 /** What the advanced search needs of its list. */

@@ -1,5 +1,5 @@
-import type { Tag } from '../../configuration/tags/tag';
-import { tagLabel } from '../../configuration/tags/tag-label';
+import type { Tag } from '../../plant/tags/tag';
+import { tagLabel } from '../../plant/tags/tag-label';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
 import { StatusExport } from '../../ui/table/export/export-status-text';

@@ -8,7 +8,7 @@ import { configureStatusTestBed, renderStatus } from '../../../../../testing/pla
 import { signInPlantUser, statusPlant, usePlantRules } from '../../../../../testing/plant-fixtures';
 import { PermissionKey } from '../../../../user/permission-key';
 import type { Plant } from '../../../plant';
-import { EditableTagsComponent } from '../../../../configuration/tags/editable-tags.component';
+import { EditableTagsComponent } from '../../../tags/editable-tags.component';
 import { PlantGeneralDetailsComponent } from './plant-general-details.component';
 
 function render(plant: Plant) {
