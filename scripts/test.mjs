@@ -122,7 +122,7 @@ if (!notRun.length) {
     '--include',
     'src/app/ui/pipes/safe-html.pipe.test.ts',
     '--include',
-    'src/app/platform/native-storage.test.ts',
+    'src/app/platform/native-storage-layer.test.ts',
     '--reporters=default',
     '--reporters=json',
     '--output-file=test-results/chromium.json',

@@ -1,4 +1,4 @@
-import { StandInPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 
 interface AlgebraNode {
   type?: unknown;

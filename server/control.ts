@@ -1,5 +1,5 @@
 import { FailureMode, failureModes } from './scripted-failures';
-import type { StandInContext } from './stand-in-server';
+import type { StandInContext } from './stand-in-context';
 import { StandInState } from './stand-in-state';
 import { FixtureUser } from './fixture-types';
 import { FileStore } from './file-store';

@@ -1,4 +1,5 @@
-import { concerns, isOtherClientsCase, plantOf, StoredConversation } from './conversation-store';
+import { concerns, isOtherClientsCase, plantOf } from './conversation-store';
+import { StoredConversation } from './stored-conversation';
 import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
 

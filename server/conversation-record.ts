@@ -1,7 +1,7 @@
 import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
 import { readablePlant } from './plant-access';
-import { StoredConversation } from './conversation-store';
+import { StoredConversation } from './stored-conversation';
 import { attachedExpenses } from './operations/conversation-expenses';
 
 function userSummary(call: OperationCall, id: number) {

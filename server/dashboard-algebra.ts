@@ -1,4 +1,5 @@
-import { registeredPlant, StandInPlant } from './plant-access';
+import { registeredPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 import { inMode, Viewer } from './plant-list';
 import { StandInState } from './stand-in-state';
 

@@ -1,4 +1,4 @@
-import { StandInPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 
 /** Labels a spreadsheet would run as formulas, among the export plant's own labels. */
 const formulaLabels = ['=1+1', '+SUM(A1)', '@x'];

@@ -1,7 +1,7 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { FileStore, ReceivedUpload } from './file-store';
 import { readBytes } from './request-body';
-import type { StandInContext } from './stand-in-server';
+import type { StandInContext } from './stand-in-context';
 
 // The storage's own addresses, and the same behind the API address where the app moves them.
 const transferPath = /^(?:\/rpc)?\/upload\/([^/]+)$/;

@@ -1,4 +1,4 @@
-import type { StoredConversation } from './conversation-store';
+import type { StoredConversation } from './stored-conversation';
 import { readFixture } from './fixtures';
 
 /** A scheduled maintenance (or assessment) falling due, with its conversation's seed. */

@@ -2,21 +2,8 @@ import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
 import { exportPlant } from './export-plant';
+import type { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
-
-/** A plant record of the seed data, as the real server keeps it. */
-export interface StandInPlant {
-  id: number;
-  businessID: number;
-  identifier: string;
-  supplierLabel?: string;
-  supplierName?: string;
-  type?: { id: number; label: string };
-  schemas?: { schemaID: number }[];
-  shareSession?: { recipientID: number };
-  specifications?: unknown[];
-  [field: string]: unknown;
-}
 
 interface PlantStore {
   /** Every plant of the run, each once: seeded from the fixtures, then added to by operations. */

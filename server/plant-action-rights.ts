@@ -1,6 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
-import { readablePlant, StandInPlant } from './plant-access';
+import { readablePlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
 /** Who the caller is to a plant, by the rules of the plant page's menus. */

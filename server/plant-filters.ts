@@ -1,4 +1,4 @@
-import { StandInPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 import { standInTags } from './tag-store';
 

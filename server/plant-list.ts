@@ -1,5 +1,5 @@
 import { FixtureUser } from './fixture-types';
-import { StandInPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
 interface Connection {

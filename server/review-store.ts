@@ -1,5 +1,5 @@
 import { readFixture } from './fixtures';
-import { StandInPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
 // Submitted forms as their review and output read them, seeded from the review fixtures and

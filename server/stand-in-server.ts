@@ -16,6 +16,7 @@ import { sendStaticFile } from './static-response';
 import { ProbeSettings } from './probe-settings';
 import { answerFileTransfer, fileTransferPath } from './file-transfer';
 import { BodyTooLarge, MAX_BODY_BYTES, readBody } from './request-body';
+import type { StandInContext } from './stand-in-context';
 
 export const RPC_PATH = '/rpc';
 
@@ -35,17 +36,6 @@ export interface RunningStandIn {
   url: string;
   state: StandInState;
   close(): Promise<void>;
-}
-
-/** Everything one stand-in holds; control endpoints reset it as one. */
-export interface StandInContext {
-  state: StandInState;
-  failures: ScriptedFailures;
-  held: HeldAnswers;
-  log: CallLog;
-  clock: Clock;
-  rpc: RpcHandler;
-  probe: ProbeSettings;
 }
 
 function answerJson(response: ServerResponse, status: number, body: string): void {

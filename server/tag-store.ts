@@ -1,7 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
-import { StandInPlant } from './plant-access';
+import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
 /** A tag of a business: on plant (`plantIDs`) or on supplier businesses (`businessIDs`). */

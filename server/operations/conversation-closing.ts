@@ -1,9 +1,5 @@
-import {
-  conversations,
-  plantOf,
-  StoredConversation,
-  visibleConversation,
-} from '../conversation-store';
+import { conversations, plantOf, visibleConversation } from '../conversation-store';
+import { StoredConversation } from '../stored-conversation';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';

@@ -1,4 +1,5 @@
-import { conversations, StoredConversation, ownBusinessConversation } from '../conversation-store';
+import { conversations, ownBusinessConversation } from '../conversation-store';
+import { StoredConversation } from '../stored-conversation';
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { describe, expenses } from './expenses';

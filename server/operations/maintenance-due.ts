@@ -1,7 +1,8 @@
 import { conversations } from '../conversation-store';
 import { dueDate, DueRowFixture, dueRowFixtures } from '../maintenance-due-rows';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, StandInPlant } from '../plant-access';
+import { plantRecords } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { caller, record } from './params';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';

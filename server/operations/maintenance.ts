@@ -3,7 +3,8 @@ import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import { plantRecords, StandInPlant } from '../plant-access';
+import { plantRecords } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
 

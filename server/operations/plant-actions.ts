@@ -1,7 +1,8 @@
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { conversations } from '../conversation-store';
-import { plantRecords, StandInPlant } from '../plant-access';
+import { plantRecords } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { plantActionLog } from './plant-action-data';
 import { caller, record, text } from './params';

@@ -1,7 +1,8 @@
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { readablePlant, StandInPlant } from '../plant-access';
+import { readablePlant } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { caller, record } from './params';
 
 // The plant page's assessments tab: a plant's current assessments by schema, and the saved and

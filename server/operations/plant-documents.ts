@@ -3,7 +3,7 @@ import { FileStore } from '../file-store';
 import { registerOperation } from '../operation-registry';
 import { OperationCall } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import type { StandInPlant } from '../plant-access';
+import type { StandInPlant } from '../stand-in-plant';
 import { caller } from './params';
 
 // The plant's printable documents, served as signed addresses of the stand-in's file storage.

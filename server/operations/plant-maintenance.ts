@@ -1,7 +1,8 @@
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
+import { plantRecords, readablePlant } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { caller, record } from './params';
 
 // The maintenance plant: its scheduled maintenance, its maintenance history with the submitted

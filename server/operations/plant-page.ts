@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
+import { plantRecords, readablePlant } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
 import { caller, text } from './params';
 

@@ -1,6 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInPlant } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { may, requireRight, standing } from '../plant-action-rights';
 import { holdsKeys } from '../rights-check';
 import { plantActionLog } from './plant-action-data';

@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { readablePlant, StandInPlant } from '../plant-access';
+import { readablePlant } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { CatalogueEntry, plantActionLog, SpecificationRecord } from './plant-action-data';
 import { applyMakeModel } from './make-model-change';

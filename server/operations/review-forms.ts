@@ -1,9 +1,11 @@
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, findOperation, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant, StandInPlant } from '../plant-access';
+import { plantRecords, readablePlant } from '../plant-access';
+import { StandInPlant } from '../stand-in-plant';
 import { requireRight, standing } from '../plant-action-rights';
-import { conversations, StoredConversation } from '../conversation-store';
+import { conversations } from '../conversation-store';
+import { StoredConversation } from '../stored-conversation';
 import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 

@@ -1,5 +1,6 @@
 import { matchesQuery } from '../conversation-query';
-import { conversations, StoredConversation, visibleConversation } from '../conversation-store';
+import { conversations, visibleConversation } from '../conversation-store';
+import { StoredConversation } from '../stored-conversation';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';

@@ -1,4 +1,5 @@
 import type { Mock } from 'vitest';
+import { NeighbourServices } from '../app/core/contracts/neighbour-services';
 import { Environment } from '../app/core/environment';
 import { WhiteLabelRecord } from '../app/core/white-label-record';
 import { ServiceHooks } from '../app/core/service-hooks';
@@ -6,6 +7,7 @@ import { NativeHttp } from '../app/platform/native-http';
 import { ApiService } from '../app/remote/api.service';
 import { RemoteHooks } from '../app/remote/remote-hooks';
 import { ResultForms } from '../app/remote/result-forms';
+import { User } from '../app/user/user';
 import { cleanStart } from './clean-start';
 import { ScriptedFetch } from './scripted-fetch';
 
@@ -44,6 +46,8 @@ export async function prepareRemote(
   };
   RemoteHooks.register({ forceLogout: hooks.forceLogout, showToast: hooks.showToast });
   ServiceHooks.register({ outboxCheck: hooks.outboxCheck });
+  // The user model's maker, as the app's start registers it.
+  NeighbourServices.register({ makeUser: (record) => new User(record) });
   const scripted = new ScriptedFetch();
   // Test files may share one context: never inherit another file's scripted fetch.
   vi.unstubAllGlobals();

@@ -1,17 +1,5 @@
+import type { FileDownloadPlugin, SavedFile } from './file-download-plugin';
 import { PhoneShell } from './phone-shell';
-
-/** A file the shell saved: its address on the device, as the viewer and the opener take it. */
-export interface SavedFile {
-  nativeURL: string;
-}
-
-/** The shell's file-download plugin, as the app uses it. */
-export interface FileDownloadPlugin {
-  /** Address of the app's own data directory, ending with "/". */
-  readonly dataDirectory: string;
-  /** Downloads the address into the target, with the shell's ordinary certificate checks. */
-  download(source: string, target: string): Promise<SavedFile>;
-}
 
 /** Raised when a name can't become a file inside the data directory. */
 export class UnsafeFileNameError extends Error {

@@ -1,12 +1,12 @@
-import type { BarcodeScannerPlugin } from './barcode-scanner';
-import type { CameraPlugin } from './camera';
-import type { DevicePositionPlugin } from './device-position';
-import type { VibrationPlugin } from './vibration';
+import type { BarcodeScannerPlugin } from './barcode-scanner-plugin';
+import type { CameraPlugin } from './camera-plugin';
+import type { DevicePositionPlugin } from './device-position-plugin';
+import type { VibrationPlugin } from './vibration-plugin';
 import type { AndroidPermissions } from './android-permissions';
-import type { DocumentViewerPlugin } from './document-viewer';
-import type { FileDownloadPlugin } from './file-download';
-import type { FileOpenerPlugin } from './file-opener';
-import type { FileSystemPlugin } from './file-system';
+import type { DocumentViewerPlugin } from './document-viewer-plugin';
+import type { FileDownloadPlugin } from './file-download-plugin';
+import type { FileOpenerPlugin } from './file-opener-plugin';
+import type { FileSystemPlugin } from './file-system-plugin';
 import { NativeHttpClient } from './native-http';
 
 export interface PushOptions {

@@ -1,4 +1,4 @@
-import { BarcodeScannerPlugin } from './barcode-scanner';
+import { BarcodeScannerPlugin } from './barcode-scanner-plugin';
 
 /** A queued read: its text, or a failure of the scanner. */
 export type ScriptedScan = string | { fail: string };

@@ -1,4 +1,4 @@
-import { CameraPlugin, PictureRequest } from './camera';
+import { CameraPlugin, PictureRequest } from './camera-plugin';
 
 /** A camera that hands out the pictures queued for it and cancels when none is left. */
 export class ScriptedCamera implements CameraPlugin {

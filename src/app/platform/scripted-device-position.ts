@@ -1,4 +1,4 @@
-import { DeviceFix, DevicePositionPlugin, PositionRequest } from './device-position';
+import { DeviceFix, DevicePositionPlugin, PositionRequest } from './device-position-plugin';
 
 /** A queued answer: a fix, or a failure (a refusal, a time-out). */
 export type ScriptedFix = DeviceFix | { fail: string };

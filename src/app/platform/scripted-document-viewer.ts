@@ -1,4 +1,8 @@
-import { DocumentViewerOptions, DocumentViewerPlugin, ViewerInstaller } from './document-viewer';
+import {
+  DocumentViewerOptions,
+  DocumentViewerPlugin,
+  ViewerInstaller,
+} from './document-viewer-plugin';
 
 /** How the scripted viewer answers the question whether it can show a file. */
 export type ScriptedViewerAnswer = 'possible' | 'missingApp' | 'impossible' | 'error';

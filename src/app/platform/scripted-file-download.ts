@@ -1,4 +1,4 @@
-import { FileDownloadPlugin, SavedFile } from './file-download';
+import { FileDownloadPlugin, SavedFile } from './file-download-plugin';
 
 /**
  * A file-download plugin over an in-memory data directory: it fetches the address and keeps

@@ -1,4 +1,4 @@
-import { FileOpenerPlugin } from './file-opener';
+import { FileOpenerPlugin } from './file-opener-plugin';
 
 /** A file opener that records the files it was handed. */
 export class ScriptedFileOpener implements FileOpenerPlugin {

@@ -1,5 +1,5 @@
-import { SavedFile } from './file-download';
-import { FileSystemPlugin } from './file-system';
+import { SavedFile } from './file-download-plugin';
+import { FileSystemPlugin } from './file-system-plugin';
 
 /** A file system over an in-memory data directory; it can refuse the next file. */
 export class ScriptedFileSystem implements FileSystemPlugin {

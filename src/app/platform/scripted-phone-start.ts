@@ -1,5 +1,5 @@
 import { PhoneShell } from './phone-shell';
-import { NativeStorageLayer } from './native-storage';
+import { NativeStorageLayer } from './native-storage-layer';
 import { ScriptedNativeStorage } from './scripted-native-storage';
 import { ScriptedPhoneShell } from './scripted-phone-shell';
 import { ScriptedPhoneRequest } from './scripted-phone-request';

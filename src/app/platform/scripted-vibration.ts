@@ -1,4 +1,4 @@
-import { VibrationPlugin } from './vibration';
+import { VibrationPlugin } from './vibration-plugin';
 
 /** A vibration that records how long each buzz was asked to last. */
 export class ScriptedVibration implements VibrationPlugin {

@@ -4,7 +4,7 @@ import { AppModuleHandle } from '../core/contracts/app-module-handle';
 import { PreferencesService } from '../core/preferences.service';
 import { NativeHttp } from '../platform/native-http';
 import { ScriptedNativeHttp } from '../platform/scripted-native-http';
-import { LanguageService } from '../i18n/language.service';
+import { LanguageService } from '../core/language/language.service';
 import { User } from '../user/user';
 import { prepareRemote, RemoteHookSpies } from '../../testing/remote-setup';
 import { ScriptedFetch, ScriptedFetchOutcome } from '../../testing/scripted-fetch';

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { NeighbourServices } from '../core/contracts/neighbour-services';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { Util } from '../core/util';
-import { LanguageService } from '../i18n/language.service';
+import { LanguageService } from '../core/language/language.service';
 import { NO_CONNECTION_STATUS } from '../platform/native-http';
-import { User } from '../user/user';
 import { BrowserTransport, CANCELLED_REQUEST } from './browser-transport';
 import { ConnectivityProbe } from './connectivity-probe';
 import { PhoneTransport } from './phone-transport';
@@ -113,7 +113,7 @@ export class ApiService {
 
   private static async takeFreshUser(record: Record<string, unknown>): Promise<void> {
     Environment.isOnline = true;
-    const user = new User(record);
+    const user = NeighbourServices.get('makeUser')(record);
     // Before the application module exists there is no translator and no router.
     const app = Environment.appModuleInstance;
     const translator = app?.translator as Partial<LanguageSwitch> | undefined;

@@ -5,7 +5,7 @@ import { Environment } from '../core/environment';
 import { Preferences } from '../core/preferences';
 import { fakeAppModule } from '../../testing/fake-app-module';
 import { translationFile } from '../../testing/translation-files';
-import { LanguageService } from '../i18n/language.service';
+import { LanguageService } from '../core/language/language.service';
 import { User } from '../user/user';
 import {
   CustomDateAdapter,

@@ -4,7 +4,7 @@ import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material
 import { DateTime } from 'luxon';
 import { Util } from '../core/util';
 import { DatePattern } from '../i18n/date-pattern';
-import { LanguageService } from '../i18n/language.service';
+import { LanguageService } from '../core/language/language.service';
 
 const monthAndYear = 'MMM YYYY';
 

@@ -1,5 +1,5 @@
 import { ErrorReporting, RecordingErrorReporter } from '../platform/error-reporting';
-import { SupportChat } from '../platform/support-chat';
+import { SupportChat } from '../core/support-chat';
 import { RecordingUsageReplay } from '../platform/usage-replay';
 import { User } from './user';
 import { cleanStart } from '../../testing/clean-start';

@@ -1,5 +1,5 @@
 import { ErrorReporting } from '../platform/error-reporting';
-import { SupportChat } from '../platform/support-chat';
+import { SupportChat } from '../core/support-chat';
 import { UsageReplayLayer } from '../platform/usage-replay';
 import { User } from './user';
 import { Environment } from '../core/environment';

@@ -2,7 +2,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { Environment } from '../core/environment';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
-import { SupportChat } from '../platform/support-chat';
+import { SupportChat } from '../core/support-chat';
 import { PreauthApi } from '../remote/groups/preauth.api';
 import { StorageService } from '../core/local-databases/storage.service';
 

@@ -4,7 +4,7 @@ import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
 import { UserApi } from '../remote/groups/user.api';
-import { LanguageService } from '../i18n/language.service';
+import { LanguageService } from '../core/language/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';
 import { UserSignOut } from './user-sign-out';
 import { StoredUser, UserStore, UserSyncEntry } from './user-store';

@@ -4,7 +4,7 @@ import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
 import { Field } from '../../forms/engine/field';
 import { MeasurementSystem } from '../../forms/engine/measurement-system';
-import { LanguageService } from '../../i18n/language.service';
+import { LanguageService } from '../../core/language/language.service';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { UserApi } from '../../remote/groups/user.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';

@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
-import { LanguageService } from '../../i18n/language.service';
+import { LanguageService } from '../../core/language/language.service';
 import { identifyPasswordSignIn } from '../../user/reporting-identity';
 import { ServiceHooks } from '../../core/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';

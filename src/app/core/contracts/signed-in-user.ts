@@ -2,5 +2,7 @@
 export interface SignedInUser {
   language: string;
   timezone: string;
+  /** A locked user may use the account screen only. */
+  locked: boolean;
   hasPermission(...keys: string[]): boolean;
 }

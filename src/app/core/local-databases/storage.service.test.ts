@@ -1,6 +1,6 @@
 import { MemoryPouchDB, useMemoryDatabases } from '../../../testing/memory-databases';
 import { Environment } from '../environment';
-import { NativeStorageLayer } from '../../platform/native-storage';
+import { NativeStorageLayer } from '../../platform/native-storage-layer';
 import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
 import { localDatabaseNames } from './local-database-name';
 import { StorageService } from './storage.service';

@@ -1,5 +1,5 @@
 import { Environment } from '../environment';
-import { AdapterHost, NativeStorageLayer } from '../../platform/native-storage';
+import { AdapterHost, NativeStorageLayer } from '../../platform/native-storage-layer';
 import { LocalDatabaseName, localDatabaseNames } from './local-database-name';
 import { LocalDocumentDatabase } from './stored-document';
 

@@ -4,7 +4,7 @@ import { ImageField } from './fields/image-field';
 import { MultiSelectField } from './fields/multi-select-field';
 import { selectedPairs } from './fields/option-pairs';
 import { recordValue } from './fields/value-record';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -87,7 +87,7 @@ export class FormConditionalService {
    * elements they name. The form's graph files every condition by the names it reads when its
    * element is initialised, so only the new elements need linking here.
    */
-  static initPtcmForForm(form: Form): Map<string, FormElement[]> {
+  static initPtcmForForm(form: FormLookups): Map<string, FormElement[]> {
     for (const element of form.takeUnlinkedElements()) {
       for (const field of element.fieldsThatRelyOnExternalVariables) {
         const evalString = field.metadata.conditional?.evalString;
@@ -108,7 +108,7 @@ export class FormConditionalService {
    * condition reads it. Without: the element's fields whose conditions read only other elements.
    */
   static getConditionalChildren(
-    form: Form,
+    form: FormLookups,
     element: FormElement,
     field?: FormField,
   ): ReadonlyMap<string, FormField[]> {
@@ -141,7 +141,7 @@ export class FormConditionalService {
   static isConditionallyVisible(
     field: FormField,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
   ): boolean | undefined {
     const conditional = field.metadata.conditional;
     if (conditional) {
@@ -164,7 +164,7 @@ export class FormConditionalService {
   static isContentConditionallyVisible(
     field: FormField,
     element: FormElement,
-    form: Form,
+    form: FormLookups,
   ): boolean | undefined {
     return FormConditionalService.decide(field.metadata.conditionalContent, field, element, form);
   }
@@ -172,7 +172,7 @@ export class FormConditionalService {
   static isConditionallyDisabled(
     field: FormField,
     element: FormElement,
-    form: Form,
+    form: FormLookups,
   ): boolean | undefined {
     return FormConditionalService.decide(field.metadata.conditionalDisabled, field, element, form);
   }
@@ -186,7 +186,7 @@ export class FormConditionalService {
     rule: ConditionalRecord | undefined,
     field: FormField,
     element: FormElement,
-    form: Form,
+    form: FormLookups,
   ): boolean | undefined {
     if (rule && 'selector' in rule) {
       const parent = element.conditionalChildParentMap.get(field.id);

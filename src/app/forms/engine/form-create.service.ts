@@ -3,7 +3,7 @@ import { FieldType } from './field';
 import { FieldGroup, GroupRecord } from './field-group';
 import { isFieldGroupType } from './field-group-type-strings';
 import { SelectBase } from './fields/select-base';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { ElementMetadata, FormElement } from './form-element';
 import { FormField } from './form-field';
 import { StoredElement } from './stored-form';
@@ -44,7 +44,7 @@ export class FormCreateService {
 
   static generateElement(
     section: TemplateSection,
-    form: Form,
+    form: FormLookups,
     saved?: Record<string, StoredElement>,
   ): FormElement {
     const element = FormCreateService.getBaseElement(section);
@@ -59,7 +59,7 @@ export class FormCreateService {
   }
 
   /** Makes the runtime fields of every template field of the section, groups expanded in place. */
-  static fillElement(element: FormElement, section: TemplateSection, form: Form): void {
+  static fillElement(element: FormElement, section: TemplateSection, form: FormLookups): void {
     for (const field of section.fields) {
       if (isFieldGroupType(field.type)) {
         FormCreateService.createFieldGroupForItem(field as unknown as GroupRecord, element, form);
@@ -67,7 +67,11 @@ export class FormCreateService {
     }
   }
 
-  static createFieldGroupForItem(group: GroupRecord, element: FormElement, form: Form): void {
+  static createFieldGroupForItem(
+    group: GroupRecord,
+    element: FormElement,
+    form: FormLookups,
+  ): void {
     const members =
       group['type'] === 'checklistItem'
         ? FieldGroup.newChecklistItem(group, form)
@@ -83,7 +87,7 @@ export class FormCreateService {
   static processTemplateField(
     template: TemplateField | FieldRecord,
     element: FormElement,
-    form: Form,
+    form: FormLookups,
   ): FormField[] {
     const field = FormCreateService.getDynamicField(template);
     field.metadata.postCreationInitialization(field, form);

@@ -2,13 +2,11 @@ import { CompiledExpression } from './compiled-expression';
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
 import { EvalField } from './fields/eval-field';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormField } from './form-field';
 import { Placeholders } from './placeholders';
-
-/** What reads a field: eval formulas, show conditions, and rules (restrictions, non-conformances, custom validation). */
-export type ReaderKind = 'eval' | 'condition' | 'rule';
+import type { ReaderKind } from './reader-kind';
 
 /** A change that keeps changing an eval field within one edit is a loop of its own; it stops here. */
 const MAX_RUNS_PER_EDIT = 8;
@@ -68,7 +66,7 @@ export class FormDependencyGraph {
   private held = 0;
 
   constructor(
-    private readonly form: Form,
+    private readonly form: FormLookups,
     private readonly evaluate: (field: FormField, element: FormElement) => void,
   ) {}
 

@@ -7,7 +7,7 @@ import { EvaluationResult, ExpressionEvaluator } from './expression-evaluator';
 import { ExpressionError } from './expression-parser';
 import { EvalField } from './fields/eval-field';
 import { selectedPairs } from './fields/option-pairs';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';
 import { FIXED_NAME, PLACEHOLDER, Placeholders } from './placeholders';
@@ -204,7 +204,7 @@ export class FormExpressionService {
     text: string,
     field: FormField | undefined,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
     isCondition: boolean,
   ): boolean {
     const compiled = CompiledExpression.of(text);
@@ -218,7 +218,7 @@ export class FormExpressionService {
     text: string,
     field: FormField,
     element: FormElement,
-    form: Form,
+    form: FormLookups,
   ): EvaluationResult {
     return FormExpressionService.evaluateCompiled(
       CompiledExpression.of(text),
@@ -238,7 +238,7 @@ export class FormExpressionService {
     compiled: CompiledExpression,
     field: FormField | undefined,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
     reading: Reading,
   ): EvaluationResult {
     const text = compiled.text;
@@ -261,7 +261,7 @@ export class FormExpressionService {
     text: string,
     field: FormField | undefined,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
     reading: Reading,
   ): EvaluationResult {
     return ExprEvalEngine.tryEvaluate(
@@ -273,7 +273,7 @@ export class FormExpressionService {
     text: string,
     field: FormField | undefined,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
     isCondition: boolean,
   ): BoundExpression {
     const strict = isCondition && !text.includes(' or ');
@@ -290,7 +290,7 @@ export class FormExpressionService {
     text: string,
     field: FormField | undefined,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
     reading: Reading,
   ): BoundExpression {
     text = FormExpressionService.fillQuotedFixedNames(text, form.formVars, field);
@@ -340,7 +340,7 @@ export class FormExpressionService {
     name: string,
     field: FormField | undefined,
     element: FormElement | undefined,
-    form: Form,
+    form: FormLookups,
     reading: Reading,
   ): Lookup {
     const formVars = form.formVars;
@@ -388,7 +388,7 @@ export class FormExpressionService {
     return UNBOUND;
   }
 
-  static initEvalFieldMapForElement(element: FormElement, form: Form): void {
+  static initEvalFieldMapForElement(element: FormElement, form: FormLookups): void {
     element.evalNodeMap = new Map();
     element.pipelineMap = new Map();
     const nodes: EvalNode[] = [];

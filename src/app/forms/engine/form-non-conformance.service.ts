@@ -1,6 +1,6 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -19,7 +19,7 @@ export class FormNonConformanceService {
     return element.nonConformanceParentChildMap.get(field.id) ?? [];
   }
 
-  static checkFieldNonConformance(field: FormField, element: FormElement, form: Form): void {
+  static checkFieldNonConformance(field: FormField, element: FormElement, form: FormLookups): void {
     field.nonConformances = [];
     const records = field.metadata.nonConformances;
     if (!records || field.disabled) return;

@@ -1,7 +1,7 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
 import { selectedPairs } from './fields/option-pairs';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -25,7 +25,11 @@ export class FormOperatingRestrictionService {
    * Recomputes the field's list. A restriction with an expression is listed as a copy holding the
    * text filled for this element; the template's record keeps the text as authored.
    */
-  static checkFieldOperatingRestriction(field: FormField, element: FormElement, form: Form): void {
+  static checkFieldOperatingRestriction(
+    field: FormField,
+    element: FormElement,
+    form: FormLookups,
+  ): void {
     field.operatingRestrictions = [];
     const records = field.metadata.operatingRestrictions;
     if (!records || field.disabled) return;
@@ -39,7 +43,7 @@ export class FormOperatingRestrictionService {
     record: OperatingRestrictionRecord,
     field: FormField,
     element: FormElement,
-    form: Form,
+    form: FormLookups,
   ): OperatingRestrictionRecord | undefined {
     if (EngineUtil.isTruthy(record.selector))
       return isOptionChosen(field, record.selector) ? record : undefined;

@@ -1,6 +1,6 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -13,7 +13,7 @@ export class FormValidateService {
     );
   }
 
-  static validateForm(form: Form, silent = false): boolean {
+  static validateForm(form: FormLookups, silent = false): boolean {
     let valid = true;
     for (const element of form.elementsAsArray()) {
       element.valid = true;
@@ -27,7 +27,7 @@ export class FormValidateService {
 
   static validateFieldsWithCustomValidation(
     element: FormElement,
-    form: Form,
+    form: FormLookups,
     silent = false,
   ): void {
     for (const field of element.fieldsWithCustomValidation) {
@@ -35,7 +35,12 @@ export class FormValidateService {
     }
   }
 
-  static validateField(field: FormField, element: FormElement, form: Form, silent = false): void {
+  static validateField(
+    field: FormField,
+    element: FormElement,
+    form: FormLookups,
+    silent = false,
+  ): void {
     field.error = null;
     let hideError = false;
     const template = field.metadata;

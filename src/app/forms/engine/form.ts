@@ -4,7 +4,7 @@ import { SelectBase } from './fields/select-base';
 import { TextField } from './fields/text-field';
 import { FormConditionalService } from './form-conditional.service';
 import { FormCreateService } from './form-create.service';
-import { FormDependencyGraph, ReaderKind } from './form-dependency-graph';
+import { FormDependencyGraph } from './form-dependency-graph';
 import type { ReducedFormOutput } from './reduced-form-output';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
@@ -20,6 +20,7 @@ import { Template } from './template';
 import { TemplateField } from './template-field';
 import { FieldRecord, TemplateSection } from './template-section';
 import { OptionPair, SelectOption } from './template-types';
+import { ReaderKind } from './reader-kind';
 
 export interface FormOptions {
   savedData?: Record<string, StoredElement>;

@@ -1,7 +1,7 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
 import { selectedPairs } from './fields/option-pairs';
-import type { Form } from './form';
+import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
@@ -50,7 +50,7 @@ export function filledText(
   text: string,
   field: FormField,
   element: FormElement,
-  form: Form,
+  form: FormLookups,
 ): string {
   return ExprEvalEngine.buildStringWithoutEvaluating(
     FormExpressionService.buildExpression(text, field, element, form, false),

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { FormLoadService } from '../engine/form-load.service';
+import { SavedFormLoader } from '../engine/saved-form-loader';
 
 /** The stand-in's saved forms of plant 501 that the browser tests reopen. */
 const savedForms = [
@@ -30,7 +30,7 @@ export class FormFlowHostComponent {
   status = '';
 
   async reopen(formID: number): Promise<void> {
-    const form = await FormLoadService.loadExistingSavedForm(formID, { id: 501 });
+    const form = await SavedFormLoader.loadExistingSavedForm(formID, { id: 501 });
     this.status = `Open: ${form.title}`;
   }
 }

@@ -1,4 +1,4 @@
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import type { Form } from '../../forms/engine/form';
 import { Api } from '../../remote/api';
 import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
@@ -54,7 +54,7 @@ describe('PlantDocumentActions', () => {
         .spyOn(EditSpecificationService, 'editPlantSpecifications')
         .mockImplementation(async () => (steps.push('edit'), true));
       const load = vi
-        .spyOn(FormLoadService, 'loadExistingSavedForm')
+        .spyOn(SavedFormLoader, 'loadExistingSavedForm')
         .mockImplementation(async () => (steps.push('load'), {} as Form));
       vi.mocked(rules.app.router.go).mockImplementation(async () => steps.push('go'));
       await PlantDocumentActions.resumeSavedVerification(plant, 7, 7003);
@@ -77,7 +77,7 @@ describe('PlantDocumentActions', () => {
       ['failing', () => Promise.reject(new Error('Compare failed'))],
     ])('a %s specification edit loads no form', async (_case, outcome) => {
       vi.spyOn(EditSpecificationService, 'editPlantSpecifications').mockImplementation(outcome);
-      const load = vi.spyOn(FormLoadService, 'loadExistingSavedForm');
+      const load = vi.spyOn(SavedFormLoader, 'loadExistingSavedForm');
       await PlantDocumentActions.resumeSavedVerification(statusPlant('P1'), 7, 7003).catch(
         () => undefined,
       );

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import { Api } from '../../remote/api';
 import type { RemoteID } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
@@ -38,7 +38,7 @@ export class PlantDocumentActions {
       forcePlantBackIntoReview: false,
     });
     if (!edited) return;
-    await FormLoadService.loadExistingSavedForm(savedFormID, plant, true);
+    await SavedFormLoader.loadExistingSavedForm(savedFormID, plant, true);
     await Environment.appModuleInstance.router.go('form');
   }
 }

@@ -1,5 +1,7 @@
-import { DocumentViewer, DocumentViewerOptions } from '../../platform/document-viewer';
-import { FileDownload, SavedFile } from '../../platform/file-download';
+import { DocumentViewer } from '../../platform/document-viewer';
+import { DocumentViewerOptions } from '../../platform/document-viewer-plugin';
+import { FileDownload } from '../../platform/file-download';
+import { SavedFile } from '../../platform/file-download-plugin';
 import { FileOpener } from '../../platform/file-opener';
 import { WebViewBoxes } from '../../platform/web-view-boxes';
 import {

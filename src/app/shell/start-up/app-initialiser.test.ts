@@ -1,5 +1,5 @@
 import { UIRouter } from '@uirouter/core';
-import { LanguageService } from '../../i18n/language.service';
+import { LanguageService } from '../../core/language/language.service';
 import { RecordingUsageReplay } from '../../platform/usage-replay';
 import { UserService } from '../../user/user.service';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';

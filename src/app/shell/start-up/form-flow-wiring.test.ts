@@ -5,7 +5,7 @@ import {
   FormFlowHooks,
   MissingFormFlowHookError,
 } from '../../forms/engine/form-flow-hooks';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Environment } from '../../core/environment';
@@ -62,7 +62,7 @@ describe("the app's start-up wiring of the form flows", () => {
       getFormVar: async () => ({ id: 9 }),
     });
     const plant = { id: 9, schemas: [{ schemaID: 7, assessmentIDs: [3] }] };
-    const form = await FormLoadService.loadExistingSavedForm(1, plant, false, { id: 3 });
+    const form = await SavedFormLoader.loadExistingSavedForm(1, plant, false, { id: 3 });
     // A template without output fields asks the server nothing for outputs.
     expect(form.formVars['outputFields']).toEqual({});
     expect(form.formVars['schemaIDs']).toEqual([7]);

@@ -12,7 +12,7 @@ import { signInAtStandIn } from '../../../testing/stand-in-remote';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { FlowDialogAnswer, FormFlowHooks } from '../../forms/engine/form-flow-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { MeasurementSystem } from '../../forms/engine/measurement-system';
 import type { StoredForm } from '../../forms/engine/stored-form';
@@ -329,7 +329,7 @@ describe('submitting against the stand-in', () => {
 describe('reopening against the stand-in', () => {
   it('an imperial user sees 16.1 km as 10 mi, and saving it unchanged sends 16.1', async () => {
     signInEngineUser({ measurementSystem: MeasurementSystem.imperial });
-    const form = await FormLoadService.loadExistingSavedForm(7003, { id: 501 });
+    const form = await SavedFormLoader.loadExistingSavedForm(7003, { id: 501 });
     expect(Environment.form).toBe(form);
     expect(form.hash).toBeUndefined();
     expect(form.formElapsedTime).toBe(240);
@@ -351,7 +351,7 @@ describe('reopening against the stand-in', () => {
   });
 
   it('opens an old-shape record with its elements as sections', async () => {
-    const form = await FormLoadService.loadExistingSavedForm(7002, { id: 501 });
+    const form = await SavedFormLoader.loadExistingSavedForm(7002, { id: 501 });
     const [element] = form.elementsAsArray();
     expect(element.metadata.title).toBe('Walkaround');
     expect(element.fieldMap.get('00000000-0000-4000-8000-00000000b002')!.value).toBe(
@@ -362,7 +362,7 @@ describe('reopening against the stand-in', () => {
   it("the latest template drops a removed field's value; the other variables stay", async () => {
     const latest = template('tpl-checklist-daily');
     await TemplateService.setTemplate({ _id: latest.id, doc: latest });
-    const form = await FormLoadService.loadExistingSavedForm(7001, { id: 501 }, true);
+    const form = await SavedFormLoader.loadExistingSavedForm(7001, { id: 501 }, true);
     const [element] = form.elementsAsArray();
     expect([...element.fieldMap.keys()]).toEqual([
       '00000000-0000-4000-8000-00000000a002',
@@ -377,14 +377,14 @@ describe('reopening against the stand-in', () => {
 
   it("another business's form is refused, the overlay goes and no form is set", async () => {
     await signInAtStandIn('client@buildco.test');
-    await expect(FormLoadService.loadExistingSavedForm(7001, { id: 501 })).rejects.toThrow(
+    await expect(SavedFormLoader.loadExistingSavedForm(7001, { id: 501 })).rejects.toThrow(
       'Form not found.',
     );
     expect(Environment.form).toBeNull();
   });
 
   it('a latest template the local store lacks is synced once, and the form opens on it', async () => {
-    const form = await FormLoadService.loadExistingSavedForm(7001, { id: 501 }, true);
+    const form = await SavedFormLoader.loadExistingSavedForm(7001, { id: 501 }, true);
     expect(Environment.form).toBe(form);
     expect(await TemplateService.checkIfTemplateExists('tpl-checklist-daily')).toBe(true);
     expect(await callsOf('sync.requestSync')).toHaveLength(1);
@@ -392,7 +392,7 @@ describe('reopening against the stand-in', () => {
 
   it('a latest template that neither the store nor a sync gives fails, and no form is set', async () => {
     await standIn.control('fail', { operation: 'sync.requestSync', mode: 'rpc-error' });
-    await expect(FormLoadService.loadExistingSavedForm(7001, { id: 501 }, true)).rejects.toThrow();
+    await expect(SavedFormLoader.loadExistingSavedForm(7001, { id: 501 }, true)).rejects.toThrow();
     expect(Environment.form).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Preferences } from '../../core/preferences';
 import { PreferencesService } from '../../core/preferences.service';
 import { SessionHint } from '../../core/session-hint';
 import { NativeHttp } from '../../platform/native-http';
-import { NativeStorageLayer } from '../../platform/native-storage';
+import { NativeStorageLayer } from '../../platform/native-storage-layer';
 import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';

@@ -2,7 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { bootstrapApplication as startAngularApplication } from '@angular/platform-browser';
 import { UIRouter } from '@uirouter/core';
 import { NativeHttp } from '../../platform/native-http';
-import { NativeStorageLayer } from '../../platform/native-storage';
+import { NativeStorageLayer } from '../../platform/native-storage-layer';
 import { PhoneShell } from '../../platform/phone-shell';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { User } from '../../user/user';

@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
-import { SupportChat } from '../../platform/support-chat';
+import { SupportChat } from '../../core/support-chat';
 import { UserService } from '../../user/user.service';
 import { EnvironmentEnums } from '../frame/environment-enums';
 import { FramePorts } from '../frame/frame-ports';

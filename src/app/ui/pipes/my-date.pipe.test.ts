@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { translationFile } from '../../../testing/translation-files';
 import { Environment } from '../../core/environment';
-import { LanguageService } from '../../i18n/language.service';
+import { LanguageService } from '../../core/language/language.service';
 import { MyDatePipe } from './my-date.pipe';
 
 /** What the platform's own formatter says: day, month, year, 12-hour time with am/pm. */

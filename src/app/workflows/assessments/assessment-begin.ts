@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateSection } from '../../forms/engine/template-section';
 import type { Plant } from '../../plant/plant';
@@ -182,7 +182,7 @@ export class AssessmentBegin {
     }
     showProgressOverlay();
     await reportingFailure(() =>
-      FormLoadService.loadExistingSavedForm(savedFormID as RemoteID, plant, true, record),
+      SavedFormLoader.loadExistingSavedForm(savedFormID as RemoteID, plant, true, record),
     );
     await Environment.appModuleInstance.router.go('form');
   }

@@ -2,7 +2,7 @@ import type { MenuOption } from '../../core/contracts/menu-option';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import type { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import {
@@ -46,7 +46,7 @@ async function loadLastPassedAssessment(plant: Plant, record: PlantAssessmentRec
 }
 
 async function resumeFailedAssessment(plant: Plant, record: PlantAssessmentRecord) {
-  await FormLoadService.loadExistingSavedForm(record.lastFailedFormID!, plant, true, record);
+  await SavedFormLoader.loadExistingSavedForm(record.lastFailedFormID!, plant, true, record);
   await Environment.appModuleInstance.router.go('form');
 }
 

@@ -2,7 +2,7 @@ import { conversationRecord } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
 import { WhiteLabel } from '../../core/white-label';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import { FileService } from '../../plant/files/file.service';
 import { PlantService } from '../../plant/plant.service';
 import { PlantApi } from '../../remote/groups/plant.api';
@@ -73,7 +73,7 @@ describe('ConversationService', () => {
 
   it('loadForm takes the overlay down when the form cannot be loaded', async () => {
     vi.spyOn(PlantService, 'getPlant').mockResolvedValue(conversationRecord().plant!);
-    vi.spyOn(FormLoadService, 'loadExistingSavedForm').mockRejectedValue(new Error('gone'));
+    vi.spyOn(SavedFormLoader, 'loadExistingSavedForm').mockRejectedValue(new Error('gone'));
     await expect(ConversationService.loadForm(9, conversationRecord())).rejects.toThrow('gone');
     expect(Environment.showProgressFlag).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { Environment } from '../../core/environment';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import { FileService } from '../../plant/files/file.service';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
@@ -81,7 +81,7 @@ export class ConversationService {
   static async loadForm(formID: RemoteID, conversation: Conversation): Promise<void> {
     await underProgressOverlay(async () => {
       const plant = await PlantService.getPlant(conversation.plant?.id as RemoteID);
-      await FormLoadService.loadExistingSavedForm(formID, plant, true, undefined);
+      await SavedFormLoader.loadExistingSavedForm(formID, plant, true, undefined);
     });
     await Environment.appModuleInstance.router.go('form');
   }

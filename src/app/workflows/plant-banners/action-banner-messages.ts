@@ -5,7 +5,7 @@ import { EventService } from '../../core/event.service';
 import { PreferencesService } from '../../core/preferences.service';
 import { ConfigurationConstants } from '../../core/white-label';
 import { WhiteLabelKey } from '../../core/white-label-key';
-import { FormLoadService } from '../../forms/engine/form-load.service';
+import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import { FormType } from '../../forms/engine/form-type';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import type { User } from '../../user/user';
@@ -167,7 +167,7 @@ async function resumeApplication(plant: Plant, entry: SavedEntry): Promise<void>
     });
     if (edited !== true) return;
   }
-  await FormLoadService.loadExistingSavedForm(Number(entry.savedFormID), plant, true);
+  await SavedFormLoader.loadExistingSavedForm(Number(entry.savedFormID), plant, true);
   await go('form');
 }
 

@@ -5,7 +5,7 @@ import { translationFile } from '../../../../testing/translation-files';
 import { TableColumn } from '../../../core/contracts/table-column';
 import { Environment } from '../../../core/environment';
 import { WhiteLabelRecord } from '../../../core/white-label-record';
-import { TextFileSave } from '../../../platform/text-file-save';
+import { TextFileSave } from '../../../core/text-file-save';
 import { getDefaultQuery, Query } from '../query';
 import { TablePage } from '../table-page';
 import { StatusExport } from './export-status-text';

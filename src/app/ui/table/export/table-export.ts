@@ -1,7 +1,7 @@
 import { cloneDeep } from 'lodash-es';
 import { TableColumn } from '../../../core/contracts/table-column';
 import { translationKeys as k } from '../../../i18n/translation-keys';
-import { TextFileSave } from '../../../platform/text-file-save';
+import { TextFileSave } from '../../../core/text-file-save';
 import { Query } from '../query';
 import { TablePage } from '../table-page';
 import { TableRow } from '../table-row';

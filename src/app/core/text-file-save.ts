@@ -1,6 +1,6 @@
-import { Environment } from '../core/environment';
-import { FileOpener } from './file-opener';
-import { FileSystem } from './file-system';
+import { Environment } from './environment';
+import { FileOpener } from '../platform/file-opener';
+import { FileSystem } from '../platform/file-system';
 
 /** Hands a text file to the user: the browser's download, or on the phone the file's viewer. */
 export class TextFileSave {

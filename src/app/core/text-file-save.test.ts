@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Environment } from '../core/environment';
-import { ShellGlobal } from './phone-shell';
-import { ScriptedPhoneShell } from './scripted-phone-shell';
+import { Environment } from './environment';
+import { ShellGlobal } from '../platform/phone-shell';
+import { ScriptedPhoneShell } from '../platform/scripted-phone-shell';
 import { TextFileSave } from './text-file-save';
 
 describe('TextFileSave', () => {

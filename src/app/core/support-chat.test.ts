@@ -1,6 +1,6 @@
-import { Environment } from '../core/environment';
-import { SupportChatEntryPoint } from '../core/support-chat-loader';
-import { WhiteLabelRecord } from '../core/white-label-record';
+import { Environment } from './environment';
+import { SupportChatEntryPoint } from './support-chat-loader';
+import { WhiteLabelRecord } from './white-label-record';
 import { SupportChat } from './support-chat';
 
 const user = { fullName: 'Olivia Owner', username: 'owner@acme.test', businessName: 'Acme Hire' };

@@ -1,6 +1,6 @@
 import PouchDB from 'pouchdb-browser';
 import { BrowserNativeStorage } from './browser-native-storage';
-import { AdapterHost, NativeStorageLayer } from './native-storage';
+import { AdapterHost, NativeStorageLayer } from './native-storage-layer';
 import { ScriptedNativeStorage } from './scripted-native-storage';
 
 afterEach(() => NativeStorageLayer.reset());

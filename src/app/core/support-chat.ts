@@ -1,6 +1,6 @@
 import { buildSettings } from '../../environments/build-settings';
-import { Environment } from '../core/environment';
-import { mayLoadSupportChat, supportChatEntryPoint } from '../core/support-chat-loader';
+import { Environment } from './environment';
+import { mayLoadSupportChat, supportChatEntryPoint } from './support-chat-loader';
 
 /** The signed-in user as the widget is told of them. */
 export interface SupportChatUser {

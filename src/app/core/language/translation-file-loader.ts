@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, map, Observable, of } from 'rxjs';
-import { buildCommit } from '../core/build-id';
+import { buildCommit } from '../build-id';
 import { baseLanguage } from './language.service';
 
 /** A translation file is one flat object of texts; anything else counts as a failed load. */

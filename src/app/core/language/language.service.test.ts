@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Settings } from 'luxon';
-import { buildCommit, buildId } from '../core/build-id';
-import { Environment } from '../core/environment';
-import { Preferences } from '../core/preferences';
-import { WhiteLabel } from '../core/white-label';
-import { User } from '../user/user';
+import { buildCommit, buildId } from '../build-id';
+import { Environment } from '../environment';
+import { Preferences } from '../preferences';
+import { WhiteLabel } from '../white-label';
+import { User } from '../../user/user';
 import { LanguageService } from './language.service';
 import { provideTranslations } from './provide-translations';
 import { TranslationFileLoader } from './translation-file-loader';

@@ -1,8 +1,8 @@
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, lastValueFrom, Observable } from 'rxjs';
-import { DateLibrary } from '../core/date-library';
-import { Environment } from '../core/environment';
-import { PreferencesService } from '../core/preferences.service';
+import { DateLibrary } from '../date-library';
+import { Environment } from '../environment';
+import { PreferencesService } from '../preferences.service';
 
 /** An entry of the language choice: its name is fixed English, shown untranslated. */
 export interface LanguageChoice {

@@ -1,0 +1,13 @@
+/** A plant record of the seed data, as the real server keeps it. */
+export interface StandInPlant {
+  id: number;
+  businessID: number;
+  identifier: string;
+  supplierLabel?: string;
+  supplierName?: string;
+  type?: { id: number; label: string };
+  schemas?: { schemaID: number }[];
+  shareSession?: { recipientID: number };
+  specifications?: unknown[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,4 @@
+/** The shell's vibration. */
+export interface VibrationPlugin {
+  vibrate(milliseconds: number): void;
+}
