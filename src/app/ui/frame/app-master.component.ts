@@ -13,7 +13,7 @@ import { Subscription } from 'rxjs';
 import { ToolbarButton } from '../../core/contracts/toolbar-button';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
-import { PlantSharePrompts } from '../../plant/share/plant-share-prompts';
+import { PlantSharePrompts } from './plant-share-prompts';
 import { MyAvatarComponent } from '../avatar/my-avatar.component';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
 import { IOSPaddingDirective } from '../directives/ios-padding.directive';

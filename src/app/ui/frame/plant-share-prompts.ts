@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
-import { FrameField, FramePorts } from '../../ui/frame/frame-ports';
-import { FrameUser } from '../../ui/frame/frame-user';
-import { reportFailedCall } from '../../ui/frame/report-failed-call';
+import { FrameField, FramePorts } from './frame-ports';
+import { FrameUser } from './frame-user';
+import { reportFailedCall } from './report-failed-call';
 import { PermissionKey } from '../../user/permission-key';
 
 type Offers = Record<string, number[]> | undefined | null;

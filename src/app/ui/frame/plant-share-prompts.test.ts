@@ -1,12 +1,12 @@
 import { Environment } from '../../core/environment';
-import { FrameOperations, FramePorts } from '../../ui/frame/frame-ports';
+import { FrameOperations, FramePorts } from './frame-ports';
 import {
   FakeAppModule,
   FakePorts,
   frameUser,
   useFakeAppModule,
   useFramePorts,
-} from '../../ui/frame/testing/frame-test-bed';
+} from './testing/frame-test-bed';
 import { PlantSharePrompts } from './plant-share-prompts';
 
 describe('PlantSharePrompts', () => {
