@@ -3,6 +3,7 @@ import { firstValueFrom, lastValueFrom, Observable } from 'rxjs';
 import { DateLibrary } from '../core/date-library';
 import { Environment } from '../core/environment';
 import { PreferencesService } from '../core/preferences.service';
+import { baseLanguage } from './translation-address';
 
 /** An entry of the language choice: its name is fixed English, shown untranslated. */
 export interface LanguageChoice {
@@ -11,7 +12,6 @@ export interface LanguageChoice {
   skipTranslation: true;
 }
 
-export const baseLanguage = 'en-AU';
 export const testLanguage = 'DUMMY';
 
 const englishLanguages: readonly LanguageChoice[] = [
