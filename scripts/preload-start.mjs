@@ -57,7 +57,8 @@ export function preloadStart(browserFolder, translationFile) {
     .filter((script) => !listed.has(script))
     .map((script) => `<link rel="modulepreload" href="${script}">`)
     .join('');
-  const texts = html.includes(`href="${translationFile}"`)
+  // A page finished before keeps its preload, of the commit its scripts were built with.
+  const texts = html.includes('<link rel="preload" as="fetch"')
     ? ''
     : `<link rel="preload" as="fetch" crossorigin href="${translationFile}">`;
   // After the page's own scripts, which the browser then asks for first: the start's own chunks

@@ -58,10 +58,10 @@ describe('the start preloads of the page', () => {
     expect(html.indexOf('main.js')).toBeLessThan(html.indexOf(texts));
   });
 
-  it('adds nothing twice when run again on its own page', () => {
+  it('adds nothing when run again on its own page, even at a later commit', () => {
     preloadStart(browser, texts);
     const once = page();
-    preloadStart(browser, texts);
+    preloadStart(browser, 'translations/en-AU.json?4567');
     expect(page()).toBe(once);
   });
 });
