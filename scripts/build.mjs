@@ -5,18 +5,11 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildCommit } from './build-commit.mjs';
 import { finishBuild } from './finish-build.mjs';
 
 const [configuration = 'production', outputPath, ...extra] = process.argv.slice(2);
 const browserFolder = join(outputPath ?? join('dist', 'plant-compliance'), 'browser');
-
-function buildCommit() {
-  try {
-    return execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '0'.repeat(40);
-  }
-}
 
 execFileSync('node', ['scripts/copy-icons.mjs'], { stdio: 'inherit' });
 const args = [

@@ -1,10 +1,11 @@
 // Writes what a built app takes from its configuration's build settings: the page's
 // content-security policy and the universal-links file of the web hosts; the preloads of the
-// scripts that the sign-in card waits for; then the compressed copies of its files.
+// scripts and the texts that the sign-in card waits for; then the compressed copies of its files.
 // Usage: node scripts/finish-build.mjs <configuration> <browser output folder>
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { buildCommit } from './build-commit.mjs';
 import { preloadStart } from './preload-start.mjs';
 import { precompressFiles } from './precompress-files.mjs';
 
@@ -29,7 +30,11 @@ export async function finishBuild(configuration, browserFolder) {
   );
   const page = join(browserFolder, 'index.html');
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8'), pagePolicy(buildSettings)));
-  preloadStart(browserFolder);
+  const { baseLanguage, translationAddress } = await tsImport(
+    '../src/app/i18n/translation-address.ts',
+    import.meta.url,
+  );
+  preloadStart(browserFolder, translationAddress(baseLanguage, buildCommit()));
   const links = join(browserFolder, universalLinksPath);
   mkdirSync(dirname(links), { recursive: true });
   writeFileSync(links, universalLinksFile(buildSettings));

@@ -1,11 +1,13 @@
 // Adds to the page a module preload for every script that the sign-in card waits for: the
 // static imports of the page's own scripts, which the build preloads only in part, and the
-// sign-in screen's and the control kit's chunks with theirs, which the app would otherwise find
-// one after another.
+// start screen's, the sign-in screen's and the control kit's chunks with theirs, which the app
+// would otherwise find one after another; and a preload of the base translation file, which the
+// app asks for only once its first script has run.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 const startSources = [
+  'src/app/shell/router/init.component.ts',
   'src/app/account/sign-in/login.component.ts',
   'src/app/shell/start-up/screen-kit.ts',
 ];
@@ -34,8 +36,12 @@ function withStaticImports(browserFolder, scripts) {
   return seen;
 }
 
-/** Writes the preloads into `browserFolder`'s page; the build's stats name the start's chunks. */
-export function preloadStart(browserFolder) {
+/**
+ * Writes the preloads into `browserFolder`'s page; the build's stats name the start's chunks.
+ * `translationFile` is the base translation file's address: the app asks for it as a CORS
+ * request without credentials, which only a preload marked `crossorigin` stands in for.
+ */
+export function preloadStart(browserFolder, translationFile) {
   const page = join(browserFolder, 'index.html');
   const html = readFileSync(page, 'utf8');
   const pageScripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -51,6 +57,12 @@ export function preloadStart(browserFolder) {
     .filter((script) => !listed.has(script))
     .map((script) => `<link rel="modulepreload" href="${script}">`)
     .join('');
-  const firstScript = html.indexOf('<script');
-  writeFileSync(page, html.slice(0, firstScript) + links + html.slice(firstScript));
+  // A page finished before keeps its preload, of the commit its scripts were built with.
+  const texts = html.includes('<link rel="preload" as="fetch"')
+    ? ''
+    : `<link rel="preload" as="fetch" crossorigin href="${translationFile}">`;
+  // After the page's own scripts, which the browser then asks for first: the start's own chunks
+  // would otherwise hold up the first script, on the few connections of a host.
+  const afterScripts = html.lastIndexOf('</script>') + '</script>'.length;
+  writeFileSync(page, html.slice(0, afterScripts) + texts + links + html.slice(afterScripts));
 }

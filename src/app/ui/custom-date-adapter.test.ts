@@ -1,3 +1,4 @@
+import { FactoryProvider, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
 import { DateTime, Settings } from 'luxon';
@@ -7,18 +8,18 @@ import { fakeAppModule } from '../../testing/fake-app-module';
 import { translationFile } from '../../testing/translation-files';
 import { LanguageService } from '../core/language/language.service';
 import { User } from '../user/user';
-import {
-  CustomDateAdapter,
-  pickerDateFormats,
-  provideCustomDateAdapter,
-} from './custom-date-adapter';
+import { PickerDatesLoader } from '../shell/start-up/picker-dates-loader';
+import { ScreenKitLoader } from '../shell/start-up/screen-kit-loader';
+import { CustomDateAdapter, pickerDateFormats } from './custom-date-adapter';
 
 describe('CustomDateAdapter', () => {
   let adapter: CustomDateAdapter;
 
-  beforeEach(() => {
+  // The application's own settings, as the start-up provides them.
+  beforeEach(async () => {
+    await Promise.all([ScreenKitLoader.load(), PickerDatesLoader.load()]);
     TestBed.configureTestingModule({
-      providers: [provideCustomDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'fr' }],
+      providers: [ScreenKitLoader.providers(), { provide: MAT_DATE_LOCALE, useValue: 'fr' }],
     });
     adapter = TestBed.inject(DateAdapter) as CustomDateAdapter;
   });
@@ -80,11 +81,10 @@ describe('CustomDateAdapter', () => {
   // on a busy machine.
   it('is the date adapter of the whole application', { timeout: 30_000 }, async () => {
     const { appConfig } = await import('../shell/start-up/app-config');
-    const { ScreenKitLoader } = await import('../shell/start-up/screen-kit-loader');
-    await ScreenKitLoader.load();
-    expect(appConfig().providers.flat()).toContainEqual({
-      provide: DateAdapter,
-      useClass: CustomDateAdapter,
+    const providers = appConfig().providers.flat() as FactoryProvider[];
+    const injector = Injector.create({
+      providers: providers.filter((provider) => provider.provide === DateAdapter),
     });
+    expect(injector.get(DateAdapter)).toBeInstanceOf(CustomDateAdapter);
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, Provider } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { LuxonDateAdapter } from '@angular/material-luxon-adapter';
-import { DateAdapter, MAT_DATE_FORMATS, MatDateFormats } from '@angular/material/core';
+import { MatDateFormats } from '@angular/material/core';
 import { DateTime } from 'luxon';
 import { Util } from '../core/util';
 import { DatePattern } from '../i18n/date-pattern';
@@ -42,12 +42,4 @@ export class CustomDateAdapter extends LuxonDateAdapter {
     const pattern = typeof displayFormat === 'string' ? displayFormat : monthAndYear;
     return DatePattern.format(date, pattern);
   }
-}
-
-/** The adapter and its patterns for every picker of the application. */
-export function provideCustomDateAdapter(): Provider[] {
-  return [
-    { provide: DateAdapter, useClass: CustomDateAdapter },
-    { provide: MAT_DATE_FORMATS, useValue: pickerDateFormats },
-  ];
 }

@@ -3,6 +3,7 @@ import { firstValueFrom, lastValueFrom, Observable } from 'rxjs';
 import { DateLibrary } from '../date-library';
 import { Environment } from '../environment';
 import { PreferencesService } from '../preferences.service';
+import { baseLanguage } from '../../i18n/translation-address';
 
 /** An entry of the language choice: its name is fixed English, shown untranslated. */
 export interface LanguageChoice {
@@ -11,7 +12,6 @@ export interface LanguageChoice {
   skipTranslation: true;
 }
 
-export const baseLanguage = 'en-AU';
 export const testLanguage = 'DUMMY';
 
 const englishLanguages: readonly LanguageChoice[] = [

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, map, Observable, of } from 'rxjs';
 import { buildCommit } from '../build-id';
-import { baseLanguage } from './language.service';
+import { baseLanguage, translationAddress } from '../../i18n/translation-address';
 
 /** A translation file is one flat object of texts; anything else counts as a failed load. */
 function flatTexts(body: unknown): TranslationObject {
@@ -14,16 +14,15 @@ function flatTexts(body: unknown): TranslationObject {
 }
 
 /**
- * Fetches `translations/<code>.json` beside the page, with the build as query so that a new
- * build never reads an older copy. A file that can't be fetched or read gives the base file's
- * texts instead, and when that fails too, no texts: keys then show as themselves.
+ * Fetches the translation file of a language. A file that can't be fetched or read gives the
+ * base file's texts instead, and when that fails too, no texts: keys then show as themselves.
  */
 @Injectable()
 export class TranslationFileLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
 
   static address(code: string): string {
-    return `translations/${encodeURIComponent(code)}.json?${buildCommit()}`;
+    return translationAddress(code, buildCommit());
   }
 
   getTranslation(code: string): Observable<TranslationObject> {

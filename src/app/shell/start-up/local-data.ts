@@ -1,5 +1,6 @@
 import { DateLibrary } from '../../core/date-library';
 import { PreferencesService } from '../../core/preferences.service';
+import { PickerDatesLoader } from './picker-dates-loader';
 import { ScreenKitLoader } from './screen-kit-loader';
 import { showStorageFailureNotice } from './storage-failure-notice';
 
@@ -9,7 +10,7 @@ async function open(): Promise<boolean> {
   void DateLibrary.load();
   // The stored user's specifications, and every plant answer after, are made by the plant model.
   const modelWired = import('./screen-hooks').then((module) => module.registerScreenHooks());
-  await Promise.all([modelWired, ScreenKitLoader.load()]);
+  await Promise.all([modelWired, ScreenKitLoader.load(), PickerDatesLoader.load()]);
   try {
     await PreferencesService.initialise();
   } catch (error) {
@@ -22,7 +23,7 @@ async function open(): Promise<boolean> {
 
 /**
  * What every screen past sign-in needs: the screens' hooks, the plant model, the control kit's
- * settings, the databases and the stored preferences. Later calls share the first opening;
+ * settings, the pickers' dates, the databases and the stored preferences. Later calls share the first opening;
  * false when the databases could not be opened, the notice then in place of the app.
  */
 export function localDataReady(): Promise<boolean> {

@@ -1,9 +1,16 @@
 import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
+import { Injector } from '@angular/core';
+import { DateAdapter } from '@angular/material/core';
+import { CustomDateAdapter } from '../../ui/custom-date-adapter';
+import { PickerDatesLoader, PickerDatesNotLoadedError } from './picker-dates-loader';
 import { ScreenKitLoader, ScreenKitNotLoadedError } from './screen-kit-loader';
 
 describe('the control kit settings loaded beside the start', () => {
   // Files share a worker: another file's start-up may have loaded the kit already.
-  beforeEach(() => ScreenKitLoader.reset());
+  beforeEach(() => {
+    ScreenKitLoader.reset();
+    PickerDatesLoader.reset();
+  });
   afterEach(() => ScreenKitLoader.reset());
 
   it('refuses to hand out the settings before they have loaded', () => {
@@ -18,5 +25,14 @@ describe('the control kit settings loaded beside the start', () => {
       provide: OVERLAY_DEFAULT_CONFIG,
       useValue: { usePopover: false },
     });
+  });
+
+  it('makes the pickers’ date adapter only once the date library has loaded', async () => {
+    await ScreenKitLoader.load();
+    const dateAdapter = () =>
+      Injector.create({ providers: ScreenKitLoader.providers() }).get(DateAdapter);
+    expect(dateAdapter).toThrow(PickerDatesNotLoadedError);
+    await PickerDatesLoader.load();
+    expect(dateAdapter()).toBeInstanceOf(CustomDateAdapter);
   });
 });

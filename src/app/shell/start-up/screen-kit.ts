@@ -1,11 +1,17 @@
 import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { Provider } from '@angular/core';
-import { provideCustomDateAdapter } from '../../ui/custom-date-adapter';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
+import { PickerDatesLoader } from './picker-dates-loader';
 
 /** The control kit's app-wide settings; only screens use them, so they come as their own chunk. */
 export function screenKitProviders(): Provider[] {
   return [
-    ...provideCustomDateAdapter(),
+    // Made when a first picker asks, on a screen past sign-in, by then loaded with the local data.
+    {
+      provide: DateAdapter,
+      useFactory: () => new (PickerDatesLoader.module().CustomDateAdapter)(),
+    },
+    { provide: MAT_DATE_FORMATS, useFactory: () => PickerDatesLoader.module().pickerDateFormats },
     // In the browser's top layer a dialog would cover the searchable lists, which open in the
     // page body; in the overlay container they stand above it.
     { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
