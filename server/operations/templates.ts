@@ -72,7 +72,7 @@ registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate',
 });
 
 interface TemplateSchemas {
-  templateSchemas: Record<string, unknown[]>;
+  templateSchemas: Record<string, number[]>;
   schemaRestrictions: Record<string, Record<string, unknown>[]>;
 }
 

@@ -28,7 +28,7 @@ function visibilitySchema(visibility: string | undefined): RemoteID | undefined 
 export async function restrictionSchemaIDs(): Promise<RemoteID[]> {
   const state = openBuilder();
   const own = visibilitySchema(state.template.visibility);
-  const more = await TemplateApi.getSchemaIDsForTemplate<RemoteID[]>(state.templateID ?? '');
+  const more = await TemplateApi.getSchemaIDsForTemplate(state.templateID ?? '');
   return [...new Set([...(own === undefined ? [] : [own]), ...(more ?? [])])];
 }
 

@@ -94,7 +94,7 @@ export class ReviewRejection {
     );
     if (!answer) return;
     const plantID = state.plant!.id!;
-    const taskID = await VerificationApi.reject<RemoteID | null>(
+    const taskID = await VerificationApi.reject(
       plantID,
       state.output.formVars.schemaID!,
       answer.reason,
