@@ -95,10 +95,7 @@ function alerts(): TableWidgetDefinition<DashboardAlertRow> {
     ],
     rowOnClick: (row) => go('app.viewPlant', { plantID: row.plantID }),
     updateFn: async (query) => {
-      const answer = await AlertApi.getPlantAlertsForBusiness<{
-        alerts: DashboardAlertRow[];
-        count: number;
-      }>(query);
+      const answer = await AlertApi.getPlantAlertsForBusiness(query);
       return page(answer.alerts, answer.count, 'no_upcoming_events');
     },
   };

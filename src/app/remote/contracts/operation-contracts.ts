@@ -1,3 +1,4 @@
+import type { AlertContract } from './alert.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
@@ -7,6 +8,7 @@ import type { VerificationContract } from './verification.contract';
 
 /** The contract table of every typed group, by group name; the stand-in types its handlers from it. */
 export interface OperationContracts {
+  alert: AlertContract;
   checklist: ChecklistContract;
   comment: CommentContract;
   operatingrestriction: OperatingRestrictionContract;
