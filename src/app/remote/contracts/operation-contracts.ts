@@ -1,18 +1,22 @@
+import type { AccountManagerContract } from './accountmanager.contract';
 import type { AlertContract } from './alert.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
 import type { SyncContract } from './sync.contract';
 import type { TemplateContract } from './template.contract';
+import type { UserContract } from './user.contract';
 import type { VerificationContract } from './verification.contract';
 
 /** The contract table of every typed group, by group name; the stand-in types its handlers from it. */
 export interface OperationContracts {
+  accountmanager: AccountManagerContract;
   alert: AlertContract;
   checklist: ChecklistContract;
   comment: CommentContract;
   operatingrestriction: OperatingRestrictionContract;
   sync: SyncContract;
   template: TemplateContract;
+  user: UserContract;
   verification: VerificationContract;
 }

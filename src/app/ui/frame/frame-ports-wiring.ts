@@ -7,7 +7,7 @@ import { NotificationPayload } from '../../user/user-notifications';
 import { DialogFieldDescription } from '../dialogs/dialog-form-engine';
 import { FormDialog } from '../dialogs/form-dialog';
 import { getTourMenu } from '../tour/tour-menu';
-import { FrameField, FrameOperations, FramePorts, RemoteNotification } from './frame-ports';
+import { FrameField, FrameOperations, FramePorts } from './frame-ports';
 
 const descriptions = new WeakMap<FrameField, DialogFieldDescription>();
 
@@ -33,8 +33,7 @@ const operations: Partial<FrameOperations> = {
   refreshUnreadNotificationCount: () => UserService.refreshUnreadNotificationCount(),
   handleNotification: (metadata) =>
     UserService.handleNotification(metadata as unknown as NotificationPayload),
-  getNotifications: (offset) =>
-    UserApi.getNotifications<{ notifications: RemoteNotification[]; count: number }>(offset),
+  getNotifications: (offset) => UserApi.getNotifications(offset),
   markNotificationsRead: () => UserApi.markNotificationsRead(),
   acceptPlantShare: (plantID) => PlantApi.acceptPlantShare(plantID),
   rejectPlantShare: (plantID) => PlantApi.rejectPlantShare(plantID),
