@@ -2,6 +2,7 @@ import type { AccountManagerContract } from './accountmanager.contract';
 import type { AlertContract } from './alert.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
+import type { FileContract } from './file.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
 import type { SyncContract } from './sync.contract';
 import type { TemplateContract } from './template.contract';
@@ -14,6 +15,7 @@ export interface OperationContracts {
   alert: AlertContract;
   checklist: ChecklistContract;
   comment: CommentContract;
+  file: FileContract;
   operatingrestriction: OperatingRestrictionContract;
   sync: SyncContract;
   template: TemplateContract;
