@@ -5,6 +5,7 @@ import type { CommentContract } from './comment.contract';
 import type { FileContract } from './file.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
 import type { SyncContract } from './sync.contract';
+import type { TagContract } from './tag.contract';
 import type { TemplateContract } from './template.contract';
 import type { UserContract } from './user.contract';
 import type { VerificationContract } from './verification.contract';
@@ -18,6 +19,7 @@ export interface OperationContracts {
   file: FileContract;
   operatingrestriction: OperatingRestrictionContract;
   sync: SyncContract;
+  tag: TagContract;
   template: TemplateContract;
   user: UserContract;
   verification: VerificationContract;
