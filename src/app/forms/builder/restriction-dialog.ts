@@ -37,9 +37,7 @@ async function offeredRestrictions(): Promise<OperatingRestrictionRecord[]> {
   const state = openBuilder();
   const offered =
     state.template.type === 'application'
-      ? await ApplicationApi.getOperatingRestrictionsForApplication<OperatingRestrictionRecord[]>(
-          await restrictionSchemaIDs(),
-        )
+      ? await ApplicationApi.getOperatingRestrictionsForApplication(await restrictionSchemaIDs())
       : await AssessmentApi.getOperatingRestrictionsForAssessmentTemplate<
           OperatingRestrictionRecord[]
         >(state.templateID ?? '');

@@ -1,5 +1,6 @@
 import type { AccountManagerContract } from './accountmanager.contract';
 import type { AlertContract } from './alert.contract';
+import type { ApplicationContract } from './application.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { FileContract } from './file.contract';
@@ -14,6 +15,7 @@ import type { VerificationContract } from './verification.contract';
 export interface OperationContracts {
   accountmanager: AccountManagerContract;
   alert: AlertContract;
+  application: ApplicationContract;
   checklist: ChecklistContract;
   comment: CommentContract;
   file: FileContract;
