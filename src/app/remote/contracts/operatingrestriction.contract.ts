@@ -1,14 +1,5 @@
+import type { PossibleOperatingRestriction } from '../records/possible-operating-restriction';
 import type { RemoteID, RemoteRecord } from '../remote-types';
-
-/** A restriction a client offers on a schema or an assessment, as the server lists it. */
-export interface PossibleOperatingRestriction {
-  id: number;
-  code?: string | null;
-  /** Markup; may name form fields as "${fieldID}". */
-  description?: string | null;
-  /** 1 while it is attached to the schema or assessment asked about, else 0. */
-  active?: number;
-}
 
 /** Single operating restrictions and those possible for a schema or an assessment. */
 export interface OperatingRestrictionContract {

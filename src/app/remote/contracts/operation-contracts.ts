@@ -5,6 +5,7 @@ import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { FileContract } from './file.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
+import type { SchemaContract } from './schema.contract';
 import type { SyncContract } from './sync.contract';
 import type { TagContract } from './tag.contract';
 import type { TemplateContract } from './template.contract';
@@ -20,6 +21,7 @@ export interface OperationContracts {
   comment: CommentContract;
   file: FileContract;
   operatingrestriction: OperatingRestrictionContract;
+  schema: SchemaContract;
   sync: SyncContract;
   tag: TagContract;
   template: TemplateContract;
