@@ -77,10 +77,7 @@ function upcomingMaintenance(): TableWidgetDefinition<MaintenanceDueRow> {
     ],
     rowOnClick: (row) => go('app.maintenance', { conversation: row.conversationID }),
     updateFn: async (query) => {
-      const answer = await MaintenanceApi.getMaintenances<{
-        maintenances: MaintenanceDueRow[];
-        count: number;
-      }>(query);
+      const answer = await MaintenanceApi.getMaintenances(query);
       return page(answer.maintenances, answer.count, 'no_maintenances_due');
     },
   };

@@ -5,6 +5,7 @@ import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { ExpenseContract } from './expense.contract';
 import type { FileContract } from './file.contract';
+import type { MaintenanceContract } from './maintenance.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
 import type { SchemaContract } from './schema.contract';
 import type { SyncContract } from './sync.contract';
@@ -23,6 +24,7 @@ export interface OperationContracts {
   comment: CommentContract;
   expense: ExpenseContract;
   file: FileContract;
+  maintenance: MaintenanceContract;
   operatingrestriction: OperatingRestrictionContract;
   schema: SchemaContract;
   sync: SyncContract;
