@@ -10,9 +10,7 @@ export interface Operation<
   result: Result;
 }
 
-/** A group's contract table: every operation by name. Kept free of framework imports, the stand-in compiles it too. */
+/** A group's contract table, every operation by name; framework-free, as the stand-in compiles it too. */
 export type GroupContract<Table> = { [Name in keyof Table]: Operation };
-
-export type ParamsOf<Op> = Op extends Operation<infer Params, unknown> ? Params : never;
 
 export type ResultOf<Op> = Op extends Operation<readonly unknown[], infer Result> ? Result : never;
