@@ -1,4 +1,7 @@
+import type { ResultOf } from '../src/app/remote/contracts/operation-contract';
+import type { OperationContracts } from '../src/app/remote/contracts/operation-contracts';
 import { Clock } from './clock';
+import { Envelope } from './envelope';
 import { FixtureUser } from './fixture-types';
 import { StandInState } from './stand-in-state';
 
@@ -16,6 +19,32 @@ export interface OperationCall {
 }
 
 export type OperationHandler = (call: OperationCall) => unknown | Promise<unknown>;
+
+type ContractGroup = keyof OperationContracts;
+
+/** What a handler may give for a declared result: the data, or the data in an envelope; nothing stands for null. */
+type Answer<Result> = Result | Envelope<Result> | (null extends Result ? void : never);
+
+type ContractHandler<Result> = (call: OperationCall) => Answer<Result> | Promise<Answer<Result>>;
+
+/**
+ * The handler of a group's operation: for a group with a contract table its answer must be the
+ * declared result (plain or in a Promise); other groups' handlers answer anything.
+ */
+export type HandlerOf<Group extends string, Name extends string> = Group extends ContractGroup
+  ? Name extends keyof OperationContracts[Group]
+    ? ContractHandler<ResultOf<OperationContracts[Group][Name]>>
+    : OperationHandler
+  : OperationHandler;
+
+/** The operation names a group may register: its table's for a group with one. */
+type NameOf<Group extends string> = Group extends ContractGroup
+  ? keyof OperationContracts[Group] & string
+  : string;
+
+type HandlerOfKey<Key extends string> = Key extends `${infer Group}.${infer Name}`
+  ? HandlerOf<Group, Name>
+  : OperationHandler;
 
 /** Groups whose operations are sent without an access token. */
 export const groupsWithoutToken = new Set(['preauth']);
@@ -36,10 +65,10 @@ function operationKey(group: string, name: string): string {
   return `${group}.${name}`;
 }
 
-export function registerOperation(
-  group: string,
-  name: string,
-  handler: OperationHandler,
+export function registerOperation<Group extends string, Name extends NameOf<Group>>(
+  group: Group,
+  name: Name,
+  handler: HandlerOf<Group, Name>,
   options: OperationOptions = {},
 ): void {
   registrations.set(operationKey(group, name), {
@@ -48,8 +77,8 @@ export function registerOperation(
   });
 }
 
-export function findOperation(key: string): OperationHandler | undefined {
-  return registrations.get(key)?.handler;
+export function findOperation<Key extends string>(key: Key): HandlerOfKey<Key> | undefined {
+  return registrations.get(key)?.handler as HandlerOfKey<Key> | undefined;
 }
 
 /** Where the operation's parameters carry secrets; none for an unknown operation. */

@@ -1,3 +1,4 @@
+import type { Tag } from '../src/app/remote/records/tag';
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
@@ -44,7 +45,7 @@ export function nextID(records: { id: number }[]): number {
 }
 
 /** The tag as the app receives it: its group's current label and type, no owner or links. */
-export function tagRecord(state: StandInState, tag: StandInTag): Record<string, unknown> {
+export function tagRecord(state: StandInState, tag: StandInTag): Tag {
   const group = standInTagGroups(state).find((entry) => entry.id === tag.tagGroupID);
   return {
     id: tag.id,
@@ -128,11 +129,7 @@ export function groupForTag(
 }
 
 /** The caller's business's tags on the plant, then its supplier tags on the plant's owner. */
-export function tagsOfPlant(
-  state: StandInState,
-  user: FixtureUser,
-  plant: StandInPlant,
-): Record<string, unknown>[] {
+export function tagsOfPlant(state: StandInState, user: FixtureUser, plant: StandInPlant): Tag[] {
   const own = standInTags(state).filter((tag) => tag.businessID === user.businessID);
   return [
     ...own.filter((tag) => tag.type === 'plant' && (tag.plantIDs ?? []).includes(plant.id)),

@@ -152,12 +152,12 @@ function ownConversationComment(call: OperationCall, commentID: unknown) {
 }
 
 // Comments on businesses share these two operations; their ids are of another range.
-const editBusinessComment = findOperation('comment.editComment');
-const deleteBusinessComment = findOperation('comment.deleteComment');
+const editBusinessComment = findOperation('comment.editComment')!;
+const deleteBusinessComment = findOperation('comment.deleteComment')!;
 
 registerOperation('comment', 'editComment', (call) => {
   const comment = ownConversationComment(call, call.params[1]);
-  if (!comment) return editBusinessComment?.(call);
+  if (!comment) return editBusinessComment(call);
   const change = record(call.params[2]);
   if (typeof change['text'] !== 'string' || !Array.isArray(change['files'])) {
     throw new EnvelopeError('Invalid parameters.');
@@ -170,7 +170,7 @@ registerOperation('comment', 'editComment', (call) => {
 
 registerOperation('comment', 'deleteComment', (call) => {
   const comment = ownConversationComment(call, record(call.params[1])['id']);
-  if (!comment) return deleteBusinessComment?.(call);
+  if (!comment) return deleteBusinessComment(call);
   comment.active = false;
   comment.dateLastModified = call.clock.nowSeconds();
   return true;

@@ -1,3 +1,4 @@
+import type { RemoteFile } from '../../src/app/remote/remote-types';
 import { visibleConversation } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
 import { InvalidParams } from '../invalid-params';
@@ -16,12 +17,12 @@ export interface StandInExpense {
   plantID: number;
   businessID: number;
   userID: number;
-  title: unknown;
-  description: unknown;
+  title: string | null;
+  description: string | null;
   cost: number;
   date: number;
-  files: unknown[];
-  images: unknown[];
+  files: RemoteFile[];
+  images: string[];
   conversationID: number | null;
 }
 
@@ -78,13 +79,14 @@ function sentFields(value: unknown) {
   const date = Number(sent['date']);
   if (!Number.isFinite(cost) || !Number.isFinite(date))
     throw new EnvelopeError('Invalid parameters.');
+  // Texts, files and images are kept as the app sent them.
   return {
-    title: sent['title'],
-    description: sent['description'],
+    title: sent['title'] as string | null,
+    description: sent['description'] as string | null,
     cost,
     date,
-    files: Array.isArray(sent['files']) ? sent['files'] : [],
-    images: Array.isArray(sent['images']) ? sent['images'] : [],
+    files: (Array.isArray(sent['files']) ? sent['files'] : []) as RemoteFile[],
+    images: (Array.isArray(sent['images']) ? sent['images'] : []) as string[],
   };
 }
 

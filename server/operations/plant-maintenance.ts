@@ -1,3 +1,4 @@
+import type { MaintenanceDueRow } from '../../src/app/remote/records/maintenance-due-row';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
@@ -27,7 +28,7 @@ interface HistoryForm {
 
 interface MaintenancePlantFixture {
   plant: StandInPlant[];
-  maintenances: { maintenanceID: number }[];
+  maintenances: MaintenanceDueRow[];
   events: HistoryEvent[];
   forms: Record<string, HistoryForm>;
 }
@@ -83,10 +84,12 @@ function isMaintenanceHistory(query: Record<string, unknown>): boolean {
   );
 }
 
-/** Hands every other call to the handler registered before this file. */
-function wrap(key: string, own: (call: OperationCall) => unknown | undefined) {
-  const earlier = findOperation(key);
-  return (call: OperationCall) => {
+/** Hands every other call to the earlier handler, the one registered before this file. */
+function wrap<Result>(
+  earlier: ((call: OperationCall) => Result) | undefined,
+  own: (call: OperationCall) => Result | undefined,
+) {
+  return (call: OperationCall): Result => {
     const answer = own(call);
     if (answer !== undefined) return answer;
     if (!earlier) throw new EnvelopeError('Unknown operation.');
@@ -97,7 +100,7 @@ function wrap(key: string, own: (call: OperationCall) => unknown | undefined) {
 registerOperation(
   'maintenance',
   'getMaintenances',
-  wrap('maintenance.getMaintenances', (call) => {
+  wrap(findOperation('maintenance.getMaintenances'), (call) => {
     const query = record(call.params[1]);
     if (!isOwnPlant(query['plantID'])) return undefined;
     readablePlant(call.state, caller(call), query['plantID']);
@@ -113,7 +116,7 @@ registerOperation(
 registerOperation(
   'business',
   'getEventHistory',
-  wrap('business.getEventHistory', (call) => {
+  wrap(findOperation('business.getEventHistory'), (call) => {
     const query = record(call.params[1]);
     if (!isMaintenanceHistory(query)) return undefined;
     readablePlant(call.state, caller(call), query['plantID']);
@@ -159,7 +162,7 @@ function historyFormFor(call: OperationCall, formID: unknown, signedIn: boolean)
 registerOperation(
   'form',
   'getFullForm',
-  wrap('form.getFullForm', (call) => {
+  wrap(findOperation('form.getFullForm'), (call) => {
     const form = historyFormFor(call, call.params[1], true);
     if (!form) return undefined;
     return { id: Number(call.params[1]), output: form.output, creatorUser: creatorOf(call, form) };

@@ -100,7 +100,8 @@ function openTasksOf(call: OperationCall, user: FixtureUser, plantID: number) {
 registerOperation('task', 'getOpenTasksForPlant', (call) => {
   const user = caller(call);
   const plant = readablePlant(call.state, user, call.params[1]);
-  return openTasksOf(call, user, plant.id).map(({ id, title }) => ({ id, title }));
+  // A task is always made with a title.
+  return openTasksOf(call, user, plant.id).map(({ id, title }) => ({ id, title: title ?? '' }));
 });
 
 /** The compact row that lists and form fields keep. */

@@ -1,3 +1,4 @@
+import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
 import { randomUUID } from 'node:crypto';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
@@ -72,8 +73,8 @@ registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate',
 });
 
 interface TemplateSchemas {
-  templateSchemas: Record<string, unknown[]>;
-  schemaRestrictions: Record<string, Record<string, unknown>[]>;
+  templateSchemas: Record<string, number[]>;
+  schemaRestrictions: Record<string, ListedRestriction[]>;
 }
 
 registerOperation('template', 'getSchemaIDsForTemplate', (call) => {
@@ -89,10 +90,10 @@ registerOperation('application', 'getOperatingRestrictionsForApplication', (call
   caller(call);
   const asked = Array.isArray(call.params[1]) ? call.params[1] : [];
   const bySchema = readFixture<TemplateSchemas>('template-schemas.json').schemaRestrictions;
-  const found = new Map<unknown, Record<string, unknown>>();
+  const found = new Map<number, ListedRestriction>();
   for (const schemaID of asked) {
     for (const restriction of bySchema[String(schemaID)] ?? [])
-      found.set(restriction['id'], restriction);
+      found.set(restriction.id, restriction);
   }
   return [...found.values()];
 });

@@ -95,7 +95,7 @@ async function pick(dialog: HTMLElement, selector: string, files: File[]): Promi
 }
 
 async function storedText(fileID: string): Promise<string> {
-  const address = await Api.file.getDownloadURL<string>(fileID);
+  const address = await Api.file.getDownloadURL(fileID);
   const local = address.replace(/^http:\/\/localhost:\d+/, standIn.url);
   return (await fetch(local)).text();
 }

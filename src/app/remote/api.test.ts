@@ -5,6 +5,7 @@ import { ScriptedFetch } from '../../testing/scripted-fetch';
 import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
+import type { RemoteID } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
 const operationsPerGroup: Record<string, number> = {
@@ -211,5 +212,22 @@ describe('result forms of the facade', () => {
     ResultForms.makePlant = (record) => new PlantModel(record) as never;
     answerData({ id: 5 });
     expect(await Api.preauth.getPlant(5)).toBeInstanceOf(PlantModel);
+  });
+});
+
+describe('contract types of the facade', () => {
+  it('gives each operation the result its group table declares, and no caller picks another', () => {
+    expectTypeOf(Api.checklist.getAllChecklistTitles).returns.resolves.toEqualTypeOf<string[]>();
+    expectTypeOf(Api.template.createTemplate).returns.resolves.toEqualTypeOf<RemoteID>();
+    // Compiled, never called: each marked line must fail to compile.
+    expectTypeOf(async () => {
+      // @ts-expect-error titles are text, not records
+      const titles: { title: string }[] = await Api.checklist.getAllChecklistTitles();
+      // @ts-expect-error a caller may not choose the result type
+      await Api.checklist.getAllChecklistTitles<number[]>();
+      // @ts-expect-error the arguments are the table's
+      await Api.verification.approve({ id: 1 }, 2);
+      return titles;
+    }).toBeFunction();
   });
 });

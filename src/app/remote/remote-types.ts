@@ -1,5 +1,3 @@
-import { User } from '../user/user';
-
 /** An id that the server gave: plant, schema, user, business and so on. */
 export type RemoteID = number | string;
 
@@ -71,13 +69,6 @@ export interface RemoteComment {
 export interface PlantListAnswer {
   plant: PlantRecord[];
   count?: number;
-  [member: string]: unknown;
-}
-
-/** An answer whose `newUser` is the user just made; a refusal comes in `error`. */
-export interface NewUserAnswer {
-  newUser: User;
-  error?: unknown;
   [member: string]: unknown;
 }
 

@@ -1,5 +1,12 @@
 import { User } from '../user/user';
-import { NewUserAnswer, PlantListAnswer, PlantRecord } from './remote-types';
+import { PlantListAnswer, PlantRecord } from './remote-types';
+
+/** An answer whose `newUser` is the user just made; a refusal comes in `error`. */
+export interface NewUserAnswer {
+  newUser: User;
+  error?: unknown;
+  [member: string]: unknown;
+}
 
 type PlantMaker = (record: PlantRecord) => PlantRecord;
 

@@ -88,9 +88,9 @@ export class UserService {
   /** Never fails: what could not be refreshed stays as it was. */
   static async refreshUnreadNotificationCount(): Promise<void> {
     try {
-      const count = await UserApi.getUnreadNotificationCount<number>();
+      const count = await UserApi.getUnreadNotificationCount();
       void PreferencesService.setPreference('unreadNotificationCount', count);
-      UserService.setImage(await UserApi.getAvatarImage<string | null>());
+      UserService.setImage(await UserApi.getAvatarImage());
     } catch {
       // Left as it was.
     }

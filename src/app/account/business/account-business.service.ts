@@ -148,11 +148,11 @@ export class AccountBusinessService {
   }
 
   static async uploadAvatarImage(dataAddress: string): Promise<void> {
-    UserService.setImage(await UserApi.uploadAvatarImage<string | null>(base64Of(dataAddress)));
+    UserService.setImage(await UserApi.uploadAvatarImage(base64Of(dataAddress)));
   }
 
   static async clearAvatar(): Promise<void> {
     if (!(await confirmed('clear_profile_image', 'are_you_sure'))) return;
-    UserService.setImage(await UserApi.uploadAvatarImage<string | null>(null));
+    UserService.setImage(await UserApi.uploadAvatarImage(null));
   }
 }

@@ -1,4 +1,3 @@
-import { Tag } from '../../plant/tags/tag';
 import { TagType } from '../../plant/tags/tag-type';
 import { TagApi } from '../../remote/groups/tag.api';
 import { TableFilter } from '../../ui/table/filters/table-filter';
@@ -19,7 +18,7 @@ export function onlyMySuppliersTransform(query: Query, ticked: boolean): boolean
 
 /** The supplier list's two filters; the tag choice offers the client's supplier tags. */
 export async function supplierFilters(query: Query): Promise<TableFilter[]> {
-  const { tags } = await TagApi.getTags<{ tags: Tag[] }>({
+  const { tags } = await TagApi.getTags({
     ...getDefaultQuery(),
     tagGroupID: 'any',
     limit: 10000,

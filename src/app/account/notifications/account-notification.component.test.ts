@@ -42,6 +42,7 @@ describe('AccountNotificationComponent', () => {
     vi.spyOn(Api.user, 'getNotificationSettingsForUser').mockResolvedValue(rows);
     vi.spyOn(Api.user, 'updateNotificationSettingsForUser').mockImplementation(async (...args) => {
       updates.push(args);
+      return true;
     });
   });
 

@@ -68,7 +68,7 @@ async function takeUpNewUser(options: { toast: boolean; renewAvatarAndTemplates:
   if (options.renewAvatarAndTemplates) await TemplateService.flush();
   await SyncService.performSync();
   if (options.renewAvatarAndTemplates) {
-    UserService.setImage(await UserApi.getAvatarImage<string | null>());
+    UserService.setImage(await UserApi.getAvatarImage());
   }
   setTimeout(() => EventService.refreshUser.next(), refreshUserDelayMs);
 }

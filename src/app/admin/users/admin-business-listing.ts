@@ -15,7 +15,7 @@ export function signedInAsSuperUser(): boolean {
 export async function loadBusinessPage(query: Query): Promise<TablePage<AdminBusiness>> {
   const answer = signedInAsSuperUser()
     ? await SuperUserApi.getBusinesses<AdminBusinessListing>(query, Environment.whiteLabelKey)
-    : await AccountManagerApi.getBusinesses<AdminBusinessListing>(query);
+    : await AccountManagerApi.getBusinesses(query);
   return {
     rows: answer.businesses.map((business) => ({ sourceObj: business })),
     count: answer.count,

@@ -15,7 +15,7 @@ import { pageOf } from '../configuration-page';
 import { editOperatingRestrictions } from '../restriction-editor';
 import { assignmentType, schemaFieldBuilders } from './schema-assignments';
 import { schemaColumns } from './schema-columns';
-import { SchemaConfigurationAnswer, SchemaConfigurationRow } from './schema-configuration-row';
+import { SchemaConfigurationRow } from './schema-configuration-row';
 
 type Row = SchemaConfigurationRow;
 
@@ -115,8 +115,7 @@ export class ConfigurationSchemasComponent {
 
   readonly update = async (query: Query): Promise<TablePage<Row>> => {
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const answer =
-      await SchemaApi.getSchemasForClientGroupsConfiguration<SchemaConfigurationAnswer>(groups);
+    const answer = await SchemaApi.getSchemasForClientGroupsConfiguration(groups);
     return pageOf(answer, query);
   };
 

@@ -95,7 +95,7 @@ const defaultAssigneeShape = {
 export async function generateFormForApplicationDefaultAssignees(
   row: Row,
 ): Promise<MultiSelectField> {
-  const load = () => ApplicationApi.getDefaultAssigneesForApplication<UsersAndGroups>(row.id);
+  const load = () => ApplicationApi.getDefaultAssigneesForApplication(row.id);
   const channel: AssignmentChannel = {
     load,
     add: (id, isUserGroup) => ApplicationApi.assign(row.id, id, isUserGroup),

@@ -41,11 +41,10 @@ describe('ConfigurationTagsComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: componentTestProviders() });
     Environment.appModuleInstance = fakeAppModule();
-    getTags = vi
-      .spyOn(TagApi, 'getTags')
-      .mockImplementation(
-        async (query) => answers[String((query as { status: string }).status)],
-      ) as never;
+    getTags = vi.spyOn(TagApi, 'getTags').mockImplementation(async (query) => {
+      const { tags } = answers[String((query as { status: string }).status)];
+      return { tags, count: tags.length };
+    }) as never;
     vi.spyOn(TagApi, 'getTagGroups').mockImplementation(
       async (type) => answers[String(type)].groups as never,
     );

@@ -141,8 +141,8 @@ export class ConfigurationTagsComponent implements OnInit {
 
   private async loadType(type: TagTypeOption): Promise<void> {
     const query = { ...getDefaultQuery(), limit: 10000, status: type.value, tagGroupID: 'any' };
-    const { tags } = await Api.tag.getTags<{ tags: Tag[] }>(query);
-    const groups = await Api.tag.getTagGroups<TagGroup[]>(type.value);
+    const { tags } = await Api.tag.getTags(query);
+    const groups = await Api.tag.getTagGroups(type.value);
     this.board.build(type.value, groups, tags);
     groups.forEach((group) => this.setGroupMenu(group, type.value));
     tags.forEach((tag) => this.setTagMenu(tag));
@@ -175,7 +175,7 @@ export class ConfigurationTagsComponent implements OnInit {
   /** A changed group or type moves the tag, so the tab reloads; a new label changes it in place. */
   private async editTag(tag: Tag): Promise<void> {
     if ((await TagService.showAddEditTagDialog(tag, tag.type)) === null) return;
-    const answered = await Api.tag.getTag<Tag>(tag.id);
+    const answered = await Api.tag.getTag(tag.id);
     if (answered.tagGroupID !== tag.tagGroupID || answered.type !== tag.type) {
       await this.getTagsForDisplay();
       return;
@@ -187,8 +187,8 @@ export class ConfigurationTagsComponent implements OnInit {
     const field = new Field.Text('tag_label', 'tag_label');
     if ((await FormDialog.show('add_tag', field)) !== true) return;
     const label = String(FormDialog.getValues()['tag_label']);
-    const id = await Api.tag.addTag<number>(label, type, tagGroupID, null);
-    this.addTagToPage(await Api.tag.getTag<Tag>(id));
+    const id = await Api.tag.addTag(label, type, tagGroupID, null);
+    this.addTagToPage(await Api.tag.getTag(id));
   }
 
   private async addTagGroup(type: string): Promise<void> {

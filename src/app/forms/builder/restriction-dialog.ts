@@ -28,7 +28,7 @@ function visibilitySchema(visibility: string | undefined): RemoteID | undefined 
 export async function restrictionSchemaIDs(): Promise<RemoteID[]> {
   const state = openBuilder();
   const own = visibilitySchema(state.template.visibility);
-  const more = await TemplateApi.getSchemaIDsForTemplate<RemoteID[]>(state.templateID ?? '');
+  const more = await TemplateApi.getSchemaIDsForTemplate(state.templateID ?? '');
   return [...new Set([...(own === undefined ? [] : [own]), ...(more ?? [])])];
 }
 
@@ -37,9 +37,7 @@ async function offeredRestrictions(): Promise<OperatingRestrictionRecord[]> {
   const state = openBuilder();
   const offered =
     state.template.type === 'application'
-      ? await ApplicationApi.getOperatingRestrictionsForApplication<OperatingRestrictionRecord[]>(
-          await restrictionSchemaIDs(),
-        )
+      ? await ApplicationApi.getOperatingRestrictionsForApplication(await restrictionSchemaIDs())
       : await AssessmentApi.getOperatingRestrictionsForAssessmentTemplate<
           OperatingRestrictionRecord[]
         >(state.templateID ?? '');

@@ -199,7 +199,7 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
 
   async goToMaintenance(): Promise<void> {
     try {
-      const conversation = await MaintenanceApi.getConversationIDFromMaintenanceID<number>(
+      const conversation = await MaintenanceApi.getConversationIDFromMaintenanceID(
         this.formVar['maintenanceID'] as number,
       );
       this.goToState('app.maintenance', { conversation });

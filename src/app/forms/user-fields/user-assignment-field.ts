@@ -6,21 +6,9 @@ import type { MultiSelectField } from '../engine/fields/multi-select-field';
 import { FormContext, OptionValue, SelectOption } from '../engine/template-types';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { UserService } from '../../user/user.service';
+import type { AssignableUser, AssignableUserGroup } from '../../remote/records/users-and-groups';
 
-export interface AssignableUser {
-  id: number | string;
-  firstName: string;
-  lastName: string;
-  /** As the server wrote it, where it sends one. */
-  fullName?: string;
-  businessName?: string;
-}
-
-/** A user group as the server lists it: `role` is the group's name. */
-export interface AssignableUserGroup {
-  id: number | string;
-  role: string;
-}
+export type { AssignableUser, AssignableUserGroup };
 
 export type AssignmentEntry = AssignableUser | AssignableUserGroup;
 

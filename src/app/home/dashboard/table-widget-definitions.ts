@@ -77,10 +77,7 @@ function upcomingMaintenance(): TableWidgetDefinition<MaintenanceDueRow> {
     ],
     rowOnClick: (row) => go('app.maintenance', { conversation: row.conversationID }),
     updateFn: async (query) => {
-      const answer = await MaintenanceApi.getMaintenances<{
-        maintenances: MaintenanceDueRow[];
-        count: number;
-      }>(query);
+      const answer = await MaintenanceApi.getMaintenances(query);
       return page(answer.maintenances, answer.count, 'no_maintenances_due');
     },
   };
@@ -95,10 +92,7 @@ function alerts(): TableWidgetDefinition<DashboardAlertRow> {
     ],
     rowOnClick: (row) => go('app.viewPlant', { plantID: row.plantID }),
     updateFn: async (query) => {
-      const answer = await AlertApi.getPlantAlertsForBusiness<{
-        alerts: DashboardAlertRow[];
-        count: number;
-      }>(query);
+      const answer = await AlertApi.getPlantAlertsForBusiness(query);
       return page(answer.alerts, answer.count, 'no_upcoming_events');
     },
   };

@@ -8,7 +8,7 @@ import { ExpenseApi } from '../../remote/groups/expense.api';
 import { CustomTableComponent } from '../../ui/table/custom-table.component';
 import { Plant } from '../plant';
 import { PlantService } from '../plant.service';
-import { Expense } from './expense';
+import type { ExpenseRecord } from '../../remote/records/expense-record';
 import { ExpenseComponent } from './expense.component';
 import { ExpenseService } from './expense.service';
 
@@ -19,7 +19,7 @@ const plantRecord = {
   type: { id: 1, label: 'Excavator' },
 };
 
-function row(fields: Partial<Expense> = {}): Expense {
+function row(fields: Partial<ExpenseRecord> = {}): ExpenseRecord {
   return {
     id: 7001,
     plant: plantRecord,

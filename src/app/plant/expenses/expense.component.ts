@@ -12,7 +12,6 @@ import { TableKey } from '../../ui/table/table-key';
 import { TablePage } from '../../ui/table/table-page';
 import { Plant } from '../plant';
 import { PlantService } from '../plant.service';
-import type { Expense } from './expense';
 import { expenseColumns, ExpenseRow } from './expense-columns';
 import { expensePeriodQuery } from './expense-period';
 import { ExpenseService } from './expense.service';
@@ -61,9 +60,9 @@ export class ExpenseComponent {
 
   /** The total first, so the card updates even when the rows then fail. */
   readonly updateFn = async (query: Query): Promise<TablePage<ExpenseRow>> => {
-    const { total } = await ExpenseApi.getTotalExpenses<{ total: number | null }>(query);
+    const { total } = await ExpenseApi.getTotalExpenses(query);
     this.totalExpense = total ?? null;
-    const answer = await ExpenseApi.getExpenses<{ count: number; expenses: Expense[] }>(query);
+    const answer = await ExpenseApi.getExpenses(query);
     return {
       count: answer.count,
       rows: answer.expenses.map((expense) => ({

@@ -13,13 +13,14 @@ import { Param } from '../../ui/dialogs/param';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { Expense } from './expense';
+import type { ExpenseRecord } from '../../remote/records/expense-record';
 import { ExpenseService } from './expense.service';
 import { ViewExpenseComponent } from './view-expense.component';
 
 const receipt = { name: 'receipt.pdf', type: 'application/pdf', size: 10, fileID: 'f-1' };
 const photo = 'data:image/jpeg;base64,AAAA';
 
-function stored(fields: Partial<Expense> = {}): Expense {
+function stored(fields: Partial<ExpenseRecord> = {}): ExpenseRecord {
   return {
     id: 41,
     plant: null,

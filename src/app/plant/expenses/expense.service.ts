@@ -40,11 +40,7 @@ export class ExpenseService {
       await ExpenseApi.updateExpense(expense.id as number, record);
       return expense.id;
     }
-    const stored = await ExpenseApi.addExpense<Expense | null>(
-      plantID,
-      record,
-      conversation?.id ?? null,
-    );
+    const stored = await ExpenseApi.addExpense(plantID, record, conversation?.id ?? null);
     showToast('expenses_added');
     return stored || record.id;
   }

@@ -6,12 +6,6 @@ import { isFollowableAddress, RefusedAddressError } from './followable-address';
 import { rectifyUrl } from './local-address';
 import { cleanUploadName } from './upload-name';
 
-/** What `getUploadURL` answers: the signed address for the PUT and the stored file's id. */
-export interface UploadAddress {
-  url: string;
-  fileID: string;
-}
-
 /** What a download needs of a file record; comment attachments and file-manager items fit. */
 export type DownloadableRecord = Pick<FileRecord, 'name' | 'fileID'> &
   Partial<Pick<FileRecord, 'type' | 'url'>>;
@@ -37,7 +31,7 @@ export class FileService {
   static async uploadFile(blob: Blob, name: string, toastEnabled = true): Promise<FileRecord> {
     const { size, type } = blob;
     const cleanName = cleanUploadName(name);
-    const target = await FileApi.getUploadURL<UploadAddress>(cleanName, type);
+    const target = await FileApi.getUploadURL(cleanName, type);
     const response = await fetch(FileService.rectifyUrl(target.url), {
       method: 'PUT',
       body: blob,
@@ -55,7 +49,7 @@ export class FileService {
   }
 
   static async getURLForFile(file: Pick<FileRecord, 'fileID'>): Promise<string> {
-    return FileService.rectifyUrl(await FileApi.getDownloadURL<string>(file.fileID));
+    return FileService.rectifyUrl(await FileApi.getDownloadURL(file.fileID));
   }
 
   /**

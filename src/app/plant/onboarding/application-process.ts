@@ -36,7 +36,7 @@ import type { ConnectionSchema } from './schema-connection-rules';
 interface TagRecord {
   id: number;
   label: string;
-  tagGroupID?: number;
+  tagGroupID?: number | null;
 }
 
 interface AssessmentRow {
@@ -63,11 +63,9 @@ export function getTagSelectOption(tag: TagRecord): SelectOption {
 
 /** The plant tag dialog: one multi-select per group with visible tags, then the attachments. */
 async function chooseClientTags(plant: Plant): Promise<void> {
-  const groups = (await Api.tag.getTagGroups<TagRecord[]>(TagType.plant)) ?? [];
+  const groups = (await Api.tag.getTagGroups(TagType.plant)) ?? [];
   const tags =
-    (await Api.tag.getClientTagsVisibleForBusiness<TagRecord[]>(
-      UserService.user?.businessID as number,
-    )) ?? [];
+    (await Api.tag.getClientTagsVisibleForBusiness(UserService.user?.businessID as number)) ?? [];
   const chosen: number[] = [];
   const label = Environment.appModuleInstance.translator.instant('select_applicable_tags');
   const fields: TemplateField[] = groups.map((group) => {

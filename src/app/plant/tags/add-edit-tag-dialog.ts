@@ -72,13 +72,13 @@ export async function showAddEditTagDialog(
   working.tagGroupID = values['tag_group'] as WorkingTag['tagGroupID'];
   const tagGroupID =
     working.tagGroupID === true
-      ? await Api.tag.addTagGroup<number>(
+      ? await Api.tag.addTagGroup(
           String(values['tag_group_label'] ?? ''),
           newGroupType(working.type),
         )
       : (working.tagGroupID as number | null);
   if (working.id === null) {
-    return Api.tag.addTag<number>(working.label, working.type, tagGroupID, null);
+    return Api.tag.addTag(working.label, working.type, tagGroupID, null);
   }
   await Api.tag.editTag({ id: working.id, label: working.label, tagGroupID, type: working.type });
   return working.id;

@@ -106,7 +106,10 @@ describe('EditableTagsComponent', () => {
     ["the business's own plant", true, ['Mine (Own)', 'Any (Shared)', 'Loose'], [1, 2]],
     ["another business's plant", false, ['Any (Shared)', 'Theirs (Hired)', 'Loose'], [2, 3]],
   ])('offers on %s only the permitted tags', async (_case, isPlantOwner, labels, selected) => {
-    vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [mine, anyPlant, theirs, loose] });
+    vi.spyOn(TagApi, 'getTags').mockResolvedValue({
+      tags: [mine, anyPlant, theirs, loose],
+      count: 4,
+    });
     const { component } = render({ tags: [mine, anyPlant, theirs], isPlantOwner });
     await component.initEditMode();
     expect(component.editMode).toBe(true);
@@ -116,7 +119,7 @@ describe('EditableTagsComponent', () => {
   });
 
   it('fires before it changes the list on a choice, and keeps an excluded tag listed', async () => {
-    vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [mine, anyPlant, loose] });
+    vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [mine, anyPlant, loose], count: 3 });
     const tags = [theirs, anyPlant];
     const { component } = render({ tags, isPlantOwner: true });
     await component.initEditMode();
@@ -129,7 +132,7 @@ describe('EditableTagsComponent', () => {
   });
 
   it('offers a non-client no supplier tags and asks the server for none', async () => {
-    const getTags = vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [] });
+    const getTags = vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [], count: 0 });
     vi.spyOn(UserService, 'user', 'get').mockReturnValue(new User({ id: 1, isClient: false }));
     const { component } = render({ tags: [], tagType: 'supplier' });
     await component.initEditMode();
@@ -141,7 +144,7 @@ describe('EditableTagsComponent', () => {
     const made = tag(9, 'New', inGroup('any-plant', 'Shared'));
     vi.spyOn(TagService, 'showAddEditTagDialog').mockResolvedValue(9);
     vi.spyOn(TagApi, 'getTag').mockResolvedValue(made);
-    vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [anyPlant, made] });
+    vi.spyOn(TagApi, 'getTags').mockResolvedValue({ tags: [anyPlant, made], count: 2 });
     const tags = [anyPlant];
     const { component } = render({ tags, isPlantOwner: false });
     await component.initEditMode();

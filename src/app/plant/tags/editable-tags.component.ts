@@ -88,7 +88,7 @@ export class EditableTagsComponent {
   async addTag(): Promise<void> {
     const id = await TagService.showAddEditTagDialog(null, this.tagType, this.isPlantOwner);
     if (id === null) return;
-    const tag = await Api.tag.getTag<Tag>(id);
+    const tag = await Api.tag.getTag(id);
     this.tags?.push(tag);
     this.tagAdded.emit(tag);
     void this.initEditMode();

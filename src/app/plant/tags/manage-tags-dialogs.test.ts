@@ -54,12 +54,13 @@ describe('the manage-tags dialogs', () => {
     app = useRecordingAppModule();
     EventService.reset();
     sent = [];
-    vi.spyOn(TagApi, 'getTags').mockImplementation(async (query) => ({
-      tags:
+    vi.spyOn(TagApi, 'getTags').mockImplementation(async (query) => {
+      const tags =
         (query as { status: string }).status === 'supplier'
           ? [tag(9, 'Fast', 'supplier')]
-          : plantTags,
-    }));
+          : plantTags;
+      return { tags, count: tags.length };
+    });
     const record = (name: string) => async (id: unknown, tagID: unknown) => {
       sent.push(`${name} ${id} ${tagID}`);
       return true;

@@ -3,7 +3,7 @@ import { SelectOption } from '../../forms/engine/template-types';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { Api } from '../../remote/api';
 import { UserService } from '../../user/user.service';
-import { Tag, TagGroup } from './tag';
+import { Tag } from './tag';
 import { TagGroupType, TagType } from './tag-type';
 
 /** A choice of the tag-group select: null for no group, true for a new one. */
@@ -24,7 +24,7 @@ const isClient = (): boolean => !!UserService.user?.isClient;
 
 /** Every tag of the type, of every group and of none, in the server's order. */
 export async function getTags(type: TagType | `${TagType}`): Promise<Tag[]> {
-  const answer = await Api.tag.getTags<{ tags: Tag[] }>({
+  const answer = await Api.tag.getTags({
     status: type,
     page: 1,
     limit: null,
@@ -78,7 +78,7 @@ export async function getTagGroupSelectOptions(
   type: TagType | `${TagType}`,
   allowed: (TagGroupType | `${TagGroupType}`)[],
 ): Promise<TagGroupOption[]> {
-  const groups = await Api.tag.getTagGroups<TagGroup[]>(type);
+  const groups = await Api.tag.getTagGroups(type);
   const kept = allowed.length ? groups.filter((group) => allowed.includes(group.type)) : groups;
   return [
     { label: 'No Tag Group', value: null, skipTranslation: true },

@@ -83,6 +83,7 @@ describe('TagService', () => {
   it('gives every tag of a type as a choice, asking for all of them at once', async () => {
     const getTags = vi.spyOn(TagApi, 'getTags').mockResolvedValue({
       tags: [tag('Crane', { id: 5, groupLabel: 'Lifting' }), tag('Night', { id: 6 })],
+      count: 2,
     });
     expect(await TagService.getAllTagsAsSelectValues('plant' as never)).toEqual([
       { label: 'Crane (Lifting)', value: 5, skipTranslation: true },

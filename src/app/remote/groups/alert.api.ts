@@ -1,50 +1,53 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { AlertContract } from '../contracts/alert.contract';
 import { alertIds as ids } from '../ids/alert.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+const send = contractCall<AlertContract>(ids);
+
 /** Plant alerts and the alert types (the server calls them custom events). */
 export class AlertApi {
-  static getPlantAlertsForBusiness<T = unknown>(searchParams: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getPlantAlertsForBusiness, searchParams);
+  static getPlantAlertsForBusiness(searchParams: RemoteQuery) {
+    return send('getPlantAlertsForBusiness', searchParams);
   }
 
-  static getAlertsForBusiness<T = unknown>(searchParams: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getAlertsForBusiness, searchParams);
+  static getAlertsForBusiness(searchParams: RemoteQuery) {
+    return send('getAlertsForBusiness', searchParams);
   }
 
-  static modifyPlantAlert<T = unknown>(plantID: RemoteID, alert: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.modifyPlantAlert, plantID, alert);
+  static modifyPlantAlert(plantID: RemoteID, alert: RemoteRecord) {
+    return send('modifyPlantAlert', plantID, alert);
   }
 
-  static deletePlantAlert<T = unknown>(plantID: RemoteID, customEventID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deletePlantAlert, plantID, customEventID);
+  static deletePlantAlert(plantID: RemoteID, customEventID: RemoteID) {
+    return send('deletePlantAlert', plantID, customEventID);
   }
 
-  static modifyCustomEvent<T = unknown>(customEventID: RemoteID, newLabel: string): Promise<T> {
-    return ApiService.call<T>(ids.modifyCustomEvent, customEventID, newLabel);
+  static modifyCustomEvent(customEventID: RemoteID, newLabel: string) {
+    return send('modifyCustomEvent', customEventID, newLabel);
   }
 
-  static getPlantCountForCustomEvent<T = unknown>(customEventID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getPlantCountForCustomEvent, customEventID);
+  static getPlantCountForCustomEvent(customEventID: RemoteID) {
+    return send('getPlantCountForCustomEvent', customEventID);
   }
 
-  static deleteAlertForBusiness<T = unknown>(customEventID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteAlertForBusiness, customEventID);
+  static deleteAlertForBusiness(customEventID: RemoteID) {
+    return send('deleteAlertForBusiness', customEventID);
   }
 
-  static createCustomEvent<T = unknown>(label: string): Promise<T> {
-    return ApiService.call<T>(ids.createCustomEvent, label);
+  static createCustomEvent(label: string) {
+    return send('createCustomEvent', label);
   }
 
-  static createPlantAlert<T = unknown>(plantID: RemoteID, alertObj: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.createPlantAlert, plantID, alertObj);
+  static createPlantAlert(plantID: RemoteID, alertObj: RemoteRecord) {
+    return send('createPlantAlert', plantID, alertObj);
   }
 
-  static plantHasAlert<T = unknown>(plantID: RemoteID, customEventID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.plantHasAlert, plantID, customEventID);
+  static plantHasAlert(plantID: RemoteID, customEventID: RemoteID) {
+    return send('plantHasAlert', plantID, customEventID);
   }
 
-  static getPlantAlerts<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getPlantAlerts, query);
+  static getPlantAlerts(query: RemoteQuery) {
+    return send('getPlantAlerts', query);
   }
 }

@@ -1,13 +1,13 @@
 import { ApiService } from '../api.service';
 import { businessIds as ids } from '../ids/business.ids';
-import { ResultForms } from '../result-forms';
+import { NewUserAnswer, ResultForms } from '../result-forms';
 import { BusinessRole } from '../records/business-role';
 import { CompactUser } from '../records/compact-user';
 import { PermissionMatrix } from '../records/permission-matrix';
 import { PlantTypeRecord } from '../records/plant-type-record';
 import { UserGroup, UserGroupSave } from '../records/user-group';
 import { UserGroupRow } from '../records/user-group-row';
-import { NewUserAnswer, RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+import { RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
 /** The signed-in user's own business and the businesses it deals with. */
 export class BusinessApi {

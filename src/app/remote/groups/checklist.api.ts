@@ -1,14 +1,17 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { ChecklistContract } from '../contracts/checklist.contract';
 import { checklistIds as ids } from '../ids/checklist.ids';
 import { RemoteID } from '../remote-types';
 
+const send = contractCall<ChecklistContract>(ids);
+
 /** Checklist and maintenance templates of the business. */
 export class ChecklistApi {
-  static deleteChecklist<T = unknown>(checklistID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteChecklist, checklistID);
+  static deleteChecklist(checklistID: RemoteID) {
+    return send('deleteChecklist', checklistID);
   }
 
-  static getAllChecklistTitles<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAllChecklistTitles);
+  static getAllChecklistTitles() {
+    return send('getAllChecklistTitles');
   }
 }

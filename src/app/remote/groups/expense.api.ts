@@ -1,30 +1,29 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { ExpenseContract } from '../contracts/expense.contract';
 import { expenseIds as ids } from '../ids/expense.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+const send = contractCall<ExpenseContract>(ids);
+
 /** Expenses of plant, with their totals. */
 export class ExpenseApi {
-  static addExpense<T = unknown>(
-    plantID: RemoteID,
-    data: RemoteRecord,
-    conversationID: RemoteID | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.addExpense, plantID, data, conversationID);
+  static addExpense(plantID: RemoteID, data: RemoteRecord, conversationID: RemoteID | null) {
+    return send('addExpense', plantID, data, conversationID);
   }
 
-  static updateExpense<T = unknown>(expenseID: RemoteID, data: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.updateExpense, expenseID, data);
+  static updateExpense(expenseID: RemoteID, data: RemoteRecord) {
+    return send('updateExpense', expenseID, data);
   }
 
-  static deleteExpense<T = unknown>(expenseID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteExpense, expenseID);
+  static deleteExpense(expenseID: RemoteID) {
+    return send('deleteExpense', expenseID);
   }
 
-  static getExpenses<T = unknown>(searchParams: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getExpenses, searchParams);
+  static getExpenses(searchParams: RemoteQuery) {
+    return send('getExpenses', searchParams);
   }
 
-  static getTotalExpenses<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getTotalExpenses, query);
+  static getTotalExpenses(query: RemoteQuery) {
+    return send('getTotalExpenses', query);
   }
 }

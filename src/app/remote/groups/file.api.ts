@@ -1,58 +1,53 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { FileContract } from '../contracts/file.contract';
 import { fileIds as ids } from '../ids/file.ids';
 import { RemoteID } from '../remote-types';
 
+const send = contractCall<FileContract>(ids);
+
 /** The plant file store; paths are those of items in the store. */
 export class FileApi {
-  static getDownloadURL<T = unknown>(fileID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getDownloadURL, fileID);
+  static getDownloadURL(fileID: RemoteID) {
+    return send('getDownloadURL', fileID);
   }
 
-  static getUploadURL<T = unknown>(fileName: string, fileType: string): Promise<T> {
-    return ApiService.call<T>(ids.getUploadURL, fileName, fileType);
+  static getUploadURL(fileName: string, fileType: string) {
+    return send('getUploadURL', fileName, fileType);
   }
 
-  static createFolder<T = unknown>(url: string): Promise<T> {
-    return ApiService.call<T>(ids.createFolder, url);
+  static createFolder(url: string) {
+    return send('createFolder', url);
   }
 
-  static listFormFiles<T = unknown>(
-    plantID: RemoteID,
-    url: string,
-    formID: RemoteID | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.listFormFiles, plantID, url, formID);
+  static listFormFiles(plantID: RemoteID, url: string, formID: RemoteID | null) {
+    return send('listFormFiles', plantID, url, formID);
   }
 
-  static list<T = unknown>(url: string): Promise<T> {
-    return ApiService.call<T>(ids.list, url);
+  static list(url: string) {
+    return send('list', url);
   }
 
-  static copy<T = unknown>(
-    itemIDs: RemoteID[],
-    parentFolderUrl: string,
-    singleFilename: string,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.copy, itemIDs, parentFolderUrl, singleFilename);
+  static copy(itemIDs: RemoteID[], parentFolderUrl: string, singleFilename: string) {
+    return send('copy', itemIDs, parentFolderUrl, singleFilename);
   }
 
-  static move<T = unknown>(url: string, destFolderUrl: string): Promise<T> {
-    return ApiService.call<T>(ids.move, url, destFolderUrl);
+  static move(url: string, destFolderUrl: string) {
+    return send('move', url, destFolderUrl);
   }
 
-  static moveBack<T = unknown>(url: string): Promise<T> {
-    return ApiService.call<T>(ids.moveBack, url);
+  static moveBack(url: string) {
+    return send('moveBack', url);
   }
 
-  static addNewFilesToFolder<T = unknown>(files: unknown[], url: string): Promise<T> {
-    return ApiService.call<T>(ids.addNewFilesToFolder, files, url);
+  static addNewFilesToFolder(files: unknown[], url: string) {
+    return send('addNewFilesToFolder', files, url);
   }
 
-  static remove<T = unknown>(urls: string[]): Promise<T> {
-    return ApiService.call<T>(ids.remove, urls);
+  static remove(urls: string[]) {
+    return send('remove', urls);
   }
 
-  static rename<T = unknown>(url: string, newName: string): Promise<T> {
-    return ApiService.call<T>(ids.rename, url, newName);
+  static rename(url: string, newName: string) {
+    return send('rename', url, newName);
   }
 }

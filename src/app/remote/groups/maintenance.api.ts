@@ -1,44 +1,41 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { MaintenanceContract } from '../contracts/maintenance.contract';
 import { maintenanceIds as ids } from '../ids/maintenance.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+const send = contractCall<MaintenanceContract>(ids);
+
 /** Maintenance scheduled by hand, its list, its conversation and its usage readings. */
 export class MaintenanceApi {
-  static scheduleMaintenanceForPlant<T = unknown>(maintenanceObj: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.scheduleMaintenanceForPlant, maintenanceObj);
+  static scheduleMaintenanceForPlant(maintenanceObj: RemoteRecord) {
+    return send('scheduleMaintenanceForPlant', maintenanceObj);
   }
 
-  static deleteMaintenanceForPlant<T = unknown>(
-    plantID: RemoteID,
-    conversationID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.deleteMaintenanceForPlant, plantID, conversationID);
+  static deleteMaintenanceForPlant(plantID: RemoteID, conversationID: RemoteID) {
+    return send('deleteMaintenanceForPlant', plantID, conversationID);
   }
 
-  static updateManualMaintenanceForPlant<T = unknown>(
-    plantID: RemoteID,
-    maintenanceObj: RemoteRecord,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.updateManualMaintenanceForPlant, plantID, maintenanceObj);
+  static updateManualMaintenanceForPlant(plantID: RemoteID, maintenanceObj: RemoteRecord) {
+    return send('updateManualMaintenanceForPlant', plantID, maintenanceObj);
   }
 
-  static getMaintenances<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getMaintenances, query);
+  static getMaintenances(query: RemoteQuery) {
+    return send('getMaintenances', query);
   }
 
-  static getManualMaintenanceForPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getManualMaintenanceForPlant, plantID);
+  static getManualMaintenanceForPlant(plantID: RemoteID) {
+    return send('getManualMaintenanceForPlant', plantID);
   }
 
-  static getConversationIDFromMaintenanceID<T = unknown>(maintenanceID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getConversationIDFromMaintenanceID, maintenanceID);
+  static getConversationIDFromMaintenanceID(maintenanceID: RemoteID) {
+    return send('getConversationIDFromMaintenanceID', maintenanceID);
   }
 
-  static editMaintenanceUsageParams<T = unknown>(
+  static editMaintenanceUsageParams(
     conversationID: RemoteID,
     usageParams: RemoteRecord,
     plantID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.editMaintenanceUsageParams, conversationID, usageParams, plantID);
+  ) {
+    return send('editMaintenanceUsageParams', conversationID, usageParams, plantID);
   }
 }

@@ -1,20 +1,21 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { OperatingRestrictionContract } from '../contracts/operatingrestriction.contract';
 import { operatingrestrictionIds as ids } from '../ids/operatingrestriction.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
 
+const send = contractCall<OperatingRestrictionContract>(ids);
+
 /** Single operating restrictions and those possible for a schema or an assessment. */
 export class OperatingRestrictionApi {
-  static editOperatingRestriction<T = unknown>(operatingRestriction: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.editOperatingRestriction, operatingRestriction);
+  static editOperatingRestriction(operatingRestriction: RemoteRecord) {
+    return send('editOperatingRestriction', operatingRestriction);
   }
 
-  static getPossibleOperatingRestrictionsForSchema<T = unknown>(schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getPossibleOperatingRestrictionsForSchema, schemaID);
+  static getPossibleOperatingRestrictionsForSchema(schemaID: RemoteID) {
+    return send('getPossibleOperatingRestrictionsForSchema', schemaID);
   }
 
-  static getPossibleOperatingRestrictionsForAssessment<T = unknown>(
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getPossibleOperatingRestrictionsForAssessment, assessmentID);
+  static getPossibleOperatingRestrictionsForAssessment(assessmentID: RemoteID) {
+    return send('getPossibleOperatingRestrictionsForAssessment', assessmentID);
   }
 }

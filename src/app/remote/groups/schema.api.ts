@@ -1,132 +1,87 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { SchemaContract } from '../contracts/schema.contract';
 import { schemaIds as ids } from '../ids/schema.ids';
 import { RemoteID } from '../remote-types';
 
+const send = contractCall<SchemaContract>(ids);
+
 /** Schemas: their operating restrictions, configuration rows and approved reviewers. */
 export class SchemaApi {
-  static getOperatingRestrictionForSchemaID<T = unknown>(schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getOperatingRestrictionForSchemaID, schemaID);
+  static getOperatingRestrictionForSchemaID(schemaID: RemoteID) {
+    return send('getOperatingRestrictionForSchemaID', schemaID);
   }
 
-  static createOperatingRestrictionsForSchema<T = unknown>(
+  static createOperatingRestrictionsForSchema(
     operatingRestrictions: unknown[],
     schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.createOperatingRestrictionsForSchema,
-      operatingRestrictions,
-      schemaID,
-    );
+  ) {
+    return send('createOperatingRestrictionsForSchema', operatingRestrictions, schemaID);
   }
 
-  static deleteOperatingRestrictionForSchema<T = unknown>(
-    operatingRestrictionID: RemoteID,
-    schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.deleteOperatingRestrictionForSchema,
-      operatingRestrictionID,
-      schemaID,
-    );
+  static deleteOperatingRestrictionForSchema(operatingRestrictionID: RemoteID, schemaID: RemoteID) {
+    return send('deleteOperatingRestrictionForSchema', operatingRestrictionID, schemaID);
   }
 
-  static addOperatingRestrictionsToSchema<T = unknown>(
+  static addOperatingRestrictionsToSchema(schemaID: RemoteID, operatingRestrictionIDs: RemoteID[]) {
+    return send('addOperatingRestrictionsToSchema', schemaID, operatingRestrictionIDs);
+  }
+
+  static editOperatingRestrictionsForSchema(
     schemaID: RemoteID,
     operatingRestrictionIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.addOperatingRestrictionsToSchema,
-      schemaID,
-      operatingRestrictionIDs,
-    );
+  ) {
+    return send('editOperatingRestrictionsForSchema', schemaID, operatingRestrictionIDs);
   }
 
-  static editOperatingRestrictionsForSchema<T = unknown>(
-    schemaID: RemoteID,
-    operatingRestrictionIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.editOperatingRestrictionsForSchema,
-      schemaID,
-      operatingRestrictionIDs,
-    );
+  static getSchemasForClientGroupsConfiguration(clientGroupIDs: RemoteID[]) {
+    return send('getSchemasForClientGroupsConfiguration', clientGroupIDs);
   }
 
-  static getSchemasForClientGroupsConfiguration<T = unknown>(
-    clientGroupIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getSchemasForClientGroupsConfiguration, clientGroupIDs);
+  static getApprovedReviewersForSchemaAssessment(schemaID: RemoteID, assessmentID: RemoteID) {
+    return send('getApprovedReviewersForSchemaAssessment', schemaID, assessmentID);
   }
 
-  static getApprovedReviewersForSchemaAssessment<T = unknown>(
-    schemaID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getApprovedReviewersForSchemaAssessment, schemaID, assessmentID);
+  static getApprovedReviewersForSchemaApplication(schemaID: RemoteID) {
+    return send('getApprovedReviewersForSchemaApplication', schemaID);
   }
 
-  static getApprovedReviewersForSchemaApplication<T = unknown>(schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getApprovedReviewersForSchemaApplication, schemaID);
+  static getApprovedReviewersForSchemaVerification(schemaID: RemoteID) {
+    return send('getApprovedReviewersForSchemaVerification', schemaID);
   }
 
-  static getApprovedReviewersForSchemaVerification<T = unknown>(schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getApprovedReviewersForSchemaVerification, schemaID);
+  static getApprovedReviewersForSchemaConversation(schemaID: RemoteID, conversationType: string) {
+    return send('getApprovedReviewersForSchemaConversation', schemaID, conversationType);
   }
 
-  static getApprovedReviewersForSchemaConversation<T = unknown>(
-    schemaID: RemoteID,
-    conversationType: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.getApprovedReviewersForSchemaConversation,
-      schemaID,
-      conversationType,
-    );
+  static assignApprovedReviewer(schemaID: RemoteID, userID: RemoteID, permissionToUpdate: string) {
+    return send('assignApprovedReviewer', schemaID, userID, permissionToUpdate);
   }
 
-  static assignApprovedReviewer<T = unknown>(
-    schemaID: RemoteID,
-    userID: RemoteID,
-    permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.assignApprovedReviewer, schemaID, userID, permissionToUpdate);
-  }
-
-  static assignApprovedReviewerUserGroup<T = unknown>(
+  static assignApprovedReviewerUserGroup(
     schemaID: RemoteID,
     userGroupID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.assignApprovedReviewerUserGroup,
-      schemaID,
-      userGroupID,
-      permissionToUpdate,
-    );
+  ) {
+    return send('assignApprovedReviewerUserGroup', schemaID, userGroupID, permissionToUpdate);
   }
 
-  static unassignApprovedReviewer<T = unknown>(
+  static unassignApprovedReviewer(
     schemaID: RemoteID,
     userID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.unassignApprovedReviewer, schemaID, userID, permissionToUpdate);
+  ) {
+    return send('unassignApprovedReviewer', schemaID, userID, permissionToUpdate);
   }
 
-  static unassignApprovedReviewerUserGroup<T = unknown>(
+  static unassignApprovedReviewerUserGroup(
     schemaID: RemoteID,
     userGroupID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.unassignApprovedReviewerUserGroup,
-      schemaID,
-      userGroupID,
-      permissionToUpdate,
-    );
+  ) {
+    return send('unassignApprovedReviewerUserGroup', schemaID, userGroupID, permissionToUpdate);
   }
 
-  static getSpecificationsForSchema<T = unknown>(templateID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSpecificationsForSchema, templateID);
+  static getSpecificationsForSchema(templateID: RemoteID) {
+    return send('getSpecificationsForSchema', templateID);
   }
 }

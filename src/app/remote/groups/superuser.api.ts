@@ -1,7 +1,7 @@
 import { ApiService } from '../api.service';
 import { superuserIds as ids } from '../ids/superuser.ids';
-import { ResultForms } from '../result-forms';
-import { NewUserAnswer, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+import { NewUserAnswer, ResultForms } from '../result-forms';
+import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 import { SwitchUserEntry } from '../records/switch-user-entry';
 import { User } from '../../user/user';
 

@@ -1,79 +1,77 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { TagContract } from '../contracts/tag.contract';
 import { tagIds as ids } from '../ids/tag.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+const send = contractCall<TagContract>(ids);
+
 /** Tags and tag groups of plant and of supplier businesses. */
 export class TagApi {
-  static addTag<T = unknown>(
-    label: string,
-    type: string,
-    tagGroupID: RemoteID | null,
-    tooltip: string | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.addTag, label, type, tagGroupID, tooltip);
+  static addTag(label: string, type: string, tagGroupID: RemoteID | null, tooltip: string | null) {
+    return send('addTag', label, type, tagGroupID, tooltip);
   }
 
-  static deleteTag<T = unknown>(tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteTag, tagID);
+  static deleteTag(tagID: RemoteID) {
+    return send('deleteTag', tagID);
   }
 
-  static attachTagToPlant<T = unknown>(plantID: RemoteID, tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.attachTagToPlant, plantID, tagID);
+  static attachTagToPlant(plantID: RemoteID, tagID: RemoteID) {
+    return send('attachTagToPlant', plantID, tagID);
   }
 
-  static detachTagFromPlant<T = unknown>(plantID: RemoteID, tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.detachTagFromPlant, plantID, tagID);
+  static detachTagFromPlant(plantID: RemoteID, tagID: RemoteID) {
+    return send('detachTagFromPlant', plantID, tagID);
   }
 
-  static attachTagToSupplier<T = unknown>(businessID: RemoteID, tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.attachTagToSupplier, businessID, tagID);
+  static attachTagToSupplier(businessID: RemoteID, tagID: RemoteID) {
+    return send('attachTagToSupplier', businessID, tagID);
   }
 
-  static detachTagFromSupplier<T = unknown>(businessID: RemoteID, tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.detachTagFromSupplier, businessID, tagID);
+  static detachTagFromSupplier(businessID: RemoteID, tagID: RemoteID) {
+    return send('detachTagFromSupplier', businessID, tagID);
   }
 
-  static editTag<T = unknown>(tagDetails: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.editTag, tagDetails);
+  static editTag(tagDetails: RemoteRecord) {
+    return send('editTag', tagDetails);
   }
 
-  static getTags<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getTags, query);
+  static getTags(query: RemoteQuery) {
+    return send('getTags', query);
   }
 
-  static getTagGroups<T = unknown>(tagType: string): Promise<T> {
-    return ApiService.call<T>(ids.getTagGroups, tagType);
+  static getTagGroups(tagType: string) {
+    return send('getTagGroups', tagType);
   }
 
-  static getTagGroup<T = unknown>(tagGroupID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getTagGroup, tagGroupID);
+  static getTagGroup(tagGroupID: RemoteID) {
+    return send('getTagGroup', tagGroupID);
   }
 
-  static deleteTagGroup<T = unknown>(tagGroupID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteTagGroup, tagGroupID);
+  static deleteTagGroup(tagGroupID: RemoteID) {
+    return send('deleteTagGroup', tagGroupID);
   }
 
-  static addTagGroup<T = unknown>(label: string, type: string): Promise<T> {
-    return ApiService.call<T>(ids.addTagGroup, label, type);
+  static addTagGroup(label: string, type: string) {
+    return send('addTagGroup', label, type);
   }
 
-  static editTagGroup<T = unknown>(tagGroupID: RemoteID, label: string, type: string): Promise<T> {
-    return ApiService.call<T>(ids.editTagGroup, tagGroupID, label, type);
+  static editTagGroup(tagGroupID: RemoteID, label: string, type: string) {
+    return send('editTagGroup', tagGroupID, label, type);
   }
 
-  static enableTagForBusiness<T = unknown>(businessID: RemoteID, tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.enableTagForBusiness, businessID, tagID);
+  static enableTagForBusiness(businessID: RemoteID, tagID: RemoteID) {
+    return send('enableTagForBusiness', businessID, tagID);
   }
 
-  static disableTagForBusiness<T = unknown>(businessID: RemoteID, tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.disableTagForBusiness, businessID, tagID);
+  static disableTagForBusiness(businessID: RemoteID, tagID: RemoteID) {
+    return send('disableTagForBusiness', businessID, tagID);
   }
 
-  static getTag<T = unknown>(tagID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getTag, tagID);
+  static getTag(tagID: RemoteID) {
+    return send('getTag', tagID);
   }
 
-  static getClientTagsVisibleForBusiness<T = unknown>(businessID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getClientTagsVisibleForBusiness, businessID);
+  static getClientTagsVisibleForBusiness(businessID: RemoteID) {
+    return send('getClientTagsVisibleForBusiness', businessID);
   }
 }

@@ -1,41 +1,41 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { TaskContract } from '../contracts/task.contract';
 import { taskIds as ids } from '../ids/task.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
 
+const send = contractCall<TaskContract>(ids);
+
 /** Tasks: their expenses, hand-made tasks and a plant's open tasks. */
 export class TaskApi {
-  static removeExpense<T = unknown>(attachmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.removeExpense, attachmentID);
+  static removeExpense(attachmentID: RemoteID) {
+    return send('removeExpense', attachmentID);
   }
 
-  static isTaskClosed<T = unknown>(taskID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.isTaskClosed, taskID);
+  static isTaskClosed(taskID: RemoteID) {
+    return send('isTaskClosed', taskID);
   }
 
-  static attachExpense<T = unknown>(taskID: RemoteID, expenseID: string): Promise<T> {
-    return ApiService.call<T>(ids.attachExpense, taskID, expenseID);
+  static attachExpense(taskID: RemoteID, expenseID: string) {
+    return send('attachExpense', taskID, expenseID);
   }
 
-  static getExpensesForTask<T = unknown>(taskID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getExpensesForTask, taskID);
+  static getExpensesForTask(taskID: RemoteID) {
+    return send('getExpensesForTask', taskID);
   }
 
-  static createManualTask<T = unknown>(newTask: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.createManualTask, newTask);
+  static createManualTask(newTask: RemoteRecord) {
+    return send('createManualTask', newTask);
   }
 
-  static getOpenTasksForPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getOpenTasksForPlant, plantID);
+  static getOpenTasksForPlant(plantID: RemoteID) {
+    return send('getOpenTasksForPlant', plantID);
   }
 
-  static removeMaintenanceChecklist<T = unknown>(
-    attachmentID: RemoteID,
-    conversationID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.removeMaintenanceChecklist, attachmentID, conversationID);
+  static removeMaintenanceChecklist(attachmentID: RemoteID, conversationID: RemoteID) {
+    return send('removeMaintenanceChecklist', attachmentID, conversationID);
   }
 
-  static closeTasksAttachedToElement<T = unknown>(elementID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.closeTasksAttachedToElement, elementID);
+  static closeTasksAttachedToElement(elementID: RemoteID) {
+    return send('closeTasksAttachedToElement', elementID);
   }
 }

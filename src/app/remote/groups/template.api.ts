@@ -1,19 +1,21 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { TemplateContract } from '../contracts/template.contract';
 import { templateIds as ids } from '../ids/template.ids';
 import { RemoteID, RemoteRecord } from '../remote-types';
 
+const send = contractCall<TemplateContract>(ids);
+
 /** The form templates that the template builder writes. */
 export class TemplateApi {
-  static editTemplate<T = unknown>(templateID: RemoteID, template: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.editTemplate, templateID, template);
+  static editTemplate(templateID: RemoteID, template: RemoteRecord) {
+    return send('editTemplate', templateID, template);
   }
 
-  /** Answers the new template's id. */
-  static createTemplate(template: RemoteRecord): Promise<RemoteID> {
-    return ApiService.call<RemoteID>(ids.createTemplate, template);
+  static createTemplate(template: RemoteRecord) {
+    return send('createTemplate', template);
   }
 
-  static getSchemaIDsForTemplate<T = unknown>(templateID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSchemaIDsForTemplate, templateID);
+  static getSchemaIDsForTemplate(templateID: RemoteID) {
+    return send('getSchemaIDsForTemplate', templateID);
   }
 }

@@ -1,63 +1,66 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { UserContract } from '../contracts/user.contract';
 import { userIds as ids } from '../ids/user.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
-import { NotificationChannel, NotificationSetting } from '../records/notification-setting';
+import { NotificationChannel } from '../records/notification-setting';
 import { User } from '../../user/user';
 import { TablePreferences } from '../records/table-preferences';
 
+const send = contractCall<UserContract>(ids);
+
 /** The signed-in user and the other users of the account. */
 export class UserApi {
-  static updateDeviceInformation<T = unknown>(deviceInformation: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.updateDeviceInformation, deviceInformation);
+  static updateDeviceInformation(deviceInformation: RemoteRecord) {
+    return send('updateDeviceInformation', deviceInformation);
   }
 
-  static resendWelcomeEmail<T = unknown>(userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.resendWelcomeEmail, userID);
+  static resendWelcomeEmail(userID: RemoteID) {
+    return send('resendWelcomeEmail', userID);
   }
 
-  static deleteUser<T = unknown>(userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteUser, userID);
+  static deleteUser(userID: RemoteID) {
+    return send('deleteUser', userID);
   }
 
   static refreshUser(): Promise<User> {
-    return ApiService.call(ids.refreshUser).then(ResultForms.user);
+    return send('refreshUser').then(ResultForms.user);
   }
 
-  static updateUserDetails<T = unknown>(userID: RemoteID, userDetails: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.updateUserDetails, userID, userDetails);
+  static updateUserDetails(userID: RemoteID, userDetails: RemoteRecord) {
+    return send('updateUserDetails', userID, userDetails);
   }
 
-  static setNewPassword<T = unknown>(newPassword: string): Promise<T> {
-    return ApiService.call<T>(ids.setNewPassword, newPassword);
+  static setNewPassword(newPassword: string) {
+    return send('setNewPassword', newPassword);
   }
 
-  static getUnreadNotificationCount<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getUnreadNotificationCount);
+  static getUnreadNotificationCount() {
+    return send('getUnreadNotificationCount');
   }
 
-  static uploadAvatarImage<T = unknown>(image64: string | null): Promise<T> {
-    return ApiService.call<T>(ids.uploadAvatarImage, image64);
+  static uploadAvatarImage(image64: string | null) {
+    return send('uploadAvatarImage', image64);
   }
 
-  static getAvatarImage<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAvatarImage);
+  static getAvatarImage() {
+    return send('getAvatarImage');
   }
 
-  static getNotifications<T = unknown>(offset: number): Promise<T> {
-    return ApiService.call<T>(ids.getNotifications, offset);
+  static getNotifications(offset: number) {
+    return send('getNotifications', offset);
   }
 
-  static markNotificationsRead<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.markNotificationsRead);
+  static markNotificationsRead() {
+    return send('markNotificationsRead');
   }
 
-  static changePassword<T = unknown>(userID: RemoteID, password: string): Promise<T> {
-    return ApiService.call<T>(ids.changePassword, userID, password);
+  static changePassword(userID: RemoteID, password: string) {
+    return send('changePassword', userID, password);
   }
 
-  static getNotificationSettingsForUser(userID: RemoteID): Promise<NotificationSetting[]> {
-    return ApiService.call<NotificationSetting[]>(ids.getNotificationSettingsForUser, userID);
+  static getNotificationSettingsForUser(userID: RemoteID) {
+    return send('getNotificationSettingsForUser', userID);
   }
 
   static updateNotificationSettingsForUser(
@@ -65,26 +68,15 @@ export class UserApi {
     eventKey: string,
     newVal: 0 | 1,
     notificationType: NotificationChannel,
-  ): Promise<unknown> {
-    return ApiService.call<unknown>(
-      ids.updateNotificationSettingsForUser,
-      userID,
-      eventKey,
-      newVal,
-      notificationType,
-    );
+  ) {
+    return send('updateNotificationSettingsForUser', userID, eventKey, newVal, notificationType);
   }
 
-  static saveTableConfiguration<T = unknown>(
+  static saveTableConfiguration(
     tablePrimaryKey: string,
     tableSecondaryKey: string,
     tableConfiguration: TablePreferences,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.saveTableConfiguration,
-      tablePrimaryKey,
-      tableSecondaryKey,
-      tableConfiguration,
-    );
+  ) {
+    return send('saveTableConfiguration', tablePrimaryKey, tableSecondaryKey, tableConfiguration);
   }
 }

@@ -1,27 +1,26 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { VerificationContract } from '../contracts/verification.contract';
 import { verificationIds as ids } from '../ids/verification.ids';
 import { RemoteID } from '../remote-types';
 
+const send = contractCall<VerificationContract>(ids);
+
 /** A plant's verifications within a schema. */
 export class VerificationApi {
-  static reject<T = unknown>(
+  static reject(
     plantID: RemoteID,
     schemaID: RemoteID,
     reason: string,
     verificationFormID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.reject, plantID, schemaID, reason, verificationFormID);
+  ) {
+    return send('reject', plantID, schemaID, reason, verificationFormID);
   }
 
-  static approve<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.approve, plantID, schemaID);
+  static approve(plantID: RemoteID, schemaID: RemoteID) {
+    return send('approve', plantID, schemaID);
   }
 
-  static markPlantForVerification<T = unknown>(
-    plantID: RemoteID,
-    schemaID: RemoteID,
-    dateDue: number | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.markPlantForVerification, plantID, schemaID, dateDue);
+  static markPlantForVerification(plantID: RemoteID, schemaID: RemoteID, dateDue: number | null) {
+    return send('markPlantForVerification', plantID, schemaID, dateDue);
   }
 }

@@ -108,7 +108,7 @@ describe("the app's start-up wiring of the form engine", () => {
     DialogFormEngineLink.reset();
     await handFormEngineHooks();
     await DialogFormEngineLink.load();
-    const close = vi.spyOn(Api.task, 'closeTasksAttachedToElement').mockResolvedValue(undefined);
+    const close = vi.spyOn(Api.task, 'closeTasksAttachedToElement').mockResolvedValue(true);
     const form = FormEngineService.loadForm(
       new Template([section('rep', [field('text', 'note')], { repeatable: { minimum: 1 } })]),
     );

@@ -7,12 +7,7 @@ import { NotificationPayload } from '../../user/user-notifications';
 import { DialogFieldDescription } from '../../ui/dialogs/dialog-form-engine';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { getTourMenu } from '../../ui/tour/tour-menu';
-import {
-  FrameField,
-  FrameOperations,
-  FramePorts,
-  RemoteNotification,
-} from '../../ui/frame/frame-ports';
+import { FrameField, FrameOperations, FramePorts } from '../../ui/frame/frame-ports';
 
 const descriptions = new WeakMap<FrameField, DialogFieldDescription>();
 
@@ -38,8 +33,7 @@ const operations: Partial<FrameOperations> = {
   refreshUnreadNotificationCount: () => UserService.refreshUnreadNotificationCount(),
   handleNotification: (metadata) =>
     UserService.handleNotification(metadata as unknown as NotificationPayload),
-  getNotifications: (offset) =>
-    UserApi.getNotifications<{ notifications: RemoteNotification[]; count: number }>(offset),
+  getNotifications: (offset) => UserApi.getNotifications(offset),
   markNotificationsRead: () => UserApi.markNotificationsRead(),
   acceptPlantShare: (plantID) => PlantApi.acceptPlantShare(plantID),
   rejectPlantShare: (plantID) => PlantApi.rejectPlantShare(plantID),

@@ -1,15 +1,9 @@
 import { OperationRegistry } from '../../core/contracts/operation-registry';
 import { TourMenuItem } from '../tour/tour-menu';
 import { FrameUser } from './frame-user';
+import type { RemoteNotification } from '../../remote/records/remote-notification';
 
-/** A notification as the server lists it. */
-export interface RemoteNotification {
-  message: string;
-  icon: string;
-  dateCreated: number;
-  read: number | boolean | null | undefined;
-  metadata: Record<string, unknown>;
-}
+export type { RemoteNotification };
 
 export interface ActionCardConfig {
   label: string;

@@ -14,7 +14,6 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { addPlantAlertButton } from './add-plant-alert-button';
 import { alertTableTemplate } from './alert-table-template';
-import type { PlantAlertList } from './plant-alert';
 import { plantAlertColumns, PlantAlertRow } from './plant-alert-columns';
 import { editPlantAlert } from './plant-alert-dialogs';
 
@@ -35,7 +34,7 @@ export class AlertCalendarComponent implements OnInit {
   }
 
   readonly updateFn = async (query: Query): Promise<TablePage<PlantAlertRow>> => {
-    const { alerts, count } = await AlertApi.getPlantAlertsForBusiness<PlantAlertList>(query);
+    const { alerts, count } = await AlertApi.getPlantAlertsForBusiness(query);
     return {
       rows: alerts.map((alert) => ({
         sourceObj: { alert, plant: alert.plant ? new Plant(alert.plant) : null },

@@ -14,7 +14,7 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { addPlantAlertButton } from './add-plant-alert-button';
 import { alertTableTemplate } from './alert-table-template';
-import type { AlertType, AlertTypeList } from './alert-type';
+import type { AlertType } from './alert-type';
 import { createCustomEvent, editAlertForBusiness } from './alert-type-dialogs';
 
 /** The business's alert types. */
@@ -47,7 +47,7 @@ export class AlertManageComponent implements OnInit {
   }
 
   readonly updateFn = async (query: Query): Promise<TablePage<AlertType>> => {
-    const { alerts, count } = await AlertApi.getAlertsForBusiness<AlertTypeList>(query);
+    const { alerts, count } = await AlertApi.getAlertsForBusiness(query);
     return {
       rows: alerts.map((type) => ({ sourceObj: type })),
       count,

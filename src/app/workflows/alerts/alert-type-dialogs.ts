@@ -27,7 +27,7 @@ export async function createCustomEvent(): Promise<boolean> {
 
 /** Removal of a type, after a question that warns when plant still use it. */
 async function deleteAlertType(type: AlertType): Promise<void> {
-  const count = await AlertApi.getPlantCountForCustomEvent<number>(type.id);
+  const count = await AlertApi.getPlantCountForCustomEvent(type.id);
   const confirmed = await ConfirmDialog.show(
     'disable_alert_for_plant',
     count > 0

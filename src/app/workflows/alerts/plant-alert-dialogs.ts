@@ -30,7 +30,7 @@ async function loadChoices(plantID: number | undefined): Promise<Choices | 'no-p
   try {
     const plant = plantID === undefined ? await ownPlantChoices() : [];
     if (plantID === undefined && !plant.length) return 'no-plant';
-    const { alerts } = await AlertApi.getAlertsForBusiness<{ alerts: AlertType[] }>({
+    const { alerts } = await AlertApi.getAlertsForBusiness({
       limit: null,
       page: 1,
     });
@@ -79,7 +79,7 @@ export async function createPlantAlert(plantID?: number): Promise<boolean> {
   if (!values) return false;
   const chosenPlant = plantID ?? Number(values['plant']);
   const customEventID = Number(values['customEventID']);
-  if (await AlertApi.plantHasAlert<boolean>(chosenPlant, customEventID)) {
+  if (await AlertApi.plantHasAlert(chosenPlant, customEventID)) {
     showToast(
       'that_alert_already_exists_for_this_plant_consider_editing_that_alert_instead_or_creating_another_event_entirely',
     );

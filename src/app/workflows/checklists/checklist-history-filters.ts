@@ -11,7 +11,7 @@ const shown = (label: string, value: string | number) => ({ label, value, skipTr
 export async function checklistHistoryFilters(): Promise<TableFilter[]> {
   const [plant, titles] = await Promise.all([
     PlantApi.getPlantListForDropdown('search'),
-    ChecklistApi.getAllChecklistTitles<string[]>(),
+    ChecklistApi.getAllChecklistTitles(),
   ]);
   const mayHaveSite = (UserService.user?.clientGroupIDsWhereClientOnly.length ?? 0) > 0;
   return [

@@ -2,7 +2,6 @@ import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import type { Expense } from '../../plant/expenses/expense';
 import { ExpenseService } from '../../plant/expenses/expense.service';
 import { ExpenseApi } from '../../remote/groups/expense.api';
 import { TaskApi } from '../../remote/groups/task.api';
@@ -18,7 +17,7 @@ import { CREATE_NEW_EXPENSE, expenseOptions } from './expense-options';
 export class ConversationExpenses {
   static async add(conversation: Conversation): Promise<void> {
     const plantID = (conversation.plant?.id ?? conversation.plantID) as number;
-    const answer = await ExpenseApi.getExpenses<{ expenses: Expense[] }>({
+    const answer = await ExpenseApi.getExpenses({
       ...getDefaultQuery(),
       limit: null,
       plantID,
@@ -44,7 +43,7 @@ export class ConversationExpenses {
       return;
     }
     await TaskApi.attachExpense(conversation.id, chosen);
-    conversation.expenses = await TaskApi.getExpensesForTask<AttachedExpense[]>(conversation.id);
+    conversation.expenses = await TaskApi.getExpensesForTask(conversation.id);
     showToast(k.attachment_successful);
   }
 

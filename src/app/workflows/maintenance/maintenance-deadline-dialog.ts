@@ -85,9 +85,7 @@ async function save(
       });
       return maintenance.id;
     }
-    const id = await MaintenanceApi.scheduleMaintenanceForPlant<number | null | undefined>(
-      deadlineRecord(values, plantID),
-    );
+    const id = await MaintenanceApi.scheduleMaintenanceForPlant(deadlineRecord(values, plantID));
     if (id === null || id === undefined) showToast(k.something_went_wrong_please_try_again);
     return id ?? undefined;
   } catch (error) {
@@ -137,5 +135,5 @@ export async function createOrEditManualMaintenanceDesignationDialog(
   const savedID = await save(values, plantID, { maintenance, reschedule, edit: editing });
   if (savedID === undefined) return undefined;
   showToast(k.maintenance_deadlines_for_plant_have_been_updated);
-  return MaintenanceApi.getConversationIDFromMaintenanceID<number>(savedID);
+  return MaintenanceApi.getConversationIDFromMaintenanceID(savedID);
 }

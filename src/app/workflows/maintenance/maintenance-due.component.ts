@@ -67,10 +67,7 @@ export class MaintenanceDueComponent extends ConversationListScreen<DueListRow> 
   readonly loadFilters = async () => maintenanceDueFilters(this.query, await this.templates);
 
   readonly updateFn = async (query: Query): Promise<TablePage<DueListRow>> => {
-    const answer = await MaintenanceApi.getMaintenances<{
-      maintenances: MaintenanceDueRow[];
-      count: number;
-    }>(query);
+    const answer = await MaintenanceApi.getMaintenances(query);
     const active = this.router.params['conversation'];
     return {
       rows: answer.maintenances.map((row) => ({

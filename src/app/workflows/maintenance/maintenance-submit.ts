@@ -34,8 +34,7 @@ export function openSubtaskRefusal(count: number): { title: string; message: str
 async function openSubtasks(
   maintenanceID: RemoteID,
 ): Promise<{ conversationID: RemoteID; open: number }> {
-  const conversationID =
-    await Api.maintenance.getConversationIDFromMaintenanceID<RemoteID>(maintenanceID);
+  const conversationID = await Api.maintenance.getConversationIDFromMaintenanceID(maintenanceID);
   const subtasks =
     (await Api.conversation.getSubtasksForConversation<SubtaskRecord[] | null>(conversationID)) ??
     [];

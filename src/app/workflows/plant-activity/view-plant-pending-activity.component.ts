@@ -19,7 +19,7 @@ import type { TablePage } from '../../ui/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { AlertService } from '../alerts/alert.service';
-import type { PlantAlert, PlantAlertList } from '../alerts/plant-alert';
+import type { PlantAlert } from '../alerts/plant-alert';
 import type { Conversation } from '../conversations/conversation';
 import type { ConversationQuery } from '../conversations/conversation-query';
 import { ConversationStatus } from '../conversations/conversation-status';
@@ -123,7 +123,7 @@ export class ViewPlantPendingActivityComponent implements OnInit {
   };
 
   readonly alertUpdateFn = async (query: Query): Promise<TablePage<PlantAlert>> => {
-    const { alerts, count } = await AlertApi.getPlantAlerts<PlantAlertList>(query);
+    const { alerts, count } = await AlertApi.getPlantAlerts(query);
     return {
       rows: alerts.map((sourceObj) => ({ sourceObj })),
       count,

@@ -149,7 +149,7 @@ describe('approving an application', () => {
   it('ends like a failed call when the approval answer is not a list', async () => {
     const review = state([]);
     vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(true);
-    vi.spyOn(ApplicationApi, 'approve').mockResolvedValue(null);
+    vi.spyOn(ApplicationApi, 'approve').mockResolvedValue(null as never);
     await expect(ReviewApproval.approveApplication(review)).rejects.toThrow(/not a list/);
     expect(app.router.go).not.toHaveBeenCalled();
   });

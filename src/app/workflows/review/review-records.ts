@@ -73,8 +73,4 @@ export interface SpecialOperatingRestriction {
   files: FileRecord[];
 }
 
-/** One entry of the application approval's answer. */
-export interface AssessmentChange {
-  status: 'new' | 'existing' | 'delete' | string;
-  assessment: { id: number; label?: string; forceSelfAssessment?: boolean };
-}
+export type { AssessmentChange } from '../../remote/records/assessment-change';

@@ -48,11 +48,7 @@ const caseRejections: Record<'application' | 'assessment', CaseRejection> = {
     warning: 'reject_this_application_this_will_open_a_case',
     toast: 'application_rejected_a_case_has_been_opened',
     reject: (state, reason) =>
-      ApplicationApi.rejectWithReason<RemoteID>(
-        state.plant!.id!,
-        state.output.formVars.schemaID!,
-        reason,
-      ),
+      ApplicationApi.rejectWithReason(state.plant!.id!, state.output.formVars.schemaID!, reason),
   },
   assessment: {
     title: 'reject_assessment',
@@ -94,7 +90,7 @@ export class ReviewRejection {
     );
     if (!answer) return;
     const plantID = state.plant!.id!;
-    const taskID = await VerificationApi.reject<RemoteID | null>(
+    const taskID = await VerificationApi.reject(
       plantID,
       state.output.formVars.schemaID!,
       answer.reason,

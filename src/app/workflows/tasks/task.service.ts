@@ -62,7 +62,7 @@ export class TaskService {
     if (formID !== undefined && formID !== null) record.formID = formID;
     record.elementID = elementID ?? '';
     showToast('creating_task');
-    const { taskID } = await TaskApi.createManualTask<{ taskID: RemoteID }>({ ...record });
+    const { taskID } = await TaskApi.createManualTask({ ...record });
     if (field) {
       await appendRow(field, taskID, record.plantID);
       EventService.updateTaskField.next(field as TaskFieldRef);
@@ -81,7 +81,7 @@ export class TaskService {
     assessmentID: RemoteID | null | undefined,
     elementID: string | undefined,
   ): Promise<boolean | undefined> {
-    const open = await TaskApi.getOpenTasksForPlant<{ id: RemoteID; title: string }[]>(plant.id);
+    const open = await TaskApi.getOpenTasksForPlant(plant.id);
     const options: SelectOption[] = (open ?? []).map((task) => ({
       value: task.id,
       label: task.title,

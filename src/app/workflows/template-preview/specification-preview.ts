@@ -16,7 +16,7 @@ function specificationsOf(template: TemplateDocument): Promise<SpecificationReco
   const id = template.templateID ?? '';
   return template.type === 'assessment'
     ? AssessmentApi.getSpecificationsForAssessment<SpecificationRecord[]>(id)
-    : SchemaApi.getSpecificationsForSchema<SpecificationRecord[]>(id);
+    : SchemaApi.getSpecificationsForSchema(id);
 }
 
 /**

@@ -11,7 +11,7 @@ const hostedPlantID = 201;
 
 async function latestExpense(): Promise<Expense> {
   const query = { limit: 1, page: 1, plantID: hostedPlantID };
-  const { expenses } = await ExpenseApi.getExpenses<{ expenses: Expense[] }>(query);
+  const { expenses } = await ExpenseApi.getExpenses(query);
   return expenses[0];
 }
 

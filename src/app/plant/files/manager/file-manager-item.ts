@@ -1,17 +1,7 @@
+import type { FileManagerEntry } from '../../../remote/records/file-manager-entry';
 import { escapeName } from './file-manager-escape';
 
-/** One entry of a plant file listing, as the server sends it. */
-export interface FileManagerEntry {
-  name?: string | null;
-  fileID?: string | null;
-  isFolder?: boolean | null;
-  type?: string | null;
-  size?: number | string | null;
-  dateCreated?: number | null;
-  childCount?: number;
-  readOnly?: boolean | null;
-  formID?: number | string | null;
-}
+export type { FileManagerEntry };
 
 /** The element record of a listed file or folder; it also serves as a file record for downloads. */
 export interface FileManagerRecord {

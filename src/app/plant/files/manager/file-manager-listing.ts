@@ -1,6 +1,6 @@
 import { FileApi } from '../../../remote/groups/file.api';
 import type { RemoteID } from '../../../remote/remote-types';
-import { FileManagerItem, type FileManagerEntry } from './file-manager-item';
+import { FileManagerItem } from './file-manager-item';
 import { folderPath, plantIDOfFolderPath } from './file-manager-paths';
 
 /**
@@ -17,9 +17,9 @@ export async function listFolder(
   const path = folderPath(pathPrefix, currentPath);
   const asksFormEntries = currentPath.length <= 1 || previousWasVirtual;
   const [entries, formEntries] = await Promise.all([
-    FileApi.list<FileManagerEntry[] | null>(path),
+    FileApi.list(path),
     asksFormEntries
-      ? FileApi.listFormFiles<FileManagerEntry[] | null>(plantIDOfFolderPath(path), path, formID)
+      ? FileApi.listFormFiles(plantIDOfFolderPath(path), path, formID)
       : Promise.resolve(null),
   ]);
   return [...(entries ?? []), ...(formEntries ?? [])].map(

@@ -19,17 +19,13 @@ export interface OpRestrictionOperations {
 
 export const opRestrictionOperations: Record<OperatingRestrictionKind, OpRestrictionOperations> = {
   schema: {
-    possible: (id) =>
-      OperatingRestrictionApi.getPossibleOperatingRestrictionsForSchema<OperatingRestriction[]>(id),
+    possible: (id) => OperatingRestrictionApi.getPossibleOperatingRestrictionsForSchema(id),
     create: (list, id) => SchemaApi.createOperatingRestrictionsForSchema([...list], id),
     remove: (restrictionID, id) => SchemaApi.deleteOperatingRestrictionForSchema(restrictionID, id),
     choose: (id, ids) => SchemaApi.editOperatingRestrictionsForSchema(id, ids),
   },
   assessment: {
-    possible: (id) =>
-      OperatingRestrictionApi.getPossibleOperatingRestrictionsForAssessment<OperatingRestriction[]>(
-        id,
-      ),
+    possible: (id) => OperatingRestrictionApi.getPossibleOperatingRestrictionsForAssessment(id),
     create: (list, id) => AssessmentApi.createOperatingRestrictionsForAssessment([...list], id),
     remove: (restrictionID, id) =>
       AssessmentApi.deleteOperatingRestrictionForAssessment(restrictionID, id),

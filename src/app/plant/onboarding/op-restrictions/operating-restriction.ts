@@ -1,12 +1,4 @@
-/** An operating restriction that a client offers on a schema or an assessment. */
-export interface OperatingRestriction {
-  id: number;
-  code?: string | null;
-  /** Markup; may name form fields as "${fieldID}". */
-  description?: string | null;
-  /** 1 while it is attached to the schema or assessment asked about. */
-  active?: number;
-}
+export type { PossibleOperatingRestriction as OperatingRestriction } from '../../../remote/records/possible-operating-restriction';
 
 /** What a restriction is offered on. */
 export type OperatingRestrictionKind = 'schema' | 'assessment';

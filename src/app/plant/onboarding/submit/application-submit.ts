@@ -6,7 +6,7 @@ import { Api } from '../../../remote/api';
 import type { RemoteID } from '../../../remote/remote-types';
 import { showToast } from '../../../ui/toast/toast';
 import { FlowSteps, offline } from './flow-steps';
-import { generateOpsAndNCs, ServerRestriction } from './pending-results';
+import { generateOpsAndNCs } from './pending-results';
 
 /**
  * Stores an application with the restrictions its answers raise, then goes on with the next
@@ -18,7 +18,7 @@ export async function schemaApplicationSubmit(): Promise<void> {
   if (!form || (await FlowSteps.refusedOffline())) return;
   const schemaID = form.formVars['schemaID'] as RemoteID;
   const answered = await FlowSteps.beforeStoring(() =>
-    Api.application.getOperatingRestrictionsForApplication<ServerRestriction[] | null>([schemaID]),
+    Api.application.getOperatingRestrictionsForApplication([schemaID]),
   );
   if (answered === offline) {
     await FlowSteps.refusedOffline();

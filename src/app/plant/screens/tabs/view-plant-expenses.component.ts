@@ -12,7 +12,6 @@ import { SecondaryKeys } from '../../../ui/table/secondary-keys';
 import { Table } from '../../../ui/table/table';
 import type { TableKey } from '../../../ui/table/table-key';
 import type { TablePage } from '../../../ui/table/table-page';
-import type { Expense } from '../../expenses/expense';
 import type { ExpenseRow } from '../../expenses/expense-columns';
 import { expensePeriodQuery } from '../../expenses/expense-period';
 import { ExpenseService } from '../../expenses/expense.service';
@@ -81,12 +80,9 @@ export class ViewPlantExpensesComponent implements OnInit {
 
   /** The total first, then the rows, both for the query as it stands. */
   readonly updateFn = async (query: Query): Promise<TablePage<ExpenseRow>> => {
-    const { total } = await ExpenseApi.getTotalExpenses<{ total: number | null }>(query);
+    const { total } = await ExpenseApi.getTotalExpenses(query);
     this.total = total ?? null;
-    const { expenses, count } = await ExpenseApi.getExpenses<{
-      count: number;
-      expenses: Expense[];
-    }>(query);
+    const { expenses, count } = await ExpenseApi.getExpenses(query);
     return {
       count,
       rows: expenses.map((expense) => ({

@@ -121,10 +121,7 @@ export class ViewPlantMaintenanceComponent implements OnInit {
   }
 
   readonly updateFn = async (query: Query): Promise<TablePage<MaintenanceDueRow>> => {
-    const { maintenances, count } = await MaintenanceApi.getMaintenances<{
-      maintenances: MaintenanceDueRow[];
-      count: number;
-    }>(query);
+    const { maintenances, count } = await MaintenanceApi.getMaintenances(query);
     return {
       rows: maintenances.map((sourceObj) => ({ sourceObj })),
       count,
