@@ -27,6 +27,7 @@ import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.comp
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import type { OperatingRestrictionRecord } from '../engine/template-types';
+import { BuilderIconButtonComponent } from './builder-icon-button.component';
 import { BuilderPane } from './builder-pane';
 import { revalidateFieldAfterChange } from './builder-validation';
 import * as values from './field-values';
@@ -90,6 +91,7 @@ const choiceTypes = ['select', 'multiselect', 'switch'];
     QuillEditorComponent,
     AutomationIdDirective,
     EditableCellComponent,
+    BuilderIconButtonComponent,
   ],
   templateUrl: './builder-field-row.component.html',
   styleUrl: './builder-field-row.component.scss',
