@@ -71,6 +71,23 @@ interface RowAction {
   run: () => unknown;
 }
 
+/** A header button that opens one of the pane's menus for the row. */
+interface RowMenuButton {
+  title: string;
+  icon: string;
+  menu: 'basic' | 'advanced' | 'tags' | 'types';
+  /** For the menu of types: whether the chosen type is added several times. */
+  many?: boolean;
+}
+
+const menuButtons: readonly RowMenuButton[] = [
+  { title: 'Basic Functions', icon: 'more_vert', menu: 'basic' },
+  { title: 'Advanced Conditionality', icon: 'grade', menu: 'advanced' },
+  { title: 'Tagging', icon: 'loyalty', menu: 'tags' },
+  { title: 'Add field below this field', icon: 'add_circle', menu: 'types', many: false },
+  { title: 'Add multiple fields below this field', icon: 'add_circle', menu: 'types', many: true },
+];
+
 const always = () => true;
 const choiceTypes = ['select', 'multiselect', 'switch'];
 
@@ -117,6 +134,8 @@ export class BuilderFieldRowComponent implements DoCheck {
   private outside!: FieldRowOutside;
   readonly answerLabelSubmit = (text: unknown, position: unknown) =>
     this.onCheckListLabelOverrideChange(text, position as { fieldIdx: number; labelIdx: number });
+
+  readonly menuButtons = menuButtons;
 
   readonly leadingActions: RowAction[] = [
     {
