@@ -27,6 +27,7 @@ import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.comp
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import type { OperatingRestrictionRecord } from '../engine/template-types';
+import { BuilderIconButtonComponent } from './builder-icon-button.component';
 import { BuilderPane } from './builder-pane';
 import { revalidateFieldAfterChange } from './builder-validation';
 import * as values from './field-values';
@@ -70,6 +71,23 @@ interface RowAction {
   run: () => unknown;
 }
 
+/** A header button that opens one of the pane's menus for the row. */
+interface RowMenuButton {
+  title: string;
+  icon: string;
+  menu: 'basic' | 'advanced' | 'tags' | 'types';
+  /** For the menu of types: whether the chosen type is added several times. */
+  many?: boolean;
+}
+
+const menuButtons: readonly RowMenuButton[] = [
+  { title: 'Basic Functions', icon: 'more_vert', menu: 'basic' },
+  { title: 'Advanced Conditionality', icon: 'grade', menu: 'advanced' },
+  { title: 'Tagging', icon: 'loyalty', menu: 'tags' },
+  { title: 'Add field below this field', icon: 'add_circle', menu: 'types', many: false },
+  { title: 'Add multiple fields below this field', icon: 'add_circle', menu: 'types', many: true },
+];
+
 const always = () => true;
 const choiceTypes = ['select', 'multiselect', 'switch'];
 
@@ -90,6 +108,7 @@ const choiceTypes = ['select', 'multiselect', 'switch'];
     QuillEditorComponent,
     AutomationIdDirective,
     EditableCellComponent,
+    BuilderIconButtonComponent,
   ],
   templateUrl: './builder-field-row.component.html',
   styleUrl: './builder-field-row.component.scss',
@@ -115,6 +134,8 @@ export class BuilderFieldRowComponent implements DoCheck {
   private outside!: FieldRowOutside;
   readonly answerLabelSubmit = (text: unknown, position: unknown) =>
     this.onCheckListLabelOverrideChange(text, position as { fieldIdx: number; labelIdx: number });
+
+  readonly menuButtons = menuButtons;
 
   readonly leadingActions: RowAction[] = [
     {

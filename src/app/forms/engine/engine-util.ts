@@ -62,6 +62,13 @@ export class EngineUtil {
     return Object.assign(Object.create(Object.getPrototypeOf(value) as object | null), value) as T;
   }
 
+  /** Adds the value to the key's list, starting the list if the key has none. */
+  static pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+    const list = map.get(key);
+    if (list) list.push(value);
+    else map.set(key, [value]);
+  }
+
   /** Text form of a value, as messages and descriptions show it. */
   static textOf(value: unknown): string {
     if (value === null) return 'null';

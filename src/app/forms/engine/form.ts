@@ -1,25 +1,29 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
 import { SelectBase } from './fields/select-base';
-import { TextField } from './fields/text-field';
+import { confirmClosingTasks, tasksOfElements } from './attached-tasks';
+import { FormChangePipeline } from './form-change-pipeline';
 import { FormConditionalService } from './form-conditional.service';
 import { FormCreateService } from './form-create.service';
 import { FormDependencyGraph } from './form-dependency-graph';
-import type { ReducedFormOutput } from './reduced-form-output';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { FormLoadService } from './form-load.service';
 import { FormNameIndex } from './form-name-index';
+import { FormNavigation } from './form-navigation';
 import { FormNonConformanceService } from './form-non-conformance.service';
 import { FormOperatingRestrictionService } from './form-operating-restriction.service';
 import { FormValidateService } from './form-validate.service';
-import { appendChild } from './rule-helpers';
+import { formOutputsOf } from './form-outputs';
+import type { ReducedFormOutput } from './reduced-form-output';
+import { groupSavedElements, SavedElementGroups, savedGroupKey } from './saved-element-groups';
 import { StoredElement } from './stored-form';
 import { Template } from './template';
+import { copyTemplate } from './template-copy';
 import { TemplateField } from './template-field';
 import { FieldRecord, TemplateSection } from './template-section';
-import { OptionPair, SelectOption } from './template-types';
+import { SelectOption } from './template-types';
 import { ReaderKind } from './reader-kind';
 
 export interface FormOptions {
@@ -30,42 +34,9 @@ export interface FormOptions {
   savedInUserUnits?: boolean;
 }
 
-interface TaskRecord {
-  fieldID?: string;
-  elementID?: string;
-  title?: string;
-  identifier?: string;
-}
-
 type AnyField = TemplateField | FieldRecord;
 
-/** Copies the section tree so that building a form never writes into the template given. */
-function copySection(section: TemplateSection): TemplateSection {
-  const copy = EngineUtil.shallowCopy(section);
-  copy.fields = [...(section.fields ?? [])];
-  if (section.children) copy.children = section.children.map(copySection);
-  return copy;
-}
-
-function copyTemplate(template: Template): Template {
-  const copy = EngineUtil.shallowCopy(template);
-  copy.sections = (template.sections ?? []).map(copySection);
-  return copy;
-}
-
-/** Stored records are grouped by their section and the record of their parent, if any. */
-function savedGroupKey(sectionID: string, parentKey?: string): string {
-  return parentKey ? `${sectionID}\u0000${parentKey}` : sectionID;
-}
-
-/** The eval result as a number with exactly two decimals. */
-function forcedNumber(text: string): string {
-  if (text === 'false') return '0.00';
-  const number = EngineUtil.leadingNumber(text);
-  return number === null ? 'NaN' : number.toFixed(2);
-}
-
-/** A template being filled in: its elements, indexes, navigation and the change pipeline. */
+/** A template being filled in: its elements and indexes; navigation and the change pipeline are delegated. */
 export class Form {
   readonly template: Template;
   title: string;
@@ -112,7 +83,7 @@ export class Form {
   private elementList?: readonly FormElement[];
   private readonly names = new FormNameIndex(this.sectionElementMap);
   private readonly graph = new FormDependencyGraph(this, (field, element) =>
-    this.evaluateEvalField(field, element),
+    this.pipeline.evaluateEvalField(field, element),
   );
   /** Initialised elements whose conditions are not yet linked across elements. */
   private unlinked: FormElement[] = [];
@@ -122,11 +93,12 @@ export class Form {
   /** Nested additions (children, restores) leave the initialisation pass to the outermost one. */
   private passHeld = 0;
   private readonly pendingRemovals = new Set<string>();
-  /**
-   * Elements whose fields ran the pipeline in a start-up pass, which leaves the element-wide work
-   * (custom validation, sections judged by an expression) to one turn at the pass's end.
-   */
-  private startTouched: Set<FormElement> | undefined;
+  private readonly pipeline = new FormChangePipeline(
+    this,
+    this.graph,
+    { all: this.conditionalSections, byExpression: this.expressionSections },
+    (section, elements) => this.dropConditionalSection(section, elements),
+  );
 
   constructor(
     template: Template,
@@ -141,7 +113,7 @@ export class Form {
     this.formElapsedTime = options.elapsedSeconds || 0;
     this.passHeld++;
     for (const section of this.template.sections) this.indexSection(section, undefined);
-    const saved = options.savedData && this.savedBySectionAndParent(options.savedData);
+    const saved = options.savedData && groupSavedElements(options.savedData);
     for (const section of this.template.sections) {
       if (saved) this.restoreSection(section, saved, !!options.savedInUserUnits);
       else {
@@ -151,10 +123,10 @@ export class Form {
     }
     this.passHeld--;
     this.initialiseExtraElementConditionality();
-    this.synthesizeFormOutputObjects();
+    this.formOutputs = formOutputsOf(this.formVars);
     const visible = this.elementsAsArray(true);
     if (visible.length) this.setActiveElement(visible[0], true);
-    else this.followCurrentElement();
+    else FormNavigation.followCurrentElement(this);
   }
 
   // ---- structure ----
@@ -168,7 +140,7 @@ export class Form {
       if (section.conditional.field === undefined && section.conditional.evalString)
         this.expressionSections.push(section);
       const fieldID = section.conditional.field;
-      if (fieldID) this.pushTo(this.conditionalFieldSectionMap, fieldID, id);
+      if (fieldID) EngineUtil.pushTo(this.conditionalFieldSectionMap, fieldID, id);
     }
     if (section.repeatable) {
       this.repeatableSections.set(id, section);
@@ -178,7 +150,7 @@ export class Form {
     for (const field of section.fields) {
       if (field.id === undefined) continue;
       fields.set(field.id, field);
-      this.pushTo(this.fieldSections, field.id, id);
+      EngineUtil.pushTo(this.fieldSections, field.id, id);
     }
     this.sectionFieldMap.set(id, fields);
     if (section.children?.length) {
@@ -194,28 +166,9 @@ export class Form {
     if (!parent) this.topLevelSectionHashMap.set(id, section);
   }
 
-  private pushTo<V>(map: Map<string, V[]>, key: string, value: V): void {
-    const list = map.get(key);
-    if (list) list.push(value);
-    else map.set(key, [value]);
-  }
-
-  /** Stored records by section and parent record, each list in the stored order. */
-  private savedBySectionAndParent(
-    saved: Record<string, StoredElement>,
-  ): Map<string, [string, StoredElement][]> {
-    const groups = new Map<string, [string, StoredElement][]>();
-    for (const [key, record] of Object.entries(saved)) {
-      const sectionID = record?.metadata?.id;
-      if (typeof sectionID !== 'string') continue;
-      this.pushTo(groups, savedGroupKey(sectionID, record.parentElementHash), [key, record]);
-    }
-    return groups;
-  }
-
   private restoreSection(
     section: TemplateSection,
-    saved: Map<string, [string, StoredElement][]>,
+    saved: SavedElementGroups,
     inUserUnits: boolean,
   ): void {
     for (const [key, record] of saved.get(savedGroupKey(section.id!)) ?? []) {
@@ -347,65 +300,19 @@ export class Form {
   // ---- navigation ----
 
   setActiveElement(element: FormElement, forceCheck = false): void {
-    const index = this.getElementIndex(element);
-    if (index === this.activeElementIndex && !forceCheck) return;
-    this.activeElementIndex = index;
-    this.currentElement = this.elementsAsArray()[index];
-    this.refreshStateFlags();
-  }
-
-  refreshStateFlags(): void {
-    const visible = this.elementsAsArray(true);
-    if (!visible.length) return;
-    const current = this.currentElement;
-    this.isFirstElement = !!current && current.id === visible[0].id;
-    this.isLastElement = !!current && current.id === visible[visible.length - 1].id;
-    this.moreThanOneElementPresent = visible.length > 1;
+    FormNavigation.setActiveElement(this, element, forceCheck);
   }
 
   goToNextElement(): void {
-    if (this.isLastElement) return;
-    const visible = this.elementsAsArray(true);
-    if (!visible.length) return;
-    const position = visible.findIndex((e) => e.id === this.getActiveElement()?.id);
-    this.setActiveElement(
-      position < 0 ? visible[0] : (visible[position + 1] ?? visible[visible.length - 1]),
-    );
+    FormNavigation.goToNextElement(this);
   }
 
   goToPreviousElement(): void {
-    if (this.isFirstElement) return;
-    const visible = this.elementsAsArray(true);
-    if (!visible.length) return;
-    const position = visible.findIndex((e) => e.id === this.getActiveElement()?.id);
-    this.setActiveElement(position > 0 ? visible[position - 1] : visible[0]);
+    FormNavigation.goToPreviousElement(this);
   }
 
   goToLastElement(): void {
-    const visible = this.elementsAsArray(true);
-    if (visible.length) this.setActiveElement(visible[visible.length - 1]);
-  }
-
-  /**
-   * Before the current element goes: the next element that stays, or, after the last, the one
-   * before it (an element's own children go with it, so they never take its place).
-   */
-  private moveOffElements(gone: Set<FormElement>): void {
-    const visible = this.elementsAsArray(true);
-    const position = visible.findIndex((e) => e.id === this.currentElement?.id);
-    const staying = (e: FormElement) => !gone.has(e);
-    const next = this.isLastElement ? undefined : visible.slice(position + 1).find(staying);
-    const target = next ?? visible.slice(0, Math.max(position, 0)).reverse().find(staying);
-    if (target) this.setActiveElement(target);
-  }
-
-  /** Keeps the current element current after the element list changed under it. */
-  private followCurrentElement(): void {
-    if (!this.currentElement) return;
-    const index = this.getElementIndex(this.currentElement);
-    this.activeElementIndex = index < 0 ? null : index;
-    if (index < 0) this.currentElement = undefined;
-    this.refreshStateFlags();
+    FormNavigation.goToLastElement(this);
   }
 
   // ---- repeatable sections ----
@@ -452,8 +359,10 @@ export class Form {
     }
     this.invalidateElements();
     // Names that find the first element of a section may now find the other one.
-    this.asOnePass(() => this.recheckReadersOf([...list[from].fields, ...list[to].fields]));
-    this.followCurrentElement();
+    this.asOnePass(() =>
+      this.pipeline.recheckReadersOf([...list[from].fields, ...list[to].fields]),
+    );
+    FormNavigation.followCurrentElement(this);
   }
 
   // ---- option lists ----
@@ -480,28 +389,6 @@ export class Form {
     runtime.metadata.setSelectValues(options);
     runtime.metadata.initializeValues(runtime);
     if (selected) runtime.metadata.setAdvancedSelectValue(runtime, selected);
-  }
-
-  synthesizeFormOutputObjects(): void {
-    this.formOutputs = new Map();
-    const outputs = this.formVars['outputFields'] as Record<string, unknown> | undefined;
-    if (!outputs || typeof outputs !== 'object') return;
-    for (const [id, record] of Object.entries(outputs)) {
-      this.formOutputs.set(id, {
-        title: '',
-        type: null,
-        formVars: {},
-        dateCreated: 0,
-        formElapsedTime: 0,
-        creatorID: '',
-        awaitingReview: false,
-        assessmentDiff: {},
-        history: [],
-        data: [
-          { title: '', priority: null, data: [record as ReducedFormOutput['data'][0]['data'][0]] },
-        ],
-      });
-    }
   }
 
   resetInactivityCounter(): void {
@@ -539,7 +426,7 @@ export class Form {
       this.passHeld--;
       if (!this.passHeld) {
         this.initialiseAddedElements([element, ...(element.childElements ?? [])]);
-        this.followCurrentElement();
+        FormNavigation.followCurrentElement(this);
       }
     }
     return element;
@@ -559,13 +446,11 @@ export class Form {
     conditionalSectionID?: string,
   ): Promise<void> {
     const ids = new Set(elements.map((e) => e.id));
-    const tasks = ((this.formVars['tasks'] as TaskRecord[] | undefined) ?? []).filter(
-      (t) => t.elementID !== undefined && ids.has(t.elementID),
-    );
+    const tasks = tasksOfElements(this.formVars, ids);
     if (tasks.length) {
       if (conditionalSectionID) this.pendingRemovals.add(conditionalSectionID);
       try {
-        if (!(await this.confirmTaskClosing(tasks, ids))) return;
+        if (!(await confirmClosingTasks(tasks, ids))) return;
       } finally {
         if (conditionalSectionID) this.pendingRemovals.delete(conditionalSectionID);
       }
@@ -574,32 +459,9 @@ export class Form {
       if (this.elementHashMap.has(element.id)) this.removeElement(element);
   }
 
-  private async confirmTaskClosing(tasks: TaskRecord[], ids: Set<string>): Promise<boolean> {
-    const confirmed = await EngineHooks.hook('confirmDialog')({
-      title: 'delete_section',
-      submitLabel: 'confirm',
-      notes: [
-        {
-          text: 'there_are_tasks_attached_to_this_section_deleting_it_will_close_the_tasks',
-          skipTranslation: false,
-        },
-        {
-          text: tasks.map((t) => `${t.title} (${t.identifier})`).join(', '),
-          skipTranslation: true,
-        },
-      ],
-    });
-    if (!confirmed) return false;
-    for (const id of ids) {
-      if (tasks.some((t) => t.elementID === id))
-        await EngineHooks.hook('closeTasksAttachedToElement')(id);
-    }
-    return true;
-  }
-
   private removeElement(element: FormElement): void {
     const gone = [element, ...(element.childElements ?? [])];
-    if (this.currentElement?.id === element.id) this.moveOffElements(new Set(gone));
+    if (this.currentElement?.id === element.id) FormNavigation.moveOffElements(this, new Set(gone));
     const goneFields = new Set(gone.flatMap((e) => e.fields));
     const parent = element.parentElement;
     if (parent?.childElements)
@@ -628,8 +490,8 @@ export class Form {
     // field of that id, or nothing.
     if (this.passDepth) this.goneDuringPass.push(...goneFields);
     else {
-      this.asOnePass(() => this.recheckReadersOf(goneFields));
-      this.followCurrentElement();
+      this.asOnePass(() => this.pipeline.recheckReadersOf(goneFields));
+      FormNavigation.followCurrentElement(this);
     }
   }
 
@@ -645,36 +507,12 @@ export class Form {
       while (this.passDepth === 1 && this.goneDuringPass.length) {
         const gone = this.goneDuringPass;
         this.goneDuringPass = [];
-        this.recheckReadersOf(gone);
+        this.pipeline.recheckReadersOf(gone);
       }
-      if (this.passDepth === 1) this.followCurrentElement();
+      if (this.passDepth === 1) FormNavigation.followCurrentElement(this);
     } finally {
       this.passDepth--;
       this.graph.release();
-    }
-  }
-
-  /**
-   * After elements went or moved: the conditions, rules, eval fields and conditional sections
-   * that name these fields' ids are judged again.
-   */
-  private recheckReadersOf(fields: Iterable<FormField>): void {
-    const ids = new Set<string>();
-    for (const field of fields) {
-      const children = new Map<string, FormField[]>();
-      for (const reader of this.graph.readersOf('condition', field, false)) {
-        const holder = this.graph.holderOf(reader);
-        if (holder) appendChild(children, holder.id, reader);
-      }
-      this.recheckConditions(children);
-      this.recheckRulesElsewhere(field, undefined, false);
-      this.graph.markEvalReaders(field, false);
-      ids.add(field.id);
-    }
-    for (const id of ids) {
-      if (!this.conditionalFieldSectionMap.has(id)) continue;
-      const field = this.getField(id);
-      if (field) this.checkElementConditional(field);
     }
   }
 
@@ -700,9 +538,9 @@ export class Form {
   /** The eval fields are evaluated once each, in dependency order, when the pass ends. */
   initialiseExtraElementConditionality(): void {
     this.asOnePass(() =>
-      this.startUp(() => {
+      this.pipeline.startUp(() => {
         FormConditionalService.initPtcmForForm(this);
-        for (const element of this.elementsAsArray()) this.runElementPipelines(element);
+        for (const element of this.elementsAsArray()) this.pipeline.runElementPipelines(element);
       }),
     );
   }
@@ -715,296 +553,27 @@ export class Form {
    */
   private initialiseAddedElements(added: FormElement[]): void {
     this.asOnePass(() =>
-      this.startUp(() => {
+      this.pipeline.startUp(() => {
         FormConditionalService.initPtcmForForm(this);
         for (const element of this.elementsAsArray()) {
-          if (added.includes(element)) this.runElementPipelines(element);
+          if (added.includes(element)) this.pipeline.runElementPipelines(element);
         }
       }),
     );
   }
 
-  /**
-   * Runs the pipelines of a start-up: every field of the elements runs, so what is judged over a
-   * whole element or the whole form is judged once at the end, on the settled values, instead of
-   * after each field.
-   */
-  private startUp(work: () => void): void {
-    const outer = this.startTouched;
-    const touched = (this.startTouched = new Set());
-    try {
-      work();
-    } finally {
-      this.startTouched = outer;
-    }
-    const silent = !this.showValidation;
-    for (const element of touched)
-      FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
-    if (touched.size) this.judgeSections(this.expressionSections);
-  }
-
-  private runElementPipelines(element: FormElement): void {
-    for (const field of element.fields) {
-      FormExpressionService.updateFieldDefinitions(field, element);
-      this.onBasicFieldModified(field, element);
-    }
-    const queue = element.conditionalValueProcessQueue;
-    element.conditionalValueProcessQueue = [];
-    for (const { field, saved } of queue) {
-      field.populateField(saved);
-      this.onBasicFieldModified(field, element);
-    }
-    this.checkFieldConditional(element);
-  }
-
   // ---- change pipeline ----
 
-  /**
-   * The change pipeline of one field. `cascade` false is for an eval field whose result stayed
-   * the same: what depends on its value (conditions, conditional values, other fields' rules,
-   * the eval fields downstream) can't change and is skipped; the field's own checks and its
-   * callbacks still run.
-   */
-  onBasicFieldModified(
-    field: FormField,
-    element?: FormElement,
-    exclusion?: string[],
-    cascade = true,
-  ): void {
-    const tasks = this.formVars['tasks'] as TaskRecord[] | undefined;
-    if (Array.isArray(tasks) && tasks.length) {
-      field.tasks = tasks.filter(
-        // An empty element id (as the server sends it) means every instance of the section.
-        (t) => t.fieldID === field.id && (!t.elementID || t.elementID === element?.id),
-      );
-    }
-    const template = field.metadata;
-    if (
-      template instanceof TextField &&
-      template.autocapitalize &&
-      typeof field.value === 'string' &&
-      field.value
-    ) {
-      field.value = field.value[0].toUpperCase() + field.value.slice(1);
-    }
-    if (template instanceof SelectBase) template.onAdvancedValueChanged(field);
-    if (element) {
-      const silent = !this.showValidation;
-      FormValidateService.validateField(field, element, this, silent);
-      if (cascade) {
-        if (this.startTouched) this.startTouched.add(element);
-        else FormValidateService.validateFieldsWithCustomValidation(element, this, silent);
-        this.checkFieldConditionalValue(element, field);
-        this.checkFieldConditional(element, field);
-        this.checkElementConditional(field);
-        FormExpressionService.updateFieldDefinitions(field, element);
-        this.updateEvalFields(element, exclusion, field);
-      }
-      this.checkFieldOperatingRestriction(field, element, cascade);
-      this.checkFieldNonConformance(field, element, cascade);
-      if (cascade) this.recheckRulesElsewhere(field, element);
-      this.checkFieldWarning(field);
-      if (template.overrideSubtitle) element.subtitle = field.getSimpleValue() as string;
-    }
-    template.onChangeCallback?.(field.getSimpleValue());
+  /** Runs the change pipeline of a field the user (or a screen) changed. */
+  onBasicFieldModified(field: FormField, element?: FormElement): void {
+    this.pipeline.onBasicFieldModified(field, element);
   }
 
-  checkFieldConditionalValue(element: FormElement, field: FormField, seen?: Set<FormField>): void {
-    const targets = element.conditionalValueParentChildMap.get(field.id);
-    if (!targets) return;
-    seen ??= new Set();
-    if (seen.has(field)) return;
-    seen.add(field);
-    const value = field.getSimpleValue();
-    for (const target of targets) {
-      const template = target.metadata;
-      const mapping = template.conditionalValues?.selectorValuesMap.find((m) =>
-        m.selectors.includes(value),
-      );
-      if (!mapping) {
-        target.disabled = true;
-        element.conditionalValueSelectedCache.delete(target.id);
-      } else if (element.conditionalValueSelectedCache.get(target.id) !== value) {
-        target.disabled = false;
-        target.advancedSelectValue = [];
-        if (template instanceof SelectBase) {
-          template.setSelectValues(
-            mapping.values.map((v) => ({ label: String(v), value: v, skipTranslation: true })),
-          );
-        }
-        const pairs = (
-          Array.isArray(target.value) ? target.value : (target.value = [])
-        ) as OptionPair[];
-        pairs.splice(
-          0,
-          pairs.length,
-          ...mapping.values.map((v) => ({ value: v, selected: false })),
-        );
-        element.conditionalValueSelectedCache.set(target.id, value);
-        // The choice went without the target's own pipeline: what reads it follows here.
-        this.graph.markEvalReaders(target);
-      }
-      this.checkFieldConditionalValue(element, target, seen);
-    }
-  }
-
-  checkFieldConditional(element: FormElement, field?: FormField): void {
-    this.recheckConditions(FormConditionalService.getConditionalChildren(this, element, field));
-  }
-
-  /** Element id to the fields whose show condition is to be judged again there. */
-  private recheckConditions(children: ReadonlyMap<string, FormField[]>): void {
-    for (const [elementID, fields] of children) {
-      const target = this.elementHashMap.get(elementID);
-      for (const child of [...fields]) {
-        const shown = FormConditionalService.isConditionallyVisible(child, target, this);
-        if (shown === undefined || shown === !child.disabled) continue;
-        child.disabled = !shown;
-        this.onBasicFieldModified(child, target);
-      }
-      if (target) target.hidden = !target.fields.some((f) => !f.disabled);
-    }
-  }
-
-  /** The conditional sections that the field's change may decide, in section order. */
-  private sectionsDecidedBy(field: FormField): TemplateSection[] {
-    const group = field.metadata.group;
-    const byField = this.conditionalFieldSectionMap.get(field.id);
-    const byItem =
-      group?.type === 'checklistItem'
-        ? this.conditionalFieldSectionMap.get(group.groupID)
-        : undefined;
-    // A start-up judges the expression sections once, at its end.
-    const byExpression = this.startTouched ? [] : this.expressionSections;
-    if (!byField && !byItem) return byExpression;
-    const ids = [...(byField ?? []), ...(byItem ?? [])];
-    const named = ids.map((id) => this.sectionHashMap.get(id)!);
-    return this.conditionalSections.filter((s) => named.includes(s) || byExpression.includes(s));
-  }
-
-  checkElementConditional(field: FormField): void {
-    this.judgeSections(this.sectionsDecidedBy(field), field);
-  }
-
-  /** Adds or removes the elements of conditional sections that the field (or an expression) decides. */
-  private judgeSections(sections: readonly TemplateSection[], field?: FormField): void {
-    const group = field?.metadata.group;
-    for (const section of sections) {
-      const conditional = section.conditional!;
-      let holds: boolean;
-      if (field && conditional.field !== undefined && conditional.field === field.id) {
-        const parent = this.getField(field.id);
-        holds =
-          !!parent && FormConditionalService.isFieldTruthy(parent, conditional.selector) === true;
-      } else if (
-        conditional.field !== undefined &&
-        group?.type === 'checklistItem' &&
-        conditional.field === group.groupID
-      ) {
-        const status = this.getChecklistStatusField(group.groupID);
-        holds =
-          !!status && FormConditionalService.isFieldTruthy(status, conditional.selector) === true;
-      } else if (conditional.field === undefined && conditional.evalString) {
-        holds = FormExpressionService.holds(
-          conditional.evalString,
-          undefined,
-          undefined,
-          this,
-          true,
-        );
-      } else continue;
-      const elements = this.sectionElementMap.get(section.id!) ?? [];
-      if (holds && !elements.length) this.addElement(section.id!);
-      else if (!holds && elements.length && !this.pendingRemovals.has(section.id!)) {
-        // All of the section's elements go at once; a question about tasks is asked once.
-        this.removeElements([...elements], section.id).catch((error: Error) =>
-          EngineHooks.warn(`Conditional section kept: ${error.message}`),
-        );
-      }
-    }
-  }
-
-  /**
-   * The eval fields that read the changed field (of any element), then theirs, each once and in
-   * dependency order. Exclusion lists are not needed: the form's graph orders the whole cascade.
-   */
-  updateEvalFields(element: FormElement, _exclusion?: string[], field?: FormField): void {
-    if (field) this.graph.markEvalReaders(field);
-    else this.graph.markElement(element);
-    this.graph.drain();
-  }
-
-  updateEvalFieldsForElement(element: FormElement, _exclusion?: string[]): void {
-    this.graph.markElement(element);
-    this.graph.drain();
-  }
-
-  /** One eval field's turn: its result, then its pipeline (without the cascade when unchanged). */
-  private evaluateEvalField(field: FormField, element: FormElement): void {
-    const item = String(field.metadata.item ?? '');
-    const result = FormExpressionService.evaluateFormula(item, field, element, this);
-    let next: string | null = null;
-    if (result.ok && result.value !== undefined) {
-      const text = EngineUtil.textOf(result.value);
-      next = field.metadata.forceNumericEvaluation ? forcedNumber(text) : text;
-    }
-    const changed = next !== field.value;
-    if (changed) field.setValue(next);
-    this.onBasicFieldModified(field, element, undefined, changed);
-  }
-
-  /**
-   * Rules of fields in other elements that name the field: restrictions, non-conformances and
-   * custom validation, which a restored form would judge on the new value.
-   */
-  private recheckRulesElsewhere(field: FormField, element?: FormElement, exact = true): void {
-    const silent = !this.showValidation;
-    for (const reader of this.graph.readersOf('rule', field, exact)) {
-      const holder = this.graph.holderOf(reader);
-      if (!holder || holder === element) continue;
-      FormOperatingRestrictionService.checkFieldOperatingRestriction(reader, holder, this);
-      FormNonConformanceService.checkFieldNonConformance(reader, holder, this);
-      if (reader.metadata.customValidationRules)
-        FormValidateService.validateField(reader, holder, this, silent);
-    }
-  }
-
-  /** `withChildren` false: the value stayed the same, so the rules that name it can't change. */
-  checkFieldOperatingRestriction(
-    field: FormField,
-    element: FormElement,
-    withChildren = true,
-  ): void {
-    const children = withChildren
-      ? FormOperatingRestrictionService.getOperatingRestrictionChildren(field, element)
-      : [];
-    for (const child of children) {
-      FormOperatingRestrictionService.checkFieldOperatingRestriction(child, element, this);
-    }
-    FormOperatingRestrictionService.checkFieldOperatingRestriction(field, element, this);
-  }
-
-  checkFieldNonConformance(field: FormField, element: FormElement, withChildren = true): void {
-    const children = withChildren
-      ? FormNonConformanceService.getNonConformanceChildren(field, element)
-      : [];
-    for (const child of children) {
-      FormNonConformanceService.checkFieldNonConformance(child, element, this);
-    }
-    FormNonConformanceService.checkFieldNonConformance(field, element, this);
-  }
-
-  checkFieldWarning(field: FormField): void {
-    field.warning = null;
-    const warning = field.metadata.warning;
-    if (!warning) return;
-    if (warning.selector === '*') {
-      field.warning = warning.content;
-      return;
-    }
-    if (field.disabled || warning.selector === undefined) return;
-    const pairs = Array.isArray(field.value) ? (field.value as OptionPair[]) : [];
-    if (pairs.some((p) => p.value === warning.selector && p.selected))
-      field.warning = warning.content;
+  /** All of the section's elements go at once; a question about tasks is asked once. */
+  private dropConditionalSection(section: TemplateSection, elements: FormElement[]): void {
+    if (this.pendingRemovals.has(section.id!)) return;
+    this.removeElements([...elements], section.id).catch((error: Error) =>
+      EngineHooks.warn(`Conditional section kept: ${error.message}`),
+    );
   }
 }

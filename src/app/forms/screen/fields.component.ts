@@ -35,15 +35,13 @@ import { FieldLabelComponent } from './field-label.component';
 import { FieldRendererHooks } from './field-renderer-hooks';
 import { FileUploadFieldComponent } from './file-upload-field.component';
 import { ImageUploadFieldComponent } from './image-upload-field.component';
+import { LineInputEditor } from './line-input-editor';
 import {
-  FilterOutcome,
-  capitalizeWords,
-  currencyOnBlur,
-  filterAlphanumeric,
-  filterDigits,
-  filterNumber,
-  filterWholeNumber,
-} from './keystroke-filters';
+  knownTypes,
+  labelWithForm,
+  lineTypes,
+  lineTypesWithConditionalContent,
+} from './rendered-field-types';
 import { QrCodeScanFieldComponent } from './qr-code-scan-field.component';
 import type { ActionCardField } from '../engine/fields/action-card-field';
 import type { AmountSelectorField } from '../engine/fields/amount-selector-field';
@@ -56,7 +54,6 @@ import { OutputField } from '../engine/fields/output-field';
 import { SelectBase } from '../engine/fields/select-base';
 import { SelectField } from '../engine/fields/select-field';
 import { SwitchField } from '../engine/fields/switch-field';
-import { TextField } from '../engine/fields/text-field';
 import type { OptionPair, SelectOption } from '../engine/template-types';
 import type { FormElement } from '../engine/form-element';
 import type { ReducedFormOutput } from '../engine/reduced-form-output';
@@ -70,71 +67,6 @@ import { SelectPopupAriaDirective } from './select-popup-aria.directive';
 // Dark enough for text on white (4.5:1 and more).
 const defaultTabColor = '#177a00';
 const selectSubmitDelay = 500;
-
-/** The types whose label is given the form (for its task menu). */
-const labelWithForm = new Set([
-  'text',
-  'float',
-  'integer',
-  'amountSelector',
-  'alphanumeric',
-  'textarea',
-  'select',
-  'multiselect',
-  'assign_user',
-  'switch',
-]);
-
-/** The types drawn as one-line inputs, and those of them whose input has conditional content. */
-const lineTypes = new Set([
-  'text',
-  'currency',
-  'email',
-  'eval_entry',
-  'eval',
-  'password',
-  'float',
-  'integer',
-  'alphanumeric',
-]);
-const lineTypesWithConditionalContent = new Set(['text', 'float', 'integer', 'alphanumeric']);
-const recordTypes = new Set(['currency', 'email', 'password', 'amountSelector']);
-
-/** Every type the renderer draws a widget for; others show the dashed type line. */
-const knownTypes = new Set([
-  ...labelWithForm,
-  'currency',
-  'email',
-  'eval_entry',
-  'eval',
-  'password',
-  'html',
-  'checkbox',
-  'qrcode',
-  'signature',
-  'image',
-  'multiimage',
-  'date',
-  'file',
-  'multifile',
-  'heading',
-  'subheading',
-  'warning',
-  'note',
-  'extra_actions',
-  'action_card',
-  'checkbox_card',
-  'output',
-]);
-
-/** Where a filtered input's text is held: the field's value or its record's value. */
-interface ValueSlot {
-  read: () => unknown;
-  write: (value: string) => void;
-}
-
-/** The start value of a currency input, chosen whole on focus so that typing replaces it. */
-const currencyStart = '0.00';
 
 function sameOption(a: SelectOption | null, b: SelectOption | null): boolean {
   return a?.value === b?.value;
@@ -202,14 +134,16 @@ export class FieldsComponent implements OnInit {
     ],
   };
 
+  readonly lineEditor = new LineInputEditor({
+    modified: (field) => this.onBasicFieldModified(field),
+    changed: (field) => this.onChange(field),
+    focused: (id) => this.setFocusedField(id),
+  });
+
   /** The renderer's `onChange`, handed to the signature widget. */
   readonly changeHandler = (field: FormField): void => this.onChange(field);
 
   private readonly pickerValues = new WeakMap<Date, DateTime>();
-  /** The caret or selection of the input being edited, as it was before the keystroke. */
-  private selectionBefore: { start: number; end: number } | null = null;
-  /** A click that focused a chosen start value would otherwise put the caret in it. */
-  private keepSelectionOnMouseUp = false;
   private timeListAfterCalendar: MatTimepicker<DateTime> | undefined;
 
   get isPhoneApp(): boolean {
@@ -260,142 +194,6 @@ export class FieldsComponent implements OnInit {
       !lineTypesWithConditionalContent.has(type) ||
       this.isFieldContentConditionallyVisible(field, element)
     );
-  }
-
-  lineValue(field: FormField, confirmation?: boolean): unknown {
-    if (confirmation) return this.record(field)['confirmValue'];
-    return recordTypes.has(field.metadata.type) ? this.record(field).value : field.value;
-  }
-
-  /**
-   * Every one-line input reports here; each type goes to its own handler. A filtered input is
-   * handed over so that a refused keystroke is undone in it at once, not a turn later.
-   */
-  onLineChange(
-    text: string,
-    field: FormField,
-    confirmation?: boolean,
-    input?: HTMLInputElement,
-  ): void {
-    switch (field.metadata.type) {
-      case 'text':
-        field.value = text;
-        return this.onTextFieldChange(field);
-      case 'currency':
-        return this.onCurrencyChange(text, field, input);
-      case 'float':
-        return this.onFloatChange(text, field, input);
-      case 'integer':
-        return this.onIntegerChange(text, field, input);
-      case 'amountSelector':
-        return this.onAmountIntegerChange(text, field, input);
-      case 'alphanumeric':
-        return this.onAlphanumericChange(text, field, input);
-      case 'eval_entry':
-        field.value = text;
-        return this.onChange(field);
-      case 'email':
-      case 'password':
-        if (confirmation) this.record(field)['confirmValue'] = text;
-        else this.record(field).value = text;
-        return this.onChange(field);
-    }
-  }
-
-  onLineBlur(field: FormField): void {
-    this.keepSelectionOnMouseUp = false;
-    if (field.metadata.type === 'currency') this.currencyBlur(field);
-    this.setFocusedField(null);
-  }
-
-  onLineFocus(field: FormField, input: HTMLInputElement): void {
-    if (field.metadata.type === 'currency' && input.value === currencyStart) {
-      input.select();
-      this.keepSelectionOnMouseUp = true;
-    }
-    this.setFocusedField(field.id);
-  }
-
-  onLineMouseUp(event: MouseEvent): void {
-    if (this.keepSelectionOnMouseUp) event.preventDefault();
-    this.keepSelectionOnMouseUp = false;
-  }
-
-  /** Runs before the browser changes the input's text: where a refused keystroke puts it back. */
-  rememberSelection(input: HTMLInputElement): void {
-    this.keepSelectionOnMouseUp = false;
-    this.selectionBefore = { start: input.selectionStart ?? 0, end: input.selectionEnd ?? 0 };
-  }
-
-  lineClass(field: FormField): string {
-    const { type, prefix } = field.metadata;
-    if (type === 'amountSelector') return prefix ? 'amount-input narrow' : 'amount-input';
-    return type === 'integer' && prefix ? 'narrow' : 'full-width';
-  }
-
-  lineInputType(field: FormField): string {
-    const type = field.metadata.type;
-    return type === 'email' || type === 'password' ? type : 'text';
-  }
-
-  lineInputMode(field: FormField): string | null {
-    const type = field.metadata.type;
-    if (type === 'float' || type === 'currency') return 'decimal';
-    return type === 'integer' || type === 'amountSelector' ? 'numeric' : null;
-  }
-
-  /** E-mail and password inputs are named by the field's id, for the browser's password store. */
-  lineInputName(field: FormField, confirmation?: boolean): string | null {
-    if (!['email', 'password'].includes(field.metadata.type)) return null;
-    return confirmation ? `${field.id}-confirm` : field.id;
-  }
-
-  onTextFieldChange(field: FormField): void {
-    if (field.metadata instanceof TextField && field.metadata.autocapitalize)
-      field.value = capitalizeWords(String(field.value ?? ''));
-    this.onBasicFieldModified(field);
-  }
-
-  onFloatChange(text: string, field: FormField, input?: HTMLInputElement): void {
-    const slot = this.fieldSlot(field);
-    this.applyFilter(field, filterNumber(text, this.slotText(slot)), text, slot, input);
-  }
-
-  onIntegerChange(text: string, field: FormField, input?: HTMLInputElement): void {
-    const slot = this.fieldSlot(field);
-    this.applyFilter(field, filterWholeNumber(text, this.slotText(slot)), text, slot, input);
-  }
-
-  onAmountIntegerChange(text: string, field: FormField, input?: HTMLInputElement): void {
-    const slot = this.recordSlot(field);
-    this.applyFilter(field, filterDigits(text, this.slotText(slot)), text, slot, input);
-  }
-
-  onAlphanumericChange(text: string, field: FormField, input?: HTMLInputElement): void {
-    this.applyFilter(field, filterAlphanumeric(text), text, this.fieldSlot(field), input);
-  }
-
-  /** The pipeline sees "0" for an emptied amount; the screen keeps it empty until blur. */
-  onCurrencyChange(text: string, field: FormField, input?: HTMLInputElement): void {
-    const record = this.record(field);
-    const slot = this.recordSlot(field);
-    const outcome = filterNumber(text, this.slotText(slot));
-    if (!outcome.accepted) {
-      this.refuse(field, outcome.value, text, slot, input);
-      return;
-    }
-    record.value = text === '' ? '0' : text;
-    this.onBasicFieldModified(field);
-    record.value = text;
-  }
-
-  currencyBlur(field: FormField): void {
-    const record = this.record(field);
-    if (record.value === '' || record.value === null || record.value === undefined) {
-      record.value = '0';
-    }
-    this.onBasicFieldModified(field);
-    setTimeout(() => (record.value = currencyOnBlur(String(record.value))));
   }
 
   onTabChange(field: FormField, index: number): void {
@@ -734,65 +532,5 @@ export class FieldsComponent implements OnInit {
 
   private focusField(fieldID: string): void {
     document.getElementById(`${fieldID}-field`)?.focus();
-  }
-
-  private fieldSlot(field: FormField): ValueSlot {
-    return { read: () => field.value, write: (value) => (field.value = value) };
-  }
-
-  /** The value inside the field's record (currency and amount fields). */
-  private recordSlot(field: FormField): ValueSlot {
-    const record = this.record(field);
-    return { read: () => record.value, write: (value) => (record.value = value) };
-  }
-
-  private slotText(slot: ValueSlot): string {
-    const value = slot.read();
-    return value === null || value === undefined ? '' : String(value);
-  }
-
-  private applyFilter(
-    field: FormField,
-    outcome: FilterOutcome,
-    text: string,
-    slot: ValueSlot,
-    input?: HTMLInputElement,
-  ): void {
-    if (!outcome.accepted) {
-      this.refuse(field, outcome.value, text, slot, input);
-      return;
-    }
-    slot.write(text);
-    this.onBasicFieldModified(field);
-  }
-
-  /**
-   * Puts the input back at once, judged against the text it held, so the next keystroke, however
-   * soon, meets the text the user sees. The caret goes back where it was; a stripped code keeps
-   * it after what was typed. A kept text that differs from the value held (a stripped code, none
-   * become empty text) is an edit too.
-   */
-  private refuse(
-    field: FormField,
-    kept: string,
-    text: string,
-    slot: ValueSlot,
-    input?: HTMLInputElement,
-  ): void {
-    const held = this.slotText(slot);
-    const before = this.selectionBefore;
-    this.selectionBefore = null;
-    if (input) {
-      const typedEnd = input.selectionEnd ?? text.length;
-      input.value = kept;
-      if (kept === held && before) input.setSelectionRange(before.start, before.end);
-      else {
-        const caret = Math.max(0, typedEnd - (text.length - kept.length));
-        input.setSelectionRange(caret, caret);
-      }
-    }
-    if (kept === slot.read()) return;
-    slot.write(kept);
-    this.onBasicFieldModified(field);
   }
 }

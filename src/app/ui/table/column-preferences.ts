@@ -1,3 +1,4 @@
+import type { ColumnMovedEvent, ColumnVisibleEvent } from 'ag-grid-community';
 import { Util } from '../../core/util';
 import { Api } from '../../remote/api';
 import { TablePreferences } from '../../remote/records/table-preferences';
@@ -85,6 +86,12 @@ export class ColumnPreferences {
     return null;
   }
 
+  /** The page size of the record; a record without one takes the query's. */
+  pageSizeOr(queryLimit: number): number {
+    this.live.pageSize ||= queryLimit;
+    return this.live.pageSize;
+  }
+
   /** The device copy of the current key, or nothing. */
   async readDevice(): Promise<TablePreferences | null> {
     const key = this.host.tableKey;
@@ -119,6 +126,18 @@ export class ColumnPreferences {
   async writeBoth(clearOrder = false): Promise<void> {
     await this.writeDevice(clearOrder);
     await this.writeServer(clearOrder);
+  }
+
+  /** The grid's report of a column the user moved. */
+  columnMoved(event: ColumnMovedEvent): void {
+    if (!event.column || event.toIndex === undefined) return;
+    this.moveColumn(event.column.getColId(), event.toIndex);
+  }
+
+  /** The grid's report of a column shown or hidden; one the user dragged off the grid is hidden. */
+  columnVisible(event: ColumnVisibleEvent): void {
+    if (event.visible !== false || event.source !== 'uiColumnDragged' || !event.column) return;
+    this.hideColumn(event.column.getColId());
   }
 
   /** A column dragged to the grid's target index. */

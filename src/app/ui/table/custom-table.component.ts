@@ -27,8 +27,6 @@ import {
   AllCommunityModule,
   CellContextMenuEvent,
   ColDef,
-  ColumnMovedEvent,
-  ColumnVisibleEvent,
   GridApi,
   GridOptions,
   RowClassParams,
@@ -36,15 +34,13 @@ import {
   SortChangedEvent,
 } from 'ag-grid-community';
 import { cloneDeep, isEqual } from 'lodash-es';
-import { debounceTime, Subject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { TableColumn } from '../../core/contracts/table-column';
-import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { isExpectedFailure } from '../../remote/expected-failure';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { PhoneShell } from '../../platform/phone-shell';
 import { showToast } from '../toast/toast';
 import { CellFormat, GridRow } from './cell-format';
 import { StagedRows } from './staged-rows';
@@ -56,24 +52,27 @@ import { gridColumn } from './grid-columns';
 import { generatedColumn } from './generated-column';
 import { getDefaultQuery, Query } from './query';
 import { QueryService } from './query.service';
-import { orderColumnKey, shownColumns } from './table-columns';
+import { shownColumns } from './table-columns';
+import { orderOfGrid, sortStateFor } from './grid-sorting';
+import { sizeGridColumns } from './grid-column-sizing';
+import { QuickSearch } from './quick-search';
+import { noRowsOverlay } from './no-rows-overlay';
+import { initialTab, resetQueryForTab } from './tab-query';
+import { tableInputsUsable } from './table-inputs';
 import { Table } from './table';
 import { TableKey } from './table-key';
 import { TablePage, UpdateFunction } from './table-page';
 import { TableLoads } from './table-loads';
-import { exportTable } from './export/table-export';
+import { TableCsvExport } from './table-csv-export';
 import { DateRange } from './filters/date-range';
 import { TableFilter } from './filters/table-filter';
 import { TableFilterCardComponent } from './filters/table-filter-card.component';
 import { TableFilters } from './filters/table-filters';
-import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
+import { NavigationTab } from '../navigation-tabs/navigation-tab';
 import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
 import { AutomationIdDirective } from '../directives/automation-id.directive';
-import { openExportNotice } from '../toast/export-notice';
 
-const searchDebounceMs = 500;
 const overlayDelayMs = 200;
-const iosKeyboardHideMs = 5000;
 
 /** The one paged grid of the app: it shows what the screen's update function answers. */
 @Component({
@@ -130,11 +129,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly snackBar = inject(MatSnackBar);
   private readonly format = new CellFormat();
   private readonly subscriptions = new Subscription();
-  private readonly searchKeys = new Subject<void>();
-  private iosKeyboardTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly quickSearch = new QuickSearch();
   private readonly loads = new TableLoads(() => void this.getRows());
   private readonly stagedRows = new StagedRows<TableRow<Source>, GridRow>(
     (rows) => this.format.rows(rows, this.builtColumns),
@@ -142,6 +139,13 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       this.gridRows = rows;
       this.gridLoading = false;
     },
+  );
+
+  readonly csvExport = new TableCsvExport<Source>(
+    this,
+    (key) => this.translator.instant(key),
+    inject(MatSnackBar),
+    this.errorHandler,
   );
 
   readonly gridModules = [AllCommunityModule];
@@ -182,7 +186,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   private destroyed = false;
   filterState!: TableFilters;
   dateRange: DateRange | undefined;
-  exporting = false;
 
   get hasTabs(): boolean {
     return !!this.tabs?.length;
@@ -191,7 +194,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   ngOnInit(): void {
     this.preferences = new ColumnPreferences(this);
     this.preferences.take();
-    if (!this.inputsUsable()) return;
+    if (!tableInputsUsable(this.rawColumns, this.updateFn)) return;
     this.query ??= getDefaultQuery();
     if (this.includeDatePicker) {
       this.dateRange = new DateRange(this.query, () => void this.onTableRefresh());
@@ -218,37 +221,12 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     return this.includeDatePicker || !!this.filterState?.list?.length || this.forceFilterToShow;
   }
 
-  private inputsUsable(): boolean {
-    if (!this.rawColumns) {
-      console.error(
-        'Raw columns not provided! A table cannot exist without an underlying data model.',
-      );
-      return false;
-    }
-    if (!this.updateFn) {
-      console.error('No update function provided for table!');
-      return false;
-    }
-    if (typeof this.updateFn !== 'function') {
-      console.error('The update function of the table is not a function!', this.updateFn);
-      return false;
-    }
-    return true;
-  }
-
   ngAfterViewInit(): void {
     if (!this.hasTabs || !this.navTabs) return;
-    this.navTabs.fireInitialize(this.initialTab());
+    this.navTabs.fireInitialize(initialTab(this.tabs ?? [], this.query.status));
     this.subscriptions.add(
       EventService.cancelHangingApiRequests.subscribe(() => this.loads.cancel()),
     );
-  }
-
-  /** The query's tab, or the first visible one when the query names none that is shown. */
-  private initialTab(): string | undefined {
-    const visible = (this.tabs ?? []).filter(showTab);
-    const status = this.query.status;
-    return visible.some((tab) => tab.value === status) ? status : visible[0]?.value;
   }
 
   ngOnDestroy(): void {
@@ -256,14 +234,14 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.subscriptions.unsubscribe();
     this.loads.stop();
     this.stagedRows.stop();
-    clearTimeout(this.iosKeyboardTimer);
+    this.quickSearch.stop();
     this.api = undefined;
   }
 
   onGridReady(api: GridApi<GridRow>): void {
     this.api = api;
     if (!this.hasTabs) void this.initialiseTableColumns(false);
-    if (this.showQuickSearch) this.startQuickSearch();
+    if (this.showQuickSearch) this.quickSearch.start(() => this.searchSettled());
     if (!this.hasTabs) void this.getRows();
     if (!this.gridRows.length) this.gridLoading = true;
   }
@@ -277,12 +255,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       this.query.page = 1;
       this.pageIndex = 0;
     }
-    const live = this.preferences.live;
-    if (live.pageSize) this.pageSize = live.pageSize;
-    else {
-      this.pageSize = this.query.limit;
-      live.pageSize = this.query.limit;
-    }
+    this.pageSize = this.preferences.pageSizeOr(this.query.limit);
     const outcome = await this.loads.load(() => this.updateFn(this.query));
     if (this.destroyed) return;
     if (outcome.kind === 'failed') return this.loadFailed(outcome.error);
@@ -329,7 +302,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   private showNoRows(): void {
     if (!this.api || this.gridRows.length || this.destroyed) return;
-    this.noRowsTemplate = `<span>${escapeText(this.noRowsText)}</span>`;
+    this.noRowsTemplate = noRowsOverlay(this.noRowsText);
     this.gridLoading = false;
     this.changes.detectChanges();
     this.api.showNoRowsOverlay();
@@ -352,7 +325,10 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.clearGrid();
     this.filterState.tabSelected();
     const primary = this.tableKey?.primary ?? '';
-    if (!this.firstTabSelectionPending) this.resetQueryForTab(primary);
+    if (!this.firstTabSelectionPending) {
+      const fresh = QueryService.resetQuery(primary);
+      resetQueryForTab(this.query, fresh, this.preserveQueryProperties, this.includeDatePicker);
+    }
     this.firstTabSelectionPending = false;
     this.query.isDefault = false;
     this.query.status = tab.value;
@@ -360,21 +336,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.lastResetKey = undefined;
     if (this.tableKey) this.tableKey.secondary = tab.value ?? '';
     void this.onTableRefresh();
-  }
-
-  /** Empties the shared query in place and fills it from a fresh one; page size and dates stay. */
-  private resetQueryForTab(primary: string): void {
-    const { limit, startDate, endDate } = this.query;
-    const fresh = QueryService.resetQuery(primary);
-    for (const field of Object.keys(this.query)) {
-      if (!this.preserveQueryProperties.includes(field)) delete this.query[field];
-    }
-    Object.assign(this.query, fresh);
-    this.query.limit = limit;
-    if (this.includeDatePicker) {
-      this.query.startDate = startDate;
-      this.query.endDate = endDate;
-    }
   }
 
   // Filters
@@ -396,52 +357,10 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   // Export
 
-  async exportToCsv(): Promise<void> {
-    if (this.exporting) return;
-    this.exporting = true;
-    try {
-      await exportTable(
-        {
-          query: this.query,
-          currentPage: this.currentPage,
-          columns: () => this.exportColumns(),
-          fetch: (query) => this.fetchForExport(query),
-          translate: (label) => this.translator.instant(label),
-        },
-        {
-          showProgress: () => this.showExportProgress(),
-          toast: (key) => showToast(key),
-          reportError: (error) => {
-            if (!isExpectedFailure(error)) this.errorHandler.handleError(error);
-          },
-        },
-      );
-    } finally {
-      this.exporting = false;
-    }
-  }
-
-  /** After the first load, the visible columns in their definitions' order. */
-  private exportColumns(): TableColumn<Source>[] {
-    if (this.firstLoadPending) return this.builtColumns;
-    const keys = new Set(this.builtColumns.map((column) => column.key));
-    const extra = this.builtColumns.filter(
-      (column) => !this.rawColumns.includes(column) && keys.has(column.key),
-    );
-    return [
-      ...this.rawColumns.filter((column) => column.visible && keys.has(column.key)),
-      ...extra,
-    ];
-  }
-
   /** The calling rule of the table's loads: no call while hanging calls are being cancelled. */
-  private async fetchForExport(query: Query): Promise<TablePage<Source>> {
+  async fetchForExport(query: Query): Promise<TablePage<Source>> {
     if (this.loads.cancelled) throw new Error('The export was stopped by a change of tab');
     return this.updateFn(query);
-  }
-
-  private showExportProgress(): () => void {
-    return openExportNotice(this.snackBar, (key) => this.translator.instant(key));
   }
 
   // Reset and refresh
@@ -503,12 +422,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
         // The record in memory stands.
       }
     }
-    const live = this.preferences.live;
-    if (live.pageSize) this.query.limit = live.pageSize;
-    else {
-      this.pageSize = this.query.limit;
-      live.pageSize = this.query.limit;
-    }
+    const pageSize = this.preferences.live.pageSize;
+    if (pageSize) this.query.limit = pageSize;
+    else this.pageSize = this.preferences.pageSizeOr(this.query.limit);
     this.builtColumns = this.getColumns();
     this.columnDefs = this.builtColumns.map((column) =>
       gridColumn(column, {
@@ -539,19 +455,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   @HostListener('window:resize')
   sizeColumns(): void {
-    const api = this.api;
-    if (!api || api.isDestroyed()) return;
-    if (this.forceColumnFit) {
-      api.sizeColumnsToFit();
-      return;
-    }
-    api.autoSizeAllColumns();
-    const width = this.host.nativeElement.querySelector('.custom-grid')?.clientWidth ?? 0;
-    const used = (api.getAllDisplayedColumns() ?? []).reduce(
-      (sum, column) => sum + column.getActualWidth(),
-      0,
-    );
-    if (used < width) api.sizeColumnsToFit();
+    if (!this.api) return;
+    const grid = () => this.host.nativeElement.querySelector('.custom-grid')?.clientWidth ?? 0;
+    sizeGridColumns(this.api, grid, this.forceColumnFit);
   }
 
   onFirstDataRendered(): void {
@@ -573,23 +479,14 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   /** Sets the grid's sort state to the order and runs the sort step for it. */
   private applySortState(order: string): void {
-    const descending = order.startsWith('-');
-    this.api?.applyColumnState({
-      state: [{ colId: orderColumnKey(order), sort: descending ? 'desc' : 'asc' }],
-      defaultState: { sort: null },
-    });
+    this.api?.applyColumnState(sortStateFor(order));
     void this.sortBy(order);
   }
 
   onSortChanged(event: SortChangedEvent<GridRow>): void {
     // The table's own sort state runs its sort step itself.
     if (event.source !== 'uiColumnSorted') return;
-    const sorted = event.api
-      .getColumnState()
-      .filter((state) => state.sort)
-      .sort((a, b) => (a.sortIndex ?? 0) - (b.sortIndex ?? 0))[0];
-    const order = sorted ? `${sorted.sort === 'desc' ? '-' : ''}${sorted.colId}` : null;
-    void this.sortBy(order);
+    void this.sortBy(orderOfGrid(event.api));
   }
 
   private async sortBy(order: string | null): Promise<void> {
@@ -616,17 +513,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   // Quick search
 
-  private startQuickSearch(): void {
-    this.subscriptions.add(
-      this.searchKeys.pipe(debounceTime(searchDebounceMs)).subscribe(() => this.searchSettled()),
-    );
-  }
-
   onSearchKeyUp(): void {
-    this.searchKeys.next();
-    if (!Environment.isiOS) return;
-    clearTimeout(this.iosKeyboardTimer);
-    this.iosKeyboardTimer = setTimeout(() => PhoneShell.hideKeyboard(), iosKeyboardHideMs);
+    this.quickSearch.keyUp();
   }
 
   private searchSettled(): void {
@@ -682,16 +570,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
 
   // Column moves, hides and the picker
 
-  onColumnMoved(event: ColumnMovedEvent<GridRow>): void {
-    if (!event.column || event.toIndex === undefined) return;
-    this.preferences.moveColumn(event.column.getColId(), event.toIndex);
-  }
-
-  onColumnVisible(event: ColumnVisibleEvent<GridRow>): void {
-    if (event.visible !== false || event.source !== 'uiColumnDragged' || !event.column) return;
-    this.preferences.hideColumn(event.column.getColId());
-  }
-
   onDragStopped(): void {
     void this.savePreferences(() => this.preferences.writeBoth());
   }
@@ -712,10 +590,4 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     }
     showToast(k.your_columns_have_been_adjusted);
   }
-}
-
-function escapeText(text: string): string {
-  const element = document.createElement('span');
-  element.textContent = text;
-  return element.innerHTML;
 }

@@ -64,3 +64,17 @@ export function pickedColumnKeys(columns: TableColumn[]): string[] {
 export function orderColumnKey(order: string): string {
   return order.startsWith('-') ? order.slice(1) : order;
 }
+
+/** The columns an export writes: after the first load, the visible ones in their definitions' order. */
+export function exportedColumns<C extends TableColumn>(
+  builtColumns: C[],
+  rawColumns: C[],
+  firstLoadPending: boolean,
+): C[] {
+  if (firstLoadPending) return builtColumns;
+  const keys = new Set(builtColumns.map((column) => column.key));
+  const extra = builtColumns.filter(
+    (column) => !rawColumns.includes(column) && keys.has(column.key),
+  );
+  return [...rawColumns.filter((column) => column.visible && keys.has(column.key)), ...extra];
+}

@@ -35,3 +35,11 @@ export interface CommentContent {
   text: string;
   files: FileRecord[];
 }
+
+export function emptyComment(): CommentContent {
+  return { text: '', files: [] };
+}
+
+export function isValidComment(comment: CommentContent): boolean {
+  return !!comment.text || comment.files.length > 0;
+}

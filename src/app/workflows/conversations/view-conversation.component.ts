@@ -20,7 +20,6 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import type Quill from 'quill';
-import Delta from 'quill-delta';
 import { QuillEditorComponent } from 'ngx-quill';
 import { richTextValue } from '../../ui/rich-text/rich-text-value';
 import { Subscription } from 'rxjs';
@@ -28,68 +27,53 @@ import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
+import { DropAreaDirective } from '../../forms/screen/drop-area.directive';
 import { FileService } from '../../plant/files/file.service';
-import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { PhoneShell } from '../../platform/phone-shell';
 import type { PlaceResult } from '../../platform/place-search';
 import { ConversationApi } from '../../remote/groups/conversation.api';
-import { PlantApi } from '../../remote/groups/plant.api';
 import { MyAvatarComponent } from '../../ui/avatar/my-avatar.component';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { PlacesAutoCompleteFixedDirective } from '../../ui/directives/places-auto-complete-fixed.directive';
 import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
-import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { Table } from '../../ui/table/table';
 import { showToast } from '../../ui/toast/toast';
-import { getUserAssignmentField } from '../../forms/user-fields/user-assignment-field';
-import { SyncParam } from '../../remote/records/sync-param';
-import { SyncService } from '../../forms/stores/sync.service';
+import { assignUsersByDialog } from './conversation-assignment';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';
-import { MaintenanceService } from '../maintenance/maintenance.service';
 import { CommentComponent } from './comment.component';
-import { postPastedImage, uploadBatch } from './comment-uploads';
+import { uploadBatch } from './comment-uploads';
+import { postComment } from './comment-posting';
+import { composerEditorModules, keepPastedImagesOut } from './composer-pasting';
 import { smoothHeight } from './composer-animation';
-import type { AttachedMaintenanceForm } from './attached-maintenance-form';
 import type { AttachedExpense, Conversation, ConversationMaintenance } from './conversation';
-import { plantIDOf } from './conversation-plant-id';
-import type { CommentContent, ConversationComment, ConversationFile } from './conversation-comment';
+import {
+  CommentContent,
+  ConversationFile,
+  emptyComment,
+  isValidComment,
+} from './conversation-comment';
+import { ConversationHeader } from './conversation-header';
+import { ConversationLocation } from './conversation-location';
+import { ConversationMaintenanceActions } from './conversation-maintenance-actions';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
 import { ConversationStatus } from './conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
 import { ConversationExpenses } from './conversation-expenses';
 import { ConversationSubtasks } from './conversation-subtasks';
-import { ConversationService, fetchImageAddresses } from './conversation.service';
+import { ConversationService } from './conversation.service';
+import { ConversationSubscription } from './conversation-subscription';
+import { PanelToolbar } from './panel-actions';
 import { relativeTime } from './relative-time';
-import { buildSubscribers } from './subscribers';
 import type { Subtask } from './subtask';
 
 const keyboardResetMs = 1000;
 const locationFocusMs = 500;
 const scrollDelayMs = 1000;
-
-/** A control of the panel's toolbar; on small screens the others move to its overflow menu. */
-interface PanelAction {
-  label: string;
-  icon?: string;
-  svgIcon?: string;
-  run: () => void;
-  /** Stays in the toolbar on small screens. */
-  alwaysInToolbar?: boolean;
-  shown?: () => boolean;
-}
-
-function emptyComment(): CommentContent {
-  return { text: '', files: [] };
-}
-
-function isValidComment(comment: CommentContent): boolean {
-  return !!comment.text || comment.files.length > 0;
-}
 
 /** The side panel in which one conversation is read and discussed. */
 @Component({
@@ -97,6 +81,7 @@ function isValidComment(comment: CommentContent): boolean {
   imports: [
     CommentComponent,
     ConversationPictureComponent,
+    DropAreaDirective,
     EditableCellComponent,
     FormsModule,
     MatButtonModule,
@@ -133,7 +118,6 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   hasComment = false;
   reInit = false;
   pendingComment: CommentContent = emptyComment();
-  dragging = false;
   locationInputOpen = false;
   address: string | undefined;
   subscribing = false;
@@ -143,48 +127,9 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   readonly descriptionPlaceholder =
     Environment.appModuleInstance.translator.instant('write_description');
   readonly richTextValue = richTextValue;
-  readonly editorModules = {
-    toolbar: [
-      ['bold', 'italic', 'underline', 'strike'],
-      [{ list: 'bullet' }, { list: 'ordered' }],
-    ],
-    uploader: { handler: (_range: unknown, files: File[]) => this.pasteFiles(files) },
-  };
+  readonly editorModules = composerEditorModules((comment) => this.sendComment(comment));
 
-  private readonly actions: PanelAction[] = [
-    {
-      label: 'upload_file',
-      icon: 'attach_file',
-      alwaysInToolbar: true,
-      run: () => this.triggerClickOnFileField(),
-    },
-    { label: 'set_location', icon: 'location_on', run: () => this.changeLocation() },
-    {
-      label: 'add_subtask',
-      icon: 'checklist',
-      alwaysInToolbar: true,
-      run: () => void this.toggleSubtaskField(),
-    },
-    {
-      label: 'add_expense',
-      svgIcon: Environment.whiteLabel.currencyIcon,
-      run: () => void this.addExpense(),
-    },
-    {
-      label: 'view_plant',
-      svgIcon: 'excavator',
-      run: () => this.viewPlant(),
-      shown: () => !!this.conversation?.plantID,
-    },
-    { label: 'close', icon: 'keyboard_tab', alwaysInToolbar: true, run: () => this.close() },
-    {
-      label: 'delete',
-      icon: 'delete',
-      run: () => void this.deleteMaintenance(),
-      // Wide screens show it as a raised button of its own.
-      shown: () => this.isSmallScreen && !!this.view?.isMaintenanceDeletable,
-    },
-  ];
+  readonly toolbar = new PanelToolbar(this);
 
   /** Numbers the loads; only the newest may show its answer. */
   private loadNumber = 0;
@@ -199,22 +144,16 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     return this.view?.conversation ?? null;
   }
 
+  get hasPlant(): boolean {
+    return !!this.conversation?.plantID;
+  }
+
+  get isMaintenanceDeletable(): boolean {
+    return !!this.view?.isMaintenanceDeletable;
+  }
+
   get isSmallScreen(): boolean {
     return Environment.isSmallScreen();
-  }
-
-  get toolbarActions(): PanelAction[] {
-    const small = this.isSmallScreen;
-    return this.shownActions().filter((action) => !small || action.alwaysInToolbar);
-  }
-
-  get overflowActions(): PanelAction[] {
-    if (!this.isSmallScreen) return [];
-    return this.shownActions().filter((action) => !action.alwaysInToolbar);
-  }
-
-  private shownActions(): PanelAction[] {
-    return this.actions.filter((action) => !action.shown || action.shown());
   }
 
   get isClosed(): boolean {
@@ -227,18 +166,11 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   get identifierLine(): string {
-    const conversation = this.conversation;
-    if (!conversation?.identifier) return '';
-    const type = Environment.appModuleInstance.translator.instant(conversation.type);
-    return `${type} ID: ${conversation.identifier}`;
+    return ConversationHeader.identifierLine(this.conversation);
   }
 
   get plantLine(): string {
-    const plant = this.conversation?.plant;
-    if (!plant) return '';
-    const type = plant.typeLabel;
-    const label = plant.supplierLabel ? ` - ${plant.supplierLabel}` : '';
-    return `${plant.identifier}${label}${type ? ` (${type})` : ''}`;
+    return ConversationHeader.plantLine(this.conversation);
   }
 
   get avatarsShown(): (string | number)[] {
@@ -408,35 +340,19 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   async addMaintenanceChecklist(): Promise<void> {
     const conversation = this.conversation;
     if (!conversation) return;
-    await underProgressOverlay(() => SyncService.performSync([SyncParam.template]));
-    const options = await MaintenanceService.getMaintenancesDropdown();
-    const field = new Field.Select('which_maintenance_would_you_like_to_attach', options);
-    if ((await FormDialog.show('choose_maintenance', field)) !== true) return;
-    this.loading = true;
-    try {
-      const answer = await ConversationApi.attachMaintenanceFormToConversation<{
-        templates: AttachedMaintenanceForm[];
-      }>(conversation.id, String(FormDialog.getValue(field)));
-      conversation.templates = answer.templates;
-    } finally {
-      this.reload();
-    }
-    showToast('attachment_successful');
+    const attached = await ConversationMaintenanceActions.attachForm(
+      conversation,
+      () => (this.loading = true),
+      () => this.reload(),
+    );
+    if (attached) showToast('attachment_successful');
   }
 
   /** Changes only the deadline; a saved change reloads the panel. */
   async editMaintenance(): Promise<void> {
     const conversation = this.conversation;
-    const maintenance = conversation?.maintenance;
-    if (!conversation || !maintenance) return;
-    const plant = new Plant(await PlantApi.getPlant(plantIDOf(conversation)));
-    const saved = await MaintenanceService.createOrEditManualMaintenanceDesignationDialog(
-      plant,
-      maintenance.id as number,
-      false,
-      true,
-    );
-    if (saved) this.reload();
+    if (conversation && (await ConversationMaintenanceActions.editDeadline(conversation)))
+      this.reload();
   }
 
   async deleteMaintenance(): Promise<void> {
@@ -471,26 +387,12 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     return this.conversation?.type === ConversationType.maintenance;
   }
 
-  /** The scheduled maintenance behind a maintenance conversation, once it has a template. */
   get maintenanceToPerform(): ConversationMaintenance | null {
-    const maintenance = this.conversation?.maintenance;
-    return this.isMaintenanceConversation && maintenance?.templateID ? maintenance : null;
+    return ConversationMaintenanceActions.toPerform(this.conversation);
   }
 
-  /** Opens the maintenance's form for the conversation's plant on the form screen. */
-  async logMaintenance(): Promise<void> {
-    const conversation = this.conversation;
-    const maintenance = this.maintenanceToPerform;
-    const plantID = conversation?.plantID ?? conversation?.plant?.id;
-    if (!maintenance || plantID === null || plantID === undefined) return;
-    const plant = await PlantService.getFormVar(plantID);
-    await MaintenanceService.beginMaintenance(
-      String(maintenance.templateID),
-      plant,
-      maintenance.id,
-      null,
-      maintenance.title ?? null,
-    );
+  logMaintenance(): Promise<void> {
+    return ConversationMaintenanceActions.perform(this.conversation);
   }
 
   viewForm(): void {
@@ -510,18 +412,6 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     if (files.length) void this.addFiles(files);
   }
 
-  onDrop(event: DragEvent): void {
-    event.preventDefault();
-    this.dragging = false;
-    const files = [...(event.dataTransfer?.files ?? [])];
-    if (files.length) void this.addFiles(files);
-  }
-
-  onDragOver(event: DragEvent): void {
-    event.preventDefault();
-    this.dragging = true;
-  }
-
   addFiles(files: File[]): Promise<void> {
     return uploadBatch(files, this, (comment) => this.sendComment(comment));
   }
@@ -531,26 +421,8 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     return this.view?.files ?? [];
   }
 
-  /** Pasted images never enter the editor: each becomes a comment of its own. */
   onEditorCreated(editor: Quill): void {
-    // The theme's link and formula box is never used with this toolbar.
-    editor.root.parentElement?.querySelector('.ql-tooltip')?.setAttribute('hidden', '');
-    editor.clipboard.addMatcher('IMG', (node) => {
-      const source = (node as HTMLImageElement).getAttribute('src') ?? '';
-      void postPastedImage(source, (comment) => this.sendComment(comment)).catch((error) =>
-        console.warn('A pasted image was not posted', error),
-      );
-      return new Delta();
-    });
-  }
-
-  private pasteFiles(files: File[]): void {
-    for (const file of files.filter((entry) => entry.type.startsWith('image/'))) {
-      const reader = new FileReader();
-      reader.onload = () =>
-        void postPastedImage(String(reader.result), (comment) => this.sendComment(comment));
-      reader.readAsDataURL(file);
-    }
+    keepPastedImagesOut(editor, (comment) => this.sendComment(comment));
   }
 
   fileLoaded(file: ConversationFile): void {
@@ -617,17 +489,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     if (!view) return;
     const conversation = view.conversation;
     const fromComposer = !comment;
-    const sent = comment ?? this.pendingComment;
-    const saved = await ConversationApi.addCommentToConversation<ConversationComment>(
-      conversation.id,
-      { text: sent.text, files: sent.files },
-    );
-    if (saved.files?.length) {
-      fetchImageAddresses(saved.files, true);
-      view.files = view.files.filter((file) => !file.pending);
-    }
-    saved.editable = String(saved.creatorID) === String(UserService.user?.id) && !!saved.active;
-    conversation.comments.push(saved);
+    await postComment(view, comment ?? this.pendingComment);
     if (fromComposer) {
       this.pendingComment = emptyComment();
       this.hasComment = false;
@@ -645,36 +507,15 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   private async saveHeader(param: 'title' | 'description', value: unknown) {
     const conversation = this.conversation;
-    if (!conversation) return undefined;
-    const answer = await ConversationApi.editConversationTitleOrDescription<unknown>(
-      conversation.id,
-      String(value ?? ''),
-      conversation[param] ?? '',
-      param,
-    );
-    if (!answer) return undefined;
-    conversation[param] = String(value ?? '');
-    return true;
+    return conversation ? ConversationHeader.save(conversation, param, value) : undefined;
   }
 
   async setDueDate(): Promise<void> {
-    const view = this.view;
-    if (!view) return;
-    const field = new Field.Date('set_due_date', 'dateDue');
-    if ((await FormDialog.show('due_date', field)) !== true) return;
-    const seconds = FormDialog.getValue(field);
-    if (typeof seconds !== 'number') return;
-    await ConversationApi.setDueDate(view.conversation.id, seconds);
-    view.dateDue = seconds;
-    showToast('task_due_date_has_been_updated');
+    if (this.view) await ConversationHeader.setDueDate(this.view);
   }
 
   async clearDueDate(): Promise<void> {
-    const view = this.view;
-    if (!view) return;
-    view.dateDue = null;
-    await ConversationApi.clearDueDate(view.conversation.id);
-    showToast('task_due_date_has_been_cleared');
+    if (this.view) await ConversationHeader.clearDueDate(this.view);
   }
 
   // Location
@@ -691,10 +532,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   async placeChanged(place: PlaceResult): Promise<void> {
     const conversation = this.conversation;
-    const position = place.geometry?.location;
-    if (!conversation || !position) return;
-    await ConversationApi.updateLocation(conversation.id, position.lat, position.lng);
-    conversation.location = { latitude: position.lat, longitude: position.lng };
+    if (!conversation || !(await ConversationLocation.set(conversation, place))) return;
     this.locationInputOpen = false;
     await this.getAddress();
   }
@@ -702,38 +540,24 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   async clearLocation(): Promise<void> {
     const conversation = this.conversation;
     if (!conversation) return;
-    await ConversationApi.updateLocation(conversation.id, null, null);
-    conversation.location = null;
+    await ConversationLocation.clear(conversation);
     this.address = undefined;
     this.locationInputOpen = false;
   }
 
   async getAddress(): Promise<void> {
-    const location = this.conversation?.location;
-    if (!location) return;
-    this.address = await Util.findAddress({ lat: location.latitude, lng: location.longitude });
+    if (!this.conversation?.location) return;
+    this.address = await ConversationLocation.addressOf(this.conversation);
   }
 
   // People
 
   async assignUsers(): Promise<void> {
-    const conversation = this.conversation;
-    if (!conversation) return;
-    const field = getUserAssignmentField(
-      conversation.assignedUsers,
-      (_form, userID) => ConversationApi.assign(conversation.id, userID),
-      (_form, userID) => ConversationApi.unassign(conversation.id, userID),
-      undefined,
-      true,
-    );
-    FormDialog.setSubmitButtonLabel('close');
-    const answer = await FormDialog.show('assign_users', field, FormDialog.Param.hideCancel);
-    if (answer === true) this.reload();
+    if (this.conversation && (await assignUsersByDialog(this.conversation))) this.reload();
   }
 
   isSubscribed(): boolean {
-    const id = UserService.user?.id;
-    return (this.conversation?.subscribed ?? []).some((entry) => String(entry) === String(id));
+    return ConversationSubscription.isSubscribed(this.conversation);
   }
 
   async toggleSubscribe(): Promise<void> {
@@ -742,44 +566,27 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   async subscribe(): Promise<void> {
-    const view = this.view;
-    const user = UserService.user;
-    if (!view || !user) return;
-    this.subscribing = true;
-    try {
-      await ConversationApi.subscribe(view.conversation.id);
-    } finally {
-      this.subscribing = false;
-    }
-    if (!this.isSubscribed()) {
-      const conversation = view.conversation;
-      if (!view.usersByID.has(String(user.id))) {
-        const row = { id: user.id, firstName: user.firstName, lastName: user.lastName };
-        conversation.users.push(row);
-        view.usersByID.set(String(user.id), row);
-      }
-      conversation.subscribed.push(user.id);
-      Object.assign(view, buildSubscribers(conversation));
-    }
-    UserService.imageUpdated.next();
+    await this.whileSubscribing(ConversationSubscription.subscribe);
   }
 
   async unsubscribe(withToast = false): Promise<void> {
+    const left = await this.whileSubscribing(ConversationSubscription.unsubscribe);
+    if (left && withToast) showToast('you_have_unsubscribed');
+  }
+
+  /** False when no conversation is shown. */
+  private async whileSubscribing(
+    change: (view: ConversationView) => Promise<void>,
+  ): Promise<boolean> {
     const view = this.view;
-    const id = UserService.user?.id;
-    if (!view) return;
+    if (!view) return false;
     this.subscribing = true;
     try {
-      await ConversationApi.unsubscribe(view.conversation.id);
+      await change(view);
     } finally {
       this.subscribing = false;
     }
-    const conversation = view.conversation;
-    conversation.subscribed = conversation.subscribed.filter(
-      (entry) => String(entry) !== String(id),
-    );
-    Object.assign(view, buildSubscribers(conversation));
-    if (withToast) showToast('you_have_unsubscribed');
+    return true;
   }
 
   subscriberName(id: string | number): string {
