@@ -5,7 +5,7 @@ import {
   catalogueRecord,
 } from '../src/app/admin/catalogue/admin-plant-tabs-passthrough';
 import { plantPage } from '../src/app/admin/catalogue/plant/plant-page';
-import { getDefaultQuery } from '../src/app/ui/table/query';
+import { getDefaultQuery } from '../src/app/forms/table/query';
 import { budgetMark } from './budget-mark';
 
 const RUNS = 30;

@@ -27,7 +27,7 @@ export async function reportChecklistManage(): Promise<void> {
   const { signInPlantUser } = await import('../src/testing/plant-fixtures');
   const { StorageService } = await import('../src/app/core/local-databases/storage.service');
   const { TemplateService } = await import('../src/app/forms/stores/template.service');
-  const { getDefaultQuery } = await import('../src/app/ui/table/query');
+  const { getDefaultQuery } = await import('../src/app/forms/table/query');
   const { manageTabTemplates } =
     await import('../src/app/workflows/checklists/manage-tab-templates');
   useMemoryDatabases();

@@ -9,8 +9,8 @@ const BUDGET_MS = 500;
 export async function reportCsvExport(): Promise<void> {
   const { Settings } = await import('luxon');
   const { Environment } = await import('../src/app/core/environment');
-  const { CsvCellWriter } = await import('../src/app/ui/table/export/csv-cell-writer');
-  const { csvText } = await import('../src/app/ui/table/export/csv-text');
+  const { CsvCellWriter } = await import('../src/app/forms/table/export/csv-cell-writer');
+  const { csvText } = await import('../src/app/forms/table/export/csv-text');
   Settings.defaultZone = 'Australia/Sydney';
   Environment.whiteLabel = { currencySymbol: '$' } as typeof Environment.whiteLabel;
   // Only the date pattern is looked up.

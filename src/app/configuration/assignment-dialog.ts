@@ -2,7 +2,7 @@ import { Field } from '../forms/engine/field';
 import { MultiSelectField } from '../forms/engine/fields/multi-select-field';
 import { FormDialog } from '../ui/dialogs/form-dialog';
 import { hideProgressOverlay, showProgressOverlay } from '../ui/progress-overlay/progress-overlay';
-import { Table } from '../ui/table/table';
+import { Table } from '../forms/table/table';
 import { showToast } from '../ui/toast/toast';
 
 /**

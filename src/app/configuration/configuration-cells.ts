@@ -1,7 +1,7 @@
 import { CellValue } from '../core/contracts/table-column';
 import { OperatingRestriction } from '../plant/onboarding/op-restrictions/operating-restriction';
 import { markupText } from '../plant/onboarding/op-restrictions/restriction-text';
-import { Table } from '../ui/table/table';
+import { Table } from '../forms/table/table';
 import { UsersAndGroups } from './users-and-groups';
 
 /** The names joined by ", ", or the faded "N/A" when there is none. */

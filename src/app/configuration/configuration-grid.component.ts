@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { MenuOption } from '../core/contracts/menu-option';
 import { TableColumn } from '../core/contracts/table-column';
-import { CustomTableComponent } from '../ui/table/custom-table.component';
-import { TableKey } from '../ui/table/table-key';
-import { UpdateFunction } from '../ui/table/table-page';
+import { CustomTableComponent } from '../forms/table/custom-table.component';
+import { TableKey } from '../forms/table/table-key';
+import { UpdateFunction } from '../forms/table/table-page';
 
 /** The grid of a client configuration tab: column picker, CSV export, row options pinned left. */
 @Component({

@@ -1,5 +1,5 @@
-import { Query } from '../ui/table/query';
-import { TablePage } from '../ui/table/table-page';
+import { Query } from '../forms/table/query';
+import { TablePage } from '../forms/table/table-page';
 
 /**
  * One page of rows that the server sends all at once, cut in memory. A page past the last row

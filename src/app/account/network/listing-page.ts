@@ -1,4 +1,4 @@
-import { TablePage } from '../../ui/table/table-page';
+import { TablePage } from '../../forms/table/table-page';
 
 /** A table page of the rows as received, each row's record as its source. */
 export function listingPage<Row>(

@@ -1,6 +1,6 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { tagLabel } from '../../plant/tags/tag-label';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { NetworkBusiness, SupplierRow } from './network-business';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });

@@ -2,11 +2,11 @@ import { Component } from '@angular/core';
 import { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { FormBuilderService } from '../../forms/builder/form-builder.service';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../ui/table/query';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import { TableKey } from '../../ui/table/table-key';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { getDefaultQuery, Query } from '../../forms/table/query';
+import { SecondaryKeys } from '../../forms/table/secondary-keys';
+import { TableKey } from '../../forms/table/table-key';
 import { TemplateRow, TemplateService } from '../../forms/stores/template.service';
 import {
   canEditSupplierChecklists,

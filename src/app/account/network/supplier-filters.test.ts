@@ -1,4 +1,4 @@
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { onlyMySuppliersTransform } from './supplier-filters';
 
 describe('onlyMySuppliersTransform', () => {

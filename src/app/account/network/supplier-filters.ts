@@ -1,7 +1,7 @@
 import { TagType } from '../../plant/tags/tag-type';
 import { TagApi } from '../../remote/groups/tag.api';
-import { TableFilter } from '../../ui/table/filters/table-filter';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { TableFilter } from '../../forms/table/filters/table-filter';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 
 const onlyMine = 'showOnlyMySuppliers';
 

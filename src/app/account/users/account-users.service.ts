@@ -4,7 +4,7 @@ import { UserApi } from '../../remote/groups/user.api';
 import { RemoteQuery } from '../../remote/remote-types';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { grantableRoleOptions } from '../../user/grantable-roles';
 import { PermissionKey } from '../../user/permission-key';

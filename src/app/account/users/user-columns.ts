@@ -1,6 +1,6 @@
 import { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { User } from '../../user/user';
 
 /** The columns of the business's users; none sorts. */

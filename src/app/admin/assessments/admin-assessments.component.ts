@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Environment } from '../../core/environment';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../ui/table/query';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import { TableKey } from '../../ui/table/table-key';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { getDefaultQuery, Query } from '../../forms/table/query';
+import { SecondaryKeys } from '../../forms/table/secondary-keys';
+import { TableKey } from '../../forms/table/table-key';
 import { ServiceTableComponent } from '../service/service-table.component';
 import { AssessmentActions } from './assessment-actions';
 import { assessmentColumns } from './assessment-columns';

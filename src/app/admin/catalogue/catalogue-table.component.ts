@@ -4,11 +4,11 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { TableColumn } from '../../core/contracts/table-column';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
-import { TableKey } from '../../ui/table/table-key';
-import { UpdateFunction } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
+import { TableKey } from '../../forms/table/table-key';
+import { UpdateFunction } from '../../forms/table/table-page';
 
 /** A curation tab's table over its local list, with the pending box where the tab has one. */
 @Component({

@@ -1,4 +1,4 @@
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 import { LocalListRules, localPage, sortByOrder } from './local-list';
 
 interface Entry {

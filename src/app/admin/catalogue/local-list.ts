@@ -1,5 +1,5 @@
-import { Query } from '../../ui/table/query';
-import { TablePage } from '../../ui/table/table-page';
+import { Query } from '../../forms/table/query';
+import { TablePage } from '../../forms/table/table-page';
 
 /** What a sort key reads of an entry: a lower-cased text, a number, or a flag. */
 export type SortValue = string | number | boolean;

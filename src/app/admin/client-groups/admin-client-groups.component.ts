@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../ui/table/query';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import { TableKey } from '../../ui/table/table-key';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { getDefaultQuery, Query } from '../../forms/table/query';
+import { SecondaryKeys } from '../../forms/table/secondary-keys';
+import { TableKey } from '../../forms/table/table-key';
 import { ServiceTableComponent } from '../service/service-table.component';
 import { clientGroupColumns } from './client-group-columns';
 import { ClientGroupEditors } from './client-group-editors';

@@ -1,6 +1,6 @@
 import { TableColumn } from '../../core/contracts/table-column';
 import { CellSubmit } from '../../ui/editable-cell/editable-cell.component';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { editCell, listCell, noneCell } from '../service/admin-cells';
 import { ServiceClientGroup } from './service-client-group';
 

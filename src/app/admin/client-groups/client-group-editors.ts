@@ -1,9 +1,9 @@
 import { Environment } from '../../core/environment';
 import { reloadCurrentState } from '../../core/reload-current-state';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
-import { Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
-import { TablePage } from '../../ui/table/table-page';
+import { Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
+import { TablePage } from '../../forms/table/table-page';
 import { ServiceAssessmentListing } from '../assessments/service-assessment';
 import { everySpecification } from '../service/candidates';
 import { chooseLinks, LinkCandidate } from '../service/link-editor';

@@ -4,7 +4,7 @@ import { Preferences } from '../../core/preferences';
 import { WhiteLabelKey } from '../../core/white-label-key';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { User } from '../../user/user';
 import { AddBusinessDialog } from './add-business-dialog';
 

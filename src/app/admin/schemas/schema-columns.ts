@@ -1,5 +1,5 @@
 import { TableColumn } from '../../core/contracts/table-column';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { listOrNotApplicable, textCell } from '../service/admin-cells';
 import { ServiceSchema } from './service-schema';
 

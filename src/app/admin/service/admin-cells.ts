@@ -1,7 +1,7 @@
 import { CellValue } from '../../core/contracts/table-column';
 import { CellSubmit } from '../../ui/editable-cell/editable-cell.component';
-import { HoverCellValue } from '../../ui/table/cells/hover-cell-value';
-import { Table } from '../../ui/table/table';
+import { HoverCellValue } from '../../forms/table/cells/hover-cell-value';
+import { Table } from '../../forms/table/table';
 
 // Cells of the service administration tables.
 

@@ -1,7 +1,7 @@
 import { Field } from '../../forms/engine/field';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 
 /** One record a link editor offers. */
 export interface LinkCandidate {

@@ -1,4 +1,4 @@
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { localPage } from './local-page';
 
 const answer = Array.from({ length: 25 }, (_, at) => ({ at }));

@@ -1,5 +1,5 @@
-import { Query } from '../../ui/table/query';
-import { TablePage } from '../../ui/table/table-page';
+import { Query } from '../../forms/table/query';
+import { TablePage } from '../../forms/table/table-page';
 
 /** The query's page out of a list that holds every page, with the server's count. */
 export function localPage<Source>(all: Source[], count: number, query: Query): TablePage<Source> {

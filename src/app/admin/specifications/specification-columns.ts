@@ -1,6 +1,6 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { CellSubmit } from '../../ui/editable-cell/editable-cell.component';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { editCell, listOrNotApplicable, textCell } from '../service/admin-cells';
 import { ServiceSpecification } from './service-specification';
 

@@ -1,7 +1,7 @@
 import { SuperUserApi } from '../../remote/groups/superuser.api';
-import { Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
-import { TablePage } from '../../ui/table/table-page';
+import { Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
+import { TablePage } from '../../forms/table/table-page';
 import { showToast } from '../../ui/toast/toast';
 import { getLabelForSchema } from '../assessments/schema-label';
 import { everySchema } from '../service/candidates';

@@ -4,7 +4,7 @@ import { Environment } from '../../core/environment';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { ServiceSpecification } from './service-specification';
 import { jsonValuesCell, SpecificationField, specificationColumns } from './specification-columns';
 import { SpecificationEditors } from './specification-editors';

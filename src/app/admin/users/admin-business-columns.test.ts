@@ -1,7 +1,7 @@
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { translationFile } from '../../../testing/translation-files';
 import { Environment } from '../../core/environment';
-import { CellFormat } from '../../ui/table/cell-format';
+import { CellFormat } from '../../forms/table/cell-format';
 import { AdminBusiness } from './admin-business';
 import { adminBusinessColumns } from './admin-business-columns';
 

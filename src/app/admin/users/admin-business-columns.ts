@@ -1,5 +1,5 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { AdminBusiness } from './admin-business';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });

@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import { AccountManagerApi } from '../../remote/groups/accountmanager.api';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
-import { Query } from '../../ui/table/query';
-import { TablePage } from '../../ui/table/table-page';
+import { Query } from '../../forms/table/query';
+import { TablePage } from '../../forms/table/table-page';
 import { UserService } from '../../user/user.service';
 import { AdminBusiness, AdminBusinessListing } from './admin-business';
 

@@ -2,7 +2,7 @@ import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { AdminBusiness } from './admin-business';
 import { BusinessRowFlows } from './business-row-flows';
 

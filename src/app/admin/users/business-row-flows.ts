@@ -1,6 +1,6 @@
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { AdminBusiness } from './admin-business';
 

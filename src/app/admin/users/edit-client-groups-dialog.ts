@@ -4,7 +4,7 @@ import { reloadCurrentState } from '../../core/reload-current-state';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { linksToSave } from '../service/link-editor';
 import { AdminClientGroup } from './admin-client-group';
 

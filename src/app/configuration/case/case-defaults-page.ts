@@ -1,5 +1,5 @@
 import { Api } from '../../remote/api';
-import { TablePage } from '../../ui/table/table-page';
+import { TablePage } from '../../forms/table/table-page';
 import { CaseDefaultsAnswer, CaseDefaultsRow } from './case-defaults-row';
 
 /** Every row at once, whatever page, order or filter the table asks for. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
 import { caseDefaultsColumns } from './case-defaults-columns';
 import { loadCaseDefaultsPage } from './case-defaults-page';
 import { CaseDefaultsRow } from './case-defaults-row';

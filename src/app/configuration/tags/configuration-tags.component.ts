@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { StateService } from '@uirouter/core';
 import { builderStart } from '../../../testing/forms/builder-fixtures';
 import { Environment } from '../../core/environment';
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../table/query';
 import { SyncService } from '../stores/sync.service';
 import { TemplateService } from '../stores/template.service';
-import { exportPageSize, fetchAllRows } from '../../ui/table/export/table-export';
+import { exportPageSize, fetchAllRows } from '../table/export/table-export';
 import { adminTemplateColumns } from './admin-template-columns';
 import { AdminTemplateListComponent } from './admin-template-list.component';
 

@@ -1,5 +1,5 @@
-import type { Query } from '../../ui/table/query';
-import { isLaterExportPage } from '../../ui/table/export/table-export';
+import type { Query } from '../table/query';
+import { isLaterExportPage } from '../table/export/table-export';
 import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../stores/sync.service';
 

@@ -1,7 +1,7 @@
 import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
-import { getDefaultQuery } from '../../ui/table/query';
-import { QueryService } from '../../ui/table/query.service';
+import { getDefaultQuery } from '../../forms/table/query';
+import { QueryService } from '../../forms/table/query.service';
 import { metricClick, redirectToTarget } from './dashboard-click-through';
 import { ChartSlice, Widget } from './dashboard-records';
 

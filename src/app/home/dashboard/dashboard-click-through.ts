@@ -1,6 +1,6 @@
 import { Environment } from '../../core/environment';
-import { QueryService } from '../../ui/table/query.service';
-import { getDefaultQuery } from '../../ui/table/query';
+import { QueryService } from '../../forms/table/query.service';
+import { getDefaultQuery } from '../../forms/table/query';
 import { ChartSlice, Widget } from './dashboard-records';
 import { WidgetKey } from './widget-key';
 

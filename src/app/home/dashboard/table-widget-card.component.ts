@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
 import type { TableWidgetDefinition } from './table-widget-definitions';
 import { WidgetCardComponent } from './widget-card.component';
 

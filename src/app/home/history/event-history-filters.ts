@@ -1,6 +1,6 @@
 import { EventType } from '../../core/contracts/event';
 import type { EventKeyEntry } from '../../core/contracts/history-event';
-import type { TableFilter } from '../../ui/table/filters/table-filter';
+import type { TableFilter } from '../../forms/table/filters/table-filter';
 
 /**
  * The type and key filters, nothing chosen. Types send the values the server files events under

@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { EventKey } from '../../core/contracts/event';
 import { Util } from '../../core/util';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 
 /** The table query of the activity history, with the history's own fields. */
 export interface EventHistoryQuery extends Query {

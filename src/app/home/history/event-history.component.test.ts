@@ -12,7 +12,7 @@ import { Plant } from '../../plant/plant';
 import { Preferences } from '../../core/preferences';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormApi } from '../../remote/groups/form.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
 import { EventHistoryComponent } from './event-history.component';
 
 const scan = (fields: Partial<HistoryEvent>): HistoryEvent => ({

@@ -4,7 +4,7 @@ import { translationKeys as k } from '../../i18n/translation-keys';
 import { FileService } from '../../plant/files/file.service';
 import { FormApi } from '../../remote/groups/form.api';
 import type { RemoteQuery } from '../../remote/remote-types';
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { showToast } from '../../ui/toast/toast';
 import type { EventHistoryQuery } from './event-history-query';
 

@@ -1,7 +1,7 @@
 import { Util } from '../../core/util';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { loadBeforeDialog } from './load-before-dialog';

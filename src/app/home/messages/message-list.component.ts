@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { getDefaultQuery, type Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
-import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { getDefaultQuery, type Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
+import type { TableKey } from '../../forms/table/table-key';
+import type { TablePage } from '../../forms/table/table-page';
 import type { MessagePage } from './message-records';
 import {
   MessageStatusBoxesComponent,

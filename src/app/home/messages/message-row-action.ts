@@ -4,7 +4,7 @@ import {
   hideProgressOverlay,
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 
 /** One row action of a message list: overlay, the call, then a reload and its toast. */

@@ -1,5 +1,5 @@
 import { Util } from '../../core/util';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 
 /**
  * The expense list's first period: the month up to `now`, starting on the same day and time of

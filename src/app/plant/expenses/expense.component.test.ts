@@ -5,7 +5,7 @@ import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import { ExpenseApi } from '../../remote/groups/expense.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
 import { Plant } from '../plant';
 import { PlantService } from '../plant.service';
 import type { ExpenseRecord } from '../../remote/records/expense-record';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { MaintenanceStatusCellValue } from '../status/plant-maintenance-status-grid-cell.component';
 import { PlantMaintenanceStatusComponent } from '../status/plant-maintenance-status.component';
-import { GridCell } from '../../ui/table/cells/grid-cell';
+import { GridCell } from '../../forms/table/cells/grid-cell';
 
 /** The plant's status for this maintenance; the faded "N/A" for an assessment or no plant. */
 @Component({

@@ -1,6 +1,6 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Plant } from '../plant';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { DueStatusGridCellComponent } from './due-status-grid-cell.component';
 import { DuePlant, fullName, MaintenanceDueRow } from './maintenance-due-row';
 import { maintenanceDueValue } from './maintenance-due-value';

@@ -11,7 +11,7 @@ import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { translationKeys } from '../../i18n/translation-keys';
 import { ConversationApi } from '../../remote/groups/conversation.api';
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { UserService } from '../../user/user.service';
 import { PlantNavigation } from '../actions/plant-navigation';

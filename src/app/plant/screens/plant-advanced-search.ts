@@ -8,8 +8,8 @@ import {
   hideProgressOverlay,
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
-import { Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
+import { Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../../user/user';
 import { PlantMode } from '../plant-mode';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TableColumn } from '../../core/contracts/table-column';
-import { defaultColumnKeys, isDefaultColumn } from '../../ui/table/table-columns';
+import { defaultColumnKeys, isDefaultColumn } from '../../forms/table/table-columns';
 import { Plant } from '../plant';
 import {
   buildCoGroup,

@@ -2,7 +2,7 @@ import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Measurement } from '../../forms/engine/measurement';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { Api } from '../../remote/api';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { UserService } from '../../user/user.service';
 import { Plant } from '../plant';
 import { PlantMaintenance } from '../plant-maintenance';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../core/environment';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
 import { BusinessApi } from '../../remote/groups/business.api';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 import { User } from '../../user/user';
 import { plantListFilters } from './plant-list-filters';
 

@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { Api } from '../../remote/api';
-import { TableFilter } from '../../ui/table/filters/table-filter';
-import { Query } from '../../ui/table/query';
+import { TableFilter } from '../../forms/table/filters/table-filter';
+import { Query } from '../../forms/table/query';
 import { User } from '../../user/user';
 import { assessmentStatusOptions } from '../assessment-status';
 import { PlantMode } from '../plant-mode';

@@ -2,7 +2,7 @@ import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { Measurement } from '../../forms/engine/measurement';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { ClientGroup } from '../../user/client-group';
 import { UserService } from '../../user/user.service';
 import { Plant } from '../plant';

@@ -1,6 +1,6 @@
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { Query } from '../../ui/table/query';
-import { QueryService } from '../../ui/table/query.service';
+import { Query } from '../../forms/table/query';
+import { QueryService } from '../../forms/table/query.service';
 import { User } from '../../user/user';
 import { PlantMode } from '../plant-mode';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Environment } from '../../core/environment';
 import { Api } from '../../remote/api';
 import { ResultForms } from '../../remote/result-forms';
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 import { PlantDBService } from '../../user/stores/plant-db.service';
 import { cleanStart } from '../../../testing/clean-start';
 import { Plant } from '../plant';

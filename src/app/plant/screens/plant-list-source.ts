@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { Api } from '../../remote/api';
-import { Query } from '../../ui/table/query';
-import { TablePage } from '../../ui/table/table-page';
+import { Query } from '../../forms/table/query';
+import { TablePage } from '../../forms/table/table-page';
 import { Plant } from '../plant';
 import { PlantMode } from '../plant-mode';
 import { clearAssessmentFilters } from './plant-list-filters';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { cleanStart } from '../../../testing/clean-start';
-import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
-import { StatusExport } from '../../ui/table/export/export-status-text';
-import { getDefaultQuery } from '../../ui/table/query';
-import { QueryService } from '../../ui/table/query.service';
+import { PlantCells } from '../../forms/table/cells/specification-cell-slot';
+import { StatusExport } from '../../forms/table/export/export-status-text';
+import { getDefaultQuery } from '../../forms/table/query';
+import { QueryService } from '../../forms/table/query.service';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { wireTable } from './table-wiring';

@@ -1,10 +1,10 @@
 import type { Tag } from '../../plant/tags/tag';
 import { tagLabel } from '../../plant/tags/tag-label';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
-import { PlantCells } from '../../ui/table/cells/specification-cell-slot';
-import { StatusExport } from '../../ui/table/export/export-status-text';
-import { QueryService } from '../../ui/table/query.service';
-import { Table } from '../../ui/table/table';
+import { PlantCells } from '../../forms/table/cells/specification-cell-slot';
+import { StatusExport } from '../../forms/table/export/export-status-text';
+import { QueryService } from '../../forms/table/query.service';
+import { Table } from '../../forms/table/table';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { ServiceHooks } from '../../core/service-hooks';
 

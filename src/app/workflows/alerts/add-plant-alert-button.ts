@@ -1,5 +1,5 @@
 import type { ToolbarButton } from '../../core/contracts/toolbar-button';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { createPlantAlert } from './plant-alert-dialogs';

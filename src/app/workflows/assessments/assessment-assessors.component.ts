@@ -4,11 +4,11 @@ import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { BusinessApi } from '../../remote/groups/business.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../ui/table/query';
-import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { getDefaultQuery, Query } from '../../forms/table/query';
+import type { TableKey } from '../../forms/table/table-key';
+import type { TablePage } from '../../forms/table/table-page';
 import type { AssessorBusiness } from './assessor-business';
 import { browseAssessorPlant } from './browse-assessor-plant';
 

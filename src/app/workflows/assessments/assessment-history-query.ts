@@ -1,4 +1,4 @@
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 
 /** The query `getForms` is asked with: every submitted assessment the user may see. */
 export function assessmentHistoryQuery(): Query {

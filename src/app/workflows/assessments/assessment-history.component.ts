@@ -3,10 +3,10 @@ import { StateService } from '@uirouter/core';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
 import { Util } from '../../core/util';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import type { Query } from '../../ui/table/query';
-import type { TableKey } from '../../ui/table/table-key';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import type { Query } from '../../forms/table/query';
+import type { TableKey } from '../../forms/table/table-key';
 import {
   openSubmittedForm,
   SubmittedForm,

@@ -9,7 +9,7 @@ import {
   hideProgressOverlay,
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { AssessmentBegin, FLAGGED_PLANT_TOAST } from './assessment-begin';

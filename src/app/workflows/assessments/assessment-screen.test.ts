@@ -1,5 +1,5 @@
 import type { StateService } from '@uirouter/core';
-import { QueryService } from '../../ui/table/query.service';
+import { QueryService } from '../../forms/table/query.service';
 import { assessmentHistoryQuery } from './assessment-history-query';
 import { browseAssessorPlant } from './browse-assessor-plant';
 

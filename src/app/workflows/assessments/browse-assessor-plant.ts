@@ -1,6 +1,6 @@
 import type { StateService } from '@uirouter/core';
-import { businessPlantQuery } from '../../ui/table/business-plant-query';
-import { QueryService } from '../../ui/table/query.service';
+import { businessPlantQuery } from '../../forms/table/business-plant-query';
+import { QueryService } from '../../forms/table/query.service';
 import type { AssessorBusiness } from './assessor-business';
 
 /** The plant list's preset search for the plant of the assessor's clients, then the list. */

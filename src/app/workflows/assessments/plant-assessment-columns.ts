@@ -1,5 +1,5 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import type { PlantAssessment } from '../../plant/plant-assessment';
 import { PlantService } from '../../plant/plant.service';
 

@@ -6,12 +6,12 @@ import { Environment } from '../../core/environment';
 import { FormType } from '../../forms/engine/form-type';
 import { FormApi } from '../../remote/groups/form.api';
 import { PlantApi } from '../../remote/groups/plant.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery, type Query } from '../../ui/table/query';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import type { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { getDefaultQuery, type Query } from '../../forms/table/query';
+import { SecondaryKeys } from '../../forms/table/secondary-keys';
+import type { TableKey } from '../../forms/table/table-key';
+import type { TablePage } from '../../forms/table/table-page';
 import { AssessmentService } from './assessment.service';
 import type { Plant } from '../../plant/plant';
 import {

@@ -1,6 +1,6 @@
 import { TableColumn } from '../../core/contracts/table-column';
 import { PlantService } from '../../plant/plant.service';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { CaseReason } from '../conversations/case-reason';
 import type { Conversation } from '../conversations/conversation';
 import { ConversationStatus } from '../conversations/conversation-status';

@@ -1,6 +1,6 @@
 import { conversationRecord, ownConversationPlant } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
-import { QueryService } from '../../ui/table/query.service';
+import { QueryService } from '../../forms/table/query.service';
 import { ConversationType } from '../conversation-type';
 import type { Conversation } from '../conversations/conversation';
 import { caseColumns, CaseRow, caseReasonText } from './case-columns';

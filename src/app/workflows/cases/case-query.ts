@@ -1,4 +1,4 @@
-import { QueryService } from '../../ui/table/query.service';
+import { QueryService } from '../../forms/table/query.service';
 import { ConversationType } from '../conversation-type';
 import type { ConversationQuery } from '../conversations/conversation-query';
 import type { PlantFilter } from '../conversations/conversation-list-screen';

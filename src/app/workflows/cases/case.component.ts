@@ -1,10 +1,10 @@
 import { Component, ViewChild } from '@angular/core';
 import { Environment } from '../../core/environment';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { Query } from '../../ui/table/query';
-import { TableKey } from '../../ui/table/table-key';
-import { TablePage } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { Query } from '../../forms/table/query';
+import { TableKey } from '../../forms/table/table-key';
+import { TablePage } from '../../forms/table/table-page';
 import { NavigationTab } from '../../ui/navigation-tabs/navigation-tab';
 import { UserService } from '../../user/user.service';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';

@@ -2,7 +2,7 @@ import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { ChecklistApi } from '../../remote/groups/checklist.api';
 import { PlantApi } from '../../remote/groups/plant.api';
-import type { TableFilter } from '../../ui/table/filters/table-filter';
+import type { TableFilter } from '../../forms/table/filters/table-filter';
 import { UserService } from '../../user/user.service';
 
 const shown = (label: string, value: string | number) => ({ label, value, skipTranslation: true });

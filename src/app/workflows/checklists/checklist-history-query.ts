@@ -1,4 +1,4 @@
-import { getDefaultQuery, Query } from '../../ui/table/query';
+import { getDefaultQuery, Query } from '../../forms/table/query';
 
 /** Whose checklists the history shows; "own" goes out as an empty `filter`. */
 export type OwnerFilter = 'all' | 'own' | 'supplier';

@@ -1,5 +1,5 @@
 import { builderStart } from '../../../testing/forms/builder-fixtures';
-import { getDefaultQuery } from '../../ui/table/query';
+import { getDefaultQuery } from '../../forms/table/query';
 import { PermissionKey } from '../../user/permission-key';
 import type { TemplateVisibility } from '../../forms/stores/template-record';
 import { TemplateService } from '../../forms/stores/template.service';

@@ -12,7 +12,7 @@ import { ChecklistApi } from '../../remote/groups/checklist.api';
 import { PlantApi } from '../../remote/groups/plant.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { SyncService } from '../../forms/stores/sync.service';
 import { TemplateService } from '../../forms/stores/template.service';
 import { ChecklistService } from './checklist.service';

@@ -1,4 +1,4 @@
-import type { Query } from '../../ui/table/query';
+import type { Query } from '../../forms/table/query';
 import type { TemplateVisibility } from '../../forms/stores/template-record';
 import type { TemplateRow } from '../../forms/stores/template.service';
 import { TemplateService } from '../../forms/stores/template.service';

@@ -1,11 +1,11 @@
 import { Directive } from '@angular/core';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { getDefaultQuery } from '../../ui/table/query';
-import { SecondaryKeys } from '../../ui/table/secondary-keys';
-import type { TableKey } from '../../ui/table/table-key';
-import type { UpdateFunction } from '../../ui/table/table-page';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { getDefaultQuery } from '../../forms/table/query';
+import { SecondaryKeys } from '../../forms/table/secondary-keys';
+import type { TableKey } from '../../forms/table/table-key';
+import type { UpdateFunction } from '../../forms/table/table-page';
 import type { TemplateRow } from '../../forms/stores/template.service';
 
 /**

@@ -6,7 +6,7 @@ import { ConversationApi } from '../../remote/groups/conversation.api';
 import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { AssessmentService } from '../assessments/assessment.service';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { ConversationClosing } from './conversation-closing';

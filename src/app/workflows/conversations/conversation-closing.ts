@@ -13,7 +13,7 @@ import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { AssessmentService } from '../assessments/assessment.service';

@@ -6,10 +6,10 @@ import { EventService } from '../../core/event.service';
 import { Plant } from '../../plant/plant';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import type { RemoteID } from '../../remote/remote-types';
-import type { CustomTableComponent } from '../../ui/table/custom-table.component';
-import type { Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
-import type { TablePage } from '../../ui/table/table-page';
+import type { CustomTableComponent } from '../../forms/table/custom-table.component';
+import type { Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
+import type { TablePage } from '../../forms/table/table-page';
 import type { Conversation } from './conversation';
 import type { ConversationQuery } from './conversation-query';
 

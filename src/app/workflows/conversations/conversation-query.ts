@@ -1,4 +1,4 @@
-import type { Query } from '../../ui/table/query';
+import type { Query } from '../../forms/table/query';
 import type { ConversationStatus } from './conversation-status';
 import type { ConversationType } from '../conversation-type';
 import type { TaskType } from './task-type';

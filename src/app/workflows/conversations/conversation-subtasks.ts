@@ -3,7 +3,7 @@ import { Field } from '../../forms/engine/field';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import type { Conversation } from './conversation';
 import type { Subtask } from './subtask';

@@ -39,7 +39,7 @@ import { PlacesAutoCompleteFixedDirective } from '../../ui/directives/places-aut
 import { EditableCellComponent } from '../../ui/editable-cell/editable-cell.component';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { assignUsersByDialog } from './conversation-assignment';
 import { UserService } from '../../user/user.service';

@@ -1,7 +1,7 @@
 import { AssessmentApi } from '../../remote/groups/assessment.api';
 import type { RemoteID } from '../../remote/remote-types';
-import type { TableFilter, TableFilterOption } from '../../ui/table/filters/table-filter';
-import type { Query } from '../../ui/table/query';
+import type { TableFilter, TableFilterOption } from '../../forms/table/filters/table-filter';
+import type { Query } from '../../forms/table/query';
 import { UserService } from '../../user/user.service';
 import { myTasksTransform } from '../tasks/task-filters';
 import type { MaintenanceDueQuery } from './maintenance-due-query';

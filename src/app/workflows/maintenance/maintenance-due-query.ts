@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import type { RemoteID } from '../../remote/remote-types';
-import { QueryService } from '../../ui/table/query.service';
+import { QueryService } from '../../forms/table/query.service';
 import type { PlantFilter } from '../conversations/conversation-list-screen';
 import type { ConversationQuery } from '../conversations/conversation-query';
 

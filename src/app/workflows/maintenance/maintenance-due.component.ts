@@ -1,11 +1,11 @@
 import { Component, ViewChild } from '@angular/core';
 import { Environment } from '../../core/environment';
 import { MaintenanceApi } from '../../remote/groups/maintenance.api';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import type { Query } from '../../ui/table/query';
-import { TableKey } from '../../ui/table/table-key';
-import type { TablePage } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import type { Query } from '../../forms/table/query';
+import { TableKey } from '../../forms/table/table-key';
+import type { TablePage } from '../../forms/table/table-page';
 import { TemplateService } from '../../forms/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { Environment } from '../../core/environment';
 import { Measurement } from '../../forms/engine/measurement';
 import { Plant } from '../../plant/plant';
-import { QueryService } from '../../ui/table/query.service';
+import { QueryService } from '../../forms/table/query.service';
 import { UserService } from '../../user/user.service';
 import { englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
 import { useTimeZone } from '../../../testing/time-zone';

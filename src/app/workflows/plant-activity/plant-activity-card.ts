@@ -1,8 +1,8 @@
 import type { MenuOption } from '../../core/contracts/menu-option';
 import type { TableColumn } from '../../core/contracts/table-column';
-import type { Query } from '../../ui/table/query';
-import type { TableKey } from '../../ui/table/table-key';
-import type { UpdateFunction } from '../../ui/table/table-page';
+import type { Query } from '../../forms/table/query';
+import type { TableKey } from '../../forms/table/table-key';
+import type { UpdateFunction } from '../../forms/table/table-page';
 
 /** One card of the tasks-and-alerts tab: a title, an add button while allowed, and a table. */
 export interface PlantActivityCard<Source = unknown> {

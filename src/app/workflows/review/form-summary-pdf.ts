@@ -1,6 +1,6 @@
 import { FileService } from '../../plant/files/file.service';
 import { FormApi } from '../../remote/groups/form.api';
-import type { Query } from '../../ui/table/query';
+import type { Query } from '../../forms/table/query';
 
 /**
  * Downloads the PDF summary of the forms a table's query finds, as "report.pdf", with the

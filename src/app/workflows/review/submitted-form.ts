@@ -4,9 +4,9 @@ import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { FormApi } from '../../remote/groups/form.api';
 import type { RemoteID } from '../../remote/remote-types';
-import type { Query } from '../../ui/table/query';
-import type { TablePage } from '../../ui/table/table-page';
-import { Table } from '../../ui/table/table';
+import type { Query } from '../../forms/table/query';
+import type { TablePage } from '../../forms/table/table-page';
+import { Table } from '../../forms/table/table';
 
 /** A submitted form as `getForms` lists it. */
 export interface SubmittedForm {

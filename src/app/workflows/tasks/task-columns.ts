@@ -1,7 +1,7 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import type { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
-import { Table } from '../../ui/table/table';
+import { Table } from '../../forms/table/table';
 import { UserService } from '../../user/user.service';
 import type { Conversation } from '../conversations/conversation';
 import { ConversationStatus } from '../conversations/conversation-status';

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { QueryService } from '../../ui/table/query.service';
+import { QueryService } from '../../forms/table/query.service';
 import { ConversationType } from '../conversation-type';
 import type { PlantFilter } from '../conversations/conversation-list-screen';
 import type { ConversationQuery } from '../conversations/conversation-query';

@@ -1,11 +1,11 @@
 import { Component, ViewChild } from '@angular/core';
 import { Environment } from '../../core/environment';
-import { CustomTableComponent } from '../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../ui/table/primary-keys';
-import { Query } from '../../ui/table/query';
-import { Table } from '../../ui/table/table';
-import { TableKey } from '../../ui/table/table-key';
-import { TablePage } from '../../ui/table/table-page';
+import { CustomTableComponent } from '../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../forms/table/primary-keys';
+import { Query } from '../../forms/table/query';
+import { Table } from '../../forms/table/table';
+import { TableKey } from '../../forms/table/table-key';
+import { TablePage } from '../../forms/table/table-page';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';

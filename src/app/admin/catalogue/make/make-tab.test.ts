@@ -4,7 +4,7 @@ import { Environment } from '../../../core/environment';
 import { Field } from '../../../forms/engine/field';
 import { SuperUserApi } from '../../../remote/groups/superuser.api';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
-import { Table } from '../../../ui/table/table';
+import { Table } from '../../../forms/table/table';
 import { CatalogueMake, catalogueRecord } from '../admin-plant-tabs-passthrough';
 import { MakeTab } from './make-tab';
 

@@ -2,7 +2,7 @@ import { MenuOption } from '../../../core/contracts/menu-option';
 import { TableColumn } from '../../../core/contracts/table-column';
 import { reloadCurrentState } from '../../../core/reload-current-state';
 import { SuperUserApi } from '../../../remote/groups/superuser.api';
-import { Table } from '../../../ui/table/table';
+import { Table } from '../../../forms/table/table';
 import { showToast } from '../../../ui/toast/toast';
 import { AdminPlantTabsPassthrough, CatalogueMake } from '../admin-plant-tabs-passthrough';
 import { integerCell, statusColumn, textCell } from '../catalogue-cells';

@@ -1,11 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { TableColumn } from '../../../core/contracts/table-column';
 import { Environment } from '../../../core/environment';
-import { PrimaryKeys } from '../../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../../ui/table/query';
-import { SecondaryKeys } from '../../../ui/table/secondary-keys';
-import { TableKey } from '../../../ui/table/table-key';
-import { TablePage } from '../../../ui/table/table-page';
+import { PrimaryKeys } from '../../../forms/table/primary-keys';
+import { getDefaultQuery, Query } from '../../../forms/table/query';
+import { SecondaryKeys } from '../../../forms/table/secondary-keys';
+import { TableKey } from '../../../forms/table/table-key';
+import { TablePage } from '../../../forms/table/table-page';
 import { AdminPlantTabsPassthrough, CatalogueModel } from '../admin-plant-tabs-passthrough';
 import { CatalogueTableComponent } from '../catalogue-table.component';
 import { LocalListRules, localPage } from '../local-list';

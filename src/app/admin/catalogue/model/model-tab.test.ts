@@ -1,8 +1,8 @@
 import { fakeAppModule } from '../../../../testing/fake-app-module';
 import { Environment } from '../../../core/environment';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
-import { CellFormat } from '../../../ui/table/cell-format';
-import { getDefaultQuery } from '../../../ui/table/query';
+import { CellFormat } from '../../../forms/table/cell-format';
+import { getDefaultQuery } from '../../../forms/table/query';
 import { Field } from '../../../forms/engine/field';
 import { catalogueRecord } from '../admin-plant-tabs-passthrough';
 import { localPage } from '../local-list';

@@ -4,7 +4,7 @@ import { reloadCurrentState } from '../../../core/reload-current-state';
 import { Field } from '../../../forms/engine/field';
 import { SuperUserApi } from '../../../remote/groups/superuser.api';
 import { RemoteID } from '../../../remote/remote-types';
-import { Table } from '../../../ui/table/table';
+import { Table } from '../../../forms/table/table';
 import { showToast } from '../../../ui/toast/toast';
 import { AdminPlantTabsPassthrough, CatalogueModel } from '../admin-plant-tabs-passthrough';
 import { integerCell, statusColumn, textCell } from '../catalogue-cells';

@@ -1,4 +1,4 @@
-import { Query } from '../../../ui/table/query';
+import { Query } from '../../../forms/table/query';
 
 export type PlantChoice = 'all' | 'active' | 'inactive';
 

@@ -1,4 +1,4 @@
-import { getDefaultQuery, Query } from '../../../ui/table/query';
+import { getDefaultQuery, Query } from '../../../forms/table/query';
 import { CataloguePlantRow } from '../admin-plant-tabs-passthrough';
 import { applyPlantChoice, nextPlantChoice, PlantChoice } from './plant-choice';
 import { plantPage } from './plant-page';

@@ -1,5 +1,5 @@
-import { Query } from '../../../ui/table/query';
-import { TablePage } from '../../../ui/table/table-page';
+import { Query } from '../../../forms/table/query';
+import { TablePage } from '../../../forms/table/table-page';
 import { CataloguePlantRow } from '../admin-plant-tabs-passthrough';
 import { LocalListRules, localPage } from '../local-list';
 

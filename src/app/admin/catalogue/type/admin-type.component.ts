@@ -1,10 +1,10 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Environment } from '../../../core/environment';
-import { PrimaryKeys } from '../../../ui/table/primary-keys';
-import { getDefaultQuery, Query } from '../../../ui/table/query';
-import { SecondaryKeys } from '../../../ui/table/secondary-keys';
-import { TableKey } from '../../../ui/table/table-key';
-import { TablePage } from '../../../ui/table/table-page';
+import { PrimaryKeys } from '../../../forms/table/primary-keys';
+import { getDefaultQuery, Query } from '../../../forms/table/query';
+import { SecondaryKeys } from '../../../forms/table/secondary-keys';
+import { TableKey } from '../../../forms/table/table-key';
+import { TablePage } from '../../../forms/table/table-page';
 import { AdminPlantTabsPassthrough, CatalogueType } from '../admin-plant-tabs-passthrough';
 import { CatalogueTableComponent } from '../catalogue-table.component';
 import { localPage } from '../local-list';

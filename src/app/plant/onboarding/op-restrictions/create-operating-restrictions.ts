@@ -1,7 +1,7 @@
 import { Field } from '../../../forms/engine/field';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
 import { Param } from '../../../ui/dialogs/param';
-import { Table } from '../../../ui/table/table';
+import { Table } from '../../../forms/table/table';
 import { showToast } from '../../../ui/toast/toast';
 import { opRestrictionOperations } from './op-restriction-operations';
 import { NewOperatingRestriction, OperatingRestrictionKind } from './operating-restriction';

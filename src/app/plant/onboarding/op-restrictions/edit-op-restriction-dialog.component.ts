@@ -9,7 +9,7 @@ import { OperatingRestrictionApi } from '../../../remote/groups/operatingrestric
 import { AlertDialog } from '../../../ui/dialogs/alert-dialog';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
 import { EditableCellComponent } from '../../../ui/editable-cell/editable-cell.component';
-import { Table } from '../../../ui/table/table';
+import { Table } from '../../../forms/table/table';
 import { showToast } from '../../../ui/toast/toast';
 import { createOperatingRestrictions } from './create-operating-restrictions';
 import { opRestrictionOperations } from './op-restriction-operations';

@@ -2,7 +2,7 @@ import { NeighbourServices } from '../../../core/contracts/neighbour-services';
 import { Environment } from '../../../core/environment';
 import type { ActionCardConfiguration } from '../../../forms/engine/fields/action-card-field';
 import type { RibbonItem, RibbonSection } from '../../../ui/ribbon-menu/ribbon-section';
-import { Table } from '../../../ui/table/table';
+import { Table } from '../../../forms/table/table';
 import { TourService } from '../../../ui/tour/tour.service';
 import { ActionName, holdsRight } from '../../../user/action-rights';
 import type { User } from '../../../user/user';

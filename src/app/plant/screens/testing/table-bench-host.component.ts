@@ -2,12 +2,12 @@ import { Component, OnInit } from '@angular/core';
 import type { TableColumn } from '../../../core/contracts/table-column';
 import { Plant } from '../../plant';
 import { plantListColumns } from '../plant-list-columns';
-import { CellFormat } from '../../../ui/table/cell-format';
-import { CustomTableComponent } from '../../../ui/table/custom-table.component';
-import { PrimaryKeys } from '../../../ui/table/primary-keys';
-import { getDefaultQuery, type Query } from '../../../ui/table/query';
-import type { TableKey } from '../../../ui/table/table-key';
-import type { TablePage } from '../../../ui/table/table-page';
+import { CellFormat } from '../../../forms/table/cell-format';
+import { CustomTableComponent } from '../../../forms/table/custom-table.component';
+import { PrimaryKeys } from '../../../forms/table/primary-keys';
+import { getDefaultQuery, type Query } from '../../../forms/table/query';
+import type { TableKey } from '../../../forms/table/table-key';
+import type { TablePage } from '../../../forms/table/table-page';
 
 const PLANT_COUNT = 5000;
 const types = ['Excavator', 'Loader', 'Crane', 'Truck', 'Roller'];

@@ -1,8 +1,8 @@
 import { TableColumn } from '../../core/contracts/table-column';
-import { Field } from '../../forms/engine/field';
+import { Field } from '../engine/field';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { FormDialog } from '../dialogs/form-dialog';
-import { Param } from '../dialogs/param';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { Param } from '../../ui/dialogs/param';
 import { isDefaultColumn, pickableColumns, pickedColumnKeys } from './table-columns';
 import { TableKey } from './table-key';
 

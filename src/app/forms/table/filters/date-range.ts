@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { Field } from '../../../forms/engine/field';
-import type { Form } from '../../../forms/engine/form';
-import { FormEngineService } from '../../../forms/engine/form-engine.service';
-import type { DateField } from '../../../forms/engine/fields/date-field';
+import { Field } from '../../engine/field';
+import type { Form } from '../../engine/form';
+import { FormEngineService } from '../../engine/form-engine.service';
+import type { DateField } from '../../engine/fields/date-field';
 import { Query } from '../query';
 
 /** A month back from the start of today, to the end of today less a second, in the user's zone. */

@@ -1,4 +1,4 @@
-import { CellSubmit } from '../../editable-cell/editable-cell.component';
+import { CellSubmit } from '../../../ui/editable-cell/editable-cell.component';
 
 /** The value of a hover cell: its text, and the save of an edit when it may be edited. */
 export interface HoverCellValue {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { EditableCellComponent } from '../../editable-cell/editable-cell.component';
+import { EditableCellComponent } from '../../../ui/editable-cell/editable-cell.component';
 import { GridCell } from './grid-cell';
 import { HoverCellValue } from './hover-cell-value';
 

@@ -1,6 +1,6 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
-import { MyDatePipe } from '../pipes/my-date.pipe';
+import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { TableRow } from './table-row';
 
 /** A grid row: each column key mapped to its shown value, and the row's own click. */

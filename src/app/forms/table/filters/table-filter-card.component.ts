@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FieldsComponent } from '../../../forms/screen/fields.component';
+import { FieldsComponent } from '../../screen/fields.component';
 import { DateRange } from './date-range';
 import { TableFilters } from './table-filters';
 

@@ -1,5 +1,5 @@
-import type { Form } from '../../../forms/engine/form';
-import { FormEngineService } from '../../../forms/engine/form-engine.service';
+import type { Form } from '../../engine/form';
+import { FormEngineService } from '../../engine/form-engine.service';
 import { Query } from '../query';
 import { filterField, FilterChanged } from './filter-fields';
 import { TableFilter } from './table-filter';

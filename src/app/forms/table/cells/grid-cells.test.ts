@@ -4,7 +4,7 @@ import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '../../../core/preferences';
-import { Measurement } from '../../../forms/engine/measurement';
+import { Measurement } from '../../engine/measurement';
 import { componentTestProviders, registerBlankIcons } from '../../../../testing/component-test-bed';
 import { signInPlantUser } from '../../../../testing/plant-fixtures';
 import { wireTable } from '../../../shell/start-up/table-wiring';

@@ -41,7 +41,7 @@ import { EventService } from '../../core/event.service';
 import { isExpectedFailure } from '../../remote/expected-failure';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import { showToast } from '../toast/toast';
+import { showToast } from '../../ui/toast/toast';
 import { CellFormat, GridRow } from './cell-format';
 import { StagedRows } from './staged-rows';
 import type { TableRow } from './table-row';
@@ -68,9 +68,9 @@ import { DateRange } from './filters/date-range';
 import { TableFilter } from './filters/table-filter';
 import { TableFilterCardComponent } from './filters/table-filter-card.component';
 import { TableFilters } from './filters/table-filters';
-import { NavigationTab } from '../navigation-tabs/navigation-tab';
-import { NavigationTabsComponent } from '../navigation-tabs/navigation-tabs.component';
-import { AutomationIdDirective } from '../directives/automation-id.directive';
+import { NavigationTab } from '../../ui/navigation-tabs/navigation-tab';
+import { NavigationTabsComponent } from '../../ui/navigation-tabs/navigation-tabs.component';
+import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 
 const overlayDelayMs = 200;
 

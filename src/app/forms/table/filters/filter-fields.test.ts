@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
-import { FormEngineService } from '../../../forms/engine/form-engine.service';
-import type { SelectBase } from '../../../forms/engine/fields/select-base';
-import type { TemplateField } from '../../../forms/engine/template-field';
+import { FormEngineService } from '../../engine/form-engine.service';
+import type { SelectBase } from '../../engine/fields/select-base';
+import type { TemplateField } from '../../engine/template-field';
 import { getDefaultQuery, Query } from '../query';
 import { filterField } from './filter-fields';
 import { TableFilter } from './table-filter';

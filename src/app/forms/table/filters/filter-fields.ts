@@ -1,6 +1,6 @@
-import { Field } from '../../../forms/engine/field';
-import { SelectOption } from '../../../forms/engine/template-types';
-import type { TemplateField } from '../../../forms/engine/template-field';
+import { Field } from '../../engine/field';
+import { SelectOption } from '../../engine/template-types';
+import type { TemplateField } from '../../engine/template-field';
 import { Query } from '../query';
 import { TableFilter } from './table-filter';
 

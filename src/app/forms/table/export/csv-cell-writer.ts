@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 import { CellValue, IconCellValue } from '../../../core/contracts/table-column';
 import { Environment } from '../../../core/environment';
-import { MyDatePipe } from '../../pipes/my-date.pipe';
+import { MyDatePipe } from '../../../ui/pipes/my-date.pipe';
 import { guardFormula } from './csv-text';
 import { StatusCellText } from './export-status-text';
 

@@ -1,4 +1,4 @@
-import { NavigationTab, showTab } from '../navigation-tabs/navigation-tab';
+import { NavigationTab, showTab } from '../../ui/navigation-tabs/navigation-tab';
 import { Query } from './query';
 
 /**

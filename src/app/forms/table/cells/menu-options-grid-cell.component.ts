@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { ICellRendererParams } from 'ag-grid-community';
 import { MenuOption } from '../../../core/contracts/menu-option';
-import { MenuComponent } from '../../simple-menu/menu.component';
+import { MenuComponent } from '../../../ui/simple-menu/menu.component';
 import { GridCell } from './grid-cell';
 
 /** The row's overflow menu, when any of its groups has an entry. */
