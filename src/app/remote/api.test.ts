@@ -164,7 +164,7 @@ describe('result forms of the facade', () => {
     answerData({ id: 4, username: 'someone@acme.test' });
     const user = await Api.user.refreshUser();
     expect(user).toBeInstanceOf(User);
-    expect(user.username).toBe('someone@acme.test');
+    expect((user as User).username).toBe('someone@acme.test');
     answerData(null);
     expect(await Api.superuser.switchToUser('t', 4)).toBeInstanceOf(User);
   });

@@ -1,9 +1,10 @@
-import { User } from '../user/user';
+import { NeighbourServices } from '../core/contracts/neighbour-services';
+import type { SignedInUser } from '../core/contracts/signed-in-user';
 import { PlantListAnswer, PlantRecord } from './remote-types';
 
 /** An answer whose `newUser` is the user just made; a refusal comes in `error`. */
 export interface NewUserAnswer {
-  newUser: User;
+  newUser: SignedInUser;
   error?: unknown;
   [member: string]: unknown;
 }
@@ -29,8 +30,9 @@ export class ResultForms {
     ResultForms.makePlant = keepRecord;
   }
 
-  static user(this: void, data: unknown): User {
-    return new User((data ?? {}) as Record<string, unknown>);
+  /** Made by the user model the start-up registers, as the envelope's fresh user is. */
+  static user(this: void, data: unknown): SignedInUser {
+    return NeighbourServices.get('makeUser')(data ?? {});
   }
 
   static plant(this: void, data: unknown): PlantRecord {

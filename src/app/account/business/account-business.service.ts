@@ -2,6 +2,7 @@ import { ServiceHooks } from '../../core/service-hooks';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { BusinessApi } from '../../remote/groups/business.api';
+import { userModelOf } from '../../user/user-model-of';
 import { UserApi } from '../../remote/groups/user.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
@@ -31,7 +32,7 @@ function base64Of(dataAddress: string): string {
  */
 export class AccountBusinessService {
   static refreshUser(): Promise<User> {
-    return UserApi.refreshUser();
+    return UserApi.refreshUser().then(userModelOf);
   }
 
   /** The logo's address, or empty while the business has none. */

@@ -1,4 +1,5 @@
 import { AccountManagerApi } from '../../remote/groups/accountmanager.api';
+import { userModelOf } from '../../user/user-model-of';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { RemoteID } from '../../remote/remote-types';
 import { Environment } from '../../core/environment';
@@ -20,7 +21,7 @@ export const superAdminRole: AdminRole = {
   keptRecord: 'superadminUser',
   switchUserList: (businessID) =>
     SuperUserApi.switchUserList(businessID, Environment.whiteLabelKey),
-  switchToUser: (token, userID) => SuperUserApi.switchToUser(token, userID),
+  switchToUser: (token, userID) => SuperUserApi.switchToUser(token, userID).then(userModelOf),
   revert: (token) => SuperUserApi.revertToSuperadmin(token),
   returnRenewsAvatarAndTemplates: true,
 };
@@ -28,7 +29,7 @@ export const superAdminRole: AdminRole = {
 export const accountManagerRole: AdminRole = {
   keptRecord: 'accountManagerUser',
   switchUserList: (businessID) => AccountManagerApi.switchUserList(businessID),
-  switchToUser: (token, userID) => AccountManagerApi.switchToUser(token, userID),
+  switchToUser: (token, userID) => AccountManagerApi.switchToUser(token, userID).then(userModelOf),
   revert: (token) => AccountManagerApi.revertToAccountManager(token),
   returnRenewsAvatarAndTemplates: false,
 };

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { userModelOf } from '../../user/user-model-of';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { Preferences } from '../../core/preferences';
@@ -106,7 +107,7 @@ describe('switching to another user', () => {
     expect(UserService.user?.username).toBe('limited@acme.test');
     expect(keptName('superadminUser')).toBe('super@service.test');
     // The user acted as is asked for again, as the server now answers as that user.
-    expect((await Api.user.refreshUser()).username).toBe('limited@acme.test');
+    expect(userModelOf(await Api.user.refreshUser()).username).toBe('limited@acme.test');
   });
 
   it('lists through the account managers group without a brand key', async () => {
@@ -193,7 +194,7 @@ describe('returning to oneself', () => {
     expect(flush).toHaveBeenCalledTimes(renews ? 1 : 0);
     // The account manager keeps the picture shown for the user acted as.
     expect(UserService.image).toBe(renews ? undefined : 'https://files.test/olivia.png');
-    expect((await Api.user.refreshUser()).username).toBe(who);
+    expect(userModelOf(await Api.user.refreshUser()).username).toBe(who);
   });
 
   it('does nothing without a kept record to return to', async () => {

@@ -3,7 +3,7 @@ import type { AccountManagerContract } from '../contracts/accountmanager.contrac
 import { accountmanagerIds as ids } from '../ids/accountmanager.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteQuery } from '../remote-types';
-import { User } from '../../user/user';
+import type { SignedInUser } from '../../core/contracts/signed-in-user';
 
 const send = contractCall<AccountManagerContract>(ids);
 
@@ -19,7 +19,7 @@ export class AccountManagerApi {
   }
 
   /** The stored access token travels twice: in front, and as `token`. */
-  static switchToUser(token: string | null, userID: RemoteID): Promise<User> {
+  static switchToUser(token: string | null, userID: RemoteID): Promise<SignedInUser> {
     return send('switchToUser', token, userID).then(ResultForms.user);
   }
 

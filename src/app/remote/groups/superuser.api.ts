@@ -3,7 +3,7 @@ import { superuserIds as ids } from '../ids/superuser.ids';
 import { NewUserAnswer, ResultForms } from '../result-forms';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 import { SwitchUserEntry } from '../records/switch-user-entry';
-import { User } from '../../user/user';
+import type { SignedInUser } from '../../core/contracts/signed-in-user';
 
 /** Administration of the service by super-users. */
 export class SuperUserApi {
@@ -186,7 +186,7 @@ export class SuperUserApi {
   }
 
   /** The stored access token travels twice: in front, and as `token`. */
-  static switchToUser(token: string | null, userID: RemoteID): Promise<User> {
+  static switchToUser(token: string | null, userID: RemoteID): Promise<SignedInUser> {
     return ApiService.call(ids.switchToUser, token, userID).then(ResultForms.user);
   }
 

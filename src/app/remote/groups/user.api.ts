@@ -4,7 +4,7 @@ import { userIds as ids } from '../ids/user.ids';
 import { ResultForms } from '../result-forms';
 import { RemoteID, RemoteRecord } from '../remote-types';
 import { NotificationChannel } from '../records/notification-setting';
-import { User } from '../../user/user';
+import type { SignedInUser } from '../../core/contracts/signed-in-user';
 import { TablePreferences } from '../records/table-preferences';
 
 const send = contractCall<UserContract>(ids);
@@ -23,7 +23,7 @@ export class UserApi {
     return send('deleteUser', userID);
   }
 
-  static refreshUser(): Promise<User> {
+  static refreshUser(): Promise<SignedInUser> {
     return send('refreshUser').then(ResultForms.user);
   }
 
