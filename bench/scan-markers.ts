@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import type { ScanMarker } from '../src/app/home/dashboard/dashboard-records';
+import type { ScanMarker } from '../src/app/remote/records/dashboard-records';
 import { scanMapPins } from '../src/app/home/dashboard/scan-markers';
 import { budgetMark } from './budget-mark';
 

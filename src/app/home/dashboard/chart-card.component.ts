@@ -6,7 +6,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActiveElement, ArcElement, ChartData, Legend, PieController, Tooltip } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
-import { ChartSlice, ChartWidget } from './dashboard-records';
+import { ChartSlice, ChartWidget } from '../../remote/records/dashboard-records';
 import { sliceValuesPlugin } from './slice-values-plugin';
 
 /** A chart widget's card: its pie, or its counts as lines of text. */

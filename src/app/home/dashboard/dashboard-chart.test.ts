@@ -4,7 +4,7 @@ import {
   dashboardChartOptions,
   prepareChart,
 } from './dashboard-chart';
-import { ChartSlice, Widget } from './dashboard-records';
+import { ChartSlice, Widget } from '../../remote/records/dashboard-records';
 
 function slice(index: number, changes: Partial<ChartSlice> = {}): ChartSlice {
   return { key: `k${index}`, label: `L${index}`, count: 1, algebra: { n: index }, ...changes };

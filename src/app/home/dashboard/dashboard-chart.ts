@@ -1,5 +1,10 @@
 import { ChartOptions } from 'chart.js';
-import { ChartSlice, ChartWidget, PreparedChart, Widget } from './dashboard-records';
+import {
+  ChartSlice,
+  ChartWidget,
+  PreparedChart,
+  Widget,
+} from '../../remote/records/dashboard-records';
 
 /** Colours by slice position for slices the server left uncoloured. */
 export const chartPalette: readonly string[] = [

@@ -2,7 +2,7 @@ import { PreferencesService } from '../../core/preferences.service';
 import { DashboardApi } from '../../remote/groups/dashboard.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { choiceGroups, choiceToStore, configureDashboard, widgetsToShow } from './dashboard-choice';
-import { WidgetConfig } from './dashboard-records';
+import { WidgetConfig } from '../../remote/records/dashboard-records';
 
 const widget = (key: string, type: string): WidgetConfig => ({ key, title: key, type });
 const status = widget('plantByStatus', 'chart');

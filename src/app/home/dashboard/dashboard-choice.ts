@@ -4,7 +4,7 @@ import { translationKeys as k } from '../../i18n/translation-keys';
 import { DashboardApi } from '../../remote/groups/dashboard.api';
 import { DialogFieldDescription } from '../../ui/dialogs/dialog-form-engine';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { DashboardChoice, WidgetConfig } from './dashboard-records';
+import { DashboardChoice, WidgetConfig } from '../../remote/records/dashboard-records';
 
 const preference = 'dashboard';
 

@@ -3,7 +3,7 @@ import { Environment } from '../../core/environment';
 import { getDefaultQuery } from '../../forms/table/query';
 import { QueryService } from '../../forms/table/query.service';
 import { metricClick, redirectToTarget } from './dashboard-click-through';
-import { ChartSlice, Widget } from './dashboard-records';
+import { ChartSlice, Widget } from '../../remote/records/dashboard-records';
 
 let app: FakeAppModule;
 const widget = (key: string, data: unknown = []): Widget => ({

@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import { QueryService } from '../../forms/table/query.service';
 import { getDefaultQuery } from '../../forms/table/query';
-import { ChartSlice, Widget } from './dashboard-records';
-import { WidgetKey } from './widget-key';
+import { ChartSlice, Widget } from '../../remote/records/dashboard-records';
+import { WidgetKey } from '../../remote/records/widget-key';
 
 /** What was clicked: a chart's slice, or a metric widget carrying its own label and algebra. */
 export type ClickedPart = Pick<ChartSlice, 'label' | 'algebra' | 'searchKey'> & {

@@ -1,7 +1,7 @@
 import { Preferences } from '../../core/preferences';
 import { DashboardApi } from '../../remote/groups/dashboard.api';
 import { DashboardLoader, DashboardLoadState } from './dashboard-loader';
-import { Widget, WidgetConfig } from './dashboard-records';
+import { Widget, WidgetConfig } from '../../remote/records/dashboard-records';
 
 const configs: WidgetConfig[] = [
   { key: 'plantByStatus', title: 'Status', type: 'chart' },

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { DashboardApi } from '../../remote/groups/dashboard.api';
 import { storedChoice, widgetsToShow } from './dashboard-choice';
-import { Widget } from './dashboard-records';
-import { kindOfKey, WidgetType } from './widget-type';
+import { Widget } from '../../remote/records/dashboard-records';
+import { kindOfKey, WidgetType } from '../../remote/records/widget-type';
 
 /** The part of the screen a load fills. */
 export interface DashboardLoadState {

@@ -22,7 +22,7 @@ import {
   TurnaroundData,
   TurnaroundWidget,
   Widget,
-} from './dashboard-records';
+} from '../../remote/records/dashboard-records';
 import { getRibbonMenu } from './dashboard-ribbon';
 import { ScanMapCardComponent } from './scan-map-card.component';
 import { TableWidgetCardComponent } from './table-widget-card.component';
@@ -33,7 +33,7 @@ import {
 } from './table-widget-definitions';
 import { TurnaroundCardComponent } from './turnaround-card.component';
 import { updateTurnaroundMetric } from './turnaround-update';
-import { kindOfKey, WidgetType } from './widget-type';
+import { kindOfKey, WidgetType } from '../../remote/records/widget-type';
 
 const failed = () => showToast(k.something_went_wrong_please_try_again);
 

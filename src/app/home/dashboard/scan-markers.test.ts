@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScanMarker } from './dashboard-records';
+import type { ScanMarker } from '../../remote/records/dashboard-records';
 import { scanMapPins } from './scan-markers';
 
 const marker = (fields: Partial<ScanMarker>): ScanMarker => ({

@@ -1,5 +1,5 @@
 import type { MapMarker, MapPoint } from '../../platform/map-view';
-import type { ScanMarker } from './dashboard-records';
+import type { ScanMarker } from '../../remote/records/dashboard-records';
 
 /** The pins of the scan map, with the mean of their positions. */
 export interface ScanMapPins {

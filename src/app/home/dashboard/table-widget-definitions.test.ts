@@ -4,7 +4,7 @@ import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { Measurement } from '../../forms/engine/measurement';
 import { tableWidgetKeyMap } from './table-widget-definitions';
-import { WidgetKey } from './widget-key';
+import { WidgetKey } from '../../remote/records/widget-key';
 
 const shown = (value: unknown) =>
   value instanceof Measurement ? `${value.value} ${value.units}` : value;

@@ -11,7 +11,7 @@ import { Table } from '../../forms/table/table';
 import type { TablePage } from '../../forms/table/table-page';
 import type { MaintenanceDueRow } from '../../plant/maintenance-due/maintenance-due-row';
 import { maintenanceDueValue } from '../../plant/maintenance-due/maintenance-due-value';
-import { WidgetKey } from './widget-key';
+import { WidgetKey } from '../../remote/records/widget-key';
 
 /** A short list of the dashboard: its own query, columns and actions. */
 export interface TableWidgetDefinition<Row = unknown> {

@@ -7,7 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { Environment } from '../../core/environment';
-import { TimeFrame, TurnaroundWidget } from './dashboard-records';
+import { TimeFrame, TurnaroundWidget } from '../../remote/records/dashboard-records';
 
 // The record's own order, not sorted by name.
 const keepOrder = () => 0;

@@ -1,5 +1,5 @@
 import { DashboardApi } from '../../remote/groups/dashboard.api';
-import { TurnaroundWidget } from './dashboard-records';
+import { TurnaroundWidget } from '../../remote/records/dashboard-records';
 import { updateTurnaroundMetric } from './turnaround-update';
 
 const from = new Date(Date.UTC(2026, 5, 1, 12));

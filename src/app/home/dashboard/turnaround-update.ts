@@ -1,5 +1,5 @@
 import { DashboardApi } from '../../remote/groups/dashboard.api';
-import { TurnaroundData, TurnaroundWidget } from './dashboard-records';
+import { TurnaroundData, TurnaroundWidget } from '../../remote/records/dashboard-records';
 import { unixSeconds } from './dashboard-loader';
 
 /**

@@ -1,4 +1,4 @@
-import type { ScanMarker, Widget, WidgetConfig } from '../../home/dashboard/dashboard-records';
+import type { ScanMarker, Widget, WidgetConfig } from '../records/dashboard-records';
 import { ApiService } from '../api.service';
 import { dashboardIds as ids } from '../ids/dashboard.ids';
 import { RemoteRecord } from '../remote-types';
