@@ -1,4 +1,5 @@
 import { Environment } from '../src/app/core/environment';
+import { OpenBuilder } from '../src/app/forms/builder/open-builder';
 import { FormBuilderService } from '../src/app/forms/builder/form-builder.service';
 import { largeTemplate } from '../src/testing/forms/large-template';
 import { translatorOnly } from './translator-only';
@@ -23,7 +24,7 @@ async function openLargeTemplate(): Promise<void> {
 export async function builderCases<R>(measure: Measure<R>): Promise<R[]> {
   Environment.appModuleInstance = translatorOnly;
   await openLargeTemplate();
-  const state = Environment.builder!;
+  const state = OpenBuilder.current!;
   const section = state.template.sections[7];
   const edited = section.fields[1];
   let edits = 0;
@@ -43,7 +44,7 @@ export async function builderCases<R>(measure: Measure<R>): Promise<R[]> {
   ];
   // The link check alone: no validation follows a delete before the first one.
   await openLargeTemplate();
-  const fresh = Environment.builder!;
+  const fresh = OpenBuilder.current!;
   const target = fresh.template.sections[4];
   results.push(
     measure(

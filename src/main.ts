@@ -8,6 +8,7 @@ import { ServiceHooks } from './app/core/service-hooks';
 import { SessionHint } from './app/core/session-hint';
 import { wireEngineDialogs } from './app/shell/start-up/engine-dialog-wiring';
 import { localDataReady } from './app/shell/start-up/local-data';
+import { registerOpenWork } from './app/shell/start-up/open-work-wiring';
 import { ScreenKitLoader } from './app/shell/start-up/screen-kit-loader';
 import { bootstrapApplication, bootstrapPhoneApplication } from './app/shell/start-up/start-up';
 import { showToast } from './app/ui/toast/toast';
@@ -16,6 +17,8 @@ import { UserService } from './app/user/user.service';
 
 // Before anything can read a stored user: a sign-in on the early card stores its own first.
 NeighbourServices.register({ makeUser: (record) => new User(record) });
+// The menus and sign-out see the open form and template from the first screen on.
+registerOpenWork();
 // The control kit's settings load beside the page's wait for its host; the screens' hooks, the
 // database and date libraries with the local data, before the first screen or after sign-in's.
 void ScreenKitLoader.load();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Environment } from '../app/core/environment';
 import { Preferences } from '../app/core/preferences';
 import { Plant } from '../app/plant/plant';
+import { registerOpenWork } from '../app/shell/start-up/open-work-wiring';
 import { User } from '../app/user/user';
 import { fakeAppModule, FakeAppModule } from './fake-app-module';
 import { translationFile } from './translation-files';
@@ -72,6 +73,7 @@ export function englishAppModule(): FakeAppModule {
 export function usePlantRules(): { app: FakeAppModule } {
   const context = {} as { app: FakeAppModule };
   beforeEach(() => {
+    registerOpenWork();
     context.app = englishAppModule();
     signInPlantUser();
   });

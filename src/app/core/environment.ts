@@ -3,8 +3,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { translationKeys } from '../i18n/translation-keys';
 import { buildId } from './build-id';
 import { AppModuleHandle } from './contracts/app-module-handle';
-import type { Form } from '../forms/engine/form';
-import { BuilderState } from './contracts/builder-state';
+import { OpenWork } from './contracts/open-work';
 import { PhoneShell } from '../platform/phone-shell';
 import { ToolbarButton } from './contracts/toolbar-button';
 import { MapsDarkModeStyle } from './maps-dark-mode-style';
@@ -50,8 +49,6 @@ export class Environment {
   static supportChatInitialized: boolean;
   static firstTimeRunForPhoneSidebarFlag: boolean;
   static disableBeforeUnload: boolean;
-  static builder: BuilderState | null;
-  static form: Form | null;
   static outboxHasForms: boolean;
   static toolbarButtons: ToolbarButton[] | null;
   static accessToken: string | null;
@@ -82,8 +79,9 @@ export class Environment {
     Environment.supportChatInitialized = false;
     Environment.firstTimeRunForPhoneSidebarFlag = true;
     Environment.disableBeforeUnload = false;
-    Environment.builder = null;
-    Environment.form = null;
+    // Not yet registered at the first load, when nothing can be open.
+    OpenWork.optional('forgetBuilder')?.();
+    OpenWork.optional('forgetForm')?.();
     Environment.outboxHasForms = false;
     Environment.toolbarButtons = null;
     Environment.accessToken = null;

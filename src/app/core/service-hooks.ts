@@ -1,4 +1,3 @@
-import type { TemplateDocument } from '../forms/builder/template-document';
 import { OperationRegistry } from './contracts/operation-registry';
 
 /** The four hooks that the form screen is given at start. */
@@ -30,13 +29,6 @@ export interface ServiceHookOperations {
   flushAutosave(): Promise<unknown>;
   /** Keeps the open form, or else the autosaved one, under a user whose session ended by itself. */
   keepFormFor(userID: unknown): Promise<unknown>;
-  /** The template builder: its open template as it is autosaved, and opening a saved one. */
-  prepareBuilderForStorage(): Promise<TemplateDocument>;
-  initializeBuilder(
-    mode: string | undefined,
-    templateID: string | null,
-    saved: TemplateDocument,
-  ): Promise<void>;
   /** The plant form flows that the form menu and the close flow hand over to. */
   previewAssessmentResult(): unknown;
   getApplicationFormsForPlant(plantID: unknown): unknown;

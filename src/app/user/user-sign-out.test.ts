@@ -1,4 +1,6 @@
 import { Environment } from '../core/environment';
+import { OpenForm } from '../forms/open-form';
+import { OpenBuilder } from '../forms/builder/open-builder';
 import { preferenceDefaults, Preferences } from '../core/preferences';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
@@ -119,12 +121,12 @@ describe('sign-out', () => {
   });
 
   it('drops the open form and waits for its autosave to go before destroying the databases', async () => {
-    Environment.form = { pendingAutosave: true } as unknown as Form;
+    OpenForm.current = { pendingAutosave: true } as unknown as Form;
     ServiceHooks.register({
       flushAutosave: async () => void steps.push('flush autosave'),
     });
     await UserService.finaliseLogout();
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(steps).toEqual(['go login', 'flush autosave', 'destroy']);
   });
 
@@ -162,7 +164,7 @@ describe('the sign-out after a "blocked" answer', () => {
     ServiceHooks.register({
       // The form still open when the autosave is asked to keep it.
       keepFormFor: async (userID) => {
-        kept.push([userID, Environment.form]);
+        kept.push([userID, OpenForm.current]);
         steps.push('keep form');
       },
       flushAutosave: async () => void steps.push('flush autosave'),
@@ -172,13 +174,13 @@ describe('the sign-out after a "blocked" answer', () => {
 
   it('keeps the outbox and the open form under their user, then says the session ended', async () => {
     const form = { pendingAutosave: true } as unknown as Form;
-    Environment.form = form;
+    OpenForm.current = form;
     const user = UserService.user!;
     await UserService.forceLogout();
     expect(kept).toEqual([[user.id, form]]);
     expect(steps).toEqual(['go login', 'keep form', 'destroy']);
     expect(StorageService.reset).toHaveBeenCalledWith(['outbox', 'autosave']);
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(told).toEqual(['Session ended']);
     expect(Preferences.accessToken).toBeNull();
     expect(Environment.accessToken).toBeNull();
@@ -235,14 +237,14 @@ describe('what sign-out leaves for the next user on the same page', () => {
   const userState = {
     Environment: {
       supportChatInitialized: [true, false],
-      builder: [{ template: { title: 'Pump service' } }, null],
-      form: [{ title: 'Daily check' }, null],
       outboxHasForms: [true, false],
       toolbarButtons: [[{ icon: 'add' }], null],
       accessToken: ['token-1', null],
       viewTitle: ['plant_plural', null],
       viewTitleSuffix: ['EX-42', ''],
     },
+    OpenBuilder: { current: [{ template: { title: 'Pump service' } }, null] },
+    OpenForm: { current: [{ title: 'Daily check' }, null] },
     UserService: {
       image: ['https://files/avatar.png', undefined],
       firstTimeImageUpdatedHasRun: [true, false],
@@ -260,10 +262,13 @@ describe('what sign-out leaves for the next user on the same page', () => {
     },
   };
 
-  const holders = { Environment, UserService, Preferences } as unknown as Record<
-    keyof typeof userState,
-    Record<string, unknown>
-  >;
+  const holders = {
+    Environment,
+    OpenBuilder,
+    OpenForm,
+    UserService,
+    Preferences,
+  } as unknown as Record<keyof typeof userState, Record<string, unknown>>;
 
   /** Own static data members: methods, accessors and the class's own name and length aside. */
   function dataMembers(holder: object): string[] {

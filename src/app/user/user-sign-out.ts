@@ -1,4 +1,5 @@
 import { buildSettings } from '../../environments/build-settings';
+import { OpenWork } from '../core/contracts/open-work';
 import { Environment } from '../core/environment';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
@@ -116,10 +117,10 @@ export class UserSignOut {
     // From here the guard treats the app as signed out; a failed move still signs out.
     await settled(() => Environment.appModuleInstance.router.go('login'));
     const keep = keepUnsentWork && owner !== null;
-    const form = Environment.form;
+    const formOpen = !!OpenWork.get('openForm')();
     if (keep) await settled(async () => ServiceHooks.get('keepFormFor')(owner));
-    if (form) {
-      Environment.form = null;
+    if (formOpen) {
+      OpenWork.get('forgetForm')();
       if (!keep) await settled(async () => ServiceHooks.optional('flushAutosave')?.());
     }
     const chat = Environment.whiteLabel?.supportChatIdentifier;
@@ -131,7 +132,7 @@ export class UserSignOut {
 
   /** What the signed-in user filled in memory goes with the databases, for the next user. */
   private static forgetSignedInState(session: SignedInSession): void {
-    Environment.builder = null;
+    OpenWork.get('forgetBuilder')();
     Environment.outboxHasForms = false;
     Environment.toolbarButtons = null;
     Environment.viewTitle = null;

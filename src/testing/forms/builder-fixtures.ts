@@ -1,5 +1,6 @@
 import { Environment } from '../../app/core/environment';
-import type { BuilderState } from '../../app/core/contracts/builder-state';
+import { OpenBuilder } from '../../app/forms/builder/open-builder';
+import type { BuilderState } from '../../app/forms/builder/builder-state';
 import { FormBuilderService } from '../../app/forms/builder/form-builder.service';
 import type {
   BuilderSection,
@@ -46,7 +47,7 @@ export async function openInBuilder(
   templateID: string | null = 't1',
 ): Promise<BuilderState> {
   await FormBuilderService.initialize(mode, templateID, document);
-  return Environment.builder!;
+  return OpenBuilder.current!;
 }
 
 /** A field record of a document. */
@@ -59,7 +60,7 @@ export function docField(
 }
 
 export function sectionByTitle(title: string): BuilderSection {
-  const state = Environment.builder!;
+  const state = OpenBuilder.current!;
   const all = state.template.sections.flatMap((s) => [s, ...(s.children ?? [])]);
   const found = all.find((s) => s.title === title);
   if (!found) throw new Error(`No section "${title}"`);

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { Field } from '../../forms/engine/field';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { Template } from '../../forms/engine/template';
@@ -86,7 +87,7 @@ export async function auditSupplier(supplier: SupplierRecord, createChecklist: (
   });
   if (!(await FormDialog.show('audit_supplier', choice, Param.preventNoValueSubmit))) return;
   const stored = JSON.parse(String(FormDialog.getValues()[checklistFieldID])) as StoredDocument;
-  Environment.form = FormEngineService.loadForm(stored['doc'] as Template, {
+  OpenForm.current = FormEngineService.loadForm(stored['doc'] as Template, {
     businessID: supplier.id,
   });
   await Environment.appModuleInstance.router.go('form');

@@ -4,7 +4,7 @@ import {
   openInBuilder,
   templateDocument,
 } from '../../../testing/forms/builder-fixtures';
-import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { loadBuilderCheck } from '../../shell/router/open-work-checks';
 import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
 import { registerStoreHooks } from '../../shell/start-up/store-hooks';
@@ -46,7 +46,7 @@ describe('the builder’s autosave', () => {
     B.tearDown();
 
     await AutosaveService.restoreBuilderSave();
-    const state = Environment.builder!;
+    const state = OpenBuilder.current!;
     expect(B.prepareForStorage()).toEqual(written);
     expect(state.currentSection).toBe(state.template.sections[0]);
     expect(state.firstTimeValidated).toBe(true);
@@ -61,6 +61,6 @@ describe('the builder’s autosave', () => {
     await AutosaveService.autosave();
     B.tearDown();
     expect(await loadBuilderCheck()).toBeUndefined();
-    expect(Environment.builder!.template.sections[0].id).toBe('A');
+    expect(OpenBuilder.current!.template.sections[0].id).toBe('A');
   });
 });

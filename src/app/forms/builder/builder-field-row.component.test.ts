@@ -9,7 +9,7 @@ import {
   templateDocument,
 } from '../../../testing/forms/builder-fixtures';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
-import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { BuilderDetailComponent } from './builder-detail.component';
 import { BuilderFieldRowComponent } from './builder-field-row.component';
 import { FormBuilderService } from './form-builder.service';
@@ -40,7 +40,7 @@ async function open(fields: DocumentField[], extra: Partial<TemplateDocument> = 
   return { pane: fixture.componentInstance, host, rows, redraw, rowComponent };
 }
 
-const labels = () => Environment.builder!.currentSection.fields.map((field) => field.label);
+const labels = () => OpenBuilder.current!.currentSection.fields.map((field) => field.label);
 const text = (row: HTMLElement) => row.textContent!.replace(/\s+/g, ' ');
 
 afterEach(() => vi.restoreAllMocks());
@@ -63,7 +63,7 @@ describe('field rows', () => {
     const text = FormBuilderService.fieldTypeMetaMap.get('date')!;
     pane.addFieldBelow(1, text);
     pane.addFieldBelow(0, text);
-    expect(Environment.builder!.currentSection.fields.map((field) => field.type)).toEqual([
+    expect(OpenBuilder.current!.currentSection.fields.map((field) => field.type)).toEqual([
       'text',
       'date',
       'text',
@@ -79,15 +79,15 @@ describe('field rows', () => {
     redraw();
     expect(rows()[2].querySelectorAll('mat-checkbox')).toHaveLength(2);
     // Adding several validates the template, so the new fields' messages show.
-    expect(Environment.builder!.firstTimeValidated).toBe(false);
+    expect(OpenBuilder.current!.firstTimeValidated).toBe(false);
   });
 
   it('a copy stands above its field and shows its tick boxes at once', async () => {
     const { pane, rows, redraw } = await open([docField('a', 'text', { alias: 'hose' })]);
-    const [original] = Environment.builder!.currentSection.fields;
+    const [original] = OpenBuilder.current!.currentSection.fields;
     pane.duplicateField(original);
     redraw();
-    const [copy, kept] = Environment.builder!.currentSection.fields;
+    const [copy, kept] = OpenBuilder.current!.currentSection.fields;
     expect(kept).toBe(original);
     expect(copy.id).not.toBe(original.id);
     expect(copy.alias).toBe('hose');
@@ -107,7 +107,7 @@ describe('field rows', () => {
     const card = rows()[0].querySelector('[aria-label="Custom Validation Rules"]')!;
     expect(text(card as HTMLElement)).toContain('Too short');
     (card.querySelector('[aria-label="Delete Custom Validation Rule"]') as HTMLElement).click();
-    expect(Environment.builder!.currentSection.fields[0]).not.toHaveProperty(
+    expect(OpenBuilder.current!.currentSection.fields[0]).not.toHaveProperty(
       'customValidationRules',
     );
   });
@@ -154,7 +154,7 @@ describe('field rows', () => {
     const second = text(rows()[1]);
     expect(second).toContain('linked field "Boom photo", selector true');
     expect(second).toContain('Field Content Conditionally linked eval string "${img}"');
-    const field = Environment.builder!.currentSection.fields[1];
+    const field = OpenBuilder.current!.currentSection.fields[1];
     field.conditional = { id: 'elsewhere', selector: 'YES' };
     redraw();
     expect(text(rows()[1])).toContain('linked to a field of another section selector YES');
@@ -168,7 +168,7 @@ describe('edits in a row once the template has been validated', () => {
       docField('b', 'text'),
     ]);
     FormBuilderService.validateForm();
-    const section = Environment.builder!.currentSection;
+    const section = OpenBuilder.current!.currentSection;
     rowComponent(1).labelChanged('');
     redraw();
     expect(text(rows()[1])).toContain('This field needs a label.');
@@ -185,7 +185,7 @@ describe('edits in a row once the template has been validated', () => {
   it('before the first validation mark nothing', async () => {
     const { rowComponent } = await open([docField('a', 'text')]);
     rowComponent(0).labelChanged('');
-    expect(Environment.builder!.currentSection.metadata.error['a']).toBeUndefined();
+    expect(OpenBuilder.current!.currentSection.metadata.error['a']).toBeUndefined();
   });
 });
 
@@ -200,7 +200,7 @@ describe('a field row redraws for what changes outside its own events', () => {
     [
       'the label of the field it links to',
       [docField('a', 'image'), linked],
-      () => (Environment.builder!.currentSection.fields[0].label = 'Jib photo'),
+      () => (OpenBuilder.current!.currentSection.fields[0].label = 'Jib photo'),
       (row) => text(row).includes('linked field "Jib photo"'),
     ],
     [
@@ -218,7 +218,7 @@ describe('a field row redraws for what changes outside its own events', () => {
     [
       'the template’s type',
       [docField('a', 'text')],
-      () => (Environment.builder!.template.type = 'assessment'),
+      () => (OpenBuilder.current!.template.type = 'assessment'),
       (row) => text(row).includes('Non-Conformances (0)'),
     ],
   ])('%s', async (_change, fields, change, shows) => {

@@ -4,7 +4,7 @@ import {
   templateDocument,
 } from '../../../testing/forms/builder-fixtures';
 import { choose, editField } from '../../../testing/forms/form-fixtures';
-import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { FormEngineService } from '../engine/form-engine.service';
 import { TemplateField } from '../engine/template-field';
 import { FormBuilderService as B } from './form-builder.service';
@@ -81,7 +81,7 @@ describe('a template built in the builder, in the form engine', () => {
       },
     };
     await openInBuilder(legacy as never);
-    expect(Environment.builder!.template.sections.map((s) => s.title)).toEqual(['Old']);
+    expect(OpenBuilder.current!.template.sections.map((s) => s.title)).toEqual(['Old']);
     const form = FormEngineService.loadForm(B.prepareForStorage(), {});
     expect(form.elementsAsArray().some((e) => e.fieldMap.has('q'))).toBe(true);
   });

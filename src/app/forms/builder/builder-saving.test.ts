@@ -6,6 +6,7 @@ import {
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { TemplateApi } from '../../remote/groups/template.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { AutosaveService } from '../stores/autosave.service';
@@ -33,7 +34,7 @@ describe('saving the builder', () => {
     await submitForm(false);
     expect(create).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
-    expect(Environment.builder?.templateID).toBe('tpl-9');
+    expect(OpenBuilder.current?.templateID).toBe('tpl-9');
     expect(app.openToast).toHaveBeenLastCalledWith('new_checklist_created');
 
     await submitForm(false);
@@ -66,7 +67,7 @@ describe('saving the builder', () => {
     await submitForm(true);
     expect(Environment.showProgressFlag).toBe(false);
     expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
-    expect(Environment.builder).not.toBeNull();
+    expect(OpenBuilder.current).not.toBeNull();
     expect(app.router.go).not.toHaveBeenCalled();
     expect(AutosaveService.clearBuilderAutosave).not.toHaveBeenCalled();
   });
@@ -77,7 +78,7 @@ describe('saving the builder', () => {
     await submitForm(false);
     expect(app.openToast).toHaveBeenCalledWith('please_give_your_checklist_a_title');
     expect(create).not.toHaveBeenCalled();
-    expect(Environment.builder?.firstTimeValidated).toBe(false);
+    expect(OpenBuilder.current?.firstTimeValidated).toBe(false);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('saving the builder', () => {
     vi.spyOn(TemplateApi, 'createTemplate').mockResolvedValue('tpl-9');
     await submitForm(true);
     expect(app.router.go).toHaveBeenCalledWith(state, params);
-    expect(Environment.builder).toBeNull();
+    expect(OpenBuilder.current).toBeNull();
     expect(AutosaveService.clearBuilderAutosave).toHaveBeenCalled();
   });
 
@@ -99,10 +100,10 @@ describe('saving the builder', () => {
     const confirm = vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(false);
     await closeForm();
     expect(confirm.mock.calls[0][0]).toBe('cancel_form');
-    expect(Environment.builder).not.toBeNull();
+    expect(OpenBuilder.current).not.toBeNull();
     confirm.mockResolvedValue(true);
     await closeForm();
-    expect(Environment.builder).toBeNull();
+    expect(OpenBuilder.current).toBeNull();
     expect(app.router.go).toHaveBeenCalledWith('app.checklist', { page: 'manage' });
   });
 });

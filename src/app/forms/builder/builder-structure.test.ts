@@ -5,7 +5,7 @@ import {
   sectionByTitle,
   templateDocument,
 } from '../../../testing/forms/builder-fixtures';
-import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
 import { FormBuilderService as B } from './form-builder.service';
@@ -225,6 +225,6 @@ describe('sections', () => {
       metadata: { valid: false, fieldMap: {} },
     });
     expect(top.metadata).not.toBe(child.metadata);
-    expect(Environment.builder).toBe(state);
+    expect(OpenBuilder.current).toBe(state);
   });
 });

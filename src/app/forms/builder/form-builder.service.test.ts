@@ -3,7 +3,7 @@ import {
   openInBuilder,
   templateDocument,
 } from '../../../testing/forms/builder-fixtures';
-import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { Api } from '../../remote/api';
 import { FormBuilderService } from './form-builder.service';
 import type { DocumentSection } from './template-document';
@@ -96,7 +96,7 @@ describe('FormBuilderService opening templates', () => {
     await builderStart();
     serveIntro();
     await FormBuilderService.initialize(mode, null, null);
-    const state = Environment.builder!;
+    const state = OpenBuilder.current!;
     expect(state.template.type).toBe(type);
     expect(state.template.flags).toEqual(flags);
   });
@@ -105,7 +105,7 @@ describe('FormBuilderService opening templates', () => {
     await builderStart({ businessID: 42 });
     serveIntro();
     await FormBuilderService.initialize('checklist', null, null);
-    const state = Environment.builder!;
+    const state = OpenBuilder.current!;
     expect(state.template.title).toBe('Untitled Checklist');
     expect(state.template.templateID).toBeNull();
     expect(state.templateID).toBeNull();
@@ -128,17 +128,17 @@ describe('FormBuilderService opening templates', () => {
       () => new Promise((_, reject) => (release = reject)),
     );
     const opening = FormBuilderService.initialize('checklist', null, null);
-    expect(Environment.builder).toBeNull();
+    expect(OpenBuilder.current).toBeNull();
     release(new Error('offline'));
     await expect(opening).rejects.toThrow('offline');
-    expect(Environment.builder).toBeNull();
+    expect(OpenBuilder.current).toBeNull();
   });
 
   it('closes the template on tearDown', async () => {
     await builderStart();
     await openInBuilder(templateDocument([]));
     FormBuilderService.tearDown();
-    expect(Environment.builder).toBeNull();
+    expect(OpenBuilder.current).toBeNull();
     expect(() => FormBuilderService.getFormType()).toThrow('No template is open in the builder');
   });
 

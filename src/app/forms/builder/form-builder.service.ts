@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { translationKeys } from '../../i18n/translation-keys';
 import { Api } from '../../remote/api';
 import { UserService } from '../../user/user.service';
@@ -45,7 +46,7 @@ function formTypesFor(user: User | null): FormTypeOption[] {
 }
 
 /**
- * The template builder's working copy in `Environment.builder`: opening and storing templates,
+ * The template builder's working copy in `OpenBuilder.current`: opening and storing templates,
  * their sections, fields and links, and their validation. The topic files do the work.
  */
 export class FormBuilderService {
@@ -73,7 +74,7 @@ export class FormBuilderService {
     templateID: string | null,
     template?: storage.LoadedTemplate | null,
   ): Promise<void> {
-    Environment.builder = null;
+    OpenBuilder.current = null;
     const user = UserService.user;
     FormBuilderService.formTypes = formTypesFor(user);
     const flags = defaultFlags(mode ?? '');
@@ -85,7 +86,7 @@ export class FormBuilderService {
           flags,
           await Api.form.getIntroSectionForBuilder(),
         );
-    Environment.builder = {
+    OpenBuilder.current = {
       template: working,
       currentSection: working.sections[0],
       templateID,
@@ -112,7 +113,7 @@ export class FormBuilderService {
   static preview = preview;
 
   static tearDown(): void {
-    Environment.builder = null;
+    OpenBuilder.current = null;
   }
 
   static prepareForStorage(): TemplateDocument {

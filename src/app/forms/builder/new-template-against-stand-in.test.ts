@@ -1,6 +1,7 @@
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { signInAtStandIn, useStandInRemote } from '../../../testing/stand-in-remote';
 import { Environment } from '../../core/environment';
+import { OpenBuilder } from './open-builder';
 import { Util } from '../../core/util';
 import { FormBuilderService } from './form-builder.service';
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
 describe('a new template against the stand-in', () => {
   it('starts with the server’s introduction section, each template with its own ids', async () => {
     await FormBuilderService.initialize('checklist', null, null);
-    const first = Environment.builder!.template;
+    const first = OpenBuilder.current!.template;
     const [intro, untitled] = first.sections;
     expect(untitled.title).toBe('Untitled Section');
     expect(intro.fields.map((f) => f.type)).toEqual(['switch', 'select', 'checklistItem']);
@@ -24,7 +25,7 @@ describe('a new template against the stand-in', () => {
     expect(FormBuilderService.validateForm()).toBe(true);
 
     await FormBuilderService.initialize('checklist', null, null);
-    const second = Environment.builder!.template.sections[0];
+    const second = OpenBuilder.current!.template.sections[0];
     expect(second.id).not.toBe(intro.id);
     expect(second.fields[0].id).not.toBe(intro.fields[0].id);
   });

@@ -6,7 +6,8 @@ import {
 } from '../../../testing/forms/builder-fixtures';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../open-form';
+import { OpenBuilder } from './open-builder';
 import { registerBuilderHooks } from '../../shell/start-up/builder-hooks';
 import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import { Plant } from '../../plant/plant';
@@ -36,7 +37,7 @@ describe('previewing the template being built', () => {
     const sync = vi.spyOn(SyncService, 'performSync').mockResolvedValue();
     await openInBuilder(templateDocument(sections, { type, templateID: null }), type, null);
     await FormBuilderService.preview();
-    const form = Environment.form!;
+    const form = OpenForm.current!;
     expect(form.formVars).toEqual({
       previewOnly: true,
       plant: Plant.getFormVarTemplate(),
@@ -47,7 +48,7 @@ describe('previewing the template being built', () => {
     // A never-saved maintenance template is looked for with a sync first.
     expect(sync).toHaveBeenCalledTimes(type === 'maintenance' ? 1 : 0);
     // Later edits in the builder don't reach the open preview.
-    Environment.builder!.template.sections[0].title = 'Changed';
+    OpenBuilder.current!.template.sections[0].title = 'Changed';
     expect(form.elementsAsArray().map((element) => element.title)).toContain('Checks');
     expect(form.elementsAsArray().map((element) => element.title)).not.toContain('Changed');
   });
@@ -55,9 +56,9 @@ describe('previewing the template being built', () => {
   it('a checklist template with nothing to show opens nothing and leaves no form', async () => {
     const document = templateDocument([], { flags: { includeUsageLog: false } });
     await openInBuilder(document, 'checklist', null);
-    Environment.builder!.template.sections = [];
+    OpenBuilder.current!.template.sections = [];
     await FormBuilderService.preview();
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(app.router.go).not.toHaveBeenCalled();
   });
 });
@@ -78,7 +79,7 @@ describe('previewing assessment and application templates', () => {
     await FormBuilderService.preview();
     expect(asked).toHaveBeenCalledWith('tpl-1');
     expect(shown[0]).toMatchObject({ title: 'edit_specifications', fields: [] });
-    expect(Environment.form?.formVars).toEqual({
+    expect(OpenForm.current?.formVars).toEqual({
       previewOnly: true,
       plant: { ...Plant.getFormVarTemplate(), specifications: [] },
       fromBuilder: true,
@@ -91,8 +92,8 @@ describe('previewing assessment and application templates', () => {
     await openInBuilder(templateDocument(sections, { type: 'assessment' }), 'assessment');
     answerFormDialogs(undefined);
     await FormBuilderService.preview();
-    expect(Environment.form).toBeNull();
-    expect(Environment.builder).not.toBeNull();
+    expect(OpenForm.current).toBeNull();
+    expect(OpenBuilder.current).not.toBeNull();
     expect(app.router.go).not.toHaveBeenCalled();
   });
 });
@@ -109,8 +110,8 @@ describe('new templates', () => {
       fields: [],
     } as never);
     await FormBuilderService[operation]();
-    expect(Environment.builder?.template.type).toBe(type);
-    expect(Environment.builder?.templateID).toBeNull();
+    expect(OpenBuilder.current?.template.type).toBe(type);
+    expect(OpenBuilder.current?.templateID).toBeNull();
     expect(app.router.go).toHaveBeenCalledWith('builder');
   });
 
@@ -123,6 +124,6 @@ describe('new templates', () => {
     } as never);
     await FormBuilderService.createChecklist('');
     expect(warn).toHaveBeenCalledWith('No builder mode specified, defaulting to "checklist".');
-    expect(Environment.builder?.template.type).toBe('checklist');
+    expect(OpenBuilder.current?.template.type).toBe('checklist');
   });
 });

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../open-form';
 import { FormEngineService } from '../engine/form-engine.service';
 import { BuilderPorts } from './builder-ports';
 import { openBuilder } from './open-builder';
@@ -12,7 +13,7 @@ export async function preview(): Promise<void> {
   const state = openBuilder();
   const document = prepareForStorage(state.template);
   const plant = await BuilderPorts.get('emptyPlantVariables')();
-  const before = Environment.form;
+  const before = OpenForm.current;
   switch (document.type) {
     case 'checklist':
       await BuilderPorts.get('beginChecklistFromBuilder')(state.templateID, document, plant);
@@ -31,12 +32,12 @@ export async function preview(): Promise<void> {
       await BuilderPorts.get('previewFormWithSpecifications')(document, plant);
       break;
     default:
-      Environment.form = FormEngineService.loadForm(document, {
+      OpenForm.current = FormEngineService.loadForm(document, {
         previewOnly: true,
         plant,
       });
       await Environment.appModuleInstance.router.go('form');
   }
-  const opened = Environment.form;
+  const opened = OpenForm.current;
   if (opened && opened !== before) opened.formVars['fromBuilder'] = true;
 }

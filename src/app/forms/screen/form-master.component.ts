@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import type { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../open-form';
 import { Vibration } from '../../platform/vibration';
 import { MaintenanceApi } from '../../remote/groups/maintenance.api';
 import { ApiService } from '../../remote/api.service';
@@ -82,7 +83,7 @@ interface NavigationEntry {
 })
 export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
   // The state's redirect opens the screen only on an open form.
-  readonly form: Form = Environment.form!;
+  readonly form: Form = OpenForm.current!;
   readonly user = UserService.user;
   readonly env = new Environment();
   readonly formMaster = this;
@@ -214,7 +215,7 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
 
   returnToBuilder(): void {
     void Environment.appModuleInstance.router.go('builder');
-    Environment.form = null;
+    OpenForm.current = null;
     void AutosaveService.clearFormAutosave();
   }
 

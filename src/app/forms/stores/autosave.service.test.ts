@@ -2,8 +2,9 @@ import { checklistFixture, CHECKLIST_IDS } from '../../../testing/forms/checklis
 import { fillForm } from '../../../testing/forms/fill-form';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { PreferencesService } from '../../core/preferences.service';
-import { Environment } from '../../core/environment';
-import { ServiceHooks } from '../../core/service-hooks';
+import { OpenForm } from '../open-form';
+import { OpenBuilder } from '../builder/open-builder';
+import { BuilderStorageHooks } from '../builder/builder-storage-hooks';
 import { FormEngineService } from '../engine/form-engine.service';
 import { FormStorageService } from '../engine/form-storage.service';
 import { AutosaveService } from './autosave.service';
@@ -37,15 +38,15 @@ describe('AutosaveService', () => {
     const order: string[] = [];
     const form = openForm();
     form.pendingAutosave = true;
-    Environment.form = form;
-    Environment.builder = { template: {} } as unknown as typeof Environment.builder;
+    OpenForm.current = form;
+    OpenBuilder.current = { template: {} } as unknown as typeof OpenBuilder.current;
     const db = StorageService.requireDatabase('autosave');
     const put = db.put.bind(db);
     vi.spyOn(db, 'put').mockImplementation(((doc: { _id: string }) => {
       order.push(doc._id);
       return put(doc as never);
     }) as never);
-    ServiceHooks.register({
+    BuilderStorageHooks.register({
       prepareBuilderForStorage: async () => ({
         type: 'checklist',
         title: '',
@@ -59,20 +60,20 @@ describe('AutosaveService', () => {
   });
 
   it('fails by name when a template is open and the builder has not registered', async () => {
-    Environment.builder = { template: {} } as unknown as typeof Environment.builder;
+    OpenBuilder.current = { template: {} } as unknown as typeof OpenBuilder.current;
     await expect(AutosaveService.autosave()).rejects.toThrow('prepareBuilderForStorage');
   });
 
   it('restores the saved form with its values and the elapsed time written every second', async () => {
-    Environment.form = openForm(12);
-    const saved = FormStorageService.prepareForStorage(Environment.form).data;
+    OpenForm.current = openForm(12);
+    const saved = FormStorageService.prepareForStorage(OpenForm.current).data;
     await AutosaveService.autosave();
-    Environment.form.formElapsedTime = 0;
+    OpenForm.current.formElapsedTime = 0;
     await AutosaveService.formElapsedTime();
-    Environment.form = null;
+    OpenForm.current = null;
     await AutosaveService.restoreAutosave();
-    expect(Environment.form).not.toBeNull();
-    const restored = Environment.form!;
+    expect(OpenForm.current).not.toBeNull();
+    const restored = OpenForm.current!;
     expect(restored.formElapsedTime).toBe(0);
     const values = (data: typeof saved) =>
       Object.values(data).map((element) => [
@@ -85,24 +86,24 @@ describe('AutosaveService', () => {
   });
 
   it("restores without an elapsed-time document from the stored form's own time", async () => {
-    Environment.form = openForm(42);
+    OpenForm.current = openForm(42);
     await AutosaveService.autosave();
-    Environment.form = null;
+    OpenForm.current = null;
     await AutosaveService.restoreAutosave();
-    expect(Environment.form!.formElapsedTime).toBe(42);
+    expect(OpenForm.current!.formElapsedTime).toBe(42);
   });
 
   it('changes nothing while a form is open, or after the autosave was cleared', async () => {
     const open = openForm();
-    Environment.form = open;
+    OpenForm.current = open;
     await AutosaveService.autosave();
     await AutosaveService.formElapsedTime();
     await AutosaveService.restoreAutosave();
-    expect(Environment.form).toBe(open);
+    expect(OpenForm.current).toBe(open);
     await AutosaveService.clearFormAutosave();
-    Environment.form = null;
+    OpenForm.current = null;
     await AutosaveService.restoreAutosave();
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
   });
 
   it('takes the template from the store when the record has no copy, and fails without one', async () => {
@@ -112,11 +113,11 @@ describe('AutosaveService', () => {
     await expect(AutosaveService.restoreAutosave()).rejects.toThrow('Template does not exist: t1');
     await TemplateService.setTemplate({ _id: 't1', doc: template });
     await AutosaveService.restoreAutosave();
-    expect(Environment.form?.template.title).toBe(stored.templateTitle);
+    expect(OpenForm.current?.template.title).toBe(stored.templateTitle);
   });
 
   it('writes an elapsed time of 0 like any other', async () => {
-    Environment.form = openForm(0);
+    OpenForm.current = openForm(0);
     await AutosaveService.formElapsedTime();
     expect(
       (await StorageService.requireDatabase('formElapsedTime').get('formElapsedTime')).doc,
@@ -125,8 +126,8 @@ describe('AutosaveService', () => {
 
   it('restores the builder with a form already open', async () => {
     const initializeBuilder = vi.fn();
-    ServiceHooks.register({ initializeBuilder });
-    Environment.form = openForm();
+    BuilderStorageHooks.register({ initializeBuilder });
+    OpenForm.current = openForm();
     const saved = { type: 'maintenance', templateID: 'm1', title: 'M' };
     await storeDoc('autosave', 'builder', saved);
     await AutosaveService.restoreSaves();
@@ -160,30 +161,30 @@ describe('the form kept when a session ends by itself', () => {
 
     await storeSignIn({ id: 6 });
     await AutosaveService.restoreAutosave();
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
 
     await storeSignIn({ id: 5 });
     await AutosaveService.restoreAutosave();
-    const restored = Environment.form!;
+    const restored = OpenForm.current!;
     expect(typed.filter(Boolean)).not.toEqual([]);
     expect(notes(FormStorageService.prepareForStorage(restored).data)).toEqual(typed);
     expect(restored.formElapsedTime).toBe(30);
 
-    Environment.form = null;
+    OpenForm.current = null;
     await AutosaveService.clearFormAutosave();
     await AutosaveService.restoreAutosave();
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
   });
 
   it('is taken from the autosave, with its elapsed time, when no form is open', async () => {
     await storeSignIn({ id: 5 });
-    Environment.form = openForm(3);
+    OpenForm.current = openForm(3);
     await AutosaveService.autosave();
-    Environment.form.formElapsedTime = 17;
+    OpenForm.current.formElapsedTime = 17;
     await AutosaveService.formElapsedTime();
-    Environment.form = null;
+    OpenForm.current = null;
     await AutosaveService.keepFormFor(5, null);
     await AutosaveService.restoreAutosave();
-    expect(Environment.form!.formElapsedTime).toBe(17);
+    expect(OpenForm.current!.formElapsedTime).toBe(17);
   });
 });

@@ -1,11 +1,12 @@
-import { Environment } from '../../core/environment';
-import { ServiceHooks } from '../../core/service-hooks';
+import { OpenForm } from '../open-form';
+import { OpenBuilder } from '../builder/open-builder';
 import { FormEngineService } from '../engine/form-engine.service';
 import { FormStorageService } from '../engine/form-storage.service';
 import type { Form } from '../engine/form';
 import type { StoredForm } from '../engine/stored-form';
 import type { Template } from '../engine/template';
 import type { TemplateDocument } from '../builder/template-document';
+import { BuilderStorageHooks } from '../builder/builder-storage-hooks';
 import { LocalDatabaseName } from '../../core/local-databases/local-database-name';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateService } from './template.service';
@@ -41,16 +42,16 @@ async function clear(name: LocalDatabaseName, id: string): Promise<void> {
 export class AutosaveService {
   /** Writes the open form, then the open template. */
   static async autosave(): Promise<void> {
-    const form = Environment.form;
+    const form = OpenForm.current;
     if (form) {
       const stored = FormStorageService.prepareForStorage(form);
       await upsert(StorageService.requireDatabase('autosave'), formDocument, () => ({
         doc: stored,
       }));
-      if (Environment.form) Environment.form.pendingAutosave = false;
+      if (OpenForm.current) OpenForm.current.pendingAutosave = false;
     }
-    if (Environment.builder) {
-      const saved = await ServiceHooks.get('prepareBuilderForStorage')();
+    if (OpenBuilder.current) {
+      const saved = await BuilderStorageHooks.get('prepareBuilderForStorage')();
       await upsert(StorageService.requireDatabase('autosave'), builderDocument, () => ({
         doc: saved,
       }));
@@ -58,7 +59,7 @@ export class AutosaveService {
   }
 
   static async formElapsedTime(): Promise<void> {
-    const seconds = Environment.form?.formElapsedTime;
+    const seconds = OpenForm.current?.formElapsedTime;
     if (seconds === undefined || seconds === null) return;
     await upsert(StorageService.requireDatabase('formElapsedTime'), elapsedDocument, () => ({
       doc: seconds,
@@ -93,7 +94,7 @@ export class AutosaveService {
    * every second; without it, from the stored form itself.
    */
   static async restoreAutosave(): Promise<void> {
-    if (Environment.form) return;
+    if (OpenForm.current) return;
     const stored =
       (await read<StoredForm>('autosave', formDocument)) ?? (await AutosaveService.takeKeptForm());
     const elapsed = await read<number>('formElapsedTime', elapsedDocument);
@@ -103,8 +104,8 @@ export class AutosaveService {
       (stored.templateID
         ? ((await TemplateService.getTemplate(stored.templateID)) as Template | undefined)
         : undefined);
-    if (!template || Environment.form) return;
-    Environment.form = FormEngineService.loadForm(
+    if (!template || OpenForm.current) return;
+    OpenForm.current = FormEngineService.loadForm(
       template,
       stored.formVars ?? {},
       stored.data,
@@ -127,10 +128,10 @@ export class AutosaveService {
   }
 
   static async restoreBuilderSave(): Promise<void> {
-    if (Environment.builder) return;
+    if (OpenBuilder.current) return;
     const saved = await read<TemplateDocument>('autosave', builderDocument);
-    if (!saved || Environment.builder) return;
-    await ServiceHooks.get('initializeBuilder')(saved.type, saved.templateID ?? null, saved);
+    if (!saved || OpenBuilder.current) return;
+    await BuilderStorageHooks.get('initializeBuilder')(saved.type, saved.templateID ?? null, saved);
   }
 
   static clearFormAutosave(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../open-form';
 import { AutosaveService } from '../stores/autosave.service';
 import { SyncService } from '../stores/sync.service';
 import { TemplateService } from '../stores/template.service';
@@ -30,9 +30,9 @@ export class FormScreenHostComponent {
   async seed(): Promise<void> {
     await SyncService.performSync();
     const template = await TemplateService.getTemplate(mediaChecklist);
-    Environment.form = FormEngineService.loadForm(template as unknown as Template, { plant });
+    OpenForm.current = FormEngineService.loadForm(template as unknown as Template, { plant });
     await AutosaveService.autosave();
-    Environment.form = null;
+    OpenForm.current = null;
     this.seeded = true;
   }
 }

@@ -1,6 +1,7 @@
 import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { Field } from '../../forms/engine/field';
 import { FormFlowHooks } from '../../forms/engine/form-flow-hooks';
 import type { StoredForm } from '../../forms/engine/stored-form';
@@ -53,7 +54,7 @@ beforeEach(() => {
   useEngineTestHooks();
   app = fakeAppModule();
   Environment.appModuleInstance = app;
-  Environment.form = null;
+  OpenForm.current = null;
   submitted = [];
   FormFlowHooks.register({
     submitForm: async (record) => void submitted.push(record),
@@ -75,7 +76,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   FormFlowHooks.reset();
-  Environment.form = null;
+  OpenForm.current = null;
 });
 
 const toasts = () => vi.mocked(app.openToast).mock.calls.map(([key]) => key);
@@ -116,14 +117,14 @@ describe('beginApplicationProcess', () => {
     expect(new Set(submitted.map((form) => form.hash)).size).toBe(3);
     expect(goes()).toEqual([['app.viewPlant', { plantID: 70 }]]);
     // The template without elements left no open form and cleared its autosave.
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(AutosaveService.clearFormAutosave).toHaveBeenCalledTimes(1);
   });
 
   it('opens the form of the first schema and hands on the rest without any copy of it', async () => {
     await beginApplicationProcess(plant(), [1, 2, 1, 3], true, 'application', true);
     expect(goes()).toEqual([['form', undefined]]);
-    expect(Environment.form?.formVars).toMatchObject({
+    expect(OpenForm.current?.formVars).toMatchObject({
       schemaID: 1,
       plant: { id: 70 },
       remainingSchemaIDs: [2, 3],
@@ -136,9 +137,9 @@ describe('beginApplicationProcess', () => {
   it('asks the partial-completion query of a verification unless told to skip it', async () => {
     vi.mocked(Api.plant.isApplicationOrVerificationFormPartiallyCompleted).mockResolvedValue(true);
     await beginApplicationProcess(plant(), [8], true, 'verification', false);
-    expect(Environment.form?.formVars['isVerificationFormPartiallyCompleted']).toBe(true);
+    expect(OpenForm.current?.formVars['isVerificationFormPartiallyCompleted']).toBe(true);
     await beginApplicationProcess(plant(), [8], true, 'verification', false, null, true);
-    expect(Environment.form?.formVars['isVerificationFormPartiallyCompleted']).toBe(false);
+    expect(OpenForm.current?.formVars['isVerificationFormPartiallyCompleted']).toBe(false);
     expect(Api.plant.isApplicationOrVerificationFormPartiallyCompleted).toHaveBeenCalledTimes(1);
   });
 
@@ -174,7 +175,7 @@ describe('beginVerificationProcess', () => {
     const show = vi.spyOn(FormDialog, 'show');
     await beginVerificationProcess(plant(), [8], true, 'verification', false);
     expect(show).not.toHaveBeenCalled();
-    expect(Environment.form?.formVars['schemaID']).toBe(8);
+    expect(OpenForm.current?.formVars['schemaID']).toBe(8);
   });
 
   it('asks for a photo first, and a cancelled photo dialog leaves everything as it was', async () => {
@@ -201,7 +202,7 @@ describe('beginVerificationProcess', () => {
     expect(upload).toHaveBeenCalledWith('QUJD', 70);
     expect(target.image).toBe('data:image/png;base64,QUJD');
     expect(toasts()).toContain('plant_image_has_been_changed');
-    expect(Environment.form?.formVars['schemaID']).toBe(8);
+    expect(OpenForm.current?.formVars['schemaID']).toBe(8);
   });
 });
 
@@ -230,7 +231,7 @@ describe('selfAssessmentRedirectCheck', () => {
     await selfAssessmentRedirectCheck(70, 2);
     expect(Environment.showProgressFlag).toBe(false);
     expect(assessments).not.toHaveBeenCalled();
-    if (formOpen) Environment.form = {} as never;
+    if (formOpen) OpenForm.current = {} as never;
     await fire();
     await vi.waitFor(() => {
       expect(begin.mock.calls.length + vi.mocked(app.router.go).mock.calls.length > 0).toBe(

@@ -1,5 +1,6 @@
 import { TagType } from '../tags/tag-type';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { FormFlowHooks } from '../../forms/engine/form-flow-hooks';
@@ -161,12 +162,12 @@ export async function beginApplicationProcess(
       };
       const template = (await TemplateService.getTemplate(templateID)) as unknown as Template;
       const form = FormEngineService.loadForm(template, formVars, formData?.data);
-      Environment.form = form;
+      OpenForm.current = form;
       if (form.elementsAsArray().length) {
         await router().go('form');
         return;
       }
-      Environment.form = null;
+      OpenForm.current = null;
       await AutosaveService.clearFormAutosave();
     }
     await submitEmpty(plant, schemaID, formType);
@@ -233,10 +234,10 @@ export async function selfAssessmentRedirectCheck(
 }
 
 async function forcedSelfAssessment(plantID: RemoteID): Promise<void> {
-  if (Environment.form) return;
+  if (OpenForm.current) return;
   await reportingFailure(async () => {
     const rows = (await Api.assessment.getAssessmentsForPlant<AssessmentRow[]>(plantID)) ?? [];
-    if (Environment.form) return;
+    if (OpenForm.current) return;
     const due = rows.find(
       (row) => row.assessmentOverdue && !row.awaitingReview && row.forceSelfAssessment,
     );

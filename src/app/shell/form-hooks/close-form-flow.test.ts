@@ -6,6 +6,7 @@ import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { AutosaveService } from '../../forms/stores/autosave.service';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { ServiceHooks } from '../../core/service-hooks';
 import { closeFormCallback, closeTarget } from './close-form-flow';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
@@ -15,7 +16,7 @@ let steps: string[];
 function openForm(type: FormType, formVars: Record<string, unknown> = {}): void {
   const template = checklistFixture();
   template.type = type;
-  Environment.form = FormEngineService.loadForm(template, { plant: { id: 'p3' }, ...formVars });
+  OpenForm.current = FormEngineService.loadForm(template, { plant: { id: 'p3' }, ...formVars });
 }
 
 beforeEach(async () => {
@@ -54,17 +55,17 @@ describe('closeFormCallback', () => {
       'no',
     );
     expect(steps).toEqual(['go app.viewPlant', 'clear autosave']);
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
   });
 
   it('keeps the form when the user cancels or the move fails', async () => {
     openForm(FormType.checklist);
     vi.spyOn(ConfirmDialog, 'show').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await closeFormCallback();
-    expect(Environment.form).not.toBeNull();
+    expect(OpenForm.current).not.toBeNull();
     vi.mocked(Environment.appModuleInstance.router.go).mockRejectedValueOnce(new Error('refused'));
     await expect(closeFormCallback()).rejects.toThrow('refused');
-    expect(Environment.form).not.toBeNull();
+    expect(OpenForm.current).not.toBeNull();
     expect(steps).not.toContain('clear autosave');
   });
 

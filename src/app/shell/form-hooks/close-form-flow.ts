@@ -3,6 +3,7 @@ import { Api } from '../../remote/api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { AutosaveService } from '../../forms/stores/autosave.service';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { ServiceHooks } from '../../core/service-hooks';
 
 /** Where a closed form leaves to, by its type. */
@@ -30,7 +31,7 @@ async function schemasWithApplicationForms(remaining: unknown[]): Promise<unknow
 
 /** The form menu's exit: asks, leaves by the form's type, then drops the form and its autosave. */
 export async function closeFormCallback(): Promise<void> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form) return;
   const remaining = form.formVars['remainingSchemaIDs'];
   if (form.type === FormType.application && Array.isArray(remaining)) {
@@ -50,6 +51,6 @@ export async function closeFormCallback(): Promise<void> {
   const plant = form.formVars['plant'] as { id?: unknown } | undefined;
   const [state, params] = closeTarget(form.type, plant?.id);
   await Environment.appModuleInstance.router.go(state, params);
-  if (Environment.form === form) Environment.form = null;
+  if (OpenForm.current === form) OpenForm.current = null;
   void AutosaveService.clearFormAutosave();
 }

@@ -3,6 +3,7 @@ import { checklistFixture } from '../../../testing/forms/checklist-fixture';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormType } from '../../forms/engine/form-type';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { ServiceHooks } from '../../core/service-hooks';
 import { formMasterMenu } from './form-master-menu';
 import { FormScreenOperations } from './form-screen-operations';
@@ -11,7 +12,7 @@ import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 function openForm(type: FormType, formVars: Record<string, unknown> = {}): void {
   const template = checklistFixture();
   template.type = type;
-  Environment.form = FormEngineService.loadForm(template, formVars);
+  OpenForm.current = FormEngineService.loadForm(template, formVars);
 }
 
 const screen = (): FormScreenOperations => ({

@@ -2,11 +2,12 @@ import { UserService } from '../../user/user.service';
 import { FormType } from '../../forms/engine/form-type';
 import { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { ServiceHooks } from '../../core/service-hooks';
 import { FormScreenOperations } from './form-screen-operations';
 
 function plantID(): unknown {
-  return (Environment.form?.formVars['plant'] as { id?: unknown } | undefined)?.id;
+  return (OpenForm.current?.formVars['plant'] as { id?: unknown } | undefined)?.id;
 }
 
 /** The entries that depend on the form's type, between saving and leaving. */
@@ -38,7 +39,7 @@ function typeEntries(screen: FormScreenOperations, type: string, preview: boolea
 
 /** The form screen's overflow menu, built from the open form's type and variables. */
 export function formMasterMenu(screen: FormScreenOperations): MenuOption[] {
-  const form = Environment.form;
+  const form = OpenForm.current;
   const type = form?.type ?? '';
   const preview = form?.formVars['previewOnly'] === true;
   const maySubmit = !preview && (type !== FormType.assessment || !!UserService.user?.isAssessor);

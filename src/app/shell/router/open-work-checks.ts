@@ -1,4 +1,5 @@
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
+import { OpenBuilder } from '../../forms/builder/open-builder';
 import { ServiceHooks } from '../../core/service-hooks';
 
 const fallbackState = 'app.plant';
@@ -16,10 +17,10 @@ async function restoreOrLeave(
  * the state's redirect, so that the fallback is a plain redirect, not a failed transition.
  */
 export function loadFormCheck(): Promise<string | undefined> {
-  return restoreOrLeave(() => Environment.form !== null, 'restoreAutosave');
+  return restoreOrLeave(() => OpenForm.current !== null, 'restoreAutosave');
 }
 
 /** The builder opens only on an open or autosaved template. */
 export function loadBuilderCheck(): Promise<string | undefined> {
-  return restoreOrLeave(() => Environment.builder !== null, 'restoreBuilderSave');
+  return restoreOrLeave(() => OpenBuilder.current !== null, 'restoreBuilderSave');
 }

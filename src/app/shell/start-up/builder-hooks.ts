@@ -1,5 +1,5 @@
 import { BuilderPorts } from '../../forms/builder/builder-ports';
-import { ServiceHooks } from '../../core/service-hooks';
+import { BuilderStorageHooks } from '../../forms/builder/builder-storage-hooks';
 
 /** The builder loads with its first use: opening a template, or the restore of a saved one. */
 const builder = async () =>
@@ -10,7 +10,7 @@ const builder = async () =>
  * builder's previews the services that begin checklist and maintenance forms.
  */
 export function registerBuilderHooks(): void {
-  ServiceHooks.register({
+  BuilderStorageHooks.register({
     prepareBuilderForStorage: async () => (await builder()).prepareForStorage(),
     initializeBuilder: async (mode, templateID, saved) =>
       (await builder()).initialize(mode, templateID, saved),

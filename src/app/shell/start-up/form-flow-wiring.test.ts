@@ -9,6 +9,7 @@ import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { handFormFlowHooks } from './form-flow-wiring';
 import { registerOnboardingHooks } from './onboarding-hooks';
 
@@ -67,6 +68,6 @@ describe("the app's start-up wiring of the form flows", () => {
     expect(form.formVars['outputFields']).toEqual({});
     expect(form.formVars['schemaIDs']).toEqual([7]);
     expect(Environment.showProgressFlag).toBe(false);
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
   });
 });

@@ -7,6 +7,7 @@ import { showToast } from '../../ui/toast/toast';
 import { getSchemaOrClientGroupLabel } from '../../user/fields/schema-label';
 import { serverUnreachable } from '../../remote/server-unreachable';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
 import type { PlantAssessmentRecord } from '../../workflows/assessments/plant-assessment-record';
@@ -24,8 +25,8 @@ const assessments = () =>
  */
 export function handFormFlowHooks(): void {
   const operations: Partial<FormFlowOperations> = {
-    openForm: () => Environment.form,
-    setOpenForm: (form) => (Environment.form = form),
+    openForm: () => OpenForm.current,
+    setOpenForm: (form) => (OpenForm.current = form),
     isOnline: () => Environment.isOnline,
     isPhoneApp: () => Environment.isPhoneApp,
     markOutboxHasForms: () => (Environment.outboxHasForms = true),

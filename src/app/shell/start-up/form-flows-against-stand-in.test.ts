@@ -22,6 +22,7 @@ import { OutboxService } from '../../forms/outbox/outbox.service';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateService } from '../../forms/stores/template.service';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { handFormFlowHooks } from './form-flow-wiring';
 
 const templates = JSON.parse(
@@ -51,7 +52,7 @@ function openForm(templateID: string, formVars: Record<string, unknown> = {}) {
     plant: { id: 501 },
     ...formVars,
   });
-  Environment.form = form;
+  OpenForm.current = form;
   return form;
 }
 
@@ -136,7 +137,7 @@ describe('saving against the stand-in', () => {
       form.hash,
     ]);
     expect(form.hash).not.toBe(firstHash);
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
     expect(await documentIDs()).toContain('autosave/autosave');
     expect(toasts()).toEqual(['form_saved', 'form_saved']);
   });
@@ -163,7 +164,7 @@ describe('saving against the stand-in', () => {
       await FormStorageService.attemptSave();
 
       expect(steps).toEqual(['go app.plant']);
-      expect(Environment.form).toBeNull();
+      expect(OpenForm.current).toBeNull();
       expect(toasts()).toEqual(toast ? [toast] : []);
       const [saved] = await callsOf('form.saveForm');
       expect((saved.params[0] as StoredForm).hash).toBe(form.hash);
@@ -206,7 +207,7 @@ describe('saving against the stand-in', () => {
       ]);
       expect(steps).toEqual(expectedSteps);
       expect(await callsOf('form.saveForm')).toHaveLength(expectedSteps.length);
-      expect(Environment.form).toBe(expectedSteps.length ? null : form);
+      expect(OpenForm.current).toBe(expectedSteps.length ? null : form);
       expect(begin.mock.calls).toEqual(begun ? [[501, [7], true, 'application']] : []);
     },
   );
@@ -231,14 +232,14 @@ describe('saving against the stand-in', () => {
       ['connection_error', 'please_check_your_internet_connection_and_try_again', 'close'],
     ]);
     expect(await callsOf('form.saveForm')).toEqual([]);
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
   });
 
   it('a refused save keeps the form and reaches the caller', async () => {
     const form = openForm('tpl-checklist-daily');
     await standIn.control('fail', { operation: 'form.saveForm', mode: 'rpc-error' });
     await expect(FormStorageService.attemptSave()).rejects.toThrow('Scripted server error');
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
     expect(steps).toEqual([]);
     expect(toasts()).toEqual([]);
   });
@@ -251,7 +252,7 @@ describe('submitting against the stand-in', () => {
     expect(answer).toBe(5001);
     const [call] = await callsOf('form.submitForm');
     expect(call.params).toEqual([expect.objectContaining({ hash: form.hash }), {}]);
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(steps).toEqual(['go app.plant']);
     expect(toasts()).toEqual(['form_submitted']);
   });
@@ -277,7 +278,7 @@ describe('submitting against the stand-in', () => {
       autoCompleteData: {},
     });
     expect(Environment.outboxHasForms).toBe(true);
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(await callsOf('form.submitForm')).toEqual([]);
 
     Environment.isOnline = true;
@@ -299,7 +300,7 @@ describe('submitting against the stand-in', () => {
     await standIn.control('fail', { operation: 'form.submitForm', mode });
     expect(await FormStorageService.submitForm()).toBeUndefined();
     expect(toasts()).toEqual(['an_error_occurred']);
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
     expect(await OutboxService.getAllDocs()).toEqual([]);
     expect(await documentIDs()).toContain('autosave/autosave');
   });
@@ -321,7 +322,7 @@ describe('submitting against the stand-in', () => {
     Environment.isOnline = false;
     expect(await FormStorageService.submitForm(false, true)).toBeUndefined();
     expect(toasts()).toEqual([]);
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
     expect(await OutboxService.getAllDocs()).toEqual([]);
   });
 });
@@ -330,7 +331,7 @@ describe('reopening against the stand-in', () => {
   it('an imperial user sees 16.1 km as 10 mi, and saving it unchanged sends 16.1', async () => {
     signInEngineUser({ measurementSystem: MeasurementSystem.imperial });
     const form = await SavedFormLoader.loadExistingSavedForm(7003, { id: 501 });
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
     expect(form.hash).toBeUndefined();
     expect(form.formElapsedTime).toBe(240);
     const odometer = form.elementsAsArray()[0].fieldMap.get(ODOMETER)!;
@@ -380,12 +381,12 @@ describe('reopening against the stand-in', () => {
     await expect(SavedFormLoader.loadExistingSavedForm(7001, { id: 501 })).rejects.toThrow(
       'Form not found.',
     );
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
   });
 
   it('a latest template the local store lacks is synced once, and the form opens on it', async () => {
     const form = await SavedFormLoader.loadExistingSavedForm(7001, { id: 501 }, true);
-    expect(Environment.form).toBe(form);
+    expect(OpenForm.current).toBe(form);
     expect(await TemplateService.checkIfTemplateExists('tpl-checklist-daily')).toBe(true);
     expect(await callsOf('sync.requestSync')).toHaveLength(1);
   });
@@ -393,6 +394,6 @@ describe('reopening against the stand-in', () => {
   it('a latest template that neither the store nor a sync gives fails, and no form is set', async () => {
     await standIn.control('fail', { operation: 'sync.requestSync', mode: 'rpc-error' });
     await expect(SavedFormLoader.loadExistingSavedForm(7001, { id: 501 }, true)).rejects.toThrow();
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
   });
 });

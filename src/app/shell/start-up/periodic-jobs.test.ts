@@ -1,6 +1,7 @@
 import { ApiService } from '../../remote/api.service';
 import type { Form } from '../../forms/engine/form';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import {
   guardUnload,
   installSwitchUserShortcut,
@@ -98,7 +99,7 @@ describe('the before-unload guard', () => {
     const toast = vi.fn();
     const form = { pendingAutosave: true } as unknown as Form;
     ServiceHooks.register({ autosave: () => (form.pendingAutosave = false) });
-    Environment.form = form;
+    OpenForm.current = form;
     guardUnload(page, toast);
     expect(leave(page)).toBe(true);
     vi.advanceTimersByTime(1_000);
@@ -107,11 +108,11 @@ describe('the before-unload guard', () => {
   });
 
   it.each([
-    ['no form is open', () => (Environment.form = null)],
+    ['no form is open', () => (OpenForm.current = null)],
     ['a download is starting', () => (Environment.disableBeforeUnload = true)],
   ])('lets the page go when %s', (_case, arrange) => {
     const page = new EventTarget() as unknown as Window;
-    Environment.form = { pendingAutosave: true } as unknown as Form;
+    OpenForm.current = { pendingAutosave: true } as unknown as Form;
     arrange();
     guardUnload(page, vi.fn());
     expect(leave(page)).toBe(false);

@@ -1,5 +1,6 @@
 import { ApiService } from '../../remote/api.service';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { runDetached } from '../../core/run-detached';
 import { Util } from '../../core/util';
 import { ServiceHookName, ServiceHooks } from '../../core/service-hooks';
@@ -52,7 +53,7 @@ export function suppressStrayDrops(page: Window): void {
 /** Asks before leaving while the open form has unsaved edits, then autosaves. */
 export function guardUnload(page: Window, showToast: (key: string) => void): void {
   page.addEventListener('beforeunload', (event) => {
-    if (Environment.disableBeforeUnload || !Environment.form?.pendingAutosave) return;
+    if (Environment.disableBeforeUnload || !OpenForm.current?.pendingAutosave) return;
     event.preventDefault();
     // Older engines ask only when a return value is set.
     event.returnValue = '';

@@ -1,5 +1,5 @@
 import { FormScreenOperations } from '../form-hooks/form-screen-operations';
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { ServiceHooks } from '../../core/service-hooks';
 
 // The stores, the outbox and the form hooks reach the remote facade and the dialogs: they load
@@ -21,7 +21,7 @@ export function registerStoreHooks(): void {
     flushAutosave: async () => (await autosave()).flush(),
     keepFormFor: (userID) => {
       // The form open as sign-out asks, not one opened while the service loads.
-      const open = Environment.form;
+      const open = OpenForm.current;
       return autosave().then((service) => service.keepFormFor(userID, open));
     },
     performSync: async () => (await sync()).performSync(),

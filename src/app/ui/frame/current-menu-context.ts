@@ -1,3 +1,4 @@
+import { OpenWork } from '../../core/contracts/open-work';
 import { Environment } from '../../core/environment';
 import { FramePorts } from './frame-ports';
 import { MenuContext } from './menu-context';
@@ -7,8 +8,8 @@ export function currentMenuContext(): MenuContext {
   const preference = FramePorts.get('preference');
   return {
     user: FramePorts.get('currentUser')(),
-    formOpen: !!Environment.form,
-    builderHasTemplate: !!Environment.builder?.template,
+    formOpen: !!OpenWork.optional('openForm')?.(),
+    builderHasTemplate: !!OpenWork.optional('builderTemplate')?.(),
     superuserPresent: !!preference('superadminUser'),
     accountManagerUserPresent: !!preference('accountManagerUser'),
     online: Environment.isOnline,

@@ -1,6 +1,9 @@
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
+import { OpenBuilder } from '../../forms/builder/open-builder';
 import { EventService } from '../../core/event.service';
 import { ServiceHooks } from '../../core/service-hooks';
+import { registerOpenWork } from '../../shell/start-up/open-work-wiring';
 import { frameMenuHooks } from './frame-menu-hooks';
 import { FramePorts } from './frame-ports';
 import {
@@ -74,10 +77,11 @@ describe('frameMenuHooks', () => {
 
   it('reads the open form and builder titles', () => {
     useFramePorts();
-    Environment.form = { title: 'Daily check' } as unknown as typeof Environment.form;
-    Environment.builder = {
+    registerOpenWork();
+    OpenForm.current = { title: 'Daily check' } as unknown as typeof OpenForm.current;
+    OpenBuilder.current = {
       template: { title: 'Pump service' },
-    } as unknown as typeof Environment.builder;
+    } as unknown as typeof OpenBuilder.current;
     const hooks = frameMenuHooks();
     expect([hooks.formTitle(), hooks.builderTitle()]).toEqual(['Daily check', 'Pump service']);
   });

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenWork } from '../../core/contracts/open-work';
 import { ServiceHooks } from '../../core/service-hooks';
 import { EventService } from '../../core/event.service';
 import { FrameField, FramePorts } from './frame-ports';
@@ -59,8 +60,8 @@ export function frameMenuHooks(): SignedInMenuHooks {
       return go('app.task');
     },
     userHolds: (key) => !!FramePorts.get('currentUser')()?.hasPermission(key),
-    formTitle: () => (Environment.form as { title?: string } | null)?.title,
-    builderTitle: () => Environment.builder?.template?.['title'] as string | undefined,
+    formTitle: () => OpenWork.optional('openForm')?.()?.title,
+    builderTitle: () => OpenWork.optional('builderTemplate')?.()?.title as string | undefined,
     currencyIcon: Environment.whiteLabel?.currencyIcon ?? 'money_us',
   };
 }

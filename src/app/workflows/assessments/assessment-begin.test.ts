@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { Form } from '../../forms/engine/form';
@@ -79,7 +80,7 @@ describe('beginning an assessment against the stand-in', () => {
     expect(await done).toBe(true);
     expect(await callsOf('sync.requestSync')).toHaveLength(1);
 
-    const form = Environment.form!;
+    const form = OpenForm.current!;
     expect(form).toBeInstanceOf(Form);
     expect(form.formVars).toMatchObject({
       plant: { id: 801 },
@@ -110,7 +111,7 @@ describe('beginning an assessment against the stand-in', () => {
     const done = begin({});
     await answer('Modify Specifications', 'Next');
     expect(await done).toBe(true);
-    expect(Environment.form!.formVars['isFirstTimeAssessment']).toBe(true);
+    expect(OpenForm.current!.formVars['isFirstTimeAssessment']).toBe(true);
     expect(await callsOf('assessment.isFirstTimeAssessment')).toEqual([]);
   }, 30_000);
 
@@ -120,7 +121,7 @@ describe('beginning an assessment against the stand-in', () => {
     await answer('Modify Specifications', 'Next');
     await answer('Warning!', 'Cancel');
     expect(await done).toBe(false);
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(Environment.showProgressFlag).toBe(false);
     for (const operation of [
       'assessment.getLatestApplicationFormsForPlant',
@@ -149,6 +150,6 @@ describe('beginning an assessment against the stand-in', () => {
     await expect(done).rejects.toThrow('Template does not exist: tpl-missing');
     expect(Environment.showProgressFlag).toBe(false);
     expect(bed.toasts).toEqual(['something_went_wrong_please_try_again']);
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
   }, 30_000);
 });

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import type { Template } from '../../forms/engine/template';
@@ -165,7 +166,7 @@ export class AssessmentBegin {
           plantVars?.id as RemoteID,
         );
       }
-      Environment.form = FormEngineService.loadForm(template, formVars);
+      OpenForm.current = FormEngineService.loadForm(template, formVars);
     });
     if (!skipRedirect) await Environment.appModuleInstance.router.go('form');
     return true;

@@ -1,6 +1,7 @@
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { FormType } from '../../forms/engine/form-type';
@@ -16,7 +17,7 @@ import {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Environment.form = null;
+  OpenForm.current = null;
 });
 
 describe('showSubmissionRecipientsDialog', () => {
@@ -64,7 +65,7 @@ describe('assessmentSubmit without results to show', () => {
     useEngineTestHooks();
     useRecordingAppModule();
     Environment.isOnline = true;
-    Environment.form = FormEngineService.loadForm(new Template([], FormType.assessment), {
+    OpenForm.current = FormEngineService.loadForm(new Template([], FormType.assessment), {
       plant: { id: 7 },
       assessmentID: 3,
     });

@@ -1,4 +1,4 @@
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import type { Form } from '../../forms/engine/form';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { Api } from '../../remote/api';
@@ -127,7 +127,7 @@ async function showResults(
  * sends it. Cancelling stores nothing and leaves the form open.
  */
 export async function assessmentSubmit(preview: boolean): Promise<void> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form || (await FlowSteps.refusedOffline())) return;
   if (preview) {
     const go = await ConfirmDialog.show('warning', 'this_is_only_a_preview_of_results', 'ok');

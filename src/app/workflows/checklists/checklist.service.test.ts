@@ -1,7 +1,7 @@
 import { builderStart } from '../../../testing/forms/builder-fixtures';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FakeAppModule } from '../../../testing/fake-app-module';
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { Form } from '../../forms/engine/form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { SelectBase } from '../../forms/engine/fields/select-base';
@@ -155,7 +155,7 @@ describe('ChecklistService', () => {
       sections: [],
     } as never);
     await ChecklistService.beginChecklistFromBuilder('empty');
-    expect(Environment.form).toBeNull();
+    expect(OpenForm.current).toBeNull();
     expect(app.router.go).not.toHaveBeenCalled();
   });
 

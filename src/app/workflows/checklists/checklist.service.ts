@@ -1,5 +1,6 @@
 import type { MenuOption } from '../../core/contracts/menu-option';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
@@ -44,9 +45,9 @@ export class ChecklistService {
     const formVars: Record<string, unknown> = { previewOnly: !!preview };
     if (plant) formVars['plant'] = plant;
     const form = FormEngineService.loadForm(template as Template, formVars);
-    Environment.form = form;
+    OpenForm.current = form;
     if (!form.elementsAsArray().length) {
-      Environment.form = null;
+      OpenForm.current = null;
       return;
     }
     await Environment.appModuleInstance.router.go('form');

@@ -1,6 +1,7 @@
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { FormType } from '../../forms/engine/form-type';
@@ -14,7 +15,7 @@ import { maintenanceSubmit } from './maintenance-submit';
 import { NextServiceChoice } from './next-service-choice';
 
 function openMaintenanceForm(formVars: Record<string, unknown>): void {
-  Environment.form = FormEngineService.loadForm(new Template([], FormType.maintenance), {
+  OpenForm.current = FormEngineService.loadForm(new Template([], FormType.maintenance), {
     plant: { id: 7 },
     ...formVars,
   });
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Environment.form = null;
+  OpenForm.current = null;
 });
 
 describe('maintenanceSubmit', () => {

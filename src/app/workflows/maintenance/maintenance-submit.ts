@@ -1,4 +1,4 @@
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormStorageService } from '../../forms/engine/form-storage.service';
 import { Api } from '../../remote/api';
 import type { RemoteID } from '../../remote/remote-types';
@@ -70,7 +70,7 @@ async function scheduleNext(plantID: RemoteID, maintenanceID: RemoteID | null): 
  * offline or when the server can't be reached, both steps are skipped and the form is queued.
  */
 export async function maintenanceSubmit(): Promise<void> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form) return;
   const plantID = FlowSteps.plantID(form);
   const maintenanceID = (form.formVars['maintenanceID'] as RemoteID | undefined) ?? null;

@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { Template } from '../../forms/engine/template';
 import type { TemplateDocument } from '../../forms/builder/template-document';
@@ -61,7 +62,7 @@ export class MaintenanceService {
       const fromStore = templateID ? await TemplateService.getTemplate(templateID) : undefined;
       const template = preview ?? fromStore;
       if (!template) throw new Error(`Template does not exist: ${templateID}`);
-      Environment.form = FormEngineService.loadForm(template as Template, {
+      OpenForm.current = FormEngineService.loadForm(template as Template, {
         previewOnly: !!preview,
         plant,
         maintenanceID: maintenanceID ?? null,

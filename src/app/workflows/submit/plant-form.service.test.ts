@@ -2,6 +2,7 @@ import { field, section } from '../../../testing/forms/form-fixtures';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { useRecordingAppModule } from '../../../testing/dialogs/recording-app-module';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { FormType } from '../../forms/engine/form-type';
@@ -22,7 +23,7 @@ const flows = [
 type Flow = (typeof flows)[number];
 
 function open(type: string): void {
-  Environment.form = FormEngineService.loadForm(new Template([], type), { plant: { id: 1 } });
+  OpenForm.current = FormEngineService.loadForm(new Template([], type), { plant: { id: 1 } });
 }
 
 /** Runs the submit hook with every flow replaced, and tells which one ran. */
@@ -43,7 +44,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Environment.form = null;
+  OpenForm.current = null;
   Environment.isPhoneApp = false;
 });
 
@@ -119,7 +120,7 @@ describe('checkSubmitOptions', () => {
     open(FormType.maintenance);
     expect(PlantFormService.isMaintenance()).toBe(true);
     expect(PlantFormService.isChecklist()).toBe(false);
-    Environment.form = null;
+    OpenForm.current = null;
     expect(PlantFormService.isMaintenance()).toBe(false);
   });
 });

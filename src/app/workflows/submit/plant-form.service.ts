@@ -1,4 +1,5 @@
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { FormType } from '../../forms/engine/form-type';
 import {
   hideProgressOverlay,
@@ -26,7 +27,7 @@ import {
 import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
 import { maintenanceSubmit } from '../maintenance/maintenance-submit';
 
-const isOfType = (type: FormType) => () => Environment.form?.type === type;
+const isOfType = (type: FormType) => () => OpenForm.current?.type === type;
 
 /**
  * What completing and submitting does for the open form, by its type, and the other plant form
@@ -39,7 +40,7 @@ export class PlantFormService {
   static isMaintenance = isOfType(FormType.maintenance);
 
   static basicSubmit = basicSubmit;
-  static checklistDangerExists = () => checklistDangerExists(Environment.form);
+  static checklistDangerExists = () => checklistDangerExists(OpenForm.current);
   static checklistDangerSubmit = checklistDangerSubmit;
   static checklistUsageStatsUndercut = checklistUsageStatsUndercut;
   static checklistUsageParamUndercutSubmit = checklistUsageParamUndercutSubmit;

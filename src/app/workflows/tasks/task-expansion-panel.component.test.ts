@@ -4,6 +4,7 @@ import { componentTestProviders } from '../../../testing/component-test-bed';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { EventService } from '../../core/event.service';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { FormField } from '../../forms/engine/form-field';
@@ -32,7 +33,7 @@ function openForm(rows: TaskRow[]): FormField {
     assessmentID: 1,
     tasks: rows,
   });
-  Environment.form = form;
+  OpenForm.current = form;
   return form.currentElement!.fieldMap.get('hoses')!;
 }
 
@@ -107,10 +108,10 @@ describe('the task panel of a form field', () => {
       1,
       1,
       801,
-      Environment.form!.currentElement!.id,
+      OpenForm.current!.currentElement!.id,
     );
     expect((field.tasks as TaskRow[]).map((entry) => entry.id)).toEqual([2]);
-    expect(Environment.form!.formVars['tasks']).toEqual([task(2)]);
+    expect(OpenForm.current!.formVars['tasks']).toEqual([task(2)]);
     expect(host.querySelectorAll('mat-expansion-panel')).toHaveLength(1);
   });
 

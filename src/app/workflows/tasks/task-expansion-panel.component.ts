@@ -3,6 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { EventService, TaskFieldRef } from '../../core/event.service';
 import type { FormField } from '../../forms/engine/form-field';
 import { ConversationApi } from '../../remote/groups/conversation.api';
@@ -38,7 +39,7 @@ export class TaskExpansionPanelComponent {
 
   async detachTaskFromField(task: TaskRow, field: FormField): Promise<void> {
     EventService.updateTaskField.next(field as unknown as TaskFieldRef);
-    const formVars = Environment.form?.formVars ?? {};
+    const formVars = OpenForm.current?.formVars ?? {};
     const plantID = (formVars['plant'] as { id: RemoteID } | undefined)?.id as RemoteID;
     try {
       await ConversationApi.detachTaskFromField(
@@ -46,7 +47,7 @@ export class TaskExpansionPanelComponent {
         this.assessmentID as RemoteID,
         task.id,
         plantID,
-        Environment.form?.currentElement?.id ?? '',
+        OpenForm.current?.currentElement?.id ?? '',
       );
     } catch {
       // Refused: the entry stays, and the user may try again.

@@ -1,6 +1,7 @@
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { EventService } from '../../core/event.service';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { FormField } from '../../forms/engine/form-field';
@@ -31,7 +32,7 @@ function formField(): FormField {
     plant: { id: 801 },
     assessmentID: 1,
   });
-  Environment.form = form;
+  OpenForm.current = form;
   return form.currentElement!.fieldMap.get('hoses')!;
 }
 
@@ -83,7 +84,7 @@ describe('the task service', () => {
       elementID: 'el-1',
     });
     expect(field.tasks).toEqual([row(9)]);
-    expect(Environment.form!.formVars['tasks']).toEqual([row(9)]);
+    expect(OpenForm.current!.formVars['tasks']).toEqual([row(9)]);
     expect(fired).toEqual([field]);
     expect(vi.mocked(context.app.openToast).mock.calls.map(([key]) => key)).toEqual([
       'creating_task',
@@ -92,7 +93,7 @@ describe('the task service', () => {
   });
 
   it("an output field's task while no form is open: by its fieldID, still added and announced", async () => {
-    Environment.form = null;
+    OpenForm.current = null;
     dialogGives();
     vi.spyOn(TaskApi, 'createManualTask').mockResolvedValue({ taskID: 9 });
     vi.spyOn(ConversationApi, 'getConversationRow').mockResolvedValue(row(9));

@@ -1,4 +1,4 @@
-import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { EventService, TaskFieldRef } from '../../core/event.service';
 import { Field } from '../../forms/engine/field';
 import type { FormField } from '../../forms/engine/form-field';
@@ -32,7 +32,7 @@ export class TaskService {
 
   /** The open form's list of its assessment's tasks, asked again after a change. */
   static async refreshFormTasks(plantID: RemoteID): Promise<void> {
-    const form = Environment.form;
+    const form = OpenForm.current;
     if (!form) return;
     form.formVars['tasks'] = await ConversationApi.getAllTasksForPlantAssessment<TaskRow[]>(
       form.formVars['assessmentID'] as RemoteID,

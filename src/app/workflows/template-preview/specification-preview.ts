@@ -1,5 +1,6 @@
 import type { FieldDescription } from '../../core/contracts/field-description';
 import { Environment } from '../../core/environment';
+import { OpenForm } from '../../forms/open-form';
 import { Util } from '../../core/util';
 import type { TemplateDocument } from '../../forms/builder/template-document';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
@@ -38,7 +39,7 @@ export async function previewFormWithSpecifications(
     FormDialog.getValues(),
     specifications,
   );
-  Environment.form = FormEngineService.loadForm(template, {
+  OpenForm.current = FormEngineService.loadForm(template, {
     previewOnly: true,
     plant: {
       ...plant,

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../open-form';
 import { FormEngineService } from '../../engine/form-engine.service';
 import { FormStorageService } from '../../engine/form-storage.service';
 import type { Template } from '../../engine/template';
@@ -62,7 +63,7 @@ export class OutboxTestHostComponent implements OnInit {
   }
 
   async open(template: HostTemplate): Promise<void> {
-    Environment.form = await this.build(template);
+    OpenForm.current = await this.build(template);
     await Environment.appModuleInstance.router.go('form');
   }
 

@@ -1,4 +1,5 @@
 import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import { Util } from '../../../core/util';
 import { EngineUtil } from '../../../forms/engine/engine-util';
 import { Field } from '../../../forms/engine/field';
@@ -37,7 +38,7 @@ async function confirmNaming(introKey: string, subject: string): Promise<boolean
 export async function attemptToCloseCurrentApplicationForm(
   remainingForms: RemainingApplicationForm[],
 ): Promise<void> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form) return;
   const schemaLabel = getSchemaOrClientGroupLabel(Number(form.formVars['schemaID'])) ?? '';
   if (!(await confirmNaming('cancelling_form_for_schema', schemaLabel))) return;
@@ -50,7 +51,7 @@ export async function attemptToCloseCurrentApplicationForm(
   const plantID = FlowSteps.plantID(form);
   const remaining = (form.formVars['remainingSchemaIDs'] as RemoteID[] | undefined) ?? [];
   await FlowSteps.go('app.plant');
-  if (Environment.form === form) Environment.form = null;
+  if (OpenForm.current === form) OpenForm.current = null;
   await AutosaveService.clearFormAutosave();
   await FormFlowHooks.get('beginApplicationProcess')(
     plantID,
@@ -62,7 +63,7 @@ export async function attemptToCloseCurrentApplicationForm(
 
 /** Lets an assessor open one of the plant's application forms. */
 export async function getApplicationFormsForPlant(plantID: RemoteID): Promise<void> {
-  const assessmentID = Environment.form?.formVars['assessmentID'] as RemoteID;
+  const assessmentID = OpenForm.current?.formVars['assessmentID'] as RemoteID;
   const forms =
     (await Api.assessment.getLatestApplicationFormsForPlant<PlantApplicationForm[] | null>(
       plantID,

@@ -1,4 +1,5 @@
 import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import { FormFlowHooks } from '../../../forms/engine/form-flow-hooks';
 import { FormStorageService } from '../../../forms/engine/form-storage.service';
 import { FormType } from '../../../forms/engine/form-type';
@@ -14,7 +15,7 @@ import { generateOpsAndNCs } from './pending-results';
  * browser, or waits in the phone's outbox), the chain stops there.
  */
 export async function schemaApplicationSubmit(): Promise<void> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form || (await FlowSteps.refusedOffline())) return;
   const schemaID = form.formVars['schemaID'] as RemoteID;
   const answered = await FlowSteps.beforeStoring(() =>

@@ -1,4 +1,4 @@
-import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import type { Form } from '../../../forms/engine/form';
 import type { FormElement } from '../../../forms/engine/form-element';
 import { FormLoadService } from '../../../forms/engine/form-load.service';
@@ -46,7 +46,7 @@ export async function applySaveDataToCurrentForm(
   formID: RemoteID,
   plant: { id: RemoteID },
 ): Promise<void> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form) return;
   const stored = await Api.form.getForm<StoredForm>(formID);
   form.formVars['plant'] = await PlantFetching.getFormVar(plant.id);

@@ -1,4 +1,4 @@
-import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import { Field } from '../../../forms/engine/field';
 import { FormStorageService } from '../../../forms/engine/form-storage.service';
 import { ConfirmDialog } from '../../../ui/dialogs/confirm-dialog';
@@ -33,7 +33,7 @@ export async function checklistDangerSubmit(): Promise<void> {
 
 /** Whether an entered usage reading lies below the plant's; fails when the plant can't be had. */
 export async function checklistUsageStatsUndercut(): Promise<boolean> {
-  const form = Environment.form;
+  const form = OpenForm.current;
   if (!form) return false;
   return usageReadingUndercut(form, await PlantFetching.getPlant(FlowSteps.plantID(form)));
 }

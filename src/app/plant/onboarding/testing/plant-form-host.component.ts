@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import type { Template } from '../../../forms/engine/template';
 import { SyncParam } from '../../../remote/records/sync-param';
@@ -52,7 +53,7 @@ export class PlantFormHostComponent {
       await SyncService.performSync([SyncParam.template]);
     }
     const template = (await TemplateService.getTemplate(entry.templateID)) as unknown as Template;
-    Environment.form = FormEngineService.loadForm(template, {
+    OpenForm.current = FormEngineService.loadForm(template, {
       plant: await PlantFetching.getFormVar(plantID),
       ...entry.formVars,
     });

@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import { FormBuilderService } from '../../../forms/builder/form-builder.service';
 import type { Form } from '../../../forms/engine/form';
 import { PlantService } from '../../../plant/plant.service';
@@ -49,7 +49,7 @@ export class ChecklistHostComponent implements OnInit {
   /** The sign-in's first sync fills the local store; the tests wait for it here. */
   templateCount: number | undefined;
   /** What the browser tests read of the open form, once they come back here. */
-  readonly openForm = ChecklistHostComponent.describe(Environment.form);
+  readonly openForm = ChecklistHostComponent.describe(OpenForm.current);
 
   private static describe(form: Form | null): string {
     if (!form) return '';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { StateService } from '@uirouter/core';
-import { Environment } from '../../../core/environment';
+import { OpenForm } from '../../../forms/open-form';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import { ConversationApi } from '../../../remote/groups/conversation.api';
 import type { TaskRow } from '../../../plant/task-row';
@@ -29,7 +29,7 @@ export class TaskFormHostComponent {
       assessmentID,
       plant.id,
     );
-    Environment.form = FormEngineService.loadForm(taskTemplate(), { plant, assessmentID, tasks });
+    OpenForm.current = FormEngineService.loadForm(taskTemplate(), { plant, assessmentID, tasks });
     await this.router.go('form');
   }
 }

@@ -10,6 +10,7 @@ import { saveTagChange } from '../../../tags/save-tag-change';
 import type { Tag } from '../../../tags/tag';
 import { TagType } from '../../../tags/tag-type';
 import { Environment } from '../../../../core/environment';
+import { OpenForm } from '../../../../forms/open-form';
 import { Field } from '../../../../forms/engine/field';
 import { Api } from '../../../../remote/api';
 import { FormDialog } from '../../../../ui/dialogs/form-dialog';
@@ -303,7 +304,7 @@ export class PlantGeneralDetailsComponent implements OnInit {
   }
 
   async editSpecifications(): Promise<void> {
-    const plant = Environment.form?.formVars['plant'] as { id?: unknown } | undefined;
+    const plant = OpenForm.current?.formVars['plant'] as { id?: unknown } | undefined;
     if (plant?.id === this.plant.id) {
       showToast('please_submit_form_before_continuing');
       return;

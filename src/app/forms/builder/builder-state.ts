@@ -1,4 +1,4 @@
-import type { BuilderSection, BuilderTemplate } from '../../forms/builder/template-document';
+import type { BuilderSection, BuilderTemplate } from './template-document';
 
 /** The template open in the builder, with the section its field editor shows. */
 export interface BuilderState {

@@ -1,0 +1,6 @@
+import type { Form } from './engine/form';
+
+/** The form open on the form screen; none before the first opening and once it is closed. */
+export class OpenForm {
+  static current: Form | null = null;
+}
