@@ -1,4 +1,3 @@
-import type { DocumentSection } from '../../forms/builder/template-document';
 import { ApiService } from '../api.service';
 import { formIds as ids } from '../ids/form.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
@@ -57,7 +56,7 @@ export class FormApi {
   }
 
   /** The standard first section of a new template. */
-  static getIntroSectionForBuilder(): Promise<DocumentSection> {
-    return ApiService.call<DocumentSection>(ids.getIntroSectionForBuilder);
+  static getIntroSectionForBuilder<T = unknown>(): Promise<T> {
+    return ApiService.call<T>(ids.getIntroSectionForBuilder);
   }
 }
