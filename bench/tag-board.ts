@@ -1,5 +1,5 @@
 import { performance } from 'node:perf_hooks';
-import { Tag, TagGroup } from '../src/app/plant/tags/tag';
+import { Tag, TagGroup } from '../src/app/remote/records/tag';
 import { TagBoard } from '../src/app/configuration/tags/tag-board';
 import { budgetMark } from './budget-mark';
 

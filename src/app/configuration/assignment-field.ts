@@ -3,7 +3,7 @@ import { MultiSelectField } from '../forms/engine/fields/multi-select-field';
 import { FormContext } from '../forms/engine/template-types';
 import { showToast } from '../ui/toast/toast';
 import { getUserAssignmentField } from '../forms/user-fields/user-assignment-field';
-import { UsersAndGroups } from './users-and-groups';
+import { UsersAndGroups } from '../remote/records/users-and-groups';
 
 /** Where one set of assignees lives on the server. */
 export interface AssignmentChannel {

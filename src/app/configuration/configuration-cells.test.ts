@@ -5,7 +5,7 @@ import {
   restrictionsCell,
 } from './configuration-cells';
 import { pageOf } from './configuration-page';
-import { UsersAndGroups } from './users-and-groups';
+import { UsersAndGroups } from '../remote/records/users-and-groups';
 
 const user = (id: number, firstName: string, lastName: string) => ({
   id,

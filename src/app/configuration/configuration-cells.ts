@@ -2,7 +2,7 @@ import { CellValue } from '../core/contracts/table-column';
 import { OperatingRestriction } from '../plant/onboarding/op-restrictions/operating-restriction';
 import { markupText } from '../plant/onboarding/op-restrictions/restriction-text';
 import { Table } from '../forms/table/table';
-import { UsersAndGroups } from './users-and-groups';
+import { UsersAndGroups } from '../remote/records/users-and-groups';
 
 /** The names joined by ", ", or the faded "N/A" when there is none. */
 export function namesCell(names: string[]): CellValue {

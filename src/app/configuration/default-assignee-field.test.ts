@@ -8,7 +8,7 @@ import { UserService } from '../user/user.service';
 import { ConversationType } from '../workflows/conversation-type';
 import { DefaultAssigneeField } from './default-assignee-field';
 import { DefaultAssigneeScope } from './default-assignee-scope';
-import { UsersAndGroups } from './users-and-groups';
+import { UsersAndGroups } from '../remote/records/users-and-groups';
 
 const ann = { id: 5, firstName: 'Ann', lastName: 'Able', fullName: 'Ann Able' };
 const bob = { id: 6, firstName: 'Bob', lastName: 'Baker', fullName: 'Bob Baker' };

@@ -2,7 +2,7 @@ import { Api } from '../remote/api';
 import { UserService } from '../user/user.service';
 import { AssignmentChannel, AssignmentField } from './assignment-field';
 import { DefaultAssigneeScope } from './default-assignee-scope';
-import { UsersAndGroups } from './users-and-groups';
+import { UsersAndGroups } from '../remote/records/users-and-groups';
 
 /** The default assignees of one scope, kept by the business's default-assignee operations. */
 function defaultAssigneeChannel(scope: DefaultAssigneeScope): AssignmentChannel {

@@ -1,10 +1,10 @@
 import { Measurement } from '../forms/engine/measurement';
 import type { PlantAssessment } from './plant-assessment';
 import type { PlantCase } from './plant-case';
-import type { PlantMaintenance } from './plant-maintenance';
+import type { PlantMaintenance } from '../remote/records/plant-maintenance';
 import type { PlantSchema } from './plant-schema';
 import type { PlantShareSession } from './plant-share-session';
-import type { Tag } from './tags/tag';
+import type { Tag } from '../remote/records/tag';
 import { Specification } from './specification';
 
 /** The plant part of a form's variables. */

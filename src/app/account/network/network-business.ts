@@ -1,4 +1,4 @@
-import { Tag } from '../../plant/tags/tag';
+import { Tag } from '../../remote/records/tag';
 
 /** A business as the network lists send it: a client of the user, or a supplier. */
 export interface NetworkBusiness {

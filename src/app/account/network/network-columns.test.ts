@@ -1,4 +1,4 @@
-import { Tag } from '../../plant/tags/tag';
+import { Tag } from '../../remote/records/tag';
 import { networkColumns, supplierTagChips } from './network-columns';
 import { SupplierRow } from './network-business';
 

@@ -1,4 +1,4 @@
-import { TagType } from '../../plant/tags/tag-type';
+import { TagType } from '../../remote/records/tag-type';
 import { TagApi } from '../../remote/groups/tag.api';
 import { TableFilter } from '../../forms/table/filters/table-filter';
 import { getDefaultQuery, Query } from '../../forms/table/query';

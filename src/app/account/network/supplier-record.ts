@@ -1,4 +1,4 @@
-import { Tag } from '../../plant/tags/tag';
+import { Tag } from '../../remote/records/tag';
 import { RemoteComment } from '../../remote/remote-types';
 import { NetworkBusiness } from './network-business';
 

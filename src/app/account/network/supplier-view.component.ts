@@ -7,7 +7,7 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UIRouter } from '@uirouter/angular';
-import { Tag } from '../../plant/tags/tag';
+import { Tag } from '../../remote/records/tag';
 import { EditableTagsComponent } from '../../plant/tags/editable-tags.component';
 import { saveTagChange } from '../../plant/tags/save-tag-change';
 import { Environment } from '../../core/environment';

@@ -2,7 +2,7 @@ import { fakeAppModule } from '../../../testing/fake-app-module';
 import { translationFile } from '../../../testing/translation-files';
 import { Environment } from '../../core/environment';
 import { CellFormat } from '../../forms/table/cell-format';
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 import { adminBusinessColumns } from './admin-business-columns';
 
 function business(fields: Partial<AdminBusiness>): AdminBusiness {

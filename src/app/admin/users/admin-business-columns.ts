@@ -1,6 +1,6 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Table } from '../../forms/table/table';
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });
 

@@ -4,7 +4,7 @@ import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { Query } from '../../forms/table/query';
 import { TablePage } from '../../forms/table/table-page';
 import { UserService } from '../../user/user.service';
-import { AdminBusiness, AdminBusinessListing } from './admin-business';
+import { AdminBusiness, AdminBusinessListing } from '../../remote/records/admin-business';
 
 /** Whether the signed-in record itself is a super-user's; the businesses screen decides by it. */
 export function signedInAsSuperUser(): boolean {

@@ -14,7 +14,7 @@ import { TableKey } from '../../forms/table/table-key';
 import { AdminService } from '../switch-user/admin.service';
 import { UserService } from '../../user/user.service';
 import { AddBusinessDialog } from '../new-business/add-business-dialog';
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 import { adminBusinessColumns } from './admin-business-columns';
 import { loadBusinessPage, signedInAsSuperUser } from './admin-business-listing';
 import { BusinessRowActions, businessRowOptions } from './business-row-options';

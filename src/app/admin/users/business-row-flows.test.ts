@@ -3,7 +3,7 @@ import { Environment } from '../../core/environment';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { Table } from '../../forms/table/table';
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 import { BusinessRowFlows } from './business-row-flows';
 
 let app: FakeAppModule;

@@ -2,7 +2,7 @@ import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 
 /** The question every confirmed row action asks first. */
 function confirmed(title: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 import { BusinessRowActions, businessRowOptions } from './business-row-options';
 
 function business(fields: Partial<AdminBusiness> = {}): AdminBusiness {

@@ -1,5 +1,5 @@
 import { MenuOption } from '../../core/contracts/menu-option';
-import { AdminBusiness } from './admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 
 /** What the row menu leads to; the screen supplies it. */
 export interface BusinessRowActions {

@@ -3,7 +3,7 @@ import { AssessmentApi } from '../../remote/groups/assessment.api';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { UserSchemaAssessmentPermissions } from '../../user/schema';
 import { AssignmentChannel, AssignmentField } from '../assignment-field';
-import { UsersAndGroups } from '../users-and-groups';
+import { UsersAndGroups } from '../../remote/records/users-and-groups';
 import {
   AssessmentConfigurationRow,
   AssessorRecord,

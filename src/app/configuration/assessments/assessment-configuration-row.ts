@@ -1,5 +1,5 @@
 import { OperatingRestriction } from '../../plant/onboarding/op-restrictions/operating-restriction';
-import { UsersAndGroups } from '../users-and-groups';
+import { UsersAndGroups } from '../../remote/records/users-and-groups';
 
 /** An approved assessor as the server lists it. */
 export interface AssessorRecord {

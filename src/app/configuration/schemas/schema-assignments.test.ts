@@ -6,7 +6,7 @@ import { Api } from '../../remote/api';
 import { User } from '../../user/user';
 import { UserSchemaPermissions } from '../../user/schema';
 import { UserService } from '../../user/user.service';
-import { UsersAndGroups } from '../users-and-groups';
+import { UsersAndGroups } from '../../remote/records/users-and-groups';
 import { assignmentType, getAssignUserField, schemaFieldBuilders } from './schema-assignments';
 import { SchemaConfigurationRow } from './schema-configuration-row';
 

@@ -5,7 +5,7 @@ import { UserSchemaPermissions } from '../../user/schema';
 import { ConversationType } from '../../workflows/conversation-type';
 import { AssignmentChannel, AssignmentField } from '../assignment-field';
 import { DefaultAssigneeField } from '../default-assignee-field';
-import { UsersAndGroups } from '../users-and-groups';
+import { UsersAndGroups } from '../../remote/records/users-and-groups';
 import { SchemaConfigurationRow } from './schema-configuration-row';
 
 /** What a schema row's assignment dialog edits. */

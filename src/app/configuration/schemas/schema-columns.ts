@@ -6,7 +6,7 @@ import {
   namesCell,
   restrictionsCell,
 } from '../configuration-cells';
-import { UsersAndGroups } from '../users-and-groups';
+import { UsersAndGroups } from '../../remote/records/users-and-groups';
 import { SchemaConfigurationRow } from './schema-configuration-row';
 
 type Row = SchemaConfigurationRow;

@@ -7,7 +7,7 @@ import { PermissionKey } from '../../user/permission-key';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { ConfigurationTagsComponent } from './configuration-tags.component';
-import { Tag, TagGroup } from '../../plant/tags/tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 
 const tag = (id: number, label: string, type: Tag['type'], tagGroupID: number | null): Tag => ({
   id,

@@ -16,11 +16,11 @@ import { MenuComponent } from '../../ui/simple-menu/menu.component';
 import { showToast } from '../../ui/toast/toast';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
-import { Tag, TagGroup } from '../../plant/tags/tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 import { TagService } from '../../plant/tags/tag.service';
 import { noGroupKey, TagBoard } from './tag-board';
 import { getTagGroupTypes, getTagTypes, TagTypeOption } from '../../plant/tags/tag-choices';
-import { TagGroupType, TagType } from '../../plant/tags/tag-type';
+import { TagGroupType, TagType } from '../../remote/records/tag-type';
 
 const saved = 'your_changes_have_been_saved';
 

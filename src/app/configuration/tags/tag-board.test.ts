@@ -1,4 +1,4 @@
-import { Tag, TagGroup } from '../../plant/tags/tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 import { TagBoard } from './tag-board';
 
 const tag = (id: number, label: string, tagGroupID: number | null = null): Tag => ({

@@ -1,4 +1,4 @@
-import { Tag, TagGroup } from '../../plant/tags/tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 
 /** The key of the tags without a group. */
 export const noGroupKey = 'null';

@@ -1,4 +1,4 @@
-import { TagType } from '../tags/tag-type';
+import { TagType } from '../../remote/records/tag-type';
 import { Environment } from '../../core/environment';
 import { OpenForm } from '../../forms/open-form';
 import { Util } from '../../core/util';

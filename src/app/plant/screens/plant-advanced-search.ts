@@ -13,7 +13,7 @@ import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { User } from '../../user/user';
 import { PlantMode } from '../plant-mode';
-import { Tag } from '../tags/tag';
+import { Tag } from '../../remote/records/tag';
 import { TagService } from '../tags/tag.service';
 import { SupplierChoice } from './plant-list-filters';
 

@@ -5,7 +5,7 @@ import { Api } from '../../remote/api';
 import { Table } from '../../forms/table/table';
 import { UserService } from '../../user/user.service';
 import { Plant } from '../plant';
-import { PlantMaintenance } from '../plant-maintenance';
+import { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { PlantService } from '../plant.service';
 import { StandardSpecificationReference } from '../standard-specification-reference';
 import { PlantMaintenanceStatusGridCellComponent } from '../status/plant-maintenance-status-grid-cell.component';

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { MaintenanceDueParams } from '../../forms/engine/maintenance-due-params';
 import type { Measurement } from '../../forms/engine/measurement';
 import type { Plant } from '../plant';
-import type { PlantMaintenance } from '../plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { translated } from '../plant-translate';
 
 /** Maintenance icons, worst first. */

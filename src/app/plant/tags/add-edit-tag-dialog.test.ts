@@ -6,7 +6,7 @@ import { TagApi } from '../../remote/groups/tag.api';
 import { Param } from '../../ui/dialogs/param';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
-import { Tag, TagGroup } from './tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 import { TagService } from './tag.service';
 
 const groups: TagGroup[] = [

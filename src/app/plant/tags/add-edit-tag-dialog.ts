@@ -8,8 +8,8 @@ import {
   showProgressOverlay,
 } from '../../ui/progress-overlay/progress-overlay';
 import { UserService } from '../../user/user.service';
-import { Tag } from './tag';
-import { TagGroupType, TagType } from './tag-type';
+import { Tag } from '../../remote/records/tag';
+import { TagGroupType, TagType } from '../../remote/records/tag-type';
 import { getTagGroupSelectOptions } from './tag-choices';
 
 type AnyTagType = TagType | `${TagType}`;

@@ -9,7 +9,7 @@ import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { EditableTagsComponent } from './editable-tags.component';
 import { isPermittedPlantTag } from './permitted-plant-tags';
-import { Tag, TagGroup } from './tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 import { TagService } from './tag.service';
 
 const tag = (id: number, label: string, group: Partial<Tag> = {}): Tag => ({

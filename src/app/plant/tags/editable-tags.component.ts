@@ -12,10 +12,10 @@ import { FieldsComponent } from '../../forms/screen/fields.component';
 import { Api } from '../../remote/api';
 import { showToast } from '../../ui/toast/toast';
 import { isPermittedPlantTag } from './permitted-plant-tags';
-import { Tag } from './tag';
+import { Tag } from '../../remote/records/tag';
 import { TagService } from './tag.service';
 import { getTags, getTagTypes, tagOption } from './tag-choices';
-import { TagType } from './tag-type';
+import { TagType } from '../../remote/records/tag-type';
 
 /**
  * A record's tags of one type as chips, chosen in place in edit mode. It changes the host's list

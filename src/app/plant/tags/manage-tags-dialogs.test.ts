@@ -14,7 +14,7 @@ import { FieldsComponent } from '../../forms/screen/fields.component';
 import { widgetTestProviders } from '../../forms/screen/testing/widget-test-providers';
 import { TagApi } from '../../remote/groups/tag.api';
 import { Param } from '../../ui/dialogs/param';
-import { Tag } from './tag';
+import { Tag } from '../../remote/records/tag';
 import { TagService } from './tag.service';
 
 const tag = (id: number, label: string, type: Tag['type'] = 'plant'): Tag => ({

@@ -8,9 +8,9 @@ import { DialogFieldDescription } from '../../ui/dialogs/dialog-form-engine';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
-import { Tag } from './tag';
+import { Tag } from '../../remote/records/tag';
 import { getAllTagsAsSelectValues, getTagTypes } from './tag-choices';
-import { TagType } from './tag-type';
+import { TagType } from '../../remote/records/tag-type';
 
 /** A plant or a supplier business with its tags. */
 export interface TaggedRecord {

@@ -1,5 +1,5 @@
-import { Tag } from './tag';
-import { TagGroupType } from './tag-type';
+import { Tag } from '../../remote/records/tag';
+import { TagGroupType } from '../../remote/records/tag-type';
 
 /**
  * Whether a plant tag may be chosen on a plant: "my-plant" tags only on the business's own plant,

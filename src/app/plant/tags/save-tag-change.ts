@@ -1,6 +1,6 @@
 import { showToast } from '../../ui/toast/toast';
 import type { EditableTagsComponent } from './editable-tags.component';
-import { Tag } from './tag';
+import { Tag } from '../../remote/records/tag';
 
 /** Sends one attach or detach; a failure says so and takes the change back off the control. */
 export async function saveTagChange(

@@ -3,8 +3,8 @@ import { SelectOption } from '../../forms/engine/template-types';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import { Api } from '../../remote/api';
 import { UserService } from '../../user/user.service';
-import { Tag } from './tag';
-import { TagGroupType, TagType } from './tag-type';
+import { Tag } from '../../remote/records/tag';
+import { TagGroupType, TagType } from '../../remote/records/tag-type';
 
 /** A choice of the tag-group select: null for no group, true for a new one. */
 export interface TagGroupOption {

@@ -1,4 +1,4 @@
-import { Tag } from './tag';
+import { Tag } from '../../remote/records/tag';
 
 /** The label, and the group's in parentheses when the tag is in one: "Crane (Lifting)". */
 export function tagLabel(tag: Tag): string {

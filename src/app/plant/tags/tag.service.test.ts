@@ -5,7 +5,7 @@ import { Environment } from '../../core/environment';
 import { TagApi } from '../../remote/groups/tag.api';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
-import { Tag, TagGroup } from './tag';
+import { Tag, TagGroup } from '../../remote/records/tag';
 import { TagService } from './tag.service';
 
 const tag = (label: string, group: Partial<Tag> = {}): Tag => ({

@@ -1,6 +1,6 @@
 import { showAddEditTagDialog } from './add-edit-tag-dialog';
 import { showManagePlantTagsDialog, showManageSupplierTagsDialog } from './manage-tags-dialogs';
-import { Tag } from './tag';
+import { Tag } from '../../remote/records/tag';
 import {
   getAllTagsAsSelectValues,
   getTagGroupSelectOptions,

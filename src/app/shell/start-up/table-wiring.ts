@@ -1,4 +1,4 @@
-import type { Tag } from '../../plant/tags/tag';
+import type { Tag } from '../../remote/records/tag';
 import { tagLabel } from '../../plant/tags/tag-label';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { PlantCells } from '../../forms/table/cells/specification-cell-slot';

@@ -14,7 +14,7 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { addPlantAlertButton } from './add-plant-alert-button';
 import { alertTableTemplate } from './alert-table-template';
-import type { AlertType } from './alert-type';
+import type { AlertType } from '../../remote/records/alert-type';
 import { createCustomEvent, editAlertForBusiness } from './alert-type-dialogs';
 
 /** The business's alert types. */

@@ -6,7 +6,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
-import type { AlertType } from './alert-type';
+import type { AlertType } from '../../remote/records/alert-type';
 import { setMiddleAction } from './middle-action';
 
 /** Adds an alert type; true once the server has it. */

@@ -12,7 +12,7 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ownPlantChoices } from '../maintenance/own-plant-choices';
 import { createCustomEvent } from './alert-type-dialogs';
-import type { AlertType } from './alert-type';
+import type { AlertType } from '../../remote/records/alert-type';
 import { goToAlerts } from './go-to-alerts';
 import { setMiddleAction } from './middle-action';
 import type { PlantAlert } from './plant-alert';

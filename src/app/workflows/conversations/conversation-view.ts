@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { PlantService } from '../../plant/plant.service';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../conversation-type';

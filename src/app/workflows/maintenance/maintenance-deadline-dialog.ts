@@ -3,7 +3,7 @@ import { Field } from '../../forms/engine/field';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import type { Plant } from '../../plant/plant';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { PlantService } from '../../plant/plant.service';
 import { MaintenanceApi } from '../../remote/groups/maintenance.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';

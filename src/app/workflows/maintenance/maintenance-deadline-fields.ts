@@ -10,7 +10,7 @@ import { MaintenanceDeadline } from '../../forms/engine/maintenance-deadline';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { FormContext, SelectOption } from '../../forms/engine/template-types';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { getUsageParameterFields } from '../../plant/plant-usage-fields';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { maintenanceTypeChoices } from './maintenance-choices';

@@ -3,7 +3,7 @@ import { Preferences } from '../../core/preferences';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { MeasurementSystem } from '../../forms/engine/measurement-system';
 import type { TemplateField } from '../../forms/engine/template-field';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { signInEngineUser, useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
 import { useTimeZone } from '../../../testing/time-zone';

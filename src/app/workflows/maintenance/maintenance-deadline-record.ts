@@ -1,5 +1,5 @@
 import { MaintenanceDeadline } from '../../forms/engine/maintenance-deadline';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { isWholeRepeatAmount } from '../alerts/repeat-reminder-fields';
 import { deadlineFieldIDs as ids } from './maintenance-deadline-fields';
 import { MaintenanceDeadlineRules } from './maintenance-deadline-rules';

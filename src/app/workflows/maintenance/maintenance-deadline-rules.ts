@@ -4,7 +4,7 @@ import { Util } from '../../core/util';
 import { Converter } from '../../forms/engine/converter';
 import { MaintenanceDeadline } from '../../forms/engine/maintenance-deadline';
 import { DatePattern } from '../../i18n/date-pattern';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { UserService } from '../../user/user.service';
 import { customRecurringOptionsValues, RecurringOption } from '../alerts/custom-recurring-options';
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { useTimeZone } from '../../../testing/time-zone';
 import { proposeNextDue } from './maintenance-proposal';
 

@@ -1,5 +1,5 @@
 import { DateTime, DurationLikeObject } from 'luxon';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 
 /** The next due values of a repeating maintenance, in the units the dialog shows. */
 export interface DueProposal {

@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { MaintenanceDeadline } from '../../forms/engine/maintenance-deadline';
-import type { PlantMaintenance } from '../../plant/plant-maintenance';
+import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { englishAppModule, signInPlantUser } from '../../../testing/plant-fixtures';
 import { useTimeZone } from '../../../testing/time-zone';
 import { AlertService } from '../alerts/alert.service';

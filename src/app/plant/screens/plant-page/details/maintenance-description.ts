@@ -1,7 +1,7 @@
 import { Converter } from '../../../../forms/engine/converter';
 import { MyDatePipe } from '../../../../ui/pipes/my-date.pipe';
 import { UserService } from '../../../../user/user.service';
-import type { PlantMaintenance } from '../../../plant-maintenance';
+import type { PlantMaintenance } from '../../../../remote/records/plant-maintenance';
 import { translated } from '../../../plant-translate';
 
 /** Nobody signed in (the public page) reads in metric units. */

@@ -1,1 +1,0 @@
-export type { AdminBusiness, AdminBusinessListing } from '../../remote/records/admin-business';

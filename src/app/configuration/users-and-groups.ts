@@ -1,1 +1,0 @@
-export type { UsersAndGroups } from '../remote/records/users-and-groups';

@@ -1,1 +1,0 @@
-export type { PlantMaintenance } from '../remote/records/plant-maintenance';

@@ -1,1 +1,0 @@
-export { TagGroupType, TagType } from '../../remote/records/tag-type';

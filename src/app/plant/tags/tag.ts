@@ -1,1 +1,0 @@
-export type { Tag, TagGroup } from '../../remote/records/tag';

@@ -1,1 +1,0 @@
-export type { AlertType, AlertTypeList } from '../../remote/records/alert-type';
