@@ -5,6 +5,7 @@ import { ScriptedFetch } from '../../testing/scripted-fetch';
 import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
+import type { TurnaroundData, Widget } from './records/dashboard-records';
 import type { RemoteID } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -227,6 +228,11 @@ describe('contract types of the facade', () => {
       await Api.checklist.getAllChecklistTitles<number[]>();
       // @ts-expect-error the arguments are the table's
       await Api.verification.approve({ id: 1 }, 2);
+      // A date change of a turnaround widget is answered with its data fields alone.
+      expectTypeOf(await Api.dashboard.getWidget('openTasks', null)).toEqualTypeOf<Widget>();
+      expectTypeOf(
+        await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
+      ).toEqualTypeOf<Partial<TurnaroundData>>();
       return titles;
     }).toBeFunction();
   });

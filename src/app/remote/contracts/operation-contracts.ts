@@ -3,6 +3,7 @@ import type { AlertContract } from './alert.contract';
 import type { ApplicationContract } from './application.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
+import type { DashboardContract } from './dashboard.contract';
 import type { ExpenseContract } from './expense.contract';
 import type { FileContract } from './file.contract';
 import type { MaintenanceContract } from './maintenance.contract';
@@ -22,6 +23,7 @@ export interface OperationContracts {
   application: ApplicationContract;
   checklist: ChecklistContract;
   comment: CommentContract;
+  dashboard: DashboardContract;
   expense: ExpenseContract;
   file: FileContract;
   maintenance: MaintenanceContract;
