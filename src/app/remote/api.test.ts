@@ -6,7 +6,7 @@ import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
 import type { TurnaroundData, Widget } from './records/dashboard-records';
-import type { RemoteID } from './remote-types';
+import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
 const operationsPerGroup: Record<string, number> = {
@@ -220,6 +220,7 @@ describe('contract types of the facade', () => {
   it('gives each operation the result its group table declares, and no caller picks another', () => {
     expectTypeOf(Api.checklist.getAllChecklistTitles).returns.resolves.toEqualTypeOf<string[]>();
     expectTypeOf(Api.template.createTemplate).returns.resolves.toEqualTypeOf<RemoteID>();
+    expectTypeOf(Api.preauth.login).returns.resolves.toEqualTypeOf<SignInAnswer>();
     // Compiled, never called: each marked line must fail to compile.
     expectTypeOf(async () => {
       // @ts-expect-error titles are text, not records
