@@ -1,3 +1,4 @@
+import type { ScanMarker } from '../src/app/remote/records/dashboard-records';
 import { readFixture } from './fixtures';
 import { OperationCall } from './operation-registry';
 
@@ -38,7 +39,7 @@ export interface FixtureEvent {
 export interface EventsFixture {
   events: FixtureEvent[];
   eventKeys: { label: string; value: string }[];
-  markers: unknown[];
+  markers: ScanMarker[];
 }
 
 export type StoredEvent = Omit<FixtureEvent, 'ageSeconds'> & {

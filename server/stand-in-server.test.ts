@@ -13,7 +13,8 @@ let work = 0;
 // The probe operations declare their rights like every real one.
 operationRights['preauth']['openSession'] = { caller: 'anyone' };
 operationRights['probeGroup'] = { countWork: {} };
-registerOperation('preauth', 'openSession', ({ state }) => state.issueToken(1));
+// A probe outside the group's table, so registered under a plain group name.
+registerOperation<string, string>('preauth', 'openSession', ({ state }) => state.issueToken(1));
 registerOperation('probeGroup', 'countWork', ({ user }) => ({
   work: ++work,
   user: user?.username,

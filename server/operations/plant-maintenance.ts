@@ -1,3 +1,4 @@
+import type { FormOutputRecord } from '../../src/app/remote/records/form-output-record';
 import type { MaintenanceDueRow } from '../../src/app/remote/records/maintenance-due-row';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
@@ -23,7 +24,7 @@ interface HistoryEvent {
 interface HistoryForm {
   creatorUserID: number;
   type: string;
-  output: unknown;
+  output: FormOutputRecord;
 }
 
 interface MaintenancePlantFixture {

@@ -37,7 +37,7 @@ export function useStandInRemote(): StandInRemote {
 
 /** Signs a fixture user in at the stand-in and stores token and user as the sign-in does. */
 export async function signInAtStandIn(username = 'owner@acme.test'): Promise<SignInAnswer> {
-  const answer = await Api.preauth.login<SignInAnswer>(username, standInPassword, 'fesk');
+  const answer = await Api.preauth.login(username, standInPassword, 'fesk');
   await PreferencesService.setPreference('accessToken', answer.accessToken);
   await PreferencesService.setPreference('user', new User(answer.user));
   return answer;

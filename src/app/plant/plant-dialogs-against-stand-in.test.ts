@@ -9,7 +9,6 @@ import { handFormEngineHooks } from '../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../forms/engine/engine-hooks';
 import { ResultForms } from '../remote/result-forms';
 import { Api } from '../remote/api';
-import type { SignInAnswer } from '../remote/remote-types';
 import { User } from '../user/user';
 import { cleanStart } from '../../testing/clean-start';
 import { registerBlankIcons } from '../../testing/component-test-bed';
@@ -59,7 +58,7 @@ const callsOf = async (operation: string) =>
   (await standIn.calls()).filter((call) => call.operation === operation);
 
 async function signIn(username: string, fields: Record<string, unknown> = {}): Promise<User> {
-  const answer = await Api.preauth.login<SignInAnswer>(username, 'Plant-Demo-2026', 'fesk');
+  const answer = await Api.preauth.login(username, 'Plant-Demo-2026', 'fesk');
   await PreferencesService.setPreference('accessToken', answer.accessToken);
   const user = new User({ ...(answer.user as Record<string, unknown>), ...fields });
   Preferences.user = user;

@@ -11,7 +11,7 @@ import { SignInAnswer } from './remote-types';
 const remote = useStandInRemote();
 
 async function signIn(): Promise<SignInAnswer> {
-  const answer = await Api.preauth.login<SignInAnswer>('owner@acme.test', standInPassword, 'fesk');
+  const answer = await Api.preauth.login('owner@acme.test', standInPassword, 'fesk');
   await PreferencesService.setPreference('accessToken', answer.accessToken);
   return answer;
 }
@@ -32,7 +32,7 @@ describe('ApiService against the running stand-in', () => {
     const { token } = (await remote.standIn.control('one-time-token', {
       username: 'client@buildco.test',
     })) as { token: string };
-    const answer = await Api.preauth.oneTimeUseTokenAuthorization<SignInAnswer>(token);
+    const answer = await Api.preauth.oneTimeUseTokenAuthorization(token);
     await expect(Api.preauth.oneTimeUseTokenAuthorization(token)).rejects.toThrow();
     await PreferencesService.setPreference('accessToken', answer.accessToken);
     await Api.preauth.logout(answer.accessToken);

@@ -5,7 +5,8 @@ import { ScriptedFetch } from '../../testing/scripted-fetch';
 import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
-import type { RemoteID } from './remote-types';
+import type { TurnaroundData, Widget } from './records/dashboard-records';
+import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
 const operationsPerGroup: Record<string, number> = {
@@ -219,6 +220,7 @@ describe('contract types of the facade', () => {
   it('gives each operation the result its group table declares, and no caller picks another', () => {
     expectTypeOf(Api.checklist.getAllChecklistTitles).returns.resolves.toEqualTypeOf<string[]>();
     expectTypeOf(Api.template.createTemplate).returns.resolves.toEqualTypeOf<RemoteID>();
+    expectTypeOf(Api.preauth.login).returns.resolves.toEqualTypeOf<SignInAnswer>();
     // Compiled, never called: each marked line must fail to compile.
     expectTypeOf(async () => {
       // @ts-expect-error titles are text, not records
@@ -227,6 +229,11 @@ describe('contract types of the facade', () => {
       await Api.checklist.getAllChecklistTitles<number[]>();
       // @ts-expect-error the arguments are the table's
       await Api.verification.approve({ id: 1 }, 2);
+      // A date change of a turnaround widget is answered with its data fields alone.
+      expectTypeOf(await Api.dashboard.getWidget('openTasks', null)).toEqualTypeOf<Widget>();
+      expectTypeOf(
+        await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
+      ).toEqualTypeOf<Partial<TurnaroundData>>();
       return titles;
     }).toBeFunction();
   });

@@ -74,9 +74,10 @@ describe('sign-out', () => {
         steps.push(`redirect? ${token}`);
         return 'https://www.morvek.example/bye';
       });
-    vi.spyOn(Api.preauth, 'logout').mockImplementation(
-      async (token) => void steps.push(`logout ${token}`),
-    );
+    vi.spyOn(Api.preauth, 'logout').mockImplementation(async (token) => {
+      steps.push(`logout ${token}`);
+      return true;
+    });
     const { buildSettings } = await import('../../environments/build-settings');
     buildSettings.redirectHosts.push('www.morvek.example');
     await UserService.logout();

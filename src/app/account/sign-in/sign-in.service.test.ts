@@ -85,7 +85,7 @@ describe('signIn', () => {
   });
 
   it('fails on an answer without data, before anything is stored', async () => {
-    vi.spyOn(Api.preauth, 'login').mockResolvedValue(null);
+    vi.spyOn(Api.preauth, 'login').mockResolvedValue(null as never);
     await expect(SignInService.signIn('owner@acme.test', 'secret')).rejects.toThrow();
     expect(Preferences.accessToken).toBeNull();
     expect(steps).toEqual([]);
@@ -147,7 +147,7 @@ describe('forgotPassword', () => {
     [null, 'your_account_could_not_be_identified'],
   ])('an answer of %s shows %s', async (reply, toast) => {
     ServiceHooks.register({ askResetEmail: async () => 'owner@acme.test' });
-    const reset = vi.spyOn(Api.preauth, 'resetPassword').mockResolvedValue(reply);
+    const reset = vi.spyOn(Api.preauth, 'resetPassword').mockResolvedValue(reply as never);
     await SignInService.forgotPassword();
     expect(reset).toHaveBeenCalledWith('owner@acme.test');
     expect(app.openToast).toHaveBeenCalledExactlyOnceWith(toast);

@@ -69,7 +69,7 @@ describe('RegistrationDialog', () => {
     ['a record', { ok: true }, false],
     ['null', null, false],
   ])('a join request answered %s counts as accepted: %s', async (_name, reply, accepted) => {
-    const request = vi.spyOn(Api.preauth, 'registerRequest').mockResolvedValue(reply);
+    const request = vi.spyOn(Api.preauth, 'registerRequest').mockResolvedValue(reply as never);
     FormDialog.result = { memberOfOrganisation: true, businessID: 4, ...userValues };
     await RegistrationDialog.submit();
     expect(request).toHaveBeenCalledWith({ businessID: 4, ...userValues });

@@ -9,11 +9,6 @@ import { getAddressFields } from '../user-fields/address-fields';
 const switchID = 'memberOfOrganisation';
 const headingStyle = { fontSize: '1.5em', fontWeight: 'bold' };
 
-interface BusinessEntry {
-  id: number;
-  label: string;
-}
-
 function translated(key: string): string {
   return Environment.appModuleInstance.translator.instant(key);
 }
@@ -39,7 +34,7 @@ export class RegistrationDialog {
     choice.item = { values: [createBusiness, joinOrganisation] };
     choice.initialValue = undefined;
 
-    const businesses = (await PreauthApi.getBusinessDropdown<BusinessEntry[]>()) ?? [];
+    const businesses = (await PreauthApi.getBusinessDropdown()) ?? [];
     const organisation = new Field.Select(
       'select_your_organisation',
       businesses.map((entry) => ({ label: entry.label, value: entry.id, skipTranslation: true })),
@@ -87,7 +82,7 @@ export class RegistrationDialog {
         if (answer !== false) throw new Error('The request was refused');
         showToast('account_registration_requested');
       } else {
-        const answer = await PreauthApi.register<{ error?: unknown }>(
+        const answer = await PreauthApi.register(
           { abn: null, line2: null, state: null, postcode: null, ...values },
           Environment.whiteLabelKey,
         );

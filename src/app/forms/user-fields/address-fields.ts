@@ -12,7 +12,7 @@ function text(label: string, id: keyof AddressRecord, address: AddressRecord): T
  * country list); a failed country list rejects.
  */
 export async function getAddressFields(address: AddressRecord = {}): Promise<TemplateField[]> {
-  const countries = (await PreauthApi.getCountries<Record<string, string>>()) ?? {};
+  const countries = (await PreauthApi.getCountries()) ?? {};
   const options = Object.entries(countries).map(([code, name]) => ({
     label: name,
     value: code,

@@ -1,5 +1,5 @@
 import { DashboardApi } from '../../remote/groups/dashboard.api';
-import { TurnaroundData, TurnaroundWidget } from '../../remote/records/dashboard-records';
+import { TurnaroundWidget } from '../../remote/records/dashboard-records';
 import { unixSeconds } from './dashboard-loader';
 
 /**
@@ -17,7 +17,7 @@ export async function updateTurnaroundMetric(widget: TurnaroundWidget): Promise<
       : { timeline };
   data.options = { ...data.options, isLoading: true };
   try {
-    const answer = await DashboardApi.getWidget<Partial<TurnaroundData>>(widget.key, extras);
+    const answer = await DashboardApi.getWidget(widget.key, extras);
     Object.assign(data, answer);
     return true;
   } catch {

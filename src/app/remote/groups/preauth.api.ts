@@ -1,60 +1,58 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { PreauthContract } from '../contracts/preauth.contract';
 import { preauthIds as ids } from '../ids/preauth.ids';
 import { ResultForms } from '../result-forms';
-import { PlantRecord, RemoteID, RemoteQuery, RemoteRecord, SignInAnswer } from '../remote-types';
+import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+
+const send = contractCall<PreauthContract>(ids, false);
 
 /** The operations that work without a session: no access token is sent. */
 export class PreauthApi {
-  static getOutputForForm<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.callPreauth<T>(ids.getOutputForForm, formID);
+  static getOutputForForm(formID: RemoteID) {
+    return send('getOutputForForm', formID);
   }
 
-  static getEventHistory<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.callPreauth<T>(ids.getEventHistory, query);
+  static getEventHistory(query: RemoteQuery) {
+    return send('getEventHistory', query);
   }
 
-  static getPlant(plantID: RemoteID): Promise<PlantRecord> {
-    return ApiService.callPreauth(ids.getPlant, plantID).then(ResultForms.plant);
+  static getPlant(plantID: RemoteID) {
+    return send('getPlant', plantID).then(ResultForms.plant);
   }
 
-  static getCountries<T = unknown>(): Promise<T> {
-    return ApiService.callPreauth<T>(ids.getCountries);
+  static getCountries() {
+    return send('getCountries');
   }
 
-  /** Exactly false when the reset e-mail was sent. */
-  static resetPassword<T = unknown>(usernameOrEmail: string): Promise<T> {
-    return ApiService.callPreauth<T>(ids.resetPassword, usernameOrEmail);
+  static resetPassword(usernameOrEmail: string) {
+    return send('resetPassword', usernameOrEmail);
   }
 
-  static login<T = SignInAnswer>(
-    username: string,
-    password: string,
-    whiteLabel: string,
-  ): Promise<T> {
-    return ApiService.callPreauth<T>(ids.login, username, password, whiteLabel);
+  static login(username: string, password: string, whiteLabel: string) {
+    return send('login', username, password, whiteLabel);
   }
 
-  static logout<T = unknown>(token: string | null): Promise<T> {
-    return ApiService.callPreauth<T>(ids.logout, token);
+  static logout(token: string | null) {
+    return send('logout', token);
   }
 
-  static register<T = unknown>(data: RemoteRecord, whiteLabel: string): Promise<T> {
-    return ApiService.callPreauth<T>(ids.register, data, whiteLabel);
+  static register(data: RemoteRecord, whiteLabel: string) {
+    return send('register', data, whiteLabel);
   }
 
-  static getBusinessDropdown<T = unknown>(): Promise<T> {
-    return ApiService.callPreauth<T>(ids.getBusinessDropdown);
+  static getBusinessDropdown() {
+    return send('getBusinessDropdown');
   }
 
-  static registerRequest<T = unknown>(user: RemoteRecord): Promise<T> {
-    return ApiService.callPreauth<T>(ids.registerRequest, user);
+  static registerRequest(user: RemoteRecord) {
+    return send('registerRequest', user);
   }
 
-  static getExternalRedirectForAccessToken<T = unknown>(accessToken: string | null): Promise<T> {
-    return ApiService.callPreauth<T>(ids.getExternalRedirectForAccessToken, accessToken);
+  static getExternalRedirectForAccessToken(accessToken: string | null) {
+    return send('getExternalRedirectForAccessToken', accessToken);
   }
 
-  static oneTimeUseTokenAuthorization<T = SignInAnswer>(oneTimeToken: string | null): Promise<T> {
-    return ApiService.callPreauth<T>(ids.oneTimeUseTokenAuthorization, oneTimeToken);
+  static oneTimeUseTokenAuthorization(oneTimeToken: string | null) {
+    return send('oneTimeUseTokenAuthorization', oneTimeToken);
   }
 }

@@ -16,10 +16,7 @@ import {
 import { showToast } from '../../ui/toast/toast';
 import { syncedTemplate } from '../../forms/stores/synced-template';
 import { isFlaggedForRecord } from './assessment-rights';
-import type {
-  FormOutputRecord,
-  OutputFieldRecord,
-} from '../../plant/screens/form-output/form-output-record';
+import type { FormOutputRecord, OutputFieldRecord } from '../../remote/records/form-output-record';
 import type { PlantAssessmentRecord } from './plant-assessment-record';
 
 // The specification editor loads when a beginning first needs it.

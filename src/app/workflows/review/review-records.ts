@@ -1,6 +1,6 @@
 import type { FileRecord } from '../../forms/engine/template-types';
 import type { ApprovedReviewers } from '../../user/approved-reviewers';
-import type { FormOutputRecord } from '../../plant/screens/form-output/form-output-record';
+import type { FormOutputRecord } from '../../remote/records/form-output-record';
 
 /** An operating restriction as the review reads it: possible, on the form or on the plant. */
 export interface ReviewRestriction {

@@ -9,7 +9,10 @@ import { TextField } from '../../../forms/engine/fields/text-field';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FileRecord } from '../../../forms/engine/template-types';
-import type { FormOutputRecord, OutputFieldRecord } from './form-output-record';
+import type {
+  FormOutputRecord,
+  OutputFieldRecord,
+} from '../../../remote/records/form-output-record';
 import { FileService } from '../../files/file.service';
 import type { Plant } from '../../plant';
 import { FormOutputComponent } from './form-output.component';

@@ -13,7 +13,7 @@ import { Environment } from '../../../core/environment';
 import { Util } from '../../../core/util';
 import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FileRecord } from '../../../forms/engine/template-types';
-import type { FormOutputRecord } from './form-output-record';
+import type { FormOutputRecord } from '../../../remote/records/form-output-record';
 import type { TaskRow } from '../../task-row';
 import { NewTabButtonComponent } from '../../../ui/new-tab-button/new-tab-button.component';
 import { DateFormatName, MyDatePipe } from '../../../ui/pipes/my-date.pipe';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FormOutputRecord } from './form-output-record';
+import type { FormOutputRecord } from '../../../remote/records/form-output-record';
 import { FormOutput } from './form-output';
 import type { OutputRow } from './output-row';
 

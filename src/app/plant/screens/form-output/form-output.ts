@@ -1,5 +1,5 @@
 import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
-import type { FormOutputRecord } from './form-output-record';
+import type { FormOutputRecord } from '../../../remote/records/form-output-record';
 import type { OutputElement, OutputRow, TypedValue, TypedValueProcessor } from './output-row';
 
 /** Fixed captions of the members of checklist-item and task groups; other members have none. */

@@ -1,5 +1,5 @@
 import type { HistoryEvent } from '../../../core/contracts/history-event';
-import type { FormOutputRecord } from '../form-output/form-output-record';
+import type { FormOutputRecord } from '../../../remote/records/form-output-record';
 import type { User } from '../../../user/user';
 
 /** A submitted form of the maintenance history, with its creator as a `User`. */

@@ -79,7 +79,7 @@ describe('ViewPlantMaintenanceComponent', () => {
   it('in public mode makes no sync and reads the history and outputs without a session', async () => {
     delete Preferences.user;
     const sync = vi.spyOn(SyncService, 'performSync');
-    vi.spyOn(PreauthApi, 'getEventHistory').mockResolvedValue({ events: [event()] });
+    vi.spyOn(PreauthApi, 'getEventHistory').mockResolvedValue({ events: [event()], count: 1 });
     const output = vi.spyOn(PreauthApi, 'getOutputForForm').mockResolvedValue({
       output: { title: 'Checks' },
       creatorUser: { firstName: 'Ava', lastName: 'Anders' },

@@ -23,6 +23,7 @@ import type { TablePage } from '../../../forms/table/table-page';
 import { openExportNotice } from '../../../ui/toast/export-notice';
 import { showToast } from '../../../ui/toast/toast';
 import { SyncParam } from '../../../remote/records/sync-param';
+import type { SubmittedFormAnswer } from '../../../remote/records/submitted-form-answer';
 import { SyncService } from '../../../forms/stores/sync.service';
 import { User } from '../../../user/user';
 import { UserService } from '../../../user/user.service';
@@ -31,15 +32,10 @@ import type { MaintenanceDueRow } from '../../maintenance-due/maintenance-due-ro
 import { FileService } from '../../files/file.service';
 import type { Plant } from '../../plant';
 import { FormOutputComponent } from '../form-output/form-output.component';
-import type { MaintenanceHistoryEvent, MaintenanceHistoryForm } from './maintenance-history-event';
+import type { MaintenanceHistoryEvent } from './maintenance-history-event';
 import { plantMaintenanceColumns } from './plant-maintenance-columns';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-interface FormAnswer {
-  output?: MaintenanceHistoryForm['output'];
-  creatorUser?: object | null;
-}
 
 /**
  * A plant's scheduled maintenance and its maintenance history with the submitted forms. In
@@ -145,8 +141,8 @@ export class ViewPlantMaintenanceComponent implements OnInit {
     if (formID === undefined) return;
     try {
       const answer = await (UserService.user
-        ? FormApi.getFullForm<FormAnswer>(formID)
-        : PreauthApi.getOutputForForm<FormAnswer>(formID));
+        ? FormApi.getFullForm<SubmittedFormAnswer>(formID)
+        : PreauthApi.getOutputForForm(formID));
       event.form = {
         output: answer?.output ?? null,
         creatorUser: answer?.creatorUser ? new User(answer.creatorUser) : null,

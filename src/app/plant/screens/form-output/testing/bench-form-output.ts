@@ -1,5 +1,8 @@
 import { FormEngineService } from '../../../../forms/engine/form-engine.service';
-import type { FormOutputRecord, OutputFieldRecord } from '../form-output-record';
+import type {
+  FormOutputRecord,
+  OutputFieldRecord,
+} from '../../../../remote/records/form-output-record';
 import { fillForm } from '../../../../../testing/forms/fill-form';
 import { largeTemplate } from '../../../../../testing/forms/large-template';
 import { FormOutput } from '../form-output';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
-import type { FormOutputRecord } from '../form-output-record';
+import type { FormOutputRecord } from '../../../../remote/records/form-output-record';
 import { Plant } from '../../../plant';
 import { FormOutputComponent } from '../form-output.component';
 import { benchFormOutput } from './bench-form-output';

@@ -1,7 +1,10 @@
 import type { Form } from '../../../../forms/engine/form';
 import type { FormElement } from '../../../../forms/engine/form-element';
 import type { StoredForm } from '../../../../forms/engine/stored-form';
-import type { FormOutputRecord, OutputFieldRecord } from '../form-output-record';
+import type {
+  FormOutputRecord,
+  OutputFieldRecord,
+} from '../../../../remote/records/form-output-record';
 
 /** Fields that show their label and store nothing of their own. */
 const displayOnly = new Set(['heading', 'subheading', 'note']);
