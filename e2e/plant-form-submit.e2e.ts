@@ -121,8 +121,12 @@ test("the assessor proposes an expiry within the plant's service life, and it tr
   // life of 2 years bounds the proposal.
   const calendar = await openedCalendar(page);
   await calendar.getByRole('button', { name: 'Choose month and year' }).click();
-  // The picker counts in the browser's own calendar.
-  const thisYear = await page.evaluate(() => new Date().getFullYear());
+  // The picker counts in the user's time zone, whose year can differ from the machine's.
+  const thisYear = Number(
+    new Intl.DateTimeFormat('en-AU', { timeZone: 'Australia/Sydney', year: 'numeric' }).format(
+      new Date(),
+    ),
+  );
   await expect(calendar.getByRole('button', { name: String(thisYear + 2) })).toBeEnabled();
   await expect(calendar.getByRole('button', { name: String(thisYear + 3) })).toHaveCount(0);
   await calendar.getByRole('button', { name: String(thisYear + 1) }).click();
