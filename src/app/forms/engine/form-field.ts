@@ -1,8 +1,9 @@
+import type { FieldState } from './field-state';
 import type { TemplateField } from './template-field';
 import type { OperatingRestrictionRecord, SelectOption } from './template-types';
 
 /** One field of one element of a runtime form: its template field, its value and its state. */
-export class FormField {
+export class FormField implements FieldState<TemplateField> {
   readonly id: string;
   value: unknown;
   disabled: boolean;

@@ -1,7 +1,7 @@
 import { Converter } from './converter';
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import type { FormField } from './form-field';
+import type { FieldState } from './field-state';
 import { TemplateFieldBase } from './template-field-base';
 import {
   ConditionalRecord,
@@ -15,6 +15,9 @@ import {
 } from './template-types';
 
 export type FieldMetadata = Record<string, unknown>;
+
+/** The runtime field of a template field. */
+type RuntimeField = FieldState<TemplateField>;
 
 function yesNo(selector: unknown): 'YES' | 'NO' {
   return selector === undefined || EngineUtil.isTruthy(selector) ? 'YES' : 'NO';
@@ -46,7 +49,7 @@ export abstract class TemplateField extends TemplateFieldBase {
   declare warning?: WarningRecord;
   declare customValidationRules?: CustomValidationRule[];
   declare onChangeCallback?: (simpleValue: unknown) => void;
-  declare callback?: (field: FormField) => void;
+  declare callback?: (field: RuntimeField) => void;
   declare group?: GroupTag;
   declare item?: unknown;
   declare nonConformances?: NonConformanceRecord[];
@@ -137,7 +140,7 @@ export abstract class TemplateField extends TemplateFieldBase {
     return this;
   }
 
-  onSubmit(callback: (field: FormField) => void): this {
+  onSubmit(callback: (field: RuntimeField) => void): this {
     this.callback = callback;
     return this;
   }
@@ -180,16 +183,16 @@ export abstract class TemplateField extends TemplateFieldBase {
     return this;
   }
 
-  setValue(field: FormField, value: unknown): void {
+  setValue(field: RuntimeField, value: unknown): void {
     field.value = value;
   }
 
-  getExpressionValue(field: FormField): unknown {
+  getExpressionValue(field: RuntimeField): unknown {
     return field.value;
   }
 
   /** The stored view: an imperial user's entry with a unit pair is stored in metric. */
-  getFormValue(field: FormField, skipUnitConversion = false): unknown {
+  getFormValue(field: RuntimeField, skipUnitConversion = false): unknown {
     const start = field.unitStart;
     if (!skipUnitConversion && start && String(field.value) === String(start.shown)) {
       return start.metric;
@@ -233,30 +236,30 @@ export abstract class TemplateField extends TemplateFieldBase {
     return new Converter(Number(value)).from(units.metric).to(units.imperial);
   }
 
-  postCreationInitialization(_field: FormField, _form: FormContext): void {
+  postCreationInitialization(_field: RuntimeField, _form: FormContext): void {
     // Only the user-assignment class needs the form.
   }
 
   /** The runtime value a new field starts with. */
-  abstract createRuntimeValue(field: FormField): unknown;
+  abstract createRuntimeValue(field: RuntimeField): unknown;
 
   /** The plain value of a dialog; the runtime field handles disabled fields and empty texts. */
-  getDialogValue(field: FormField): unknown {
+  getDialogValue(field: RuntimeField): unknown {
     return field.getValue();
   }
 
-  getSimpleValue(field: FormField): unknown {
+  getSimpleValue(field: RuntimeField): unknown {
     return this.getDialogValue(field);
   }
 
   /** Puts a value saved by `getValue` back. */
-  populate(field: FormField, saved: unknown): void {
+  populate(field: RuntimeField, saved: unknown): void {
     field.value = saved;
   }
 
-  abstract validateField(field: FormField, silent: boolean): void;
+  abstract validateField(field: RuntimeField, silent: boolean): void;
 
-  abstract hasValue(field: FormField, formVars?: Record<string, unknown>): boolean;
+  abstract hasValue(field: RuntimeField, formVars?: Record<string, unknown>): boolean;
 }
 
 /** Whether an initial value counts as set: present and not empty, zero or false. */
