@@ -83,7 +83,10 @@ describe('stand-in assessment updates decide from the token', () => {
     expect(
       (await ask('owner@acme.test', 'assessment', 'getLatestApplicationFormsForPlant', PLANT, 1))
         .data,
-    ).toEqual([{ formID: 9101 }, { formID: 9102 }]);
+    ).toEqual([
+      { formID: 9101, title: 'Plant Application' },
+      { formID: 9102, title: 'Plant Application' },
+    ]);
     expect(
       (await ask('owner@acme.test', 'assessment', 'isFirstTimeAssessment', PLANT, 1)).data,
     ).toBe(true);

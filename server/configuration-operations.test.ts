@@ -117,6 +117,36 @@ describe('the schema and restriction configuration in the stand-in', () => {
 });
 
 describe('the assessment configuration in the stand-in', () => {
+  it("keeps an assessment's restrictions apart from the schemas'", async () => {
+    const client = await tokenOf('client@buildco.test');
+    const activeOn = async (group: 'Schema' | 'Assessment', ownerID: number) =>
+      (
+        (
+          await rpc('operatingrestriction', `getPossibleOperatingRestrictionsFor${group}`, [
+            client,
+            ownerID,
+          ])
+        ).data as { id: number; description: string | null; active: number }[]
+      ).filter((entry) => entry.active);
+    await rpc('assessment', 'createOperatingRestrictionsForAssessment', [
+      client,
+      [{ code: null, description: '<p>Chocks on</p>' }],
+      1,
+    ]);
+    const made = (await activeOn('Assessment', 1)).find(
+      (entry) => entry.description === '<p>Chocks on</p>',
+    );
+    expect(made).toBeDefined();
+    expect((await activeOn('Schema', 7)).map((entry) => entry.id)).not.toContain(made!.id);
+    expect(
+      await rpc('assessment', 'editOperatingRestrictionsForAssessment', [client, 1, [201]]),
+    ).toMatchObject(refused);
+    await rpc('assessment', 'editOperatingRestrictionsForAssessment', [client, 1, [212]]);
+    expect((await activeOn('Assessment', 1)).map((entry) => entry.id)).toEqual([212]);
+    await rpc('assessment', 'deleteOperatingRestrictionForAssessment', [client, 212, 1]);
+    expect(await activeOn('Assessment', 1)).toEqual([]);
+  });
+
   it('lists each assessment within each schema of its group, with assessors and exclusions', async () => {
     const client = await tokenOf('client@buildco.test');
     const answer = await rpc('assessment', 'getAssessmentsForConfiguration', [client]);

@@ -17,4 +17,16 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('checklist', 'deleteChecklist', () => undefined);
   // @ts-expect-error an operation the group's table does not declare
   registerOperation('checklist', 'renameChecklist', () => true);
+
+  registerOperation('assessment', 'getAssessmentsForPlant', () => [{ assessmentID: 1 }]);
+  registerOperation('assessment', 'getLatestApplicationFormsForPlant', () => [
+    { formID: 9101, title: 'Plant Application' },
+  ]);
+  // @ts-expect-error a page of assessments where the plain list is declared
+  registerOperation('assessment', 'getAssessmentsForPlant', () => ({
+    count: 1,
+    assessments: [{ assessmentID: 1 }],
+  }));
+  // @ts-expect-error an application form without the title its choice shows
+  registerOperation('assessment', 'getLatestApplicationFormsForPlant', () => [{ formID: 9101 }]);
 }

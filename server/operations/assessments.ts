@@ -1,3 +1,5 @@
+import type { PlantApplicationForm } from '../../src/app/remote/records/plant-application-form';
+import type { PlantAssessmentDetails } from '../../src/app/remote/records/plant-assessment';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
@@ -13,11 +15,9 @@ import { caller } from './params';
 // nominating assessors with expiry dates.
 
 interface AssessmentFixtures {
-  latestApplicationForms: Record<string, { formID: number }[]>;
+  latestApplicationForms: Record<string, PlantApplicationForm[]>;
   applicationOutputs: Record<string, unknown>;
 }
-
-type AssessmentEntry = Record<string, unknown> & { assessmentID: number };
 
 const fixtures = (state: StandInState): AssessmentFixtures => {
   if (!state.extras.has('assessmentFixtures')) {
@@ -34,11 +34,11 @@ function plantFor(state: StandInState, user: FixtureUser, plantID: unknown): Sta
   return plant;
 }
 
-function assessmentsOf(plant: StandInPlant): AssessmentEntry[] {
-  return (plant['assessments'] ?? []) as AssessmentEntry[];
+function assessmentsOf(plant: StandInPlant): PlantAssessmentDetails[] {
+  return (plant['assessments'] ?? []) as PlantAssessmentDetails[];
 }
 
-function entryOf(plant: StandInPlant, assessmentID: unknown): AssessmentEntry {
+function entryOf(plant: StandInPlant, assessmentID: unknown): PlantAssessmentDetails {
   const entry = assessmentsOf(plant).find((item) => item.assessmentID === Number(assessmentID));
   if (!entry) throw new EnvelopeError('Assessment not found.');
   return entry;

@@ -75,42 +75,62 @@ for (const kind of ['schema', 'assessment'] as const) {
       );
     },
   );
-
-  registerOperation(kind, `createOperatingRestrictionsFor${suffix[kind]}`, (call) => {
-    const user = clientConfigurator(call);
-    const list = call.params[1];
-    if (!Array.isArray(list) || !list.length) throw invalid();
-    const ownerID = ownerOf(call, user, kind, call.params[2]);
-    const data = configurationData(call.state);
-    for (const item of list.map((entry) => record(entry))) {
-      const code = textOrNull(item['code']);
-      const description = textOrNull(item['description']);
-      if (code === null && description === null) throw invalid();
-      const id = Math.max(0, ...data.restrictions.map((entry) => entry.id)) + 1;
-      data.restrictions.push({ id, businessID: user.businessID, kind, code, description });
-      attach(call, kind, ownerID, id);
-    }
-    return true;
-  });
-
-  registerOperation(kind, `deleteOperatingRestrictionFor${suffix[kind]}`, (call) => {
-    const user = clientConfigurator(call);
-    const restriction = ownRestriction(call, user, call.params[1], kind);
-    detach(call, kind, ownerOf(call, user, kind, call.params[2]), restriction.id);
-    return true;
-  });
-
-  registerOperation(kind, `editOperatingRestrictionsFor${suffix[kind]}`, (call) => {
-    const user = clientConfigurator(call);
-    const ownerID = ownerOf(call, user, kind, call.params[1]);
-    const ids = call.params[2];
-    if (!Array.isArray(ids)) throw invalid();
-    const chosen = ids.map((id) => ownRestriction(call, user, id, kind).id);
-    detach(call, kind, ownerID);
-    for (const id of new Set(chosen)) attach(call, kind, ownerID, id);
-    return true;
-  });
 }
+
+const createRestrictions = (kind: RestrictionKind) => (call: OperationCall) => {
+  const user = clientConfigurator(call);
+  const list = call.params[1];
+  if (!Array.isArray(list) || !list.length) throw invalid();
+  const ownerID = ownerOf(call, user, kind, call.params[2]);
+  const data = configurationData(call.state);
+  for (const item of list.map((entry) => record(entry))) {
+    const code = textOrNull(item['code']);
+    const description = textOrNull(item['description']);
+    if (code === null && description === null) throw invalid();
+    const id = Math.max(0, ...data.restrictions.map((entry) => entry.id)) + 1;
+    data.restrictions.push({ id, businessID: user.businessID, kind, code, description });
+    attach(call, kind, ownerID, id);
+  }
+  return true;
+};
+
+const deleteRestriction = (kind: RestrictionKind) => (call: OperationCall) => {
+  const user = clientConfigurator(call);
+  const restriction = ownRestriction(call, user, call.params[1], kind);
+  detach(call, kind, ownerOf(call, user, kind, call.params[2]), restriction.id);
+  return true;
+};
+
+const chooseRestrictions = (kind: RestrictionKind) => (call: OperationCall) => {
+  const user = clientConfigurator(call);
+  const ownerID = ownerOf(call, user, kind, call.params[1]);
+  const ids = call.params[2];
+  if (!Array.isArray(ids)) throw invalid();
+  const chosen = ids.map((id) => ownRestriction(call, user, id, kind).id);
+  detach(call, kind, ownerID);
+  for (const id of new Set(chosen)) attach(call, kind, ownerID, id);
+  return true;
+};
+
+// Registered one group at a time, so each handler is checked against its own group's table.
+registerOperation('schema', 'createOperatingRestrictionsForSchema', createRestrictions('schema'));
+registerOperation('schema', 'deleteOperatingRestrictionForSchema', deleteRestriction('schema'));
+registerOperation('schema', 'editOperatingRestrictionsForSchema', chooseRestrictions('schema'));
+registerOperation(
+  'assessment',
+  'createOperatingRestrictionsForAssessment',
+  createRestrictions('assessment'),
+);
+registerOperation(
+  'assessment',
+  'deleteOperatingRestrictionForAssessment',
+  deleteRestriction('assessment'),
+);
+registerOperation(
+  'assessment',
+  'editOperatingRestrictionsForAssessment',
+  chooseRestrictions('assessment'),
+);
 
 registerOperation('operatingrestriction', 'editOperatingRestriction', (call) => {
   const user = clientConfigurator(call);

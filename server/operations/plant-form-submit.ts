@@ -1,3 +1,4 @@
+import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
@@ -8,7 +9,7 @@ import { caller, record } from './params';
 // id that a submission answers.
 
 interface SubmitFixtures {
-  assessmentRestrictions: Record<string, unknown[]>;
+  assessmentRestrictions: Record<string, ListedRestriction[]>;
 }
 
 const fixtures = (state: StandInState): SubmitFixtures => {

@@ -66,7 +66,7 @@ registerOperation('business', 'getPlantTypes', (call) => {
 
 registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate', (call) => {
   caller(call);
-  const byTemplate = readFixture<Record<string, unknown[]>>(
+  const byTemplate = readFixture<Record<string, ListedRestriction[]>>(
     'assessment-template-restrictions.json',
   );
   return byTemplate[String(call.params[1])] ?? [];

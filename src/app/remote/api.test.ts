@@ -6,6 +6,7 @@ import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
 import type { TurnaroundData, Widget } from './records/dashboard-records';
+import type { PlantAssessment } from './records/plant-assessment';
 import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -235,6 +236,19 @@ describe('contract types of the facade', () => {
         await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
       ).toEqualTypeOf<Partial<TurnaroundData>>();
       return titles;
+    }).toBeFunction();
+  });
+
+  it("answers a plant's assessments as the list of their records", () => {
+    expectTypeOf(Api.assessment.getAssessmentsForPlant).returns.resolves.toEqualTypeOf<
+      PlantAssessment[]
+    >();
+    expectTypeOf(async () => {
+      // @ts-expect-error the list is not a page with a count, as the plant group answers
+      const { assessments } = await Api.assessment.getAssessmentsForPlant(1);
+      // @ts-expect-error the plant id alone; the schema ids are the plant group's
+      await Api.assessment.getAssessmentsForPlant(1, [2]);
+      return assessments;
     }).toBeFunction();
   });
 });

@@ -7,7 +7,7 @@ import { BusinessApi } from '../../remote/groups/business.api';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { assessmentFieldBuilders, assignmentType } from './assessment-assignments';
-import { AssessmentConfigurationRow } from './assessment-configuration-row';
+import { AssessmentConfigurationRow } from '../../remote/records/assessment-configuration-row';
 
 const liam = { id: 2, fullName: 'Liam Limited', businessName: 'Acme Hire' };
 const row = (extra: Partial<AssessmentConfigurationRow> = {}) =>

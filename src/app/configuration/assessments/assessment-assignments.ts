@@ -8,7 +8,7 @@ import {
   AssessmentConfigurationRow,
   AssessorRecord,
   BusinessChoice,
-} from './assessment-configuration-row';
+} from '../../remote/records/assessment-configuration-row';
 import { ExcludedBusinessField } from './excluded-business-field';
 
 /** What an assessment row's assignment dialog edits. */
@@ -66,7 +66,7 @@ export function getAssignUserField(
 export async function generateFormForAssessmentApprovedReviewers(
   row: Row,
 ): Promise<MultiSelectField> {
-  const record = await AssessmentApi.getApprovedReviewersForSchemaAssessment<UsersAndGroups>(
+  const record = await AssessmentApi.getApprovedReviewersForSchemaAssessment(
     row.schemaID,
     row.id,
     permission,
@@ -77,8 +77,7 @@ export async function generateFormForAssessmentApprovedReviewers(
 export async function generateFormForAssessmentDefaultAssignees(
   row: Row,
 ): Promise<MultiSelectField> {
-  const load = () =>
-    AssessmentApi.getDefaultAssigneesForAssessment<UsersAndGroups>(row.id, row.schemaID);
+  const load = () => AssessmentApi.getDefaultAssigneesForAssessment(row.id, row.schemaID);
   const channel: AssignmentChannel = {
     load,
     add: (id, isUserGroup) => AssessmentApi.assign(row.id, id, row.schemaID, isUserGroup),
@@ -98,9 +97,7 @@ export async function generateFormForAssessmentDefaultAssignees(
  */
 export async function generateFormForApprovedAssessors(row: Row): Promise<MultiSelectField> {
   const load = async () =>
-    assessorsAsUsers(
-      await AssessmentApi.getAssessorsForSchemaAssessment<AssessorRecord[]>(row.id, row.schemaID),
-    );
+    assessorsAsUsers(await AssessmentApi.getAssessorsForSchemaAssessment(row.id, row.schemaID));
   const channel: AssignmentChannel = {
     load,
     add: (id) => AssessmentApi.assignAssessorToAssessment(id, row.schemaID, row.id),

@@ -6,7 +6,7 @@ import {
   namesCell,
   restrictionsCell,
 } from '../configuration-cells';
-import { AssessmentConfigurationRow } from './assessment-configuration-row';
+import { AssessmentConfigurationRow } from '../../remote/records/assessment-configuration-row';
 
 type Row = AssessmentConfigurationRow;
 

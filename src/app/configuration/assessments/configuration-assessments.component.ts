@@ -14,10 +14,7 @@ import { pageOf } from '../configuration-page';
 import { editOperatingRestrictions } from '../restriction-editor';
 import { assessmentColumns } from './assessment-columns';
 import { assessmentFieldBuilders, assignmentType } from './assessment-assignments';
-import {
-  AssessmentConfigurationAnswer,
-  AssessmentConfigurationRow,
-} from './assessment-configuration-row';
+import { AssessmentConfigurationRow } from '../../remote/records/assessment-configuration-row';
 
 type Row = AssessmentConfigurationRow;
 
@@ -102,10 +99,7 @@ export class ConfigurationAssessmentsComponent {
   }
 
   readonly update = async (query: Query): Promise<TablePage<Row>> =>
-    pageOf(
-      await AssessmentApi.getAssessmentsForConfiguration<AssessmentConfigurationAnswer>(),
-      query,
-    );
+    pageOf(await AssessmentApi.getAssessmentsForConfiguration(), query);
 
   showEditAssignedUsersDialog(
     row: Row,

@@ -5,10 +5,9 @@ import { FormContext, SelectOption } from '../../forms/engine/template-types';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
 import { showToast } from '../../ui/toast/toast';
 import {
-  AssessmentConfigurationAnswer,
   AssessmentConfigurationRow,
   BusinessChoice,
-} from './assessment-configuration-row';
+} from '../../remote/records/assessment-configuration-row';
 
 /**
  * The businesses excluded from an assessment. Each one added or removed is sent at once;
@@ -51,8 +50,7 @@ export class ExcludedBusinessField {
 
   /** The row's exclusions as the server now holds them. */
   private async readBack(form: Form): Promise<void> {
-    const answer =
-      await AssessmentApi.getAssessmentsForConfiguration<AssessmentConfigurationAnswer>();
+    const answer = await AssessmentApi.getAssessmentsForConfiguration();
     const held = answer.rows.find((entry) => entry.id === this.row.id);
     this.field.setInitialValue((held?.excludedBusinesses ?? []).map((business) => business.id));
     form.setSelectValuesForMultiSelectField(this.field, this.field.values);

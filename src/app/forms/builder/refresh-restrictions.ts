@@ -16,9 +16,9 @@ function everySection(sections: BuilderSection[]): BuilderSection[] {
  */
 export async function refreshOperatingRestrictions(): Promise<void> {
   const state = openBuilder();
-  const current = await AssessmentApi.getOperatingRestrictionsForAssessmentTemplate<
-    OperatingRestrictionRecord[]
-  >(state.templateID ?? '');
+  const current = await AssessmentApi.getOperatingRestrictionsForAssessmentTemplate(
+    state.templateID ?? '',
+  );
   const byID = new Map((current ?? []).map((record) => [record.id, record]));
   const dropped: [DocumentField, OperatingRestrictionRecord][] = [];
   for (const section of everySection(state.template.sections)) {

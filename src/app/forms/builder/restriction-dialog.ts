@@ -38,9 +38,7 @@ async function offeredRestrictions(): Promise<OperatingRestrictionRecord[]> {
   const offered =
     state.template.type === 'application'
       ? await ApplicationApi.getOperatingRestrictionsForApplication(await restrictionSchemaIDs())
-      : await AssessmentApi.getOperatingRestrictionsForAssessmentTemplate<
-          OperatingRestrictionRecord[]
-        >(state.templateID ?? '');
+      : await AssessmentApi.getOperatingRestrictionsForAssessmentTemplate(state.templateID ?? '');
   return offered ?? [];
 }
 

@@ -8,6 +8,7 @@ import type { StoredForm } from '../../forms/engine/stored-form';
 import { Template } from '../../forms/engine/template';
 import { TemplateSection } from '../../forms/engine/template-section';
 import { Api } from '../../remote/api';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { AutosaveService } from '../../forms/stores/autosave.service';
@@ -207,7 +208,12 @@ describe('beginVerificationProcess', () => {
 });
 
 describe('selfAssessmentRedirectCheck', () => {
-  const due = { assessmentOverdue: true, awaitingReview: false, forceSelfAssessment: true };
+  const due: PlantAssessment = {
+    assessmentID: 4,
+    assessmentOverdue: true,
+    awaitingReview: false,
+    forceSelfAssessment: true,
+  };
 
   beforeEach(() => vi.useFakeTimers());
 
@@ -215,7 +221,7 @@ describe('selfAssessmentRedirectCheck', () => {
     await vi.advanceTimersByTimeAsync(SELF_ASSESSMENT_DELAY_MS);
   }
 
-  it.each<[string, unknown[], boolean, 'assessment' | 'reload' | 'nothing']>([
+  it.each<[string, PlantAssessment[], boolean, 'assessment' | 'reload' | 'nothing']>([
     [
       'begins a forced self-assessment that is due',
       [{ ...due, forceSelfAssessment: false }, due],

@@ -40,12 +40,6 @@ interface TagRecord {
   tagGroupID?: number | null;
 }
 
-interface AssessmentRow {
-  assessmentOverdue?: boolean;
-  awaitingReview?: boolean;
-  forceSelfAssessment?: boolean;
-}
-
 /** The wait before a forced self-assessment opens after a connection. */
 export const SELF_ASSESSMENT_DELAY_MS = 4000;
 
@@ -236,14 +230,14 @@ export async function selfAssessmentRedirectCheck(
 async function forcedSelfAssessment(plantID: RemoteID): Promise<void> {
   if (OpenForm.current) return;
   await reportingFailure(async () => {
-    const rows = (await Api.assessment.getAssessmentsForPlant<AssessmentRow[]>(plantID)) ?? [];
+    const rows = (await Api.assessment.getAssessmentsForPlant(plantID)) ?? [];
     if (OpenForm.current) return;
     const due = rows.find(
       (row) => row.assessmentOverdue && !row.awaitingReview && row.forceSelfAssessment,
     );
     hideProgressOverlay();
     if (due) {
-      await AssessmentFlows.get('beginNewAssessment')(plantID, due as never, false);
+      await AssessmentFlows.get('beginNewAssessment')(plantID, due, false);
     } else await PlantNavigation.reload();
   });
 }

@@ -1,16 +1,11 @@
 import { Environment } from '../../core/environment';
 import { Api } from '../../remote/api';
+import type { AssessmentChoice } from '../../remote/records/assessment-choice';
 import { TableFilter } from '../../forms/table/filters/table-filter';
 import { Query } from '../../forms/table/query';
 import { User } from '../../user/user';
 import { assessmentStatusOptions } from '../assessment-status';
 import { PlantMode } from '../plant-mode';
-
-/** An assessment the business may filter by. */
-export interface AssessmentChoice {
-  id: number;
-  label: string;
-}
 
 /** A supplier business of the user's business. */
 export interface SupplierChoice {
@@ -28,7 +23,7 @@ export function clearAssessmentFilters(query: Query): void {
 async function assessmentFilters(query: Query, user: User | null): Promise<TableFilter[] | null> {
   let assessments: AssessmentChoice[];
   try {
-    assessments = await Api.assessment.getAssessments<AssessmentChoice[]>();
+    assessments = await Api.assessment.getAssessments();
   } catch {
     clearAssessmentFilters(query);
     return null;
@@ -36,7 +31,7 @@ async function assessmentFilters(query: Query, user: User | null): Promise<Table
   const filters: TableFilter[] = [];
   let assigned: number[] = [];
   if (assessments.length) {
-    assigned = await Api.assessment.getAssessmentIDsWhereUserIsDefaultAssignee<number[]>();
+    assigned = await Api.assessment.getAssessmentIDsWhereUserIsDefaultAssignee();
     filters.push(
       {
         type: 'multiselect',

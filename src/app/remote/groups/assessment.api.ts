@@ -1,122 +1,108 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { AssessmentContract } from '../contracts/assessment.contract';
 import { assessmentIds as ids } from '../ids/assessment.ids';
 import { RemoteID } from '../remote-types';
 
+const send = contractCall<AssessmentContract>(ids);
+
 /** The assessments that clients require of plant: assignees, assessors, reviewers and restrictions. */
 export class AssessmentApi {
-  static getDefaultAssigneesForAssessment<T = unknown>(
-    assessmentID: RemoteID,
-    schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getDefaultAssigneesForAssessment, assessmentID, schemaID);
+  static getDefaultAssigneesForAssessment(assessmentID: RemoteID, schemaID: RemoteID) {
+    return send('getDefaultAssigneesForAssessment', assessmentID, schemaID);
   }
 
-  static getAssessmentIDsWhereUserIsDefaultAssignee<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAssessmentIDsWhereUserIsDefaultAssignee);
+  static getAssessmentIDsWhereUserIsDefaultAssignee() {
+    return send('getAssessmentIDsWhereUserIsDefaultAssignee');
   }
 
-  static assign<T = unknown>(
+  static assign(
     assessmentID: RemoteID,
     userOrUserGroupID: RemoteID,
     schemaID: RemoteID,
     isUserGroup: boolean,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.assign, assessmentID, userOrUserGroupID, schemaID, isUserGroup);
+  ) {
+    return send('assign', assessmentID, userOrUserGroupID, schemaID, isUserGroup);
   }
 
-  static unassign<T = unknown>(
+  static unassign(
     assessmentID: RemoteID,
     userOrUserGroupID: RemoteID,
     schemaID: RemoteID,
     isUserGroup: boolean,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.unassign, assessmentID, userOrUserGroupID, schemaID, isUserGroup);
+  ) {
+    return send('unassign', assessmentID, userOrUserGroupID, schemaID, isUserGroup);
   }
 
-  static getAssessments<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAssessments);
+  static getAssessments() {
+    return send('getAssessments');
   }
 
-  static getAssessmentsForPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getAssessmentsForPlant, plantID);
+  static getAssessmentsForPlant(plantID: RemoteID) {
+    return send('getAssessmentsForPlant', plantID);
   }
 
-  static getAssessmentsForSchemaIDs<T = unknown>(schemaIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getAssessmentsForSchemaIDs, schemaIDs);
+  static getAssessmentsForSchemaIDs(schemaIDs: RemoteID[]) {
+    return send('getAssessmentsForSchemaIDs', schemaIDs);
   }
 
-  static getAvailableAssessorUsersForAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getAvailableAssessorUsersForAssessment, assessmentID);
+  static getAvailableAssessorUsersForAssessment(assessmentID: RemoteID) {
+    return send('getAvailableAssessorUsersForAssessment', assessmentID);
   }
 
-  static getAssignedAssessorUsersForAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getAssignedAssessorUsersForAssessment, assessmentID);
+  static getAssignedAssessorUsersForAssessment(assessmentID: RemoteID) {
+    return send('getAssignedAssessorUsersForAssessment', assessmentID);
   }
 
-  static getAssessorBusinessesForAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getAssessorBusinessesForAssessment, assessmentID);
+  static getAssessorBusinessesForAssessment(assessmentID: RemoteID) {
+    return send('getAssessorBusinessesForAssessment', assessmentID);
   }
 
-  static getAssessment<T = unknown>(plantID: RemoteID, assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getAssessment, plantID, assessmentID);
+  static getAssessment(plantID: RemoteID, assessmentID: RemoteID) {
+    return send('getAssessment', plantID, assessmentID);
   }
 
-  static getExcludedBusinessesForAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getExcludedBusinessesForAssessment, assessmentID);
+  static getExcludedBusinessesForAssessment(assessmentID: RemoteID) {
+    return send('getExcludedBusinessesForAssessment', assessmentID);
   }
 
-  static setExcludedBusinessForAssessment<T = unknown>(
-    businessID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.setExcludedBusinessForAssessment, businessID, assessmentID);
+  static setExcludedBusinessForAssessment(businessID: RemoteID, assessmentID: RemoteID) {
+    return send('setExcludedBusinessForAssessment', businessID, assessmentID);
   }
 
-  static unsetExcludedBusinessForAssessment<T = unknown>(
-    businessID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.unsetExcludedBusinessForAssessment, businessID, assessmentID);
+  static unsetExcludedBusinessForAssessment(businessID: RemoteID, assessmentID: RemoteID) {
+    return send('unsetExcludedBusinessForAssessment', businessID, assessmentID);
   }
 
-  static approve<T = unknown>(
-    plantID: RemoteID,
-    assessmentID: RemoteID,
-    operatingRestrictionIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(ids.approve, plantID, assessmentID, operatingRestrictionIDs);
+  static approve(plantID: RemoteID, assessmentID: RemoteID, operatingRestrictionIDs: RemoteID[]) {
+    return send('approve', plantID, assessmentID, operatingRestrictionIDs);
   }
 
-  static reject<T = unknown>(plantID: RemoteID, assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.reject, plantID, assessmentID);
+  static reject(plantID: RemoteID, assessmentID: RemoteID) {
+    return send('reject', plantID, assessmentID);
   }
 
-  static rejectWithReason<T = unknown>(
-    plantID: RemoteID,
-    assessmentID: RemoteID,
-    reason: string,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.rejectWithReason, plantID, assessmentID, reason);
+  static rejectWithReason(plantID: RemoteID, assessmentID: RemoteID, reason: string) {
+    return send('rejectWithReason', plantID, assessmentID, reason);
   }
 
-  static proposeAssessorForAssessment<T = unknown>(
+  static proposeAssessorForAssessment(
     plantID: RemoteID,
     assessmentID: RemoteID,
     assessorID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.proposeAssessorForAssessment, plantID, assessmentID, assessorID);
+  ) {
+    return send('proposeAssessorForAssessment', plantID, assessmentID, assessorID);
   }
 
-  static updateAssessment<T = unknown>(
+  static updateAssessment(
     plantID: RemoteID,
     assessmentID: RemoteID,
     assessorID: RemoteID | null,
     nextDueDate: number | null,
     forceNullDatesForNonRecurringAssessments: boolean,
     forcedInitialAssessment: boolean | null,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.updateAssessment,
+  ) {
+    return send(
+      'updateAssessment',
       plantID,
       assessmentID,
       assessorID,
@@ -126,149 +112,101 @@ export class AssessmentApi {
     );
   }
 
-  static getOperatingRestrictionsForAssessmentTemplate<T = unknown>(
-    templateID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getOperatingRestrictionsForAssessmentTemplate, templateID);
+  static getOperatingRestrictionsForAssessmentTemplate(templateID: RemoteID) {
+    return send('getOperatingRestrictionsForAssessmentTemplate', templateID);
   }
 
-  static getOperatingRestrictionsForAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getOperatingRestrictionsForAssessment, assessmentID);
+  static getOperatingRestrictionsForAssessment(assessmentID: RemoteID) {
+    return send('getOperatingRestrictionsForAssessment', assessmentID);
   }
 
-  static getOperatingRestrictionsForPlantAssessment<T = unknown>(
-    plantID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.getOperatingRestrictionsForPlantAssessment,
-      plantID,
-      assessmentID,
-    );
+  static getOperatingRestrictionsForPlantAssessment(plantID: RemoteID, assessmentID: RemoteID) {
+    return send('getOperatingRestrictionsForPlantAssessment', plantID, assessmentID);
   }
 
-  static deleteOperatingRestrictionForAssessment<T = unknown>(
+  static deleteOperatingRestrictionForAssessment(
     operatingRestrictionID: RemoteID,
     assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.deleteOperatingRestrictionForAssessment,
-      operatingRestrictionID,
-      assessmentID,
-    );
+  ) {
+    return send('deleteOperatingRestrictionForAssessment', operatingRestrictionID, assessmentID);
   }
 
-  static createOperatingRestrictionsForAssessment<T = unknown>(
+  static createOperatingRestrictionsForAssessment(
     operatingRestrictions: unknown[],
     assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.createOperatingRestrictionsForAssessment,
-      operatingRestrictions,
-      assessmentID,
-    );
+  ) {
+    return send('createOperatingRestrictionsForAssessment', operatingRestrictions, assessmentID);
   }
 
-  static isFirstTimeAssessment<T = unknown>(plantID: RemoteID, assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.isFirstTimeAssessment, plantID, assessmentID);
+  static isFirstTimeAssessment(plantID: RemoteID, assessmentID: RemoteID) {
+    return send('isFirstTimeAssessment', plantID, assessmentID);
   }
 
-  static assignAssessorToAssessment<T = unknown>(
+  static assignAssessorToAssessment(
     assessorID: RemoteID,
     schemaID: RemoteID,
     assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.assignAssessorToAssessment, assessorID, schemaID, assessmentID);
+  ) {
+    return send('assignAssessorToAssessment', assessorID, schemaID, assessmentID);
   }
 
-  static unassignAssessorFromAssessment<T = unknown>(
+  static unassignAssessorFromAssessment(
     assessorID: RemoteID,
     schemaID: RemoteID,
     assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.unassignAssessorFromAssessment,
-      assessorID,
-      schemaID,
-      assessmentID,
-    );
+  ) {
+    return send('unassignAssessorFromAssessment', assessorID, schemaID, assessmentID);
   }
 
-  static getLatestApplicationFormsForPlant<T = unknown>(
-    plantID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getLatestApplicationFormsForPlant, plantID, assessmentID);
+  static getLatestApplicationFormsForPlant(plantID: RemoteID, assessmentID: RemoteID) {
+    return send('getLatestApplicationFormsForPlant', plantID, assessmentID);
   }
 
-  static excludeBusinessFromAssessment<T = unknown>(
-    businessID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.excludeBusinessFromAssessment, businessID, assessmentID);
+  static excludeBusinessFromAssessment(businessID: RemoteID, assessmentID: RemoteID) {
+    return send('excludeBusinessFromAssessment', businessID, assessmentID);
   }
 
-  static unexcludeBusinessFromAssessment<T = unknown>(
-    businessID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.unexcludeBusinessFromAssessment, businessID, assessmentID);
+  static unexcludeBusinessFromAssessment(businessID: RemoteID, assessmentID: RemoteID) {
+    return send('unexcludeBusinessFromAssessment', businessID, assessmentID);
   }
 
-  static isAssessmentSharedAcrossSchemas<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.isAssessmentSharedAcrossSchemas, assessmentID);
+  static isAssessmentSharedAcrossSchemas(assessmentID: RemoteID) {
+    return send('isAssessmentSharedAcrossSchemas', assessmentID);
   }
 
-  static attemptToMarkSharedAssessmentToDo<T = unknown>(
+  static attemptToMarkSharedAssessmentToDo(
     plantID: RemoteID,
     schemaID: RemoteID,
     assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.attemptToMarkSharedAssessmentToDo,
-      plantID,
-      schemaID,
-      assessmentID,
-    );
+  ) {
+    return send('attemptToMarkSharedAssessmentToDo', plantID, schemaID, assessmentID);
   }
 
-  static isSelfAssessmentAllowed<T = unknown>(
-    assessmentID: RemoteID,
-    businessID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.isSelfAssessmentAllowed, assessmentID, businessID);
+  static isSelfAssessmentAllowed(assessmentID: RemoteID, businessID: RemoteID) {
+    return send('isSelfAssessmentAllowed', assessmentID, businessID);
   }
 
-  static isAssessmentPerformedByMe<T = unknown>(
-    plantID: RemoteID,
-    assessmentID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.isAssessmentPerformedByMe, plantID, assessmentID);
+  static isAssessmentPerformedByMe(plantID: RemoteID, assessmentID: RemoteID) {
+    return send('isAssessmentPerformedByMe', plantID, assessmentID);
   }
 
-  static assignApprovedReviewer<T = unknown>(
+  static assignApprovedReviewer(
     schemaID: RemoteID,
     assessmentID: RemoteID,
     userID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.assignApprovedReviewer,
-      schemaID,
-      assessmentID,
-      userID,
-      permissionToUpdate,
-    );
+  ) {
+    return send('assignApprovedReviewer', schemaID, assessmentID, userID, permissionToUpdate);
   }
 
-  static assignApprovedReviewerUserGroup<T = unknown>(
+  static assignApprovedReviewerUserGroup(
     schemaID: RemoteID,
     assessmentID: RemoteID,
     userGroupID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.assignApprovedReviewerUserGroup,
+  ) {
+    return send(
+      'assignApprovedReviewerUserGroup',
       schemaID,
       assessmentID,
       userGroupID,
@@ -276,29 +214,23 @@ export class AssessmentApi {
     );
   }
 
-  static unassignApprovedReviewer<T = unknown>(
+  static unassignApprovedReviewer(
     schemaID: RemoteID,
     assessmentID: RemoteID,
     userID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.unassignApprovedReviewer,
-      schemaID,
-      assessmentID,
-      userID,
-      permissionToUpdate,
-    );
+  ) {
+    return send('unassignApprovedReviewer', schemaID, assessmentID, userID, permissionToUpdate);
   }
 
-  static unassignApprovedReviewerUserGroup<T = unknown>(
+  static unassignApprovedReviewerUserGroup(
     schemaID: RemoteID,
     assessmentID: RemoteID,
     userGroupID: RemoteID,
     permissionToUpdate: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.unassignApprovedReviewerUserGroup,
+  ) {
+    return send(
+      'unassignApprovedReviewerUserGroup',
       schemaID,
       assessmentID,
       userGroupID,
@@ -306,42 +238,35 @@ export class AssessmentApi {
     );
   }
 
-  static getApprovedReviewersForSchemaAssessment<T = unknown>(
+  static getApprovedReviewersForSchemaAssessment(
     schemaID: RemoteID,
     assessmentID: RemoteID,
     permissionToCheck: string,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.getApprovedReviewersForSchemaAssessment,
+  ) {
+    return send(
+      'getApprovedReviewersForSchemaAssessment',
       schemaID,
       assessmentID,
       permissionToCheck,
     );
   }
 
-  static getAssessorsForSchemaAssessment<T = unknown>(
-    assessmentID: RemoteID,
-    schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getAssessorsForSchemaAssessment, assessmentID, schemaID);
+  static getAssessorsForSchemaAssessment(assessmentID: RemoteID, schemaID: RemoteID) {
+    return send('getAssessorsForSchemaAssessment', assessmentID, schemaID);
   }
 
-  static getAssessmentsForConfiguration<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAssessmentsForConfiguration);
+  static getAssessmentsForConfiguration() {
+    return send('getAssessmentsForConfiguration');
   }
 
-  static editOperatingRestrictionsForAssessment<T = unknown>(
+  static editOperatingRestrictionsForAssessment(
     assessmentID: RemoteID,
     operatingRestrictionIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.editOperatingRestrictionsForAssessment,
-      assessmentID,
-      operatingRestrictionIDs,
-    );
+  ) {
+    return send('editOperatingRestrictionsForAssessment', assessmentID, operatingRestrictionIDs);
   }
 
-  static getSpecificationsForAssessment<T = unknown>(templateID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSpecificationsForAssessment, templateID);
+  static getSpecificationsForAssessment(templateID: RemoteID) {
+    return send('getSpecificationsForAssessment', templateID);
   }
 }

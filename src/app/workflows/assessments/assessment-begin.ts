@@ -80,10 +80,7 @@ export class AssessmentBegin {
     if (!items.length) return outputs;
     const wanted = new Set(items.flat());
     const forms =
-      (await Api.assessment.getLatestApplicationFormsForPlant<{ formID: RemoteID }[]>(
-        plantID,
-        assessmentID,
-      )) ?? [];
+      (await Api.assessment.getLatestApplicationFormsForPlant(plantID, assessmentID)) ?? [];
     for (const { formID } of forms) {
       const output = await Api.form.getOutputForForm<FormOutputRecord>(formID);
       for (const element of output?.data ?? []) {
@@ -155,7 +152,7 @@ export class AssessmentBegin {
       const own = (plant.assessments ?? []).find((entry) => entry.assessmentID === assessmentID);
       formVars['isFirstTimeAssessment'] = own?.forcedInitialAssessment
         ? true
-        : !!(await Api.assessment.isFirstTimeAssessment<boolean>(plant.id, assessmentID));
+        : !!(await Api.assessment.isFirstTimeAssessment(plant.id, assessmentID));
       const plantVars = formVars['plant'] as { id?: RemoteID } | null;
       if (assessmentID !== '' && assessmentID !== null && assessmentID !== undefined) {
         formVars['tasks'] = await Api.conversation.getAllTasksForPlantAssessment(

@@ -8,7 +8,8 @@ import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dial
 import { signInPlantUser } from '../../../testing/plant-fixtures';
 import { translationFile } from '../../../testing/translation-files';
 import { AssessmentService } from './assessment.service';
-import type { AssessorBusiness, DelegationOptions } from './assessment-delegation';
+import type { NominableAssessor } from '../../remote/records/nominable-assessor';
+import type { DelegationOptions } from './assessment-delegation';
 import { assessmentPlant } from './testing/assessment-fixtures';
 
 const AUDIT = { id: 5, businessName: 'Audit Assessors' };
@@ -19,7 +20,7 @@ let updates: ReturnType<typeof vi.fn>;
 let proposals: ReturnType<typeof vi.fn>;
 
 /** The assessor lists by assessment id, as the server would answer them. */
-function assessorsAre(lists: Record<number, AssessorBusiness[]>) {
+function assessorsAre(lists: Record<number, NominableAssessor[]>) {
   vi.spyOn(Api.assessment, 'getAssessorBusinessesForAssessment').mockImplementation(
     async (id) => lists[Number(id)] as never,
   );

@@ -2,6 +2,7 @@ import { Field } from '../../forms/engine/field';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { Specification } from '../../plant/specification';
 import { Api } from '../../remote/api';
+import type { NominableAssessor } from '../../remote/records/nominable-assessor';
 import type { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
@@ -18,11 +19,6 @@ export interface DelegationResult {
   assessorName: string | null;
   nextDueDate: number | null;
   forcedInitialAssessment: boolean | null;
-}
-
-export interface AssessorBusiness {
-  id: number;
-  businessName: string;
 }
 
 export interface DelegationOptions {
@@ -53,7 +49,7 @@ function fieldIDs(row: DelegationRow) {
   };
 }
 
-function assessorChoice(row: DelegationRow, businesses: AssessorBusiness[]): TemplateField {
+function assessorChoice(row: DelegationRow, businesses: NominableAssessor[]): TemplateField {
   const choice = new Field.Select(
     'assign_an_assessor',
     businesses.map((business) => ({
@@ -146,9 +142,7 @@ export async function delegateAssessmentsDialog(
   await Promise.all(
     options.rows.map(async (row) => {
       const businesses =
-        (await Api.assessment.getAssessorBusinessesForAssessment<AssessorBusiness[]>(
-          row.assessmentID,
-        )) ?? [];
+        (await Api.assessment.getAssessorBusinessesForAssessment(row.assessmentID)) ?? [];
       for (const business of businesses) names.set(String(business.id), business.businessName);
       // Groups stand in the order their answers arrive.
       fields.push(

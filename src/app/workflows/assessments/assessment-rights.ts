@@ -77,10 +77,7 @@ export class AssessmentRights {
 
   /** Only the server knows who performed an assessment. */
   static async canRejectAssessment(record: PlantAssessmentRecord): Promise<boolean> {
-    return !!(await Api.assessment.isAssessmentPerformedByMe<boolean>(
-      record.plantID!,
-      record.assessmentID,
-    ));
+    return !!(await Api.assessment.isAssessmentPerformedByMe(record.plantID!, record.assessmentID));
   }
 
   static canVoidAssessment(plant: Plant, record: PlantAssessmentRecord): boolean {

@@ -70,7 +70,7 @@ describe('assessmentSubmit without results to show', () => {
       assessmentID: 3,
     });
     const steps: string[] = [];
-    vi.spyOn(Api.assessment, 'getAssessment').mockResolvedValue({ id: 3 });
+    vi.spyOn(Api.assessment, 'getAssessment').mockResolvedValue({ id: 3, assessmentID: 3 });
     vi.spyOn(Api.assessment, 'getOperatingRestrictionsForPlantAssessment').mockResolvedValue([]);
     vi.spyOn(Api.business, 'getClientGroupsFromAssessment').mockImplementation(async () => {
       steps.push('getClientGroups');

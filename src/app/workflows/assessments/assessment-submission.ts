@@ -7,7 +7,7 @@ import { AlertDialog } from '../../ui/dialogs/alert-dialog';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessmentDetails } from '../../remote/records/plant-assessment';
 import { Specification } from '../../plant/specification';
 import {
   AssessmentResultsDialog,
@@ -16,24 +16,13 @@ import {
   sortNCsByApplicable,
 } from './assessment-results-dialog';
 import { FlowSteps, offline } from '../../plant/onboarding/submit/flow-steps';
-import {
-  generateOpsAndNCs,
-  PendingResults,
-  ServerRestriction,
-} from '../../plant/onboarding/submit/pending-results';
-
-/** The plant's assessment as the results dialog reads it. */
-export interface SubmittedAssessment extends PlantAssessmentRecord {
-  id: number;
-  assessorCanProposeExpiryDate?: boolean;
-  customExpirationDateInstruction?: string | null;
-}
+import { generateOpsAndNCs, PendingResults } from '../../plant/onboarding/submit/pending-results';
 
 // The assessment service loads when a submission first needs it.
 const assessmentService = () => import('./assessment.service').then((m) => m.AssessmentService);
 
 /** The labels of the reviewers' client groups, each once, in the order the server gives them. */
-async function recipientLabels(assessment: Pick<SubmittedAssessment, 'id'>): Promise<string[]> {
+async function recipientLabels(assessment: Pick<PlantAssessmentDetails, 'id'>): Promise<string[]> {
   const groups =
     (await Api.business.getClientGroupsFromAssessment<{ label: string }[] | null>(assessment.id)) ??
     [];
@@ -48,14 +37,14 @@ async function showRecipients(labels: string[]): Promise<true> {
 
 /** Names the reviewers' client groups. */
 export async function showSubmissionRecipientsDialog(
-  assessment: Pick<SubmittedAssessment, 'id'>,
+  assessment: Pick<PlantAssessmentDetails, 'id'>,
 ): Promise<true> {
   return showRecipients(await recipientLabels(assessment));
 }
 
 async function expiryStep(
   plantID: RemoteID,
-  assessment: SubmittedAssessment,
+  assessment: PlantAssessmentDetails,
 ): Promise<Parameters<typeof buildAssessmentResultsDialog>[3]> {
   if (!assessment.assessorCanProposeExpiryDate) return null;
   const records = (await Api.plant.getPlantSpecifications<unknown[] | null>(plantID)) ?? [];
@@ -72,13 +61,10 @@ async function expiryStep(
 
 /** What the server says of the assessment before its results can be shown. */
 async function assessmentFacts(plantID: RemoteID, assessmentID: RemoteID) {
-  const assessment = await Api.assessment.getAssessment<SubmittedAssessment>(plantID, assessmentID);
+  const assessment = await Api.assessment.getAssessment(plantID, assessmentID);
   const expiry = await expiryStep(plantID, assessment);
   const restrictions =
-    (await Api.assessment.getOperatingRestrictionsForPlantAssessment<ServerRestriction[] | null>(
-      plantID,
-      assessmentID,
-    )) ?? [];
+    (await Api.assessment.getOperatingRestrictionsForPlantAssessment(plantID, assessmentID)) ?? [];
   return { assessment, expiry, restrictions };
 }
 
@@ -89,7 +75,7 @@ async function assessmentFacts(plantID: RemoteID, assessmentID: RemoteID) {
  */
 async function storeWithResults(
   form: Form,
-  assessment: SubmittedAssessment,
+  assessment: PlantAssessmentDetails,
   results: Record<string, unknown>,
   noRedirect: boolean,
 ): Promise<unknown> {

@@ -64,9 +64,7 @@ function translate(key: string): string {
 
 async function plantAssessments(conversation: Conversation): Promise<PanelAssessment[]> {
   if (!assessmentReasons.includes(String(conversation.reason)) || !conversation.plant) return [];
-  const answer = await AssessmentApi.getAssessmentsForPlant<PanelAssessment[] | null>(
-    conversation.plant.id,
-  );
+  const answer = await AssessmentApi.getAssessmentsForPlant(conversation.plant.id);
   return answer ?? [];
 }
 

@@ -41,7 +41,7 @@ export async function maintenanceDueFilters(
   query: MaintenanceDueQuery,
   templates: MaintenanceTypeChoice[],
 ): Promise<TableFilter[]> {
-  const assessments = (await AssessmentApi.getAssessments<MaintenanceTypeChoice[]>()) ?? [];
+  const assessments = (await AssessmentApi.getAssessments()) ?? [];
   return [
     {
       type: 'multiselect',

@@ -142,9 +142,7 @@ export class ReviewApproval {
     await afterApproval(failed, 'assessors', () => ReviewApproval.confirmAssessors(state, changes));
     for (const change of changes) {
       await afterApproval(failed, 'assessments', async () => {
-        const shared = await AssessmentApi.isAssessmentSharedAcrossSchemas<boolean>(
-          change.assessment.id,
-        );
+        const shared = await AssessmentApi.isAssessmentSharedAcrossSchemas(change.assessment.id);
         if (shared) {
           await AssessmentApi.attemptToMarkSharedAssessmentToDo(
             plant.id!,
@@ -220,7 +218,7 @@ export class ReviewApproval {
     if (!confirmation) return;
     const plant = state.plant!;
     const assessmentID = state.output.formVars.assessmentID!;
-    const row = await AssessmentApi.getAssessment<PlantAssessmentRecord>(plant.id!, assessmentID);
+    const row = await AssessmentApi.getAssessment(plant.id!, assessmentID);
     const proposed = state.output.formVars.proposedExpiryDate;
     if (proposed) row.proposedExpiryDate = proposed;
     const confirmed = await AssessmentService.delegateAssessmentsDialog({

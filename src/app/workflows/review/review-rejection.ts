@@ -55,11 +55,7 @@ const caseRejections: Record<'application' | 'assessment', CaseRejection> = {
     warning: 'reject_this_assessment_this_will_open_a_case',
     toast: 'assessment_rejected_a_case_has_been_opened',
     reject: (state, reason) =>
-      AssessmentApi.rejectWithReason<RemoteID>(
-        state.plant!.id!,
-        state.output.formVars.assessmentID!,
-        reason,
-      ),
+      AssessmentApi.rejectWithReason(state.plant!.id!, state.output.formVars.assessmentID!, reason),
   },
 };
 

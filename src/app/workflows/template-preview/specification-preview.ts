@@ -16,7 +16,7 @@ type SpecificationRecord = Record<string, unknown>;
 function specificationsOf(template: TemplateDocument): Promise<SpecificationRecord[]> {
   const id = template.templateID ?? '';
   return template.type === 'assessment'
-    ? AssessmentApi.getSpecificationsForAssessment<SpecificationRecord[]>(id)
+    ? AssessmentApi.getSpecificationsForAssessment(id)
     : SchemaApi.getSpecificationsForSchema(id);
 }
 

@@ -18,12 +18,6 @@ export interface RemainingApplicationForm {
   label?: string | null;
 }
 
-/** One of the plant's application forms that an assessor may look at. */
-export interface PlantApplicationForm {
-  title: string;
-  formID: RemoteID;
-}
-
 /** A question whose subject is named in bold; true when the user goes on. */
 async function confirmNaming(introKey: string, subject: string): Promise<boolean> {
   const intro = `${FlowSteps.translate(introKey)} <b>${EngineUtil.escapeHtml(subject)}</b>`;
@@ -65,10 +59,7 @@ export async function attemptToCloseCurrentApplicationForm(
 export async function getApplicationFormsForPlant(plantID: RemoteID): Promise<void> {
   const assessmentID = OpenForm.current?.formVars['assessmentID'] as RemoteID;
   const forms =
-    (await Api.assessment.getLatestApplicationFormsForPlant<PlantApplicationForm[] | null>(
-      plantID,
-      assessmentID,
-    )) ?? [];
+    (await Api.assessment.getLatestApplicationFormsForPlant(plantID, assessmentID)) ?? [];
   const options = forms.map((entry) => ({
     label: entry.title,
     value: entry.formID,

@@ -7,7 +7,6 @@ import { PlantService } from '../../../plant/plant.service';
 import { Api } from '../../../remote/api';
 import { showCustomToast } from '../../../ui/toast/toast';
 import { AssessmentService } from '../assessment.service';
-import type { PlantAssessmentRecord } from '../plant-assessment-record';
 
 /** The fixture plant whose assessments the page offers. */
 const assessmentPlantID = 801;
@@ -61,9 +60,7 @@ export class AssessmentHostComponent implements OnInit {
   /** The super-user's fast track after attaching schemas: dates without the plant's values. */
   attachSchemas(): void {
     void (async () => {
-      const rows =
-        (await Api.assessment.getAssessmentsForPlant<PlantAssessmentRecord[]>(assessmentPlantID)) ??
-        [];
+      const rows = (await Api.assessment.getAssessmentsForPlant(assessmentPlantID)) ?? [];
       const results = await AssessmentService.delegateAssessmentsDialog({
         plantID: assessmentPlantID,
         rows,

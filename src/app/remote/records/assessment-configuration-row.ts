@@ -1,5 +1,5 @@
-import { OperatingRestriction } from '../../plant/onboarding/op-restrictions/operating-restriction';
-import { UsersAndGroups } from '../../remote/records/users-and-groups';
+import type { PossibleOperatingRestriction } from './possible-operating-restriction';
+import type { UsersAndGroups } from './users-and-groups';
 
 /** An approved assessor as the server lists it. */
 export interface AssessorRecord {
@@ -24,7 +24,7 @@ export interface AssessmentConfigurationRow {
   approvedReviewers: UsersAndGroups;
   defaultAssignees: UsersAndGroups;
   /** Every restriction possible for the assessment, attached or not. */
-  operatingRestrictions: OperatingRestriction[];
+  operatingRestrictions: PossibleOperatingRestriction[];
   /** Only the own account's users may assess. */
   forceSelfAssessment: boolean;
 }

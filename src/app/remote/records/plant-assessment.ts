@@ -36,3 +36,12 @@ export interface PlantAssessment {
   forcedInitialAssessment?: boolean;
   assessmentTemplateID?: string | number | null;
 }
+
+/** One assessment of a plant as asked alone: its id, and how its assessor may propose the expiry. */
+export interface PlantAssessmentDetails extends PlantAssessment {
+  id: number;
+  /** The assessor proposes the expiry date when submitting. */
+  assessorCanProposeExpiryDate?: boolean;
+  /** Shown above the expiry date instead of the usual heading. */
+  customExpirationDateInstruction?: string | null;
+}

@@ -1,0 +1,5 @@
+/** An assessor business that may be nominated for an assessment. */
+export interface NominableAssessor {
+  id: number;
+  businessName: string;
+}
