@@ -18,3 +18,15 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   // @ts-expect-error an operation the group's table does not declare
   registerOperation('checklist', 'renameChecklist', () => true);
 }
+
+export function businessHandlersMustAnswerTheirDeclaredResult(): void {
+  const suppliers = [{ id: 1, businessName: 'Acme' }];
+  const suppliersByTextID = [{ id: '1', businessName: 'Acme' }];
+  registerOperation('business', 'getSuppliersForDropdown', () => suppliers);
+  registerOperation('business', 'getCommentsForBusiness', () => ({ comments: [] }));
+
+  // @ts-expect-error a supplier's id is a number, not text
+  registerOperation('business', 'getSuppliersForDropdown', () => suppliersByTextID);
+  // @ts-expect-error the notes come in `comments`, not as a bare list
+  registerOperation('business', 'getCommentsForBusiness', () => []);
+}

@@ -1,6 +1,7 @@
 import type { AccountManagerContract } from './accountmanager.contract';
 import type { AlertContract } from './alert.contract';
 import type { ApplicationContract } from './application.contract';
+import type { BusinessContract } from './business.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { DashboardContract } from './dashboard.contract';
@@ -22,6 +23,7 @@ export interface OperationContracts {
   accountmanager: AccountManagerContract;
   alert: AlertContract;
   application: ApplicationContract;
+  business: BusinessContract;
   checklist: ChecklistContract;
   comment: CommentContract;
   dashboard: DashboardContract;
