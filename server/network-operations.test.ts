@@ -94,6 +94,18 @@ describe('network operations of the stand-in', () => {
     expect(allNotes.comments).toHaveLength(3);
   });
 
+  it('answers a note without text as it lists it: with empty text', async () => {
+    const { comment } = await data<{ comment: { id: number; text: unknown } }>(
+      client,
+      'addCommentToBusiness',
+      { text: null, files: [] },
+      1,
+    );
+    expect(comment.text).toBe('');
+    const { comments } = await data<{ comments: unknown[] }>(client, 'getCommentsForBusiness', 1);
+    expect(comments).toContainEqual(comment);
+  });
+
   it.each([
     ['an unconnected business reading a supplier', stranger, 'getBusiness', [1]],
     ['an unconnected business reading notes', stranger, 'getCommentsForBusiness', [1]],
