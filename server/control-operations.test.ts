@@ -110,19 +110,27 @@ describe('comment operations of the stand-in', () => {
   it('lists the notes on a business with their creators, each only to the business that wrote it', async () => {
     const notesOnAcme = async (username: string) =>
       (await rpc('business', 'getCommentsForBusiness', [await tokenOf(username), 1])).data;
-    expect(await notesOnAcme('owner@acme.test')).toEqual([
-      expect.objectContaining({
-        id: 9001,
-        creator: { fullName: 'Olivia Owner', businessName: 'Acme Hire', businessID: 1 },
-      }),
-    ]);
+    expect(await notesOnAcme('owner@acme.test')).toEqual({
+      comments: [
+        expect.objectContaining({
+          id: 9001,
+          creator: { fullName: 'Olivia Owner', businessName: 'Acme Hire', businessID: 1 },
+        }),
+      ],
+    });
     // The client's private note on its supplier stays with the client.
-    expect(await notesOnAcme('client@buildco.test')).toEqual([
-      expect.objectContaining({
-        id: 9002,
-        creator: { fullName: 'Chloe Client', businessName: 'BuildCo Construction', businessID: 2 },
-      }),
-    ]);
+    expect(await notesOnAcme('client@buildco.test')).toEqual({
+      comments: [
+        expect.objectContaining({
+          id: 9002,
+          creator: {
+            fullName: 'Chloe Client',
+            businessName: 'BuildCo Construction',
+            businessID: 2,
+          },
+        }),
+      ],
+    });
   });
 });
 

@@ -86,9 +86,24 @@ describe('network operations of the stand-in', () => {
       1,
     );
     expect(await data(client, 'getBusiness', 1)).toMatchObject({ business: { rating: 4.25 } });
-    const notes = await data<{ id: number }[]>(client, 'getCommentsForBusiness', 1);
-    expect(notes.map((note) => note.id).sort()).toEqual([9002, added.comment.id]);
-    expect(await data<unknown[]>(superUser, 'getCommentsForBusiness', 1)).toHaveLength(3);
+    const notes = await data<{ comments: { id: number }[] }>(client, 'getCommentsForBusiness', 1);
+    expect(notes.comments.map((note) => note.id).sort()).toEqual([9002, added.comment.id]);
+    // The answer to adding is the note as the list gives it.
+    expect(notes.comments).toContainEqual(added.comment);
+    const allNotes = await data<{ comments: unknown[] }>(superUser, 'getCommentsForBusiness', 1);
+    expect(allNotes.comments).toHaveLength(3);
+  });
+
+  it('answers a note without text as it lists it: with empty text', async () => {
+    const { comment } = await data<{ comment: { id: number; text: unknown } }>(
+      client,
+      'addCommentToBusiness',
+      { text: null, files: [] },
+      1,
+    );
+    expect(comment.text).toBe('');
+    const { comments } = await data<{ comments: unknown[] }>(client, 'getCommentsForBusiness', 1);
+    expect(comments).toContainEqual(comment);
   });
 
   it.each([

@@ -30,3 +30,15 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   // @ts-expect-error an application form without the title its choice shows
   registerOperation('assessment', 'getLatestApplicationFormsForPlant', () => [{ formID: 9101 }]);
 }
+
+export function businessHandlersMustAnswerTheirDeclaredResult(): void {
+  const suppliers = [{ id: 1, businessName: 'Acme' }];
+  const suppliersByTextID = [{ id: '1', businessName: 'Acme' }];
+  registerOperation('business', 'getSuppliersForDropdown', () => suppliers);
+  registerOperation('business', 'getCommentsForBusiness', () => ({ comments: [] }));
+
+  // @ts-expect-error a supplier's id is a number, not text
+  registerOperation('business', 'getSuppliersForDropdown', () => suppliersByTextID);
+  // @ts-expect-error the notes come in `comments`, not as a bare list
+  registerOperation('business', 'getCommentsForBusiness', () => []);
+}

@@ -42,10 +42,11 @@ registerOperation('business', 'getCommentsForBusiness', (call) => {
   // Notes stay with the business that wrote them: a supplier never reads its clients' notes.
   const notesBy = user.isSuperadmin && !user.isAccountManager ? null : user.businessID;
   if (user.businessID !== businessID && notesBy !== null) visibleBusinessID(call);
-  return call.state.comments
+  const comments = call.state.comments
     .filter((comment) => comment.aboutBusinessID === businessID)
     .filter((comment) => notesBy === null || creatorBusinessID(call, comment) === notesBy)
     .map((comment) => describe(call, comment));
+  return { comments };
 });
 
 registerOperation('comment', 'editComment', (call) => {

@@ -148,9 +148,12 @@ registerOperation('business', 'addCommentToBusiness', (call) => {
   const businessID = Number(call.params[2]);
   clientBusiness(call.state, user);
   if (!isClientOf(call.state, user, businessID)) throw new EnvelopeError(refusal);
-  if (note['text'] !== null && typeof note['text'] !== 'string') {
+  const sentText = note['text'];
+  if (sentText !== null && typeof sentText !== 'string') {
     throw new EnvelopeError('Invalid parameters.');
   }
+  // The answer is the note as stored, as the business's notes list it later.
+  const text = sentText ?? '';
   const files = Array.isArray(note['files']) ? note['files'] : [];
   const id = Math.max(9000, ...call.state.comments.map((comment) => comment.id)) + 1;
   const dateCreated = call.clock.nowSeconds();
@@ -158,7 +161,7 @@ registerOperation('business', 'addCommentToBusiness', (call) => {
     id,
     aboutBusinessID: businessID,
     creatorUserID: user.id,
-    text: (note['text'] as string | null) ?? '',
+    text,
     files: files as never,
     dateCreated,
   });
@@ -166,7 +169,7 @@ registerOperation('business', 'addCommentToBusiness', (call) => {
   return {
     comment: {
       id,
-      text: note['text'],
+      text,
       files,
       dateCreated,
       creator: {

@@ -1,4 +1,5 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
+import type { PlantTypeRecord } from '../../src/app/remote/records/plant-type-record';
 import { randomUUID } from 'node:crypto';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
@@ -61,7 +62,7 @@ registerOperation('template', 'editTemplate', (call) => {
 
 registerOperation('business', 'getPlantTypes', (call) => {
   caller(call);
-  return readFixture('plant-types.json');
+  return readFixture<PlantTypeRecord[]>('plant-types.json');
 });
 
 registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate', (call) => {

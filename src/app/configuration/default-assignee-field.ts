@@ -36,7 +36,7 @@ export class DefaultAssigneeField extends AssignmentField {
   static load(scope: DefaultAssigneeScope): Promise<UsersAndGroups> {
     const businessID = UserService.user?.businessID;
     if (businessID === undefined) return Promise.reject(new Error('Nobody is signed in'));
-    return Api.business.getDefaultAssignees<UsersAndGroups>(
+    return Api.business.getDefaultAssignees(
       businessID,
       scope.conversationType,
       scope.schemaID,

@@ -7,6 +7,7 @@ import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
 import type { TurnaroundData, Widget } from './records/dashboard-records';
 import type { PlantAssessment } from './records/plant-assessment';
+import type { SupplierEntry } from './records/supplier-entry';
 import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -249,6 +250,19 @@ describe('contract types of the facade', () => {
       // @ts-expect-error the plant id alone; the schema ids are the plant group's
       await Api.assessment.getAssessmentsForPlant(1, [2]);
       return assessments;
+    }).toBeFunction();
+  });
+
+  it('reads the business group in the shapes its table declares', () => {
+    expectTypeOf(Api.business.getSuppliersForDropdown).returns.resolves.toEqualTypeOf<
+      SupplierEntry[]
+    >();
+    expectTypeOf(async () => {
+      // @ts-expect-error the suppliers come as a list, not in a record
+      const { suppliers } = await Api.business.getSuppliersForDropdown();
+      // @ts-expect-error the notes come in `comments`, not as a bare list
+      const notes: unknown[] = await Api.business.getCommentsForBusiness(1);
+      return [suppliers, notes];
     }).toBeFunction();
   });
 });

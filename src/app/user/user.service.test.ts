@@ -150,8 +150,11 @@ describe('UserService user lists and client groups', () => {
         username: 'l@a',
         businessName: 'Acme',
         phone: '1',
+        role: 'employee',
+        dateLastUsed: null,
       },
     ],
+    count: 1,
   };
 
   it('asks the server in the browser, even offline, and keeps four fields', async () => {

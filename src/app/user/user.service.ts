@@ -10,10 +10,6 @@ import { UserSignOut } from './user-sign-out';
 import { StoredUser, UserStore, UserSyncEntry } from './user-store';
 import { User } from './user';
 
-interface UserListAnswer {
-  users?: Record<string, unknown>[];
-}
-
 function listed(record: Record<string, unknown>, withBusiness: boolean): User {
   const { id, firstName, lastName, username, businessName } = record;
   return new User({
@@ -151,7 +147,7 @@ export class UserService {
     if (!Environment.canReachServer()) return UserService.storedUsers();
     const answer = await (
       await businessApi()
-    ).getUserListForAccount<UserListAnswer>({
+    ).getUserListForAccount({
       filter: '',
       page: 1,
       limit: null,
@@ -162,14 +158,14 @@ export class UserService {
   static async getAllUsersForMyClientGroups(): Promise<User[]> {
     if (!Environment.canReachServer()) return UserService.storedUsers();
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const answer = await (await businessApi()).getAllUsersForClientGroups<UserListAnswer>(groups);
+    const answer = await (await businessApi()).getAllUsersForClientGroups(groups);
     return (answer?.users ?? []).map((record) => listed(record, true));
   }
 
   static async schemaIDBelongsToMe(schemaID: unknown): Promise<boolean> {
     const groups = UserService.user?.clientGroupIDsWhereClientOnly ?? [];
-    const schemaIDs = await (await businessApi()).getSchemaIDsForClientGroups<unknown[]>(groups);
-    return Array.isArray(schemaIDs) && schemaIDs.includes(schemaID);
+    const schemaIDs = await (await businessApi()).getSchemaIDsForClientGroups(groups);
+    return Array.isArray(schemaIDs) && schemaIDs.some((id) => id === schemaID);
   }
 
   static isAssessmentConnectedToMySchemas(assessmentID: number): boolean {

@@ -37,7 +37,7 @@ export class AccountBusinessService {
 
   /** The logo's address, or empty while the business has none. */
   static async companyLogo(): Promise<string> {
-    const address = await BusinessApi.getCompanyLogoUrl<string | null>();
+    const address = await BusinessApi.getCompanyLogoUrl();
     return address ? ServiceHooks.get('rectifyUrl')(address) : '';
   }
 

@@ -8,12 +8,12 @@ import { SecondaryKeys } from '../../forms/table/secondary-keys';
 import { TableKey } from '../../forms/table/table-key';
 import { TablePage } from '../../forms/table/table-page';
 import { listingPage } from './listing-page';
-import { ClientListing, NetworkBusiness } from './network-business';
+import { NetworkBusiness } from '../../remote/records/network-business';
 import { networkColumns } from './network-columns';
 
 /** The businesses that are clients of the user's business; the server pages and sorts. */
 export async function loadClientPage(query: Query): Promise<TablePage<NetworkBusiness>> {
-  const answer = await BusinessApi.getClientsOfBusiness<ClientListing>(query, true);
+  const answer = await BusinessApi.getClientsOfBusiness(query, true);
   return listingPage(answer.clients, answer.count, 'no_clients_found');
 }
 

@@ -1,6 +1,6 @@
 import { Tag } from '../../remote/records/tag';
 import { networkColumns, supplierTagChips } from './network-columns';
-import { SupplierRow } from './network-business';
+import { SupplierRow } from '../../remote/records/network-business';
 
 const supplier: SupplierRow = {
   id: 7,

@@ -1,7 +1,7 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { tagLabel } from '../../plant/tags/tag-label';
 import { Table } from '../../forms/table/table';
-import { NetworkBusiness, SupplierRow } from './network-business';
+import { NetworkBusiness, SupplierRow } from '../../remote/records/network-business';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });
 

@@ -1,7 +1,7 @@
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { plantAccessFields, sendPlantAccess, supplierPlantQuery } from './supplier-actions';
-import { SupplierRecord } from './supplier-record';
+import { SupplierRecord } from '../../remote/records/supplier-record';
 
 const supplier = { id: 1, businessName: 'Acme Hire' } as SupplierRecord;
 

@@ -13,7 +13,7 @@ import { StoredDocument } from '../../core/local-databases/stored-document';
 import { TemplateService } from '../../forms/stores/template.service';
 import { User } from '../../user/user';
 import { templateOf } from './supplier-checklists';
-import { SupplierRecord } from './supplier-record';
+import { SupplierRecord } from '../../remote/records/supplier-record';
 
 const checklistFieldID = 'checklist';
 

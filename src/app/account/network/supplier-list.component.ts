@@ -9,13 +9,13 @@ import { SecondaryKeys } from '../../forms/table/secondary-keys';
 import { TableKey } from '../../forms/table/table-key';
 import { TablePage } from '../../forms/table/table-page';
 import { listingPage } from './listing-page';
-import { SupplierListing, SupplierRow } from './network-business';
+import { SupplierRow } from '../../remote/records/network-business';
 import { networkColumns } from './network-columns';
 import { supplierFilters } from './supplier-filters';
 
 /** One page of the client's suppliers; the server filters, pages and sorts. */
 export async function loadSupplierPage(query: Query): Promise<TablePage<SupplierRow>> {
-  const answer = await BusinessApi.getSuppliers<SupplierListing>(query, true);
+  const answer = await BusinessApi.getSuppliers(query, true);
   return listingPage(answer.suppliers, answer.count, 'no_suppliers_found');
 }
 

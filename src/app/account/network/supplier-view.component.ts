@@ -34,7 +34,7 @@ import {
   sendPlantAccess,
 } from './supplier-actions';
 import { askRating, ratingOf, ratingText } from './supplier-rating';
-import { SupplierNote, SupplierRecord } from './supplier-record';
+import { SupplierNote, SupplierRecord } from '../../remote/records/supplier-record';
 
 const failed = 'something_went_wrong_please_try_again';
 
@@ -114,12 +114,12 @@ export class SupplierViewComponent implements OnInit {
       await Environment.appModuleInstance.router.go('app.network');
       return;
     }
-    const { business } = await BusinessApi.getBusiness<{ business: SupplierRecord }>(businessID);
+    const { business } = await BusinessApi.getBusiness(businessID);
     business.rating = ratingOf(business.rating);
     business.tags ??= [];
     Environment.viewTitleSuffix = business.businessName;
-    const notes = (await BusinessApi.getCommentsForBusiness(businessID)) as SupplierNote[];
-    this.notes = ConversationService.sortComments(notes).reverse().map(asCard);
+    const { comments } = await BusinessApi.getCommentsForBusiness(businessID);
+    this.notes = ConversationService.sortComments(comments).reverse().map(asCard);
     this.supplier = business;
     this.refreshSupplierButtons();
     this.loading = false;
@@ -227,10 +227,7 @@ export class SupplierViewComponent implements OnInit {
 
   private async saveNote(note: { text: string | null; files: RemoteFile[] }): Promise<void> {
     try {
-      const { comment } = await BusinessApi.addCommentToBusiness<{ comment: SupplierNote }>(
-        note,
-        this.businessID,
-      );
+      const { comment } = await BusinessApi.addCommentToBusiness(note, this.businessID);
       this.notes = [asCard(comment), ...this.notes];
     } catch {
       FormDialog.resetSubmittedState();

@@ -58,6 +58,7 @@ describe('AccountPermissionsComponent', () => {
     vi.spyOn(Api.business, 'getUserGroups').mockResolvedValue([crew]);
     vi.spyOn(Api.business, 'updatePermission').mockImplementation(async (...args) => {
       updates.push(args);
+      return true;
     });
     TestBed.configureTestingModule({ providers: componentTestProviders() });
   });

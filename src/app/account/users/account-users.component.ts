@@ -20,7 +20,7 @@ import { PermissionKey } from '../../user/permission-key';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { AccountUsersService } from './account-users.service';
-import { UserRegistrationRequest } from './registration-request';
+import { UserRegistrationRequest } from '../../remote/records/registration-request';
 import { userColumns } from './user-columns';
 
 /** The business's users, the requests to join it, and adding a user. */

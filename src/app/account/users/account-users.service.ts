@@ -11,26 +11,21 @@ import { PermissionKey } from '../../user/permission-key';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { recordOf } from '../dialog-record';
-import { UserRegistrationRequest } from './registration-request';
+import { UserRegistrationRequest } from '../../remote/records/registration-request';
 
 const newUserIDs = ['username', 'role', 'firstName', 'lastName', 'phone'] as const;
-
-interface UserListAnswer {
-  users: Record<string, unknown>[];
-  count: number;
-}
 
 /** The business's users: the list, join requests, new users, deleting and welcome e-mails. */
 export class AccountUsersService {
   static async userList(query: RemoteQuery): Promise<{ users: User[]; count: number }> {
-    const answer = await BusinessApi.getUserListForAccount<UserListAnswer>(query);
+    const answer = await BusinessApi.getUserListForAccount(query);
     return { users: answer.users.map((record) => new User(record)), count: answer.count };
   }
 
   /** The pending requests; undefined (the list kept) for a user who may not see them. */
   static async registrationRequests(): Promise<UserRegistrationRequest[] | undefined> {
     if (!UserService.user?.hasPermission(PermissionKey.AccountUsers)) return undefined;
-    return BusinessApi.getUserRegistrationRequests<UserRegistrationRequest[]>();
+    return BusinessApi.getUserRegistrationRequests();
   }
 
   static approve(request: UserRegistrationRequest): Promise<unknown> {

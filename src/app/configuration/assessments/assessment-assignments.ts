@@ -7,7 +7,6 @@ import { UsersAndGroups } from '../../remote/records/users-and-groups';
 import {
   AssessmentConfigurationRow,
   AssessorRecord,
-  BusinessChoice,
 } from '../../remote/records/assessment-configuration-row';
 import { ExcludedBusinessField } from './excluded-business-field';
 
@@ -114,7 +113,7 @@ export async function generateFormForApprovedAssessors(row: Row): Promise<MultiS
 
 /** The choices come from the row's schema; the selection is the row as the grid last loaded it. */
 export async function generateFormForExcludedBusinesses(row: Row): Promise<MultiSelectField> {
-  const choices = await BusinessApi.getBusinessesFromSchemaIDs<BusinessChoice[]>([row.schemaID]);
+  const choices = await BusinessApi.getBusinessesFromSchemaIDs([row.schemaID]);
   return new ExcludedBusinessField(row, choices).field;
 }
 

@@ -4,10 +4,8 @@ import { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
 import { FormContext, SelectOption } from '../../forms/engine/template-types';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
 import { showToast } from '../../ui/toast/toast';
-import {
-  AssessmentConfigurationRow,
-  BusinessChoice,
-} from '../../remote/records/assessment-configuration-row';
+import { AssessmentConfigurationRow } from '../../remote/records/assessment-configuration-row';
+import type { NamedBusiness } from '../../remote/records/named-business';
 
 /**
  * The businesses excluded from an assessment. Each one added or removed is sent at once;
@@ -19,7 +17,7 @@ export class ExcludedBusinessField {
 
   constructor(
     private readonly row: AssessmentConfigurationRow,
-    choices: BusinessChoice[],
+    choices: NamedBusiness[],
   ) {
     const options: SelectOption[] = choices.map((business) => ({
       label: business.businessName,

@@ -1,7 +1,7 @@
 import { buildCoGroup, signInPlantUser } from '../../../testing/plant-fixtures';
 import { Preferences } from '../../core/preferences';
 import { caseDefaultsColumns } from './case-defaults-columns';
-import { CaseDefaultsRow } from './case-defaults-row';
+import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 
 const nobody = { users: [], userGroups: [] };
 const schemaRow: CaseDefaultsRow = {

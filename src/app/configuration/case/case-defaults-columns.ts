@@ -1,7 +1,7 @@
 import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { PlantService } from '../../plant/plant.service';
 import { namesCell as namesOrNotApplicable } from '../configuration-cells';
-import { CaseDefaultsRow } from './case-defaults-row';
+import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 
 const text = (value: string): CellValue => ({ type: 'text', value });
 

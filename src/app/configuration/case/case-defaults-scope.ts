@@ -1,6 +1,6 @@
 import { ConversationType } from '../../workflows/conversation-type';
 import { DefaultAssigneeScope } from '../default-assignee-scope';
-import { CaseDefaultsRow } from './case-defaults-row';
+import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 
 /** The row's case defaults: for its schema, or for its assessment. */
 export function caseDefaultsScope(row: CaseDefaultsRow): DefaultAssigneeScope {

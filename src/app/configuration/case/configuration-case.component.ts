@@ -4,7 +4,7 @@ import { Environment } from '../../core/environment';
 import { CustomTableComponent } from '../../forms/table/custom-table.component';
 import { caseDefaultsColumns } from './case-defaults-columns';
 import { loadCaseDefaultsPage } from './case-defaults-page';
-import { CaseDefaultsRow } from './case-defaults-row';
+import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 import { editDefaultSubscribersForCase } from './edit-default-subscribers-for-case';
 
 /** The case tab: each schema's and assessment's default case assignees, edited per row. */

@@ -8,7 +8,7 @@ import { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
 import { FormContext } from '../../forms/engine/template-types';
 import { Api } from '../../remote/api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import { CaseDefaultsRow } from './case-defaults-row';
+import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 import { editDefaultSubscribersForCase } from './edit-default-subscribers-for-case';
 
 const olivia = { id: 1, firstName: 'Olivia', lastName: 'Owner', fullName: 'Olivia Owner' };

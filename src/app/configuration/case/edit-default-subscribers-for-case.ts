@@ -1,6 +1,6 @@
 import { showEditAssignedUsersDialog } from '../assignment-dialog';
 import { DefaultAssigneeField } from '../default-assignee-field';
-import { CaseDefaultsRow } from './case-defaults-row';
+import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 import { caseDefaultsScope } from './case-defaults-scope';
 
 /** The subscriber dialog of one row, opened on the assignees the grid last loaded. */

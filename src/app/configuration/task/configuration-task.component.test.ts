@@ -7,6 +7,7 @@ import { SelectOption } from '../../forms/engine/template-types';
 import { FieldsComponent } from '../../forms/screen/fields.component';
 import { configureWidgetTestBed } from '../../forms/screen/testing/widget-test-providers';
 import { Api } from '../../remote/api';
+import type { UsersAndGroups } from '../../remote/records/users-and-groups';
 import { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
 import { ConfigurationTaskComponent } from './configuration-task.component';
@@ -15,7 +16,7 @@ const liam = { id: 2, firstName: 'Liam', lastName: 'Limited', fullName: 'Liam Li
 const olivia = { id: 1, firstName: 'Olivia', lastName: 'Owner', fullName: 'Olivia Owner' };
 const cranes = { id: 1, role: 'Crane crew', users: [] };
 
-async function render(assigned: unknown) {
+async function render(assigned: UsersAndGroups | Error) {
   configureWidgetTestBed();
   useEngineTestHooks();
   useRecordingAppModule();

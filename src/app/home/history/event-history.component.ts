@@ -5,11 +5,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StateService } from '@uirouter/core';
-import type {
-  EventHistoryPage,
-  EventKeyEntry,
-  HistoryEvent,
-} from '../../core/contracts/history-event';
+import type { HistoryEvent } from '../../core/contracts/history-event';
 import type { TableColumn } from '../../core/contracts/table-column';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
@@ -133,7 +129,7 @@ export class EventHistoryComponent implements OnInit {
   readonly options = (event: HistoryEvent) => historyEventMenu(event);
 
   readonly updateFn = async (query: Query): Promise<TablePage<HistoryEvent>> => {
-    const answer = await BusinessApi.getEventHistory<EventHistoryPage>(query);
+    const answer = await BusinessApi.getEventHistory(query);
     await addAddresses(answer.events);
     return {
       rows: answer.events.map((event) => ({ sourceObj: event })),
@@ -150,7 +146,7 @@ export class EventHistoryComponent implements OnInit {
   private async keyFilters(): Promise<TableFilter[] | null> {
     await Util.delay(0);
     try {
-      return eventHistoryFilters(await BusinessApi.getAllEventKeys<EventKeyEntry[]>());
+      return eventHistoryFilters(await BusinessApi.getAllEventKeys());
     } catch {
       return null;
     }

@@ -8,7 +8,7 @@ import type { Query } from '../../forms/table/query';
 import { SecondaryKeys } from '../../forms/table/secondary-keys';
 import type { TableKey } from '../../forms/table/table-key';
 import { sendMessageButton } from './send-message-button';
-import type { MessagePage, ReceivedMessage } from './message-records';
+import type { ReceivedMessage } from '../../remote/records/message-records';
 import { showMessage } from './message-read-dialog';
 import { confirmMessageDelete, runMessageAction } from './message-row-action';
 import { MessageListComponent } from './message-list.component';
@@ -81,8 +81,7 @@ export class InboxMessagesComponent implements OnInit {
     Environment.setToolbarButtons(sendMessageButton(this.broadcast()));
   }
 
-  readonly listing = (query: Query) =>
-    BusinessApi.getReceivedMessages<MessagePage<ReceivedMessage>>(query);
+  readonly listing = (query: Query) => BusinessApi.getReceivedMessages(query);
 
   readonly options = (message: ReceivedMessage): MenuOption[][] => [
     [

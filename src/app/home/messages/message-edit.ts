@@ -6,10 +6,11 @@ import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { loadBeforeDialog } from './load-before-dialog';
 import { messageFields, readMessageValues } from './message-fields';
-import type { MessageRecipient, ScheduledMessage, SentMessage } from './message-records';
+import type { ScheduledMessage, SentMessage } from '../../remote/records/message-records';
+import type { SupplierEntry } from '../../remote/records/supplier-entry';
 
 /** The dialog's fields filled from the pending message. */
-async function editFields(message: SentMessage, recipients: readonly MessageRecipient[]) {
+async function editFields(message: SentMessage, recipients: readonly SupplierEntry[]) {
   return messageFields({
     recipients,
     roles: await BusinessApi.getRoles(),
@@ -32,7 +33,7 @@ async function editFields(message: SentMessage, recipients: readonly MessageReci
  */
 export async function editPendingMessage(
   message: SentMessage,
-  recipients: readonly MessageRecipient[],
+  recipients: readonly SupplierEntry[],
 ): Promise<void> {
   const user = UserService.user;
   if (!user) return;

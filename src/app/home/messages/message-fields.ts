@@ -1,7 +1,7 @@
 import { Field } from '../../forms/engine/field';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { BusinessRole } from '../../remote/records/business-role';
-import type { MessageRecipient } from './message-records';
+import type { SupplierEntry } from '../../remote/records/supplier-entry';
 
 /** The field ids of the compose and edit dialogs, as their values come back. */
 export const MessageFieldIDs = {
@@ -17,7 +17,7 @@ export const MessageFieldIDs = {
 export type RecipientChoice = 'grouped' | 'selectAll' | 'plain';
 
 export interface MessageFieldSetup {
-  recipients: readonly MessageRecipient[];
+  recipients: readonly SupplierEntry[];
   roles: readonly BusinessRole[];
   choice: RecipientChoice;
   warning: boolean;

@@ -6,7 +6,7 @@ import { getDefaultQuery, type Query } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import type { TableKey } from '../../forms/table/table-key';
 import type { TablePage } from '../../forms/table/table-page';
-import type { MessagePage } from './message-records';
+import type { MessagePage } from '../../remote/records/message-records';
 import {
   MessageStatusBoxesComponent,
   type MessageStatusChoice,

@@ -1,4 +1,4 @@
-import type { ReceivedMessage, SentMessage } from './message-records';
+import type { ReceivedMessage, SentMessage } from '../../remote/records/message-records';
 import { recipientNames, receivedStatus, sentStatus } from './message-texts';
 
 const received = (read: 0 | 1, deleted: -1 | 0 | 1) => ({ read, deleted }) as ReceivedMessage;

@@ -1,5 +1,6 @@
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
-import type { MessageRecipient, ReceivedMessage, SentMessage } from './message-records';
+import type { ReceivedMessage, SentMessage } from '../../remote/records/message-records';
+import type { SupplierEntry } from '../../remote/records/supplier-entry';
 
 /** The status key of a received message, first match winning. */
 export function receivedStatus(message: ReceivedMessage): string {
@@ -21,10 +22,7 @@ export function isPending(message: SentMessage): boolean {
 }
 
 /** The known recipients' names in the order of the ids, each once; unknown ids left out. */
-export function recipientNames(
-  businessIDs: string,
-  recipients: readonly MessageRecipient[],
-): string {
+export function recipientNames(businessIDs: string, recipients: readonly SupplierEntry[]): string {
   const names: string[] = [];
   for (const id of businessIDs.split(',')) {
     for (const recipient of recipients) {

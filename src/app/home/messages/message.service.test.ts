@@ -25,7 +25,7 @@ beforeEach(() => {
   Environment.appModuleInstance = fakeAppModule();
   vi.spyOn(BusinessApi, 'getRoles').mockResolvedValue([{ label: 'Employee', value: 'employee' }]);
   vi.spyOn(BusinessApi, 'createScheduledMessage').mockResolvedValue(41);
-  vi.spyOn(BusinessApi, 'sendMessage').mockResolvedValue(undefined);
+  vi.spyOn(BusinessApi, 'sendMessage').mockResolvedValue(true);
 });
 afterEach(() => vi.restoreAllMocks());
 

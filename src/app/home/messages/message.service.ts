@@ -6,7 +6,8 @@ import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { loadBeforeDialog } from './load-before-dialog';
 import { messageFields, readMessageValues, type RecipientChoice } from './message-fields';
-import type { MessageRecipient, ScheduledMessage } from './message-records';
+import type { ScheduledMessage } from '../../remote/records/message-records';
+import type { SupplierEntry } from '../../remote/records/supplier-entry';
 
 function requireUser() {
   const user = UserService.user;
@@ -20,7 +21,7 @@ export async function storeAndSend(record: ScheduledMessage, scheduled: boolean)
     await BusinessApi.createScheduledMessage(record);
     return;
   }
-  const id = await BusinessApi.createScheduledMessage<number>({
+  const id = await BusinessApi.createScheduledMessage({
     ...record,
     dateScheduled: Util.dateToUnixEpoch(new Date()),
   });
@@ -33,11 +34,11 @@ export class MessageService {
    * A client addresses its suppliers, a super-user broadcasting every supplier, anyone else
    * only its own business.
    */
-  static async getPossibleRecipients(broadcast = false): Promise<MessageRecipient[]> {
+  static async getPossibleRecipients(broadcast = false): Promise<SupplierEntry[]> {
     const user = requireUser();
     // Broadcasting asks for the suppliers whatever the super-user's own business is.
     if (user.isClient || (broadcast && UserService.isSuperAdmin)) {
-      return (await BusinessApi.getSuppliersForDropdown<MessageRecipient[]>()) ?? [];
+      return (await BusinessApi.getSuppliersForDropdown()) ?? [];
     }
     return [{ id: user.businessID, businessName: user.businessName }];
   }
@@ -48,7 +49,7 @@ export class MessageService {
    * message created before a failed send shows as pending.
    */
   static async createMessage(
-    possibleRecipients?: MessageRecipient[],
+    possibleRecipients?: SupplierEntry[],
     broadcast = false,
   ): Promise<void> {
     const user = requireUser();

@@ -8,7 +8,8 @@ import type { Query } from '../../forms/table/query';
 import { SecondaryKeys } from '../../forms/table/secondary-keys';
 import type { TableKey } from '../../forms/table/table-key';
 import { editPendingMessage } from './message-edit';
-import type { MessagePage, MessageRecipient, SentMessage } from './message-records';
+import type { MessagePage, SentMessage } from '../../remote/records/message-records';
+import type { SupplierEntry } from '../../remote/records/supplier-entry';
 import { labelled, showMessage } from './message-read-dialog';
 import { confirmMessageDelete, runMessageAction } from './message-row-action';
 import { MessageListComponent } from './message-list.component';
@@ -44,7 +45,7 @@ export class SentMessagesComponent implements OnInit {
   readonly statuses = statuses;
   readonly tableKey: TableKey = { primary: PrimaryKeys.Message, secondary: SecondaryKeys.sent };
   /** Loaded before the first listing, so the recipients column always has them. */
-  possibleRecipients: MessageRecipient[] | undefined;
+  possibleRecipients: SupplierEntry[] | undefined;
 
   readonly columns: TableColumn<SentMessage>[] = [
     {
@@ -77,7 +78,7 @@ export class SentMessagesComponent implements OnInit {
 
   readonly listing = async (query: Query): Promise<MessagePage<SentMessage>> => {
     this.possibleRecipients ??= await MessageService.getPossibleRecipients(this.broadcast());
-    return BusinessApi.getScheduledMessages<MessagePage<SentMessage>>(query);
+    return BusinessApi.getScheduledMessages(query);
   };
 
   readonly options = (message: SentMessage): MenuOption[][] => [

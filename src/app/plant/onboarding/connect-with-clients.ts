@@ -17,7 +17,7 @@ export async function connectWithClients(plant: Plant): Promise<void> {
   if (!user) return;
   const schemaIDs = await reportingFailure(async () => {
     showProgressOverlay();
-    const ids = await Api.business.getSchemaIDsForClientGroups<number[]>(user.clientGroupIDs);
+    const ids = await Api.business.getSchemaIDsForClientGroups(user.clientGroupIDs);
     hideProgressOverlay();
     return ids ?? [];
   });

@@ -194,8 +194,7 @@ export class PlantCreateService {
       showProgressOverlay();
       const plant = await PlantCreateService.createPlant();
       const user = UserService.user!;
-      const schemaIDs =
-        (await Api.business.getSchemaIDsForClientGroups<number[]>(user.clientGroupIDs)) ?? [];
+      const schemaIDs = (await Api.business.getSchemaIDsForClientGroups(user.clientGroupIDs)) ?? [];
       hideProgressOverlay();
       const { selectedSchemaIDs } = await PlantApplications.getSchemaSelectionDialog(
         schemaIDs,

@@ -15,7 +15,7 @@ import { User } from '../../user/user';
 import { PlantMode } from '../plant-mode';
 import { Tag } from '../../remote/records/tag';
 import { TagService } from '../tags/tag.service';
-import { SupplierChoice } from './plant-list-filters';
+import type { SupplierEntry } from '../../remote/records/supplier-entry';
 
 /** What the advanced search needs of its list. */
 export interface SearchList {
@@ -30,7 +30,7 @@ export interface SearchList {
 interface SearchChoices {
   plantTags: Tag[];
   supplierTags: Tag[];
-  suppliers: SupplierChoice[];
+  suppliers: SupplierEntry[];
 }
 
 /** Clients, principals and assessors also search by supplier and client group, online. */
@@ -43,7 +43,7 @@ async function fetchChoices(extra: boolean): Promise<SearchChoices> {
   const [plantTags, supplierTags, suppliers] = await Promise.all([
     TagService.getTags('plant'),
     extra ? TagService.getTags('supplier') : [],
-    extra ? Api.business.getSuppliersForDropdown<SupplierChoice[]>() : [],
+    extra ? Api.business.getSuppliersForDropdown() : [],
   ]);
   const byName = [...suppliers].sort((a, b) =>
     a.businessName < b.businessName ? -1 : a.businessName > b.businessName ? 1 : 0,
@@ -130,7 +130,7 @@ export class PlantAdvancedSearch {
     Table.refresh();
   }
 
-  private setSuppliers(query: Query, ids: number[], suppliers: SupplierChoice[]): void {
+  private setSuppliers(query: Query, ids: number[], suppliers: SupplierEntry[]): void {
     if (!ids.length) {
       query['supplierIDs'] = null;
       delete query.metadata['suppliers'];

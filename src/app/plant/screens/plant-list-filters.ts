@@ -7,12 +7,6 @@ import { User } from '../../user/user';
 import { assessmentStatusOptions } from '../assessment-status';
 import { PlantMode } from '../plant-mode';
 
-/** A supplier business of the user's business. */
-export interface SupplierChoice {
-  id: number;
-  businessName: string;
-}
-
 /** The fields of the Assessment tab's filters, cleared where a tab has none. */
 export function clearAssessmentFilters(query: Query): void {
   query['assessmentIDs'] = null;
@@ -53,7 +47,7 @@ async function assessmentFilters(query: Query, user: User | null): Promise<Table
     );
   }
   if (user?.isClient || user?.isAssessor) {
-    const suppliers = await Api.business.getSuppliersForDropdown<SupplierChoice[]>();
+    const suppliers = await Api.business.getSuppliersForDropdown();
     filters.push({
       type: 'multiselect',
       title: 'suppliers',

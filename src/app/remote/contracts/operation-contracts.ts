@@ -2,6 +2,7 @@ import type { AccountManagerContract } from './accountmanager.contract';
 import type { AlertContract } from './alert.contract';
 import type { ApplicationContract } from './application.contract';
 import type { AssessmentContract } from './assessment.contract';
+import type { BusinessContract } from './business.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
 import type { DashboardContract } from './dashboard.contract';
@@ -24,6 +25,7 @@ export interface OperationContracts {
   alert: AlertContract;
   application: ApplicationContract;
   assessment: AssessmentContract;
+  business: BusinessContract;
   checklist: ChecklistContract;
   comment: CommentContract;
   dashboard: DashboardContract;

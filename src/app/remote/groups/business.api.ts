@@ -1,79 +1,68 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { BusinessContract } from '../contracts/business.contract';
 import { businessIds as ids } from '../ids/business.ids';
-import { NewUserAnswer, ResultForms } from '../result-forms';
-import { BusinessRole } from '../records/business-role';
-import { CompactUser } from '../records/compact-user';
-import { PermissionMatrix } from '../records/permission-matrix';
-import { PlantTypeRecord } from '../records/plant-type-record';
+import { ResultForms } from '../result-forms';
 import { UserGroup, UserGroupSave } from '../records/user-group';
-import { UserGroupRow } from '../records/user-group-row';
-import { RemoteComment, RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
+
+const send = contractCall<BusinessContract>(ids);
 
 /** The signed-in user's own business and the businesses it deals with. */
 export class BusinessApi {
-  static updateStarRatingForSupplier<T = unknown>(
-    businessID: RemoteID,
-    rating: number,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.updateStarRatingForSupplier, businessID, rating);
+  static updateStarRatingForSupplier(businessID: RemoteID, rating: number) {
+    return send('updateStarRatingForSupplier', businessID, rating);
   }
 
-  static toggleSupplierPrincipleStatus<T = unknown>(
+  static toggleSupplierPrincipleStatus(
     businessID: RemoteID,
     clientGroupID: RemoteID,
     newVal: boolean,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.toggleSupplierPrincipleStatus, businessID, clientGroupID, newVal);
+  ) {
+    return send('toggleSupplierPrincipleStatus', businessID, clientGroupID, newVal);
   }
 
-  static toggleAccountPlantSharing<T = unknown>(newVal: boolean): Promise<T> {
-    return ApiService.call<T>(ids.toggleAccountPlantSharing, newVal);
+  static toggleAccountPlantSharing(newVal: boolean) {
+    return send('toggleAccountPlantSharing', newVal);
   }
 
-  static toggleShowPlantToPrinciples<T = unknown>(newVal: boolean): Promise<T> {
-    return ApiService.call<T>(ids.toggleShowPlantToPrinciples, newVal);
+  static toggleShowPlantToPrinciples(newVal: boolean) {
+    return send('toggleShowPlantToPrinciples', newVal);
   }
 
-  static updatePermission(role: string, permissionKey: string, newVal: 0 | 1): Promise<unknown> {
-    return ApiService.call<unknown>(ids.updatePermission, role, permissionKey, newVal);
+  static updatePermission(role: string, permissionKey: string, newVal: 0 | 1) {
+    return send('updatePermission', role, permissionKey, newVal);
   }
 
-  static getRoles(): Promise<BusinessRole[]> {
-    return ApiService.call<BusinessRole[]>(ids.getRoles);
+  static getRoles() {
+    return send('getRoles');
   }
 
-  static getPlantTypes(): Promise<PlantTypeRecord[]> {
-    return ApiService.call<PlantTypeRecord[]>(ids.getPlantTypes);
+  static getPlantTypes() {
+    return send('getPlantTypes');
   }
 
-  static getPermissions(): Promise<PermissionMatrix> {
-    return ApiService.call<PermissionMatrix>(ids.getPermissions);
+  static getPermissions() {
+    return send('getPermissions');
   }
 
-  static getDefaultAssignees<T = unknown>(
+  static getDefaultAssignees(
     businessID: RemoteID,
     conversationType: string,
     schemaID: RemoteID | null,
     assessmentID: RemoteID | null,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.getDefaultAssignees,
-      businessID,
-      conversationType,
-      schemaID,
-      assessmentID,
-    );
+  ) {
+    return send('getDefaultAssignees', businessID, conversationType, schemaID, assessmentID);
   }
 
-  static removeDefaultAssignee<T = unknown>(
+  static removeDefaultAssignee(
     assignmentType: string,
     userOrUserGroupID: RemoteID,
     schemaID: RemoteID | null,
     assessmentID: RemoteID | null,
     isUserGroup: boolean,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.removeDefaultAssignee,
+  ) {
+    return send(
+      'removeDefaultAssignee',
       assignmentType,
       userOrUserGroupID,
       schemaID,
@@ -82,15 +71,15 @@ export class BusinessApi {
     );
   }
 
-  static addDefaultAssignee<T = unknown>(
+  static addDefaultAssignee(
     assignmentType: string,
     userOrUserGroupID: RemoteID,
     schemaID: RemoteID | null,
     assessmentID: RemoteID | null,
     isUserGroup: boolean,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.addDefaultAssignee,
+  ) {
+    return send(
+      'addDefaultAssignee',
       assignmentType,
       userOrUserGroupID,
       schemaID,
@@ -99,168 +88,165 @@ export class BusinessApi {
     );
   }
 
-  static getAllUsersForClientGroups<T = unknown>(clientGroupIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getAllUsersForClientGroups, clientGroupIDs);
+  static getAllUsersForClientGroups(clientGroupIDs: RemoteID[]) {
+    return send('getAllUsersForClientGroups', clientGroupIDs);
   }
 
-  static getUserListForAccount<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getUserListForAccount, query);
+  static getUserListForAccount(query: RemoteQuery) {
+    return send('getUserListForAccount', query);
   }
 
   /** A truthy `error` in the answer means that the address is taken. */
-  static addNewUser(userData: RemoteRecord): Promise<NewUserAnswer> {
-    return ApiService.call(ids.addNewUser, userData).then(ResultForms.newUser);
+  static addNewUser(userData: RemoteRecord) {
+    return send('addNewUser', userData).then(ResultForms.newUser);
   }
 
-  static getBusiness<T = unknown>(businessID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getBusiness, businessID);
+  static getBusiness(businessID: RemoteID) {
+    return send('getBusiness', businessID);
   }
 
-  static getClientGroupsFromAssessment<T = unknown>(assessmentID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getClientGroupsFromAssessment, assessmentID);
+  static getClientGroupsFromAssessment(assessmentID: RemoteID) {
+    return send('getClientGroupsFromAssessment', assessmentID);
   }
 
-  static getAssessorBusinesses<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getAssessorBusinesses, query);
+  static getAssessorBusinesses(query: RemoteQuery) {
+    return send('getAssessorBusinesses', query);
   }
 
-  static addCommentToBusiness<T = unknown>(
-    comment: RemoteRecord,
-    businessID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.addCommentToBusiness, comment, businessID);
+  static addCommentToBusiness(comment: RemoteRecord, businessID: RemoteID) {
+    return send('addCommentToBusiness', comment, businessID);
   }
 
-  static getCommentsForBusiness(businessID: RemoteID): Promise<RemoteComment[]> {
-    return ApiService.call<RemoteComment[]>(ids.getCommentsForBusiness, businessID);
+  static getCommentsForBusiness(businessID: RemoteID) {
+    return send('getCommentsForBusiness', businessID);
   }
 
-  static getSuppliersForDropdown<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getSuppliersForDropdown);
+  static getSuppliersForDropdown() {
+    return send('getSuppliersForDropdown');
   }
 
-  static getSuppliers<T = unknown>(query: RemoteQuery, allowOrder: boolean): Promise<T> {
-    return ApiService.call<T>(ids.getSuppliers, query, allowOrder);
+  static getSuppliers(query: RemoteQuery, allowOrder: boolean) {
+    return send('getSuppliers', query, allowOrder);
   }
 
-  static getClientsOfBusiness<T = unknown>(query: RemoteQuery, allowOrder: boolean): Promise<T> {
-    return ApiService.call<T>(ids.getClientsOfBusiness, query, allowOrder);
+  static getClientsOfBusiness(query: RemoteQuery, allowOrder: boolean) {
+    return send('getClientsOfBusiness', query, allowOrder);
   }
 
-  static getEventHistory<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getEventHistory, query);
+  static getEventHistory(query: RemoteQuery) {
+    return send('getEventHistory', query);
   }
 
-  static updateBusinessDetails<T = unknown>(businessObj: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.updateBusinessDetails, businessObj);
+  static updateBusinessDetails(businessObj: RemoteRecord) {
+    return send('updateBusinessDetails', businessObj);
   }
 
-  static updateAddress<T = unknown>(addressID: RemoteID, addressObj: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.updateAddress, addressID, addressObj);
+  static updateAddress(addressID: RemoteID, addressObj: RemoteRecord) {
+    return send('updateAddress', addressID, addressObj);
   }
 
-  static addPostalAddress<T = unknown>(addressObj: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.addPostalAddress, addressObj);
+  static addPostalAddress(addressObj: RemoteRecord) {
+    return send('addPostalAddress', addressObj);
   }
 
-  static removePostalAddress<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.removePostalAddress);
+  static removePostalAddress() {
+    return send('removePostalAddress');
   }
 
   /** Exactly false on success; any other answer means the name is taken. */
-  static createOrUpdateUserGroup(userGroup: UserGroupSave, userIDs: RemoteID[]): Promise<unknown> {
-    return ApiService.call<unknown>(ids.createOrUpdateUserGroup, userGroup, userIDs);
+  static createOrUpdateUserGroup(userGroup: UserGroupSave, userIDs: RemoteID[]) {
+    return send('createOrUpdateUserGroup', userGroup, userIDs);
   }
 
-  static getUserRegistrationRequests<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getUserRegistrationRequests);
+  static getUserRegistrationRequests() {
+    return send('getUserRegistrationRequests');
   }
 
-  static getUserGroups(): Promise<UserGroupRow[]> {
-    return ApiService.call<UserGroupRow[]>(ids.getUserGroups);
+  static getUserGroups() {
+    return send('getUserGroups');
   }
 
-  static deleteUserGroup(userGroup: UserGroup): Promise<unknown> {
-    return ApiService.call<unknown>(ids.deleteUserGroup, userGroup);
+  static deleteUserGroup(userGroup: UserGroup) {
+    return send('deleteUserGroup', userGroup);
   }
 
-  static getUsersForBusinesses<T = unknown>(businessIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getUsersForBusinesses, businessIDs);
+  static getUsersForBusinesses(businessIDs: RemoteID[]) {
+    return send('getUsersForBusinesses', businessIDs);
   }
 
-  static getUsersForBusiness(): Promise<CompactUser[]> {
-    return ApiService.call<CompactUser[]>(ids.getUsersForBusiness);
+  static getUsersForBusiness() {
+    return send('getUsersForBusiness');
   }
 
-  static approveUserRegistrationRequest<T = unknown>(user: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.approveUserRegistrationRequest, user);
+  static approveUserRegistrationRequest(user: RemoteRecord) {
+    return send('approveUserRegistrationRequest', user);
   }
 
-  static rejectUserRegistrationRequest<T = unknown>(user: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.rejectUserRegistrationRequest, user);
+  static rejectUserRegistrationRequest(user: RemoteRecord) {
+    return send('rejectUserRegistrationRequest', user);
   }
 
-  static createScheduledMessage<T = unknown>(message: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.createScheduledMessage, message);
+  static createScheduledMessage(message: RemoteRecord) {
+    return send('createScheduledMessage', message);
   }
 
-  static updateScheduledMessage<T = unknown>(message: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.updateScheduledMessage, message);
+  static updateScheduledMessage(message: RemoteRecord) {
+    return send('updateScheduledMessage', message);
   }
 
-  static getScheduledMessages<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getScheduledMessages, query);
+  static getScheduledMessages(query: RemoteQuery) {
+    return send('getScheduledMessages', query);
   }
 
-  static getMessage<T = unknown>(messageID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getMessage, messageID);
+  static getMessage(messageID: RemoteID) {
+    return send('getMessage', messageID);
   }
 
-  static deleteScheduledMessages<T = unknown>(messageID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteScheduledMessages, messageID);
+  static deleteScheduledMessages(messageID: RemoteID) {
+    return send('deleteScheduledMessages', messageID);
   }
 
-  static sendMessage<T = unknown>(messageID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.sendMessage, messageID);
+  static sendMessage(messageID: RemoteID) {
+    return send('sendMessage', messageID);
   }
 
-  static getReceivedMessages<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getReceivedMessages, query);
+  static getReceivedMessages(query: RemoteQuery) {
+    return send('getReceivedMessages', query);
   }
 
-  static archiveMessage<T = unknown>(messageID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.archiveMessage, messageID);
+  static archiveMessage(messageID: RemoteID) {
+    return send('archiveMessage', messageID);
   }
 
-  static deleteMessage<T = unknown>(messageID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.deleteMessage, messageID);
+  static deleteMessage(messageID: RemoteID) {
+    return send('deleteMessage', messageID);
   }
 
-  static markMessageAsRead<T = unknown>(messageID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.markMessageAsRead, messageID);
+  static markMessageAsRead(messageID: RemoteID) {
+    return send('markMessageAsRead', messageID);
   }
 
-  static getAllEventKeys<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getAllEventKeys);
+  static getAllEventKeys() {
+    return send('getAllEventKeys');
   }
 
-  static getSchemaIDsForClientGroups<T = unknown>(cgIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getSchemaIDsForClientGroups, cgIDs);
+  static getSchemaIDsForClientGroups(cgIDs: RemoteID[]) {
+    return send('getSchemaIDsForClientGroups', cgIDs);
   }
 
-  static getBusinessesFromSchemaIDs<T = unknown>(schemaIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getBusinessesFromSchemaIDs, schemaIDs);
+  static getBusinessesFromSchemaIDs(schemaIDs: RemoteID[]) {
+    return send('getBusinessesFromSchemaIDs', schemaIDs);
   }
 
-  static getCompanyLogoUrl<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getCompanyLogoUrl);
+  static getCompanyLogoUrl() {
+    return send('getCompanyLogoUrl');
   }
 
-  static setCompanyLogo<T = unknown>(logo: string): Promise<T> {
-    return ApiService.call<T>(ids.setCompanyLogo, logo);
+  static setCompanyLogo(logo: string) {
+    return send('setCompanyLogo', logo);
   }
 
-  static getDefaultAssigneesForSchemaAndAssessmentCase<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getDefaultAssigneesForSchemaAndAssessmentCase);
+  static getDefaultAssigneesForSchemaAndAssessmentCase() {
+    return send('getDefaultAssigneesForSchemaAndAssessmentCase');
   }
 }

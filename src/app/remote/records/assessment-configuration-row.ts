@@ -1,3 +1,4 @@
+import type { NamedBusiness } from './named-business';
 import type { PossibleOperatingRestriction } from './possible-operating-restriction';
 import type { UsersAndGroups } from './users-and-groups';
 
@@ -8,18 +9,12 @@ export interface AssessorRecord {
   businessName?: string;
 }
 
-/** A business that may be excluded from an assessment. */
-export interface BusinessChoice {
-  id: number;
-  businessName: string;
-}
-
 /** One assessment within one schema of the client's groups, with who assesses and reviews it. */
 export interface AssessmentConfigurationRow {
   id: number;
   label: string;
   schemaID: number;
-  excludedBusinesses: BusinessChoice[];
+  excludedBusinesses: NamedBusiness[];
   assessors: AssessorRecord[];
   approvedReviewers: UsersAndGroups;
   defaultAssignees: UsersAndGroups;

@@ -25,7 +25,7 @@ export class HostCommentsComponent implements OnInit {
   comments: CommentRecord[] = [];
 
   async ngOnInit(): Promise<void> {
-    const comments = await Api.business.getCommentsForBusiness(notedBusinessID);
+    const { comments } = await Api.business.getCommentsForBusiness(notedBusinessID);
     this.comments = comments.map((comment) => ({ ...comment, initialValue: comment.text }));
   }
 

@@ -9,7 +9,7 @@ import { PrimaryKeys } from '../../forms/table/primary-keys';
 import { getDefaultQuery, Query } from '../../forms/table/query';
 import type { TableKey } from '../../forms/table/table-key';
 import type { TablePage } from '../../forms/table/table-page';
-import type { AssessorBusiness } from './assessor-business';
+import type { AssessorBusiness } from '../../remote/records/assessor-business';
 import { browseAssessorPlant } from './browse-assessor-plant';
 
 const fullName = (first?: string, last?: string) => `${first ?? ''} ${last ?? ''}`;
@@ -73,10 +73,7 @@ export class AssessmentAssessorsComponent {
   }
 
   readonly updateFn = async (query: Query): Promise<TablePage<AssessorBusiness>> => {
-    const answer = await BusinessApi.getAssessorBusinesses<{
-      assessors: AssessorBusiness[];
-      count: number;
-    }>(query);
+    const answer = await BusinessApi.getAssessorBusinesses(query);
     return {
       rows: answer.assessors.map((business) => ({ sourceObj: business })),
       count: answer.count,

@@ -23,9 +23,11 @@ afterEach(() => {
 describe('showSubmissionRecipientsDialog', () => {
   it('names each client group once, in the order received, as written', async () => {
     useRecordingAppModule();
-    const groups = vi
-      .spyOn(Api.business, 'getClientGroupsFromAssessment')
-      .mockResolvedValue([{ label: 'North' }, { label: 'BuildCo' }, { label: 'North' }]);
+    const groups = vi.spyOn(Api.business, 'getClientGroupsFromAssessment').mockResolvedValue([
+      { id: 1, label: 'North' },
+      { id: 2, label: 'BuildCo' },
+      { id: 3, label: 'North' },
+    ]);
     const alert = vi.spyOn(AlertDialog, 'show').mockResolvedValue(true);
     await expect(showSubmissionRecipientsDialog({ id: 4 })).resolves.toBe(true);
     expect(groups).toHaveBeenCalledWith(4);
@@ -74,7 +76,7 @@ describe('assessmentSubmit without results to show', () => {
     vi.spyOn(Api.assessment, 'getOperatingRestrictionsForPlantAssessment').mockResolvedValue([]);
     vi.spyOn(Api.business, 'getClientGroupsFromAssessment').mockImplementation(async () => {
       steps.push('getClientGroups');
-      return [{ label: 'North' }];
+      return [{ id: 1, label: 'North' }];
     });
     const stored = vi.spyOn(FormStorageService, 'submitForm').mockImplementation(async () => {
       steps.push('submitForm');

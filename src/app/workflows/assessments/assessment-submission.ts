@@ -23,9 +23,7 @@ const assessmentService = () => import('./assessment.service').then((m) => m.Ass
 
 /** The labels of the reviewers' client groups, each once, in the order the server gives them. */
 async function recipientLabels(assessment: Pick<PlantAssessmentDetails, 'id'>): Promise<string[]> {
-  const groups =
-    (await Api.business.getClientGroupsFromAssessment<{ label: string }[] | null>(assessment.id)) ??
-    [];
+  const groups = (await Api.business.getClientGroupsFromAssessment(assessment.id)) ?? [];
   return [...new Set(groups.map((group) => group.label))];
 }
 

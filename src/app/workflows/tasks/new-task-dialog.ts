@@ -58,7 +58,7 @@ async function choosablePlant(isClient: boolean): Promise<DropdownPlant[]> {
 
 async function defaultAssignees(plantID: RemoteID): Promise<RemoteID[]> {
   const plant = await PlantService.getPlant(plantID);
-  const answer = await BusinessApi.getDefaultAssignees<{ users?: { id: RemoteID }[] }>(
+  const answer = await BusinessApi.getDefaultAssignees(
     plant.businessID,
     ConversationType.task,
     null,

@@ -102,8 +102,7 @@ export async function taskFilters(query: ConversationQuery): Promise<TableFilter
     },
   );
   if (isClient) {
-    const suppliers =
-      (await BusinessApi.getSuppliersForDropdown<{ id: RemoteID; businessName: string }[]>()) ?? [];
+    const suppliers = (await BusinessApi.getSuppliersForDropdown()) ?? [];
     filters.push({
       type: 'select',
       title: 'supplier',

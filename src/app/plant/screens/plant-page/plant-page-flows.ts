@@ -188,9 +188,7 @@ export class PlantPageFlows {
   /** Super-user: attaches schemas of the user's client groups the plant lacks. */
   static async fastTrackSchemas(plant: Plant): Promise<void> {
     const user = UserService.user;
-    const ids = await Api.business.getSchemaIDsForClientGroups<number[] | null>(
-      user?.clientGroupIDs ?? [],
-    );
+    const ids = await Api.business.getSchemaIDsForClientGroups(user?.clientGroupIDs ?? []);
     if (!ids) {
       showCustomToast(NO_SCHEMAS_TO_ADD);
       return;

@@ -66,7 +66,7 @@ describe('ViewPlantMaintenanceComponent', () => {
       vi.spyOn(BusinessApi, 'getEventHistory').mockImplementation(() =>
         historyFails
           ? Promise.reject(new Error('refused'))
-          : Promise.resolve({ events: [event()] }),
+          : Promise.resolve({ events: [event()], count: 1 }),
       );
       const tab = makeTab();
       await tab.ngOnInit();

@@ -1,5 +1,5 @@
-import { Tag } from '../../remote/records/tag';
-import { RemoteComment } from '../../remote/remote-types';
+import { Tag } from './tag';
+import { RemoteComment } from '../remote-types';
 import { NetworkBusiness } from './network-business';
 
 export interface SupplierAddress {

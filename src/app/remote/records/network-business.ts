@@ -1,4 +1,4 @@
-import { Tag } from '../../remote/records/tag';
+import { Tag } from './tag';
 
 /** A business as the network lists send it: a client of the user, or a supplier. */
 export interface NetworkBusiness {

@@ -1,4 +1,4 @@
-import type { RemoteID } from '../../remote/remote-types';
+import type { RemoteID } from '../remote-types';
 
 /** An assessor business as `getAssessorBusinesses` lists it. */
 export interface AssessorBusiness {

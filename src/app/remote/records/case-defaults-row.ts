@@ -1,4 +1,4 @@
-import { UsersAndGroups } from '../../remote/records/users-and-groups';
+import { UsersAndGroups } from './users-and-groups';
 
 /** One schema's or one assessment's default case assignees; a row has exactly one of the two. */
 export interface CaseDefaultsRow {

@@ -1,12 +1,4 @@
-import type { RemoteID } from '../../remote/remote-types';
-
-/** A business the user may address. */
-export interface MessageRecipient {
-  id: number;
-  businessName: string;
-  /** The client group of the business; the option's group in broadcast mode only. */
-  clientGroupLabel?: string;
-}
+import type { RemoteID } from '../remote-types';
 
 /** A message as the app writes it. */
 // A type, not an interface, so that it passes as a remote record.

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { UIRouter } from '@uirouter/angular';
+import { cleanStart, storeSignIn } from '../../../testing/clean-start';
+import { componentTestProviders } from '../../../testing/component-test-bed';
+import { fakeAppModule } from '../../../testing/fake-app-module';
+import { Environment } from '../../core/environment';
+import { BusinessApi } from '../../remote/groups/business.api';
+import { SupplierNote, SupplierRecord } from '../../remote/records/supplier-record';
+import { SupplierViewComponent } from './supplier-view.component';
+
+const acmeHire: SupplierRecord = {
+  id: 1,
+  businessName: 'Acme Hire',
+  pointOfContactFirstName: 'Olivia',
+  pointOfContactLastName: 'Owner',
+  businessPhone: '',
+  businessEmail: 'owner@acme.test',
+  dateCreated: 1700000000,
+  tags: [],
+  rating: 4.25,
+};
+
+const note = (id: number, dateCreated: number, key?: string): SupplierNote => ({
+  id,
+  text: `<p>Note ${id}</p>`,
+  files: [],
+  creator: { fullName: 'Chloe Client', businessName: 'BuildCo', businessID: 2 },
+  dateCreated,
+  ...(key && { key }),
+});
+
+beforeEach(async () => {
+  await cleanStart();
+  await storeSignIn();
+  Environment.appModuleInstance = fakeAppModule();
+  TestBed.configureTestingModule({
+    providers: [
+      ...componentTestProviders(),
+      { provide: UIRouter, useValue: { stateService: { params: { businessID: '1' } } } },
+    ],
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('SupplierViewComponent', () => {
+  it('shows the notes of the answer newest first, a keyed note before its namesake in time', async () => {
+    vi.spyOn(BusinessApi, 'getBusiness').mockResolvedValue({ business: { ...acmeHire } });
+    vi.spyOn(BusinessApi, 'getCommentsForBusiness').mockResolvedValue({
+      comments: [note(1, 100), note(2, 300), note(3, 200), note(4, 200, 'pinned')],
+    });
+    const page = TestBed.createComponent(SupplierViewComponent).componentInstance;
+    await page.ngOnInit();
+    expect(page.notes.map((card) => [card.id, card.initialValue])).toEqual([
+      [2, '<p>Note 2</p>'],
+      [3, '<p>Note 3</p>'],
+      [4, '<p>Note 4</p>'],
+      [1, '<p>Note 1</p>'],
+    ]);
+    expect([page.loading, page.supplier?.businessName]).toEqual([false, 'Acme Hire']);
+  });
+});
