@@ -1,6 +1,6 @@
 // Compiled by `npm run typecheck`, never run: each marked registration must fail to compile.
 import { Envelope } from './envelope';
-import { registerOperation } from './operation-registry';
+import { OperationsAnswering, registerOperation } from './operation-registry';
 
 export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('checklist', 'getAllChecklistTitles', () => ['Daily check']);
@@ -17,4 +17,18 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('checklist', 'deleteChecklist', () => undefined);
   // @ts-expect-error an operation the group's table does not declare
   registerOperation('checklist', 'renameChecklist', () => true);
+
+  // @ts-expect-error every business is listed with its point of contact
+  registerOperation('superuser', 'getAllBusinesses', () => [{ id: 1, businessName: 'Acme Hire' }]);
+  // @ts-expect-error the catalogue answer carries its three lists
+  registerOperation('superuser', 'getPlantList', () => ({ plantList: [] }));
+}
+
+export function sharedHandlerMakersTakeOnlyOperationsAnsweringTheirResult(): string[] {
+  const edit: OperationsAnswering<'superuser', true> = 'lockAccount';
+  // @ts-expect-error a listing does not answer true
+  const listing: OperationsAnswering<'superuser', true> = 'getBusinesses';
+  // @ts-expect-error not an operation of the group
+  const unknown: OperationsAnswering<'superuser', true> = 'lockBusiness';
+  return [edit, listing, unknown];
 }

@@ -1,0 +1,11 @@
+/** A business as the super-user's link editors offer it. */
+export interface SuperUserBusiness {
+  id: number;
+  businessName: string;
+}
+
+/** A business of the super-user's list of every business, with its point of contact. */
+export interface SuperUserBusinessContact extends SuperUserBusiness {
+  pointOfContactFirstName: string;
+  pointOfContactLastName: string;
+}
