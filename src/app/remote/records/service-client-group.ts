@@ -1,3 +1,5 @@
+import { SuperUserBusiness } from './superuser-business';
+
 /**
  * A client group with what is linked to it, as the super-user's group listing gives it (a type, so
  * that it serves as a plain record).
@@ -7,7 +9,7 @@ export type ServiceClientGroup = {
   label: string;
   specifications: { id: number; specification_label: string | null }[];
   schemas: { id: number; title: string }[];
-  businesses: { id: number; businessName: string }[];
+  businesses: SuperUserBusiness[];
   assessments: { id: number; label: string }[];
 };
 

@@ -1,4 +1,4 @@
-/** A business as the super-user's link editors offer it. */
+/** A business by id and name, as the super-user's listings link it and its link editors offer it. */
 export interface SuperUserBusiness {
   id: number;
   businessName: string;
