@@ -127,7 +127,7 @@ test('a super-user copies a checklist into a business chosen from every business
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('combobox').click();
   await expect(page.getByRole('option', { name: 'Acme Hire (Olivia Owner)' })).toBeVisible();
-  await page.getByRole('option', { name: /^Fresh Start Hire/ }).click();
+  await page.getByRole('option', { name: 'Fresh Start Hire (Nadia Newstart)' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Checklist Has Been Duplicated')).toBeVisible();
   expect(await callsOf(standIn, 'superuser.duplicateChecklistForBusiness')).toEqual([

@@ -25,7 +25,8 @@ export function groupsOfBusiness(state: StandInState, businessID: number) {
   return state.clientGroups.filter((group) => group.supplierBusinessIDs.includes(businessID));
 }
 
-function pointOfContact(state: StandInState, business: FixtureBusiness) {
+/** The business's own contact, else its owner. */
+export function pointOfContact(state: StandInState, business: FixtureBusiness) {
   if (business.contact) return business.contact;
   const owner = state.users.find(
     (user) => user.businessID === business.id && user.role === 'owner',

@@ -1,6 +1,6 @@
 // Compiled by `npm run typecheck`, never run: each marked registration must fail to compile.
 import { Envelope } from './envelope';
-import { registerOperation } from './operation-registry';
+import { OperationsAnswering, registerOperation } from './operation-registry';
 
 export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('checklist', 'getAllChecklistTitles', () => ['Daily check']);
@@ -29,6 +29,10 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   }));
   // @ts-expect-error an application form without the title its choice shows
   registerOperation('assessment', 'getLatestApplicationFormsForPlant', () => [{ formID: 9101 }]);
+  // @ts-expect-error every business is listed with its point of contact
+  registerOperation('superuser', 'getAllBusinesses', () => [{ id: 1, businessName: 'Acme Hire' }]);
+  // @ts-expect-error the catalogue answer carries its three lists
+  registerOperation('superuser', 'getPlantList', () => ({ plantList: [] }));
 }
 
 export function businessHandlersMustAnswerTheirDeclaredResult(): void {
@@ -41,4 +45,13 @@ export function businessHandlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('business', 'getSuppliersForDropdown', () => suppliersByTextID);
   // @ts-expect-error the notes come in `comments`, not as a bare list
   registerOperation('business', 'getCommentsForBusiness', () => []);
+}
+
+export function sharedHandlerMakersTakeOnlyOperationsAnsweringTheirResult(): string[] {
+  const edit: OperationsAnswering<'superuser', true> = 'lockAccount';
+  // @ts-expect-error a listing does not answer true
+  const listing: OperationsAnswering<'superuser', true> = 'getBusinesses';
+  // @ts-expect-error not an operation of the group
+  const unknown: OperationsAnswering<'superuser', true> = 'lockBusiness';
+  return [edit, listing, unknown];
 }

@@ -42,6 +42,15 @@ type NameOf<Group extends string> = Group extends ContractGroup
   ? keyof OperationContracts[Group] & string
   : string;
 
+/** The operations of a typed group that may answer `Result`: the names a shared handler maker takes. */
+export type OperationsAnswering<Group extends ContractGroup, Result> = {
+  [Name in keyof OperationContracts[Group] & string]: [Result] extends [
+    ResultOf<OperationContracts[Group][Name]>,
+  ]
+    ? Name
+    : never;
+}[keyof OperationContracts[Group] & string];
+
 type HandlerOfKey<Key extends string> = Key extends `${infer Group}.${infer Name}`
   ? HandlerOf<Group, Name>
   : OperationHandler;

@@ -175,6 +175,7 @@ describe('stand-in template operations', () => {
       id: number;
       businessName: string;
       pointOfContactFirstName: string;
+      pointOfContactLastName: string;
     }[];
     expect(listed.find((business) => business.id === 1)).toEqual({
       id: 1,
@@ -183,6 +184,12 @@ describe('stand-in template operations', () => {
       pointOfContactLastName: 'Owner',
     });
     expect(listed.map((business) => business.id)).toContain(40);
+    // The contact the business listing shows: its own, else its owner.
+    const contactOf = (id: number) => {
+      const business = listed.find((entry) => entry.id === id);
+      return `${business?.pointOfContactFirstName} ${business?.pointOfContactLastName}`;
+    };
+    expect([2, 50].map(contactOf)).toEqual(['Chloe Client', 'Hana Harbour']);
     const owner = await tokenOf('owner@acme.test');
     expect((await rpc('superuser', 'getAllBusinesses', [owner])).status).not.toBe('success');
   });

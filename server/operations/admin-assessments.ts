@@ -1,6 +1,6 @@
 import { listed, ListingRules, lower } from '../admin-listing';
 import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { assessmentRow } from '../service-admin-rows';
 import { AdminAssessmentSeed, byID, knownIDs, serviceAdmin } from '../service-admin-store';
 import { superUserHolder } from '../staff-rights';
@@ -54,7 +54,7 @@ registerOperation('superuser', 'getBusinessesForClientGroupIDs', (call) => {
 
 /** A super-user's change of one assessment, named by the id the call carries; answers true. */
 function assessmentEdit(
-  name: string,
+  name: OperationsAnswering<'superuser', true>,
   idOf: (call: OperationCall) => unknown,
   change: (assessment: AdminAssessmentSeed, call: OperationCall) => void,
 ) {

@@ -1,7 +1,7 @@
 import { adminBusinessRow, businessPage, isActiveBusiness } from '../admin-business-rows';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureBusiness } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { accountManagerHolder, superUserHolder } from '../staff-rights';
 import { record, text } from './params';
 
@@ -25,7 +25,7 @@ function namedBusiness(call: OperationCall): FixtureBusiness {
 
 /** A super-user's action on one business, answering true. */
 function businessAction(
-  name: string,
+  name: OperationsAnswering<'superuser', true>,
   change: (business: FixtureBusiness, call: OperationCall) => void,
 ) {
   registerOperation('superuser', name, (call) => {

@@ -2,7 +2,7 @@ import { groupsOfBusiness } from '../admin-business-rows';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureClientGroup } from '../fixture-types';
 import { listed, ListingRules, lower } from '../admin-listing';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { clientGroupRow } from '../service-admin-rows';
 import { byID, knownIDs, serviceAdmin } from '../service-admin-store';
 import { superUserHolder } from '../staff-rights';
@@ -34,7 +34,10 @@ registerOperation('superuser', 'getAllClientGroups', (call) => {
 });
 
 /** A super-user's change of one named group, answering true. */
-function groupEdit(name: string, change: (group: FixtureClientGroup, call: OperationCall) => void) {
+function groupEdit(
+  name: OperationsAnswering<'superuser', true>,
+  change: (group: FixtureClientGroup, call: OperationCall) => void,
+) {
   registerOperation('superuser', name, (call) => {
     superUserHolder(call);
     change(byID(call.state.clientGroups, call.params[1]), call);

@@ -1,6 +1,6 @@
 import { listed, ListingRules, lower, paged } from '../admin-listing';
 import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { schemaRow } from '../service-admin-rows';
 import { AdminSchemaSeed, byID, knownIDs, serviceAdmin, setMember } from '../service-admin-store';
 import { superUserHolder } from '../staff-rights';
@@ -33,7 +33,10 @@ registerOperation('superuser', 'getAllApplications', (call) => {
 });
 
 /** A super-user's change of one named schema, answering true. */
-function schemaEdit(name: string, change: (schema: AdminSchemaSeed, call: OperationCall) => void) {
+function schemaEdit(
+  name: OperationsAnswering<'superuser', true>,
+  change: (schema: AdminSchemaSeed, call: OperationCall) => void,
+) {
   registerOperation('superuser', name, (call) => {
     superUserHolder(call);
     change(byID(serviceAdmin(call.state).schemas, call.params[1]), call);

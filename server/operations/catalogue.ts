@@ -1,6 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { superUserHolder } from '../staff-rights';
 import { StandInState } from '../stand-in-state';
 import { record, text } from './params';
@@ -111,17 +111,24 @@ function answer(data: Catalogue, kind: string) {
   };
 }
 
-/** A super-user's catalogue operation; a refused caller changes nothing. */
-function catalogueOperation(name: string, work: (call: OperationCall, data: Catalogue) => unknown) {
+registerOperation('superuser', 'getPlantList', (call) => {
+  superUserHolder(call);
+  return answer(catalogue(call.state), kindOf(call.params[1]));
+});
+
+/** A super-user's change of the catalogue, answering true; a refused caller changes nothing. */
+function catalogueChange(
+  name: OperationsAnswering<'superuser', true>,
+  change: (call: OperationCall, data: Catalogue) => void,
+) {
   registerOperation('superuser', name, (call) => {
     superUserHolder(call);
-    return work(call, catalogue(call.state));
+    change(call, catalogue(call.state));
+    return true;
   });
 }
 
-catalogueOperation('getPlantList', (call, data) => answer(data, kindOf(call.params[1])));
-
-catalogueOperation('updateMake', (call, data) => {
+catalogueChange('updateMake', (call, data) => {
   const make = found(data.makes, call.params[1]);
   const change = record(call.params[2]);
   const label = text(change['label']);
@@ -131,10 +138,9 @@ catalogueOperation('updateMake', (call, data) => {
   make.label = label;
   if (change['active'] !== undefined) make.active = Number(change['active']);
   if (change['pending'] !== undefined) make.pending = Number(change['pending']);
-  return true;
 });
 
-catalogueOperation('updateModel', (call, data) => {
+catalogueChange('updateModel', (call, data) => {
   const model = found(allModels(data), call.params[1]);
   const change = record(call.params[2]);
   const label = text(change['label']);
@@ -149,10 +155,9 @@ catalogueOperation('updateModel', (call, data) => {
   }
   model.label = label;
   if (change['pending'] !== undefined) model.pending = Number(change['pending']);
-  return true;
 });
 
-catalogueOperation('updateType', (call, data) => {
+catalogueChange('updateType', (call, data) => {
   const type = found(data.types, call.params[1]);
   const change = record(call.params[2]);
   const label = text(change['label']);
@@ -161,19 +166,17 @@ catalogueOperation('updateType', (call, data) => {
   }
   type.label = label;
   if (change['active'] !== undefined) type.active = Number(change['active']);
-  return true;
 });
 
-catalogueOperation('mergeMake', (call, data) => {
+catalogueChange('mergeMake', (call, data) => {
   const [from, into] = [found(data.makes, call.params[1]), found(data.makes, call.params[2])];
   if (from === into) throw new EnvelopeError('Invalid parameters.');
   into.models.push(...from.models);
   for (const row of data.plant) if (row.makeID === from.id) row.makeID = into.id;
   data.makes = data.makes.filter((make) => make !== from);
-  return true;
 });
 
-catalogueOperation('mergeModel', (call, data) => {
+catalogueChange('mergeModel', (call, data) => {
   const models = allModels(data);
   const [from, into] = [found(models, call.params[1]), found(models, call.params[2])];
   if (from === into) throw new EnvelopeError('Invalid parameters.');
@@ -184,32 +187,27 @@ catalogueOperation('mergeModel', (call, data) => {
     if (intoMake) row.makeID = intoMake.id;
   }
   for (const make of data.makes) make.models = make.models.filter((model) => model !== from);
-  return true;
 });
 
-catalogueOperation('mergeType', (call, data) => {
+catalogueChange('mergeType', (call, data) => {
   const [from, into] = [found(data.types, call.params[1]), found(data.types, call.params[2])];
   if (from === into) throw new EnvelopeError('Invalid parameters.');
   for (const row of data.plant) if (row.typeID === from.id) row.typeID = into.id;
   data.types = data.types.filter((type) => type !== from);
-  return true;
 });
 
-catalogueOperation('addMake', (call, data) => {
+catalogueChange('addMake', (call, data) => {
   const label = text(record(call.params[1])['label']);
   data.makes.push({ id: nextID(data.makes), label, pending: 0, models: [] });
-  return true;
 });
 
-catalogueOperation('addModel', (call, data) => {
+catalogueChange('addModel', (call, data) => {
   const model = record(call.params[1]);
   const make = found(data.makes, model['makeID']);
   make.models.push({ id: nextID(allModels(data)), label: text(model['label']), pending: 0 });
-  return true;
 });
 
-catalogueOperation('addType', (call, data) => {
+catalogueChange('addType', (call, data) => {
   const label = text(call.params[1]);
   data.types.push({ id: nextID(data.types), label, category: kindOf(call.params[2]) });
-  return true;
 });

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { pointOfContact } from '../admin-business-rows';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
@@ -54,13 +55,16 @@ registerOperation('superuser', 'duplicateChecklistForBusiness', (call) => {
   return copyFor(call, templateOf(call, call.params[1]), businessID);
 });
 
-/** Every business, for a super-user choosing where a copy goes. */
+/** Every business, for a super-user choosing where a copy goes; its contact as the listing names it. */
 registerOperation('superuser', 'getAllBusinesses', (call) => {
   if (!caller(call).isSuperadmin) throw new EnvelopeError('Not allowed.');
-  return call.state.businesses.map((business) => ({
-    id: business.id,
-    businessName: business.name,
-    pointOfContactFirstName: business.pointOfContactFirstName ?? '',
-    pointOfContactLastName: business.pointOfContactLastName ?? '',
-  }));
+  return call.state.businesses.map((business) => {
+    const contact = pointOfContact(call.state, business);
+    return {
+      id: business.id,
+      businessName: business.name,
+      pointOfContactFirstName: contact.firstName,
+      pointOfContactLastName: contact.lastName,
+    };
+  });
 });

@@ -8,6 +8,7 @@ import { ResultForms } from './result-forms';
 import type { TurnaroundData, Widget } from './records/dashboard-records';
 import type { PlantAssessment } from './records/plant-assessment';
 import type { SupplierEntry } from './records/supplier-entry';
+import type { SuperUserBusinessContact } from './records/superuser-business';
 import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -223,6 +224,9 @@ describe('contract types of the facade', () => {
     expectTypeOf(Api.checklist.getAllChecklistTitles).returns.resolves.toEqualTypeOf<string[]>();
     expectTypeOf(Api.template.createTemplate).returns.resolves.toEqualTypeOf<RemoteID>();
     expectTypeOf(Api.preauth.login).returns.resolves.toEqualTypeOf<SignInAnswer>();
+    expectTypeOf(Api.superuser.getAllBusinesses).returns.resolves.toEqualTypeOf<
+      SuperUserBusinessContact[]
+    >();
     // Compiled, never called: each marked line must fail to compile.
     expectTypeOf(async () => {
       // @ts-expect-error titles are text, not records
@@ -231,12 +235,16 @@ describe('contract types of the facade', () => {
       await Api.checklist.getAllChecklistTitles<number[]>();
       // @ts-expect-error the arguments are the table's
       await Api.verification.approve({ id: 1 }, 2);
+      // @ts-expect-error every business is listed by its name, not a label
+      const businesses: { id: number; label: string }[] = await Api.superuser.getAllBusinesses();
+      // @ts-expect-error the client-group listing goes with the brand key
+      await Api.superuser.getAllClientGroups({});
       // A date change of a turnaround widget is answered with its data fields alone.
       expectTypeOf(await Api.dashboard.getWidget('openTasks', null)).toEqualTypeOf<Widget>();
       expectTypeOf(
         await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
       ).toEqualTypeOf<Partial<TurnaroundData>>();
-      return titles;
+      return [titles, businesses];
     }).toBeFunction();
   });
 

@@ -14,9 +14,7 @@ import { localPage } from '../service/local-page';
 import { isNumber } from '../service/typed-text-checks';
 import { AssessmentField } from './assessment-columns';
 import { getLabelForSchema } from './schema-label';
-import { ServiceAssessment, ServiceAssessmentListing } from './service-assessment';
-
-type Business = { id: number; businessName: string };
+import { ServiceAssessment } from '../../remote/records/service-assessment';
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
@@ -24,7 +22,7 @@ const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 export class AssessmentActions {
   /** Every matching assessment comes; the screen shows the query's page of them. */
   static async load(query: Query): Promise<TablePage<ServiceAssessment>> {
-    const answer = await SuperUserApi.getAssessments<ServiceAssessmentListing>(query);
+    const answer = await SuperUserApi.getAssessments(query);
     return localPage(answer.assessments, answer.count, query);
   }
 
@@ -89,7 +87,7 @@ export class AssessmentActions {
   /** Offers the businesses of the client groups of the assessment's schemas, each group asked once. */
   static async editExcludedBusinesses(assessment: ServiceAssessment): Promise<void> {
     const groupIDs = [...new Set(assessment.schemas.flatMap((schema) => schema.clientGroupIDs))];
-    const businesses = await SuperUserApi.getBusinessesForClientGroupIDs<Business[]>(groupIDs);
+    const businesses = await SuperUserApi.getBusinessesForClientGroupIDs(groupIDs);
     const chosen = await chooseLinks({
       key: 'edit_excluded_businesses',
       candidates: businesses.map((business) => ({ id: business.id, label: business.businessName })),

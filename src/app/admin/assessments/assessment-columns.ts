@@ -8,7 +8,7 @@ import {
   textCell,
 } from '../service/admin-cells';
 import { getLabelForSchema } from './schema-label';
-import { ServiceAssessment } from './service-assessment';
+import { ServiceAssessment } from '../../remote/records/service-assessment';
 
 type Column = TableColumn<ServiceAssessment>;
 

@@ -10,7 +10,7 @@ import { Table } from '../../forms/table/table';
 import { AssessmentActions } from './assessment-actions';
 import { assessmentColumns } from './assessment-columns';
 import { getLabelForSchema } from './schema-label';
-import { AssessmentSchema, ServiceAssessment } from './service-assessment';
+import { AssessmentSchema, ServiceAssessment } from '../../remote/records/service-assessment';
 
 let app: FakeAppModule;
 

@@ -4,11 +4,7 @@ import { Environment } from '../../core/environment';
 import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { NavigationTab } from '../../ui/navigation-tabs/navigation-tab';
 import { NavigationTabsComponent } from '../../ui/navigation-tabs/navigation-tabs.component';
-import {
-  AdminPlantTabsPassthrough,
-  CatalogueAnswer,
-  catalogueRecord,
-} from './admin-plant-tabs-passthrough';
+import { AdminPlantTabsPassthrough, catalogueRecord } from './admin-plant-tabs-passthrough';
 import { AdminMakeComponent } from './make/admin-make.component';
 import { AdminModelComponent } from './model/admin-model.component';
 import { AdminPlantComponent } from './plant/admin-plant.component';
@@ -65,7 +61,7 @@ export class AdminMakeModelTypeContainerComponent implements OnInit {
   /** A failed load leaves the spinner; the frame's menu leads away. */
   async fetchData(): Promise<void> {
     const kind = kindNow();
-    const answer = await SuperUserApi.getPlantList<CatalogueAnswer>(kind);
+    const answer = await SuperUserApi.getPlantList(kind);
     this.tabInputs = { passthrough: catalogueRecord(answer), category: kind };
   }
 }

@@ -1,4 +1,5 @@
-import { CatalogueMake, catalogueRecord } from './admin-plant-tabs-passthrough';
+import { catalogueRecord } from './admin-plant-tabs-passthrough';
+import { CatalogueMake } from '../../remote/records/catalogue-answer';
 
 const model = (id: number, makeID: number) => ({
   id,

@@ -8,7 +8,7 @@ import { TableKey } from '../../forms/table/table-key';
 import { ServiceTableComponent } from '../service/service-table.component';
 import { clientGroupColumns } from './client-group-columns';
 import { ClientGroupEditors } from './client-group-editors';
-import { ServiceClientGroup } from './service-client-group';
+import { ServiceClientGroup } from '../../remote/records/service-client-group';
 
 /** The brand edition's client groups with what is linked to them; super-users edit the links. */
 @Component({

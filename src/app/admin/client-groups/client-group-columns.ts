@@ -2,7 +2,7 @@ import { TableColumn } from '../../core/contracts/table-column';
 import { CellSubmit } from '../../ui/editable-cell/editable-cell.component';
 import { Table } from '../../forms/table/table';
 import { editCell, listCell, noneCell } from '../service/admin-cells';
-import { ServiceClientGroup } from './service-client-group';
+import { ServiceClientGroup } from '../../remote/records/service-client-group';
 
 type Column = TableColumn<ServiceClientGroup>;
 

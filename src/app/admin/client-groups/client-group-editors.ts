@@ -4,13 +4,10 @@ import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { Query } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import { TablePage } from '../../forms/table/table-page';
-import { ServiceAssessmentListing } from '../assessments/service-assessment';
 import { everySpecification } from '../service/candidates';
 import { chooseLinks, LinkCandidate } from '../service/link-editor';
 import { localPage } from '../service/local-page';
-import { ServiceClientGroup, ServiceClientGroupListing } from './service-client-group';
-
-type Business = { id: number; businessName: string };
+import { ServiceClientGroup } from '../../remote/records/service-client-group';
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
@@ -18,10 +15,7 @@ const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 export class ClientGroupEditors {
   /** Every matching group comes; the screen shows the query's page of them. */
   static async load(query: Query): Promise<TablePage<ServiceClientGroup>> {
-    const answer = await SuperUserApi.getAllClientGroups<ServiceClientGroupListing>(
-      query,
-      Environment.whiteLabelKey,
-    );
+    const answer = await SuperUserApi.getAllClientGroups(query, Environment.whiteLabelKey);
     return localPage(answer.clientGroups, answer.count, query);
   }
 
@@ -47,7 +41,7 @@ export class ClientGroupEditors {
   }
 
   static async editBusinesses(group: ServiceClientGroup): Promise<void> {
-    const businesses = await SuperUserApi.getAllBusinesses<Business[]>();
+    const businesses = await SuperUserApi.getAllBusinesses();
     await ClientGroupEditors.edit(
       'edit_businesses',
       businesses.map((business) => ({ id: business.id, label: business.businessName })),
@@ -58,7 +52,7 @@ export class ClientGroupEditors {
   }
 
   static async editAssessments(group: ServiceClientGroup): Promise<void> {
-    const { assessments } = await SuperUserApi.getAllAssessments<ServiceAssessmentListing>();
+    const { assessments } = await SuperUserApi.getAllAssessments();
     await ClientGroupEditors.edit(
       'edit_assessments',
       assessments,

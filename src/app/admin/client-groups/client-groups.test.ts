@@ -8,19 +8,10 @@ import { getDefaultQuery } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import { clientGroupColumns } from './client-group-columns';
 import { ClientGroupEditors } from './client-group-editors';
-import { ServiceClientGroup } from './service-client-group';
+import { ServiceClientGroup } from '../../remote/records/service-client-group';
+import { serviceClientGroup, serviceSpecification } from '../testing/service-records';
 
 let app: FakeAppModule;
-
-const group = (fields: Partial<ServiceClientGroup> = {}): ServiceClientGroup => ({
-  id: 4,
-  label: 'North',
-  specifications: [],
-  schemas: [],
-  businesses: [],
-  assessments: [],
-  ...fields,
-});
 
 function cells(source: ServiceClientGroup) {
   const columns = clientGroupColumns(() => () => true);
@@ -38,14 +29,14 @@ describe('the client groups screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the links, "None" and "N/A" faded, untitled schemas by the group label', () => {
-    expect(cells(group())).toEqual({
+    expect(cells(serviceClientGroup())).toEqual({
       linkedSpecifications: { type: 'text', value: 'None', faded: true },
       'linked schemas id': { type: 'text', value: 'N/A', faded: true },
       'linked schemas': { type: 'text', value: '' },
       businessName: { type: 'text', value: 'None', faded: true },
       attachedAssessments: { type: 'text', value: 'None', faded: true },
     });
-    const linked = group({
+    const linked = serviceClientGroup({
       specifications: [
         { id: 1, specification_label: 'Boom Length' },
         { id: 2, specification_label: null },
@@ -69,7 +60,7 @@ describe('the client groups screen', () => {
   });
 
   it('asks for every group of the edition and shows the page of them', async () => {
-    const all = Array.from({ length: 25 }, (_, at) => group({ id: at }));
+    const all = Array.from({ length: 25 }, (_, at) => serviceClientGroup({ id: at }));
     const list = vi
       .spyOn(SuperUserApi, 'getAllClientGroups')
       .mockResolvedValue({ clientGroups: all, count: 25 });
@@ -82,12 +73,14 @@ describe('the client groups screen', () => {
 
   it('a rename saves and reloads the table; a failed one says "there was a problem"', async () => {
     const edit = vi.spyOn(SuperUserApi, 'editClientGroupLabel').mockResolvedValue(true);
-    await expect(ClientGroupEditors.rename(group(), 'Far North')).resolves.toBe(true);
+    await expect(ClientGroupEditors.rename(serviceClientGroup(), 'Far North')).resolves.toBe(true);
     expect(edit).toHaveBeenCalledWith(4, 'Far North');
     expect(Table.refresh).toHaveBeenCalledTimes(1);
     edit.mockRejectedValue(new Error('refused'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(ClientGroupEditors.rename(group(), 'X')).rejects.toThrow('there was a problem');
+    await expect(ClientGroupEditors.rename(serviceClientGroup(), 'X')).rejects.toThrow(
+      'there was a problem',
+    );
     expect(Table.refresh).toHaveBeenCalledTimes(1);
   });
 
@@ -99,10 +92,16 @@ describe('the client groups screen', () => {
     '%s: required %s, saves the choice and rebuilds the screen',
     async (key, required, save) => {
       vi.spyOn(SuperUserApi, 'getAllSpecifications').mockResolvedValue({
-        specifications: [{ id: 1, label: 'Boom Length' }],
+        specifications: [serviceSpecification({ id: 1, label: 'Boom Length' })],
+        count: 1,
       });
       vi.spyOn(SuperUserApi, 'getAllBusinesses').mockResolvedValue([
-        { id: 1, businessName: 'Acme Hire' },
+        {
+          id: 1,
+          businessName: 'Acme Hire',
+          pointOfContactFirstName: 'Ann',
+          pointOfContactLastName: 'Lee',
+        },
       ]);
       vi.spyOn(SuperUserApi, 'getAllAssessments').mockResolvedValue({
         assessments: [{ id: 1, label: 'Annual Inspection' }],
@@ -115,7 +114,7 @@ describe('the client groups screen', () => {
         edit_businesses: ClientGroupEditors.editBusinesses,
         edit_assessments: ClientGroupEditors.editAssessments,
       };
-      await editors[key](group());
+      await editors[key](serviceClientGroup());
       const [title, field] = show.mock.calls[0];
       expect(title).toBe(key);
       expect(field).toMatchObject({ required, values: [{ value: '1', skipTranslation: true }] });
@@ -127,10 +126,10 @@ describe('the client groups screen', () => {
   it('asks for every specification, not a page of them, and a cancel saves nothing', async () => {
     const list = vi
       .spyOn(SuperUserApi, 'getAllSpecifications')
-      .mockResolvedValue({ specifications: [] });
+      .mockResolvedValue({ specifications: [], count: 0 });
     vi.spyOn(FormDialog, 'show').mockResolvedValue(false);
     const saved = vi.spyOn(SuperUserApi, 'editSpecificationsForClientGroup');
-    await ClientGroupEditors.editSpecifications(group());
+    await ClientGroupEditors.editSpecifications(serviceClientGroup());
     expect(list.mock.calls[0][0]).toMatchObject({ filter: '', page: 1, limit: 10000 });
     expect(saved).not.toHaveBeenCalled();
     expect(app.router.go).not.toHaveBeenCalled();

@@ -9,7 +9,6 @@ import { getDefaultQuery } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
-import { AdminClientGroup } from '../users/admin-client-group';
 import { newBusinessErrorToast } from './new-business-error';
 import { newBusinessFields } from './new-business-fields';
 import {
@@ -23,9 +22,10 @@ const generalFailure = 'something_went_wrong_please_try_again';
 
 /** The supplier dialog's switch and, while it is YES, its choice of client groups. */
 async function clientGroupFields(): Promise<TemplateField[]> {
-  const { clientGroups } = await SuperUserApi.getAllClientGroups<{
-    clientGroups: AdminClientGroup[];
-  }>(getDefaultQuery(), Environment.whiteLabelKey);
+  const { clientGroups } = await SuperUserApi.getAllClientGroups(
+    getDefaultQuery(),
+    Environment.whiteLabelKey,
+  );
   const attach = new Field.Switch(
     'should_this_business_attach_to_a_client_group',
     hasClientGroupID,

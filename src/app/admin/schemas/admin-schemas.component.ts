@@ -8,7 +8,7 @@ import { TableKey } from '../../forms/table/table-key';
 import { ServiceTableComponent } from '../service/service-table.component';
 import { schemaColumns } from './schema-columns';
 import { SchemaEditors } from './schema-editors';
-import { ServiceSchema } from './service-schema';
+import { ServiceSchema } from '../../remote/records/service-schema';
 
 /** Every schema of the service, with its links; super-users rename and link them. */
 @Component({

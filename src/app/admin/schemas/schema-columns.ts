@@ -1,7 +1,7 @@
 import { TableColumn } from '../../core/contracts/table-column';
 import { Table } from '../../forms/table/table';
 import { listOrNotApplicable, textCell } from '../service/admin-cells';
-import { ServiceSchema } from './service-schema';
+import { ServiceSchema } from '../../remote/records/service-schema';
 
 type Column = TableColumn<ServiceSchema>;
 

@@ -5,11 +5,10 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Query } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import { TablePage } from '../../forms/table/table-page';
-import { ServiceAssessmentListing } from '../assessments/service-assessment';
 import { everyClientGroup, everySpecification } from '../service/candidates';
 import { chooseLinks, LinkCandidate } from '../service/link-editor';
 import { serverPage } from '../service/local-page';
-import { ServiceSchema, ServiceSchemaListing } from './service-schema';
+import { ServiceSchema } from '../../remote/records/service-schema';
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
@@ -17,7 +16,7 @@ const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 export class SchemaEditors {
   /** The server pages, sorts and searches. */
   static async load(query: Query): Promise<TablePage<ServiceSchema>> {
-    const answer = await SuperUserApi.getAllSchemas<ServiceSchemaListing>(query);
+    const answer = await SuperUserApi.getAllSchemas(query);
     return serverPage(answer.schemas, answer.count);
   }
 
@@ -32,7 +31,7 @@ export class SchemaEditors {
 
   /** A choice of none is sent as null. */
   static async editApplication(schema: ServiceSchema): Promise<void> {
-    const applications = await SuperUserApi.getAllApplications<string[]>();
+    const applications = await SuperUserApi.getAllApplications();
     const field = new Field.Select(
       'edit_application_form',
       applications.map((id) => ({ label: id, value: id })),
@@ -46,7 +45,7 @@ export class SchemaEditors {
   }
 
   static async editAssessments(schema: ServiceSchema): Promise<void> {
-    const { assessments } = await SuperUserApi.getAllAssessments<ServiceAssessmentListing>();
+    const { assessments } = await SuperUserApi.getAllAssessments();
     await SchemaEditors.editLinks('edit_assessments', assessments, schema.assessments, (chosen) =>
       SuperUserApi.editAssessmentsForSchema(schema.id, chosen),
     );

@@ -8,17 +8,7 @@ import { getDefaultQuery } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import { schemaColumns } from './schema-columns';
 import { SchemaEditors } from './schema-editors';
-import { ServiceSchema } from './service-schema';
-
-const schema = (fields: Partial<ServiceSchema> = {}): ServiceSchema => ({
-  id: 41,
-  title: '',
-  clientGroups: [],
-  specifications: [],
-  assessments: [],
-  applicationID: '',
-  ...fields,
-});
+import { serviceClientGroup, serviceSchema } from '../testing/service-records';
 
 const na = { type: 'text', value: 'N/A', faded: true };
 
@@ -33,7 +23,7 @@ describe('the schemas screen', () => {
 
   it('shows "N/A" for an untitled schema without links, and the links joined', () => {
     const columns = schemaColumns();
-    expect(columns.map((column) => column.data(schema()))).toEqual([
+    expect(columns.map((column) => column.data(serviceSchema()))).toEqual([
       { type: 'integer', value: 41 },
       na,
       na,
@@ -41,7 +31,7 @@ describe('the schemas screen', () => {
       na,
       na,
     ]);
-    const linked = schema({
+    const linked = serviceSchema({
       title: 'Rail',
       clientGroups: [
         { id: 1, label: 'North' },
@@ -67,7 +57,7 @@ describe('the schemas screen', () => {
   it('hands the whole query to the server and shows the page as answered', async () => {
     const list = vi
       .spyOn(SuperUserApi, 'getAllSchemas')
-      .mockResolvedValue({ schemas: [schema(), schema({ id: 42 })], count: 25 });
+      .mockResolvedValue({ schemas: [serviceSchema(), serviceSchema({ id: 42 })], count: 25 });
     const query = { ...getDefaultQuery(), page: 3, order: '-title' };
     const page = await SchemaEditors.load(query);
     expect(list).toHaveBeenCalledWith(query);
@@ -81,7 +71,7 @@ describe('the schemas screen', () => {
     const show = vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
     vi.spyOn(FormDialog, 'getValue').mockReturnValue(typed);
     const edit = vi.spyOn(SuperUserApi, 'editTitleForSchema').mockResolvedValue(true);
-    await SchemaEditors.editTitle(schema({ title: 'Old' }));
+    await SchemaEditors.editTitle(serviceSchema({ title: 'Old' }));
     expect(show.mock.calls[0][1]).toMatchObject({ required: false, initialValue: 'Old' });
     expect(show.mock.calls[0][2]).toBeUndefined();
     expect(edit).toHaveBeenCalledWith(41, sent);
@@ -93,20 +83,20 @@ describe('the schemas screen', () => {
     vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
     vi.spyOn(FormDialog, 'getValue').mockReturnValue(undefined);
     const edit = vi.spyOn(SuperUserApi, 'editApplicationForSchema').mockResolvedValue(true);
-    await SchemaEditors.editApplication(schema({ applicationID: 'application-1' }));
+    await SchemaEditors.editApplication(serviceSchema({ applicationID: 'application-1' }));
     expect(edit).toHaveBeenCalledWith(41, null);
   });
 
   it('the client-group editor asks for every group and keeps a link it could not offer', async () => {
     const list = vi.spyOn(SuperUserApi, 'getAllClientGroups').mockResolvedValue({
-      clientGroups: [{ id: 11, label: 'Bayside Group' }],
+      clientGroups: [serviceClientGroup({ id: 11, label: 'Bayside Group' })],
       count: 1,
     });
     vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
     vi.spyOn(FormDialog, 'getValue').mockReturnValue(['11']);
     const edit = vi.spyOn(SuperUserApi, 'editClientGroupsForSchema').mockResolvedValue(true);
     await SchemaEditors.editClientGroups(
-      schema({ clientGroups: [{ id: 30, label: 'Elsewhere' }] }),
+      serviceSchema({ clientGroups: [{ id: 30, label: 'Elsewhere' }] }),
     );
     expect(list.mock.calls[0]).toEqual([expect.objectContaining({ limit: 10000 }), 'fesk']);
     expect(edit).toHaveBeenCalledWith(41, [11, 30]);
@@ -117,8 +107,8 @@ describe('the schemas screen', () => {
     vi.spyOn(SuperUserApi, 'getAllAssessments').mockResolvedValue({ assessments: [] });
     vi.spyOn(FormDialog, 'show').mockResolvedValue(false);
     const edit = vi.spyOn(SuperUserApi, 'editAssessmentsForSchema');
-    await SchemaEditors.editAssessments(schema());
-    await SchemaEditors.editTitle(schema());
+    await SchemaEditors.editAssessments(serviceSchema());
+    await SchemaEditors.editTitle(serviceSchema());
     expect(edit).not.toHaveBeenCalled();
     expect(Table.refresh).not.toHaveBeenCalled();
   });

@@ -6,7 +6,7 @@ import { getDefaultQuery, Query } from '../../forms/table/query';
 import { SecondaryKeys } from '../../forms/table/secondary-keys';
 import { TableKey } from '../../forms/table/table-key';
 import { ServiceTableComponent } from '../service/service-table.component';
-import { ServiceSpecification } from './service-specification';
+import { ServiceSpecification } from '../../remote/records/service-specification';
 import { specificationColumns } from './specification-columns';
 import { SpecificationEditors } from './specification-editors';
 

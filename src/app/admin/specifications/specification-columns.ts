@@ -2,7 +2,7 @@ import { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { CellSubmit } from '../../ui/editable-cell/editable-cell.component';
 import { Table } from '../../forms/table/table';
 import { editCell, listOrNotApplicable, textCell } from '../service/admin-cells';
-import { ServiceSpecification } from './service-specification';
+import { ServiceSpecification } from '../../remote/records/service-specification';
 
 type Column = TableColumn<ServiceSpecification>;
 

@@ -9,7 +9,7 @@ import { chooseLinks } from '../service/link-editor';
 import { serverPage } from '../service/local-page';
 import { isCategory, isFlag, isNumber } from '../service/typed-text-checks';
 import { SpecificationField } from './specification-columns';
-import { ServiceSpecification, ServiceSpecificationListing } from './service-specification';
+import { ServiceSpecification } from '../../remote/records/service-specification';
 
 /** How each field's typed text is checked, and what a saved edit does next. */
 interface FieldRule {
@@ -42,7 +42,7 @@ const rules: Record<SpecificationField, FieldRule> = {
 export class SpecificationEditors {
   /** The server pages, sorts and searches. */
   static async load(query: Query): Promise<TablePage<ServiceSpecification>> {
-    const answer = await SuperUserApi.getAllSpecifications<ServiceSpecificationListing>(query);
+    const answer = await SuperUserApi.getAllSpecifications(query);
     return serverPage(answer.specifications, answer.count);
   }
 

@@ -5,29 +5,11 @@ import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { Table } from '../../forms/table/table';
-import { ServiceSpecification } from './service-specification';
 import { jsonValuesCell, SpecificationField, specificationColumns } from './specification-columns';
 import { SpecificationEditors } from './specification-editors';
+import { serviceSchema, serviceSpecification } from '../testing/service-records';
 
 let app: FakeAppModule;
-
-const specification = (fields: Partial<ServiceSpecification> = {}): ServiceSpecification => ({
-  id: 5,
-  label: 'Fuel Type',
-  assessments: [],
-  schemas: [],
-  category: 'plant',
-  whiteLabel: 'fesk',
-  units: null,
-  jsonValues: null,
-  isStandard: 0,
-  isExtra: 0,
-  isLegacy: 0,
-  isMinor: 1,
-  tooltip: '',
-  order: 0,
-  ...fields,
-});
 
 describe('the specifications screen', () => {
   useEngineTestHooks();
@@ -54,7 +36,7 @@ describe('the specifications screen', () => {
       specificationColumns(() => () => true).map((column) => [
         column.key,
         column.data(
-          specification({ assessments: { b: { label: 'Second' }, a: { label: 'First' } } }),
+          serviceSpecification({ assessments: { b: { label: 'Second' }, a: { label: 'First' } } }),
         ),
       ]),
     );
@@ -65,7 +47,7 @@ describe('the specifications screen', () => {
     expect(cells['linked schemas id']).toMatchObject({ value: 'N/A', faded: true });
     const empty = specificationColumns(() => () => true)
       .find((column) => column.key === 'units')!
-      .data(specification({ units: '' }));
+      .data(serviceSpecification({ units: '' }));
     expect(empty.value).toMatchObject({ value: '', onSubmit: expect.any(Function) });
   });
 
@@ -86,7 +68,7 @@ describe('the specifications screen', () => {
     ['whiteLabel', 'vantorelle', undefined, true, 'your_changes_have_been_saved'],
   ])('%s "%s" resolves %s, reload %s, toast %s', async (field, typed, result, reload, toast) => {
     const edit = vi.spyOn(SuperUserApi, 'editSpecification').mockResolvedValue(true);
-    const record = specification();
+    const record = serviceSpecification();
     await expect(SpecificationEditors.edit(record, field, typed)).resolves.toBe(result);
     const accepted = toast === null || toast === 'your_changes_have_been_saved';
     expect(edit.mock.calls).toEqual(accepted ? [[5, field, typed]] : []);
@@ -96,23 +78,22 @@ describe('the specifications screen', () => {
 
   it('a saved category stays on the row without a reload', async () => {
     vi.spyOn(SuperUserApi, 'editSpecification').mockResolvedValue(true);
-    const record = specification();
+    const record = serviceSpecification();
     await SpecificationEditors.edit(record, 'category', 'equipment');
     expect(record).toMatchObject({ category: 'equipment', label: 'Fuel Type' });
   });
 
   it('the schemas editor is required, waits for a change, and keeps a link it could not offer', async () => {
     const list = vi.spyOn(SuperUserApi, 'getAllSchemas').mockResolvedValue({
-      schemas: [
-        { id: 41, title: '', clientGroups: [] },
-        { id: 1, title: 'Rail', clientGroups: [] },
-      ],
+      schemas: [serviceSchema({ id: 41, title: '' }), serviceSchema({ id: 1, title: 'Rail' })],
       count: 2,
     });
     const show = vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
     vi.spyOn(FormDialog, 'getValue').mockReturnValue(['41']);
     const save = vi.spyOn(SuperUserApi, 'editSchemasForSpecification').mockResolvedValue(true);
-    await SpecificationEditors.editSchemas(specification({ schemas: [{ id: 1 }, { id: 99 }] }));
+    await SpecificationEditors.editSchemas(
+      serviceSpecification({ schemas: [{ id: 1 }, { id: 99 }] }),
+    );
     expect(list.mock.calls[0][0]).toMatchObject({ filter: '', page: 1, limit: 10000 });
     const [, field, params] = show.mock.calls[0];
     expect(field).toMatchObject({ required: true, values: [{ label: '41' }, { label: 'Rail' }] });
@@ -127,7 +108,7 @@ describe('the specifications screen', () => {
     vi.spyOn(FormDialog, 'getValue').mockReturnValue([]);
     vi.spyOn(SuperUserApi, 'editSchemasForSpecification').mockRejectedValue(new Error('no'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await SpecificationEditors.editSchemas(specification());
+    await SpecificationEditors.editSchemas(serviceSpecification());
     expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
     expect(Table.refresh).not.toHaveBeenCalled();
   });

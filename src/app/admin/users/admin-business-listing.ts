@@ -4,7 +4,7 @@ import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { Query } from '../../forms/table/query';
 import { TablePage } from '../../forms/table/table-page';
 import { UserService } from '../../user/user.service';
-import { AdminBusiness, AdminBusinessListing } from '../../remote/records/admin-business';
+import { AdminBusiness } from '../../remote/records/admin-business';
 
 /** Whether the signed-in record itself is a super-user's; the businesses screen decides by it. */
 export function signedInAsSuperUser(): boolean {
@@ -14,7 +14,7 @@ export function signedInAsSuperUser(): boolean {
 /** One page of businesses, paged, sorted and searched by the server. */
 export async function loadBusinessPage(query: Query): Promise<TablePage<AdminBusiness>> {
   const answer = signedInAsSuperUser()
-    ? await SuperUserApi.getBusinesses<AdminBusinessListing>(query, Environment.whiteLabelKey)
+    ? await SuperUserApi.getBusinesses(query, Environment.whiteLabelKey)
     : await AccountManagerApi.getBusinesses(query);
   return {
     rows: answer.businesses.map((business) => ({ sourceObj: business })),

@@ -6,26 +6,14 @@ import { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { getDefaultQuery } from '../../forms/table/query';
 import { linksToSave } from '../service/link-editor';
-import { AdminClientGroup } from './admin-client-group';
 
 const fieldID = 'clientGroupIDs';
-
-interface ClientGroupListing {
-  clientGroups: AdminClientGroup[];
-}
-
-interface BusinessClientGroups {
-  myClientGroups: { id: number }[];
-}
 
 /** Edits which active client groups the business belongs to, then builds the screen anew. */
 export async function editClientGroupsDialog(businessID: RemoteID): Promise<void> {
   const query = { ...getDefaultQuery(), showOnlyActive: true };
-  const { clientGroups } = await SuperUserApi.getAllClientGroups<ClientGroupListing>(
-    query,
-    Environment.whiteLabelKey,
-  );
-  const { myClientGroups } = await SuperUserApi.getClientGroupsForBusiness<BusinessClientGroups>(
+  const { clientGroups } = await SuperUserApi.getAllClientGroups(query, Environment.whiteLabelKey);
+  const { myClientGroups } = await SuperUserApi.getClientGroupsForBusiness(
     businessID,
     Environment.whiteLabelKey,
   );

@@ -12,6 +12,7 @@ import type { MaintenanceContract } from './maintenance.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
 import type { PreauthContract } from './preauth.contract';
 import type { SchemaContract } from './schema.contract';
+import type { SuperUserContract } from './superuser.contract';
 import type { SyncContract } from './sync.contract';
 import type { TagContract } from './tag.contract';
 import type { TaskContract } from './task.contract';
@@ -35,6 +36,7 @@ export interface OperationContracts {
   operatingrestriction: OperatingRestrictionContract;
   preauth: PreauthContract;
   schema: SchemaContract;
+  superuser: SuperUserContract;
   sync: SyncContract;
   tag: TagContract;
   task: TaskContract;

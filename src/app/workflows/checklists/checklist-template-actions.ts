@@ -11,14 +11,6 @@ import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { TemplateService } from '../../forms/stores/template.service';
 
-/** A business as the super-user's list names it. */
-interface RecipientBusiness {
-  id: number;
-  businessName: string;
-  pointOfContactFirstName?: string;
-  pointOfContactLastName?: string;
-}
-
 const recipientFieldID = 'recipientBusiness';
 
 function notFound(error: unknown): boolean {
@@ -62,13 +54,11 @@ export async function duplicateChecklistForSelf(templateID: string): Promise<voi
 
 /** A super-user copies the template into a business chosen from every business. */
 export async function duplicateChecklistForBusiness(templateID: string): Promise<void> {
-  const businesses = await underProgressOverlay(() =>
-    SuperUserApi.getAllBusinesses<RecipientBusiness[]>(),
-  );
+  const businesses = await underProgressOverlay(() => SuperUserApi.getAllBusinesses());
   const recipient = new Field.Select(
     translationKeys.recipient_business,
     businesses.map((business) => ({
-      label: `${business.businessName} (${business.pointOfContactFirstName ?? ''} ${business.pointOfContactLastName ?? ''})`,
+      label: `${business.businessName} (${business.pointOfContactFirstName} ${business.pointOfContactLastName})`,
       value: business.id,
       skipTranslation: true,
     })),

@@ -10,6 +10,7 @@ import { PlantRights } from '../../plant/plant-rights';
 import { PlantService } from '../../plant/plant.service';
 import { ChecklistApi } from '../../remote/groups/checklist.api';
 import { PlantApi } from '../../remote/groups/plant.api';
+import { SuperUserApi } from '../../remote/groups/superuser.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Table } from '../../forms/table/table';
@@ -170,6 +171,38 @@ describe('ChecklistService', () => {
     );
     expect(refresh).toHaveBeenCalled();
     expect(app.openToast).toHaveBeenCalledWith('checklist_has_been_deleted');
+  });
+
+  it('a copy for a business offers each by name and point of contact and sends the one chosen', async () => {
+    vi.spyOn(SuperUserApi, 'getAllBusinesses').mockResolvedValue([
+      {
+        id: 1,
+        businessName: 'Acme Hire',
+        pointOfContactFirstName: 'Olivia',
+        pointOfContactLastName: 'Owner',
+      },
+      {
+        id: 40,
+        businessName: 'BuildCo',
+        pointOfContactFirstName: 'Ben',
+        pointOfContactLastName: 'Lee',
+      },
+    ]);
+    const show = vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
+    vi.spyOn(FormDialog, 'getValues').mockReturnValue({ recipientBusiness: 40 });
+    const copy = vi
+      .spyOn(SuperUserApi, 'duplicateChecklistForBusiness')
+      .mockResolvedValue('tpl-copy');
+    vi.spyOn(Table, 'refresh').mockImplementation(() => undefined);
+    await ChecklistService.duplicateChecklistForBusiness('tpl-checklist-daily');
+    expect(show.mock.calls[0][1]).toMatchObject({
+      values: [
+        { label: 'Acme Hire (Olivia Owner)', value: 1 },
+        { label: 'BuildCo (Ben Lee)', value: 40 },
+      ],
+    });
+    expect(copy).toHaveBeenCalledWith('tpl-checklist-daily', 40);
+    expect(app.openToast).toHaveBeenCalledWith('checklist_has_been_duplicated');
   });
 
   it('only a signed-in super-user may copy for a business; editing needs the checklist right', () => {

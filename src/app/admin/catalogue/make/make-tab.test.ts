@@ -5,7 +5,8 @@ import { Field } from '../../../forms/engine/field';
 import { SuperUserApi } from '../../../remote/groups/superuser.api';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
 import { Table } from '../../../forms/table/table';
-import { CatalogueMake, catalogueRecord } from '../admin-plant-tabs-passthrough';
+import { catalogueRecord } from '../admin-plant-tabs-passthrough';
+import { CatalogueMake } from '../../../remote/records/catalogue-answer';
 import { MakeTab } from './make-tab';
 
 let app: FakeAppModule;

@@ -4,7 +4,8 @@ import { reloadCurrentState } from '../../../core/reload-current-state';
 import { SuperUserApi } from '../../../remote/groups/superuser.api';
 import { Table } from '../../../forms/table/table';
 import { showToast } from '../../../ui/toast/toast';
-import { AdminPlantTabsPassthrough, CatalogueMake } from '../admin-plant-tabs-passthrough';
+import { AdminPlantTabsPassthrough } from '../admin-plant-tabs-passthrough';
+import { CatalogueMake } from '../../../remote/records/catalogue-answer';
 import { integerCell, statusColumn, textCell } from '../catalogue-cells';
 import {
   askLabel,

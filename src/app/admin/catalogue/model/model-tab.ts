@@ -6,7 +6,8 @@ import { SuperUserApi } from '../../../remote/groups/superuser.api';
 import { RemoteID } from '../../../remote/remote-types';
 import { Table } from '../../../forms/table/table';
 import { showToast } from '../../../ui/toast/toast';
-import { AdminPlantTabsPassthrough, CatalogueModel } from '../admin-plant-tabs-passthrough';
+import { AdminPlantTabsPassthrough } from '../admin-plant-tabs-passthrough';
+import { CatalogueModel } from '../../../remote/records/catalogue-answer';
 import { integerCell, statusColumn, textCell } from '../catalogue-cells';
 import {
   askFields,

@@ -1,5 +1,5 @@
 import { TableColumn } from '../../../core/contracts/table-column';
-import { CataloguePlantRow } from '../admin-plant-tabs-passthrough';
+import { CataloguePlantRow } from '../../../remote/records/catalogue-answer';
 import { textCell } from '../catalogue-cells';
 import { plantFields } from './plant-page';
 

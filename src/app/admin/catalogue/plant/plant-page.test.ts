@@ -1,5 +1,5 @@
 import { getDefaultQuery, Query } from '../../../forms/table/query';
-import { CataloguePlantRow } from '../admin-plant-tabs-passthrough';
+import { CataloguePlantRow } from '../../../remote/records/catalogue-answer';
 import { applyPlantChoice, nextPlantChoice, PlantChoice } from './plant-choice';
 import { plantPage } from './plant-page';
 

@@ -1,6 +1,6 @@
 import { Query } from '../../../forms/table/query';
 import { TablePage } from '../../../forms/table/table-page';
-import { CataloguePlantRow } from '../admin-plant-tabs-passthrough';
+import { CataloguePlantRow } from '../../../remote/records/catalogue-answer';
 import { LocalListRules, localPage } from '../local-list';
 
 /** The plant row fields, in the order of the tab's columns. */

@@ -1,3 +1,5 @@
+import type { NamedBusiness } from './named-business';
+
 /** A schema as an assessment row lists it. */
 export interface AssessmentSchema {
   id: number;
@@ -17,7 +19,7 @@ export type ServiceAssessment = {
   maxExpiryMonthsEval: string | number;
   active: boolean;
   schemas: AssessmentSchema[];
-  excludedBusinesses: { id: number; businessName: string }[];
+  excludedBusinesses: NamedBusiness[];
   /** Only the first row is used. */
   template: { id: string; data: string }[];
 };
