@@ -1,6 +1,6 @@
 import { OperationRegistry } from '../core/contracts/operation-registry';
 import type { RemoteID } from '../remote/remote-types';
-import type { PlantAssessment } from './plant-assessment';
+import type { PlantAssessment } from '../remote/records/plant-assessment';
 
 /** The plant's new assessments whose assessors the delegation dialog asks for. */
 export interface AssessmentDelegation {

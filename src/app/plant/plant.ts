@@ -1,5 +1,5 @@
 import { Measurement } from '../forms/engine/measurement';
-import type { PlantAssessment } from './plant-assessment';
+import type { PlantAssessment } from '../remote/records/plant-assessment';
 import type { PlantCase } from './plant-case';
 import type { PlantMaintenance } from '../remote/records/plant-maintenance';
 import type { PlantSchema } from './plant-schema';

@@ -6,6 +6,8 @@ import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
 import type { TurnaroundData, Widget } from './records/dashboard-records';
+import type { PlantAssessment } from './records/plant-assessment';
+import type { SchemaRecord } from './records/schema-record';
 import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -221,6 +223,7 @@ describe('contract types of the facade', () => {
     expectTypeOf(Api.checklist.getAllChecklistTitles).returns.resolves.toEqualTypeOf<string[]>();
     expectTypeOf(Api.template.createTemplate).returns.resolves.toEqualTypeOf<RemoteID>();
     expectTypeOf(Api.preauth.login).returns.resolves.toEqualTypeOf<SignInAnswer>();
+    expectTypeOf(Api.plant.getSchemas).returns.resolves.toEqualTypeOf<SchemaRecord[]>();
     // Compiled, never called: each marked line must fail to compile.
     expectTypeOf(async () => {
       // @ts-expect-error titles are text, not records
@@ -229,12 +232,16 @@ describe('contract types of the facade', () => {
       await Api.checklist.getAllChecklistTitles<number[]>();
       // @ts-expect-error the arguments are the table's
       await Api.verification.approve({ id: 1 }, 2);
+      // @ts-expect-error the schemas come as a list, never one record or nothing
+      const schemas: SchemaRecord | null = await Api.plant.getSchemas([4]);
+      // @ts-expect-error the plant's assessments come with their count, not as a bare list
+      const assessments: PlantAssessment[] = await Api.plant.getAssessmentsForPlant(7, [4]);
       // A date change of a turnaround widget is answered with its data fields alone.
       expectTypeOf(await Api.dashboard.getWidget('openTasks', null)).toEqualTypeOf<Widget>();
       expectTypeOf(
         await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
       ).toEqualTypeOf<Partial<TurnaroundData>>();
-      return titles;
+      return [titles, schemas, assessments];
     }).toBeFunction();
   });
 });

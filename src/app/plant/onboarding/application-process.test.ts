@@ -62,7 +62,7 @@ beforeEach(() => {
   vi.spyOn(PlantFetching, 'getPlant').mockImplementation(async (id) => plant({ id }));
   vi.spyOn(PlantFetching, 'getFormVar').mockResolvedValue({ id: 70 });
   vi.spyOn(Api.plant, 'getSchema').mockImplementation(async (id) => ({
-    id,
+    id: Number(id),
     ...schemas[Number(id)],
   }));
   vi.spyOn(Api.plant, 'isApplicationOrVerificationFormPartiallyCompleted').mockResolvedValue(false);

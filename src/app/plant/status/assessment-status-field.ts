@@ -1,5 +1,5 @@
 import type { CellValue, IconCellValue } from '../../core/contracts/table-column';
-import type { PlantAssessment } from '../plant-assessment';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { translated } from '../plant-translate';
 
 const DUE_SOON_SECONDS = 42 * 24 * 60 * 60;

@@ -1,7 +1,7 @@
 import { uniqueInOrder } from '../../core/unique-in-order';
 import { UserService } from '../../user/user.service';
 import type { Plant } from '../plant';
-import type { PlantAssessment } from '../plant-assessment';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { translated } from '../plant-translate';
 
 /** Compliance icons, worst first. */

@@ -8,6 +8,7 @@ import type { ExpenseContract } from './expense.contract';
 import type { FileContract } from './file.contract';
 import type { MaintenanceContract } from './maintenance.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
+import type { PlantContract } from './plant.contract';
 import type { PreauthContract } from './preauth.contract';
 import type { SchemaContract } from './schema.contract';
 import type { SyncContract } from './sync.contract';
@@ -29,6 +30,7 @@ export interface OperationContracts {
   file: FileContract;
   maintenance: MaintenanceContract;
   operatingrestriction: OperatingRestrictionContract;
+  plant: PlantContract;
   preauth: PreauthContract;
   schema: SchemaContract;
   sync: SyncContract;

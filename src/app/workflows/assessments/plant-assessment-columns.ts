@@ -1,6 +1,6 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Table } from '../../forms/table/table';
-import type { PlantAssessment } from '../../plant/plant-assessment';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { PlantService } from '../../plant/plant.service';
 
 /** A current assessment as the plant group lists it; `allowSelfAssessment` is the list's name. */

@@ -11,7 +11,7 @@ import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import type { User } from '../../user/user';
 import { AssessmentService } from '../assessments/assessment.service';
 import type { Plant } from '../../plant/plant';
-import type { PlantAssessment } from '../../plant/plant-assessment';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import type { PlantSchema } from '../../plant/plant-schema';
 import { PlantService } from '../../plant/plant.service';
 import { EditSpecificationService } from '../../plant/specifications/edit-specification.service';

@@ -28,7 +28,7 @@ import { PermissionKey } from '../../../../user/permission-key';
 import { UserService } from '../../../../user/user.service';
 import { PlantNavigation } from '../../../actions/plant-navigation';
 import type { Plant } from '../../../plant';
-import type { PlantAssessment } from '../../../plant-assessment';
+import type { PlantAssessment } from '../../../../remote/records/plant-assessment';
 import type { PlantMaintenance } from '../../../../remote/records/plant-maintenance';
 import type { PlantSchema } from '../../../plant-schema';
 import { PlantMakeModelValues } from '../../../plant-rights';
