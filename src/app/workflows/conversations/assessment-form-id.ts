@@ -14,7 +14,7 @@ export async function assessmentFormID(conversation: Conversation): Promise<Remo
   );
   const last = withForm.pop();
   if (last?.formID) return last.formID;
-  const assessment = (answer?.assessments ?? []).find(
+  const assessment = answer.assessments.find(
     (entry) => entry.assessmentID === conversation.assessmentID,
   );
   return assessment?.reviewFormID ?? null;
