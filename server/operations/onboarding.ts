@@ -6,17 +6,16 @@ import { addPlant, plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { ownedPlant } from '../plant-action-rights';
 import { StandInState } from '../stand-in-state';
+import type { SchemaRecord } from '../../src/app/remote/records/schema-record';
 import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
 import { plantActionLog } from './plant-action-data';
 import { caller, record, text } from './params';
 
 // Adding plant, connecting it to clients' schemas, and the application steps around it.
 
-interface StandInSchema {
-  id: number;
+interface StandInSchema extends SchemaRecord {
   title: string;
   clientGroupIDs: number[];
-  [field: string]: unknown;
 }
 
 interface OnboardingFixtures {
