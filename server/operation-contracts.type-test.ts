@@ -15,6 +15,11 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('checklist', 'deleteChecklist', () => new Envelope('deleted'));
   // @ts-expect-error nothing, where a result is declared
   registerOperation('checklist', 'deleteChecklist', () => undefined);
+  registerOperation('plant', 'getSchemas', () => [{ id: 4, title: 'Hire fleet' }]);
+  // @ts-expect-error one schema record where the list of them is declared
+  registerOperation('plant', 'getSchemas', () => ({ id: 4, title: 'Hire fleet' }));
+  // @ts-expect-error the plant's assessments without their count
+  registerOperation('plant', 'getAssessmentsForPlant', () => [{ assessmentID: 3 }]);
   // @ts-expect-error an operation the group's table does not declare
   registerOperation('checklist', 'renameChecklist', () => true);
 

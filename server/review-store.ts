@@ -1,3 +1,4 @@
+import type { OperatingRestrictionEntry } from '../src/app/remote/records/operating-restriction-entry';
 import { readFixture } from './fixtures';
 import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
@@ -5,10 +6,7 @@ import { StandInState } from './stand-in-state';
 // Submitted forms as their review and output read them, seeded from the review fixtures and
 // added to by every submission.
 
-export interface ReviewRestriction {
-  id: number;
-  code: string | null;
-  description: string;
+export interface ReviewRestriction extends OperatingRestrictionEntry {
   singleSelectGroup: string | null;
 }
 

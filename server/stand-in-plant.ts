@@ -1,3 +1,5 @@
+import type { SpecificationRecord } from '../src/app/remote/records/specification-record';
+
 /** A plant record of the seed data, as the real server keeps it. */
 export interface StandInPlant {
   id: number;
@@ -8,6 +10,6 @@ export interface StandInPlant {
   type?: { id: number; label: string };
   schemas?: { schemaID: number }[];
   shareSession?: { recipientID: number };
-  specifications?: unknown[];
+  specifications?: SpecificationRecord[];
   [field: string]: unknown;
 }

@@ -1,3 +1,4 @@
+import type { ScheduledMaintenanceForm } from '../../src/app/remote/records/scheduled-maintenance-form';
 import { readFixture } from '../fixtures';
 import { registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
@@ -7,6 +8,8 @@ import { caller } from './params';
 
 registerOperation('plant', 'getScheduledMaintenanceForms', (call) => {
   const plant = readablePlant(call.state, caller(call), call.params[1]);
-  const byPlant = readFixture<Record<string, unknown[]>>('scheduled-maintenance-forms.json');
+  const byPlant = readFixture<Record<string, ScheduledMaintenanceForm[]>>(
+    'scheduled-maintenance-forms.json',
+  );
   return byPlant[String(plant.id)] ?? [];
 });

@@ -6,16 +6,16 @@ import { addPlant, plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { ownedPlant } from '../plant-action-rights';
 import { StandInState } from '../stand-in-state';
-import { plantActionLog, SpecificationRecord } from './plant-action-data';
+import type { SchemaRecord } from '../../src/app/remote/records/schema-record';
+import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
+import { plantActionLog } from './plant-action-data';
 import { caller, record, text } from './params';
 
 // Adding plant, connecting it to clients' schemas, and the application steps around it.
 
-interface StandInSchema {
-  id: number;
+interface StandInSchema extends SchemaRecord {
   title: string;
   clientGroupIDs: number[];
-  [field: string]: unknown;
 }
 
 interface OnboardingFixtures {
@@ -208,7 +208,7 @@ registerOperation('application', 'disconnectPlantFromSchema', leaveSchema);
 registerOperation('plant', 'cancelApplication', leaveSchema);
 
 /** A withdrawn application or verification stops awaiting review. */
-for (const name of ['withdrawApplication', 'withdrawVerification', 'cancelVerification']) {
+for (const name of ['withdrawApplication', 'withdrawVerification', 'cancelVerification'] as const) {
   registerOperation('plant', name, (call) => {
     const plant = ownedPlant(call.state, caller(call), call.params[1], true);
     const found = connectionsOf(plant).find((entry) => entry.schemaID === Number(call.params[2]));

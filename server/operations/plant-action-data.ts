@@ -1,15 +1,15 @@
+import type { OperatingRestrictionEntry } from '../../src/app/remote/records/operating-restriction-entry';
+import type {
+  PlantCatalogueEntry,
+  PlantCatalogueMake,
+} from '../../src/app/remote/records/plant-catalogue-entry';
+import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
+import type {
+  AssessmentDiffEntry,
+  TransferDeclaration,
+} from '../../src/app/remote/specification-change-record';
 import { readFixture } from '../fixtures';
 import { StandInState } from '../stand-in-state';
-
-export interface SpecificationRecord {
-  id: number;
-  label: string;
-  specificationTypeID: number;
-  order: number;
-  value?: unknown;
-  specificationParent?: number | null;
-  [field: string]: unknown;
-}
 
 export interface CatalogueEntry {
   id: number;
@@ -19,16 +19,12 @@ export interface CatalogueEntry {
 
 export interface PlantActionFixtures {
   extraSpecifications: SpecificationRecord[];
-  assessmentChanges: {
-    whenSpecificationChanges: number;
-    status: string;
-    assessment: Record<string, unknown>;
-  }[];
+  assessmentChanges: ({ whenSpecificationChanges: number } & AssessmentDiffEntry)[];
   assessorBusinesses: Record<string, { id: number; businessName: string }[]>;
-  makes: CatalogueEntry[];
-  types: CatalogueEntry[];
-  transferDeclarations: { clientGroupID: number; transferDeclarationOutgoing: string | null }[];
-  operatingRestrictions: { id: number; code: string | null; description: string }[];
+  makes: PlantCatalogueMake[];
+  types: PlantCatalogueEntry[];
+  transferDeclarations: TransferDeclaration[];
+  operatingRestrictions: OperatingRestrictionEntry[];
 }
 
 /** What the plant actions record, kept per reset. */

@@ -1,3 +1,4 @@
+import type { PlantAssessment } from '../../src/app/remote/records/plant-assessment';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
@@ -45,7 +46,7 @@ function formsOf(call: OperationCall, forms: TabForm[], query: Record<string, un
 registerOperation('plant', 'getAssessmentsForPlant', (call) => {
   const plant = readablePlant(call.state, caller(call), call.params[1]);
   const schemaIDs = Array.isArray(call.params[2]) ? call.params[2].map(Number) : [];
-  const assessments = ((plant['assessments'] ?? []) as { schemaIDs?: number[] }[]).filter(
+  const assessments = ((plant['assessments'] ?? []) as PlantAssessment[]).filter(
     (entry) => !entry.schemaIDs?.length || entry.schemaIDs.some((id) => schemaIDs.includes(id)),
   );
   return { count: assessments.length, assessments };

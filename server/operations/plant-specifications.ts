@@ -3,11 +3,18 @@ import { OperationCall, registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
-import { CatalogueEntry, plantActionLog, SpecificationRecord } from './plant-action-data';
+import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
+import { CatalogueEntry, plantActionLog } from './plant-action-data';
 import { applyMakeModel } from './make-model-change';
 import { caller, record, text } from './params';
 
 // A plant's specifications, the comparison of a proposed change, and the change itself.
+
+/** What a comparison reads of a plant's schema connection. */
+interface PlantSchemaConnection {
+  title?: string | null;
+  clientGroupIDs?: number[];
+}
 
 interface Proposal {
   id: number;
@@ -128,8 +135,8 @@ function comparison(call: OperationCall) {
   const schemasToDisable =
     forceBack && changed
       ? (plant.schemas ?? []).map((schema) => {
-          const { title, clientGroupIDs } = schema as Record<string, unknown>;
-          return { title, clientGroupIDs };
+          const { title, clientGroupIDs } = schema as PlantSchemaConnection;
+          return { title, clientGroupIDs: clientGroupIDs ?? [] };
         })
       : [];
   return {

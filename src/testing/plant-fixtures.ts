@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Environment } from '../app/core/environment';
 import { Preferences } from '../app/core/preferences';
 import { Plant } from '../app/plant/plant';
+import type { PlantFormVars } from '../app/remote/records/plant-form-vars';
 import { registerOpenWork } from '../app/shell/start-up/open-work-wiring';
 import { User } from '../app/user/user';
 import { fakeAppModule, FakeAppModule } from './fake-app-module';
@@ -24,6 +25,20 @@ export function statusPlant(
   changes: Record<string, unknown> = {},
 ): Plant {
   return new Plant({ ...statusPlantRecord(name), ...changes });
+}
+
+/** A plant's form variables as the server sends them, the given fields over empty ones. */
+export function plantFormVars(id: number, changes: Partial<PlantFormVars> = {}): PlantFormVars {
+  return {
+    id,
+    identifier: `EX-${id}`,
+    businessID: 1,
+    supplierLabel: null,
+    supplierName: null,
+    specifications: [],
+    schemas: [],
+    ...changes,
+  };
 }
 
 /** The client group that holds schemas 1 and 7, as the stand-in gives it to each side. */

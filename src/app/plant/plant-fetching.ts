@@ -20,12 +20,12 @@ export class PlantFetching {
     return plant;
   }
 
-  static getCompactPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return Api.plant.getCompactPlant<T>(plantID);
+  static getCompactPlant(plantID: RemoteID) {
+    return Api.plant.getCompactPlant(plantID);
   }
 
-  static getFormVar<T = unknown>(plantID: RemoteID): Promise<T> {
-    return Api.plant.getPlantFormVars<T>(plantID);
+  static getFormVar(plantID: RemoteID) {
+    return Api.plant.getPlantFormVars(plantID);
   }
 
   /** In place in the phone app and under browser automation, else in a new tab. */

@@ -9,6 +9,7 @@ import type { TurnaroundData, Widget } from './records/dashboard-records';
 import type { PlantAssessment } from './records/plant-assessment';
 import type { SupplierEntry } from './records/supplier-entry';
 import type { SuperUserBusinessContact } from './records/superuser-business';
+import type { SchemaRecord } from './records/schema-record';
 import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -227,6 +228,7 @@ describe('contract types of the facade', () => {
     expectTypeOf(Api.superuser.getAllBusinesses).returns.resolves.toEqualTypeOf<
       SuperUserBusinessContact[]
     >();
+    expectTypeOf(Api.plant.getSchemas).returns.resolves.toEqualTypeOf<SchemaRecord[]>();
     // Compiled, never called: each marked line must fail to compile.
     expectTypeOf(async () => {
       // @ts-expect-error titles are text, not records
@@ -239,12 +241,16 @@ describe('contract types of the facade', () => {
       const businesses: { id: number; label: string }[] = await Api.superuser.getAllBusinesses();
       // @ts-expect-error the client-group listing goes with the brand key
       await Api.superuser.getAllClientGroups({});
+      // @ts-expect-error the schemas come as a list, never one record or nothing
+      const schemas: SchemaRecord | null = await Api.plant.getSchemas([4]);
+      // @ts-expect-error the plant's assessments come with their count, not as a bare list
+      const assessments: PlantAssessment[] = await Api.plant.getAssessmentsForPlant(7, [4]);
       // A date change of a turnaround widget is answered with its data fields alone.
       expectTypeOf(await Api.dashboard.getWidget('openTasks', null)).toEqualTypeOf<Widget>();
       expectTypeOf(
         await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
       ).toEqualTypeOf<Partial<TurnaroundData>>();
-      return [titles, businesses];
+      return [titles, businesses, schemas, assessments];
     }).toBeFunction();
   });
 

@@ -40,7 +40,8 @@ export interface DropdownPlant {
   supplierLabel: string | null;
   supplierName: string;
   typeLabel: string;
-  typeID: number;
+  /** Null for a plant of no type. */
+  typeID: number | null;
   businessID: number;
   shareSession: unknown;
 }

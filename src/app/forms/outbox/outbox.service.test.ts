@@ -114,7 +114,7 @@ describe('OutboxService passes', () => {
   });
 
   it('sends scan logs through the plant group', async () => {
-    const scan = vi.spyOn(Api.plant, 'logBarcodeScan').mockResolvedValue({});
+    const scan = vi.spyOn(Api.plant, 'logBarcodeScan').mockResolvedValue(true);
     const entry = OutboxEntryFactory.scanLog('p7', { lat: 1, long: 2 }, 1_700_000_000_400);
     await OutboxService.setDoc(entry._id, entry.doc);
     await OutboxService.checkAndSend();

@@ -6,10 +6,10 @@ import { statusPlant, usePlantRules } from '../../../testing/plant-fixtures';
 import {
   generateFieldsForORWithCustomValues,
   OperatingRestrictionEditor,
-  OperatingRestrictionEntry,
   placeholderInputs,
   RestrictionChanges,
 } from './operating-restriction-editor';
+import type { OperatingRestrictionEntry } from '../../remote/records/operating-restriction-entry';
 
 usePlantRules();
 beforeEach(() => EventService.reset());
@@ -31,7 +31,7 @@ const withPlaceholders: OperatingRestrictionEntry = {
 
 function mockServer(possible: OperatingRestrictionEntry[]) {
   vi.spyOn(Api.plant, 'getPossibleOperatingRestrictions').mockResolvedValue(possible);
-  return vi.spyOn(Api.plant, 'updatePlantOperatingRestrictions').mockResolvedValue(undefined);
+  return vi.spyOn(Api.plant, 'updatePlantOperatingRestrictions').mockResolvedValue(true);
 }
 
 describe('placeholders of a restriction', () => {
@@ -157,7 +157,7 @@ describe('editOperatingRestrictions', () => {
   });
 
   it('posts a special restriction and tells the plant page to reload', async () => {
-    const post = vi.spyOn(Api.plant, 'addCommentToPlant').mockResolvedValue(undefined);
+    const post = vi.spyOn(Api.plant, 'addCommentToPlant').mockResolvedValue(true);
     const reloads = vi.fn();
     const subscription = EventService.onTriggerPlantUpdate.subscribe(reloads);
     answerFormDialogs(true, { description: '<p>Keep off</p>', files: null });

@@ -4,25 +4,15 @@ import type { FormContext, SelectOption } from '../../forms/engine/template-type
 import { Placeholders } from '../../forms/engine/placeholders';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
+import type {
+  CustomValueEntry,
+  OperatingRestrictionEntry,
+} from '../../remote/records/operating-restriction-entry';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { showToast } from '../../ui/toast/toast';
 import type { Plant } from '../plant';
 import { translated } from '../plant-translate';
-
-/** A restriction of the catalogue, or one in force on a plant with its custom values. */
-export interface OperatingRestrictionEntry {
-  id: number;
-  code: string | null;
-  description: string;
-  customValues?: Record<string, string | null> | null;
-  [field: string]: unknown;
-}
-
-export interface CustomValueEntry {
-  id: number;
-  customValues: Record<string, string | null>;
-}
 
 /** One placeholder name of a description, with the number and label of its input. */
 interface PlaceholderInput {
@@ -144,12 +134,7 @@ export class OperatingRestrictionEditor {
   static async editOperatingRestrictions(
     plant: Plant,
   ): Promise<OperatingRestrictionEntry[] | null | undefined> {
-    const possible =
-      (await Api.plant.getPossibleOperatingRestrictions<OperatingRestrictionEntry[]>(
-        plant.id,
-        null,
-        null,
-      )) ?? [];
+    const possible = (await Api.plant.getPossibleOperatingRestrictions(plant.id, null, null)) ?? [];
     const current = (plant.operatingRestrictions ?? []) as OperatingRestrictionEntry[];
     const possibleIDs = new Set(possible.map((entry) => entry.id));
     const editable = current.filter((entry) => possibleIDs.has(entry.id));

@@ -101,7 +101,7 @@ export class PlantCaseActions {
       reason: new Field.TextArea('reason_for_tagging_out_plant', 'reason'),
       images: new Field.MultiImage('image', 'image').notRequired(),
       files: new Field.MultiFile('file', 'file').notRequired(),
-      open: (reason) => Api.plant.tagOutPlant<RemoteID | null>(plant.id, reason),
+      open: (reason) => Api.plant.tagOutPlant(plant.id, reason),
       errorToast: 'there_was_an_error_tagging_out_the_plant',
       questionTitle: 'plant_tagged_out',
       question:
@@ -114,7 +114,7 @@ export class PlantCaseActions {
       title: 'force_flag',
       reason: new Field.TextArea('reason_for_forcing_flag', 'reason'),
       files: new Field.MultiFile('supporting_documents_or_images', 'file').notRequired(),
-      open: (reason) => Api.plant.forceFlag<RemoteID | null>(plant.id, schemaID, reason),
+      open: (reason) => Api.plant.forceFlag(plant.id, schemaID, reason),
       errorToast: 'there_was_an_error_flagging_the_plant',
       questionTitle: 'plant_flagged',
       question:

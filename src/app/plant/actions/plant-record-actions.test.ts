@@ -38,7 +38,7 @@ describe('PlantRecordActions', () => {
   });
 
   it('overrides the readings, a cleared field sent as null, then reloads', async () => {
-    const update = vi.spyOn(Api.plant, 'updateUsageParameters').mockResolvedValue(undefined);
+    const update = vi.spyOn(Api.plant, 'updateUsageParameters').mockResolvedValue(true);
     const shown = answerFormDialogs(true, { odometer: 120.5, hours: null, fuel: 30 });
     const plant = statusPlant('P1', {});
     plant.totalHoursLogged = new Measurement(40, 'h');
@@ -58,7 +58,7 @@ describe('PlantRecordActions', () => {
   });
 
   it('deletes after both confirmations and ends on the equipment list for equipment', async () => {
-    const archive = vi.spyOn(Api.plant, 'archivePlant').mockResolvedValue(undefined);
+    const archive = vi.spyOn(Api.plant, 'archivePlant').mockResolvedValue(true);
     const { ConfirmDialog } = await import('../../ui/dialogs/confirm-dialog');
     const confirm = vi
       .spyOn(ConfirmDialog, 'show')

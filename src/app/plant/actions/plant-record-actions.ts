@@ -75,7 +75,7 @@ export class PlantRecordActions {
     showProgressOverlay();
     try {
       const records =
-        (await Api.plant.getAllSpecificationsForPlant<RemoteRecord[]>(
+        (await Api.plant.getAllSpecificationsForPlant(
           plant.id,
           (plant.schemas ?? []).map((schema) => schema.schemaID),
           (plant.assessments ?? []).map((assessment) => assessment.id ?? assessment.assessmentID),

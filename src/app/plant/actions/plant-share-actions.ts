@@ -3,7 +3,6 @@ import type { ActionCardConfiguration } from '../../forms/engine/fields/action-c
 import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
 import type { RemoteID } from '../../remote/remote-types';
-import type { TransferDeclaration } from '../../remote/specification-change-record';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
@@ -47,8 +46,7 @@ export class PlantShareActions {
   }
 
   static async showTransferOwnershipDialog(plant: Plant): Promise<void> {
-    const declarations =
-      (await Api.plant.getTransferDeclarations<TransferDeclaration[]>(plant.id)) ?? [];
+    const declarations = await Api.plant.getTransferDeclarations(plant.id);
     const groupIDs = new Set(
       (plant.schemas ?? []).flatMap((schema) => schema.clientGroupIDs ?? []),
     );

@@ -1,5 +1,6 @@
 import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
+import { plantFormVars } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
 import { OpenForm } from '../../forms/open-form';
 import { Field } from '../../forms/engine/field';
@@ -61,9 +62,9 @@ beforeEach(() => {
     submitForm: async (record) => void submitted.push(record),
   });
   vi.spyOn(PlantFetching, 'getPlant').mockImplementation(async (id) => plant({ id }));
-  vi.spyOn(PlantFetching, 'getFormVar').mockResolvedValue({ id: 70 });
+  vi.spyOn(PlantFetching, 'getFormVar').mockResolvedValue(plantFormVars(70));
   vi.spyOn(Api.plant, 'getSchema').mockImplementation(async (id) => ({
-    id,
+    id: Number(id),
     ...schemas[Number(id)],
   }));
   vi.spyOn(Api.plant, 'isApplicationOrVerificationFormPartiallyCompleted').mockResolvedValue(false);

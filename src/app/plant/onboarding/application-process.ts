@@ -32,7 +32,6 @@ import { Plant } from '../plant';
 import { PlantFetching } from '../plant-fetching';
 import { EditSpecificationService } from '../specifications/edit-specification.service';
 import { reportingFailure } from './flow-failure';
-import type { ConnectionSchema } from './schema-connection-rules';
 
 interface TagRecord {
   id: number;
@@ -124,7 +123,7 @@ export async function beginApplicationProcess(
     let verificationPartial = false;
     let applicationPartial = false;
     showProgressOverlay();
-    const schema = await Api.plant.getSchema<ConnectionSchema>(schemaID);
+    const schema = await Api.plant.getSchema(schemaID);
     const templateID =
       formType === FormType.verification
         ? schema.verificationTemplateID
@@ -138,11 +137,7 @@ export async function beginApplicationProcess(
         hideProgressOverlay();
       }
       const partial = () =>
-        Api.plant.isApplicationOrVerificationFormPartiallyCompleted<boolean>(
-          plant.id,
-          templateID,
-          schemaID,
-        );
+        Api.plant.isApplicationOrVerificationFormPartiallyCompleted(plant.id, templateID, schemaID);
       if (formType === FormType.verification && !skipPartiallyCompletedCheck) {
         verificationPartial = !!(await partial());
       }
@@ -216,7 +211,7 @@ export async function selfAssessmentRedirectCheck(
 ): Promise<void> {
   const schema = await reportingFailure(async () => {
     showProgressOverlay();
-    return Api.plant.getSchema<ConnectionSchema>(schemaID);
+    return Api.plant.getSchema(schemaID);
   });
   if (!schema.applicationTemplateID) {
     setTimeout(

@@ -87,10 +87,8 @@ export class PlantCreateService {
         fields.push(new Field.Warning(warning).dependsOn(photo, false));
       }
       showProgressOverlay();
-      const standard = await Api.plant.getStandardSpecifications<Record<string, unknown>[]>(
-        PlantCreateService.category,
-      );
-      const specifications = (standard ?? [])
+      const standard = await Api.plant.getStandardSpecifications(PlantCreateService.category);
+      const specifications = standard
         .map((record) => new Specification(record))
         .filter((spec) => !(equipment && NOT_FOR_EQUIPMENT.includes(Number(spec.id))));
       const specificationFields =
@@ -151,9 +149,9 @@ export class PlantCreateService {
   static extraSpecificationsDialog(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const run = async () => {
-        const extras = await Api.plant.getExtraSpecifications<Record<string, unknown>[]>();
+        const extras = await Api.plant.getExtraSpecifications();
         const specificationFields = SpecificationService.constructSpecificationsFields(
-          (extras ?? []).map((record) => new Specification(record)),
+          extras.map((record) => new Specification(record)),
         );
         for (const field of specificationFields) field.notRequired();
         const note = new Field.Note(

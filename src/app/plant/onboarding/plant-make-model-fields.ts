@@ -3,18 +3,10 @@ import type { Form } from '../../forms/engine/form';
 import type { TemplateField } from '../../forms/engine/template-field';
 import type { FormContext, SelectOption } from '../../forms/engine/template-types';
 import { Api } from '../../remote/api';
+import type { PlantCatalogueEntry } from '../../remote/records/plant-catalogue-entry';
 import type { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { PlantFetching } from '../plant-fetching';
-
-interface CatalogueEntry {
-  id: number;
-  label: string;
-}
-
-interface CatalogueMake extends CatalogueEntry {
-  models: CatalogueEntry[];
-}
 
 /** The ids of the nine make, model and type fields, in their order. */
 export const MAKE_MODEL_FIELD_IDS = [
@@ -29,7 +21,7 @@ export const MAKE_MODEL_FIELD_IDS = [
   'noType',
 ] as const;
 
-function options(entries: CatalogueEntry[]): SelectOption[] {
+function options(entries: PlantCatalogueEntry[]): SelectOption[] {
   return entries.map((entry) => ({ label: entry.label, value: entry.id, skipTranslation: true }));
 }
 
@@ -72,8 +64,8 @@ export async function getPlantMakeModelFields(
   category: string,
   plantID?: RemoteID,
 ): Promise<TemplateField[]> {
-  const makes = ((await Api.plant.getMakeModelMap(category)) as CatalogueMake[]) ?? [];
-  const types = ((await Api.plant.getPossiblePlantTypes(category)) as CatalogueEntry[]) ?? [];
+  const makes = await Api.plant.getMakeModelMap(category);
+  const types = await Api.plant.getPossiblePlantTypes(category);
   const noMake = box('noMake', 'dont_see_your_make');
   const noModel = box('noModel', 'dont_see_your_model');
   const noType = box('noType', 'dont_see_your_type');
@@ -96,8 +88,8 @@ export async function getPlantMakeModelFields(
 
   if (plantID !== undefined && plantID !== null) {
     const plant = await PlantFetching.getPlant(plantID);
-    const plantMake = plant['make'] as CatalogueEntry | null | undefined;
-    const plantModel = plant['model'] as CatalogueEntry | null | undefined;
+    const plantMake = plant['make'] as PlantCatalogueEntry | null | undefined;
+    const plantModel = plant['model'] as PlantCatalogueEntry | null | undefined;
     if (plantMake?.id !== undefined) {
       let known = makes.find((entry) => entry.id === plantMake.id);
       if (!known) {

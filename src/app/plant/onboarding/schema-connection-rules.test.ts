@@ -3,11 +3,11 @@ import {
   ConnectionFacts,
   connectionFooter,
   ConnectionPlant,
-  ConnectionSchema,
   getHardRequiredSchemaIDsWarningMessage,
   SchemaFieldGroup,
   SchemaGroupMap,
 } from './schema-connection-rules';
+import type { SchemaRecord } from '../../remote/records/schema-record';
 
 const facts = (
   plant: ConnectionPlant = {},
@@ -19,7 +19,7 @@ const facts = (
   schemaLabel: (entry) => entry.title ?? `#${entry.schemaID}`,
 });
 
-const schema = (id: number, more: Partial<ConnectionSchema> = {}): ConnectionSchema => ({
+const schema = (id: number, more: Partial<SchemaRecord> = {}): SchemaRecord => ({
   id,
   title: `S${id}`,
   clientGroupIDs: [1],
@@ -27,7 +27,7 @@ const schema = (id: number, more: Partial<ConnectionSchema> = {}): ConnectionSch
   ...more,
 });
 
-function card(s: ConnectionSchema, selected = false): SchemaFieldGroup {
+function card(s: SchemaRecord, selected = false): SchemaFieldGroup {
   return {
     kind: 'card',
     order: 0,
@@ -52,7 +52,7 @@ const hardPrefix = '[connect_schema_required_schema_warning_message]';
 
 describe('the connection rules', () => {
   // Each case: the plant, the cards (schema, ticked), and the state the last card ends in.
-  it.each<[string, ConnectionPlant, [ConnectionSchema, boolean][], boolean, string | null]>([
+  it.each<[string, ConnectionPlant, [SchemaRecord, boolean][], boolean, string | null]>([
     [
       'hard requirement met by one connected schema of two',
       { schemas: [{ schemaID: 2 }] },
@@ -179,7 +179,7 @@ describe('the hard-requirement message', () => {
     [2, [crane]],
   ]);
 
-  it.each<[string, ConnectionSchema, SchemaFieldGroup[], string]>([
+  it.each<[string, SchemaRecord, SchemaFieldGroup[], string]>([
     [
       'names required cards, then every group once in ascending id',
       schema(9, { hardRequiredSchemaIDs: [1, 41] }),

@@ -1,25 +1,4 @@
-/** A client's schema as the connection dialog reads it. */
-export interface ConnectionSchema {
-  id: number;
-  title?: string | null;
-  description?: string | null;
-  order?: number | null;
-  clientGroupIDs?: number[] | null;
-  group?: SchemaGroupInfo | null;
-  hardRequiredSchemaIDs?: number[] | null;
-  softRequiredSchemaIDs?: number[] | null;
-  mutuallyExclusiveSchemaIDs?: number[] | null;
-  applicationTemplateID?: string | null;
-  verificationTemplateID?: string | null;
-  /** Set by the dialog: the user's client groups among `clientGroupIDs`. */
-  clientGroupLabels?: string[];
-}
-
-export interface SchemaGroupInfo {
-  id: number;
-  name: string;
-  description?: string | null;
-}
+import type { SchemaRecord } from '../../remote/records/schema-record';
 
 /** A plant connection or saved application, as far as the rules need it. */
 export interface ConnectionEntry {
@@ -48,10 +27,10 @@ export interface SchemaFieldGroup {
   kind: 'card' | 'group';
   order: number;
   selectionField: SelectionState;
-  schemas: ConnectionSchema[];
+  schemas: SchemaRecord[];
 }
 
-export type SchemaGroupMap = Map<number, ConnectionSchema[]>;
+export type SchemaGroupMap = Map<number, SchemaRecord[]>;
 
 /** What the rules need beside the dialog's fields. */
 export interface ConnectionFacts {
@@ -109,7 +88,7 @@ export function checkSchemaHardRequiredSchemaIDs(
 /** Every soft-required card is ticked (no such card: met). */
 export function checkSchemaSoftRequiredSchemaIDs(
   schemaFieldGroups: SchemaFieldGroup[],
-  schema: ConnectionSchema,
+  schema: SchemaRecord,
 ): boolean {
   const candidates = cardsOf(schemaFieldGroups, schema.softRequiredSchemaIDs ?? []);
   return candidates.every((card) => card.selectionField.selected);
@@ -120,7 +99,7 @@ export function getHardRequiredSchemaIDsWarningMessage(
   facts: ConnectionFacts,
   schemaGroupMap: SchemaGroupMap,
   schemaFieldGroups: SchemaFieldGroup[],
-  schema: ConnectionSchema,
+  schema: SchemaRecord,
 ): string {
   const required = schema.hardRequiredSchemaIDs ?? [];
   const listed = schemaFieldGroups
@@ -150,7 +129,7 @@ export function getHardRequiredSchemaIDsWarningMessage(
 function exclusionMessage(
   facts: ConnectionFacts,
   schemaFieldGroups: SchemaFieldGroup[],
-  schema: ConnectionSchema,
+  schema: SchemaRecord,
 ): string | null {
   const ids = schema.mutuallyExclusiveSchemaIDs ?? [];
   if (!ids.length) return null;
@@ -228,7 +207,7 @@ export function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (char) => markup[char]);
 }
 
-function footerName(schema: ConnectionSchema | undefined, id: number): string {
+function footerName(schema: SchemaRecord | undefined, id: number): string {
   if (!schema) return String(id);
   const labels = (schema.clientGroupLabels ?? []).join(', ');
   return schema.title ? `${schema.title} (${labels})` : labels;
@@ -240,7 +219,7 @@ function footerName(schema: ConnectionSchema | undefined, id: number): string {
  */
 export function connectionFooter(
   facts: Pick<ConnectionFacts, 'plant' | 'translate'>,
-  schemasByID: Map<number, ConnectionSchema>,
+  schemasByID: Map<number, SchemaRecord>,
   newlySelected: number[],
   allowedSchemaIDs: number[],
 ): ConnectionFooter {

@@ -1,12 +1,8 @@
 import { Environment } from '../../core/environment';
 import type { ClientGroup } from '../../user/client-group';
 import { UserService } from '../../user/user.service';
-import type {
-  ConnectionEntry,
-  ConnectionPlant,
-  ConnectionSchema,
-  SchemaGroupMap,
-} from './schema-connection-rules';
+import type { SchemaRecord } from '../../remote/records/schema-record';
+import type { ConnectionEntry, ConnectionPlant, SchemaGroupMap } from './schema-connection-rules';
 
 function userGroups(): ClientGroup[] {
   return UserService.user?.clientGroupsAsArray ?? [];
@@ -17,7 +13,7 @@ function translate(key: string): string {
 }
 
 /** A schema's title; without one, the user's client groups that own it. */
-export function getSchemaLabel(schema: ConnectionSchema | ConnectionEntry): string {
+export function getSchemaLabel(schema: SchemaRecord | ConnectionEntry): string {
   if (schema.title) return schema.title;
   const owners = schema.clientGroupIDs ?? [];
   return userGroups()
@@ -27,7 +23,7 @@ export function getSchemaLabel(schema: ConnectionSchema | ConnectionEntry): stri
 }
 
 /** A card's label: the title, else "Connect to" and its client groups. */
-export function getApplyToSchemaAdjustedLabel(schema: ConnectionSchema): string {
+export function getApplyToSchemaAdjustedLabel(schema: SchemaRecord): string {
   if (schema.title) return schema.title;
   return `${translate('apply_to')} ${(schema.clientGroupLabels ?? []).join(', ')}`;
 }
@@ -38,24 +34,24 @@ export function getApplicationAwaitingReview(plant: ConnectionPlant): string {
 }
 
 /** Sets each schema's client labels and sorts the list itself by title. */
-export function getSchemasWithAdjustedLabel(schemas: ConnectionSchema[]): ConnectionSchema[] {
+export function getSchemasWithAdjustedLabel(schemas: SchemaRecord[]): SchemaRecord[] {
   const known = new Map(userGroups().map((group) => [group.id, group.label]));
   for (const schema of schemas) {
     schema.clientGroupLabels = (schema.clientGroupIDs ?? [])
       .filter((id) => known.has(id))
       .map((id) => known.get(id)!);
   }
-  const title = (schema: ConnectionSchema) => schema.title ?? '';
+  const title = (schema: SchemaRecord) => schema.title ?? '';
   return schemas.sort((a, b) => (title(a) < title(b) ? -1 : title(a) > title(b) ? 1 : 0));
 }
 
 /** The schemas by group id; ungrouped ones are returned apart. */
-export function arrangeSchemasInGroups(schemas: ConnectionSchema[]): {
-  ungrouped: ConnectionSchema[];
+export function arrangeSchemasInGroups(schemas: SchemaRecord[]): {
+  ungrouped: SchemaRecord[];
   groups: SchemaGroupMap;
 } {
   const groups: SchemaGroupMap = new Map();
-  const ungrouped: ConnectionSchema[] = [];
+  const ungrouped: SchemaRecord[] = [];
   for (const schema of schemas) {
     const id = schema.group?.id;
     if (id === undefined || id === null) {
@@ -68,7 +64,7 @@ export function arrangeSchemasInGroups(schemas: ConnectionSchema[]): {
 }
 
 /** The user's client groups that own any of the schemas, in order of first appearance. */
-export function getClientGroupsFromSchemas(schemas: ConnectionSchema[]): ClientGroup[] {
+export function getClientGroupsFromSchemas(schemas: SchemaRecord[]): ClientGroup[] {
   const known = new Map(userGroups().map((group) => [group.id, group]));
   const seen = new Map<number, ClientGroup>();
   for (const id of schemas.flatMap((schema) => schema.clientGroupIDs ?? [])) {

@@ -19,13 +19,13 @@ import {
   ConnectionPlant,
   connectionFooter,
   ConnectionFooter,
-  ConnectionSchema,
   isConnected,
   isLocked,
   SchemaFieldGroup,
   SchemaGroupMap,
   SelectionState,
 } from './schema-connection-rules';
+import type { SchemaRecord } from '../../remote/records/schema-record';
 import {
   arrangeSchemasInGroups,
   getApplicationAwaitingReview,
@@ -51,7 +51,7 @@ function translate(key: string): string {
 interface DialogEntry {
   field: TemplateField;
   /** Card: its schema; select: its choices; heading and note: their group's schemas. */
-  schemas: ConnectionSchema[];
+  schemas: SchemaRecord[];
   role: 'card' | 'select' | 'label';
   group?: SchemaFieldGroup;
 }
@@ -66,9 +66,9 @@ class ConnectionDialog {
 
   constructor(
     private readonly plant: ConnectionPlant,
-    private readonly schemas: ConnectionSchema[],
+    private readonly schemas: SchemaRecord[],
     private readonly groups: SchemaGroupMap,
-    ungrouped: ConnectionSchema[],
+    ungrouped: SchemaRecord[],
   ) {
     this.facts = {
       plant,
@@ -94,7 +94,7 @@ class ConnectionDialog {
     this.fieldGroups.sort((a, b) => a.order - b.order);
   }
 
-  private addCard(schema: ConnectionSchema, lock: string | null): void {
+  private addCard(schema: SchemaRecord, lock: string | null): void {
     const state: SelectionState & Record<string, unknown> = {
       selected: isConnected(this.plant, schema.id),
       disabled: lock !== null,
@@ -120,7 +120,7 @@ class ConnectionDialog {
     this.entries.push({ field: card, schemas: [schema], role: 'card', group });
   }
 
-  private addGroup(members: ConnectionSchema[]): void {
+  private addGroup(members: SchemaRecord[]): void {
     const info = members[0].group!;
     const userGroups = UserService.user?.clientGroupIDs ?? [];
     const chips = new Set<string>();
@@ -247,8 +247,8 @@ export async function getSchemaSelectionDialog(
   plant: Plant,
 ): Promise<SchemaSelection> {
   showProgressOverlay();
-  const fetched = await Api.plant.getSchemas<ConnectionSchema[]>(schemaIDs);
-  const schemas = getSchemasWithAdjustedLabel(fetched ?? []);
+  const fetched = await Api.plant.getSchemas(schemaIDs);
+  const schemas = getSchemasWithAdjustedLabel(fetched);
   const { ungrouped, groups } = arrangeSchemasInGroups(schemas);
   const dialog = new ConnectionDialog(connectionPlant(plant), schemas, groups, ungrouped);
   dialog.runRules();

@@ -2,6 +2,7 @@ import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
+import type { SpecificationRecord } from '../../remote/records/specification-record';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { ShownFormDialog } from '../../../testing/dialogs/form-dialog-answers';
@@ -25,7 +26,7 @@ const noChange = {
   schemasToDisable: [],
 };
 
-function serve(possible: Record<string, unknown>[], extras: Record<string, unknown>[] = []) {
+function serve(possible: SpecificationRecord[], extras: SpecificationRecord[] = []) {
   vi.spyOn(Api.plant, 'getPossiblePlantSpecifications').mockResolvedValue(possible);
   vi.spyOn(Api.plant, 'getExtraPlantSpecificationsForPlant').mockResolvedValue(extras);
   vi.spyOn(Api.plant, 'getMakeModelMap').mockResolvedValue([
@@ -37,7 +38,7 @@ function serve(possible: Record<string, unknown>[], extras: Record<string, unkno
   );
   return {
     compare: vi.spyOn(Api.plant, 'compareSpecifications').mockResolvedValue(noChange),
-    modify: vi.spyOn(Api.plant, 'modifySpecifications').mockResolvedValue(undefined),
+    modify: vi.spyOn(Api.plant, 'modifySpecifications').mockResolvedValue(true),
   };
 }
 

@@ -3,10 +3,7 @@ import { FormStorageService } from '../../forms/engine/form-storage.service';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { Api } from '../../remote/api';
 import type { RemoteID } from '../../remote/remote-types';
-import type {
-  AssessmentDiffEntry,
-  SpecificationChange,
-} from '../../remote/specification-change-record';
+import type { AssessmentDiffEntry } from '../../remote/specification-change-record';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
@@ -107,7 +104,7 @@ export class EditSpecificationService {
       makeModel,
     ] as const;
     const change = await underOverlay(() =>
-      Api.plant.compareSpecifications<SpecificationChange>(...comparisonArguments),
+      Api.plant.compareSpecifications(...comparisonArguments),
     );
     if (!change.specificationDiff?.length && !makeModelHasChanged(change)) return true;
 
@@ -149,20 +146,16 @@ export class EditSpecificationService {
     request: EditSpecificationsRequest,
     additionalSchemaIDs: RemoteID[],
   ): Promise<EditDialog> {
-    const possible =
-      (await Api.plant.getPossiblePlantSpecifications<Record<string, unknown>[]>(
-        request.plantID,
-        additionalSchemaIDs,
-        request.forAssessmentID ?? null,
-      )) ?? [];
+    const possible = await Api.plant.getPossiblePlantSpecifications(
+      request.plantID,
+      additionalSchemaIDs,
+      request.forAssessmentID ?? null,
+    );
     const specifications = possible.map((record) => new Specification(record));
     if (request.includeExtras) {
-      const extras =
-        (await Api.plant.getExtraPlantSpecificationsForPlant<Record<string, unknown>[]>(
-          request.plantID,
-        )) ?? [];
+      const extras = await Api.plant.getExtraPlantSpecificationsForPlant(request.plantID);
       for (const record of extras) {
-        if (!specifications.some((specification) => specification.id === record['id'])) {
+        if (!specifications.some((specification) => specification.id === record.id)) {
           specifications.push(new Specification(record));
         }
       }

@@ -10,6 +10,7 @@ import type { ExpenseContract } from './expense.contract';
 import type { FileContract } from './file.contract';
 import type { MaintenanceContract } from './maintenance.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
+import type { PlantContract } from './plant.contract';
 import type { PreauthContract } from './preauth.contract';
 import type { SchemaContract } from './schema.contract';
 import type { SuperUserContract } from './superuser.contract';
@@ -34,6 +35,7 @@ export interface OperationContracts {
   file: FileContract;
   maintenance: MaintenanceContract;
   operatingrestriction: OperatingRestrictionContract;
+  plant: PlantContract;
   preauth: PreauthContract;
   schema: SchemaContract;
   superuser: SuperUserContract;

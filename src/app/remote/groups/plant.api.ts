@@ -1,9 +1,10 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { PlantContract } from '../contracts/plant.contract';
 import { plantIds as ids } from '../ids/plant.ids';
+import type { CustomValueEntry } from '../records/operating-restriction-entry';
 import { ResultForms } from '../result-forms';
 import {
   DevicePosition,
-  DropdownPlant,
   PlantListAnswer,
   PlantRecord,
   RemoteID,
@@ -11,40 +12,39 @@ import {
   RemoteRecord,
 } from '../remote-types';
 
+const send = contractCall<PlantContract>(ids);
+
 /** Plant records and everything held on them. */
 export class PlantApi {
-  static updateStarRatingForPlant<T = unknown>(plantID: RemoteID, rating: number): Promise<T> {
-    return ApiService.call<T>(ids.updateStarRatingForPlant, plantID, rating);
+  static updateStarRatingForPlant(plantID: RemoteID, rating: number) {
+    return send('updateStarRatingForPlant', plantID, rating);
   }
 
-  static getAssessmentsForPlant<T = unknown>(plantID: RemoteID, schemaIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getAssessmentsForPlant, plantID, schemaIDs);
+  static getAssessmentsForPlant(plantID: RemoteID, schemaIDs: RemoteID[]) {
+    return send('getAssessmentsForPlant', plantID, schemaIDs);
   }
 
-  static getSchema<T = unknown>(schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSchema, schemaID);
+  static getSchema(schemaID: RemoteID) {
+    return send('getSchema', schemaID);
   }
 
-  static getSchemas<T = unknown>(schemaIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getSchemas, schemaIDs);
+  static getSchemas(schemaIDs: RemoteID[]) {
+    return send('getSchemas', schemaIDs);
   }
 
-  static getModifiedSpecificationsForApplication<T = unknown>(
-    schemaID: RemoteID,
-    plantID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getModifiedSpecificationsForApplication, schemaID, plantID);
+  static getModifiedSpecificationsForApplication(schemaID: RemoteID, plantID: RemoteID) {
+    return send('getModifiedSpecificationsForApplication', schemaID, plantID);
   }
 
-  static compareSpecifications<T = unknown>(
+  static compareSpecifications(
     plantID: RemoteID,
     proposedSpecifications: unknown,
     additionalSchemaIDs: RemoteID[],
     forcePlantBackIntoReview: boolean,
     plantMakeModelValues: unknown,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.compareSpecifications,
+  ) {
+    return send(
+      'compareSpecifications',
       plantID,
       proposedSpecifications,
       additionalSchemaIDs,
@@ -53,15 +53,15 @@ export class PlantApi {
     );
   }
 
-  static modifySpecifications<T = unknown>(
+  static modifySpecifications(
     plantID: RemoteID,
     proposedSpecifications: unknown,
     additionalSchemaIDs: RemoteID[],
     forcePlantBackIntoReview: boolean,
     plantMakeModelValues: unknown,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.modifySpecifications,
+  ) {
+    return send(
+      'modifySpecifications',
       plantID,
       proposedSpecifications,
       additionalSchemaIDs,
@@ -70,82 +70,73 @@ export class PlantApi {
     );
   }
 
-  static waitForClosedMaintenance<T = unknown>(maintenanceID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.waitForClosedMaintenance, maintenanceID);
+  static waitForClosedMaintenance(maintenanceID: RemoteID) {
+    return send('waitForClosedMaintenance', maintenanceID);
   }
 
-  static getExtraPlantSpecificationsForPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getExtraPlantSpecificationsForPlant, plantID);
+  static getExtraPlantSpecificationsForPlant(plantID: RemoteID) {
+    return send('getExtraPlantSpecificationsForPlant', plantID);
   }
 
-  static getPossiblePlantSpecifications<T = unknown>(
+  static getPossiblePlantSpecifications(
     plantID: RemoteID,
     additionalSchemaIDs: RemoteID[],
     forAssessmentID: RemoteID | null,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.getPossiblePlantSpecifications,
-      plantID,
-      additionalSchemaIDs,
-      forAssessmentID,
-    );
+  ) {
+    return send('getPossiblePlantSpecifications', plantID, additionalSchemaIDs, forAssessmentID);
   }
 
-  static getPlantSpecifications<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getPlantSpecifications, plantID);
+  static getPlantSpecifications(plantID: RemoteID) {
+    return send('getPlantSpecifications', plantID);
   }
 
-  static getPlantListForDropdown(status: 'self' | 'active' | 'search'): Promise<DropdownPlant[]> {
-    return ApiService.call<DropdownPlant[]>(ids.getPlantListForDropdown, status);
+  static getPlantListForDropdown(status: 'self' | 'active' | 'search') {
+    return send('getPlantListForDropdown', status);
   }
 
   /** A null entry of the answer's list is left out. */
   static getPlantList(query: RemoteQuery): Promise<PlantListAnswer> {
-    return ApiService.call(ids.getPlantList, query).then(ResultForms.plantList);
+    return send('getPlantList', query).then(ResultForms.plantList);
   }
 
-  static addCommentToPlant<T = unknown>(comment: unknown, plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.addCommentToPlant, comment, plantID);
+  static addCommentToPlant(comment: unknown, plantID: RemoteID) {
+    return send('addCommentToPlant', comment, plantID);
   }
 
-  static orderSticker<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.orderSticker, plantID);
+  static orderSticker(plantID: RemoteID) {
+    return send('orderSticker', plantID);
   }
 
-  static getStickerUrl<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getStickerUrl, plantID);
+  static getStickerUrl(plantID: RemoteID) {
+    return send('getStickerUrl', plantID);
   }
 
-  static getPlantFormVars<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getPlantFormVars, plantID);
+  static getPlantFormVars(plantID: RemoteID) {
+    return send('getPlantFormVars', plantID);
   }
 
   static getPlant(plantID: RemoteID): Promise<PlantRecord> {
-    return ApiService.call(ids.getPlant, plantID).then(ResultForms.plant);
+    return send('getPlant', plantID).then(ResultForms.plant);
   }
 
-  static getCompactPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getCompactPlant, plantID);
+  static getCompactPlant(plantID: RemoteID) {
+    return send('getCompactPlant', plantID);
   }
 
-  static getPublicLinkForPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getPublicLinkForPlant, plantID);
+  static getPublicLinkForPlant(plantID: RemoteID) {
+    return send('getPublicLinkForPlant', plantID);
   }
 
-  static sendPublicLinkToEmail<T = unknown>(
-    email: string,
-    name: string,
-    plantID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.sendPublicLinkToEmail, email, name, plantID);
+  static sendPublicLinkToEmail(email: string, name: string, plantID: RemoteID) {
+    return send('sendPublicLinkToEmail', email, name, plantID);
   }
 
-  static uploadPlantImage<T = unknown>(image64: string, plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.uploadPlantImage, image64, plantID);
+  static uploadPlantImage(image64: string, plantID: RemoteID) {
+    return send('uploadPlantImage', image64, plantID);
   }
 
-  static setPlantLabel(plantID: RemoteID, newLabel: string): Promise<boolean> {
-    return ApiService.call<boolean>(ids.setPlantLabel, plantID, newLabel);
+  static setPlantLabel(plantID: RemoteID, newLabel: string) {
+    return send('setPlantLabel', plantID, newLabel);
   }
 
   /** A null entry of the answer's list is left out. */
@@ -153,93 +144,88 @@ export class PlantApi {
     scannedCode: string,
     location: DevicePosition,
   ): Promise<PlantListAnswer> {
-    return ApiService.call(ids.getResultsForBarcodeScan, scannedCode, location).then(
-      ResultForms.plantList,
-    );
+    return send('getResultsForBarcodeScan', scannedCode, location).then(ResultForms.plantList);
   }
 
-  static logBarcodeScan<T = unknown>(
+  static logBarcodeScan(
     plantID: RemoteID,
     location: DevicePosition,
     offlineScan: RemoteRecord | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.logBarcodeScan, plantID, location, offlineScan);
+  ) {
+    return send('logBarcodeScan', plantID, location, offlineScan);
   }
 
-  static getTransferDeclarations<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getTransferDeclarations, plantID);
+  static getTransferDeclarations(plantID: RemoteID) {
+    return send('getTransferDeclarations', plantID);
   }
 
-  static transferToBusiness<T = unknown>(plantID: RemoteID, email: string): Promise<T> {
-    return ApiService.call<T>(ids.transferToBusiness, plantID, email);
+  static transferToBusiness(plantID: RemoteID, email: string) {
+    return send('transferToBusiness', plantID, email);
   }
 
-  static shareWithBusiness<T = unknown>(plantIDs: RemoteID[], email: string): Promise<T> {
-    return ApiService.call<T>(ids.shareWithBusiness, plantIDs, email);
+  static shareWithBusiness(plantIDs: RemoteID[], email: string) {
+    return send('shareWithBusiness', plantIDs, email);
   }
 
-  static acceptPlantTransfer<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.acceptPlantTransfer, plantID);
+  static acceptPlantTransfer(plantID: RemoteID) {
+    return send('acceptPlantTransfer', plantID);
   }
 
-  static rejectPlantTransfer<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.rejectPlantTransfer, plantID);
+  static rejectPlantTransfer(plantID: RemoteID) {
+    return send('rejectPlantTransfer', plantID);
   }
 
-  static acceptPlantShare<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.acceptPlantShare, plantID);
+  static acceptPlantShare(plantID: RemoteID) {
+    return send('acceptPlantShare', plantID);
   }
 
-  static rejectPlantShare<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.rejectPlantShare, plantID);
+  static rejectPlantShare(plantID: RemoteID) {
+    return send('rejectPlantShare', plantID);
   }
 
-  static getApplicationFormForSchemas<T = unknown>(schemaIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getApplicationFormForSchemas, schemaIDs);
+  static getApplicationFormForSchemas(schemaIDs: RemoteID[]) {
+    return send('getApplicationFormForSchemas', schemaIDs);
   }
 
-  static getClientGroupIDsForSchemas<T = unknown>(schemaIDs: RemoteID[]): Promise<T> {
-    return ApiService.call<T>(ids.getClientGroupIDsForSchemas, schemaIDs);
+  static getClientGroupIDsForSchemas(schemaIDs: RemoteID[]) {
+    return send('getClientGroupIDsForSchemas', schemaIDs);
   }
 
-  static endShareSession<T = unknown>(plantID: RemoteID, recipientID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.endShareSession, plantID, recipientID);
+  static endShareSession(plantID: RemoteID, recipientID: RemoteID) {
+    return send('endShareSession', plantID, recipientID);
   }
 
   /** The letter's download address, or nothing when the schema has none yet. */
-  static getRegistrationLetterDownloadUrl(
-    plantID: RemoteID,
-    schemaID: RemoteID,
-  ): Promise<string | null> {
-    return ApiService.call<string | null>(ids.getRegistrationLetterDownloadUrl, plantID, schemaID);
+  static getRegistrationLetterDownloadUrl(plantID: RemoteID, schemaID: RemoteID) {
+    return send('getRegistrationLetterDownloadUrl', plantID, schemaID);
   }
 
-  static getStandardSpecifications<T = unknown>(category: string): Promise<T> {
-    return ApiService.call<T>(ids.getStandardSpecifications, category);
+  static getStandardSpecifications(category: string) {
+    return send('getStandardSpecifications', category);
   }
 
-  static getExtraSpecifications<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getExtraSpecifications);
+  static getExtraSpecifications() {
+    return send('getExtraSpecifications');
   }
 
-  static unTagoutPlant<T = unknown>(plantID: RemoteID, caseID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.unTagoutPlant, plantID, caseID);
+  static unTagoutPlant(plantID: RemoteID, caseID: RemoteID) {
+    return send('unTagoutPlant', plantID, caseID);
   }
 
-  static tagOutPlant<T = unknown>(plantID: RemoteID, reason: string): Promise<T> {
-    return ApiService.call<T>(ids.tagOutPlant, plantID, reason);
+  static tagOutPlant(plantID: RemoteID, reason: string) {
+    return send('tagOutPlant', plantID, reason);
   }
 
-  static forceFlag<T = unknown>(plantID: RemoteID, schemaID: RemoteID, reason: string): Promise<T> {
-    return ApiService.call<T>(ids.forceFlag, plantID, schemaID, reason);
+  static forceFlag(plantID: RemoteID, schemaID: RemoteID, reason: string) {
+    return send('forceFlag', plantID, schemaID, reason);
   }
 
-  static unflagPlant<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.unflagPlant, plantID, schemaID);
+  static unflagPlant(plantID: RemoteID, schemaID: RemoteID) {
+    return send('unflagPlant', plantID, schemaID);
   }
 
-  static getPossiblePlantTypes<T = unknown>(plantCategory: string): Promise<T> {
-    return ApiService.call<T>(ids.getPossiblePlantTypes, plantCategory);
+  static getPossiblePlantTypes(plantCategory: string) {
+    return send('getPossiblePlantTypes', plantCategory);
   }
 
   static createPlant(
@@ -251,8 +237,8 @@ export class PlantApi {
     supplierLabel: string,
     tagIDs: RemoteID[],
   ): Promise<PlantRecord> {
-    return ApiService.call(
-      ids.createPlant,
+    return send(
+      'createPlant',
       plantCategory,
       modelData,
       specifications,
@@ -263,19 +249,19 @@ export class PlantApi {
     ).then(ResultForms.plant);
   }
 
-  static editPlantModel<T = unknown>(modelData: RemoteRecord, plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.editPlantModel, modelData, plantID);
+  static editPlantModel(modelData: RemoteRecord, plantID: RemoteID) {
+    return send('editPlantModel', modelData, plantID);
   }
 
-  static updatePlantOperatingRestrictions<T = unknown>(
+  static updatePlantOperatingRestrictions(
     plantID: RemoteID,
     codesToAdd: unknown[],
     codesToRemove: unknown[],
     isManualUpdate: boolean,
-    codeToAddWithCustomValues: unknown,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.updatePlantOperatingRestrictions,
+    codeToAddWithCustomValues: CustomValueEntry[],
+  ) {
+    return send(
+      'updatePlantOperatingRestrictions',
       plantID,
       codesToAdd,
       codesToRemove,
@@ -284,133 +270,113 @@ export class PlantApi {
     );
   }
 
-  static archivePlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.archivePlant, plantID);
+  static archivePlant(plantID: RemoteID) {
+    return send('archivePlant', plantID);
   }
 
-  static clearAllMaintenancesForPlant<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.clearAllMaintenancesForPlant, plantID);
+  static clearAllMaintenancesForPlant(plantID: RemoteID) {
+    return send('clearAllMaintenancesForPlant', plantID);
   }
 
-  static attachBarcodeToPlant<T = unknown>(plantID: RemoteID, barcode: string): Promise<T> {
-    return ApiService.call<T>(ids.attachBarcodeToPlant, plantID, barcode);
+  static attachBarcodeToPlant(plantID: RemoteID, barcode: string) {
+    return send('attachBarcodeToPlant', plantID, barcode);
   }
 
-  static detachBarcodeFromPlant<T = unknown>(plantID: RemoteID, barcode: string): Promise<T> {
-    return ApiService.call<T>(ids.detachBarcodeFromPlant, plantID, barcode);
+  static detachBarcodeFromPlant(plantID: RemoteID, barcode: string) {
+    return send('detachBarcodeFromPlant', plantID, barcode);
   }
 
-  static updateUsageParameters<T = unknown>(
-    plantID: RemoteID,
-    updatedUsageParameters: RemoteRecord,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.updateUsageParameters, plantID, updatedUsageParameters);
+  static updateUsageParameters(plantID: RemoteID, updatedUsageParameters: RemoteRecord) {
+    return send('updateUsageParameters', plantID, updatedUsageParameters);
   }
 
-  static getDataMatrixUrl<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getDataMatrixUrl, plantID);
+  static getDataMatrixUrl(plantID: RemoteID) {
+    return send('getDataMatrixUrl', plantID);
   }
 
-  static getPossibleOperatingRestrictions<T = unknown>(
+  static getPossibleOperatingRestrictions(
     plantID: RemoteID,
     filterForSchemaIDs: RemoteID[] | null,
     filterForAssessmentIDs: RemoteID[] | null,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.getPossibleOperatingRestrictions,
+  ) {
+    return send(
+      'getPossibleOperatingRestrictions',
       plantID,
       filterForSchemaIDs,
       filterForAssessmentIDs,
     );
   }
 
-  static getMakeModelMap<T = unknown>(plantCategory: string): Promise<T> {
-    return ApiService.call<T>(ids.getMakeModelMap, plantCategory);
+  static getMakeModelMap(plantCategory: string) {
+    return send('getMakeModelMap', plantCategory);
   }
 
-  static isApplicationOrVerificationFormPartiallyCompleted<T = unknown>(
+  static isApplicationOrVerificationFormPartiallyCompleted(
     plantID: RemoteID,
     templateID: RemoteID,
     selectedSchemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.isApplicationOrVerificationFormPartiallyCompleted,
+  ) {
+    return send(
+      'isApplicationOrVerificationFormPartiallyCompleted',
       plantID,
       templateID,
       selectedSchemaID,
     );
   }
 
-  static isApplicationFormPartiallyCompleted<T = unknown>(
-    plantID: RemoteID,
-    templateID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.isApplicationFormPartiallyCompleted, plantID, templateID);
+  static isApplicationFormPartiallyCompleted(plantID: RemoteID, templateID: RemoteID) {
+    return send('isApplicationFormPartiallyCompleted', plantID, templateID);
   }
 
-  static isVerificationFormPartiallyCompleted<T = unknown>(
-    plantID: RemoteID,
-    templateID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.isVerificationFormPartiallyCompleted, plantID, templateID);
+  static isVerificationFormPartiallyCompleted(plantID: RemoteID, templateID: RemoteID) {
+    return send('isVerificationFormPartiallyCompleted', plantID, templateID);
   }
 
-  static isSchemaApplicationRejected<T = unknown>(
-    plantID: RemoteID,
-    schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.isSchemaApplicationRejected, plantID, schemaID);
+  static isSchemaApplicationRejected(plantID: RemoteID, schemaID: RemoteID) {
+    return send('isSchemaApplicationRejected', plantID, schemaID);
   }
 
-  static cancelVerification<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.cancelVerification, plantID, schemaID);
+  static cancelVerification(plantID: RemoteID, schemaID: RemoteID) {
+    return send('cancelVerification', plantID, schemaID);
   }
 
-  static cancelApplication<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.cancelApplication, plantID, schemaID);
+  static cancelApplication(plantID: RemoteID, schemaID: RemoteID) {
+    return send('cancelApplication', plantID, schemaID);
   }
 
-  static withdrawApplication<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.withdrawApplication, plantID, schemaID);
+  static withdrawApplication(plantID: RemoteID, schemaID: RemoteID) {
+    return send('withdrawApplication', plantID, schemaID);
   }
 
-  static withdrawVerification<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.withdrawVerification, plantID, schemaID);
+  static withdrawVerification(plantID: RemoteID, schemaID: RemoteID) {
+    return send('withdrawVerification', plantID, schemaID);
   }
 
-  static getScheduledMaintenanceForms<T = unknown>(plantID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getScheduledMaintenanceForms, plantID);
+  static getScheduledMaintenanceForms(plantID: RemoteID) {
+    return send('getScheduledMaintenanceForms', plantID);
   }
 
-  static getAllSpecificationsForPlant<T = unknown>(
+  static getAllSpecificationsForPlant(
     plantID: RemoteID,
     schemaIDs: RemoteID[],
     assessmentIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getAllSpecificationsForPlant, plantID, schemaIDs, assessmentIDs);
+  ) {
+    return send('getAllSpecificationsForPlant', plantID, schemaIDs, assessmentIDs);
   }
 
-  static clonePlant<T = unknown>(
-    plantID: RemoteID,
-    proposedSpecifications: unknown,
-    copiesCounter: number,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.clonePlant, plantID, proposedSpecifications, copiesCounter);
+  static clonePlant(plantID: RemoteID, proposedSpecifications: unknown, copiesCounter: number) {
+    return send('clonePlant', plantID, proposedSpecifications, copiesCounter);
   }
 
-  static getSavedApplication<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSavedApplication, plantID, schemaID);
+  static getSavedApplication(plantID: RemoteID, schemaID: RemoteID) {
+    return send('getSavedApplication', plantID, schemaID);
   }
 
-  static getSubmittedApplication<T = unknown>(plantID: RemoteID, schemaID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSubmittedApplication, plantID, schemaID);
+  static getSubmittedApplication(plantID: RemoteID, schemaID: RemoteID) {
+    return send('getSubmittedApplication', plantID, schemaID);
   }
 
-  static approveModificationsChange<T = unknown>(
-    taskID: RemoteID,
-    plantID: RemoteID,
-    schemaID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.approveModificationsChange, taskID, plantID, schemaID);
+  static approveModificationsChange(taskID: RemoteID, plantID: RemoteID, schemaID: RemoteID) {
+    return send('approveModificationsChange', taskID, plantID, schemaID);
   }
 }

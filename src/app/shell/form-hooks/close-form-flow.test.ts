@@ -95,13 +95,14 @@ describe('closeFormCallback', () => {
   );
 
   it('hands schemas with application forms to the plant form flow', async () => {
-    vi.spyOn(Api.plant, 'getApplicationFormForSchemas').mockResolvedValue([{ schemaID: 4 }]);
+    const schemaWithForm = { id: 4, title: 'Hire fleet', label: 'North' };
+    vi.spyOn(Api.plant, 'getApplicationFormForSchemas').mockResolvedValue([schemaWithForm]);
     const attempt = vi.fn();
     ServiceHooks.register({ attemptToCloseCurrentApplicationForm: attempt });
     const ask = vi.spyOn(ConfirmDialog, 'show');
     openForm(FormType.application, { remainingSchemaIDs: [4] });
     await closeFormCallback();
-    expect(attempt).toHaveBeenCalledWith([{ schemaID: 4 }]);
+    expect(attempt).toHaveBeenCalledWith([schemaWithForm]);
     expect(ask).not.toHaveBeenCalled();
   });
 });

@@ -19,9 +19,7 @@ export function closeTarget(type: string, plantID: unknown): [string, Record<str
  */
 async function schemasWithApplicationForms(remaining: unknown[]): Promise<unknown[]> {
   try {
-    const answer = await Api.plant.getApplicationFormForSchemas<unknown[] | null>(
-      remaining as (string | number)[],
-    );
+    const answer = await Api.plant.getApplicationFormForSchemas(remaining as (string | number)[]);
     return Array.isArray(answer) ? answer : [];
   } catch (error) {
     console.warn('Could not ask which schemas have application forms', error);

@@ -3,7 +3,6 @@ import type {
   FlowDialogAnswer,
   FlowDialogRequest,
   OpenFormDocument,
-  RemainingSchema,
 } from '../../forms/engine/form-flow-hooks';
 import type { StoredForm } from '../../forms/engine/stored-form';
 import type { Template } from '../../forms/engine/template';
@@ -35,7 +34,7 @@ export const remoteForms = {
     Api.form.submitForm(record as unknown as RemoteRecord, autoComplete),
   getForm: (formID: number | string) => Api.form.getForm<StoredForm>(formID),
   getApplicationFormForSchemas: (schemaIDs: unknown[]) =>
-    Api.plant.getApplicationFormForSchemas<RemainingSchema[]>(schemaIDs as (string | number)[]),
+    Api.plant.getApplicationFormForSchemas(schemaIDs as (string | number)[]),
   getSavedApplication: (plantID: unknown, schemaID: unknown) =>
     Api.plant.getSavedApplication(plantID as number, schemaID as number),
   getAllTasksForPlantAssessment: (assessmentID: unknown, plantID: unknown) =>

@@ -42,7 +42,14 @@ describe('plant wiring at start', () => {
 
   it('sends the field widgets and the frame through the plant service', async () => {
     const fetch = vi.spyOn(PlantService, 'getPlant').mockResolvedValue(statusPlant('P1'));
-    const compact = vi.spyOn(PlantService, 'getCompactPlant').mockResolvedValue({ id: 201 });
+    const compact = vi.spyOn(PlantService, 'getCompactPlant').mockResolvedValue({
+      id: 201,
+      identifier: 'EX-201',
+      supplierLabel: null,
+      supplierName: null,
+      businessID: 1,
+      typeLabel: null,
+    });
     await FieldRendererHooks.hooks.getPlant(201);
     await FieldRendererHooks.hooks.getCompactPlant(201);
     expect(await FramePorts.get('getPlant')(201)).toEqual({

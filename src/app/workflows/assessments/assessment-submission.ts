@@ -45,10 +45,8 @@ async function expiryStep(
   assessment: PlantAssessmentDetails,
 ): Promise<Parameters<typeof buildAssessmentResultsDialog>[3]> {
   if (!assessment.assessorCanProposeExpiryDate) return null;
-  const records = (await Api.plant.getPlantSpecifications<unknown[] | null>(plantID)) ?? [];
-  const specifications = records.map(
-    (record) => new Specification(record as ConstructorParameters<typeof Specification>[0]),
-  );
+  const records = await Api.plant.getPlantSpecifications(plantID);
+  const specifications = records.map((record) => new Specification(record));
   const dateField = (await assessmentService()).getDateFieldFromAssessment(
     assessment,
     specifications,

@@ -18,7 +18,7 @@ describe('the super-user’s fast track of attached schemas', () => {
   it('asks the assessments of the schemas, and without any opens nothing', async () => {
     const asked = vi
       .spyOn(PlantApi, 'getAssessmentsForPlant')
-      .mockResolvedValue({ count: 0, assessments: [] } as never);
+      .mockResolvedValue({ count: 0, assessments: [] });
     const shown = vi.spyOn(FormDialog, 'show');
     await fastTrackAssessments(plant, [1, 2]);
     expect(asked).toHaveBeenCalledWith(201, [1, 2]);

@@ -3,17 +3,13 @@ import { PlantApi } from '../../remote/groups/plant.api';
 import type { RemoteID } from '../../remote/remote-types';
 import { getDefaultDateConfigurationObject } from './assessment-dates';
 import { delegateAssessmentsDialog } from './assessment-delegation';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
 
 /**
  * The super-user's fast track after schemas were attached: the plant's assessments of those
  * schemas get their assessors and dates at once, without proposals and without a way back.
  */
 export async function fastTrackAssessments(plant: Plant, schemaIDs: RemoteID[]): Promise<void> {
-  const { count, assessments } = await PlantApi.getAssessmentsForPlant<{
-    count: number;
-    assessments: PlantAssessmentRecord[];
-  }>(plant.id!, schemaIDs);
+  const { count, assessments } = await PlantApi.getAssessmentsForPlant(plant.id!, schemaIDs);
   if (!count) return;
   await delegateAssessmentsDialog({
     plantID: plant.id!,

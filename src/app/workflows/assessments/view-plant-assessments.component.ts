@@ -79,10 +79,7 @@ export class ViewPlantAssessmentsComponent implements OnInit {
   readonly inspectionUpdateFn = async (): Promise<TablePage<CurrentAssessmentRow>> => {
     const plant = this.plant();
     const schemaIDs = (plant.schemas ?? []).map((schema) => schema.schemaID);
-    const { assessments, count } = await PlantApi.getAssessmentsForPlant<{
-      assessments: CurrentAssessmentRow[];
-      count: number;
-    }>(plant.id, schemaIDs);
+    const { assessments, count } = await PlantApi.getAssessmentsForPlant(plant.id, schemaIDs);
     return {
       rows: assessments.map((sourceObj) => ({ sourceObj })),
       count,

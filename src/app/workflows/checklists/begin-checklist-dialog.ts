@@ -76,7 +76,7 @@ async function suggestionField(plant: Plant, start: ChecklistStart) {
     actions.push({
       label: entry.title,
       action: async () => {
-        const variables = await PlantService.getFormVar<Record<string, unknown>>(plant.id);
+        const variables = await PlantService.getFormVar(plant.id);
         void start(entry.templateID, variables);
         await FormDialog.hide();
       },
@@ -187,5 +187,5 @@ export async function showBeginChecklistDialog(
     if (type === 'site' || !plantNeeded) await start(templateID);
     return;
   }
-  await start(templateID, await PlantService.getFormVar<Record<string, unknown>>(plantID));
+  await start(templateID, await PlantService.getFormVar(plantID));
 }

@@ -16,6 +16,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Table } from '../../forms/table/table';
 import { SyncService } from '../../forms/stores/sync.service';
 import { TemplateService } from '../../forms/stores/template.service';
+import { plantFormVars } from '../../../testing/plant-fixtures';
 import { ChecklistService } from './checklist.service';
 
 let app: FakeAppModule;
@@ -108,7 +109,8 @@ describe('ChecklistService', () => {
         { id: 101, businessID: 1, identifier: 'EX-101', typeLabel: 'Excavator', typeID: 7 },
       ] as never);
     vi.spyOn(PlantRights, 'canBeginChecklist').mockReturnValue(true);
-    vi.spyOn(PlantService, 'getFormVar').mockResolvedValue({ id: 101 });
+    const variables = plantFormVars(101);
+    vi.spyOn(PlantService, 'getFormVar').mockResolvedValue(variables);
     const begin = vi.spyOn(ChecklistService, 'beginChecklistFromBuilder').mockResolvedValue();
     let kept: unknown;
     answerBeginDialog({ checklist: 'daily' }, (form, [templateField, plantField]) => {
@@ -122,7 +124,7 @@ describe('ChecklistService', () => {
     });
     await ChecklistService.showBeginChecklistDialog('plant');
     expect(kept).toBe('daily');
-    expect(begin).toHaveBeenCalledWith('daily', null, { id: 101 });
+    expect(begin).toHaveBeenCalledWith('daily', null, variables);
   });
 
   it('an empty list waits for the running template sync before it offers a new checklist', async () => {

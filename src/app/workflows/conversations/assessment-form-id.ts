@@ -4,23 +4,17 @@ import type { Conversation } from './conversation';
 import type { ConversationComment } from './conversation-comment';
 import { isHistoryEntry } from './thread-timeline';
 
-interface PlantAssessmentEntry {
-  assessmentID?: unknown;
-  reviewFormID?: RemoteID | null;
-}
-
 /** The form an assessment's conversation reviews: its last form, else the plant's review form. */
 export async function assessmentFormID(conversation: Conversation): Promise<RemoteID | null> {
-  const answer = await PlantApi.getAssessmentsForPlant<{ assessments?: PlantAssessmentEntry[] }>(
-    conversation.plant?.id as RemoteID,
-    [conversation.schemaID as RemoteID],
-  );
+  const answer = await PlantApi.getAssessmentsForPlant(conversation.plant?.id as RemoteID, [
+    conversation.schemaID as RemoteID,
+  ]);
   const withForm = conversation.comments.filter(
     (entry): entry is ConversationComment => !isHistoryEntry(entry) && !!entry.formID,
   );
   const last = withForm.pop();
   if (last?.formID) return last.formID;
-  const assessment = (answer?.assessments ?? []).find(
+  const assessment = answer.assessments.find(
     (entry) => entry.assessmentID === conversation.assessmentID,
   );
   return assessment?.reviewFormID ?? null;

@@ -56,7 +56,7 @@ describe('ConversationService', () => {
   it('prefers the last comment with a form over the assessment’s review form, asking anyway', async () => {
     const ask = vi
       .spyOn(PlantApi, 'getAssessmentsForPlant')
-      .mockResolvedValue({ assessments: [{ assessmentID: 4, reviewFormID: 77 }] });
+      .mockResolvedValue({ count: 1, assessments: [{ assessmentID: 4, reviewFormID: 77 }] });
     const withForms = conversationRecord({
       type: ConversationType.case,
       schemaID: 7,

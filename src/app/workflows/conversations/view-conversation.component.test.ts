@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { componentTestProviders, registerBlankIcons } from '../../../testing/component-test-bed';
 import { conversationRecord } from '../../../testing/conversation-fixtures';
-import { usePlantRules } from '../../../testing/plant-fixtures';
+import { plantFormVars, usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { WhiteLabel } from '../../core/white-label';
@@ -179,7 +179,7 @@ describe('conversation panel', () => {
     });
 
     it('perform opens the maintenance form with the plant, the maintenance id and its title', async () => {
-      const vars = { id: 501, identifier: 'EX-0042' };
+      const vars = plantFormVars(501, { identifier: 'EX-0042' });
       vi.spyOn(PlantService, 'getFormVar').mockResolvedValue(vars);
       const begin = vi.spyOn(MaintenanceService, 'beginMaintenance').mockResolvedValue(undefined);
       await answer(

@@ -15,7 +15,6 @@ import {
   footerKey,
   LogChoice,
   logChoices,
-  ScheduledMaintenanceForm,
   syncTemplatesUnlessOffline,
 } from './maintenance-choices';
 
@@ -49,8 +48,7 @@ export async function logMaintenance(plantID: number, start: MaintenanceStart): 
   const { options, byValue } = await underProgressOverlay(async () => {
     await syncTemplatesUnlessOffline();
     const templates = await TemplateService.getMaintenanceTemplates();
-    const scheduled =
-      (await PlantApi.getScheduledMaintenanceForms<ScheduledMaintenanceForm[]>(plantID)) ?? [];
+    const scheduled = await PlantApi.getScheduledMaintenanceForms(plantID);
     return logChoices(scheduled, templates, {
       scheduled: translate(translationKeys.my_scheduled_maintenances),
       types: translate(translationKeys.my_maintenance_types),

@@ -1,16 +1,10 @@
 import { Environment } from '../../core/environment';
 import type { SelectOption } from '../../forms/engine/template-types';
+import type { ScheduledMaintenanceForm } from '../../remote/records/scheduled-maintenance-form';
 import { SyncParam } from '../../remote/records/sync-param';
 import { SyncService } from '../../forms/stores/sync.service';
 import { TemplateService, type TemplateRow } from '../../forms/stores/template.service';
 import { templateOf } from '../checklists/begin-checklist-choices';
-
-/** A scheduled maintenance of a plant, as its log dialog lists it. */
-export interface ScheduledMaintenanceForm {
-  templateID: string;
-  maintenanceID: number;
-  conversationTitle: string;
-}
 
 /** What a choice of the log dialog begins: a stored template, for a scheduled maintenance or not. */
 export interface LogChoice {

@@ -72,7 +72,7 @@ describe('maintenanceSubmit', () => {
         return null;
       });
     const store = vi.spyOn(FormStorageService, 'submitForm').mockResolvedValue(31);
-    const wait = vi.spyOn(Api.plant, 'waitForClosedMaintenance').mockResolvedValue(null);
+    const wait = vi.spyOn(Api.plant, 'waitForClosedMaintenance').mockResolvedValue(true);
     await maintenanceSubmit();
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), 31, true);
     expect(store).toHaveBeenCalledExactlyOnceWith(true);

@@ -267,9 +267,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
     const plantPart = this.plant ? ` - ${PlantService.label(this.plant)}` : '';
     let suffix: string;
     if (this.output.type === 'application') {
-      const ids = await PlantApi.getClientGroupIDsForSchemas<number[]>([
-        this.output.formVars.schemaID!,
-      ]);
+      const ids = await PlantApi.getClientGroupIDsForSchemas([this.output.formVars.schemaID!]);
       const groups = UserService.user?.clientGroups ?? {};
       const labels = (ids ?? [])
         .map((id) => groups[String(id)]?.label)

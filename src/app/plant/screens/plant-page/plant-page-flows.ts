@@ -20,18 +20,6 @@ import { FileService } from '../../files/file.service';
 import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
 
-/** A transfer declaration as `getTransferDeclarations` answers it. */
-interface TransferDeclaration {
-  label?: string;
-  transferDeclarationIncoming?: string;
-}
-
-/** A schema record of `getSchemas`. */
-interface SchemaRecord {
-  id: number;
-  title?: string | null;
-}
-
 /** The data-matrix code and the sticker: which address to ask for and the file's name. */
 export type PlantDocument = 'datamatrix' | 'sticker';
 
@@ -45,8 +33,7 @@ function onNextTick(change: () => void): void {
 /** The plant page's own flows behind its menu entries. */
 export class PlantPageFlows {
   static async acceptTransfer(plant: Plant): Promise<void> {
-    const declarations =
-      (await Api.plant.getTransferDeclarations<TransferDeclaration[] | null>(plant.id)) ?? [];
+    const declarations = await Api.plant.getTransferDeclarations(plant.id);
     const fields: TemplateField[] = [new Field.Note('transfer_declaration')];
     for (const declaration of declarations) {
       if (!declaration.transferDeclarationIncoming) continue;
@@ -160,8 +147,8 @@ export class PlantPageFlows {
     try {
       const url =
         document === 'datamatrix'
-          ? await Api.plant.getDataMatrixUrl<string>(plant.id)
-          : await Api.plant.getStickerUrl<string>(plant.id);
+          ? await Api.plant.getDataMatrixUrl(plant.id)
+          : await Api.plant.getStickerUrl(plant.id);
       const name = `${document === 'datamatrix' ? 'datamatrix-barcode' : 'sticker'}-${plant.identifier}.pdf`;
       await FileService.startDownloadFromURL(url, name, 'application/pdf');
     } finally {
@@ -195,9 +182,7 @@ export class PlantPageFlows {
     }
     const present = new Set((plant.schemas ?? []).map((schema) => schema.schemaID));
     const missing = ids.filter((id) => !present.has(id));
-    const records = missing.length
-      ? ((await Api.plant.getSchemas<SchemaRecord[] | null>(missing)) ?? [])
-      : [];
+    const records = missing.length ? await Api.plant.getSchemas(missing) : [];
     const fields: TemplateField[] = [];
     const boxes: { schemaID: number; enable: TemplateField; verify: TemplateField }[] = [];
     for (const record of records) {

@@ -1,7 +1,7 @@
 import { Util } from '../../../../core/util';
 import type { ClientGroup } from '../../../../user/client-group';
 import type { User } from '../../../../user/user';
-import type { OperatingRestrictionEntry } from '../../../actions/operating-restriction-editor';
+import type { OperatingRestrictionEntry } from '../../../../remote/records/operating-restriction-entry';
 import { operatingRestrictionDescription } from '../../../operating-restriction-description';
 import type { Plant } from '../../../plant';
 import { ClientGroupFilter } from '../client-group-filter';
