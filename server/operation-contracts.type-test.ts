@@ -17,4 +17,8 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('checklist', 'deleteChecklist', () => undefined);
   // @ts-expect-error an operation the group's table does not declare
   registerOperation('checklist', 'renameChecklist', () => true);
+  // @ts-expect-error a submission answers the form's id, not a record holding it
+  registerOperation('form', 'submitForm', () => ({ formID: 5001 }));
+  // @ts-expect-error a full form names who is assigned to it
+  registerOperation('form', 'getFullForm', () => ({ output: { formVars: {} }, creatorUser: null }));
 }

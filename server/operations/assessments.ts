@@ -1,3 +1,4 @@
+import type { FormOutputRecord } from '../../src/app/remote/records/form-output-record';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
@@ -14,7 +15,7 @@ import { caller } from './params';
 
 interface AssessmentFixtures {
   latestApplicationForms: Record<string, { formID: number }[]>;
-  applicationOutputs: Record<string, unknown>;
+  applicationOutputs: Record<string, FormOutputRecord>;
 }
 
 type AssessmentEntry = Record<string, unknown> & { assessmentID: number };

@@ -234,7 +234,11 @@ describe('contract types of the facade', () => {
       expectTypeOf(
         await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
       ).toEqualTypeOf<Partial<TurnaroundData>>();
-      return titles;
+      // @ts-expect-error the introduction section comes without ids; the builder gives them
+      const introID: string = (await Api.form.getIntroSectionForBuilder()).id;
+      // @ts-expect-error the user who filled a form in may be gone
+      const creator: string = (await Api.form.getFullForm(1)).creatorUser.fullName;
+      return [titles, introID, creator];
     }).toBeFunction();
   });
 });

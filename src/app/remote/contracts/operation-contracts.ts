@@ -6,6 +6,7 @@ import type { CommentContract } from './comment.contract';
 import type { DashboardContract } from './dashboard.contract';
 import type { ExpenseContract } from './expense.contract';
 import type { FileContract } from './file.contract';
+import type { FormContract } from './form.contract';
 import type { MaintenanceContract } from './maintenance.contract';
 import type { OperatingRestrictionContract } from './operatingrestriction.contract';
 import type { PreauthContract } from './preauth.contract';
@@ -27,6 +28,7 @@ export interface OperationContracts {
   dashboard: DashboardContract;
   expense: ExpenseContract;
   file: FileContract;
+  form: FormContract;
   maintenance: MaintenanceContract;
   operatingrestriction: OperatingRestrictionContract;
   preauth: PreauthContract;

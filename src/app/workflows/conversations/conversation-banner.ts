@@ -1,6 +1,5 @@
 import { Environment } from '../../core/environment';
 import { FormType } from '../../forms/engine/form-type';
-import type { StoredForm } from '../../forms/engine/stored-form';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import type { PlantAssessmentRecord } from '../assessments/plant-assessment-record';
 import type { PlantSchema } from '../../plant/plant-schema';
@@ -63,7 +62,7 @@ async function resumeSavedAssessment(conversation: Conversation): Promise<void> 
 
 /** Opens the schema's application again, filled from the rejected one. */
 export async function editApplication(conversation: Conversation): Promise<void> {
-  const form = await FormApi.getForm<StoredForm>(conversation.formID as RemoteID);
+  const form = await FormApi.getForm(conversation.formID as RemoteID);
   await PlantService.beginApplicationProcess(
     plantIDOf(conversation),
     [conversation.schemaID as number],

@@ -1,7 +1,7 @@
 import type { Expense } from '../../plant/expenses/expense';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
-import type { ApprovedReviewers } from '../../user/approved-reviewers';
+import type { ApprovedReviewers } from '../../remote/records/approved-reviewers';
 import type { ConversationType } from '../conversation-type';
 import type { AttachedMaintenanceForm } from './attached-maintenance-form';
 import type { CaseReason } from './case-reason';
