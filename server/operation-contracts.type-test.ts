@@ -21,4 +21,6 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('form', 'submitForm', () => ({ formID: 5001 }));
   // @ts-expect-error a full form names who is assigned to it
   registerOperation('form', 'getFullForm', () => ({ output: { formVars: {} }, creatorUser: null }));
+  // @ts-expect-error a started conversation answers its whole record, not its id alone
+  registerOperation('conversation', 'createConversation', () => ({ id: 7 }));
 }

@@ -4,7 +4,8 @@ import { OperationCall, findOperation, registerOperation } from '../operation-re
 import { plantRecords, readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { requireRight, standing } from '../plant-action-rights';
-import { conversations } from '../conversation-store';
+import { describeConversation } from '../conversation-record';
+import { conversations, visibleConversation } from '../conversation-store';
 import { StoredConversation } from '../stored-conversation';
 import { fullForm } from '../full-form';
 import { ReviewForm, reviewLog } from '../review-store';
@@ -250,7 +251,7 @@ registerOperation('conversation', 'createConversation', (call) => {
     businessIDs: [plant?.businessID ?? user.businessID, user.businessID],
   });
   log.formConversations.set(form.formID, id);
-  return { id };
+  return describeConversation(call, user, visibleConversation(call, user, id));
 });
 
 registerOperation('application', 'approve', (call) => {

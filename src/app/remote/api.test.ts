@@ -238,7 +238,9 @@ describe('contract types of the facade', () => {
       const introID: string = (await Api.form.getIntroSectionForBuilder()).id;
       // @ts-expect-error the user who filled a form in may be gone
       const creator: string = (await Api.form.getFullForm(1)).creatorUser.fullName;
-      return [titles, introID, creator];
+      // @ts-expect-error a form without a conversation answers null
+      const conversationID = (await Api.conversation.getConversationFromForm(1)).id;
+      return [titles, introID, creator, conversationID];
     }).toBeFunction();
   });
 });

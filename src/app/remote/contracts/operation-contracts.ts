@@ -3,6 +3,7 @@ import type { AlertContract } from './alert.contract';
 import type { ApplicationContract } from './application.contract';
 import type { ChecklistContract } from './checklist.contract';
 import type { CommentContract } from './comment.contract';
+import type { ConversationContract } from './conversation.contract';
 import type { DashboardContract } from './dashboard.contract';
 import type { ExpenseContract } from './expense.contract';
 import type { FileContract } from './file.contract';
@@ -25,6 +26,7 @@ export interface OperationContracts {
   application: ApplicationContract;
   checklist: ChecklistContract;
   comment: CommentContract;
+  conversation: ConversationContract;
   dashboard: DashboardContract;
   expense: ExpenseContract;
   file: FileContract;

@@ -8,13 +8,13 @@ import { FormApi } from '../../remote/groups/form.api';
 import type { RemoteID } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../assessments/assessment.service';
-import { CaseReason } from './case-reason';
+import { CaseReason } from '../../remote/records/case-reason';
 import { plantIDOf } from './conversation-plant-id';
 import type { Conversation } from './conversation';
-import type { ConversationComment } from './conversation-comment';
-import { ConversationStatus } from './conversation-status';
+import type { ConversationComment } from '../../remote/records/conversation-comment';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { ConversationService } from './conversation.service';
-import { TaskReason } from './task-reason';
+import { TaskReason } from '../../remote/records/task-reason';
 
 /** One button of the banner; an empty entry shows none. */
 export interface BannerButton {

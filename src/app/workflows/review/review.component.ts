@@ -302,11 +302,10 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   async initializeConversation(): Promise<void> {
     if (this.conversation) return;
     this.initializingConversation = true;
-    let created: Conversation;
+    let created: Conversation | undefined;
     try {
-      created = await ConversationApi.createConversation<Conversation>(
-        this.properFormID,
-        this.plant?.id ?? null,
+      created = ConversationService.prepareConversation(
+        await ConversationApi.createConversation(this.properFormID, this.plant?.id ?? null),
       );
       if (!created?.id) throw new Error('The new conversation came back without an id');
     } catch (error) {
