@@ -1,6 +1,6 @@
 import { prepareThread } from '../src/app/workflows/conversations/comment-thread';
-import type { ConversationHistoryEntry } from '../src/app/workflows/conversations/conversation-history-entry';
-import type { ConversationComment } from '../src/app/workflows/conversations/conversation-comment';
+import type { ConversationHistoryEntry } from '../src/app/remote/records/conversation-history-entry';
+import type { ConversationComment } from '../src/app/remote/records/conversation-comment';
 import { mergeHistory } from '../src/app/workflows/conversations/thread-timeline';
 import { conversationRecord } from '../src/testing/conversation-fixtures';
 import { BenchResult, measureCase } from './form-engine-bench';

@@ -1,3 +1,7 @@
+import type {
+  ConversationMaintenance,
+  ConversationRecord,
+} from '../src/app/remote/records/conversation-record';
 import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
 import { readablePlant } from './plant-access';
@@ -48,8 +52,8 @@ function maintenanceSummary(
   if (conversation.plantID === null) return null;
   try {
     const plant = readablePlant(call.state, user, conversation.plantID);
-    const held = (plant['maintenances'] as Record<string, unknown>[] | undefined) ?? [];
-    const maintenance = held.find((entry) => entry['id'] === conversation.maintenanceID);
+    const held = (plant['maintenances'] as ConversationMaintenance[] | undefined) ?? [];
+    const maintenance = held.find((entry) => entry.id === conversation.maintenanceID);
     if (!maintenance) return null;
     return { templateID: null, completed: false, ...maintenance };
   } catch {
@@ -73,7 +77,7 @@ export function describeConversation(
   call: OperationCall,
   user: FixtureUser,
   conversation: StoredConversation,
-) {
+): ConversationRecord {
   const {
     clientGroupLabel,
     clientGroupLabels,

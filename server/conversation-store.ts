@@ -22,7 +22,9 @@ interface FixtureConversation extends Omit<
   dateDueAgeSeconds?: number;
   dateClosedAgeSeconds?: number;
   history: Aged<StoredHistoryEntry>[];
-  comments: (Omit<Aged<StoredConversationComment>, 'files' | 'active'> & { files?: unknown[] })[];
+  comments: (Omit<Aged<StoredConversationComment>, 'files' | 'active'> & {
+    files?: StoredConversationComment['files'];
+  })[];
   subtasks?: Aged<StoredSubtask>[];
 }
 

@@ -38,6 +38,12 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('superuser', 'getAllBusinesses', () => [{ id: 1, businessName: 'Acme Hire' }]);
   // @ts-expect-error the catalogue answer carries its three lists
   registerOperation('superuser', 'getPlantList', () => ({ plantList: [] }));
+  // @ts-expect-error a submission answers the form's id, not a record holding it
+  registerOperation('form', 'submitForm', () => ({ formID: 5001 }));
+  // @ts-expect-error a full form names who is assigned to it
+  registerOperation('form', 'getFullForm', () => ({ output: { formVars: {} }, creatorUser: null }));
+  // @ts-expect-error a started conversation answers its whole record, not its id alone
+  registerOperation('conversation', 'createConversation', () => ({ id: 7 }));
 }
 
 export function businessHandlersMustAnswerTheirDeclaredResult(): void {

@@ -34,7 +34,13 @@ describe("the maintenance plant's history and public page", () => {
       expect([data.count, data.events.length]).toEqual([12, 10]);
     }
     const full = await rpc('form', 'getFullForm', [owner, 8802]);
-    expect(full.data).toMatchObject({ creatorUser: { firstName: 'Ava' } });
+    // The maintenance tab wraps the creator by its names, the review screen shows its full name.
+    expect(full.data).toMatchObject({
+      output: { formVars: { plant: { id: 2301 } } },
+      creatorUser: { firstName: 'Ava', fullName: 'Ava Anders' },
+      creatorBusiness: { businessName: expect.any(String) },
+      assigned: [],
+    });
     const output = await rpc('preauth', 'getOutputForForm', [8802]);
     expect(output.data).toMatchObject({ output: { title: 'Daily pre-start checklist' } });
   });

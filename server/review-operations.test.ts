@@ -172,6 +172,8 @@ describe('stand-in review decisions decide from the token', () => {
     const id = (created.data as { id: number }).id;
     const found = await ask(REVIEWER, 'conversation', 'getConversationFromForm', 9101);
     expect((found.data as { id: number }).id).toBe(id);
+    // The review opens the new conversation from its answer, so it is the whole record.
+    expect(created.data).toEqual(found.data);
     expect((await ask(REVIEWER, 'conversation', 'createConversation', 9101, PLANT)).error).toBe(
       'Already started.',
     );

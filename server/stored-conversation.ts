@@ -1,8 +1,12 @@
+import type { ConversationStatus } from '../src/app/remote/records/conversation-status';
+import type { ConversationType } from '../src/app/remote/records/conversation-type';
+import type { RemoteFile } from '../src/app/remote/remote-types';
+
 /** A comment of a conversation; the creator id "0" is the system. */
 export interface StoredConversationComment {
   id: number;
   text: string;
-  files: unknown[];
+  files: RemoteFile[];
   creatorID: number | '0';
   dateCreated: number;
   dateLastModified?: number;
@@ -20,8 +24,8 @@ export interface StoredHistoryEntry {
 export interface StoredConversation {
   id: number;
   identifier: string;
-  type: string;
-  status: string;
+  type: `${ConversationType}`;
+  status: `${ConversationStatus}`;
   reason: string;
   reasonComment?: string;
   title?: string;

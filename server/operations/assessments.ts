@@ -1,5 +1,6 @@
 import type { PlantApplicationForm } from '../../src/app/remote/records/plant-application-form';
 import type { PlantAssessmentDetails } from '../../src/app/remote/records/plant-assessment';
+import type { FormOutputRecord } from '../../src/app/remote/records/form-output-record';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
@@ -16,7 +17,7 @@ import { caller } from './params';
 
 interface AssessmentFixtures {
   latestApplicationForms: Record<string, PlantApplicationForm[]>;
-  applicationOutputs: Record<string, unknown>;
+  applicationOutputs: Record<string, FormOutputRecord>;
 }
 
 const fixtures = (state: StandInState): AssessmentFixtures => {

@@ -45,7 +45,7 @@ registerOperation('form', 'submitForm', (call) => {
   }
   const held = submittedForms(call.state);
   const earlier = hash ? held.find((form) => form.userId === user.id && form.hash === hash) : null;
-  if (earlier) return earlier.answer;
+  if (earlier) return earlier.answer.formID;
   const formID = 5000 + held.length + 1;
   const awaitsReview = connectAfterApplication(call.state, user, formData, formID);
   const answer = { formID };
@@ -113,7 +113,7 @@ registerOperation('form', 'submitForm', (call) => {
       : {}),
     meta: { formID, ...(plant ? { plantID: plant.id } : {}) },
   });
-  return answer;
+  return formID;
 });
 
 registerOperation('plant', 'logBarcodeScan', (call) => {

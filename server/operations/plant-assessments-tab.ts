@@ -12,15 +12,24 @@ import { caller, record } from './params';
 interface TabForm {
   formID: number;
   plantID: number;
-  assessmentID?: number;
   title: string;
   creatorUserID: number;
   dateCreated: number;
 }
 
-const fixture = readFixture<{ plant: StandInPlant[]; savedForms: TabForm[]; pastForms: TabForm[] }>(
-  'assessments-tab-plant.json',
-);
+interface SavedTabForm extends TabForm {
+  assessmentID: number;
+}
+
+interface PastTabForm extends TabForm {
+  type: string;
+}
+
+const fixture = readFixture<{
+  plant: StandInPlant[];
+  savedForms: SavedTabForm[];
+  pastForms: PastTabForm[];
+}>('assessments-tab-plant.json');
 const tabPlantIDs = new Set(fixture.plant.map((plant) => plant.id));
 
 function page<T>(rows: T[], query: Record<string, unknown>) {
@@ -30,7 +39,11 @@ function page<T>(rows: T[], query: Record<string, unknown>) {
 }
 
 /** The forms of the asked plant that the caller may read, with who filled them in. */
-function formsOf(call: OperationCall, forms: TabForm[], query: Record<string, unknown>) {
+function formsOf<Form extends TabForm>(
+  call: OperationCall,
+  forms: Form[],
+  query: Record<string, unknown>,
+) {
   const plantIDs = Array.isArray(query['plantIDs']) ? query['plantIDs'].map(Number) : [];
   for (const id of plantIDs) readablePlant(call.state, caller(call), id);
   const rows = forms

@@ -45,12 +45,12 @@ const submitForm = findOperation('form.submitForm')!;
  * the maintenance it logs.
  */
 registerOperation('form', 'submitForm', async (call: OperationCall) => {
-  const answer = (await submitForm(call)) as { formID: number };
+  const formID = await submitForm(call);
   const formData = record(call.params[1]);
   const formVars = (formData['formVars'] ?? {}) as Record<string, unknown>;
+  const maintenanceID = formVars['maintenanceID'];
   // A maintenance type logged without a scheduled maintenance carries a null id.
-  if (formData['type'] === 'maintenance' && formVars['maintenanceID'] != null) {
-    return formVars['maintenanceID'];
-  }
-  return answer.formID;
+  const isID = typeof maintenanceID === 'number' || typeof maintenanceID === 'string';
+  if (formData['type'] === 'maintenance' && isID) return maintenanceID;
+  return formID;
 });

@@ -1,7 +1,8 @@
-import type { FormOutputRecord } from '../../src/app/remote/records/form-output-record';
 import type { MaintenanceDueRow } from '../../src/app/remote/records/maintenance-due-row';
+import type { ReviewOutput } from '../../src/app/remote/records/review-output';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
+import { formUser, fullForm } from '../full-form';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
@@ -24,7 +25,7 @@ interface HistoryEvent {
 interface HistoryForm {
   creatorUserID: number;
   type: string;
-  output: FormOutputRecord;
+  output: ReviewOutput;
 }
 
 interface MaintenancePlantFixture {
@@ -50,11 +51,6 @@ function publicPlant(call: OperationCall, plantID: unknown): StandInPlant {
   const plant = plantRecords(call.state).find((entry) => entry.id === Number(plantID));
   if (!plant || plant['publicLink'] !== true) throw new EnvelopeError('Plant not found.');
   return plant;
-}
-
-function creatorOf(call: OperationCall, form: HistoryForm) {
-  const user = call.state.userById(form.creatorUserID);
-  return user ? { id: user.id, firstName: user.firstName, lastName: user.lastName } : null;
 }
 
 /** The first page of the plant's maintenance events, newest first. */
@@ -166,12 +162,16 @@ registerOperation(
   wrap(findOperation('form.getFullForm'), (call) => {
     const form = historyFormFor(call, call.params[1], true);
     if (!form) return undefined;
-    return { id: Number(call.params[1]), output: form.output, creatorUser: creatorOf(call, form) };
+    return fullForm(call, form);
   }),
 );
 
 registerOperation('preauth', 'getOutputForForm', (call) => {
   const form = historyFormFor(call, call.params[0], false);
   if (!form) throw new EnvelopeError('Form not found.');
-  return { id: Number(call.params[0]), output: form.output, creatorUser: creatorOf(call, form) };
+  return {
+    id: Number(call.params[0]),
+    output: form.output,
+    creatorUser: formUser(call, form.creatorUserID),
+  };
 });

@@ -4,8 +4,10 @@ import { OperationCall, findOperation, registerOperation } from '../operation-re
 import { plantRecords, readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { requireRight, standing } from '../plant-action-rights';
-import { conversations } from '../conversation-store';
+import { describeConversation } from '../conversation-record';
+import { conversations, visibleConversation } from '../conversation-store';
 import { StoredConversation } from '../stored-conversation';
+import { fullForm } from '../full-form';
 import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 
@@ -173,29 +175,7 @@ function openConversation(
   });
 }
 
-function userSummary(call: OperationCall, id: number) {
-  const user = call.state.userById(id);
-  if (!user) return null;
-  return {
-    id: user.id,
-    fullName: `${user.firstName} ${user.lastName}`,
-    username: user.username,
-    phone: user.phone,
-  };
-}
-
-registerOperation('form', 'getFullForm', (call) => {
-  const form = formOf(call, call.params[1]);
-  const creator = call.state.userById(form.creatorUserID);
-  return {
-    output: form.output,
-    creatorUser: userSummary(call, form.creatorUserID),
-    creatorBusiness: { businessName: creator ? call.state.business(creator.businessID)?.name : '' },
-    assigned: form.assignedUserIDs.map((id) => userSummary(call, id)).filter(Boolean),
-    approvedReviewers: form.approvedReviewers,
-    tasks: [],
-  };
-});
+registerOperation('form', 'getFullForm', (call) => fullForm(call, formOf(call, call.params[1])));
 
 /** A user of the caller's own business, whom the caller may assign to a form it reads. */
 function colleague(call: OperationCall, userID: unknown): number {
@@ -271,7 +251,7 @@ registerOperation('conversation', 'createConversation', (call) => {
     businessIDs: [plant?.businessID ?? user.businessID, user.businessID],
   });
   log.formConversations.set(form.formID, id);
-  return { id };
+  return describeConversation(call, user, visibleConversation(call, user, id));
 });
 
 registerOperation('application', 'approve', (call) => {

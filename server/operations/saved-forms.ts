@@ -1,3 +1,4 @@
+import type { StoredFormRecord } from '../../src/app/remote/records/stored-form-record';
 import { readFixture } from '../fixtures';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
@@ -8,7 +9,7 @@ import { caller, record } from './params';
 export interface SavedForm {
   id: number;
   businessID: number;
-  record: Record<string, unknown>;
+  record: StoredFormRecord;
 }
 
 const savedForms = (state: StandInState): SavedForm[] => {
@@ -18,16 +19,24 @@ const savedForms = (state: StandInState): SavedForm[] => {
   return state.extras.get('savedForms') as SavedForm[];
 };
 
-function variable(form: Record<string, unknown>, key: string): unknown {
-  return (form['formVars'] as Record<string, unknown> | undefined)?.[key];
+function variable(form: StoredFormRecord, key: string): unknown {
+  return form.formVars[key];
 }
 
-function plantOf(form: Record<string, unknown>): unknown {
+function plantOf(form: StoredFormRecord): unknown {
   return (variable(form, 'plant') as { id?: unknown } | undefined)?.id;
 }
 
+/** A sent form is held as sent; one without its form variables and sections is refused. */
+function sentForm(value: unknown): StoredFormRecord {
+  const form = record(value);
+  record(form['formVars']);
+  record(form['data']);
+  return form as unknown as StoredFormRecord;
+}
+
 /** The business's saved forms of one plant, template and schema: saving again replaces it. */
-function sameWork(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+function sameWork(a: StoredFormRecord, b: StoredFormRecord): boolean {
   return (
     a['templateID'] === b['templateID'] &&
     plantOf(a) === plantOf(b) &&
@@ -37,7 +46,7 @@ function sameWork(a: Record<string, unknown>, b: Record<string, unknown>): boole
 
 registerOperation('form', 'saveForm', (call) => {
   const user = caller(call);
-  const form = record(call.params[1]);
+  const form = sentForm(call.params[1]);
   const held = savedForms(call.state);
   const earlier = held.find(
     (saved) => saved.businessID === user.businessID && sameWork(saved.record, form),

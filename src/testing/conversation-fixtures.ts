@@ -1,14 +1,21 @@
 import type { Conversation } from '../app/workflows/conversations/conversation';
-import { ConversationStatus } from '../app/workflows/conversations/conversation-status';
-import { ConversationType } from '../app/workflows/conversation-type';
+import type { ConversationRecord } from '../app/remote/records/conversation-record';
+import { ConversationStatus } from '../app/remote/records/conversation-status';
+import { ConversationType } from '../app/remote/records/conversation-type';
 import { Plant } from '../app/plant/plant';
 
-/** A plant of the owner's business (business 1), as conversations carry it. */
-export const ownConversationPlant = () =>
-  new Plant({ id: 501, businessID: 1, identifier: 'EX-0042', supplierLabel: 'Big Digger' });
+const ownPlantRecord = () => ({
+  id: 501,
+  businessID: 1,
+  identifier: 'EX-0042',
+  supplierLabel: 'Big Digger',
+});
 
-/** An open task on the owner's plant, with the fields changed as given. */
-export function conversationRecord(fields: Partial<Conversation> = {}): Conversation {
+/** A plant of the owner's business (business 1), as conversations carry it. */
+export const ownConversationPlant = () => new Plant(ownPlantRecord());
+
+/** An open task on the owner's plant as the server sends it, with the fields changed as given. */
+export function conversationAnswer(fields: Partial<ConversationRecord> = {}): ConversationRecord {
   return {
     id: 1,
     identifier: 'C-1',
@@ -19,8 +26,14 @@ export function conversationRecord(fields: Partial<Conversation> = {}): Conversa
     subscribed: [],
     assignedUsers: [],
     comments: [],
-    plant: ownConversationPlant(),
+    plant: ownPlantRecord(),
     plantID: 501,
     ...fields,
   };
+}
+
+/** The same task as the screens hold it, its plant a plant model. */
+export function conversationRecord(fields: Partial<Conversation> = {}): Conversation {
+  const { plant: _plant, expenses: _expenses, ...answer } = conversationAnswer();
+  return { ...answer, plant: ownConversationPlant(), ...fields };
 }

@@ -5,7 +5,7 @@ import { SelectOption } from '../forms/engine/template-types';
 import { Api } from '../remote/api';
 import { User } from '../user/user';
 import { UserService } from '../user/user.service';
-import { ConversationType } from '../workflows/conversation-type';
+import { ConversationType } from '../remote/records/conversation-type';
 import { DefaultAssigneeField } from './default-assignee-field';
 import { DefaultAssigneeScope } from './default-assignee-scope';
 import { UsersAndGroups } from '../remote/records/users-and-groups';

@@ -1,6 +1,6 @@
 import { Environment } from '../core/environment';
 import { holdsRight } from '../user/action-rights';
-import type { ApprovedReviewers } from '../user/approved-reviewers';
+import type { ApprovedReviewers } from '../remote/records/approved-reviewers';
 import { PermissionKey } from '../user/permission-key';
 import { UserService } from '../user/user.service';
 import type { Plant } from './plant';

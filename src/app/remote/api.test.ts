@@ -250,7 +250,13 @@ describe('contract types of the facade', () => {
       expectTypeOf(
         await Api.dashboard.getWidget('openTasks', { timeline: { from: 1, to: 2 } }),
       ).toEqualTypeOf<Partial<TurnaroundData>>();
-      return [titles, businesses, schemas, assessments];
+      // @ts-expect-error the introduction section comes without ids; the builder gives them
+      const introID: string = (await Api.form.getIntroSectionForBuilder()).id;
+      // @ts-expect-error the user who filled a form in may be gone
+      const creator: string = (await Api.form.getFullForm(1)).creatorUser.fullName;
+      // @ts-expect-error a form without a conversation answers null
+      const conversationID = (await Api.conversation.getConversationFromForm(1)).id;
+      return [titles, businesses, schemas, assessments, introID, creator, conversationID];
     }).toBeFunction();
   });
 

@@ -1,6 +1,6 @@
 import { NeighbourServices } from '../core/contracts/neighbour-services';
 import { uniqueInOrder } from '../core/unique-in-order';
-import { ApprovedReviewers } from './approved-reviewers';
+import { ApprovedReviewers } from '../remote/records/approved-reviewers';
 import { ClientGroup } from './client-group';
 import { clientOnlyPermissionKeys, PermissionKey } from './permission-key';
 import { TablePreferencesMap } from '../remote/records/table-preferences';

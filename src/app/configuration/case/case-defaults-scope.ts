@@ -1,4 +1,4 @@
-import { ConversationType } from '../../workflows/conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { DefaultAssigneeScope } from '../default-assignee-scope';
 import { CaseDefaultsRow } from '../../remote/records/case-defaults-row';
 

@@ -2,7 +2,7 @@ import { MultiSelectField } from '../../forms/engine/fields/multi-select-field';
 import { ApplicationApi } from '../../remote/groups/application.api';
 import { SchemaApi } from '../../remote/groups/schema.api';
 import { UserSchemaPermissions } from '../../user/schema';
-import { ConversationType } from '../../workflows/conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { AssignmentChannel, AssignmentField } from '../assignment-field';
 import { DefaultAssigneeField } from '../default-assignee-field';
 import { UsersAndGroups } from '../../remote/records/users-and-groups';

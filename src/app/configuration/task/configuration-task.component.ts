@@ -4,7 +4,7 @@ import { Field } from '../../forms/engine/field';
 import { Form } from '../../forms/engine/form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FieldsComponent } from '../../forms/screen/fields.component';
-import { ConversationType } from '../../workflows/conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { DefaultAssigneeField } from '../default-assignee-field';
 import { DefaultAssigneeScope } from '../default-assignee-scope';
 

@@ -6,13 +6,12 @@ import {
 import { OpenBuilder } from './open-builder';
 import { Api } from '../../remote/api';
 import { FormBuilderService } from './form-builder.service';
-import type { DocumentSection } from './template-document';
+import type { TemplateSectionRecord } from '../../remote/records/template-section-record';
 
-const intro = (): DocumentSection =>
-  ({
-    title: 'Introduction',
-    fields: [{ type: 'switch', label: 'Safe?', item: { values: ['YES', 'NO'] } }],
-  }) as never;
+const intro = (): TemplateSectionRecord => ({
+  title: 'Introduction',
+  fields: [{ type: 'switch', label: 'Safe?', item: { values: ['YES', 'NO'] } }],
+});
 
 function serveIntro() {
   return vi.spyOn(Api.form, 'getIntroSectionForBuilder').mockImplementation(async () => intro());

@@ -20,7 +20,7 @@ import {
 import { createChecklist } from './new-checklist';
 import { createNewSection } from './new-section';
 import { openBuilder } from './open-builder';
-import type { DocumentField, DocumentSection, TemplateDocument } from './template-document';
+import type { DocumentField, TemplateDocument } from './template-document';
 import { preview } from './template-preview';
 import * as storage from './template-storage';
 
@@ -84,7 +84,7 @@ export class FormBuilderService {
           mode || modes.CHECKLIST,
           user?.businessID,
           flags,
-          await Api.form.getIntroSectionForBuilder<DocumentSection>(),
+          await Api.form.getIntroSectionForBuilder(),
         );
     OpenBuilder.current = {
       template: working,

@@ -108,7 +108,7 @@ describe('new templates', () => {
     vi.spyOn(Api.form, 'getIntroSectionForBuilder').mockResolvedValue({
       title: 'Introduction',
       fields: [],
-    } as never);
+    });
     await FormBuilderService[operation]();
     expect(OpenBuilder.current?.template.type).toBe(type);
     expect(OpenBuilder.current?.templateID).toBeNull();
@@ -121,7 +121,7 @@ describe('new templates', () => {
     vi.spyOn(Api.form, 'getIntroSectionForBuilder').mockResolvedValue({
       title: 'Introduction',
       fields: [],
-    } as never);
+    });
     await FormBuilderService.createChecklist('');
     expect(warn).toHaveBeenCalledWith('No builder mode specified, defaulting to "checklist".');
     expect(OpenBuilder.current?.template.type).toBe('checklist');

@@ -1,5 +1,6 @@
 import { cloneDeep } from 'lodash-es';
 import { Util } from '../../core/util';
+import type { TemplateSectionRecord } from '../../remote/records/template-section-record';
 import type { TemplateRecord } from '../stores/template-record';
 import { createNewSection } from './new-section';
 import type {
@@ -70,7 +71,7 @@ export function newDocument(
   type: string,
   businessID: unknown,
   flags: TemplateFlags,
-  introSection: DocumentSection,
+  introSection: TemplateSectionRecord,
 ): BuilderTemplate {
   const document = {
     templateID: null,

@@ -1,3 +1,7 @@
+import type {
+  StoredElementRecord,
+  StoredFormRecord,
+} from '../../remote/records/stored-form-record';
 import type { ElementMetadata } from './form-element';
 
 /** A group's members stored together under the group's id. */
@@ -8,23 +12,12 @@ export interface StoredFieldGroup {
   value: Record<string, unknown>;
 }
 
-export interface StoredElement {
+export interface StoredElement extends StoredElementRecord {
   metadata: ElementMetadata;
-  values: Record<string, unknown>;
-  parentElementHash?: string;
 }
 
-/** The one record of a filled-in form: saved, autosaved, submitted and queued alike. */
-export interface StoredForm {
-  templateID: string | null;
-  template: Record<string, unknown>;
-  location: { lat: number | null; long: number | null };
-  type: string;
-  templateTitle: string;
-  dateCreated: number;
-  formElapsedTime: number;
-  formVars: Record<string, unknown>;
-  hash?: string;
+/** The stored record of a filled-in form, its sections as the engine describes them. */
+export interface StoredForm extends StoredFormRecord {
   data: Record<string, StoredElement>;
 }
 

@@ -83,7 +83,7 @@ describe('OutboxComponent', () => {
   it('sends its first pass one tick after it starts, not at once', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await queueTitled('Only');
-    const submit = vi.spyOn(Api.form, 'submitForm').mockResolvedValue({});
+    const submit = vi.spyOn(Api.form, 'submitForm').mockResolvedValue(5001);
     const fixture = render();
     expect(submit).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(outboxTickMs);

@@ -41,7 +41,7 @@ beforeEach(async () => {
   OutboxService.reset();
   await storeSignIn();
   Environment.accessToken = 'token-1';
-  vi.spyOn(Api.form, 'submitForm').mockResolvedValue({});
+  vi.spyOn(Api.form, 'submitForm').mockResolvedValue(5001);
   vi.spyOn(SyncService, 'performSync').mockResolvedValue();
 });
 

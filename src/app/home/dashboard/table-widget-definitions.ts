@@ -30,7 +30,7 @@ export interface DashboardAlertRow {
 export interface DashboardTaskRow {
   id: RemoteID;
   plant?: PlantRecord | null;
-  dateDue: number | null;
+  dateDue?: number | null;
 }
 
 type TableWidgetKey =
@@ -132,10 +132,7 @@ function tasks(): TableWidgetDefinition<DashboardTaskRow> {
     ],
     rowOnClick: (row) => go('app.task', { conversation: row.id }),
     updateFn: async (query) => {
-      const answer = await ConversationApi.getConversations<{
-        conversations: DashboardTaskRow[];
-        count: number;
-      }>(query);
+      const answer = await ConversationApi.getConversations(query);
       const empty = query.status === 'closed' ? 'no_closed_tasks_found' : 'no_open_tasks_found';
       return page(answer.conversations, answer.count, empty);
     },

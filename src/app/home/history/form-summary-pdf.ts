@@ -36,7 +36,7 @@ export async function downloadFormSummary(
     verticalPosition: 'top',
   });
   try {
-    const url = await FormApi.getFormSummaryPdf<string>(formSummaryQuery(history));
+    const url = await FormApi.getFormSummaryPdf(formSummaryQuery(history));
     await FileService.startDownloadFromURL(url, 'report.pdf', 'application/pdf');
   } catch {
     showToast(k.something_went_wrong_please_try_again);

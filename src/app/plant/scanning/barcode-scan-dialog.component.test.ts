@@ -11,6 +11,7 @@ import { Environment } from '../../core/environment';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { Plant } from '../plant';
 import { BarcodeScanDialogComponent } from './barcode-scan-dialog.component';
+import { conversationAnswer } from '../../../testing/conversation-fixtures';
 
 const scanPlant = JSON.parse(
   readFileSync(join(process.cwd(), 'server/fixtures/scan-plant.json'), 'utf8'),
@@ -20,9 +21,18 @@ const p4 = () => scanPlant[3];
 
 // The schema's title and, beneath it, the user's client groups that own it.
 const schemaRow = 'BuildCo Plant ComplianceBuildCo Group';
-const task = { id: 7951, title: 'Replace the bucket teeth', assignedUsers: [{ id: 1 }] };
-const otherTask = { id: 7953, title: 'Grease the pins', assignedUsers: [{ id: 8 }] };
-const service = { id: 7952, title: 'Monthly service' };
+const member = (id: number) => ({ id, firstName: 'Ava', lastName: 'Anders' });
+const task = conversationAnswer({
+  id: 7951,
+  title: 'Replace the bucket teeth',
+  assignedUsers: [member(1)],
+});
+const otherTask = conversationAnswer({
+  id: 7953,
+  title: 'Grease the pins',
+  assignedUsers: [member(8)],
+});
+const service = conversationAnswer({ id: 7952, title: 'Monthly service' });
 
 let closed: Subject<void>;
 let close: ReturnType<typeof vi.fn>;
@@ -58,6 +68,7 @@ let queries: MockInstance<typeof ConversationApi.getConversations>;
 beforeEach(() => {
   queries = vi.spyOn(ConversationApi, 'getConversations').mockImplementation(async (query) => ({
     conversations: query['conversationType'] === 'task' ? [task, otherTask] : [service],
+    count: query['conversationType'] === 'task' ? 2 : 1,
   }));
 });
 afterEach(() => {

@@ -11,6 +11,8 @@ import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { translationKeys } from '../../i18n/translation-keys';
 import { ConversationApi } from '../../remote/groups/conversation.api';
+import type { ConversationRecord } from '../../remote/records/conversation-record';
+import type { RemoteID } from '../../remote/remote-types';
 import { getDefaultQuery } from '../../forms/table/query';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { UserService } from '../../user/user.service';
@@ -20,7 +22,6 @@ import type { PlantSchema } from '../plant-schema';
 import { PlantService } from '../plant.service';
 import { PlantSchemaStatusComponent } from '../status/plant-schema-status.component';
 import { PlantWatcherStatusComponent } from '../status/plant-watcher-status.component';
-import { ScannedConversation } from './scanned-conversation';
 
 type ConversationKind = 'task' | 'maintenance';
 
@@ -53,8 +54,8 @@ export class BarcodeScanDialogComponent implements OnInit, AfterViewInit {
   isTaggedOut = false;
   filteredPlantSchemas: PlantSchema[] = [];
   menu: MenuOption[] = [];
-  tasks: ScannedConversation[] | undefined;
-  maintenances: ScannedConversation[] | undefined;
+  tasks: ConversationRecord[] | undefined;
+  maintenances: ConversationRecord[] | undefined;
 
   ngOnInit(): void {
     const plant = this.plant;
@@ -87,7 +88,7 @@ export class BarcodeScanDialogComponent implements OnInit, AfterViewInit {
     return this.plant.cases?.[0]?.id;
   }
 
-  assignedToMe(task: ScannedConversation): boolean {
+  assignedToMe(task: ConversationRecord): boolean {
     const me = UserService.user?.id;
     return (task.assignedUsers ?? []).some((user) => String(user.id) === String(me));
   }
@@ -105,12 +106,12 @@ export class BarcodeScanDialogComponent implements OnInit, AfterViewInit {
     return go('app.case', { conversation: this.firstCaseID() });
   }
 
-  goToTask(id: number): Promise<unknown> {
+  goToTask(id: RemoteID): Promise<unknown> {
     this.dialogRef.close();
     return go('app.task', { conversation: id });
   }
 
-  goToMaintenance(id: number): Promise<unknown> {
+  goToMaintenance(id: RemoteID): Promise<unknown> {
     this.dialogRef.close();
     return go('app.maintenance', { conversation: id });
   }
@@ -127,7 +128,7 @@ export class BarcodeScanDialogComponent implements OnInit, AfterViewInit {
     }
   }
 
-  private async openConversations(kind: ConversationKind): Promise<ScannedConversation[]> {
+  private async openConversations(kind: ConversationKind): Promise<ConversationRecord[]> {
     const query = {
       ...getDefaultQuery(),
       plantID: this.plant.id,
@@ -138,9 +139,7 @@ export class BarcodeScanDialogComponent implements OnInit, AfterViewInit {
       endDate: null,
       assignedTo: [UserService.user?.id],
     };
-    const answer = await ConversationApi.getConversations<{
-      conversations: ScannedConversation[];
-    }>(query);
+    const answer = await ConversationApi.getConversations(query);
     return answer.conversations;
   }
 

@@ -1,178 +1,142 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { ConversationContract } from '../contracts/conversation.contract';
 import { conversationIds as ids } from '../ids/conversation.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+const send = contractCall<ConversationContract>(ids);
+
 /** The threads behind tasks, cases, scheduled maintenance and submitted forms. */
 export class ConversationApi {
-  static subscribe<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.subscribe, conversationID);
+  static subscribe(conversationID: RemoteID) {
+    return send('subscribe', conversationID);
   }
 
-  static unsubscribe<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.unsubscribe, conversationID);
+  static unsubscribe(conversationID: RemoteID) {
+    return send('unsubscribe', conversationID);
   }
 
-  static assign<T = unknown>(conversationID: RemoteID, userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.assign, conversationID, userID);
+  static assign(conversationID: RemoteID, userID: RemoteID) {
+    return send('assign', conversationID, userID);
   }
 
-  static unassign<T = unknown>(conversationID: RemoteID, userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.unassign, conversationID, userID);
+  static unassign(conversationID: RemoteID, userID: RemoteID) {
+    return send('unassign', conversationID, userID);
   }
 
-  static initializeConversationFromForm<T = unknown>(
-    formID: RemoteID,
-    assignedUserIDs: RemoteID[],
-  ): Promise<T> {
-    return ApiService.call<T>(ids.initializeConversationFromForm, formID, assignedUserIDs);
+  static initializeConversationFromForm(formID: RemoteID, assignedUserIDs: RemoteID[]) {
+    return send('initializeConversationFromForm', formID, assignedUserIDs);
   }
 
-  static addCommentToConversation<T = unknown>(
-    conversationID: RemoteID,
-    commentData: RemoteRecord,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.addCommentToConversation, conversationID, commentData);
+  static addCommentToConversation(conversationID: RemoteID, commentData: RemoteRecord) {
+    return send('addCommentToConversation', conversationID, commentData);
   }
 
-  static getConversationFromForm<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getConversationFromForm, formID);
+  static getConversationFromForm(formID: RemoteID) {
+    return send('getConversationFromForm', formID);
   }
 
-  static getConversationRow<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getConversationRow, conversationID);
+  static getConversationRow(conversationID: RemoteID) {
+    return send('getConversationRow', conversationID);
   }
 
-  static getConversation<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getConversation, conversationID);
+  static getConversation(conversationID: RemoteID) {
+    return send('getConversation', conversationID);
   }
 
-  static closeConversation<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.closeConversation, conversationID);
+  static closeConversation(conversationID: RemoteID) {
+    return send('closeConversation', conversationID);
   }
 
-  static reopenConversation<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.reopenConversation, conversationID);
+  static reopenConversation(conversationID: RemoteID) {
+    return send('reopenConversation', conversationID);
   }
 
-  static getConversationCreators<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getConversationCreators, query);
+  static getConversationCreators(query: RemoteQuery) {
+    return send('getConversationCreators', query);
   }
 
-  static getConversations<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getConversations, query);
+  static getConversations(query: RemoteQuery) {
+    return send('getConversations', query);
   }
 
-  static getSubtasksForConversation<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getSubtasksForConversation, conversationID);
+  static getSubtasksForConversation(conversationID: RemoteID) {
+    return send('getSubtasksForConversation', conversationID);
   }
 
-  static editSubtask<T = unknown>(
-    conversationID: RemoteID,
-    subtaskID: RemoteID,
-    subtaskData: string,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.editSubtask, conversationID, subtaskID, subtaskData);
+  static editSubtask(conversationID: RemoteID, subtaskID: RemoteID, subtaskData: string) {
+    return send('editSubtask', conversationID, subtaskID, subtaskData);
   }
 
-  static attachSubtask<T = unknown>(conversationID: RemoteID, subtaskData: string): Promise<T> {
-    return ApiService.call<T>(ids.attachSubtask, conversationID, subtaskData);
+  static attachSubtask(conversationID: RemoteID, subtaskData: string) {
+    return send('attachSubtask', conversationID, subtaskData);
   }
 
-  static removeSubtask<T = unknown>(subtaskID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.removeSubtask, subtaskID);
+  static removeSubtask(subtaskID: RemoteID) {
+    return send('removeSubtask', subtaskID);
   }
 
-  static modifySubtaskCompletionStatus<T = unknown>(
-    subtaskID: RemoteID,
-    completed: boolean,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.modifySubtaskCompletionStatus, subtaskID, completed);
+  static modifySubtaskCompletionStatus(subtaskID: RemoteID, completed: boolean) {
+    return send('modifySubtaskCompletionStatus', subtaskID, completed);
   }
 
-  static isMaintenanceCompleted<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.isMaintenanceCompleted, conversationID);
+  static isMaintenanceCompleted(conversationID: RemoteID) {
+    return send('isMaintenanceCompleted', conversationID);
   }
 
-  static updateLocation<T = unknown>(
+  static updateLocation(
     conversationID: RemoteID,
     latitude: number | null,
     longitude: number | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.updateLocation, conversationID, latitude, longitude);
+  ) {
+    return send('updateLocation', conversationID, latitude, longitude);
   }
 
-  static getAllTasksForPlantAssessment<T = unknown>(
-    assessmentID: RemoteID,
-    plantID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.getAllTasksForPlantAssessment, assessmentID, plantID);
+  static getAllTasksForPlantAssessment(assessmentID: RemoteID, plantID: RemoteID) {
+    return send('getAllTasksForPlantAssessment', assessmentID, plantID);
   }
 
-  static attachTaskToFieldID<T = unknown>(
+  static attachTaskToFieldID(
     fieldID: RemoteID,
     assessmentID: RemoteID,
     taskID: RemoteID,
     plantID: RemoteID,
     elementID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.attachTaskToFieldID,
-      fieldID,
-      assessmentID,
-      taskID,
-      plantID,
-      elementID,
-    );
+  ) {
+    return send('attachTaskToFieldID', fieldID, assessmentID, taskID, plantID, elementID);
   }
 
-  static detachTaskFromField<T = unknown>(
+  static detachTaskFromField(
     fieldID: RemoteID,
     assessmentID: RemoteID,
     taskID: RemoteID,
     plantID: RemoteID,
     elementID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.detachTaskFromField,
-      fieldID,
-      assessmentID,
-      taskID,
-      plantID,
-      elementID,
-    );
+  ) {
+    return send('detachTaskFromField', fieldID, assessmentID, taskID, plantID, elementID);
   }
 
-  static editConversationTitleOrDescription<T = unknown>(
+  static editConversationTitleOrDescription(
     conversationID: RemoteID,
     newValue: string,
     oldValue: string,
     param: 'title' | 'description',
-  ): Promise<T> {
-    return ApiService.call<T>(
-      ids.editConversationTitleOrDescription,
-      conversationID,
-      newValue,
-      oldValue,
-      param,
-    );
+  ) {
+    return send('editConversationTitleOrDescription', conversationID, newValue, oldValue, param);
   }
 
-  static attachMaintenanceFormToConversation<T = unknown>(
-    conversationID: RemoteID,
-    templateID: RemoteID,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.attachMaintenanceFormToConversation, conversationID, templateID);
+  static attachMaintenanceFormToConversation(conversationID: RemoteID, templateID: RemoteID) {
+    return send('attachMaintenanceFormToConversation', conversationID, templateID);
   }
 
-  static setDueDate<T = unknown>(conversationID: RemoteID, dateValue: number): Promise<T> {
-    return ApiService.call<T>(ids.setDueDate, conversationID, dateValue);
+  static setDueDate(conversationID: RemoteID, dateValue: number) {
+    return send('setDueDate', conversationID, dateValue);
   }
 
-  static clearDueDate<T = unknown>(conversationID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.clearDueDate, conversationID);
+  static clearDueDate(conversationID: RemoteID) {
+    return send('clearDueDate', conversationID);
   }
 
-  static createConversation<T = unknown>(formID: RemoteID, plantID: RemoteID | null): Promise<T> {
-    return ApiService.call<T>(ids.createConversation, formID, plantID);
+  static createConversation(formID: RemoteID, plantID: RemoteID | null) {
+    return send('createConversation', formID, plantID);
   }
 }

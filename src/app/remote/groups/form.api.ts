@@ -1,62 +1,62 @@
-import { ApiService } from '../api.service';
+import { contractCall } from '../contract-call';
+import type { FormContract } from '../contracts/form.contract';
 import { formIds as ids } from '../ids/form.ids';
 import { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+const send = contractCall<FormContract>(ids);
+
 /** Filled-in forms: saving, submitting, reading, listing and their output. */
 export class FormApi {
-  static assign<T = unknown>(formID: RemoteID, userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.assign, formID, userID);
+  static assign(formID: RemoteID, userID: RemoteID) {
+    return send('assign', formID, userID);
   }
 
-  static unassign<T = unknown>(formID: RemoteID, userID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.unassign, formID, userID);
+  static unassign(formID: RemoteID, userID: RemoteID) {
+    return send('unassign', formID, userID);
   }
 
-  static saveForm<T = unknown>(formData: RemoteRecord): Promise<T> {
-    return ApiService.call<T>(ids.saveForm, formData);
+  static saveForm(formData: RemoteRecord) {
+    return send('saveForm', formData);
   }
 
-  static submitForm<T = unknown>(
-    formData: RemoteRecord,
-    autoCompleteAdditions: RemoteRecord | null,
-  ): Promise<T> {
-    return ApiService.call<T>(ids.submitForm, formData, autoCompleteAdditions);
+  static submitForm(formData: RemoteRecord, autoCompleteAdditions: RemoteRecord | null) {
+    return send('submitForm', formData, autoCompleteAdditions);
   }
 
-  static getUsersFromForm<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getUsersFromForm, formID);
+  static getUsersFromForm(formID: RemoteID) {
+    return send('getUsersFromForm', formID);
   }
 
-  static getFormSummaryPdf<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getFormSummaryPdf, query);
+  static getFormSummaryPdf(query: RemoteQuery) {
+    return send('getFormSummaryPdf', query);
   }
 
-  static getForms<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getForms, query);
+  static getForms(query: RemoteQuery) {
+    return send('getForms', query);
   }
 
-  static getForm<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getForm, formID);
+  static getForm(formID: RemoteID) {
+    return send('getForm', formID);
   }
 
-  static getFullForm<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getFullForm, formID);
+  static getFullForm(formID: RemoteID) {
+    return send('getFullForm', formID);
   }
 
-  static getOutputForForm<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.getOutputForForm, formID);
+  static getOutputForForm(formID: RemoteID) {
+    return send('getOutputForForm', formID);
   }
 
-  static duplicateChecklistForSelf<T = unknown>(formID: RemoteID): Promise<T> {
-    return ApiService.call<T>(ids.duplicateChecklistForSelf, formID);
+  static duplicateChecklistForSelf(formID: RemoteID) {
+    return send('duplicateChecklistForSelf', formID);
   }
 
-  static getSavedAssessmentFormsForPlant<T = unknown>(query: RemoteQuery): Promise<T> {
-    return ApiService.call<T>(ids.getSavedAssessmentFormsForPlant, query);
+  static getSavedAssessmentFormsForPlant(query: RemoteQuery) {
+    return send('getSavedAssessmentFormsForPlant', query);
   }
 
   /** The standard first section of a new template. */
-  static getIntroSectionForBuilder<T = unknown>(): Promise<T> {
-    return ApiService.call<T>(ids.getIntroSectionForBuilder);
+  static getIntroSectionForBuilder() {
+    return send('getIntroSectionForBuilder');
   }
 }

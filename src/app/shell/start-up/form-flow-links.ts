@@ -32,7 +32,7 @@ export const remoteForms = {
   saveForm: (record: StoredForm) => Api.form.saveForm(record as unknown as RemoteRecord),
   submitForm: (record: StoredForm, autoComplete: Record<string, unknown> | null) =>
     Api.form.submitForm(record as unknown as RemoteRecord, autoComplete),
-  getForm: (formID: number | string) => Api.form.getForm<StoredForm>(formID),
+  getForm: (formID: number | string) => Api.form.getForm(formID),
   getApplicationFormForSchemas: (schemaIDs: unknown[]) =>
     Api.plant.getApplicationFormForSchemas(schemaIDs as (string | number)[]),
   getSavedApplication: (plantID: unknown, schemaID: unknown) =>

@@ -16,7 +16,7 @@ import {
 import { showToast } from '../../ui/toast/toast';
 import { syncedTemplate } from '../../forms/stores/synced-template';
 import { isFlaggedForRecord } from './assessment-rights';
-import type { FormOutputRecord, OutputFieldRecord } from '../../remote/records/form-output-record';
+import type { OutputFieldRecord } from '../../remote/records/form-output-record';
 import type { PlantAssessmentRecord } from './plant-assessment-record';
 
 // The specification editor loads when a beginning first needs it.
@@ -82,7 +82,7 @@ export class AssessmentBegin {
     const forms =
       (await Api.assessment.getLatestApplicationFormsForPlant(plantID, assessmentID)) ?? [];
     for (const { formID } of forms) {
-      const output = await Api.form.getOutputForForm<FormOutputRecord>(formID);
+      const output = await Api.form.getOutputForForm(formID);
       for (const element of output?.data ?? []) {
         for (const field of element.data ?? []) {
           if (wanted.has(field.id)) outputs[field.id] = field;

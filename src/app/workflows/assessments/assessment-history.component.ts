@@ -7,9 +7,9 @@ import { CustomTableComponent } from '../../forms/table/custom-table.component';
 import { PrimaryKeys } from '../../forms/table/primary-keys';
 import type { Query } from '../../forms/table/query';
 import type { TableKey } from '../../forms/table/table-key';
+import type { SubmittedForm } from '../../remote/records/submitted-form';
 import {
   openSubmittedForm,
-  SubmittedForm,
   submittedFormColumns,
   submittedFormOptions,
   submittedFormsPage,

@@ -2,7 +2,7 @@ import { Environment } from '../../core/environment';
 import type { Plant } from '../../plant/plant';
 import { PlantOwnership } from '../../plant/plant-ownership';
 import { Api } from '../../remote/api';
-import type { ApprovedReviewers } from '../../user/approved-reviewers';
+import type { ApprovedReviewers } from '../../remote/records/approved-reviewers';
 import type { ClientGroup } from '../../user/client-group';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';

@@ -108,10 +108,10 @@ export class ViewPlantAssessmentsComponent implements OnInit {
     AssessmentService.getPastAssessmentMenuOptions(row);
 
   private async formPage(
-    request: Promise<unknown>,
+    request: Promise<{ forms: AssessmentFormRow[]; count: number }>,
     noResultsMessage: string,
   ): Promise<TablePage<AssessmentFormRow>> {
-    const { forms, count } = (await request) as { forms: AssessmentFormRow[]; count: number };
+    const { forms, count } = await request;
     return { rows: forms.map((sourceObj) => ({ sourceObj })), count, noResultsMessage };
   }
 }

@@ -1,9 +1,9 @@
 import { TableColumn } from '../../core/contracts/table-column';
 import { PlantService } from '../../plant/plant.service';
 import { Table } from '../../forms/table/table';
-import { CaseReason } from '../conversations/case-reason';
+import { CaseReason } from '../../remote/records/case-reason';
 import type { Conversation } from '../conversations/conversation';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 
 /** A row of the case list; every case carries its plant. */
 export type CaseRow = Conversation & { plant: NonNullable<Conversation['plant']> };

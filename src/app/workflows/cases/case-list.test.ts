@@ -1,7 +1,7 @@
 import { conversationRecord, ownConversationPlant } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { QueryService } from '../../forms/table/query.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import type { Conversation } from '../conversations/conversation';
 import { caseColumns, CaseRow, caseReasonText } from './case-columns';
 import { caseQuery, caseQueryKey } from './case-query';

@@ -1,8 +1,8 @@
 import { QueryService } from '../../forms/table/query.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import type { ConversationQuery } from '../conversations/conversation-query';
 import type { PlantFilter } from '../conversations/conversation-list-screen';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { TaskType } from '../conversations/task-type';
 
 export const caseQueryKey = 'case';

@@ -10,7 +10,7 @@ import { UserService } from '../../user/user.service';
 import { ConversationListLayoutComponent } from '../conversations/conversation-list-layout.component';
 import { ConversationListScreen } from '../conversations/conversation-list-screen';
 import type { ConversationQuery } from '../conversations/conversation-query';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { caseColumns, CaseRow } from './case-columns';
 import { caseQuery } from './case-query';
 

@@ -1,5 +1,6 @@
 import type { TableColumn } from '../../core/contracts/table-column';
-import { SubmittedForm, submittedFormColumns, text } from '../review/submitted-form';
+import type { SubmittedForm } from '../../remote/records/submitted-form';
+import { submittedFormColumns, text } from '../review/submitted-form';
 
 /** "Plant" for a plant checklist, else the type with its first letter upper-cased. */
 export function checklistTypeText(type: string): string {

@@ -16,9 +16,9 @@ import type { TableKey } from '../../forms/table/table-key';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { downloadFormSummaryPdf } from '../review/form-summary-pdf';
+import type { SubmittedForm } from '../../remote/records/submitted-form';
 import {
   openSubmittedForm,
-  SubmittedForm,
   submittedFormOptions,
   submittedFormsPage,
 } from '../review/submitted-form';

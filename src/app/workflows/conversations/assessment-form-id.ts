@@ -1,7 +1,7 @@
 import { PlantApi } from '../../remote/groups/plant.api';
 import type { RemoteID } from '../../remote/remote-types';
 import type { Conversation } from './conversation';
-import type { ConversationComment } from './conversation-comment';
+import type { ConversationComment } from '../../remote/records/conversation-comment';
 import { isHistoryEntry } from './thread-timeline';
 
 /** The form an assessment's conversation reviews: its last form, else the plant's review form. */

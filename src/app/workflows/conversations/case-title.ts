@@ -1,5 +1,5 @@
 import { PlantService } from '../../plant/plant.service';
-import { CaseReason } from './case-reason';
+import { CaseReason } from '../../remote/records/case-reason';
 import type { Conversation } from './conversation';
 
 /** A plant's assessment, as the panel holds them for assessment cases. */

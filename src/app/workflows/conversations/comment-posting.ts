@@ -1,16 +1,16 @@
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { UserService } from '../../user/user.service';
-import type { CommentContent, ConversationComment } from './conversation-comment';
+import type { CommentContent } from './comment-content';
 import type { ConversationView } from './conversation-view';
 import { fetchImageAddresses } from './conversation.service';
 
 /** Posts a comment; once stored it joins the thread, and its files replace their upload chips. */
 export async function postComment(view: ConversationView, content: CommentContent): Promise<void> {
   const conversation = view.conversation;
-  const saved = await ConversationApi.addCommentToConversation<ConversationComment>(
-    conversation.id,
-    { text: content.text, files: content.files },
-  );
+  const saved = await ConversationApi.addCommentToConversation(conversation.id, {
+    text: content.text,
+    files: content.files,
+  });
   if (saved.files?.length) {
     fetchImageAddresses(saved.files, true);
     view.files = view.files.filter((file) => !file.pending);

@@ -1,6 +1,6 @@
 import { foldThread, isExpander, prepareThread, ShownEntry, unfoldThread } from './comment-thread';
-import type { ConversationComment } from './conversation-comment';
-import type { ConversationHistoryEntry } from './conversation-history-entry';
+import type { ConversationComment } from '../../remote/records/conversation-comment';
+import type { ConversationHistoryEntry } from '../../remote/records/conversation-history-entry';
 
 let clock = 1_000;
 const comment = (creatorID: number | string = 2, extra: Partial<ConversationComment> = {}) =>

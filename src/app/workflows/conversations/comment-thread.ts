@@ -1,4 +1,4 @@
-import type { ThreadEntry } from './conversation';
+import type { ThreadEntry } from '../../remote/records/conversation-record';
 import { relativeTime } from './relative-time';
 import { isHistoryEntry } from './thread-timeline';
 

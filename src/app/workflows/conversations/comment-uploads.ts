@@ -1,8 +1,8 @@
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
 import { FileService } from '../../plant/files/file.service';
-import type { ConversationFile } from './conversation-comment';
-import type { CommentContent } from './conversation-comment';
+import type { ConversationFile } from '../../remote/records/conversation-comment';
+import type { CommentContent } from './comment-content';
 
 export type SendComment = (comment: CommentContent) => Promise<unknown>;
 

@@ -18,10 +18,14 @@ import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { isExpander, prepareThread, ShownEntry, unfoldThread } from './comment-thread';
-import type { Conversation, ConversationUser } from './conversation';
+import type { ConversationUser } from '../../remote/records/conversation-record';
+import type { Conversation } from './conversation';
 import { ConversationPictureComponent } from './conversation-picture.component';
-import type { ConversationComment, ConversationFile } from './conversation-comment';
-import type { ConversationHistoryEntry } from './conversation-history-entry';
+import type {
+  ConversationComment,
+  ConversationFile,
+} from '../../remote/records/conversation-comment';
+import type { ConversationHistoryEntry } from '../../remote/records/conversation-history-entry';
 import { ConversationService } from './conversation.service';
 import { isHistoryEntry } from './thread-timeline';
 

@@ -2,14 +2,14 @@ import { conversationRecord } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
-import { ConversationType } from '../conversation-type';
-import { CaseReason } from './case-reason';
+import { ConversationType } from '../../remote/records/conversation-type';
+import { CaseReason } from '../../remote/records/case-reason';
 import type { Conversation } from './conversation';
-import type { ConversationComment } from './conversation-comment';
+import type { ConversationComment } from '../../remote/records/conversation-comment';
 import { getCaseSpecificBanner, getTaskSpecificBanner, MessageBanner } from './conversation-banner';
 import { ConversationService } from './conversation.service';
-import { ConversationStatus } from './conversation-status';
-import { TaskReason } from './task-reason';
+import { ConversationStatus } from '../../remote/records/conversation-status';
+import { TaskReason } from '../../remote/records/task-reason';
 
 const otherPlant = () => new Plant({ id: 901, businessID: 77, identifier: 'X-1' });
 

@@ -1,6 +1,5 @@
 import { Environment } from '../../core/environment';
 import { FormType } from '../../forms/engine/form-type';
-import type { StoredForm } from '../../forms/engine/stored-form';
 import { translationKeys as k } from '../../i18n/translation-keys';
 import type { PlantAssessmentRecord } from '../assessments/plant-assessment-record';
 import type { PlantSchema } from '../../plant/plant-schema';
@@ -9,13 +8,13 @@ import { FormApi } from '../../remote/groups/form.api';
 import type { RemoteID } from '../../remote/remote-types';
 import { showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../assessments/assessment.service';
-import { CaseReason } from './case-reason';
+import { CaseReason } from '../../remote/records/case-reason';
 import { plantIDOf } from './conversation-plant-id';
 import type { Conversation } from './conversation';
-import type { ConversationComment } from './conversation-comment';
-import { ConversationStatus } from './conversation-status';
+import type { ConversationComment } from '../../remote/records/conversation-comment';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { ConversationService } from './conversation.service';
-import { TaskReason } from './task-reason';
+import { TaskReason } from '../../remote/records/task-reason';
 
 /** One button of the banner; an empty entry shows none. */
 export interface BannerButton {
@@ -63,7 +62,7 @@ async function resumeSavedAssessment(conversation: Conversation): Promise<void> 
 
 /** Opens the schema's application again, filled from the rejected one. */
 export async function editApplication(conversation: Conversation): Promise<void> {
-  const form = await FormApi.getForm<StoredForm>(conversation.formID as RemoteID);
+  const form = await FormApi.getForm(conversation.formID as RemoteID);
   await PlantService.beginApplicationProcess(
     plantIDOf(conversation),
     [conversation.schemaID as number],

@@ -17,14 +17,14 @@ import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
 import { AssessmentService } from '../assessments/assessment.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import { NextServiceChoice } from '../maintenance/next-service-choice';
 import { assessmentFormID } from './assessment-form-id';
-import { CaseReason } from './case-reason';
+import { CaseReason } from '../../remote/records/case-reason';
 import { plantIDOf } from './conversation-plant-id';
 import type { Conversation } from './conversation';
-import { TaskReason } from './task-reason';
+import { TaskReason } from '../../remote/records/task-reason';
 
 const REVIEW_OR_DISCARD =
   'You may either review this application again, or discard if no longer applicable.';

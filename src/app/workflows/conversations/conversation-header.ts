@@ -28,7 +28,7 @@ export class ConversationHeader {
     param: 'title' | 'description',
     value: unknown,
   ): Promise<true | undefined> {
-    const answer = await ConversationApi.editConversationTitleOrDescription<unknown>(
+    const answer = await ConversationApi.editConversationTitleOrDescription(
       conversation.id,
       String(value ?? ''),
       conversation[param] ?? '',

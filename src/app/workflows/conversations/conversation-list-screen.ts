@@ -10,7 +10,6 @@ import type { CustomTableComponent } from '../../forms/table/custom-table.compon
 import type { Query } from '../../forms/table/query';
 import { Table } from '../../forms/table/table';
 import type { TablePage } from '../../forms/table/table-page';
-import type { Conversation } from './conversation';
 import type { ConversationQuery } from './conversation-query';
 
 /** The plant a caller narrows a list to. */
@@ -75,10 +74,7 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
 
   /** One page of the query's conversations, each plant wrapped; the open one highlighted. */
   protected async loadPage(query: Query, noResultsMessage?: string): Promise<TablePage<Row>> {
-    const answer = await ConversationApi.getConversations<{
-      conversations: Conversation[];
-      count: number;
-    }>(query);
+    const answer = await ConversationApi.getConversations(query);
     return {
       rows: answer.conversations.map((conversation) => ({
         sourceObj: {

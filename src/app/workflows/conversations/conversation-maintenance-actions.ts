@@ -7,10 +7,10 @@ import { SyncParam } from '../../remote/records/sync-param';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { SyncService } from '../../forms/stores/sync.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
-import type { AttachedMaintenanceForm } from './attached-maintenance-form';
-import type { Conversation, ConversationMaintenance } from './conversation';
+import type { ConversationMaintenance } from '../../remote/records/conversation-record';
+import type { Conversation } from './conversation';
 import { plantIDOf } from './conversation-plant-id';
 
 /** What a maintenance conversation offers: attach its form, change its deadline, perform it. */
@@ -38,9 +38,10 @@ export class ConversationMaintenanceActions {
     if ((await FormDialog.show('choose_maintenance', field)) !== true) return false;
     attaching();
     try {
-      const answer = await ConversationApi.attachMaintenanceFormToConversation<{
-        templates: AttachedMaintenanceForm[];
-      }>(conversation.id, String(FormDialog.getValue(field)));
+      const answer = await ConversationApi.attachMaintenanceFormToConversation(
+        conversation.id,
+        String(FormDialog.getValue(field)),
+      );
       conversation.templates = answer.templates;
     } finally {
       done();

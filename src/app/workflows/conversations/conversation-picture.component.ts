@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import type { ConversationFile } from './conversation-comment';
+import type { ConversationFile } from '../../remote/records/conversation-comment';
 
 /** The picture of an image file: a spinner until it has loaded, then a button that zooms it. */
 @Component({

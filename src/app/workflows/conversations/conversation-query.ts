@@ -1,6 +1,6 @@
 import type { Query } from '../../forms/table/query';
-import type { ConversationStatus } from './conversation-status';
-import type { ConversationType } from '../conversation-type';
+import type { ConversationStatus } from '../../remote/records/conversation-status';
+import type { ConversationType } from '../../remote/records/conversation-type';
 import type { TaskType } from './task-type';
 
 /** The table query with the fields `getConversations` filters by. */

@@ -5,7 +5,7 @@ import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import type { Conversation } from './conversation';
 import { ConversationRights } from './conversation-rights';
 

@@ -4,10 +4,10 @@ import { ConversationApi } from '../../remote/groups/conversation.api';
 import { PermissionKey } from '../../user/permission-key';
 import type { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
-import { ConversationType } from '../conversation-type';
-import { CaseReason } from './case-reason';
+import { ConversationType } from '../../remote/records/conversation-type';
+import { CaseReason } from '../../remote/records/case-reason';
 import type { Conversation } from './conversation';
-import { ConversationStatus } from './conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 
 const noReviewers = { users: [], userGroups: [] };
 
@@ -56,7 +56,7 @@ async function caseCloseable(user: User, conversation: Conversation): Promise<bo
 }
 
 async function maintenanceCloseable(user: User, conversation: Conversation): Promise<boolean> {
-  const completed = await ConversationApi.isMaintenanceCompleted<boolean>(conversation.id);
+  const completed = await ConversationApi.isMaintenanceCompleted(conversation.id);
   return (
     completed === true &&
     plantOfUser(conversation) &&

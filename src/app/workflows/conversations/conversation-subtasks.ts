@@ -6,7 +6,7 @@ import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import type { Conversation } from './conversation';
-import type { Subtask } from './subtask';
+import type { Subtask } from '../../remote/records/subtask';
 
 /** The checklist of a conversation; every change goes to the server at once. */
 export class ConversationSubtasks {
@@ -20,7 +20,7 @@ export class ConversationSubtasks {
   /** Adds the text as a subtask; an empty text adds nothing. */
   static async add(conversation: Conversation, text: string): Promise<boolean> {
     if (!text.trim()) return false;
-    const subtask = await ConversationApi.attachSubtask<Subtask>(conversation.id, text);
+    const subtask = await ConversationApi.attachSubtask(conversation.id, text);
     (conversation.subtasks ??= []).push(subtask);
     EventService.conversationSubtaskModified.next();
     Table.refresh();

@@ -1,6 +1,6 @@
 import { conversationRecord } from '../../../testing/conversation-fixtures';
 import { buildCoGroup, signInPlantUser, usePlantRules } from '../../../testing/plant-fixtures';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { caseReasonToLabel, schemaOrClientGroupLabel } from './case-title';
 import type { Conversation } from './conversation';
 import { buildSubscribers, peopleToNotify } from './subscribers';

@@ -4,21 +4,24 @@ import { AssessmentApi } from '../../remote/groups/assessment.api';
 import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import type { DueParam } from '../maintenance/maintenance-deadline-rules';
 import { MaintenanceService } from '../maintenance/maintenance.service';
-import { CaseReason } from './case-reason';
+import { CaseReason } from '../../remote/records/case-reason';
 import { caseReasonToLabel, PanelAssessment, schemaOrClientGroupLabel } from './case-title';
 import type {
-  Conversation,
   ConversationMaintenance,
   ConversationUser,
   ThreadEntry,
-} from './conversation';
-import type { ConversationComment, ConversationFile } from './conversation-comment';
+} from '../../remote/records/conversation-record';
+import type { Conversation } from './conversation';
+import type {
+  ConversationComment,
+  ConversationFile,
+} from '../../remote/records/conversation-comment';
 import { getCaseSpecificBanner, getTaskSpecificBanner, MessageBanner } from './conversation-banner';
 import { ConversationRights } from './conversation-rights';
-import { ConversationStatus } from './conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { fetchImageAddresses } from './conversation.service';
 import { buildSubscribers, peopleToNotify, SubscriberView } from './subscribers';
 import { isHistoryEntry, mergeHistory } from './thread-timeline';

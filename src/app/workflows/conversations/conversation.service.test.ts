@@ -1,4 +1,4 @@
-import { conversationRecord } from '../../../testing/conversation-fixtures';
+import { conversationAnswer, conversationRecord } from '../../../testing/conversation-fixtures';
 import { usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
 import { WhiteLabel } from '../../core/white-label';
@@ -6,8 +6,8 @@ import { SavedFormLoader } from '../../forms/engine/saved-form-loader';
 import { FileService } from '../../plant/files/file.service';
 import { PlantService } from '../../plant/plant.service';
 import { PlantApi } from '../../remote/groups/plant.api';
-import { ConversationType } from '../conversation-type';
-import type { ConversationComment } from './conversation-comment';
+import { ConversationType } from '../../remote/records/conversation-type';
+import type { ConversationComment } from '../../remote/records/conversation-comment';
 import { ConversationService } from './conversation.service';
 
 const report = (id: number, assessmentFailed?: boolean, formID?: number): ConversationComment => ({
@@ -28,7 +28,7 @@ describe('ConversationService', () => {
   it('prepares a record: the system user first, only the last assessment report marked', () => {
     vi.spyOn(FileService, 'getURLForFile').mockResolvedValue('https://files/x.png');
     const comments = [report(1, true), report(2, false), report(3)];
-    const prepared = ConversationService.prepareConversation(conversationRecord({ comments }))!;
+    const prepared = ConversationService.prepareConversation(conversationAnswer({ comments }))!;
     expect(prepared.users[0]).toEqual({
       id: '0',
       firstName: 'Fesk Plant',
@@ -48,7 +48,7 @@ describe('ConversationService', () => {
     const image = { name: 'a.png', type: 'image/png', size: 1, fileID: 'img' };
     const pdf = { name: 'b.pdf', type: 'application/pdf', size: 1, fileID: 'pdf' };
     const comment: ConversationComment = { ...report(1), files: [image, pdf] };
-    ConversationService.prepareConversation(conversationRecord({ comments: [comment] }));
+    ConversationService.prepareConversation(conversationAnswer({ comments: [comment] }));
     await vi.waitFor(() => expect(comment.files?.[0].url).toBe('https://files/x.png'));
     expect(address).toHaveBeenCalledExactlyOnceWith(image);
   });

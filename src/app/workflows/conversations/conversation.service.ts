@@ -9,8 +9,15 @@ import { RemoteID, RemoteRecord } from '../../remote/remote-types';
 import { underProgressOverlay } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { assessmentFormID } from './assessment-form-id';
-import type { Conversation, ConversationUser } from './conversation';
-import type { ConversationComment, ConversationFile } from './conversation-comment';
+import type {
+  ConversationRecord,
+  ConversationUser,
+} from '../../remote/records/conversation-record';
+import type { Conversation } from './conversation';
+import type {
+  ConversationComment,
+  ConversationFile,
+} from '../../remote/records/conversation-comment';
 import { ConversationRights } from './conversation-rights';
 import { isHistoryEntry, sortComments } from './thread-timeline';
 
@@ -54,18 +61,21 @@ export class ConversationService {
   static readonly getCloseComment = ConversationRights.getCloseComment;
 
   static async getConversation(conversationID: RemoteID): Promise<Conversation | undefined> {
-    const record = await ConversationApi.getConversation<Conversation | null>(conversationID);
+    const record = await ConversationApi.getConversation(conversationID);
     return ConversationService.prepareConversation(record);
   }
 
   static async getConversationFromForm(formID: RemoteID): Promise<Conversation | undefined> {
-    const record = await ConversationApi.getConversationFromForm<Conversation | null>(formID);
+    const record = await ConversationApi.getConversationFromForm(formID);
     return ConversationService.prepareConversation(record);
   }
 
-  static prepareConversation(record: Conversation | null | undefined): Conversation | undefined {
-    if (!record) return undefined;
-    if (record.plant) record.plant = new Plant(record.plant);
+  /** The server's record as the screens hold it: its plant a plant model, the system among its users. */
+  static prepareConversation(
+    answer: ConversationRecord | null | undefined,
+  ): Conversation | undefined {
+    if (!answer) return undefined;
+    const record: Conversation = { ...answer, plant: answer.plant && new Plant(answer.plant) };
     record.users = [systemUser(), ...(record.users ?? [])];
     record.comments ??= [];
     const comments = record.comments.filter(

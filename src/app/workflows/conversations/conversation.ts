@@ -1,40 +1,7 @@
 import type { Expense } from '../../plant/expenses/expense';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
-import type { ApprovedReviewers } from '../../user/approved-reviewers';
-import type { ConversationType } from '../conversation-type';
-import type { AttachedMaintenanceForm } from './attached-maintenance-form';
-import type { CaseReason } from './case-reason';
-import type { ConversationComment } from './conversation-comment';
-import type { ConversationHistoryEntry } from './conversation-history-entry';
-import type { ConversationStatus } from './conversation-status';
-import type { Subtask } from './subtask';
-import type { TaskReason } from './task-reason';
-
-/** A member of a conversation, as its `users` list names them. */
-export interface ConversationUser {
-  id: RemoteID;
-  firstName: string;
-  lastName: string;
-  businessName?: string;
-  fullName?: string;
-  image?: string | null;
-}
-
-/** The scheduled maintenance behind a maintenance conversation. */
-export interface ConversationMaintenance {
-  id: RemoteID;
-  templateID?: RemoteID | null;
-  title?: string;
-  description?: string;
-  completed?: boolean;
-  dateDue?: number | null;
-  hoursDue?: number | null;
-  odometerDue?: number | null;
-  fuelDue?: number | null;
-  isRecurring?: boolean;
-  offset?: string | number | null;
-}
+import type { ConversationRecord } from '../../remote/records/conversation-record';
 
 /** An expense of the plant attached to a conversation. */
 export interface AttachedExpense extends Expense {
@@ -42,56 +9,9 @@ export interface AttachedExpense extends Expense {
   dateCreated: number;
 }
 
-/** One entry of the merged thread: a comment, or a history event (which has a `key`). */
-export type ThreadEntry = ConversationComment | ConversationHistoryEntry;
-
-/** The server's record of one matter discussed and eventually closed. */
-export interface Conversation {
-  id: RemoteID;
-  identifier: string;
-  type: ConversationType;
-  status: ConversationStatus;
-  reason?: CaseReason | TaskReason | string | null;
-  reasonComment?: string | null;
-  title?: string | null;
-  priority?: string | null;
-  description?: string | null;
-  plantID?: RemoteID | null;
+/** A conversation as the screens hold it: its plant made a plant model. */
+export interface Conversation extends Omit<ConversationRecord, 'plant' | 'expenses'> {
   /** Missing when the user may not see the plant, although `plantID` is set. */
   plant?: Plant | null;
-  schemaID?: number | null;
-  schema?: { title?: string | null } | null;
-  clientGroup?: { label: string } | null;
-  clientGroups?: { label: string }[];
-  assessmentID?: number | null;
-  formID?: RemoteID | null;
-  form?: { title?: string | null } | null;
-  savedFormID?: RemoteID | null;
-  /** "0" when the system created it. */
-  creatorID: RemoteID;
-  creatorUser?: {
-    id: RemoteID;
-    businessID?: RemoteID;
-    firstName?: string;
-    lastName?: string;
-    businessName?: string;
-  } | null;
-  recipientBusinessID?: RemoteID | null;
-  approvedReviewers?: ApprovedReviewers | null;
-  users: ConversationUser[];
-  subscribed: RemoteID[];
-  assignedUsers: ConversationUser[];
-  /** The server's comments; the panel merges the history into this list for the thread. */
-  comments: ThreadEntry[];
-  history?: ConversationHistoryEntry[];
-  subtasks?: Subtask[];
   expenses?: AttachedExpense[];
-  templates?: AttachedMaintenanceForm[];
-  maintenance?: ConversationMaintenance | null;
-  usageParams?: { fuelUsed?: number; hoursLogged?: number; odometerReading?: number } | null;
-  location?: { latitude: number; longitude: number } | null;
-  /** Null for no due date, never the epoch. */
-  dateDue?: number | null;
-  dateCreated?: number;
-  dateClosed?: number | null;
 }

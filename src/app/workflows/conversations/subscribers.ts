@@ -1,5 +1,6 @@
 import type { RemoteID } from '../../remote/remote-types';
-import type { Conversation, ConversationUser } from './conversation';
+import type { ConversationUser } from '../../remote/records/conversation-record';
+import type { Conversation } from './conversation';
 
 export interface SubscriberView {
   /** From each subscribed id to its user row; ids without a row are left out. */

@@ -1,5 +1,6 @@
-import type { Conversation, ThreadEntry } from './conversation';
-import type { ConversationHistoryEntry } from './conversation-history-entry';
+import type { ThreadEntry } from '../../remote/records/conversation-record';
+import type { Conversation } from './conversation';
+import type { ConversationHistoryEntry } from '../../remote/records/conversation-history-entry';
 
 // Comment events repeat the comments themselves.
 const commentEventKeys = ['case-comment', 'task-comment', 'form-comment'];

@@ -8,7 +8,7 @@ import { WhiteLabel } from '../../core/white-label';
 import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { UserService } from '../../user/user.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
 import type { Conversation } from './conversation';
 import { ConversationService } from './conversation.service';

@@ -43,25 +43,22 @@ import { Table } from '../../forms/table/table';
 import { showToast } from '../../ui/toast/toast';
 import { assignUsersByDialog } from './conversation-assignment';
 import { UserService } from '../../user/user.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { CommentComponent } from './comment.component';
 import { uploadBatch } from './comment-uploads';
 import { postComment } from './comment-posting';
 import { composerEditorModules, keepPastedImagesOut } from './composer-pasting';
 import { smoothHeight } from './composer-animation';
-import type { AttachedExpense, Conversation, ConversationMaintenance } from './conversation';
-import {
-  CommentContent,
-  ConversationFile,
-  emptyComment,
-  isValidComment,
-} from './conversation-comment';
+import type { ConversationMaintenance } from '../../remote/records/conversation-record';
+import type { AttachedExpense, Conversation } from './conversation';
+import type { ConversationFile } from '../../remote/records/conversation-comment';
+import { CommentContent, emptyComment, isValidComment } from './comment-content';
 import { ConversationHeader } from './conversation-header';
 import { ConversationLocation } from './conversation-location';
 import { ConversationMaintenanceActions } from './conversation-maintenance-actions';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
-import { ConversationStatus } from './conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { buildConversationView, ConversationView } from './conversation-view';
 import { ConversationExpenses } from './conversation-expenses';
 import { ConversationSubtasks } from './conversation-subtasks';
@@ -69,7 +66,7 @@ import { ConversationService } from './conversation.service';
 import { ConversationSubscription } from './conversation-subscription';
 import { PanelToolbar } from './panel-actions';
 import { relativeTime } from './relative-time';
-import type { Subtask } from './subtask';
+import type { Subtask } from '../../remote/records/subtask';
 
 const keyboardResetMs = 1000;
 const locationFocusMs = 500;

@@ -13,6 +13,7 @@ import { UserService } from '../../user/user.service';
 import { MaintenanceService } from './maintenance.service';
 import { maintenanceSubmit } from './maintenance-submit';
 import { NextServiceChoice } from './next-service-choice';
+import type { Subtask } from '../../remote/records/subtask';
 
 function openMaintenanceForm(formVars: Record<string, unknown>): void {
   OpenForm.current = FormEngineService.loadForm(new Template([], FormType.maintenance), {
@@ -35,13 +36,21 @@ afterEach(() => {
   OpenForm.current = null;
 });
 
+const subtask = (completed: boolean): Subtask => ({
+  id: 1,
+  data: 'Grease the pins',
+  completed,
+  creatorID: 1,
+  dateCreated: 0,
+});
+
 describe('maintenanceSubmit', () => {
   it('refuses a form with an open subtask before the next maintenance is scheduled', async () => {
     openMaintenanceForm({ maintenanceID: 31 });
     vi.spyOn(Api.maintenance, 'getConversationIDFromMaintenanceID').mockResolvedValue(77);
     vi.spyOn(Api.conversation, 'getSubtasksForConversation').mockResolvedValue([
-      { completed: true },
-      { completed: false },
+      subtask(true),
+      subtask(false),
     ]);
     const refusal = vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(false);
     const plant = vi.spyOn(Api.plant, 'getPlant');
@@ -60,9 +69,7 @@ describe('maintenanceSubmit', () => {
   it('with the subtasks closed, "Don\'t schedule" logs the form and opens the plant\'s maintenance tab', async () => {
     openMaintenanceForm({ maintenanceID: 31 });
     vi.spyOn(Api.maintenance, 'getConversationIDFromMaintenanceID').mockResolvedValue(77);
-    vi.spyOn(Api.conversation, 'getSubtasksForConversation').mockResolvedValue([
-      { completed: true },
-    ]);
+    vi.spyOn(Api.conversation, 'getSubtasksForConversation').mockResolvedValue([subtask(true)]);
     vi.spyOn(Api.plant, 'getPlant').mockResolvedValue({ id: 7 } as never);
     NextServiceChoice.skipScheduleNewService = false;
     const dialog = vi

@@ -12,10 +12,6 @@ import { NextServiceChoice } from './next-service-choice';
 // The maintenance service loads when a submission first needs it.
 const maintenanceService = () => import('./maintenance.service').then((m) => m.MaintenanceService);
 
-interface SubtaskRecord {
-  completed?: boolean;
-}
-
 /** The fixed English refusal for open subtasks of a maintenance. */
 export function openSubtaskRefusal(count: number): { title: string; message: string } {
   if (count === 1) {
@@ -35,9 +31,7 @@ async function openSubtasks(
   maintenanceID: RemoteID,
 ): Promise<{ conversationID: RemoteID; open: number }> {
   const conversationID = await Api.maintenance.getConversationIDFromMaintenanceID(maintenanceID);
-  const subtasks =
-    (await Api.conversation.getSubtasksForConversation<SubtaskRecord[] | null>(conversationID)) ??
-    [];
+  const subtasks = await Api.conversation.getSubtasksForConversation(conversationID);
   return { conversationID, open: subtasks.filter((subtask) => subtask.completed !== true).length };
 }
 

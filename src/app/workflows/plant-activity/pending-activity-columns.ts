@@ -1,12 +1,12 @@
 import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { getRecurTextForOffset } from '../alerts/recur-text';
 import type { PlantAlert } from '../alerts/plant-alert';
-import type { Conversation } from '../conversations/conversation';
+import type { ConversationRecord } from '../../remote/records/conversation-record';
 
 const text = (value: unknown): CellValue => ({ type: 'text', value });
 
 /** The open tasks of one plant: what to do, how urgent, since when. */
-export function plantTaskColumns(): TableColumn<Conversation>[] {
+export function plantTaskColumns(): TableColumn<ConversationRecord>[] {
   return [
     { key: 'importance', label: 'importance', data: (row) => text(row.priority) },
     { key: 'point_of_action', label: 'point_of_action', data: (row) => text(row.title) },

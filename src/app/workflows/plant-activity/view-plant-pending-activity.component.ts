@@ -20,11 +20,11 @@ import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { AlertService } from '../alerts/alert.service';
 import type { PlantAlert } from '../alerts/plant-alert';
-import type { Conversation } from '../conversations/conversation';
+import type { ConversationRecord } from '../../remote/records/conversation-record';
 import type { ConversationQuery } from '../conversations/conversation-query';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { TaskType } from '../conversations/task-type';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import type { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { plantAlertTabColumns, plantTaskColumns } from './pending-activity-columns';
@@ -63,7 +63,7 @@ export class ViewPlantPendingActivityComponent implements OnInit {
   ngOnInit(): void {
     Environment.setViewTitle('tasks_and_alerts');
     const plant = this.plant();
-    const tasks = plantActivityCard<Conversation>({
+    const tasks = plantActivityCard<ConversationRecord>({
       title: 'active_tasks',
       addLabel: 'create_task',
       canAdd: () => PlantService.canCreateTask(plant),
@@ -110,11 +110,8 @@ export class ViewPlantPendingActivityComponent implements OnInit {
     }
   }
 
-  readonly taskUpdateFn = async (query: Query): Promise<TablePage<Conversation>> => {
-    const { conversations, count } = await ConversationApi.getConversations<{
-      conversations: Conversation[];
-      count: number;
-    }>(query);
+  readonly taskUpdateFn = async (query: Query): Promise<TablePage<ConversationRecord>> => {
+    const { conversations, count } = await ConversationApi.getConversations(query);
     return {
       rows: conversations.map((sourceObj) => ({ sourceObj })),
       count,
@@ -131,7 +128,7 @@ export class ViewPlantPendingActivityComponent implements OnInit {
     };
   };
 
-  readonly openTask = (row: Conversation): Promise<unknown> => {
+  readonly openTask = (row: ConversationRecord): Promise<unknown> => {
     const { id, identifier } = this.plant();
     return Environment.appModuleInstance.router.go('app.task', {
       conversation: row.id,

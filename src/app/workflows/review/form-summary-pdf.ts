@@ -12,7 +12,7 @@ export async function downloadFormSummaryPdf(
   openNotice: () => () => void,
 ): Promise<void> {
   const dismiss = openNotice();
-  const address = await FormApi.getFormSummaryPdf<string>(query);
+  const address = await FormApi.getFormSummaryPdf(query);
   await FileService.startDownloadFromURL(address, 'report.pdf', 'application/pdf');
   dismiss();
 }

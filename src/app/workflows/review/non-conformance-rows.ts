@@ -2,7 +2,7 @@ import type {
   ApplicableNonConformance,
   NonApplicableNonConformance,
   NonConformanceLists,
-} from './review-records';
+} from '../../remote/records/review-output';
 
 export interface NormalisedNonConformances {
   applicable: ApplicableNonConformance[];

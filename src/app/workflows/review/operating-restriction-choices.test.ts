@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import type { FormField } from '../../forms/engine/form-field';
 import { processOperatingRestrictions } from './operating-restriction-choices';
-import type { ReviewRestriction } from './review-records';
+import type { ReviewRestriction } from '../../remote/records/review-output';
 
 const r = (id: number, code: string | null, extra: Partial<ReviewRestriction> = {}) => ({
   id,

@@ -4,7 +4,7 @@ import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { TemplateField } from '../../forms/engine/template-field';
 import { naturalCompare } from '../../core/natural-compare';
 import { restrictionCheckboxLabel, restrictionChoiceLabel } from './restriction-markup';
-import type { ReviewRestriction } from './review-records';
+import type { ReviewRestriction } from '../../remote/records/review-output';
 
 /** What the review screen keeps of the restriction choices. */
 export interface OperatingRestrictionChoices {

@@ -1,7 +1,7 @@
 import { EngineUtil } from '../../forms/engine/engine-util';
 import { operatingRestrictionDescription } from '../../plant/operating-restriction-description';
 import { MarkupCleaner } from '../../ui/pipes/markup-cleaner';
-import type { ReviewRestriction } from './review-records';
+import type { ReviewRestriction } from '../../remote/records/review-output';
 
 function escapedValues(values: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(

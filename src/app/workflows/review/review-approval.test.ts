@@ -10,7 +10,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { processOperatingRestrictions } from './operating-restriction-choices';
 import { ReviewApproval } from './review-approval';
-import type { ReviewRestriction } from './review-records';
+import type { ReviewRestriction } from '../../remote/records/review-output';
 import type { ReviewState } from './review-state';
 
 function state(possible: ReviewRestriction[], formRestrictions: ReviewRestriction[] = []) {

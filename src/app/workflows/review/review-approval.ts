@@ -13,11 +13,8 @@ import { showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../assessments/assessment.service';
 import type { PlantAssessmentRecord } from '../assessments/plant-assessment-record';
 import { restrictionDescriptionMarkup } from './restriction-markup';
-import type {
-  AssessmentChange,
-  ReviewRestriction,
-  SpecialOperatingRestriction,
-} from './review-records';
+import type { ReviewRestriction } from '../../remote/records/review-output';
+import type { AssessmentChange, SpecialOperatingRestriction } from './review-records';
 import { goThenToast } from './review-navigation';
 import type { ReviewState } from './review-state';
 

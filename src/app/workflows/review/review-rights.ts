@@ -1,11 +1,11 @@
 import type { Plant } from '../../plant/plant';
 import { PlantRights } from '../../plant/plant-rights';
 import type { PlantSchema } from '../../plant/plant-schema';
-import type { ApprovedReviewers } from '../../user/approved-reviewers';
+import type { ApprovedReviewers } from '../../remote/records/approved-reviewers';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { AssessmentService } from '../assessments/assessment.service';
-import type { ReviewOutput } from './review-records';
+import type { ReviewOutput } from '../../remote/records/review-output';
 
 export interface ReviewRightFlags {
   canReview: boolean;

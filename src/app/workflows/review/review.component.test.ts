@@ -92,6 +92,9 @@ describe('the review screen against the stand-in', () => {
     const { screen } = await open('client@buildco.test', '9104');
     await screen.initializeConversation();
     await bed.settleUntil(() => !!screen.conversation, 'the new conversation');
+    // The panel gets the whole new record, prepared as a loaded one is: the system user first.
+    expect(screen.conversation?.identifier).toMatch(/^F-/);
+    expect(screen.conversation?.users[0]?.id).toBe('0');
     EventService.conversationPanelClosed.next();
     expect(screen.sidenavIsOpen).toBe(false);
     expect(screen.conversation).toBeDefined();

@@ -27,7 +27,7 @@ import { NewTabButtonComponent } from '../../ui/new-tab-button/new-tab-button.co
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../ui/pipes/safe-html.pipe';
 import { showToast } from '../../ui/toast/toast';
-import type { ApprovedReviewers } from '../../user/approved-reviewers';
+import type { ApprovedReviewers } from '../../remote/records/approved-reviewers';
 import { getUserAssignmentField } from '../../forms/user-fields/user-assignment-field';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
@@ -40,13 +40,9 @@ import { processOperatingRestrictions } from './operating-restriction-choices';
 import { restrictionDescriptionMarkup } from './restriction-markup';
 import { ReviewApproval } from './review-approval';
 import { normalisedNonConformances } from './non-conformance-rows';
-import type {
-  FullFormRecord,
-  ReviewCreator,
-  ReviewOutput,
-  ReviewRestriction,
-  SpecialOperatingRestriction,
-} from './review-records';
+import type { FormCreator, FullFormRecord } from '../../remote/records/full-form-record';
+import type { ReviewOutput, ReviewRestriction } from '../../remote/records/review-output';
+import type { SpecialOperatingRestriction } from './review-records';
 import { ReviewRejection } from './review-rejection';
 import { checkUserCanViewSchema, reviewRights } from './review-rights';
 import type { ReviewState } from './review-state';
@@ -104,7 +100,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   plant: Plant | undefined;
   conversation: Conversation | undefined;
   tasks: unknown[] | undefined;
-  creatorUser: ReviewCreator | undefined;
+  creatorUser: FormCreator | null | undefined;
   creatorBusiness: { businessName: string } | undefined;
   approvedReviewers: ApprovedReviewers | null | undefined;
   assignmentForm: Form | undefined;
@@ -166,7 +162,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
       return;
     }
     this.properFormID = decodeURIComponent(formID);
-    const full = await FormApi.getFullForm<FullFormRecord>(this.properFormID);
+    const full = await FormApi.getFullForm(this.properFormID);
     const plantID = full.output.formVars.plant?.id;
     if (plantID) this.plant = await PlantService.getPlant(plantID);
     if (!(await this.getConversation())) return;
@@ -304,11 +300,10 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   async initializeConversation(): Promise<void> {
     if (this.conversation) return;
     this.initializingConversation = true;
-    let created: Conversation;
+    let created: Conversation | undefined;
     try {
-      created = await ConversationApi.createConversation<Conversation>(
-        this.properFormID,
-        this.plant?.id ?? null,
+      created = ConversationService.prepareConversation(
+        await ConversationApi.createConversation(this.properFormID, this.plant?.id ?? null),
       );
       if (!created?.id) throw new Error('The new conversation came back without an id');
     } catch (error) {

@@ -3,24 +3,11 @@ import type { CellValue, TableColumn } from '../../core/contracts/table-column';
 import { Plant } from '../../plant/plant';
 import { PlantService } from '../../plant/plant.service';
 import { FormApi } from '../../remote/groups/form.api';
+import type { SubmittedForm } from '../../remote/records/submitted-form';
 import type { RemoteID } from '../../remote/remote-types';
 import type { Query } from '../../forms/table/query';
 import type { TablePage } from '../../forms/table/table-page';
 import { Table } from '../../forms/table/table';
-
-/** A submitted form as `getForms` lists it. */
-export interface SubmittedForm {
-  formID: RemoteID;
-  title: string;
-  /** The business that performed it. */
-  businessName?: string;
-  firstName?: string;
-  lastName?: string;
-  type: string;
-  plant?: object | null;
-  plantID?: RemoteID | null;
-  dateCreated: number;
-}
 
 export const text = (value: unknown): CellValue => ({ type: 'text', value });
 
@@ -79,7 +66,7 @@ export async function submittedFormsPage(
   query: Query,
   noResultsMessage: string,
 ): Promise<TablePage<SubmittedForm>> {
-  const answer = await FormApi.getForms<{ forms: SubmittedForm[]; count: number }>(query);
+  const answer = await FormApi.getForms(query);
   return {
     rows: answer.forms.map((form) => ({ sourceObj: form })),
     count: answer.count,

@@ -18,7 +18,7 @@ import {
 } from '../../ui/progress-overlay/progress-overlay';
 import { showToast } from '../../ui/toast/toast';
 import { UserService } from '../../user/user.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import { fieldTaskNotes, mergeAssignees, NewTask, newTaskRecord } from './new-task';
 import { TaskAudience, taskPlantOptions } from './task-plant-options';
 

@@ -4,7 +4,7 @@ import { PlantService } from '../../plant/plant.service';
 import { Table } from '../../forms/table/table';
 import { UserService } from '../../user/user.service';
 import type { Conversation } from '../conversations/conversation';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import type { ConversationQuery } from '../conversations/conversation-query';
 import { TaskType } from '../conversations/task-type';
 

@@ -9,7 +9,7 @@ import { EventService } from '../../core/event.service';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import type { FormField } from '../../forms/engine/form-field';
 import { ConversationApi } from '../../remote/groups/conversation.api';
-import type { TaskRow } from '../../plant/task-row';
+import type { TaskRow } from '../../remote/records/task-row';
 import { TaskExpansionPanelComponent } from './task-expansion-panel.component';
 import { taskTemplate } from './testing/task-template';
 

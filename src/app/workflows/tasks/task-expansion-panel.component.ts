@@ -10,7 +10,7 @@ import { ConversationApi } from '../../remote/groups/conversation.api';
 import type { RemoteID } from '../../remote/remote-types';
 import { NewTabButtonComponent } from '../../ui/new-tab-button/new-tab-button.component';
 import { MyDatePipe } from '../../ui/pipes/my-date.pipe';
-import type { TaskRow } from '../../plant/task-row';
+import type { TaskRow } from '../../remote/records/task-row';
 import { TaskService } from './task.service';
 
 /** The tasks of one form field, under it: each folds open to detach it or view it. */

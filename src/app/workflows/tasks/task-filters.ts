@@ -6,14 +6,8 @@ import type { TableFilter, TableFilterOption } from '../../forms/table/filters/t
 import type { Query } from '../../forms/table/query';
 import { UserService } from '../../user/user.service';
 import type { ConversationQuery } from '../conversations/conversation-query';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { TaskType } from '../conversations/task-type';
-
-interface Creator {
-  id: RemoteID;
-  firstName: string;
-  lastName: string;
-}
 
 /** The status choices; the first is the default status. */
 export const taskStatusOptions = [
@@ -80,7 +74,7 @@ export async function taskFilters(query: ConversationQuery): Promise<TableFilter
       initialValue: query.status,
     },
   ];
-  const creators = (await ConversationApi.getConversationCreators<Creator[]>(query)) ?? [];
+  const creators = await ConversationApi.getConversationCreators(query);
   filters.push(
     {
       type: 'select',

@@ -7,7 +7,7 @@ import { QueryService } from '../../forms/table/query.service';
 import { availableColumns, defaultColumnKeys } from '../../forms/table/table-columns';
 import type { Conversation } from '../conversations/conversation';
 import type { ConversationQuery } from '../conversations/conversation-query';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { TaskType } from '../conversations/task-type';
 import { creatorCell, taskColumns, TaskListRow } from './task-columns';
 import { myTasksTransform, taskFilters, taskTypeOptions } from './task-filters';

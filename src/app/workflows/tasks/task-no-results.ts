@@ -1,4 +1,4 @@
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 
 /** The empty list's text by status; without a status the table's own "No Results". */
 export function taskNoResultsKey(status: unknown): string | undefined {

@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 import { QueryService } from '../../forms/table/query.service';
-import { ConversationType } from '../conversation-type';
+import { ConversationType } from '../../remote/records/conversation-type';
 import type { PlantFilter } from '../conversations/conversation-list-screen';
 import type { ConversationQuery } from '../conversations/conversation-query';
-import { ConversationStatus } from '../conversations/conversation-status';
+import { ConversationStatus } from '../../remote/records/conversation-status';
 import { TaskType } from '../conversations/task-type';
 
 export const taskQueryKey = 'task';

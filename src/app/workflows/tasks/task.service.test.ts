@@ -10,7 +10,7 @@ import { ConversationApi } from '../../remote/groups/conversation.api';
 import { PlantApi } from '../../remote/groups/plant.api';
 import { TaskApi } from '../../remote/groups/task.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
-import type { TaskRow } from '../../plant/task-row';
+import type { TaskRow } from '../../remote/records/task-row';
 import { newTaskRecord } from './new-task';
 import { TaskService } from './task.service';
 import { taskTemplate } from './testing/task-template';

@@ -9,7 +9,6 @@ import { TaskApi } from '../../remote/groups/task.api';
 import type { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
-import type { TaskRow } from '../../plant/task-row';
 import { NewTaskContext, showNewTaskDialog } from './new-task-dialog';
 
 /** A field a task can hang on: a form field, or a field of a submitted form's output. */
@@ -21,7 +20,7 @@ function fieldIDOf(field: TaskField | null | undefined): string | null {
 }
 
 async function appendRow(field: TaskField, taskID: RemoteID, plantID: RemoteID): Promise<void> {
-  const row = await ConversationApi.getConversationRow<TaskRow>(taskID);
+  const row = await ConversationApi.getConversationRow(taskID);
   field.tasks = [...(field.tasks ?? []), row];
   await TaskService.refreshFormTasks(plantID);
 }
@@ -34,7 +33,7 @@ export class TaskService {
   static async refreshFormTasks(plantID: RemoteID): Promise<void> {
     const form = OpenForm.current;
     if (!form) return;
-    form.formVars['tasks'] = await ConversationApi.getAllTasksForPlantAssessment<TaskRow[]>(
+    form.formVars['tasks'] = await ConversationApi.getAllTasksForPlantAssessment(
       form.formVars['assessmentID'] as RemoteID,
       plantID,
     );

@@ -2,7 +2,7 @@ import { OpenForm } from '../../../forms/open-form';
 import type { Form } from '../../../forms/engine/form';
 import type { FormElement } from '../../../forms/engine/form-element';
 import { FormLoadService } from '../../../forms/engine/form-load.service';
-import type { StoredElement, StoredForm } from '../../../forms/engine/stored-form';
+import type { StoredElement } from '../../../forms/engine/stored-form';
 import { Api } from '../../../remote/api';
 import type { RemoteID } from '../../../remote/remote-types';
 import { PlantFetching } from '../../plant-fetching';
@@ -48,7 +48,7 @@ export async function applySaveDataToCurrentForm(
 ): Promise<void> {
   const form = OpenForm.current;
   if (!form) return;
-  const stored = await Api.form.getForm<StoredForm>(formID);
+  const stored = await Api.form.getForm(formID);
   form.formVars['plant'] = await PlantFetching.getFormVar(plant.id);
   fillFormFromStoredElements(form, Object.values(stored?.data ?? {}));
 }

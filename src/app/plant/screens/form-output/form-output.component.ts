@@ -14,7 +14,7 @@ import { Util } from '../../../core/util';
 import type { ReducedFormOutput } from '../../../forms/engine/reduced-form-output';
 import type { FileRecord } from '../../../forms/engine/template-types';
 import type { FormOutputRecord } from '../../../remote/records/form-output-record';
-import type { TaskRow } from '../../task-row';
+import type { TaskRow } from '../../../remote/records/task-row';
 import { NewTabButtonComponent } from '../../../ui/new-tab-button/new-tab-button.component';
 import { DateFormatName, MyDatePipe } from '../../../ui/pipes/my-date.pipe';
 import { SafeHtmlPipe } from '../../../ui/pipes/safe-html.pipe';

@@ -100,7 +100,7 @@ describe('ViewPlantMaintenanceComponent', () => {
     const entry = event();
     await tab.getFormOutput(entry);
     expect(entry.form).toBeUndefined();
-    full.mockResolvedValueOnce({ output: null, creatorUser: null });
+    full.mockResolvedValueOnce({ output: null, creatorUser: null } as never);
     await tab.getFormOutput(entry);
     expect(entry.form).toEqual({ output: null, creatorUser: null });
   });

@@ -23,7 +23,6 @@ import type { TablePage } from '../../../forms/table/table-page';
 import { openExportNotice } from '../../../ui/toast/export-notice';
 import { showToast } from '../../../ui/toast/toast';
 import { SyncParam } from '../../../remote/records/sync-param';
-import type { SubmittedFormAnswer } from '../../../remote/records/submitted-form-answer';
 import { SyncService } from '../../../forms/stores/sync.service';
 import { User } from '../../../user/user';
 import { UserService } from '../../../user/user.service';
@@ -141,7 +140,7 @@ export class ViewPlantMaintenanceComponent implements OnInit {
     if (formID === undefined) return;
     try {
       const answer = await (UserService.user
-        ? FormApi.getFullForm<SubmittedFormAnswer>(formID)
+        ? FormApi.getFullForm(formID)
         : PreauthApi.getOutputForForm(formID));
       event.form = {
         output: answer?.output ?? null,
@@ -165,7 +164,7 @@ export class ViewPlantMaintenanceComponent implements OnInit {
       endDate: Math.floor(now.toSeconds()),
     };
     try {
-      const url = await FormApi.getFormSummaryPdf<string>(query);
+      const url = await FormApi.getFormSummaryPdf(query);
       await FileService.startDownloadFromURL(url, 'report.pdf', 'application/pdf');
     } catch {
       showToast(k.something_went_wrong_please_try_again);

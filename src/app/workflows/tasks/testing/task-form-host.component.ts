@@ -4,7 +4,6 @@ import { StateService } from '@uirouter/core';
 import { OpenForm } from '../../../forms/open-form';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
 import { ConversationApi } from '../../../remote/groups/conversation.api';
-import type { TaskRow } from '../../../plant/task-row';
 import { taskTemplate } from './task-template';
 
 const plant = { id: 801, identifier: 'AS-0801', businessID: 1, supplierName: 'Acme Hire' };
@@ -25,10 +24,7 @@ export class TaskFormHostComponent {
   private readonly router = inject(StateService);
 
   async open(): Promise<void> {
-    const tasks = await ConversationApi.getAllTasksForPlantAssessment<TaskRow[]>(
-      assessmentID,
-      plant.id,
-    );
+    const tasks = await ConversationApi.getAllTasksForPlantAssessment(assessmentID, plant.id);
     OpenForm.current = FormEngineService.loadForm(taskTemplate(), { plant, assessmentID, tasks });
     await this.router.go('form');
   }

@@ -1,4 +1,4 @@
-import type { CompactUser } from '../../remote/records/compact-user';
+import type { CompactUser } from './compact-user';
 
 /** A maintenance form attached to a maintenance or task conversation. */
 export interface AttachedMaintenanceForm {

@@ -1,7 +1,7 @@
-import type { FileRecord } from '../../forms/engine/template-types';
+import type { RemoteFile } from '../remote-types';
 
 /** A file of a comment; images get their download address and a loading mark. */
-export interface ConversationFile extends FileRecord {
+export interface ConversationFile extends RemoteFile {
   pending?: boolean;
 }
 
@@ -28,18 +28,4 @@ export interface ConversationComment {
   class?: string;
   /** Set by the thread on comments that were edited or deleted. */
   modifiedNote?: string;
-}
-
-/** What the app sends when it adds or edits a comment. */
-export interface CommentContent {
-  text: string;
-  files: FileRecord[];
-}
-
-export function emptyComment(): CommentContent {
-  return { text: '', files: [] };
-}
-
-export function isValidComment(comment: CommentContent): boolean {
-  return !!comment.text || comment.files.length > 0;
 }
