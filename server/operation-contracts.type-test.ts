@@ -22,6 +22,8 @@ export function handlersMustAnswerTheirDeclaredResult(): void {
   registerOperation('plant', 'getAssessmentsForPlant', () => [{ assessmentID: 3 }]);
   // @ts-expect-error an operation the group's table does not declare
   registerOperation('checklist', 'renameChecklist', () => true);
+  // @ts-expect-error a group without a contract table
+  registerOperation('probe', 'countWork', () => true);
 
   registerOperation('assessment', 'getAssessmentsForPlant', () => [{ assessmentID: 1 }]);
   registerOperation('assessment', 'getLatestApplicationFormsForPlant', () => [

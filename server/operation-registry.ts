@@ -27,20 +27,14 @@ type Answer<Result> = Result | Envelope<Result> | (null extends Result ? void : 
 
 type ContractHandler<Result> = (call: OperationCall) => Answer<Result> | Promise<Answer<Result>>;
 
-/**
- * The handler of a group's operation: for a group with a contract table its answer must be the
- * declared result (plain or in a Promise); other groups' handlers answer anything.
- */
-export type HandlerOf<Group extends string, Name extends string> = Group extends ContractGroup
-  ? Name extends keyof OperationContracts[Group]
-    ? ContractHandler<ResultOf<OperationContracts[Group][Name]>>
-    : OperationHandler
-  : OperationHandler;
+/** The handler of a group's operation: its answer must be the declared result (plain or in a Promise). */
+export type HandlerOf<
+  Group extends ContractGroup,
+  Name extends keyof OperationContracts[Group],
+> = ContractHandler<ResultOf<OperationContracts[Group][Name]>>;
 
-/** The operation names a group may register: its table's for a group with one. */
-type NameOf<Group extends string> = Group extends ContractGroup
-  ? keyof OperationContracts[Group] & string
-  : string;
+/** The operation names a group may register: its table's. */
+type NameOf<Group extends ContractGroup> = keyof OperationContracts[Group] & string;
 
 /** The operations of a typed group that may answer `Result`: the names a shared handler maker takes. */
 export type OperationsAnswering<Group extends ContractGroup, Result> = {
@@ -51,9 +45,12 @@ export type OperationsAnswering<Group extends ContractGroup, Result> = {
     : never;
 }[keyof OperationContracts[Group] & string];
 
-type HandlerOfKey<Key extends string> = Key extends `${infer Group}.${infer Name}`
-  ? HandlerOf<Group, Name>
-  : OperationHandler;
+type HandlerOfKey<Key extends string> =
+  Key extends `${infer Group extends ContractGroup}.${infer Name}`
+    ? Name extends keyof OperationContracts[Group]
+      ? HandlerOf<Group, Name>
+      : OperationHandler
+    : OperationHandler;
 
 /** Groups whose operations are sent without an access token. */
 export const groupsWithoutToken = new Set(['preauth']);
@@ -74,7 +71,7 @@ function operationKey(group: string, name: string): string {
   return `${group}.${name}`;
 }
 
-export function registerOperation<Group extends string, Name extends NameOf<Group>>(
+export function registerOperation<Group extends ContractGroup, Name extends NameOf<Group>>(
   group: Group,
   name: Name,
   handler: HandlerOf<Group, Name>,

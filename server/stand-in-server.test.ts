@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { registerOperation } from './operation-registry';
+import { OperationHandler, registerOperation } from './operation-registry';
 import { operationRights } from './operation-rights';
 import { ID_REUSED } from './rpc-handler';
 import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
@@ -13,9 +13,14 @@ let work = 0;
 // The probe operations declare their rights like every real one.
 operationRights['preauth']['openSession'] = { caller: 'anyone' };
 operationRights['probeGroup'] = { countWork: {} };
-// A probe outside the group's table, so registered under a plain group name.
-registerOperation<string, string>('preauth', 'openSession', ({ state }) => state.issueToken(1));
-registerOperation('probeGroup', 'countWork', ({ user }) => ({
+// Probes outside every group's table, which the typed registration refuses.
+const registerProbe = registerOperation as unknown as (
+  group: string,
+  name: string,
+  handler: OperationHandler,
+) => void;
+registerProbe('preauth', 'openSession', ({ state }) => state.issueToken(1));
+registerProbe('probeGroup', 'countWork', ({ user }) => ({
   work: ++work,
   user: user?.username,
 }));
