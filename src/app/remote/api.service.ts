@@ -53,13 +53,13 @@ export class ApiService {
   }
 
   /** Sends the operation with the stored access token in front of its arguments. */
-  static call<T = unknown>(apiMethod: string, ...apiArguments: unknown[]): Promise<T> {
-    return ApiService.genericCall(true, apiMethod, apiArguments) as Promise<T>;
+  static call(apiMethod: string, ...apiArguments: unknown[]): Promise<unknown> {
+    return ApiService.genericCall(true, apiMethod, apiArguments);
   }
 
   /** Sends the operation without an access token. */
-  static callPreauth<T = unknown>(apiMethod: string, ...apiArguments: unknown[]): Promise<T> {
-    return ApiService.genericCall(false, apiMethod, apiArguments) as Promise<T>;
+  static callPreauth(apiMethod: string, ...apiArguments: unknown[]): Promise<unknown> {
+    return ApiService.genericCall(false, apiMethod, apiArguments);
   }
 
   static async genericCall(

@@ -14,7 +14,8 @@ export function contractCall<Table extends GroupContract<Table>>(
     name: Name,
     ...params: Table[Name]['params']
   ): Promise<Table[Name]['result']> =>
-    withToken
+    // The table is the one place that names what the server answers.
+    (withToken
       ? ApiService.call(ids[name], ...params)
-      : ApiService.callPreauth(ids[name], ...params);
+      : ApiService.callPreauth(ids[name], ...params)) as Promise<Table[Name]['result']>;
 }
