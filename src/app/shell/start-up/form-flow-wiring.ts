@@ -10,7 +10,7 @@ import { Environment } from '../../core/environment';
 import { OpenForm } from '../../forms/open-form';
 import type { Plant } from '../../plant/plant';
 import type { RemoteID } from '../../remote/remote-types';
-import type { PlantAssessmentRecord } from '../../workflows/assessments/plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { scanning } from './scanning-hooks';
 
 // Dialogs, remote groups, outbox and stores load beside the page, like the engine's other links.
@@ -59,10 +59,7 @@ export function handFormFlowHooks(): void {
         assessmentID as RemoteID,
       ),
     getSchemaIDsForFormVars: async (assessment, plant) =>
-      (await assessments()).getSchemaIDsForFormVars(
-        assessment as PlantAssessmentRecord,
-        plant as Plant,
-      ),
+      (await assessments()).getSchemaIDsForFormVars(assessment as PlantAssessment, plant as Plant),
   };
   FormFlowHooks.register(operations);
 }

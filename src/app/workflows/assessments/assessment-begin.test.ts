@@ -19,7 +19,7 @@ import {
 import { signInAtStandIn } from '../../../testing/stand-in-remote';
 import { translationFile } from '../../../testing/translation-files';
 import { AssessmentService } from './assessment.service';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { assessmentPlant } from './testing/assessment-fixtures';
 
 const TEMPLATE = 'tpl-assessment';
@@ -45,7 +45,7 @@ async function answer(heading: string, button: string): Promise<void> {
   await bed.settle();
 }
 
-function begin(changes: Partial<PlantAssessmentRecord>, preview = false) {
+function begin(changes: Partial<PlantAssessment>, preview = false) {
   const { plant, record } = assessmentPlant({ savedFormID: null, ...changes });
   return AssessmentService.beginNewAssessment(plant.id, record, preview, true);
 }

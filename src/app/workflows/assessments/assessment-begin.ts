@@ -17,7 +17,7 @@ import { showToast } from '../../ui/toast/toast';
 import { syncedTemplate } from '../../forms/stores/synced-template';
 import { isFlaggedForRecord } from './assessment-rights';
 import type { OutputFieldRecord } from '../../remote/records/form-output-record';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 
 // The specification editor loads when a beginning first needs it.
 const specificationEditor = () =>
@@ -62,7 +62,7 @@ function outputItems(sections: readonly TemplateSection[]): string[][] {
 
 /** Opens an assessment form for a plant: new, as a preview, or resumed from a saved one. */
 export class AssessmentBegin {
-  static getSchemaIDsForFormVars(record: PlantAssessmentRecord, plant: Plant): number[] {
+  static getSchemaIDsForFormVars(record: PlantAssessment, plant: Plant): number[] {
     if (record.isRequiredAgainForSchema?.length) return [...record.isRequiredAgainForSchema];
     return (plant.schemas ?? [])
       .filter((schema) => (schema.assessmentIDs ?? []).includes(record.id as number))
@@ -98,7 +98,7 @@ export class AssessmentBegin {
    */
   static async beginNewAssessment(
     plantID: RemoteID,
-    record: PlantAssessmentRecord,
+    record: PlantAssessment,
     previewOnly: boolean,
     skipRedirect = false,
   ): Promise<boolean | undefined> {
@@ -168,7 +168,7 @@ export class AssessmentBegin {
 
   static async resumeSavedAssessment(
     plant: Plant,
-    record: PlantAssessmentRecord,
+    record: PlantAssessment,
     savedFormID: RemoteID | null = record.savedFormID ?? null,
   ): Promise<void> {
     if (isFlaggedForRecord(plant, record)) {

@@ -3,7 +3,7 @@ import { Specification } from '../../plant/specification';
 import type { DateField } from '../../forms/engine/fields/date-field';
 import { AssessmentService } from './assessment.service';
 import { MonthExpressionError } from './assessment-dates';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 
 // 13:00 on 10 March 2026 in Sydney (daylight time, +11).
 const NOW = new Date('2026-03-10T02:00:00Z');
@@ -11,7 +11,7 @@ const seconds = (iso: string) => new Date(iso).getTime() / 1000;
 const specification = (value: unknown, specificationTypeID = 3) =>
   new Specification({ id: 5, label: 'Service Life', specificationTypeID, value });
 
-const record = (changes: Partial<PlantAssessmentRecord> = {}): PlantAssessmentRecord => ({
+const record = (changes: Partial<PlantAssessment> = {}): PlantAssessment => ({
   assessmentID: 1,
   id: 1,
   label: 'Annual Inspection',
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 interface DateCase {
-  record?: Partial<PlantAssessmentRecord>;
+  record?: Partial<PlantAssessment>;
   reset?: boolean;
   disableMaxDate?: boolean;
   keepOldDate?: boolean;

@@ -3,7 +3,7 @@ import { ExprEvalEngine } from '../../forms/engine/expr-eval-engine';
 import { Field } from '../../forms/engine/field';
 import type { DateField } from '../../forms/engine/fields/date-field';
 import type { Specification } from '../../plant/specification';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 
 /** How the delegation dialog offers expiry dates; each caller adjusts the defaults. */
 export interface DateConfiguration {
@@ -81,7 +81,7 @@ const isSet = (value: unknown) => value !== null && value !== undefined;
 
 /** The expiry date field of one assessment, with its bounds from the month expressions. */
 export function getDateFieldFromAssessment(
-  record: PlantAssessmentRecord,
+  record: PlantAssessment,
   specifications: readonly Specification[] | null | undefined,
   resetDateValues: boolean,
   disableMaxDate = false,

@@ -7,11 +7,11 @@ import type { RemoteID } from '../../remote/remote-types';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
 import { DateConfiguration, getDateFieldFromAssessment } from './assessment-dates';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 
 /** One assessment offered for an assessor: a plant's record, or at least its id and label. */
-export type DelegationRow = Pick<PlantAssessmentRecord, 'assessmentID' | 'label'> &
-  Partial<PlantAssessmentRecord>;
+export type DelegationRow = Pick<PlantAssessment, 'assessmentID' | 'label'> &
+  Partial<PlantAssessment>;
 
 export interface DelegationResult {
   assessmentID: number;
@@ -79,7 +79,7 @@ function datePart(row: DelegationRow, options: DelegationOptions): TemplateField
   const configuration = options.dateConfiguration!;
   const ids = fieldIDs(row);
   const date = getDateFieldFromAssessment(
-    row as PlantAssessmentRecord,
+    row as PlantAssessment,
     options.specifications,
     configuration.resetDateValues,
     configuration.disableMaxDate,

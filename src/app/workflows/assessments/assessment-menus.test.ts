@@ -9,7 +9,7 @@ import { Api } from '../../remote/api';
 import { answerFormDialogs } from '../../../testing/dialogs/form-dialog-answers';
 import { AssessmentBegin } from './assessment-begin';
 import { AssessmentService } from './assessment.service';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { assessmentPlant } from './testing/assessment-fixtures';
 
 const grant = (...keys: PermissionKey[]) => Object.fromEntries(keys.map((key) => [key, true]));
@@ -55,7 +55,7 @@ const flaggedSchema = (schemaID: number) => ({
 
 interface MenuCase {
   user: keyof typeof users;
-  record?: Partial<PlantAssessmentRecord>;
+  record?: Partial<PlantAssessment>;
   plant?: Record<string, unknown>;
   offline?: boolean;
   labels: string[];
@@ -198,7 +198,7 @@ describe('rights and option menus of an assessment', () => {
   it('offers viewing and, for a user who may begin, resuming a saved form', () => {
     signInPlantUser(users.owner);
     const { plant, record } = assessmentPlant();
-    const labels = (r?: PlantAssessmentRecord) =>
+    const labels = (r?: PlantAssessment) =>
       AssessmentService.getSavedAssessmentMenuOptions(plant, r, 7101)[0].map((o) => o.label);
     expect(labels(record)).toEqual(['view_saved_assessment', 'resume_saved_assessment']);
     expect(labels(undefined)).toEqual(['view_saved_assessment']);

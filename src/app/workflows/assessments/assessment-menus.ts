@@ -16,12 +16,12 @@ import { AssessmentBegin, FLAGGED_PLANT_TOAST } from './assessment-begin';
 import { getDefaultDateConfigurationObject } from './assessment-dates';
 import { delegateAssessmentsDialog, DelegationResult } from './assessment-delegation';
 import { AssessmentRights, isFlaggedForRecord } from './assessment-rights';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
 /** Begin actions refuse a flagged plant with a toast and do nothing else. */
-function unlessFlagged(plant: Plant, record: PlantAssessmentRecord, action: () => unknown) {
+function unlessFlagged(plant: Plant, record: PlantAssessment, action: () => unknown) {
   return () => {
     if (isFlaggedForRecord(plant, record)) {
       showToast(FLAGGED_PLANT_TOAST);
@@ -31,7 +31,7 @@ function unlessFlagged(plant: Plant, record: PlantAssessmentRecord, action: () =
   };
 }
 
-async function loadLastPassedAssessment(plant: Plant, record: PlantAssessmentRecord) {
+async function loadLastPassedAssessment(plant: Plant, record: PlantAssessment) {
   if ((await AssessmentBegin.beginNewAssessment(plant.id, record, false, true)) !== true) return;
   showProgressOverlay();
   try {
@@ -45,7 +45,7 @@ async function loadLastPassedAssessment(plant: Plant, record: PlantAssessmentRec
   await Environment.appModuleInstance.router.go('form');
 }
 
-async function resumeFailedAssessment(plant: Plant, record: PlantAssessmentRecord) {
+async function resumeFailedAssessment(plant: Plant, record: PlantAssessment) {
   await SavedFormLoader.loadExistingSavedForm(record.lastFailedFormID!, plant, true, record);
   await Environment.appModuleInstance.router.go('form');
 }
@@ -67,7 +67,7 @@ function applyDelegation(plant: Plant, results: DelegationResult[]): void {
   }, 0);
 }
 
-async function delegationStep(plant: Plant, record: PlantAssessmentRecord, optionToVoid: boolean) {
+async function delegationStep(plant: Plant, record: PlantAssessment, optionToVoid: boolean) {
   const dateConfiguration = AssessmentRights.canVoidAssessment(plant, record)
     ? {
         ...getDefaultDateConfigurationObject(),
@@ -91,7 +91,7 @@ async function delegationStep(plant: Plant, record: PlantAssessmentRecord, optio
 
 /** The option menus of a plant's current, saved and past assessments. */
 export class AssessmentMenus {
-  static getAssessmentMenuOptions(record: PlantAssessmentRecord, plant: Plant): MenuOption[][] {
+  static getAssessmentMenuOptions(record: PlantAssessment, plant: Plant): MenuOption[][] {
     const options: MenuOption[] = [];
     const canBegin = AssessmentRights.canBeginAssessment(plant, record);
     const isClient = !!UserService.user?.isClient;
@@ -163,7 +163,7 @@ export class AssessmentMenus {
 
   static getSavedAssessmentMenuOptions(
     plant: Plant,
-    record: PlantAssessmentRecord | null | undefined,
+    record: PlantAssessment | null | undefined,
     savedFormID: number,
   ): MenuOption[][] {
     const options: MenuOption[] = [

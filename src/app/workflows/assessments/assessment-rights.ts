@@ -6,7 +6,7 @@ import type { ApprovedReviewers } from '../../remote/records/approved-reviewers'
 import type { ClientGroup } from '../../user/client-group';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
-import type { PlantAssessmentRecord } from './plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -25,13 +25,13 @@ function clientOnlyGroups(): ClientGroup[] {
 }
 
 /** A flag on a schema that requires the record; with no schemas listed, any flag counts. */
-export function isFlaggedForRecord(plant: Plant, record: PlantAssessmentRecord): boolean {
+export function isFlaggedForRecord(plant: Plant, record: PlantAssessment): boolean {
   return plant.isFlagged(record.schemaIDs ?? []);
 }
 
 /** Who may begin, review, reject or void a plant's assessment, or nominate its assessor. */
 export class AssessmentRights {
-  static canBeginAssessment(plant: Plant, record: PlantAssessmentRecord): boolean {
+  static canBeginAssessment(plant: Plant, record: PlantAssessment): boolean {
     if (!Environment.isOnline || record.awaitingReview) return false;
     const selfAssessed =
       (!!record.forceSelfAssessment || !!record.isSelfAssessmentAllowed) &&
@@ -42,7 +42,7 @@ export class AssessmentRights {
     return selfAssessed || isAssessor || AssessmentRights.isReassessmentAllowed(plant, record);
   }
 
-  static isReassessmentAllowed(plant: Plant, record: PlantAssessmentRecord): boolean {
+  static isReassessmentAllowed(plant: Plant, record: PlantAssessment): boolean {
     return (
       PlantOwnership.belongsToBusiness(plant) &&
       !!record.nonAssessorOwnerCanSaveAndLoad &&
@@ -51,7 +51,7 @@ export class AssessmentRights {
     );
   }
 
-  static sharedAssessmentRequireReassessment(plant: Plant, record: PlantAssessmentRecord): boolean {
+  static sharedAssessmentRequireReassessment(plant: Plant, record: PlantAssessment): boolean {
     return (
       !!record.requiresReassessmentForAdditionalSchemas &&
       !!record.isRequiredAgainForSchema?.length &&
@@ -62,7 +62,7 @@ export class AssessmentRights {
 
   static canReviewAssessment(
     plant: Plant,
-    record: PlantAssessmentRecord,
+    record: PlantAssessment,
     reviewers?: ApprovedReviewers | null,
   ): boolean {
     const user = UserService.user;
@@ -76,11 +76,11 @@ export class AssessmentRights {
   }
 
   /** Only the server knows who performed an assessment. */
-  static async canRejectAssessment(record: PlantAssessmentRecord): Promise<boolean> {
+  static async canRejectAssessment(record: PlantAssessment): Promise<boolean> {
     return !!(await Api.assessment.isAssessmentPerformedByMe(record.plantID!, record.assessmentID));
   }
 
-  static canVoidAssessment(plant: Plant, record: PlantAssessmentRecord): boolean {
+  static canVoidAssessment(plant: Plant, record: PlantAssessment): boolean {
     return (
       !isFlaggedForRecord(plant, record) &&
       !!UserService.user?.isClient &&

@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { FormType } from '../../forms/engine/form-type';
 import { translationKeys as k } from '../../i18n/translation-keys';
-import type { PlantAssessmentRecord } from '../assessments/plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import type { PlantSchema } from '../../plant/plant-schema';
 import { PlantService } from '../../plant/plant.service';
 import { FormApi } from '../../remote/groups/form.api';
@@ -54,7 +54,7 @@ async function reloadFailedVerification(conversation: Conversation): Promise<voi
 
 async function resumeSavedAssessment(conversation: Conversation): Promise<void> {
   const plant = await PlantService.getPlant(plantIDOf(conversation));
-  const assessments = (plant.assessments ?? []) as PlantAssessmentRecord[];
+  const assessments = (plant.assessments ?? []) as PlantAssessment[];
   const entry = assessments.find((assessment) => assessment.id === conversation.assessmentID);
   if (!entry) return;
   await AssessmentService.resumeSavedAssessment(plant, entry, conversation.savedFormID!);

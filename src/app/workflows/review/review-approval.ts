@@ -11,7 +11,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../assessments/assessment.service';
-import type { PlantAssessmentRecord } from '../assessments/plant-assessment-record';
+import type { PlantAssessment } from '../../remote/records/plant-assessment';
 import { restrictionDescriptionMarkup } from './restriction-markup';
 import type { ReviewRestriction } from '../../remote/records/review-output';
 import type { AssessmentChange, SpecialOperatingRestriction } from './review-records';
@@ -169,7 +169,7 @@ export class ReviewApproval {
     changes: AssessmentChange[],
   ): Promise<void> {
     const plant = state.plant!;
-    const rows = list<PlantAssessmentRecord>(
+    const rows = list<PlantAssessment>(
       await AssessmentApi.getAssessmentsForPlant(plant.id!),
       'The plant’s assessments',
     );
@@ -182,7 +182,7 @@ export class ReviewApproval {
       const named = (state.output.assessmentDiff ?? []).find(
         (entry) => entry.assessment?.id === row.assessmentID && entry.assessorID,
       );
-      if (named) row.assessorID = named.assessorID as PlantAssessmentRecord['assessorID'];
+      if (named) row.assessorID = named.assessorID as PlantAssessment['assessorID'];
     }
     if (!fresh.length || fresh.every((row) => row.forceSelfAssessment)) return;
     await AssessmentService.delegateAssessmentsDialog({

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Plant } from '../../../plant/plant';
-import type { PlantAssessmentRecord } from '../plant-assessment-record';
+import type { PlantAssessment } from '../../../remote/records/plant-assessment';
 
 /** The stand-in's assessment plant (801) as the server sends it. */
 export function assessmentPlantRecord(): Record<string, unknown> {
@@ -13,11 +13,11 @@ export function assessmentPlantRecord(): Record<string, unknown> {
 
 /** The assessment plant wrapped as the app wraps it, its one assessment record changed first. */
 export function assessmentPlant(
-  recordChanges: Partial<PlantAssessmentRecord> = {},
+  recordChanges: Partial<PlantAssessment> = {},
   plantChanges: Record<string, unknown> = {},
-): { plant: Plant; record: PlantAssessmentRecord } {
+): { plant: Plant; record: PlantAssessment } {
   const source = assessmentPlantRecord();
-  const [first] = source['assessments'] as PlantAssessmentRecord[];
+  const [first] = source['assessments'] as PlantAssessment[];
   const plant = new Plant({
     ...source,
     assessments: [{ ...first, ...recordChanges }],
