@@ -11,6 +11,8 @@ import { budgetMark } from './budget-mark';
 
 const EDIT_RUNS = 200;
 const EDIT_BUDGET = { median: 3, p95: 10 };
+/** The build's median budget at the scales that have one, in milliseconds. */
+const LOAD_BUDGET: Record<number, number> = { 1: 40, 16: 200 };
 
 export interface BenchResult {
   name: string;
@@ -114,7 +116,7 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
         const template = fresh();
         return { run: () => FormEngineService.loadForm(template, {}) };
       },
-      scale === 1 ? { median: 40 } : undefined,
+      LOAD_BUDGET[scale] ? { median: LOAD_BUDGET[scale] } : undefined,
     ),
     measure(label('restore from stored form'), buildRuns, () => ({
       run: () => FormEngineService.loadForm(stored.template, stored.formVars, stored.data),
