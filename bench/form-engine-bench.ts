@@ -11,6 +11,8 @@ import { budgetMark } from './budget-mark';
 
 const EDIT_RUNS = 200;
 const EDIT_BUDGET = { median: 3, p95: 10 };
+/** The build's median budget at the scales that have one, in milliseconds. */
+const LOAD_BUDGET: Record<number, number> = { 1: 40, 16: 200 };
 
 export interface BenchResult {
   name: string;
@@ -97,7 +99,19 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
   const sectionCount = 40 * scale;
   const fresh = () => largeTemplate(7, sectionCount).template;
   const { ids } = largeTemplate(7, sectionCount);
+  const label = (text: string) => `${scale}x ${text}`;
   const buildRuns = Math.max(10, Math.round(200 / scale));
+  // Timed before the other cases make their forms: a phone opens one form, and every form held
+  // besides makes each collection of the build's garbage slower.
+  const build = measure(
+    label('loadForm'),
+    buildRuns,
+    () => {
+      const template = fresh();
+      return { run: () => FormEngineService.loadForm(template, {}) };
+    },
+    LOAD_BUDGET[scale] ? { median: LOAD_BUDGET[scale] } : undefined,
+  );
   const probe = FormEngineService.loadForm(fresh(), {});
   const fields = probe.elementsAsArray().reduce((sum, e) => sum + e.fields.length, 0);
   const stored = JSON.parse(JSON.stringify(fillForm(FormEngineService.loadForm(fresh(), {}))));
@@ -105,17 +119,8 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
   const edited = FormEngineService.loadForm(fresh(), {});
   // An assessment's tasks: each edit hands the field its rows out of all 500.
   const withTasks = FormEngineService.loadForm(fresh(), { tasks: taskRows(ids.chainNumber, 500) });
-  const label = (text: string) => `${scale}x ${text}`;
   const results = [
-    measure(
-      label('loadForm'),
-      buildRuns,
-      () => {
-        const template = fresh();
-        return { run: () => FormEngineService.loadForm(template, {}) };
-      },
-      scale === 1 ? { median: 40 } : undefined,
-    ),
+    build,
     measure(label('restore from stored form'), buildRuns, () => ({
       run: () => FormEngineService.loadForm(stored.template, stored.formVars, stored.data),
     })),

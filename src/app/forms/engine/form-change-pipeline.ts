@@ -40,6 +40,9 @@ const nonConformances: FieldRuleCheck = {
     FormNonConformanceService.checkFieldNonConformance(field, element, form),
 };
 
+const NO_SECTIONS: readonly TemplateSection[] = [];
+const NO_FIELDS: readonly FormField[] = [];
+
 /** The eval result as a number with exactly two decimals. */
 function forcedNumber(text: string): string {
   if (text === 'false') return '0.00';
@@ -181,14 +184,15 @@ export class FormChangePipeline {
     this.onBasicFieldModified(field, element, changed);
   }
 
+  /** `seen` is made only once a field has targets: most fields have none. */
   private checkFieldConditionalValue(
     element: FormElement,
     field: FormField,
-    seen = new Set<FormField>(),
+    seen?: Set<FormField>,
   ): void {
     const targets = element.conditionalValueParentChildMap.get(field.id);
-    if (!targets || seen.has(field)) return;
-    seen.add(field);
+    if (!targets || seen?.has(field)) return;
+    (seen ??= new Set()).add(field);
     const value = field.getSimpleValue();
     for (const target of targets) {
       const template = target.metadata;
@@ -251,7 +255,7 @@ export class FormChangePipeline {
         ? this.form.conditionalFieldSectionMap.get(group.groupID)
         : undefined;
     // A start-up judges the expression sections once, at its end.
-    const byExpression = this.startTouched ? [] : this.sections.byExpression;
+    const byExpression = this.startTouched ? NO_SECTIONS : this.sections.byExpression;
     if (!byField && !byItem) return byExpression;
     const ids = [...(byField ?? []), ...(byItem ?? [])];
     const named = ids.map((id) => this.form.sectionHashMap.get(id)!);
@@ -319,7 +323,7 @@ export class FormChangePipeline {
     element: FormElement,
     withChildren: boolean,
   ): void {
-    for (const child of withChildren ? rule.children(field, element) : [])
+    for (const child of withChildren ? rule.children(field, element) : NO_FIELDS)
       rule.check(child, element, this.form);
     rule.check(field, element, this.form);
   }

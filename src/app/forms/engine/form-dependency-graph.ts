@@ -12,6 +12,8 @@ import type { ReaderKind } from './reader-kind';
 const MAX_RUNS_PER_EDIT = 8;
 
 const NO_READERS: readonly FormField[] = [];
+/** The readers filed from a field's own texts besides its formula. */
+const EXPRESSION_KINDS = ['condition', 'rule'] as const;
 
 function formulaOf(field: FormField): string {
   return String(field.metadata.item ?? '');
@@ -25,12 +27,12 @@ function textsOf(field: FormField, kind: Exclude<ReaderKind, 'eval'>): string[] 
     return text ? [text] : [];
   }
   const texts: string[] = [];
-  for (const rule of [
-    ...(template.operatingRestrictions ?? []),
-    ...(template.nonConformances ?? []),
-    ...(template.customValidationRules ?? []),
+  for (const rules of [
+    template.operatingRestrictions,
+    template.nonConformances,
+    template.customValidationRules,
   ]) {
-    if (rule.evalString) texts.push(rule.evalString);
+    for (const rule of rules ?? []) if (rule.evalString) texts.push(rule.evalString);
   }
   return texts;
 }
@@ -86,7 +88,7 @@ export class FormDependencyGraph {
         this.file('eval', field, formulaOf(field));
         this.mark(field);
       }
-      for (const kind of ['condition', 'rule'] as const) {
+      for (const kind of EXPRESSION_KINDS) {
         for (const text of textsOf(field, kind)) this.file(kind, field, text);
       }
     }
@@ -113,19 +115,25 @@ export class FormDependencyGraph {
    */
   readersOf(kind: ReaderKind, field: FormField, exact = true): readonly FormField[] {
     const group = field.metadata.group;
-    const names =
-      group?.type === 'checklistItem' && group.fieldID === 'status'
-        ? [field.id, group.groupID]
-        : [field.id];
-    let found: FormField[] | undefined;
-    for (const name of names) {
-      const readers = this.readers[kind].get(name);
-      if (!readers) continue;
-      for (const reader of readers) {
-        if (!exact || this.resolve(name, reader) === field) (found ??= []).push(reader);
-      }
+    const found = this.readersOfName(kind, field, field.id, exact, undefined);
+    if (group?.type !== 'checklistItem' || group.fieldID !== 'status') return found ?? NO_READERS;
+    return this.readersOfName(kind, field, group.groupID, exact, found) ?? NO_READERS;
+  }
+
+  /** Adds to `found` the readers of the name that find this field; answers the list, if any. */
+  private readersOfName(
+    kind: ReaderKind,
+    field: FormField,
+    name: string,
+    exact: boolean,
+    found: FormField[] | undefined,
+  ): FormField[] | undefined {
+    const readers = this.readers[kind].get(name);
+    if (!readers) return found;
+    for (const reader of readers) {
+      if (!exact || this.resolve(name, reader) === field) (found ??= []).push(reader);
     }
-    return found ?? NO_READERS;
+    return found;
   }
 
   /** The eval fields that read the field are to be evaluated again. */

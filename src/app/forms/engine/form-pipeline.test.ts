@@ -204,6 +204,25 @@ describe('show conditions', () => {
     expect(form.getField(T1)!.disabled).toBe(true);
   });
 
+  it("follows a checklist item's status in another section whose condition names the item", () => {
+    const item = fixtureID(10);
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('items', [field('checklistItem', item)]),
+        section('other', [
+          field('text', T1, { conditional: { evalString: `\${${item}} == 'FAIL'` } }),
+        ]),
+      ]),
+      {},
+    );
+    const status = form.getChecklistStatusField(item)!;
+    expect(form.getField(T1)!.disabled).toBe(true);
+    editField(form, status.id, (f) => choose(f, 'FAIL'));
+    expect(form.getField(T1)!.disabled).toBe(false);
+    editField(form, status.id, (f) => choose(f, 'PASS'));
+    expect(form.getField(T1)!.disabled).toBe(true);
+  });
+
   it('hides a child of a hidden parent and marks an element with nothing enabled as hidden', () => {
     const form = FormEngineService.loadForm(
       new Template([
