@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { chartSettled } from './chart-steps';
+import { clickSlice } from './chart-steps';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
@@ -128,19 +128,11 @@ test('ticking every widget again brings the unticked one back', async ({ page })
   await expect(card(page, 'Plant by Expense')).toBeVisible();
 });
 
-/** Clicks the middle of the client's Active slice of the Plant by Status chart. */
+/** Clicks the client's Active slice of the Plant by Status chart, drawn in the palette's third colour. */
 async function clickActiveSlice(page: Page): Promise<void> {
   const canvas = card(page, 'Plant by Status').getByRole('img', { name: 'Plant by Status' });
   await expect(canvas).toBeVisible();
-  await chartSettled(canvas);
-  // Slices start at the top and run clockwise; Active (6 of 50) spans 302° to 346° of the turn.
-  const box = (await canvas.boundingBox())!;
-  const legendAndPadding = 120;
-  const centreY = (legendAndPadding + box.height - 50) / 2;
-  const angle = ((45 / 50) * 360 - 90) * (Math.PI / 180);
-  await canvas.click({
-    position: { x: box.width / 2 + Math.cos(angle) * 45, y: centreY + Math.sin(angle) * 45 },
-  });
+  await clickSlice(canvas, '#DCDCDC');
   await expect(page).toHaveURL(/#\/plant$/);
 }
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { chartSettled } from './chart-steps';
+import { clickSlice } from './chart-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -132,15 +132,8 @@ test("the dashboard's supplier chart opens the list with its preset, also after 
     .filter({ hasText: title })
     .getByRole('img', { name: title });
   await expect(canvas).toBeVisible();
-  await chartSettled(canvas);
-  // Slices start at the top and run clockwise; Active (4 of 5) spans 0° to 288° of the turn.
-  const box = (await canvas.boundingBox())!;
-  const legendAndPadding = 120;
-  const centreY = (legendAndPadding + box.height - 50) / 2;
-  const angle = ((2 / 5) * 360 - 90) * (Math.PI / 180);
-  await canvas.click({
-    position: { x: box.width / 2 + Math.cos(angle) * 45, y: centreY + Math.sin(angle) * 45 },
-  });
+  // Active is the first slice, in the palette's first colour.
+  await clickSlice(canvas, '#803690');
   await expect(page).toHaveURL(/#\/network$/);
   const preset = { isDefault: false, status: 'search', metadata: { status: 'active' } };
   await expect.poll(() => lastQuery(standIn, 'business.getSuppliers')).toMatchObject(preset);
