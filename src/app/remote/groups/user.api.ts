@@ -8,5 +8,6 @@ const operations = contractFacade<UserContract>(userIds);
 /** The signed-in user and the other users of the account. */
 export const UserApi = {
   ...operations,
-  refreshUser: () => operations.refreshUser().then(ResultForms.user),
+  refreshUser: (...params: UserContract['refreshUser']['params']) =>
+    operations.refreshUser(...params).then(ResultForms.user),
 };
