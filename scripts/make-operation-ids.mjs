@@ -1,8 +1,9 @@
 // Writes src/app/remote/ids/<group>.ids.ts, one fixed identifier per remote operation of the
 // group, and src/app/remote/operation-ids.ts, which gathers them. One file per group keeps the
-// identifiers of a group in the chunk that uses it. The operations are read from the group files of the facade
-// (src/app/remote/groups/<group>.api.ts, every `ids.<name>` they send). Identifiers already in
-// the table are kept as they are; only operations without one get a new identifier.
+// identifiers of a group in the chunk that uses it. The operations are read from the contract
+// tables (src/app/remote/contracts/<group>.contract.ts, every member of the table's interface).
+// Identifiers already in the table are kept as they are; only operations without one get a new
+// identifier.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const groupsFolder = join(root, 'src/app/remote/groups');
+const contractsFolder = join(root, 'src/app/remote/contracts');
 const tableFile = join(root, 'src/app/remote/operation-ids.ts');
 const idsFolder = join(root, 'src/app/remote/ids');
 const HEADER =
@@ -34,13 +35,17 @@ function makeIdentifier(group, name) {
 
 function operationsOfGroups() {
   const groups = new Map();
-  for (const file of readdirSync(groupsFolder)
-    .filter((name) => name.endsWith('.api.ts'))
+  for (const file of readdirSync(contractsFolder)
+    .filter((name) => name.endsWith('.contract.ts'))
     .sort()) {
-    const group = file.slice(0, -'.api.ts'.length);
-    const source = readFileSync(join(groupsFolder, file), 'utf8');
-    const names = [...new Set([...source.matchAll(/\bids\.(\w+)/g)].map((match) => match[1]))];
-    groups.set(group, names);
+    const group = file.slice(0, -'.contract.ts'.length);
+    const source = readFileSync(join(contractsFolder, file), 'utf8');
+    // The types the table's entries share stand above it; its members are indented once.
+    const table = source.slice(source.indexOf('export interface '));
+    groups.set(
+      group,
+      [...table.matchAll(/^ {2}(\w+): /gm)].map((match) => match[1]),
+    );
   }
   return groups;
 }

@@ -5,11 +5,14 @@ import { ScriptedFetch } from '../../testing/scripted-fetch';
 import { Api } from './api';
 import { operationIds } from './operation-ids';
 import { ResultForms } from './result-forms';
+import type { OperationContracts } from './contracts/operation-contracts';
+import type { TagContract } from './contracts/tag.contract';
 import type { TurnaroundData, Widget } from './records/dashboard-records';
 import type { PlantAssessment } from './records/plant-assessment';
 import type { SupplierEntry } from './records/supplier-entry';
 import type { SuperUserBusinessContact } from './records/superuser-business';
 import type { SchemaRecord } from './records/schema-record';
+import type { TagGroup } from './records/tag';
 import type { RemoteID, SignInAnswer } from './remote-types';
 
 /** The operations of each group, as the server's groups hold them. */
@@ -96,7 +99,8 @@ describe('Api facade', () => {
     '$group.$name sends one JSON-RPC 2.0 request with its identifier and positional arguments',
     async ({ group, name }) => {
       const operation = groupOf(group)[name];
-      const args = Array.from({ length: operation.length }, (_, index) => `argument-${index}`);
+      // The facade forwards what it is given; how many an operation takes is for its table to type.
+      const args = ['argument-0', 'argument-1', 'argument-2'];
       // Data that every result form accepts.
       scripted.answer({
         result: { status: 'success', data: { id: 7, plant: [{ id: 1 }], newUser: { id: 2 } } },
@@ -221,6 +225,36 @@ describe('result forms of the facade', () => {
 });
 
 describe('contract types of the facade', () => {
+  it("gives each group the names and arguments of its table, and a method its table entry's result", () => {
+    type Tables = OperationContracts;
+    type Facades = { [Group in keyof Tables]: (typeof Api)[Group] };
+    type ArgumentsOf<Method> = Method extends (...params: infer Params) => unknown ? Params : never;
+    type ParamsOf<Entry> = Entry extends { params: infer Params } ? Params : never;
+    expectTypeOf<{ [Group in keyof Tables]: keyof Facades[Group] }>().toEqualTypeOf<{
+      [Group in keyof Tables]: keyof Tables[Group];
+    }>();
+    expectTypeOf<{
+      [Group in keyof Tables]: {
+        [Name in keyof Tables[Group]]: ArgumentsOf<Facades[Group][Name & keyof Facades[Group]]>;
+      };
+    }>().toEqualTypeOf<{
+      [Group in keyof Tables]: { [Name in keyof Tables[Group]]: ParamsOf<Tables[Group][Name]> };
+    }>();
+    expectTypeOf(Api.tag.getTagGroups).returns.resolves.toEqualTypeOf<
+      TagContract['getTagGroups']['result']
+    >();
+    // Compiled, never called: each marked line must fail to compile.
+    expectTypeOf(async () => {
+      // @ts-expect-error the tag type is named, not numbered
+      await Api.tag.getTagGroups(3);
+      // @ts-expect-error an argument the table does not declare
+      await Api.tag.getTagGroups('plant', 1);
+      // @ts-expect-error the groups come as a list
+      const group: TagGroup = await Api.tag.getTagGroups('plant');
+      return group;
+    }).toBeFunction();
+  });
+
   it('gives each operation the result its group table declares, and no caller picks another', () => {
     expectTypeOf(Api.checklist.getAllChecklistTitles).returns.resolves.toEqualTypeOf<string[]>();
     expectTypeOf(Api.template.createTemplate).returns.resolves.toEqualTypeOf<RemoteID>();

@@ -67,7 +67,10 @@ export interface BusinessContract {
     result: UserListing<ClientGroupUser>;
   };
   getUserListForAccount: { params: [query: RemoteQuery]; result: UserListing<AccountUserRow> };
-  /** The raw answer; the facade makes `newUser` a user. A set `error` means nobody was made. */
+  /**
+   * The raw answer; the facade makes `newUser` a user. A set `error` means nobody was made:
+   * a truthy one, that the address is taken.
+   */
   addNewUser: {
     params: [userData: RemoteRecord];
     result: { error: unknown; newUser: RemoteRecord | null };
@@ -97,7 +100,7 @@ export interface BusinessContract {
   updateAddress: { params: [addressID: RemoteID, addressObj: RemoteRecord]; result: boolean };
   addPostalAddress: { params: [addressObj: RemoteRecord]; result: boolean };
   removePostalAddress: { params: []; result: boolean };
-  /** Exactly false on success; true when the business has a group of that name. */
+  /** Exactly false on success; any other answer means the business already has a group of that name. */
   createOrUpdateUserGroup: {
     params: [userGroup: UserGroupSave, userIDs: RemoteID[]];
     result: boolean;

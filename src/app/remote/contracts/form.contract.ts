@@ -31,6 +31,6 @@ export interface FormContract {
     params: [query: RemoteQuery];
     result: { forms: SavedAssessmentForm[]; count: number };
   };
-  /** The first section of a new template; the builder gives it its ids. */
+  /** The standard first section of a new template; the builder gives it its ids. */
   getIntroSectionForBuilder: { params: []; result: TemplateSectionRecord };
 }

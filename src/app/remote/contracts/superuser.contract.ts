@@ -95,17 +95,25 @@ export interface SuperUserContract {
   deleteBusiness: { params: [businessID: RemoteID]; result: boolean };
   toggleBusinessAsDemo: { params: [businessID: RemoteID, isDemo: 0 | 1]; result: boolean };
   getAllBusinesses: { params: []; result: SuperUserBusinessContact[] };
+  /** The users offered, in the server's order; null asks for those of every business. */
   switchUserList: {
     params: [businessID: RemoteID | null, whiteLabelKey: string];
     result: SwitchUserEntry[];
   };
+  /** The stored access token travels twice: in front, and as `token`. */
   revertToSuperadmin: { params: [token: string | null]; result: boolean };
-  /** The record of the user now acted as. */
+  /**
+   * The record of the user now acted as.
+   * The stored access token travels twice: in front, and as `token`.
+   */
   switchToUser: {
     params: [token: string | null, userID: RemoteID];
     result: Record<string, unknown> | null;
   };
-  /** The new owner's record, or the code of a refusal. */
+  /**
+   * The new owner's record, or the code of a refusal in `error`:
+   * "EMAIL_DUPLICATE", "EMAIL_DOMAIN_DUPLICATE" or "DUPLICATE".
+   */
   addNewBusiness: {
     params: [
       address: RemoteRecord,

@@ -1,21 +1,7 @@
-import { contractCall } from '../contract-call';
+import { contractFacade } from '../contract-facade';
 import type { OperatingRestrictionContract } from '../contracts/operatingrestriction.contract';
-import { operatingrestrictionIds as ids } from '../ids/operatingrestriction.ids';
-import { RemoteID, RemoteRecord } from '../remote-types';
-
-const send = contractCall<OperatingRestrictionContract>(ids);
+import { operatingrestrictionIds } from '../ids/operatingrestriction.ids';
 
 /** Single operating restrictions and those possible for a schema or an assessment. */
-export class OperatingRestrictionApi {
-  static editOperatingRestriction(operatingRestriction: RemoteRecord) {
-    return send('editOperatingRestriction', operatingRestriction);
-  }
-
-  static getPossibleOperatingRestrictionsForSchema(schemaID: RemoteID) {
-    return send('getPossibleOperatingRestrictionsForSchema', schemaID);
-  }
-
-  static getPossibleOperatingRestrictionsForAssessment(assessmentID: RemoteID) {
-    return send('getPossibleOperatingRestrictionsForAssessment', assessmentID);
-  }
-}
+export const OperatingRestrictionApi =
+  contractFacade<OperatingRestrictionContract>(operatingrestrictionIds);

@@ -1,13 +1,6 @@
-import { contractCall } from '../contract-call';
+import { contractFacade } from '../contract-facade';
 import type { SyncContract } from '../contracts/sync.contract';
-import { syncIds as ids } from '../ids/sync.ids';
-import type { SyncRequest } from '../records/sync-exchange';
-
-const send = contractCall<SyncContract>(ids);
+import { syncIds } from '../ids/sync.ids';
 
 /** Delta sync of the local stores. */
-export class SyncApi {
-  static requestSync(syncObject: SyncRequest) {
-    return send('requestSync', syncObject);
-  }
-}
+export const SyncApi = contractFacade<SyncContract>(syncIds);
