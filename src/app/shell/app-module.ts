@@ -38,7 +38,9 @@ export class AppModule implements AppModuleHandle {
       registerIcons(this.injector),
     );
     const page = globalThis.window;
-    installSwitchUserShortcut(page);
+    this.zone.runOutsideAngular(() =>
+      installSwitchUserShortcut(page, (open) => this.zone.run(open)),
+    );
     startPeriodicJobs(Environment.isDebug);
     suppressStrayDrops(page);
     guardUnload(page, (key) => this.openToast(key));

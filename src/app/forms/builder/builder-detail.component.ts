@@ -1,4 +1,12 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -75,6 +83,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   /** Of a long section only the rows that have come near the view are made. */
   @ViewChild(RowsInViewDirective, { static: true }) rows!: RowsInViewDirective;
   @ViewChild(BuilderRowMenusComponent, { static: true }) menus!: BuilderRowMenusComponent;
+  @ViewChildren(BuilderFieldRowComponent) fieldRows!: QueryList<BuilderFieldRowComponent>;
   private readonly destroyRef = inject(DestroyRef);
   editTitle = false;
   confirmTitle = false;
@@ -235,6 +244,10 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     const copy = section.fields[section.fields.indexOf(field) - 1];
     if (copy) this.enterNewField(copy);
     this.focusLabel(field.id);
+  }
+
+  redrawRowsNamingFields(): void {
+    for (const row of this.fieldRows) row.redrawIfOutsideChanged();
   }
 
   /** Once the row is drawn; notes and output fields have no label input. */

@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { componentTestProviders } from '../../../testing/component-test-bed';
@@ -186,6 +187,43 @@ describe('edits in a row once the template has been validated', () => {
     const { rowComponent } = await open([docField('a', 'text')]);
     rowComponent(0).labelChanged('');
     expect(OpenBuilder.current!.currentSection.metadata.error['a']).toBeUndefined();
+  });
+});
+
+describe('a keystroke in a label', () => {
+  const type = (row: HTMLElement, label: string) => {
+    const input = row.querySelector<HTMLInputElement>('input[id$="-field"]')!;
+    input.value = label;
+    input.dispatchEvent(new Event('input'));
+  };
+  const linked = docField('b', 'text', { conditional: { id: 'a', selector: true } });
+
+  it.each<[string, DocumentField[], number, string, string, boolean]>([
+    [
+      'redraws the row whose link names the field',
+      [docField('a', 'image'), linked],
+      1,
+      'Jib photo',
+      'linked field "Jib photo"',
+      false,
+    ],
+    [
+      'shows the field’s own message, and the section list its turned validity',
+      [docField('a', 'text'), docField('b', 'text')],
+      0,
+      '',
+      'This field needs a label.',
+      true,
+    ],
+  ])('%s', async (_case, fields, shownIn, label, shown, wholePage) => {
+    const { rows, redraw } = await open(fields);
+    FormBuilderService.validateForm();
+    redraw();
+    const tick = vi.spyOn(TestBed.inject(ApplicationRef), 'tick');
+    type(rows()[0], label);
+    expect(OpenBuilder.current!.currentSection.fields[0].label).toBe(label);
+    expect(text(rows()[shownIn])).toContain(shown);
+    expect(tick).toHaveBeenCalledTimes(wholePage ? 1 : 0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -42,6 +43,7 @@ import { openBuilder } from './open-builder';
 import { deleteOperatingRestriction } from './operating-restriction-removal';
 import { checkboxChanged, isTicked, PropertyCheckbox } from './property-checkbox';
 import { addOperatingRestriction } from './restriction-dialog';
+import { TypedTextDirective } from './typed-text.directive';
 import type { FieldTypeMeta } from './field-type-meta';
 import type { DocumentField } from './template-document';
 
@@ -109,6 +111,7 @@ const choiceTypes = ['select', 'multiselect', 'switch'];
     AutomationIdDirective,
     EditableCellComponent,
     BuilderIconButtonComponent,
+    TypedTextDirective,
   ],
   templateUrl: './builder-field-row.component.html',
   styleUrl: './builder-field-row.component.scss',
@@ -122,6 +125,7 @@ export class BuilderFieldRowComponent implements DoCheck {
 
   readonly pane = inject(BuilderPane);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly app = inject(ApplicationRef);
   private readonly mark = () => this.changes.markForCheck();
   readonly builder = openBuilder();
   readonly user = UserService.user;
@@ -183,10 +187,19 @@ export class BuilderFieldRowComponent implements DoCheck {
 
   /** Redraws the row when what it shows from outside its field has changed. */
   ngDoCheck(): void {
+    if (this.outsideChanged()) this.changes.markForCheck();
+  }
+
+  /** Draws the row at once if what it shows from outside its field has changed. */
+  redrawIfOutsideChanged(): void {
+    if (this.outsideChanged()) this.changes.detectChanges();
+  }
+
+  private outsideChanged(): boolean {
     const outside = fieldRowOutside(this.field, this.section, this.templateType);
-    if (this.outside && sameOutside(outside, this.outside)) return;
+    if (this.outside && sameOutside(outside, this.outside)) return false;
     this.outside = outside;
-    this.changes.markForCheck();
+    return true;
   }
 
   get section() {
@@ -313,6 +326,20 @@ export class BuilderFieldRowComponent implements DoCheck {
   labelChanged(label: string | null | undefined): void {
     this.field.label = label ?? '';
     this.fieldChanged();
+  }
+
+  /**
+   * A keystroke in the label, outside Angular's zone: drawn are this row and the rows whose link
+   * lines name the field, and the whole page only once the section's validity has turned, for the
+   * section list's mark.
+   */
+  labelTyped(label: string): void {
+    const metadata = this.section.metadata;
+    const valid = metadata.valid;
+    this.labelChanged(label);
+    this.pane.redrawRowsNamingFields();
+    this.changes.detectChanges();
+    if (metadata.valid !== valid) this.app.tick();
   }
 
   emptyFieldCheck(): void {

@@ -140,6 +140,20 @@ describe('the backquote shortcut', () => {
     target.remove();
   });
 
+  it('opens the dialog through the entry it is given', () => {
+    const page = { document: document.implementation.createHTMLDocument() } as unknown as Window;
+    const entered: string[] = [];
+    const switchUserDialog = vi.fn(() => entered.push('opened'));
+    installSwitchUserShortcut(page, (open) => {
+      entered.push('entered');
+      open();
+    });
+    ServiceHooks.register({ switchUserDialog });
+    const event = new KeyboardEvent('keydown', { key: '`', bubbles: true, cancelable: true });
+    page.document.body.dispatchEvent(event);
+    expect(entered).toEqual(['entered', 'opened']);
+  });
+
   it('counts an editable element as text entry', () => {
     const editor = document.createElement('div');
     editor.contentEditable = 'true';

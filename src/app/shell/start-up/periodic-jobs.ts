@@ -78,12 +78,19 @@ export function reportRejectionsToRunner(page: Window): void {
   });
 }
 
-/** The backquote key opens the switch-user dialog, but not while text is being typed. */
-export function installSwitchUserShortcut(page: Window): void {
+/**
+ * The backquote key opens the switch-user dialog, but not while text is being typed. `enter`
+ * runs the opening: the listener may sit outside Angular's zone, so that other keystrokes start
+ * no change detection, while the dialog must open inside it.
+ */
+export function installSwitchUserShortcut(
+  page: Window,
+  enter: (open: () => void) => void = (open) => open(),
+): void {
   page.document.addEventListener('keydown', (event) => {
     if (event.key !== '`' || isTextEntry(event.target)) return;
     event.preventDefault();
-    runJob('switchUserDialog')();
+    enter(runJob('switchUserDialog'));
   });
 }
 
