@@ -33,10 +33,6 @@ export class AppModule implements AppModuleHandle {
 
   constructor() {
     Environment.appModuleInstance = this;
-    // The icon table and registry load as their own chunk: only signed-in screens draw pictures.
-    void import('../i18n/icon-registration').then(({ registerIcons }) =>
-      registerIcons(this.injector),
-    );
     const page = globalThis.window;
     installSwitchUserShortcut(page);
     startPeriodicJobs(Environment.isDebug);
@@ -46,6 +42,15 @@ export class AppModule implements AppModuleHandle {
     reportRejectionsToRunner(page);
     installTransitionHooks(inject(TransitionService), this);
     reportTransitionErrors(this.router);
+  }
+
+  /**
+   * Names the pictures of the icon table in the icon registry. The table and the registry load as
+   * their own chunk: only signed-in screens draw pictures.
+   */
+  async registerIcons(): Promise<void> {
+    const { registerIcons } = await import('../i18n/icon-registration');
+    registerIcons(this.injector);
   }
 
   /**

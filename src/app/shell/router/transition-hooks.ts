@@ -24,6 +24,7 @@ import {
   decideTransition,
   GuardDecision,
   GuardFacts,
+  initState,
   loginState,
 } from './transition-guard';
 
@@ -82,7 +83,7 @@ export async function guardTransition(
   const target = transition.to();
   const name = target.name ?? '';
   // Only the start and sign-in screens are drawn before the local data is open.
-  if (name !== 'init' && name !== loginState && !(await localDataReady())) return false;
+  if (name !== initState && name !== loginState && !(await localDataReady())) return false;
   let decision: GuardDecision;
   try {
     const requirement = target.data?.['requirement'] as StateRequirement | undefined;

@@ -7,6 +7,7 @@ import { PhoneShell } from '../../platform/phone-shell';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
+import { afterFirstScreen } from '../router/first-screen';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { SessionHint } from '../../core/session-hint';
@@ -30,20 +31,9 @@ export const startUpSeams = {
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
 };
 
-/** After the first screen's transition, and a turn for its drawing. */
+/** After the first screen past the start screen, and a turn for its drawing. */
 function firstScreenDrawn(app: ApplicationRef): Promise<void> {
-  const router = app.injector.get(UIRouter);
-  return new Promise<void>((resolve) => {
-    const drawn = () => setTimeout(resolve, 0);
-    if (router.globals.successfulTransitions.peekTail()) {
-      drawn();
-      return;
-    }
-    const stop = router.transitionService.onSuccess({}, () => {
-      stop();
-      drawn();
-    });
-  });
+  return new Promise<void>((resolve) => afterFirstScreen(app.injector.get(UIRouter), resolve));
 }
 
 /** Takes the one-time token off the page address; the address becomes the site root. */
