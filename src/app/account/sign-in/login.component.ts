@@ -13,7 +13,6 @@ import { EMAIL_ERROR, EngineUtil } from '../../forms/engine/engine-util';
 import { PhoneShell } from '../../platform/phone-shell';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { showToast } from '../../ui/toast/toast';
-import { registerSignInDialogsOnDemand } from '../../forms/sign-in-dialogs/sign-in-dialogs-on-demand';
 import { SignInService } from './sign-in.service';
 
 const validEmail: ValidatorFn = (control) =>
@@ -62,7 +61,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    registerSignInDialogsOnDemand();
     if (Environment.isiOS) PhoneShell.setKeyboardResizeMode('native');
     if (Environment.isPhoneApp) PhoneShell.lockPortrait();
   }
