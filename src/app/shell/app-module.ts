@@ -30,6 +30,7 @@ export class AppModule implements AppModuleHandle {
   readonly injector = inject(Injector);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
+  private icons: Promise<void> | null = null;
 
   constructor() {
     Environment.appModuleInstance = this;
@@ -46,11 +47,15 @@ export class AppModule implements AppModuleHandle {
 
   /**
    * Names the pictures of the icon table in the icon registry. The table and the registry load as
-   * their own chunk: only signed-in screens draw pictures.
+   * their own chunk: only signed-in screens draw pictures. Later calls share the first loading;
+   * a table that cannot be fetched leaves the pictures unnamed, as the screens then show.
    */
-  async registerIcons(): Promise<void> {
-    const { registerIcons } = await import('../i18n/icon-registration');
-    registerIcons(this.injector);
+  registerIcons(): Promise<void> {
+    this.icons ??= import('../i18n/icon-registration').then(
+      ({ registerIcons }) => registerIcons(this.injector),
+      (error) => console.warn('The icon table could not be loaded', error),
+    );
+    return this.icons;
   }
 
   /**
