@@ -7,6 +7,7 @@ import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { Environment } from '../../core/environment';
+import { brandLogo } from '../../core/brand-logo';
 import { ServiceHooks } from '../../core/service-hooks';
 import { Util } from '../../core/util';
 import { EMAIL_ERROR, EngineUtil } from '../../forms/engine/engine-util';
@@ -41,7 +42,7 @@ const required: ValidatorFn = (control) =>
 })
 export class LoginComponent implements OnInit, OnDestroy {
   readonly env = new Environment();
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
+  readonly logoImage = brandLogo(Environment.whiteLabelKey);
   readonly showRegisterButton = !!Environment.whiteLabel.showRegisterButtonOnLoginPage;
   readonly emailError = EMAIL_ERROR;
   // Debug builds may prefill the user name from the page address, never a password.

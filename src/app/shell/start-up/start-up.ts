@@ -8,6 +8,7 @@ import { PreauthApi } from '../../remote/groups/preauth.api';
 import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
 import { afterFirstScreen } from '../router/first-screen';
+import { brandLogo } from '../../core/brand-logo';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { SessionHint } from '../../core/session-hint';
@@ -58,6 +59,15 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
   }
 }
 
+/** The sign-in card's logo, fetched beside the card's scripts rather than once the card draws. */
+function preloadSignInLogo(brandKey: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = brandLogo(brandKey);
+  document.head.appendChild(link);
+}
+
 function setFavicon(brandKey: string): void {
   const link = document.createElement('link');
   link.rel = 'shortcut icon';
@@ -98,6 +108,7 @@ export async function bootstrapApplication(): Promise<void> {
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
+  if (!signedInStart) preloadSignInLogo(Environment.whiteLabelKey);
   setTimeout(() => setFavicon(Environment.whiteLabelKey), 0);
   if (token) await exchangeOneTimeToken(token);
   void startUpSeams.startModule().then((ref) => {
