@@ -1,13 +1,12 @@
 // Adds to the page a module preload for every script that the sign-in card waits for: the
 // static imports of the page's own scripts, which the build preloads only in part, and the
-// start screen's, the sign-in screen's and the control kit's chunks with theirs, which the app
-// would otherwise find one after another; and a preload of the base translation file, which the
-// app asks for only once its first script has run.
+// sign-in screen's and the control kit's chunks with theirs, which the app would otherwise find
+// one after another; and a preload of the base translation file, which the app asks for only once
+// its first script has run.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
 const startSources = [
-  'src/app/shell/router/init.component.ts',
   'src/app/account/sign-in/login.component.ts',
   'src/app/shell/start-up/screen-kit.ts',
 ];

@@ -6,6 +6,7 @@ import { RemoteHooks } from './app/remote/remote-hooks';
 import { PhoneShell } from './app/platform/phone-shell';
 import { ServiceHooks } from './app/core/service-hooks';
 import { SessionHint } from './app/core/session-hint';
+import { registerSignInDialogsOnDemand } from './app/forms/sign-in-dialogs/sign-in-dialogs-on-demand';
 import { wireEngineDialogs } from './app/shell/start-up/engine-dialog-wiring';
 import { localDataReady } from './app/shell/start-up/local-data';
 import { registerOpenWork } from './app/shell/start-up/open-work-wiring';
@@ -25,6 +26,8 @@ void ScreenKitLoader.load();
 if (!Environment.isPhoneApp && SessionHint.present()) void localDataReady();
 // Sign-in opens the field dialog before any screen has loaded.
 wireEngineDialogs();
+// The sign-in card's and the signed-out frame's dialogs, which load when first asked for.
+registerSignInDialogsOnDemand();
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 ServiceHooks.register({
   showAlert: async (...args) =>

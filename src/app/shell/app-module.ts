@@ -30,13 +30,10 @@ export class AppModule implements AppModuleHandle {
   readonly injector = inject(Injector);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
+  private icons: Promise<void> | null = null;
 
   constructor() {
     Environment.appModuleInstance = this;
-    // The icon table and registry load as their own chunk: only signed-in screens draw pictures.
-    void import('../i18n/icon-registration').then(({ registerIcons }) =>
-      registerIcons(this.injector),
-    );
     const page = globalThis.window;
     this.zone.runOutsideAngular(() =>
       installSwitchUserShortcut(page, (open) => this.zone.run(open)),
@@ -48,6 +45,19 @@ export class AppModule implements AppModuleHandle {
     reportRejectionsToRunner(page);
     installTransitionHooks(inject(TransitionService), this);
     reportTransitionErrors(this.router);
+  }
+
+  /**
+   * Names the pictures of the icon table in the icon registry. The table and the registry load as
+   * their own chunk: only signed-in screens draw pictures. Later calls share the first loading;
+   * a table that cannot be fetched leaves the pictures unnamed, as the screens then show.
+   */
+  registerIcons(): Promise<void> {
+    this.icons ??= import('../i18n/icon-registration').then(
+      ({ registerIcons }) => registerIcons(this.injector),
+      (error) => console.warn('The icon table could not be loaded', error),
+    );
+    return this.icons;
   }
 
   /**

@@ -7,14 +7,13 @@ import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { Environment } from '../../core/environment';
+import { brandLogo } from '../../core/brand-logo';
 import { ServiceHooks } from '../../core/service-hooks';
 import { Util } from '../../core/util';
-import { EngineUtil } from '../../forms/engine/engine-util';
-import { EMAIL_ERROR } from '../../forms/engine/fields/email-field';
+import { EMAIL_ERROR, EngineUtil } from '../../forms/engine/engine-util';
 import { PhoneShell } from '../../platform/phone-shell';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
 import { showToast } from '../../ui/toast/toast';
-import { registerSignInDialogsOnDemand } from '../../forms/sign-in-dialogs/sign-in-dialogs-on-demand';
 import { SignInService } from './sign-in.service';
 
 const validEmail: ValidatorFn = (control) =>
@@ -43,7 +42,7 @@ const required: ValidatorFn = (control) =>
 })
 export class LoginComponent implements OnInit, OnDestroy {
   readonly env = new Environment();
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
+  readonly logoImage = brandLogo(Environment.whiteLabelKey);
   readonly showRegisterButton = !!Environment.whiteLabel.showRegisterButtonOnLoginPage;
   readonly emailError = EMAIL_ERROR;
   // Debug builds may prefill the user name from the page address, never a password.
@@ -63,7 +62,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    registerSignInDialogsOnDemand();
     if (Environment.isiOS) PhoneShell.setKeyboardResizeMode('native');
     if (Environment.isPhoneApp) PhoneShell.lockPortrait();
   }

@@ -8,6 +8,7 @@ import { MatMenuModule } from '@angular/material/menu';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { brandLogo } from '../../core/brand-logo';
 import { Util } from '../../core/util';
 import { clipText } from '../../ui/frame/menu-visibility';
 import { ProgressOverlaySpinnerComponent } from '../../ui/progress-overlay/progress-overlay-spinner.component';
@@ -59,7 +60,7 @@ export class BuilderMasterComponent {
   readonly builder = openBuilder();
   readonly user = UserService.user;
   readonly volumeMeasurementUnit = UserService.getVolumeMeasurementUnit();
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
+  readonly logoImage = brandLogo(Environment.whiteLabelKey);
   readonly brandName = Environment.whiteLabel?.brandName ?? '';
   readonly usageLogOptions: UsageLogOption[] = [
     { label: 'odometer_reading', flag: 'usageLogOdometer' },

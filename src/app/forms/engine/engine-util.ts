@@ -9,6 +9,9 @@ const markupEntities: Record<string, string> = {
   "'": '&#39;',
 };
 
+/** What a field or the sign-in card says of an address that `isValidEmail` refuses. */
+export const EMAIL_ERROR = 'Email address not valid.';
+
 export class EngineUtil {
   static uuid4(): string {
     return crypto.randomUUID();

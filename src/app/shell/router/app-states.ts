@@ -6,6 +6,8 @@ import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
 import { extraStates } from './extra-states';
 import { StateEntry } from './state-entry';
 import { StateRequirement } from './state-requirement';
+import { initState } from './transition-guard';
+import { InitComponent } from './init.component';
 
 const signedInFrame: ScreenLoader = () =>
   import('./load-signed-in-frame').then((m) => m.loadSignedInFrame());
@@ -84,7 +86,8 @@ const caseScreen: ScreenLoader = () =>
   import('../../workflows/cases/case.component').then((m) => m.CaseComponent);
 const dashboardScreen: ScreenLoader = () =>
   import('../../home/dashboard/dashboard.component').then((m) => m.DashboardComponent);
-const initScreen: ScreenLoader = () => import('./init.component').then((m) => m.InitComponent);
+// Every start opens the start screen, so it comes with the page's script, not as a request of its own.
+const initScreen: ScreenLoader = async () => InitComponent;
 const loginScreen: ScreenLoader = () =>
   import('../../account/sign-in/login.component').then((m) => m.LoginComponent);
 const permissionsScreen: ScreenLoader = () =>
@@ -295,7 +298,7 @@ const entries: StateEntry[] = [
     title: 'send_message',
   },
   { name: 'app.outbox', url: '/outbox', screen: outboxScreen, title: 'outbox' },
-  { name: 'init', url: '/init', screen: initScreen },
+  { name: initState, url: '/init', screen: initScreen },
   {
     name: 'app.dashboard',
     url: '/dashboard',

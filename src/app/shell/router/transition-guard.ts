@@ -18,6 +18,8 @@ export type GuardDecision = { kind: 'allow' } | { kind: 'redirect'; state: strin
 const allow: GuardDecision = { kind: 'allow' };
 const redirect = (state: string): GuardDecision => ({ kind: 'redirect', state });
 
+/** The start screen, which only sends the user on. */
+export const initState = 'init';
 export const loginState = 'login';
 export const accountState = 'app.account';
 

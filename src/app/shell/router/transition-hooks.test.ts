@@ -6,6 +6,7 @@ import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { WhiteLabelRecord } from '../../core/white-label-record';
+import { localDataReady } from '../start-up/local-data';
 import {
   activateNotifications,
   documentTitle,
@@ -33,6 +34,7 @@ function host(translate: (key: string) => string = (key) => `text of ${key}`): T
   return {
     translator: { get: (key: string) => of(translate(key)) },
     notificationsActivated: false,
+    registerIcons: async () => undefined,
   };
 }
 
@@ -96,11 +98,34 @@ describe('the guard hook', () => {
     expect(document.title).toBe('before');
   });
 
+  it('opens a screen past sign-in once its pictures are named, the sign-in card without', async () => {
+    const steps: string[] = [];
+    let named!: () => void;
+    const naming: TransitionHookHost = {
+      ...host(),
+      registerIcons: () => {
+        steps.push('icons asked');
+        return new Promise<void>((resolve) => (named = resolve));
+      },
+    };
+    expect(await guardTransition(transition({ name: 'login', data: {} }), naming)).toBe(true);
+    expect(steps).toEqual([]);
+    await storeSignIn();
+    const guarded = guardTransition(transition({ name: 'app.plant', data: {} }), naming);
+    void guarded.then(() => steps.push('allowed'));
+    await localDataReady();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(steps).toEqual(['icons asked']);
+    named();
+    expect(await guarded).toBe(true);
+    expect(steps).toEqual(['icons asked', 'allowed']);
+  });
+
   it('goes on when the title cannot be translated', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing: TransitionHookHost = {
+      ...host(),
       translator: { get: () => throwError(() => new Error('no file')) },
-      notificationsActivated: false,
     };
     const step = transition({ name: 'app.plant', data: { title: 'plant' } });
     await guardTransition(step, failing);

@@ -24,6 +24,7 @@ import {
   decideTransition,
   GuardDecision,
   GuardFacts,
+  initState,
   loginState,
 } from './transition-guard';
 
@@ -31,6 +32,14 @@ import {
 export interface TransitionHookHost {
   readonly translator: { get(key: string): Observable<string> };
   notificationsActivated: boolean;
+  /** The icon table named in the registry; shared by every call. */
+  registerIcons(): Promise<void>;
+}
+
+/** What every screen past sign-in needs: the local data open and its pictures named. */
+async function screensReady(host: TransitionHookHost): Promise<boolean> {
+  const [opened] = await Promise.all([localDataReady(), host.registerIcons()]);
+  return opened;
 }
 
 export function documentTitle(brandName: string, title: string, isDebug: boolean): string {
@@ -82,7 +91,7 @@ export async function guardTransition(
   const target = transition.to();
   const name = target.name ?? '';
   // Only the start and sign-in screens are drawn before the local data is open.
-  if (name !== 'init' && name !== loginState && !(await localDataReady())) return false;
+  if (name !== initState && name !== loginState && !(await screensReady(host))) return false;
   let decision: GuardDecision;
   try {
     const requirement = target.data?.['requirement'] as StateRequirement | undefined;

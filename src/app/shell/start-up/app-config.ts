@@ -11,6 +11,7 @@ import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../core/language/provide-translations';
 import { AppModule } from '../app-module';
 import { routes } from '../router/app-states';
+import { initState } from '../router/transition-guard';
 import { initialise } from './app-initialiser';
 import { errorHandlerProviders } from './error-reporting-setup';
 import { ScreenKitLoader } from './screen-kit-loader';
@@ -31,7 +32,7 @@ export function appConfig(): ApplicationConfig {
       provideUIRouter({
         states: routes,
         useHash: true,
-        otherwise: { state: 'init' },
+        otherwise: { state: initState },
         deferIntercept: true,
       }),
       ...errorHandlerProviders(),

@@ -12,18 +12,27 @@ import { ServiceHooks } from '../../core/service-hooks';
 
 let steps: string[];
 let replay: RecordingUsageReplay;
-const app = { translator: {} } as AppModule;
+let screenShown: (() => void)[];
+const app = { translator: {}, registerIcons: async () => void steps.push('icons') } as AppModule;
 
 function routerRecorder(): UIRouter {
   return {
     urlService: { listen: () => steps.push('listen'), sync: () => steps.push('sync') },
-    transitionService: { onSuccess: () => () => undefined },
+    globals: { current: { name: '' } },
+    transitionService: {
+      // Only the hooks that wait for a screen: the prefetch's would fetch the offline code.
+      onSuccess: (criteria: { to?: (state: { name: string }) => boolean }, hook: () => void) => {
+        if (criteria.to) screenShown.push(() => criteria.to!({ name: 'login' }) && hook());
+        return () => undefined;
+      },
+    },
   } as unknown as UIRouter;
 }
 
 beforeEach(async () => {
   replay = await cleanStart();
   steps = [];
+  screenShown = [];
   Environment.whiteLabel = {
     theme: ThemeColorSchemas.purple,
     usageReplayAppId: 'replay-id',
@@ -41,18 +50,21 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the application initialiser', () => {
-  it('signed out: theme and language, then the router starts', async () => {
+  it('signed out: theme and language, then the router starts; the icons once a screen shows', async () => {
     await initialise(app, routerRecorder());
     expect(document.body.classList.contains(ThemeColorSchemas.purple)).toBe(true);
     expect(steps).toEqual(['language', 'listen', 'sync']);
     expect(Environment.accessToken).toBeNull();
+    screenShown.forEach((shown) => shown());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['language', 'listen', 'sync', 'icons']);
   });
 
-  it('signed in: chooses the language, restores saves and refreshes the count, then routes', async () => {
+  it('signed in: the language, the icons at once, restores saves and refreshes the count, then routes', async () => {
     await storeSignIn();
     await initialise(app, routerRecorder());
     expect(Environment.accessToken).toBe('token-1');
-    expect(steps).toEqual(['language', 'restore', 'refresh', 'listen', 'sync']);
+    expect(steps).toEqual(['language', 'icons', 'restore', 'refresh', 'listen', 'sync']);
   });
 
   it('in the phone app offline clears the avatar instead of refreshing', async () => {

@@ -2,6 +2,7 @@ import { UIRouter } from '@uirouter/core';
 import { LanguageService } from '../../core/language/language.service';
 import { UserService } from '../../user/user.service';
 import { AppModule } from '../app-module';
+import { afterFirstScreen } from '../router/first-screen';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { prefetchOfflineRoads } from './offline-prefetch';
@@ -16,6 +17,7 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
   const token = PreferencesService.getPreference('accessToken');
   const language = LanguageService.initialise(app.translator);
   if (token) {
+    void app.registerIcons();
     Environment.accessToken = token;
     const user = UserService.user;
     if (user && browserProduction && !UserService.isSuperAdmin) identifyStoredSignIn(user);
@@ -23,6 +25,9 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
     if (Environment.canReachServer()) {
       void UserService.refreshUnreadNotificationCount();
     } else UserService.setImage(null);
+  } else {
+    // The sign-in card draws no pictures: the icon table loads once it is shown.
+    afterFirstScreen(router, () => void app.registerIcons());
   }
   await language;
   // The first screen only after everything above, so the router starts here.

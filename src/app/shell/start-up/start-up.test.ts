@@ -231,6 +231,23 @@ describe('the start without a stored sign-in', () => {
     expect(Preferences.accessToken).toBe('typed-early');
   });
 
+  it.each([
+    [
+      'without a stored sign-in, preloads the brand logo of its card',
+      false,
+      ['img/branding/fesk/logo_light.svg'],
+    ],
+    ['with a stored sign-in, preloads no logo', true, []],
+  ])('a start %s', async (_case, signedIn, preloaded) => {
+    document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+    if (signedIn) await leaveStoredSignIn('old-token');
+    await bootstrapApplication();
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(
+      preloaded.map((logo) => ['image', logo]),
+    );
+  });
+
   it('starts again on the signed-in road for a sign-in stored before the device kept its hint', async () => {
     await leaveStoredSignIn('old-token');
     SessionHint.record(false);

@@ -7,6 +7,8 @@ import { PhoneShell } from '../../platform/phone-shell';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
+import { afterFirstScreen } from '../router/first-screen';
+import { brandLogo } from '../../core/brand-logo';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { SessionHint } from '../../core/session-hint';
@@ -30,20 +32,9 @@ export const startUpSeams = {
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
 };
 
-/** After the first screen's transition, and a turn for its drawing. */
+/** After the first screen past the start screen, and a turn for its drawing. */
 function firstScreenDrawn(app: ApplicationRef): Promise<void> {
-  const router = app.injector.get(UIRouter);
-  return new Promise<void>((resolve) => {
-    const drawn = () => setTimeout(resolve, 0);
-    if (router.globals.successfulTransitions.peekTail()) {
-      drawn();
-      return;
-    }
-    const stop = router.transitionService.onSuccess({}, () => {
-      stop();
-      drawn();
-    });
-  });
+  return new Promise<void>((resolve) => afterFirstScreen(app.injector.get(UIRouter), resolve));
 }
 
 /** Takes the one-time token off the page address; the address becomes the site root. */
@@ -66,6 +57,15 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
   } catch {
     // Signed out; the router sends the user to sign in.
   }
+}
+
+/** The sign-in card's logo, fetched beside the card's scripts rather than once the card draws. */
+function preloadSignInLogo(brandKey: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = brandLogo(brandKey);
+  document.head.appendChild(link);
 }
 
 function setFavicon(brandKey: string): void {
@@ -108,6 +108,7 @@ export async function bootstrapApplication(): Promise<void> {
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
+  if (!signedInStart) preloadSignInLogo(Environment.whiteLabelKey);
   setTimeout(() => setFavicon(Environment.whiteLabelKey), 0);
   if (token) await exchangeOneTimeToken(token);
   void startUpSeams.startModule().then((ref) => {

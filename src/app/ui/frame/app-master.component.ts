@@ -12,6 +12,7 @@ import { UIView } from '@uirouter/angular';
 import { Subscription } from 'rxjs';
 import { ToolbarButton } from '../../core/contracts/toolbar-button';
 import { Environment } from '../../core/environment';
+import { brandLogo } from '../../core/brand-logo';
 import { EventService } from '../../core/event.service';
 import { PlantSharePrompts } from './plant-share-prompts';
 import { MyAvatarComponent } from '../avatar/my-avatar.component';
@@ -67,7 +68,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   user: FrameUser | null = FramePorts.get('currentUser')();
   sidenavIsOpen = false;
   sidenavMode: 'over' | 'side' = 'side';
-  readonly logoImage = `img/branding/${Environment.whiteLabelKey}/logo_light.svg`;
+  readonly logoImage = brandLogo(Environment.whiteLabelKey);
   readonly brandName = Environment.whiteLabel?.brandName ?? '';
   avatarTooltipText = '';
   readonly env = new Environment();

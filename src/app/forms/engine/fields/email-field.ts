@@ -1,10 +1,8 @@
-import { EngineUtil } from '../engine-util';
+import { EMAIL_ERROR, EngineUtil } from '../engine-util';
 import type { FormField } from '../form-field';
 import { isInitialValueSet } from '../template-field';
 import { TextBase } from './text-base';
 import { recordValue } from './value-record';
-
-export const EMAIL_ERROR = 'Email address not valid.';
 
 export class EmailField extends TextBase {
   type = 'email';

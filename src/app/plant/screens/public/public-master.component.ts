@@ -6,7 +6,6 @@ import { UIView } from '@uirouter/angular';
 import { Environment } from '../../../core/environment';
 import { ServiceHooks } from '../../../core/service-hooks';
 import { ProgressOverlaySpinnerComponent } from '../../../ui/progress-overlay/progress-overlay-spinner.component';
-import { registerSignInDialogsOnDemand } from '../../../forms/sign-in-dialogs/sign-in-dialogs-on-demand';
 
 /** The signed-out frame: an invitation to sign in or register above the signed-out screens. */
 @Component({
@@ -62,7 +61,6 @@ export class PublicMasterComponent implements OnInit {
       brand,
       app.translator.instant('to_manage_your_plant_and_your_supply_chain_plant'),
     ].join(' ');
-    registerSignInDialogsOnDemand();
   }
 
   login(): void {
