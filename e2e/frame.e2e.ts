@@ -145,8 +145,11 @@ test('the frame, the menus and a popover dialog have no accessibility violation'
 
   // On a small screen the user menu opens as a full-screen dialog.
   await page.setViewportSize({ width: 599, height: 800 });
+  // The frame closes the side menu a moment after the resize; a press before that would toggle it shut.
+  const sideAvatar = page.locator('.sidenav-top-bar avatar [role="button"]');
+  await expect(sideAvatar).toBeHidden();
   await page.locator('.menu-button').click();
-  await page.locator('.sidenav-top-bar avatar [role="button"]').click();
+  await sideAvatar.click();
   const dialog = page.locator('.popoverDialog');
   await expect(dialog.locator('#menu_messages')).toBeVisible();
   expect(await accessibilityFindings(page, '.popoverDialog')).toEqual([]);
