@@ -1,6 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { readFixture } from './fixtures';
 import { StandInState } from './stand-in-state';
+import type { ServiceSpecification } from '../src/app/remote/records/service-specification';
 
 // The schemas, assessments and specifications that the super-user's administration edits.
 // Client groups keep their own links (schemas, businesses, assessments, specifications).
@@ -28,20 +29,8 @@ type SeededAssessment = Omit<AdminAssessmentSeed, 'template'> & {
   template: { id: string; data?: string }[];
 };
 
-export interface AdminSpecificationSeed {
-  id: number;
-  label: string;
-  category: string;
-  whiteLabel: string;
-  units: string | null;
-  jsonValues: string | null;
-  isStandard: number;
-  isExtra: number;
-  isLegacy: number;
-  isMinor: number;
-  tooltip: string;
-  order: number;
-}
+/** A specification as the fixture seeds it: the listing's record without its links. */
+export type AdminSpecificationSeed = Omit<ServiceSpecification, 'assessments' | 'schemas'>;
 
 export interface ServiceAdmin {
   schemas: AdminSchemaSeed[];
