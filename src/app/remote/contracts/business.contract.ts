@@ -17,6 +17,18 @@ import type { AccountUserRow, ClientGroupUser, UserListing } from '../records/us
 import type { UsersAndGroups } from '../records/users-and-groups';
 import type { RemoteID, RemoteQuery, RemoteRecord } from '../remote-types';
 
+/** Adds or removes a default assignee of an assignment type, for a schema or an assessment. */
+type DefaultAssigneeChange = {
+  params: [
+    assignmentType: string,
+    userOrUserGroupID: RemoteID,
+    schemaID: RemoteID | null,
+    assessmentID: RemoteID | null,
+    isUserGroup: boolean,
+  ];
+  result: boolean;
+};
+
 /** The signed-in user's own business, its users and messages, and the businesses it deals with. */
 export interface BusinessContract {
   updateStarRatingForSupplier: { params: [businessID: RemoteID, rating: number]; result: boolean };
@@ -42,26 +54,8 @@ export interface BusinessContract {
     ];
     result: UsersAndGroups;
   };
-  removeDefaultAssignee: {
-    params: [
-      assignmentType: string,
-      userOrUserGroupID: RemoteID,
-      schemaID: RemoteID | null,
-      assessmentID: RemoteID | null,
-      isUserGroup: boolean,
-    ];
-    result: boolean;
-  };
-  addDefaultAssignee: {
-    params: [
-      assignmentType: string,
-      userOrUserGroupID: RemoteID,
-      schemaID: RemoteID | null,
-      assessmentID: RemoteID | null,
-      isUserGroup: boolean,
-    ];
-    result: boolean;
-  };
+  removeDefaultAssignee: DefaultAssigneeChange;
+  addDefaultAssignee: DefaultAssigneeChange;
   getAllUsersForClientGroups: {
     params: [clientGroupIDs: RemoteID[]];
     result: UserListing<ClientGroupUser>;
