@@ -137,8 +137,12 @@ test.describe('the column picker', () => {
     await expect(typeHeader).toBeHidden();
 
     // The server ends the session; the next call signs out, which empties the device's stores.
+    // Another call of the page may get there first and sign out before the header takes the click.
     await standIn.post('block-token', { username: 'owner@acme.test' });
-    await table(page).getByRole('columnheader', { name: 'ID', exact: true }).click();
+    await table(page)
+      .getByRole('columnheader', { name: 'ID', exact: true })
+      .click({ timeout: 8_000 })
+      .catch(() => undefined);
     await closeSessionEnded(page);
     await submitSignIn(page, 'owner@acme.test');
     await expect(range(page)).toHaveText('1 – 10 of 32');
