@@ -7,7 +7,7 @@ import { UserApi } from '../../remote/groups/user.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
-import { AddressRecord } from '../../ui/pipes/address.pipe';
+import type { AddressRecord } from '../../remote/records/address-record';
 import { showToast } from '../../ui/toast/toast';
 import { getAddressFields } from '../../forms/user-fields/address-fields';
 import { User } from '../../user/user';

@@ -1,7 +1,7 @@
 import { Field } from '../engine/field';
 import { TemplateField } from '../engine/template-field';
 import { PreauthApi } from '../../remote/groups/preauth.api';
-import { AddressRecord } from '../../ui/pipes/address.pipe';
+import type { AddressRecord } from '../../remote/records/address-record';
 
 function text(label: string, id: keyof AddressRecord, address: AddressRecord): TemplateField {
   return new Field.Text(label, id).setInitialValue(address[id] ?? null);

@@ -120,7 +120,7 @@ describe('the before-unload guard', () => {
 });
 
 describe('the backquote shortcut', () => {
-  beforeAll(() => installSwitchUserShortcut(window));
+  beforeAll(() => installSwitchUserShortcut(window, (open) => open()));
 
   it.each<[string, () => HTMLElement, number]>([
     ['a plain element of the page', () => document.createElement('div'), 1],

@@ -83,10 +83,7 @@ export function reportRejectionsToRunner(page: Window): void {
  * runs the opening: the listener may sit outside Angular's zone, so that other keystrokes start
  * no change detection, while the dialog must open inside it.
  */
-export function installSwitchUserShortcut(
-  page: Window,
-  enter: (open: () => void) => void = (open) => open(),
-): void {
+export function installSwitchUserShortcut(page: Window, enter: (open: () => void) => void): void {
   page.document.addEventListener('keydown', (event) => {
     if (event.key !== '`' || isTextEntry(event.target)) return;
     event.preventDefault();

@@ -1,4 +1,5 @@
-import { AddressPipe, AddressRecord } from './address.pipe';
+import type { AddressRecord } from '../../remote/records/address-record';
+import { AddressPipe } from './address.pipe';
 
 const full: AddressRecord = {
   line1: '1 Main St',

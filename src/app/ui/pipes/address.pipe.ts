@@ -1,14 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-
-/** An address record of a user or a business; every part may be missing. */
-export interface AddressRecord {
-  line1?: string | null;
-  line2?: string | null;
-  suburb?: string | null;
-  state?: string | null;
-  postcode?: string | null;
-  country?: string | null;
-}
+import type { AddressRecord } from '../../remote/records/address-record';
 
 /** One line of an address; only the separator before `line2` depends on its part. */
 @Pipe({ name: 'addressline' })
