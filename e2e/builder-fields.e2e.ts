@@ -43,7 +43,10 @@ test.describe('builder field rows', () => {
     await expect(row).toContainText('1. Text Field');
     const label = row.getByRole('textbox', { name: 'Label' });
     await expect(label).toBeFocused();
-    await label.fill('Hose condition');
+    // Typed at full speed: each keystroke is taken outside the page-wide check, and none is lost.
+    await label.selectText();
+    await page.keyboard.type('Hose condition');
+    await expect(label).toHaveValue('Hose condition');
     await row.getByRole('checkbox', { name: 'Autocapitalize' }).click();
     await row.getByRole('checkbox', { name: 'Required' }).click();
     expect(await seriousViolations(page)).toEqual([]);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { dropOfflineProbeLines, openPhoneApp, phoneUserAgent, setNetwork } from './phone-steps';
 import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
@@ -64,10 +65,12 @@ test.describe('in the browser', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Are you sure?')).toBeVisible();
     await expect(dialog.getByText('Saving Form for Schema')).toBeVisible();
+    await dialogSettled(page);
     expect(await seriousViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Submit' }).click();
 
     await expect(dialog.getByText(/begin application for BuildCo Site Safety/)).toBeVisible();
+    await dialogSettled(page);
     expect(await seriousViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Save and Exit' }).click();
     await expect(page).toHaveURL(/#\/plant$/);
