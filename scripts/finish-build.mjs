@@ -1,11 +1,13 @@
 // Writes what a built app takes from its configuration's build settings: the page's
-// content-security policy and the universal-links file of the web hosts; the preloads of the
-// scripts and the texts that the sign-in card waits for; then the compressed copies of its files.
+// content-security policy and the universal-links file of the web hosts; the scripts that the
+// sign-in card waits for merged into one, and their preloads with the texts'; then the compressed
+// copies of its files.
 // Usage: node scripts/finish-build.mjs <configuration> <browser output folder>
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { buildCommit } from './build-commit.mjs';
+import { groupStartChunks } from './group-start-chunks.mjs';
 import { preloadStart } from './preload-start.mjs';
 import { precompressFiles } from './precompress-files.mjs';
 
@@ -34,6 +36,10 @@ export async function finishBuild(configuration, browserFolder) {
     '../src/app/i18n/translation-address.ts',
     import.meta.url,
   );
+  // A development build's scripts are neither minified nor merged, so they are left as they are.
+  if (configuration !== 'development') {
+    await groupStartChunks(browserFolder, join(dirname(browserFolder), 'stats.json'));
+  }
   preloadStart(browserFolder, translationAddress(baseLanguage, buildCommit()));
   const links = join(browserFolder, universalLinksPath);
   mkdirSync(dirname(links), { recursive: true });

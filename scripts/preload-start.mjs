@@ -3,37 +3,9 @@
 // sign-in screen's and the control kit's chunks with theirs, which the app would otherwise find
 // one after another; and a preload of the base translation file, which the app asks for only once
 // its first script has run.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
-
-const startSources = [
-  'src/app/account/sign-in/login.component.ts',
-  'src/app/shell/start-up/screen-kit.ts',
-];
-
-function chunksOfStartSources(statsFile) {
-  if (!existsSync(statsFile)) return [];
-  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-  return Object.entries(outputs)
-    .filter(
-      ([file, output]) => file.endsWith('.js') && startSources.some((s) => s in output.inputs),
-    )
-    .map(([file]) => basename(file));
-}
-
-function withStaticImports(browserFolder, scripts) {
-  const pending = [...scripts];
-  const seen = new Set();
-  while (pending.length) {
-    const script = pending.pop();
-    if (seen.has(script)) continue;
-    seen.add(script);
-    const code = readFileSync(join(browserFolder, script), 'utf8');
-    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
-      pending.push(match[1]);
-  }
-  return seen;
-}
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { pageScripts, startChunks } from './start-chunks.mjs';
 
 /**
  * Writes the preloads into `browserFolder`'s page; the build's stats name the start's chunks.
@@ -43,16 +15,11 @@ function withStaticImports(browserFolder, scripts) {
 export function preloadStart(browserFolder, translationFile) {
   const page = join(browserFolder, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const pageScripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
   const listed = new Set([
-    ...pageScripts,
+    ...pageScripts(html),
     ...[...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
   ]);
-  const start = [
-    ...pageScripts,
-    ...chunksOfStartSources(join(dirname(browserFolder), 'stats.json')),
-  ];
-  const links = [...withStaticImports(browserFolder, start)]
+  const links = startChunks(browserFolder, join(dirname(browserFolder), 'stats.json'))
     .filter((script) => !listed.has(script))
     .map((script) => `<link rel="modulepreload" href="${script}">`)
     .join('');

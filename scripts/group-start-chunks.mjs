@@ -1,0 +1,94 @@
+// Bundles the chunks that the sign-in card waits for into one chunk, in an optimised build. The
+// build splits the sign-in screen and the control kit into some twenty chunks by which screens
+// share each module; on a phone's connection each is a request before the card. The rest of the
+// build keeps its own chunks; the screens that share a module of the start now load it with the
+// start's chunk, which the signed-in app has by then anyway.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { rolldown } from 'rolldown';
+import { pageScripts, startChunks, withStaticImports } from './start-chunks.mjs';
+
+const RUNTIME = '\0rolldown/runtime.js';
+
+/** Rewrites the scripts of `browserFolder`, its page's script and preload links and its stats. */
+export async function groupStartChunks(browserFolder, statsFile) {
+  const pagePath = join(browserFolder, 'index.html');
+  let html = readFileSync(pagePath, 'utf8');
+  const main = pageScripts(html).find((script) => script.startsWith('main-'));
+  // What the page's scripts import stays theirs: grouped, it would wait for the whole start.
+  const initial = withStaticImports(browserFolder, pageScripts(html));
+  const start = new Set(startChunks(browserFolder, statsFile).filter((file) => !initial.has(file)));
+  if (!main || start.size < 2) return;
+
+  const used = new Set();
+  const bundle = await rolldown({
+    input: main,
+    // Without its dependencies the start's chunk must be free to export more than its modules.
+    preserveEntrySignatures: 'allow-extension',
+    // The scripts run in a page, which has no `require`: left free, the bundler wraps the shim the
+    // first bundling left for it in a helper of its own, a chunk that the page's script then imports.
+    transform: { define: { require: 'undefined' } },
+    plugins: [
+      {
+        name: 'built-chunks',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return /^[\w-]+\.js$/.test(file) ? file : { id: source, external: true };
+        },
+        load(id) {
+          used.add(id);
+          return readFileSync(join(browserFolder, id), 'utf8');
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      // The chunks are minified already; bundling them again only joins them.
+      minify: { mangle: false, compress: false },
+      entryFileNames: 'main-[hash].js',
+      chunkFileNames: 'chunk-[hash].js',
+      codeSplitting: {
+        includeDependenciesRecursively: false,
+        // The bundler's own helpers go with the start, which uses them, instead of a chunk of their own.
+        groups: [{ name: 'start', test: (id) => start.has(id) || id === RUNTIME }],
+      },
+    }));
+  } finally {
+    await bundle.close();
+  }
+
+  for (const file of used) rmSync(join(browserFolder, file));
+  const renamed = new Map();
+  for (const chunk of output) {
+    if (chunk.type !== 'chunk') continue;
+    writeFileSync(join(browserFolder, chunk.fileName), chunk.code);
+    for (const file of Object.keys(chunk.modules)) renamed.set(file, chunk.fileName);
+  }
+  html = html
+    .replace(`src="${main}"`, `src="${renamed.get(main)}"`)
+    .replace(/<link rel="modulepreload" href="([^"]+)">/g, (link, file) =>
+      used.has(file) ? '' : link,
+    );
+  writeFileSync(pagePath, html);
+  writeFileSync(statsFile, JSON.stringify(regroupedStats(statsFile, renamed)));
+}
+
+/** The build's stats with each merged chunk's inputs listed under the chunk it went into. */
+function regroupedStats(statsFile, renamed) {
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const outputs = {};
+  for (const [file, entry] of Object.entries(stats.outputs)) {
+    const target = renamed.get(file);
+    if (!target) {
+      outputs[file] = entry;
+      continue;
+    }
+    const merged = (outputs[target] ??= { bytes: 0, inputs: {}, imports: [], exports: [] });
+    merged.bytes += entry.bytes ?? 0;
+    Object.assign(merged.inputs, entry.inputs);
+    if (entry.entryPoint) merged.entryPoint = entry.entryPoint;
+  }
+  return { ...stats, outputs };
+}
