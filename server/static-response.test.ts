@@ -9,6 +9,7 @@ import {
   gzipSync,
   gunzipSync,
 } from 'node:zlib';
+import { cacheControl } from './static-response';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 let server: RunningStandIn;
@@ -79,6 +80,19 @@ describe('static files', () => {
     const { headers } = await fetchRaw(path, 'gzip');
     expect(headers['cache-control']).toBe(cache);
     expect(headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['main-T77ZL254.js', true],
+    ['chunk-CULrCyd_.js', true],
+    ['chunk--av-IP_B.js', true],
+    ['main-19qv41wn.js', true],
+    ['fonts/roboto-latin-400-normal-LOX3CHMS.woff2', true],
+    ['field-controls.css', false],
+    ['tour.css', false],
+    ['fonts/material-icons.css', false],
+  ])('takes %s for a hashed name: %s', (path, hashed) => {
+    expect(cacheControl(path).includes('immutable')).toBe(hashed);
   });
 
   it('sends a file too small to gain from it uncompressed', async () => {

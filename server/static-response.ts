@@ -2,8 +2,12 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { readCompressedCopy, StaticFile } from './static-files';
 
-/** Angular's hashed output names, such as `main-T77ZL254.js`: their content never changes. */
-const hashedName = /-[A-Z0-9]{8}\.(?:js|css|woff2?)$/;
+/**
+ * The build's hashed output names, such as `main-T77ZL254.js` or the bundler's `chunk-CULrCyd_.js`:
+ * their content never changes. A hash has a capital, a digit, `_` or `-`, which a name such as
+ * `field-controls.css` has not.
+ */
+const hashedName = /-(?=[\w-]{0,7}[A-Z0-9_-])[\w-]{8}\.(?:js|css|woff2?)$/;
 const compressible = /^(?:text\/|application\/json|image\/svg\+xml|image\/x-icon)/;
 const MIN_COMPRESSED_BYTES = 1024;
 
