@@ -60,35 +60,36 @@ export async function groupStartChunks(browserFolder, statsFile) {
   }
 
   for (const file of used) rmSync(join(browserFolder, file));
-  const renamed = new Map();
-  for (const chunk of output) {
-    if (chunk.type !== 'chunk') continue;
-    writeFileSync(join(browserFolder, chunk.fileName), chunk.code);
-    for (const file of Object.keys(chunk.modules)) renamed.set(file, chunk.fileName);
-  }
+  const chunks = output.filter((chunk) => chunk.type === 'chunk');
+  for (const chunk of chunks) writeFileSync(join(browserFolder, chunk.fileName), chunk.code);
+  const newMain = chunks.find((chunk) => chunk.isEntry).fileName;
   html = html
-    .replace(`src="${main}"`, `src="${renamed.get(main)}"`)
+    .replace(`src="${main}"`, `src="${newMain}"`)
     .replace(/<link rel="modulepreload" href="([^"]+)">/g, (link, file) =>
       used.has(file) ? '' : link,
     );
   writeFileSync(pagePath, html);
-  writeFileSync(statsFile, JSON.stringify(regroupedStats(statsFile, renamed)));
+  writeFileSync(statsFile, JSON.stringify(regroupedStats(statsFile, chunks)));
 }
 
-/** The build's stats with each merged chunk's inputs listed under the chunk it went into. */
-function regroupedStats(statsFile, renamed) {
+/** The build's stats with the new chunks in place of the old, each with the old ones' inputs. */
+function regroupedStats(statsFile, chunks) {
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const outputs = {};
-  for (const [file, entry] of Object.entries(stats.outputs)) {
-    const target = renamed.get(file);
-    if (!target) {
-      outputs[file] = entry;
-      continue;
-    }
-    const merged = (outputs[target] ??= { bytes: 0, inputs: {}, imports: [], exports: [] });
-    merged.bytes += entry.bytes ?? 0;
-    Object.assign(merged.inputs, entry.inputs);
-    if (entry.entryPoint) merged.entryPoint = entry.entryPoint;
+  const outputs = { ...stats.outputs };
+  // First, as a chunk whose content is unchanged may keep its old name.
+  for (const chunk of chunks) for (const file of Object.keys(chunk.modules)) delete outputs[file];
+  for (const chunk of chunks) {
+    const merged = Object.keys(chunk.modules).filter((file) => file in stats.outputs);
+    outputs[chunk.fileName] = {
+      bytes: Buffer.byteLength(chunk.code),
+      inputs: Object.assign({}, ...merged.map((file) => stats.outputs[file].inputs)),
+      imports: [
+        ...chunk.imports.map((path) => ({ path, kind: 'import-statement' })),
+        ...chunk.dynamicImports.map((path) => ({ path, kind: 'dynamic-import' })),
+      ],
+      exports: chunk.exports,
+      entryPoint: merged.map((file) => stats.outputs[file].entryPoint).find(Boolean),
+    };
   }
   return { ...stats, outputs };
 }

@@ -87,7 +87,15 @@ describe('the start chunks of a built app', () => {
       expect(scripts).not.toContain(gone);
     // The page script imports nothing before it runs; the sign-in screen is one chunk.
     expect(staticImports(main)).toEqual([]);
-    const start = Object.entries(JSON.parse(readFileSync(statsFile, 'utf8')).outputs).filter(
+    const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+    expect(Object.keys(outputs).sort()).toEqual(
+      scriptsIn(browser)
+        .filter((f) => f !== 'polyfills.js')
+        .sort(),
+    );
+    expect(outputs[main].entryPoint).toBe('src/main.ts');
+    expect(outputs[main].bytes).toBe(readFileSync(join(browser, main)).length);
+    const start = Object.entries(outputs).filter(
       ([, entry]) => 'src/app/account/sign-in/login.component.ts' in entry.inputs,
     );
     expect(start).toHaveLength(1);
