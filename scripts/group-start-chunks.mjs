@@ -50,6 +50,8 @@ export async function groupStartChunks(browserFolder, statsFile) {
       entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {
+        // The start's chunks import only each other and the page's script, which must not join
+        // them: so the group takes no dependencies, and no chunk can import it back statically.
         includeDependenciesRecursively: false,
         // The bundler's own helpers go with the start, which uses them, instead of a chunk of their own.
         groups: [{ name: 'start', test: (id) => start.has(id) || id === RUNTIME }],
