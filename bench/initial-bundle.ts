@@ -2,27 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { pageScripts, withStaticImports } from '../scripts/start-chunks.mjs';
 import { budgetMark } from './budget-mark';
 
 const SCRIPT_BUDGET_KB = 130;
 const STYLE_BUDGET_KB = 60;
 const browserFolder = join('dist', 'plant-compliance', 'browser');
-
-/** The page's scripts and every chunk they import statically, i.e. all that loads before the first screen. */
-function initialScripts(indexHtml: string): string[] {
-  const pending = [...indexHtml.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  const seen = new Set<string>();
-  while (pending.length) {
-    const script = pending.pop()!;
-    if (seen.has(script)) continue;
-    seen.add(script);
-    const code = readFileSync(join(browserFolder, script), 'utf8');
-    // Static imports only; `import("./chunk.js")` is a lazy chunk.
-    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
-      pending.push(match[1]);
-  }
-  return [...seen];
-}
 
 function stylesheets(indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g)]
@@ -44,7 +29,8 @@ export function reportInitialBundle(): void {
     execFileSync('node', ['scripts/build.mjs', 'production'], { stdio: 'ignore' });
   }
   const indexHtml = readFileSync(join(browserFolder, 'index.html'), 'utf8');
-  const scripts = initialScripts(indexHtml);
+  // All that loads before the first screen: the page's scripts and what they import statically.
+  const scripts = [...withStaticImports(browserFolder, pageScripts(indexHtml))];
   const scriptBytes = scripts.reduce(
     (sum, script) => sum + gzipSync(readFileSync(join(browserFolder, script))).length,
     0,

@@ -6,7 +6,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
-import { pageScripts, startChunks, withStaticImports } from './start-chunks.mjs';
+import { modulePreloads, pageScripts, startChunks, withStaticImports } from './start-chunks.mjs';
 
 const RUNTIME = '\0rolldown/runtime.js';
 
@@ -65,11 +65,9 @@ export async function groupStartChunks(browserFolder, statsFile) {
   const chunks = output.filter((chunk) => chunk.type === 'chunk');
   for (const chunk of chunks) writeFileSync(join(browserFolder, chunk.fileName), chunk.code);
   const newMain = chunks.find((chunk) => chunk.isEntry).fileName;
-  html = html
-    .replace(`src="${main}"`, `src="${newMain}"`)
-    .replace(/<link rel="modulepreload" href="([^"]+)">/g, (link, file) =>
-      used.has(file) ? '' : link,
-    );
+  html = html.replace(`src="${main}"`, `src="${newMain}"`);
+  for (const file of modulePreloads(html).filter((preload) => used.has(preload)))
+    html = html.replace(`<link rel="modulepreload" href="${file}">`, '');
   writeFileSync(pagePath, html);
   writeFileSync(statsFile, JSON.stringify(regroupedStats(statsFile, chunks)));
 }

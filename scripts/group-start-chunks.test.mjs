@@ -37,7 +37,8 @@ beforeEach(() => {
   mkdirSync(browser);
   write(
     'index.html',
-    '<html><body><script src="polyfills.js" type="module"></script>' +
+    '<html><body><link rel="modulepreload" href="chunk-button.js">' +
+      '<script src="polyfills.js" type="module"></script>' +
       '<script src="main-OLD.js" type="module"></script></body></html>',
   );
   write('polyfills.js', '');
@@ -82,6 +83,7 @@ describe('the start chunks of a built app', () => {
     const main = html.match(/src="(main-[^"]+\.js)"/)[1];
     expect(main).not.toBe('main-OLD.js');
     expect(html).toContain('src="polyfills.js"');
+    expect(html).not.toContain('chunk-button.js');
     const scripts = scriptsIn(browser);
     for (const gone of ['main-OLD.js', 'chunk-login.js', 'chunk-button.js', 'chunk-field.js'])
       expect(scripts).not.toContain(gone);

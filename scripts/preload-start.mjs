@@ -5,7 +5,7 @@
 // its first script has run.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { pageScripts, startChunks } from './start-chunks.mjs';
+import { modulePreloads, pageScripts, startChunks } from './start-chunks.mjs';
 
 /**
  * Writes the preloads into `browserFolder`'s page; the build's stats name the start's chunks.
@@ -15,10 +15,7 @@ import { pageScripts, startChunks } from './start-chunks.mjs';
 export function preloadStart(browserFolder, translationFile) {
   const page = join(browserFolder, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const listed = new Set([
-    ...pageScripts(html),
-    ...[...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
-  ]);
+  const listed = new Set([...pageScripts(html), ...modulePreloads(html)]);
   const links = startChunks(browserFolder, join(dirname(browserFolder), 'stats.json'))
     .filter((script) => !listed.has(script))
     .map((script) => `<link rel="modulepreload" href="${script}">`)

@@ -13,6 +13,11 @@ export function pageScripts(html) {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
 }
 
+/** The scripts the page preloads as modules. */
+export function modulePreloads(html) {
+  return [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+}
+
 function chunksOfStartSources(statsFile) {
   if (!existsSync(statsFile)) return [];
   const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
@@ -25,6 +30,7 @@ function chunksOfStartSources(statsFile) {
 
 /** `scripts` with every script they import statically, at any depth. */
 export function withStaticImports(browserFolder, scripts) {
+  // Static imports only; `import("./chunk.js")` is a lazy chunk.
   const pending = [...scripts];
   const seen = new Set();
   while (pending.length) {
