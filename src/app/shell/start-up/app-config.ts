@@ -3,7 +3,7 @@ import {
   ApplicationConfig,
   inject,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideUIRouter } from '@uirouter/angular';
@@ -23,7 +23,7 @@ import { ScreenKitLoader } from './screen-kit-loader';
 export function appConfig(): ApplicationConfig {
   return {
     providers: [
-      provideZoneChangeDetection({ eventCoalescing: true }),
+      provideZonelessChangeDetection(),
       provideHttpClient(),
       // The speed dial's triggers; the engine loads with the first screen that has them.
       provideAnimationsAsync(),
