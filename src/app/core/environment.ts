@@ -6,6 +6,7 @@ import { AppModuleHandle } from './contracts/app-module-handle';
 import { OpenWork } from './contracts/open-work';
 import { PhoneShell } from '../platform/phone-shell';
 import { ToolbarButton } from './contracts/toolbar-button';
+import { redrawnWhenSet } from './redrawn-when-set';
 import { MapsDarkModeStyle } from './maps-dark-mode-style';
 import { ServiceHooks } from './service-hooks';
 import { composeVersion, PageFacts, readAutofillUsername, readRunMode } from './run-mode';
@@ -49,16 +50,17 @@ export class Environment {
   static supportChatInitialized: boolean;
   static firstTimeRunForPhoneSidebarFlag: boolean;
   static disableBeforeUnload: boolean;
-  static outboxHasForms: boolean;
-  static toolbarButtons: ToolbarButton[] | null;
   static accessToken: string | null;
-  static isOnline: boolean;
-  static showProgressFlag: boolean;
-  static hideProgressSpinner: boolean;
-  static sidenavIsOpen: boolean;
-  static viewTitle: string | null;
-  static viewTitleSuffix: string | null;
-  static isUploading: boolean | undefined;
+  // What the frame and the screens show of these is redrawn whenever one is set.
+  declare static isOnline: boolean;
+  declare static showProgressFlag: boolean;
+  declare static hideProgressSpinner: boolean;
+  declare static isUploading: boolean | undefined;
+  declare static outboxHasForms: boolean;
+  declare static toolbarButtons: ToolbarButton[] | null;
+  declare static sidenavIsOpen: boolean;
+  declare static viewTitle: string | null;
+  declare static viewTitleSuffix: string | null;
 
   /** Set at device ready in the phone app; unset in the browser. */
   static isiOS: boolean | undefined;
@@ -191,6 +193,18 @@ export class Environment {
     Environment.reset();
   }
 }
+
+redrawnWhenSet(Environment, [
+  'isOnline',
+  'showProgressFlag',
+  'hideProgressSpinner',
+  'isUploading',
+  'outboxHasForms',
+  'toolbarButtons',
+  'sidenavIsOpen',
+  'viewTitle',
+  'viewTitleSuffix',
+]);
 
 /**
  * Buttons whose fill is their look, not a hover colour: a tap leaves them hovered, and without

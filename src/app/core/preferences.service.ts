@@ -3,6 +3,7 @@ import { upsert } from './local-databases/upsert';
 import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
 import { SessionHint } from './session-hint';
+import { ViewRefresh } from './view-refresh';
 import { preferenceDefaults, Preferences, PreferenceValues } from './preferences';
 
 type PreferenceName = keyof PreferenceValues | string;
@@ -71,6 +72,7 @@ export class PreferencesService {
   /** Memory first, so readers see the value at once; a failed write is swallowed. */
   static async setPreference<K extends PreferenceName>(key: K, value: ValueOf<K>): Promise<void> {
     Preferences[key] = value;
+    ViewRefresh.request();
     if (key === 'accessToken') SessionHint.record(!!value);
     if (!PreferencesService.isInitialised) setWhileLoading.add(key);
     try {

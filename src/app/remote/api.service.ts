@@ -5,6 +5,7 @@ import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
 import { Util } from '../core/util';
+import { ViewRefresh } from '../core/view-refresh';
 import { LanguageService } from '../core/language/language.service';
 import { NO_CONNECTION_STATUS } from '../platform/native-http';
 import { BrowserTransport, CANCELLED_REQUEST } from './browser-transport';
@@ -73,10 +74,15 @@ export class ApiService {
     const id = Util.uuid4();
     RequestLog.started(id);
     const request: RpcRequest = { jsonrpc: '2.0', method: apiMethod, params, id };
-    const result = Environment.isPhoneApp
-      ? await ApiService.sendByPhone(request)
-      : await ApiService.sendByBrowser(request, appendToken);
-    return ApiService.onComplete(result as ResultEnvelope | undefined);
+    try {
+      const result = Environment.isPhoneApp
+        ? await ApiService.sendByPhone(request)
+        : await ApiService.sendByBrowser(request, appendToken);
+      return await ApiService.onComplete(result as ResultEnvelope | undefined);
+    } finally {
+      // The callers show what came back, or that nothing did.
+      ViewRefresh.request();
+    }
   }
 
   /** Fails with the compact JSON of a set JSON-RPC `error`; else yields the answer. */

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ApplicationRef,
   inject,
   provideAppInitializer,
   provideZonelessChangeDetection,
@@ -15,6 +16,7 @@ import { initState } from '../router/transition-guard';
 import { initialise } from './app-initialiser';
 import { errorHandlerProviders } from './error-reporting-setup';
 import { ScreenKitLoader } from './screen-kit-loader';
+import { wireViewRefresh } from './view-refresh-wiring';
 
 /**
  * The framework's set-up of the application, once the control kit's settings have loaded; the
@@ -36,6 +38,7 @@ export function appConfig(): ApplicationConfig {
         deferIntercept: true,
       }),
       ...errorHandlerProviders(),
+      provideAppInitializer(() => wireViewRefresh(inject(ApplicationRef), inject(UIRouter))),
       provideAppInitializer(() => initialise(inject(AppModule), inject(UIRouter))),
     ],
   };

@@ -3,6 +3,7 @@ import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dial
 import { firstValueFrom } from 'rxjs';
 import { AppModuleHandle } from '../../core/contracts/app-module-handle';
 import { Environment } from '../../core/environment';
+import { ViewRefresh } from '../../core/view-refresh';
 
 /**
  * What the dialogs need of the application module: its injector, which gives the kit's dialog
@@ -65,7 +66,11 @@ export class DialogHost {
     const dialog = DialogHost.dialog();
     const { zone } = DialogHost.module();
     const open = () => dialog.open<T, unknown, R>(component, { delayFocusTrap: false, ...config });
-    return zone ? zone.run(open) : open();
+    const ref = zone ? zone.run(open) : open();
+    // A dialog is drawn outside the page's tree, so the page's redraws reach it only so.
+    const untrack = ref.componentRef && ViewRefresh.track(ref.componentRef.changeDetectorRef);
+    if (untrack) ref.afterClosed().subscribe(untrack);
+    return ref;
   }
 
   /**

@@ -1,5 +1,13 @@
 import { NgClass, NgTemplateOutlet } from '@angular/common';
-import { Component, HostListener, Input, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  HostListener,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { MatBadgeModule } from '@angular/material/badge';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -78,6 +86,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   readonly notificationsComponent = NotificationsComponent;
   private subscription: Subscription | undefined;
   private modeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly changes = inject(ChangeDetectorRef);
 
   unreadNotificationCount(): number {
     return Number(FramePorts.get('preference')('unreadNotificationCount')) || 0;
@@ -92,9 +101,10 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscription = EventService.refreshUser.subscribe(
-      () => (this.user = FramePorts.get('currentUser')()),
-    );
+    this.subscription = EventService.refreshUser.subscribe(() => {
+      this.user = FramePorts.get('currentUser')();
+      this.changes.markForCheck();
+    });
     this.avatarTooltipText = Environment.appModuleInstance.translator.instant(
       'click_to_open_your_account',
     );
@@ -135,6 +145,7 @@ export class AppMasterComponent implements OnInit, OnDestroy {
     this.modeTimer = setTimeout(() => {
       this.sidenavMode = Environment.isSmallScreen() ? 'over' : 'side';
       this.sidenavIsOpen = this.sidenavMode === 'side';
+      this.changes.markForCheck();
     }, 0);
   }
 

@@ -137,7 +137,10 @@ export class NavigationTabsComponent implements OnInit, OnDestroy {
 
   /** Deferred a turn, so that the host's inputs and views exist first. */
   fireInitialize(value?: string): void {
-    setTimeout(() => this.initialize(value), 0);
+    setTimeout(() => {
+      this.initialize(value);
+      this.changes.markForCheck();
+    }, 0);
   }
 
   goToTab(value: string, recordHistory = true): void {
