@@ -26,6 +26,7 @@ function routerAt(current: string) {
   return { router, enter };
 }
 
+const aFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const aTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('afterFirstScreen', () => {
@@ -44,7 +45,10 @@ describe('afterFirstScreen', () => {
     const work = vi.fn();
     afterFirstScreen(router, work);
     entered.forEach(enter);
+    await aTurn();
+    // Not before the screen's frame has been painted.
     expect(work).not.toHaveBeenCalled();
+    await aFrame();
     await aTurn();
     expect(work).toHaveBeenCalledTimes(runs);
   });

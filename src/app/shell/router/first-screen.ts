@@ -7,11 +7,12 @@ function isShownScreen(name: string): boolean {
 }
 
 /**
- * Runs the work a turn after the first screen past the start screen has been entered, so that
- * the screen is drawn before the work's code and data compete with it.
+ * Runs the work once the first screen past the start screen has been painted (the turn after the
+ * next frame that follows its entry), so that neither the screen's drawing nor its paint waits
+ * for the work's code and data.
  */
 export function afterFirstScreen(router: UIRouter, work: () => void): void {
-  const drawn = () => setTimeout(work, 0);
+  const drawn = () => requestAnimationFrame(() => setTimeout(work, 0));
   if (isShownScreen(router.globals.current.name ?? '')) {
     drawn();
     return;

@@ -56,6 +56,8 @@ describe('the application initialiser', () => {
     expect(steps).toEqual(['language', 'listen', 'sync']);
     expect(Environment.accessToken).toBeNull();
     screenShown.forEach((shown) => shown());
+    // Once the screen's frame is painted.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual(['language', 'listen', 'sync', 'icons']);
   });
