@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { Component, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Type } from '@angular/core';
 import type { ICellRendererParams } from 'ag-grid-community';
 import { GridCell } from './grid-cell';
 import { PlantCells } from './specification-cell-slot';
@@ -19,9 +19,15 @@ export class MeasurementGridCellComponent extends GridCell<unknown> {
   cell: Type<unknown> | undefined;
   shows = false;
 
+  private readonly changes = inject(ChangeDetectorRef);
+
   constructor() {
     super();
-    void PlantCells.get('specificationCell')().then((cell) => (this.cell = cell));
+    // The cell's code arrives after the grid drew the cell.
+    void PlantCells.get('specificationCell')().then((cell) => {
+      this.cell = cell;
+      this.changes.markForCheck();
+    });
   }
 
   protected override show(params: ICellRendererParams<unknown, unknown>): void {
