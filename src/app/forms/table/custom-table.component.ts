@@ -257,6 +257,8 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       this.pageIndex = 0;
     }
     this.pageSize = this.preferences.pageSizeOr(this.query.limit);
+    // Refreshes, searches and sorts start here from timers.
+    this.redraw();
     const outcome = await this.loads.load(() => this.updateFn(this.query));
     if (this.destroyed) return;
     // Local lists and lookups after the server's answer come back with no redraw of their own.

@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectorRef, Component, inject, Type } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import type { ICellRendererParams } from 'ag-grid-community';
 import { GridCell } from './grid-cell';
 import { PlantCells } from './specification-cell-slot';
@@ -18,8 +18,6 @@ import { PlantCells } from './specification-cell-slot';
 export class MeasurementGridCellComponent extends GridCell<unknown> {
   cell: Type<unknown> | undefined;
   shows = false;
-
-  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     super();
