@@ -138,6 +138,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     (rows) => {
       this.gridRows = rows;
       this.gridLoading = false;
+      this.redraw();
     },
   );
 
@@ -256,8 +257,12 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       this.pageIndex = 0;
     }
     this.pageSize = this.preferences.pageSizeOr(this.query.limit);
+    // Refreshes, searches and sorts start here from timers.
+    this.redraw();
     const outcome = await this.loads.load(() => this.updateFn(this.query));
     if (this.destroyed) return;
+    // Local lists and lookups after the server's answer come back with no redraw of their own.
+    this.redraw();
     if (outcome.kind === 'failed') return this.loadFailed(outcome.error);
     if (outcome.kind !== 'page') return;
     this.showPage(outcome.page);
@@ -300,6 +305,11 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.stagedRows.replace(rows);
   }
 
+  /** For writes after a timer, the device store or a local list, which Angular is not told of. */
+  private redraw(): void {
+    this.changes.markForCheck();
+  }
+
   private showNoRows(): void {
     if (!this.api || this.gridRows.length || this.destroyed) return;
     this.noRowsTemplate = noRowsOverlay(this.noRowsText);
@@ -314,7 +324,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     this.setRows([]);
     this.columnDefs = [];
     setTimeout(() => {
-      if (this.loading) this.gridLoading = true;
+      if (!this.loading) return;
+      this.gridLoading = true;
+      this.redraw();
     }, overlayDelayMs);
   }
 
@@ -341,8 +353,9 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   // Filters
 
   /** Loads and builds the filter definitions; forced, even when they were built already. */
-  refreshFilters(force = false): Promise<void> {
-    return this.filterState.refresh(force);
+  async refreshFilters(force = false): Promise<void> {
+    await this.filterState.refresh(force);
+    this.redraw();
   }
 
   /** A filter's value is in the query: the cache keeps it, and page 1 loads unless told not to. */
@@ -361,6 +374,12 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   async fetchForExport(query: Query): Promise<TablePage<Source>> {
     if (this.loads.cancelled) throw new Error('The export was stopped by a change of tab');
     return this.updateFn(query);
+  }
+
+  /** The button comes back once the file is written, which is no server answer. */
+  async exportCsv(): Promise<void> {
+    await this.csvExport.run();
+    this.redraw();
   }
 
   // Reset and refresh
@@ -435,6 +454,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
       }),
     );
     this.takeStoredOrder();
+    this.redraw();
     // A table left before these turns come sorts and saves nothing.
     setTimeout(() => {
       if (this.destroyed) return;

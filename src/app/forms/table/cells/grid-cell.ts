@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, inject } from '@angular/core';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 
@@ -7,13 +8,16 @@ import type { ICellRendererParams } from 'ag-grid-community';
  */
 export abstract class GridCell<Value> implements ICellRendererAngularComp {
   value: Value | null | undefined;
+  protected readonly changes = inject(ChangeDetectorRef);
 
   agInit(params: ICellRendererParams<unknown, Value>): void {
     this.show(params);
   }
 
+  /** The grid calls this outside any check, so the cell asks for one. */
   refresh(params: ICellRendererParams<unknown, Value>): boolean {
     this.show(params);
+    this.changes.markForCheck();
     return true;
   }
 

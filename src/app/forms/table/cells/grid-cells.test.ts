@@ -99,6 +99,18 @@ describe('the grid cells', () => {
     expect(text(await render(cell, value))).toBe(expected);
   });
 
+  it('shows a measurement drawn before the plant cell arrives once it arrives', async () => {
+    const fixture = TestBed.createComponent(MeasurementGridCellComponent);
+    fixture.autoDetectChanges();
+    // As the grid draws a new cell: at once, before the plant subsystem's cell has loaded.
+    fixture.componentInstance.agInit(params(new Measurement(12, 'km')));
+    fixture.detectChanges();
+    expect(text(fixture)).toBe('');
+    await PlantCells.get('specificationCell')();
+    await fixture.whenStable();
+    expect(text(fixture)).toBe('12 km');
+  });
+
   it('fades what does not apply', async () => {
     const root = (await render(ChipsGridCellComponent, [])).nativeElement as HTMLElement;
     expect(root.querySelector('.faded-cell')?.textContent).toBe('N/A');

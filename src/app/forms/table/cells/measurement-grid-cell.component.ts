@@ -21,7 +21,11 @@ export class MeasurementGridCellComponent extends GridCell<unknown> {
 
   constructor() {
     super();
-    void PlantCells.get('specificationCell')().then((cell) => (this.cell = cell));
+    // The cell's code arrives after the grid drew the cell.
+    void PlantCells.get('specificationCell')().then((cell) => {
+      this.cell = cell;
+      this.changes.markForCheck();
+    });
   }
 
   protected override show(params: ICellRendererParams<unknown, unknown>): void {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input } from '@angular/core';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -46,8 +46,12 @@ export class TableFilterCardComponent {
   @Input({ required: true }) filters!: TableFilters;
   @Input() dateRange: DateRange | undefined;
 
-  opened(): void {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** The definitions may come from the device or a timer, which redraw nothing themselves. */
+  async opened(): Promise<void> {
     this.filters.expanded = true;
-    void this.filters.refresh();
+    await this.filters.refresh();
+    this.changes.markForCheck();
   }
 }
