@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
 import { Form } from '../../forms/engine/form';
@@ -18,13 +18,13 @@ const taskScope: DefaultAssigneeScope = {
 /** The task tab: who the server assigns to every new task of the business. */
 @Component({
   imports: [FieldsComponent],
-  template: `@if (form) {
+  template: `@if (form(); as form) {
     <fields [form]="form"></fields>
   }`,
   styles: ':host { display: block; padding: 16px; }',
 })
 export class ConfigurationTaskComponent implements OnInit {
-  form: Form | null = null;
+  readonly form = signal<Form | null>(null);
 
   constructor() {
     Environment.setViewTitle('task');
@@ -44,9 +44,11 @@ export class ConfigurationTaskComponent implements OnInit {
       assigned,
       'assign_default_subscribers_for_task',
     );
-    this.form = FormEngineService.generateFormForComponent([
-      assignees.field,
-      new Field.Note('configuration_task_default_assignees'),
-    ]);
+    this.form.set(
+      FormEngineService.generateFormForComponent([
+        assignees.field,
+        new Field.Note('configuration_task_default_assignees'),
+      ]),
+    );
   }
 }

@@ -163,7 +163,10 @@ describe('BuilderDetailComponent form options', () => {
     const document = assessmentTemplate();
     document.flags = { createTaskOnSubmit: { userIDs: [1], userGroupIDs: [] } };
     const pane = await open({ isSuperadmin: true }, document);
-    expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
+    // Waiting for the page to settle does not wait for the start-up's rest after the failed load.
+    await vi.waitFor(() =>
+      expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again'),
+    );
     expect(section(pane, 'insert_multiple_fields')).toBeDefined();
     expect(section(pane, 'Refresh ORs')).toBeDefined();
   });

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
@@ -85,6 +86,7 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   @ViewChild(BuilderRowMenusComponent, { static: true }) menus!: BuilderRowMenusComponent;
   @ViewChildren(BuilderFieldRowComponent) fieldRows!: QueryList<BuilderFieldRowComponent>;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
   editTitle = false;
   confirmTitle = false;
   lastTitle = this.builder.template.title;
@@ -207,12 +209,13 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
     this.rows.make(field.id);
   }
 
-  /** Fields that a dialog added get their tick boxes once it has closed. */
+  /** Fields that a dialog added get their tick boxes and rows once it has closed. */
   private async afterAdding(adding: Promise<void>): Promise<void> {
     await adding;
     for (const field of this.builder.currentSection.fields) {
       if (!this.checkboxFieldMap[field.id]) this.enterNewField(field);
     }
+    this.changes.markForCheck();
   }
 
   /** Adds a field at the end or below the one at the index; its label input takes the focus. */

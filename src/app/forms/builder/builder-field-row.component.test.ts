@@ -1,4 +1,4 @@
-import { ApplicationRef } from '@angular/core';
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { componentTestProviders } from '../../../testing/component-test-bed';
@@ -13,10 +13,17 @@ import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 import { OpenBuilder } from './open-builder';
 import { BuilderDetailComponent } from './builder-detail.component';
 import { BuilderFieldRowComponent } from './builder-field-row.component';
+import { BuilderMasterComponent } from './builder-master.component';
 import { FormBuilderService } from './form-builder.service';
 import type { DocumentField, TemplateDocument } from './template-document';
 
-async function open(fields: DocumentField[], extra: Partial<TemplateDocument> = {}, user = {}) {
+/** The fields' section current in the builder's pane, or in the whole screen around it. */
+async function open(
+  fields: DocumentField[],
+  extra: Partial<TemplateDocument> = {},
+  user = {},
+  screen: Type<unknown> = BuilderDetailComponent,
+) {
   await builderStart(user);
   useEngineTestHooks();
   TestBed.configureTestingModule({ providers: componentTestProviders() });
@@ -29,16 +36,24 @@ async function open(fields: DocumentField[], extra: Partial<TemplateDocument> = 
       extra,
     ),
   );
-  const fixture = TestBed.createComponent(BuilderDetailComponent);
+  const fixture = TestBed.createComponent(screen);
   fixture.detectChanges();
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
   const rows = () => [...host.querySelectorAll<HTMLElement>('.field-rows > li')];
-  const redraw = () => fixture.detectChanges();
+  // The page checked as after an event elsewhere on it: an unmarked row redraws only if its
+  // DoCheck finds that what it shows from outside has changed.
+  const redraw = () => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
   const rowComponent = (position: number) =>
     fixture.debugElement.queryAll(By.directive(BuilderFieldRowComponent))[position]
       .componentInstance as BuilderFieldRowComponent;
-  return { pane: fixture.componentInstance, host, rows, redraw, rowComponent };
+  const pane = (
+    fixture.debugElement.query(By.directive(BuilderDetailComponent)) ?? fixture.debugElement
+  ).componentInstance as BuilderDetailComponent;
+  return { pane, host, rows, redraw, rowComponent, stable: () => fixture.whenStable() };
 }
 
 const labels = () => OpenBuilder.current!.currentSection.fields.map((field) => field.label);
@@ -198,32 +213,46 @@ describe('a keystroke in a label', () => {
   };
   const linked = docField('b', 'text', { conditional: { id: 'a', selector: true } });
 
-  it.each<[string, DocumentField[], number, string, string, boolean]>([
+  it.each<[string, DocumentField[], number, string, string]>([
     [
       'redraws the row whose link names the field',
       [docField('a', 'image'), linked],
       1,
       'Jib photo',
       'linked field "Jib photo"',
-      false,
     ],
     [
-      'shows the field’s own message, and the section list its turned validity',
+      'shows the field’s own message',
       [docField('a', 'text'), docField('b', 'text')],
       0,
       '',
       'This field needs a label.',
-      true,
     ],
-  ])('%s', async (_case, fields, shownIn, label, shown, wholePage) => {
-    const { rows, redraw } = await open(fields);
+  ])('%s', async (_case, fields, shownIn, label, shown) => {
+    const { rows, redraw, stable } = await open(fields);
     FormBuilderService.validateForm();
     redraw();
-    const tick = vi.spyOn(TestBed.inject(ApplicationRef), 'tick');
     type(rows()[0], label);
     expect(OpenBuilder.current!.currentSection.fields[0].label).toBe(label);
+    await stable();
     expect(text(rows()[shownIn])).toContain(shown);
-    expect(tick).toHaveBeenCalledTimes(wholePage ? 1 : 0);
+  });
+
+  it('turns the section list’s mark when the section’s validity turns', async () => {
+    const { host, rows, redraw, stable } = await open(
+      [docField('a', 'text')],
+      {},
+      {},
+      BuilderMasterComponent,
+    );
+    FormBuilderService.validateForm();
+    redraw();
+    const mark = () =>
+      host.querySelector('.section-row.current .validity-mark')?.getAttribute('aria-label');
+    expect(mark()).toBe('Valid');
+    type(rows()[0], '');
+    await stable();
+    expect(mark()).toBe('Invalid');
   });
 });
 

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  ApplicationRef,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -125,7 +124,6 @@ export class BuilderFieldRowComponent implements DoCheck {
 
   readonly pane = inject(BuilderPane);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly app = inject(ApplicationRef);
   private readonly mark = () => this.changes.markForCheck();
   readonly builder = openBuilder();
   readonly user = UserService.user;
@@ -190,9 +188,9 @@ export class BuilderFieldRowComponent implements DoCheck {
     if (this.outsideChanged()) this.changes.markForCheck();
   }
 
-  /** Draws the row at once if what it shows from outside its field has changed. */
+  /** Redraws the row if what it shows from outside its field has changed. */
   redrawIfOutsideChanged(): void {
-    if (this.outsideChanged()) this.changes.detectChanges();
+    if (this.outsideChanged()) this.changes.markForCheck();
   }
 
   private outsideChanged(): boolean {
@@ -329,17 +327,14 @@ export class BuilderFieldRowComponent implements DoCheck {
   }
 
   /**
-   * A keystroke in the label, outside Angular's zone: drawn are this row and the rows whose link
-   * lines name the field, and the whole page only once the section's validity has turned, for the
-   * section list's mark.
+   * A keystroke in the label, outside Angular's zone: marked are this row and the rows whose link
+   * lines name the field; the views above them, the section list's validity mark among them, are
+   * checked on the way down.
    */
   labelTyped(label: string): void {
-    const metadata = this.section.metadata;
-    const valid = metadata.valid;
     this.labelChanged(label);
     this.pane.redrawRowsNamingFields();
-    this.changes.detectChanges();
-    if (metadata.valid !== valid) this.app.tick();
+    this.changes.markForCheck();
   }
 
   emptyFieldCheck(): void {

@@ -1,6 +1,6 @@
 import { CdkDrag, CdkDragDrop, CdkDragPreview, CdkDropList } from '@angular/cdk/drag-drop';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
@@ -15,13 +15,9 @@ import { ProgressOverlaySpinnerComponent } from '../../ui/progress-overlay/progr
 import { UserService } from '../../user/user.service';
 import { BuilderDetailComponent } from './builder-detail.component';
 import { FormBuilderService } from './form-builder.service';
+import { markedAfter } from './marked-after';
 import { openBuilder } from './open-builder';
-import {
-  editRepeatability,
-  editShowLogic,
-  linkSectionDialog,
-  showUsageLogTooltip,
-} from './section-dialogs';
+import * as sectionDialogs from './section-dialogs';
 import type { BuilderSection, TemplateFlags } from './template-document';
 
 const textLimit = 28;
@@ -57,6 +53,8 @@ interface UsageLogOption {
   styleUrl: './builder-master.component.scss',
 })
 export class BuilderMasterComponent {
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly mark = () => this.changes.markForCheck();
   readonly builder = openBuilder();
   readonly user = UserService.user;
   readonly volumeMeasurementUnit = UserService.getVolumeMeasurementUnit();
@@ -69,10 +67,7 @@ export class BuilderMasterComponent {
     { label: 'require_usage_log', flag: 'requireUsageLog' },
   ];
   readonly clip = (text: string | undefined) => clipText(text ?? '', textLimit);
-  readonly showUsageLogTooltip = showUsageLogTooltip;
-  readonly editRepeatability = editRepeatability;
-  readonly editShowLogic = editShowLogic;
-  readonly linkConditionalSection = linkSectionDialog;
+  readonly dialogs = markedAfter(sectionDialogs, this.mark);
 
   get overlays(): boolean {
     return Environment.isPhoneApp || !Environment.isNotSkinnyScreen();
@@ -111,13 +106,14 @@ export class BuilderMasterComponent {
     this.addSectionAndFocus(parent);
   }
 
-  /** The new section becomes current once the list has drawn it. */
+  /** The new section becomes current once the list has drawn it, and the pane shows it. */
   private addSectionAndFocus(parent: BuilderSection | null): void {
     const section = FormBuilderService.addSection(!!parent);
     if (parent) (parent.children ??= []).push(section);
     if (!this.builder.firstTimeValidated) FormBuilderService.validateForm();
     setTimeout(() => {
       FormBuilderService.goToBuilderSection(section.id);
+      this.mark();
       const title = document.getElementById('title-field') as HTMLInputElement | null;
       title?.focus();
       title?.select();

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
 import { TemplateService } from '../../stores/template.service';
@@ -23,7 +23,7 @@ const hosted: [string, string][] = [
   selector: 'builder-host',
   imports: [MatButtonModule],
   template: `
-    <p>Templates stored: {{ templateCount ?? '…' }}</p>
+    <p>Templates stored: {{ templateCount() ?? '…' }}</p>
     @for (template of hosted; track template[0]) {
       <button mat-stroked-button type="button" (click)="open(template[0])">
         Open {{ template[1] }}
@@ -34,10 +34,10 @@ const hosted: [string, string][] = [
 export class BuilderHostComponent implements OnInit {
   readonly hosted = hosted;
   /** The sign-in's first sync fills the local store; the tests wait for it here. */
-  templateCount: number | undefined;
+  readonly templateCount = signal<number | undefined>(undefined);
 
   async ngOnInit(): Promise<void> {
-    this.templateCount = await TemplateService.getTemplateCount();
+    this.templateCount.set(await TemplateService.getTemplateCount());
   }
 
   async open(id: string): Promise<void> {
