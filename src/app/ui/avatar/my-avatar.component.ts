@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
@@ -28,6 +37,7 @@ export class MyAvatarComponent implements OnInit, OnDestroy {
   loading = true;
   initialized = true;
   readonly isPhoneApp = Environment.isPhoneApp;
+  private readonly changes = inject(ChangeDetectorRef);
   private subscription: Subscription | undefined;
   private redrawTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -70,7 +80,12 @@ export class MyAvatarComponent implements OnInit, OnDestroy {
       this.image = picture;
       this.name = FramePorts.get('currentUser')()?.fullName ?? '';
       this.color = null;
-      if (takeAway) this.redrawTimer = setTimeout(() => (this.initialized = true), redrawDelay);
+      if (takeAway) {
+        this.redrawTimer = setTimeout(() => {
+          this.initialized = true;
+          this.changes.markForCheck();
+        }, redrawDelay);
+      }
     } else if (this.user) {
       this.image = this.user.image ?? '';
       this.name = `${this.user.firstName} ${this.user.lastName}`;
@@ -78,6 +93,8 @@ export class MyAvatarComponent implements OnInit, OnDestroy {
     }
     if (!this.tooltipText) this.tooltipText = this.name;
     this.loading = false;
+    // Picture changes arrive from other screens' work, not always with a server answer.
+    this.changes.markForCheck();
   }
 
   private showsSignedInUser(): boolean {

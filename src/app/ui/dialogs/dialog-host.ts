@@ -66,8 +66,11 @@ export class DialogHost {
     const dialog = DialogHost.dialog();
     const { zone } = DialogHost.module();
     const open = () => dialog.open<T, unknown, R>(component, { delayFocusTrap: false, ...config });
-    const ref = zone ? zone.run(open) : open();
-    // A dialog is drawn outside the page's tree, so the page's redraws reach it only so.
+    return DialogHost.redrawnWithPage(zone ? zone.run(open) : open());
+  }
+
+  /** A dialog is drawn outside the page's tree, so the page's redraws reach it only so. */
+  static redrawnWithPage<T, R>(ref: MatDialogRef<T, R>): MatDialogRef<T, R> {
     const untrack = ref.componentRef && ViewRefresh.track(ref.componentRef.changeDetectorRef);
     if (untrack) ref.afterClosed().subscribe(untrack);
     return ref;

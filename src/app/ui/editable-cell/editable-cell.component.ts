@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -54,6 +54,7 @@ export class EditableCellComponent implements OnInit {
   newValue: unknown;
   loading = false;
   showEditButton = false;
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly richTextValue = richTextValue;
   readonly richTextModules = {
@@ -120,6 +121,8 @@ export class EditableCellComponent implements OnInit {
     } finally {
       this.loading = false;
       this.showEditButton = false;
+      // The host's submit may end without a server answer (a refused confirm, say).
+      this.changes.markForCheck();
       resizeColumns();
     }
   }

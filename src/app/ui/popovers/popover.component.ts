@@ -5,6 +5,7 @@ import { Component, HostListener, inject, Input, OnDestroy, Type } from '@angula
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { DialogHost } from '../dialogs/dialog-host';
 import { TourService } from '../tour/tour.service';
 import { PopoverDialogComponent } from './popover-dialog.component';
 
@@ -69,7 +70,7 @@ export class PopoverComponent implements OnDestroy {
   }
 
   openDialog(): void {
-    this.dialogRef = this.dialog.open(PopoverDialogComponent, {
+    const ref = this.dialog.open(PopoverDialogComponent, {
       width: '100%',
       height: '100vh',
       maxWidth: '100%',
@@ -79,7 +80,9 @@ export class PopoverComponent implements OnDestroy {
       data: this.component,
       ariaLabel: Environment.appModuleInstance?.translator.instant('select_an_option'),
     });
-    this.dialogRef.afterClosed().subscribe(() => (this.dialogRef = undefined));
+    // Its content (the notifications, say) fills in from server answers, as the page does.
+    this.dialogRef = DialogHost.redrawnWithPage(ref);
+    ref.afterClosed().subscribe(() => (this.dialogRef = undefined));
   }
 
   closeMenu(): void {

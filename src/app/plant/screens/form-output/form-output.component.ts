@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -61,6 +61,7 @@ export class FormOutputComponent implements OnInit {
   finalElements: OutputElement[] = [];
   preFetchedFileUrls = new Map<string, string>();
   deferredFileLoading: FileRecord[] = [];
+  private readonly changes = inject(ChangeDetectorRef);
   customClasses = '';
   readonly currencySymbol = Environment.whiteLabel?.currencySymbol ?? '$';
   readonly isPhoneApp = Environment.isPhoneApp;
@@ -154,7 +155,10 @@ export class FormOutputComponent implements OnInit {
     try {
       for (const file of this.deferredFileLoading) {
         const address = await this.getFileUrl(file);
-        setTimeout(() => this.preFetchedFileUrls.set(file.fileID, address));
+        setTimeout(() => {
+          this.preFetchedFileUrls.set(file.fileID, address);
+          this.changes.markForCheck();
+        });
       }
     } catch (error) {
       // The later previews stay away; their links still open the files.

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { NeighbourServices } from '../../../core/contracts/neighbour-services';
 import { Environment } from '../../../core/environment';
+import { ViewRefresh } from '../../../core/view-refresh';
 import { Field } from '../../../forms/engine/field';
 import type { TemplateField } from '../../../forms/engine/template-field';
 import { Api } from '../../../remote/api';
@@ -27,7 +28,11 @@ const NO_SCHEMAS_TO_ADD = 'No schemas to add.';
 
 /** Runs after the current turn, as the page's in-memory changes of the flows do. */
 function onNextTick(change: () => void): void {
-  setTimeout(change, 0);
+  setTimeout(() => {
+    change();
+    // The page's views read the changed plant.
+    ViewRefresh.request();
+  }, 0);
 }
 
 /** The plant page's own flows behind its menu entries. */

@@ -1,4 +1,11 @@
-import { Component, HostListener, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  HostListener,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -88,6 +95,7 @@ export function toolbarButtonsFrom(sections: RibbonSection[]): ToolbarButton[] {
 })
 export class ViewPlantContainerComponent implements OnInit, OnDestroy {
   private readonly router = inject(UIRouter);
+  private readonly changes = inject(ChangeDetectorRef);
   plant: Plant | undefined;
   currentPlantUnfiltered: Plant | undefined;
   readonly isEquipment = this.router.stateService.current.name === 'app.viewEquipment';
@@ -147,6 +155,8 @@ export class ViewPlantContainerComponent implements OnInit, OnDestroy {
     if (!current()) return;
     this.context = { plant };
     this.loading = false;
+    // A stored plant or a stored filter may come without a server answer.
+    this.changes.markForCheck();
   }
 
   exitState(): Promise<unknown> {
