@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +33,7 @@ export class WarningMessageComponent implements OnInit {
   /** The value of the tab a banner's button opens. */
   @Output() readonly goToTab = new EventEmitter<string>();
 
+  private readonly changes = inject(ChangeDetectorRef);
   readonly warning = WarningType.warning;
   warningMessages: ActionBannerMessage[] = [];
   filteredClientGroupIDs: number[] = [];
@@ -38,6 +47,8 @@ export class WarningMessageComponent implements OnInit {
       this.filteredClientGroupIDs,
       (tab) => this.goToTab.emit(tab),
     );
+    // The banners come from lazily loaded code, not from a server answer.
+    this.changes.markForCheck();
   }
 
   openLink(address: string): void {
