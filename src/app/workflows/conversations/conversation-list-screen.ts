@@ -1,5 +1,12 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { AfterViewInit, Directive, HostListener, inject, OnDestroy } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  HostListener,
+  inject,
+  OnDestroy,
+} from '@angular/core';
 import { StateService } from '@uirouter/core';
 import { Subscription } from 'rxjs';
 import { EventService } from '../../core/event.service';
@@ -34,6 +41,7 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
 
   protected readonly router = inject(StateService);
   private readonly breakpoints = inject(BreakpointObserver);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
 
   activeConversation: RemoteID | null = null;
@@ -47,9 +55,11 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
 
   ngAfterViewInit(): void {
     const conversation = this.router.params['conversation'] as string | null;
-    if (conversation) setTimeout(() => this.loadConversation(conversation));
+    if (conversation) this.afterTurn(() => this.loadConversation(conversation));
     this.subscriptions.add(
-      EventService.conversationPanelClosed.subscribe(() => setTimeout(() => this.panelClosed())),
+      EventService.conversationPanelClosed.subscribe(() =>
+        this.afterTurn(() => this.panelClosed()),
+      ),
     );
   }
 
@@ -59,7 +69,15 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
 
   @HostListener('window:resize')
   onResize(): void {
-    setTimeout(() => this.setSidenavMode());
+    this.afterTurn(() => this.setSidenavMode());
+  }
+
+  /** Runs the change on a timer, which tells no view, so the screen is marked after it. */
+  private afterTurn(change: () => void): void {
+    setTimeout(() => {
+      change();
+      this.changes.markForCheck();
+    });
   }
 
   private setSidenavMode(): void {

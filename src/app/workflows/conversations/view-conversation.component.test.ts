@@ -68,10 +68,9 @@ describe('conversation panel', () => {
 
   it('a failed load ends the skeleton with an error line whose retry loads again', async () => {
     pending.get('A')![0].reject(new Error('offline'));
-    await fixture.whenStable();
-    fixture.detectChanges();
+    // The failure comes with no server answer: the panel must ask for its own redraw.
+    await vi.waitFor(() => expect(text()).toContain('something_went_wrong_please_try_again'));
     expect(panel().loading).toBe(false);
-    expect(text()).toContain('something_went_wrong_please_try_again');
     const retry = [...fixture.nativeElement.querySelectorAll('button')].find((button) =>
       button.textContent.includes('reload'),
     ) as HTMLButtonElement;

@@ -1,7 +1,9 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   HostListener,
+  inject,
   Input,
   OnChanges,
   OnDestroy,
@@ -128,6 +130,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   readonly toolbar = new PanelToolbar(this);
 
+  private readonly changes = inject(ChangeDetectorRef);
   /** Numbers the loads; only the newest may show its answer. */
   private loadNumber = 0;
   private events = new Subscription();
@@ -209,6 +212,12 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
    * dropped; a failure ends the skeleton with an error line that offers a retry.
    */
   async initialize(): Promise<void> {
+    await this.load();
+    // A load may start from a timer or a subscription and end without a server answer.
+    this.changes.markForCheck();
+  }
+
+  private async load(): Promise<void> {
     const number = ++this.loadNumber;
     const id = this.conversationID;
     const current = () => number === this.loadNumber && id === this.conversationID;
@@ -249,6 +258,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     const view = this.view;
     if (!view) return;
     view.isCloseable = await ConversationRights.closeable(view.conversation);
+    this.changes.markForCheck();
   }
 
   /** Reloads without the skeleton; the thread starts again once the new record is in place. */
@@ -339,7 +349,10 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     if (!conversation) return;
     const attached = await ConversationMaintenanceActions.attachForm(
       conversation,
-      () => (this.loading = true),
+      () => {
+        this.loading = true;
+        this.changes.markForCheck();
+      },
       () => this.reload(),
     );
     if (attached) showToast('attachment_successful');
@@ -364,6 +377,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   reload(): void {
     this.loading = true;
+    this.changes.markForCheck();
     void this.initialize();
   }
 
@@ -468,7 +482,10 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
       await this.sendComment();
     } finally {
       // A failed send must not leave the panel busy for good.
-      setTimeout(() => (this.commentBeingAdded = false));
+      setTimeout(() => {
+        this.commentBeingAdded = false;
+        this.changes.markForCheck();
+      });
     }
     if (scrollToBottom) {
       setTimeout(
@@ -545,6 +562,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   async getAddress(): Promise<void> {
     if (!this.conversation?.location) return;
     this.address = await ConversationLocation.addressOf(this.conversation);
+    this.changes.markForCheck();
   }
 
   // People

@@ -14,6 +14,7 @@ import { signInAtStandIn } from '../../../testing/stand-in-remote';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
+import { ViewRefresh } from '../../core/view-refresh';
 import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { ReviewComponent } from './review.component';
@@ -43,17 +44,25 @@ beforeEach(async () => {
   EventService.reset();
 });
 afterEach(async () => {
+  ViewRefresh.connect(() => []);
   EngineHooks.reset();
   await bed.tearDown();
   TestBed.resetTestingModule();
   await cleanStart();
 });
 
+/** The screen as the page's root view: server answers mark it, as they do in the app. */
+function screenFixture() {
+  const fixture = TestBed.createComponent(ReviewComponent);
+  ViewRefresh.connect(() => [fixture.changeDetectorRef]);
+  return fixture;
+}
+
 async function open(username: string, formID: string) {
   const signedIn = await signInAtStandIn(username);
   Environment.accessToken = signedIn.accessToken;
   router.params = { formID };
-  const fixture = TestBed.createComponent(ReviewComponent);
+  const fixture = screenFixture();
   fixture.detectChanges();
   await bed.settleUntil(() => !fixture.componentInstance.loading, 'the review to load');
   fixture.detectChanges();
@@ -123,7 +132,7 @@ describe('the review screen against the stand-in', () => {
     Environment.accessToken = signedIn.accessToken;
     router.params = { formID: '999999' };
     errorHandler.handleError.mockClear();
-    const fixture = TestBed.createComponent(ReviewComponent);
+    const fixture = screenFixture();
     fixture.detectChanges();
     await bed.settleUntil(() => fixture.componentInstance.loadFailed, 'the load to fail');
     fixture.detectChanges();

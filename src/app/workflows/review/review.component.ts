@@ -1,4 +1,11 @@
-import { Component, ErrorHandler, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ErrorHandler,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -92,6 +99,7 @@ function decide(table: Record<string, Decision>, state: ReviewState): Promise<vo
 export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   private readonly router = inject(StateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
   private left = false;
 
@@ -154,7 +162,10 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
 
   private async load(): Promise<void> {
     this.subscriptions.add(
-      EventService.conversationPanelClosed.subscribe(() => (this.sidenavIsOpen = false)),
+      EventService.conversationPanelClosed.subscribe(() => {
+        this.sidenavIsOpen = false;
+        this.changes.markForCheck();
+      }),
     );
     const formID = this.router.params['formID'] as string | undefined;
     if (!formID) {
@@ -317,6 +328,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
     setTimeout(() => {
       this.conversation = created;
       this.toggleSidenav();
+      this.changes.markForCheck();
     }, 1000);
   }
 
@@ -349,16 +361,20 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
     return this.output.formVars.schemaID!;
   }
 
-  createSpecialOperatingRestriction(): Promise<void> {
-    return SpecialRestrictions.create(this.specialOperatingRestrictions);
+  // The list changes after a dialog closes, which tells no view.
+  async createSpecialOperatingRestriction(): Promise<void> {
+    await SpecialRestrictions.create(this.specialOperatingRestrictions);
+    this.changes.markForCheck();
   }
 
-  editSpecialOperatingRestriction(record: SpecialOperatingRestriction): Promise<void> {
-    return SpecialRestrictions.edit(record);
+  async editSpecialOperatingRestriction(record: SpecialOperatingRestriction): Promise<void> {
+    await SpecialRestrictions.edit(record);
+    this.changes.markForCheck();
   }
 
-  removeSpecialOperatingRestriction(record: SpecialOperatingRestriction): Promise<void> {
-    return SpecialRestrictions.remove(this.specialOperatingRestrictions, record);
+  async removeSpecialOperatingRestriction(record: SpecialOperatingRestriction): Promise<void> {
+    await SpecialRestrictions.remove(this.specialOperatingRestrictions, record);
+    this.changes.markForCheck();
   }
 
   /** The restriction group form shows only when it holds a field. */

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpenForm } from '../../../forms/open-form';
@@ -39,7 +39,7 @@ const hostedPlantID = 201;
         {{ 'duplicate_checklist_for_business' | translate }}: Daily Pre-start
       </button>
     }
-    <p>Templates stored: {{ templateCount ?? '…' }}</p>
+    <p>Templates stored: {{ templateCount() ?? '…' }}</p>
     @if (openForm) {
       <p role="status">{{ openForm }}</p>
     }
@@ -47,7 +47,7 @@ const hostedPlantID = 201;
 })
 export class ChecklistHostComponent implements OnInit {
   /** The sign-in's first sync fills the local store; the tests wait for it here. */
-  templateCount: number | undefined;
+  readonly templateCount = signal<number | undefined>(undefined);
   /** What the browser tests read of the open form, once they come back here. */
   readonly openForm = ChecklistHostComponent.describe(OpenForm.current);
 
@@ -66,7 +66,7 @@ export class ChecklistHostComponent implements OnInit {
   readonly canCopyForBusiness = ChecklistService.canDuplicateChecklistsForBusiness();
 
   async ngOnInit(): Promise<void> {
-    this.templateCount = await TemplateService.getTemplateCount();
+    this.templateCount.set(await TemplateService.getTemplateCount());
   }
 
   beginChecklist(): Promise<void> {

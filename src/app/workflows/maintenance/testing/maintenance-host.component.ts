@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import type { Plant } from '../../../plant/plant';
 import { PlantService } from '../../../plant/plant.service';
@@ -25,15 +25,15 @@ const hostedPlantID = 201;
         Edit {{ maintenance.title }}
       </button>
     }
-    @if (outcome) {
-      <p role="status">{{ outcome }}</p>
+    @if (outcome()) {
+      <p role="status">{{ outcome() }}</p>
     }
   `,
 })
 export class MaintenanceHostComponent implements OnInit {
   plant: Plant | undefined;
-  /** What the browser tests read of the dialog's answer. */
-  outcome = '';
+  /** What the browser tests read of the dialog's answer, which may come with no server call. */
+  readonly outcome = signal('');
 
   async ngOnInit(): Promise<void> {
     this.plant = await PlantService.getPlant(hostedPlantID);
@@ -47,6 +47,6 @@ export class MaintenanceHostComponent implements OnInit {
       !reschedule,
     );
     const skipped = NextServiceChoice.skipScheduleNewService;
-    this.outcome = `Answer: ${answer ?? 'none'}; not scheduled: ${skipped}`;
+    this.outcome.set(`Answer: ${answer ?? 'none'}; not scheduled: ${skipped}`);
   }
 }
