@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatIconModule } from '@angular/material/icon';
@@ -113,6 +113,7 @@ export class FileUploadFieldComponent {
   readonly fileChanged = output<void>();
   /** Busy only for this widget's own batch, whatever other widgets upload. */
   isUploading = false;
+  private readonly changes = inject(ChangeDetectorRef);
 
   get zoomName(): string {
     return `file-${this.identifier()}`;
@@ -170,6 +171,8 @@ export class FileUploadFieldComponent {
       UploadCount.end();
       this.isUploading = false;
       this.fileChanged.emit();
+      // The uploads and the address lookups answer on later turns.
+      this.changes.markForCheck();
     }
   }
 
