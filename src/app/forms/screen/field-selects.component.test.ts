@@ -290,6 +290,32 @@ describe('the select control', () => {
     }
   });
 
+  it('a list whose first-open hook loads its options shows them once loaded', async () => {
+    const field = fixtureField(
+      'multiselect',
+      {
+        values: [],
+        async onFirstTimeOpen(_form, opening) {
+          const choice = opening.metadata as SelectBase;
+          choice.isLoading = true;
+          // Loaded from the device, which no redraw follows.
+          await Util.delay(5);
+          choice.values = two;
+          choice.isLoading = false;
+        },
+      },
+      [],
+    );
+    const rendered = renderFields([field]);
+    const panel = await openList(rendered);
+    await Util.delay(10);
+    await rendered.fixture.whenStable();
+    expect(selectOf(rendered).loading()).toBe(false);
+    expect(
+      [...panel.querySelectorAll('.ng-option')].map((entry) => entry.textContent!.trim()),
+    ).toEqual(['Option 1', 'Option 2']);
+  });
+
   it('falls back to the translated search hint and shows its error look', () => {
     const rendered = renderFields([
       fixtureField('select', { values: [] }, [], { error: 'required' }),
