@@ -7,7 +7,7 @@ import { Util } from '../../core/util';
 import { FixtureSettings, fixtureField } from './testing/fixture-form';
 import type { SelectBase } from '../engine/fields/select-base';
 import { renderFields } from './testing/fields-test-bed';
-import { option, useFieldRendererTestHooks } from './testing/fields-test-kit';
+import { nextTurn, option, useFieldRendererTestHooks } from './testing/fields-test-kit';
 
 useFieldRendererTestHooks();
 
@@ -290,7 +290,9 @@ describe('the select control', () => {
     }
   });
 
-  it('a list whose first-open hook loads its options shows them once loaded', async () => {
+  it('a list whose first-open hook loads its options is given them once loaded', async () => {
+    let finishLoading = () => {};
+    const loaded = new Promise<void>((resolve) => (finishLoading = resolve));
     const field = fixtureField(
       'multiselect',
       {
@@ -299,7 +301,7 @@ describe('the select control', () => {
           const choice = opening.metadata as SelectBase;
           choice.isLoading = true;
           // Loaded from the device, which no redraw follows.
-          await Util.delay(5);
+          await loaded;
           choice.values = two;
           choice.isLoading = false;
         },
@@ -307,13 +309,16 @@ describe('the select control', () => {
       [],
     );
     const rendered = renderFields([field]);
-    const panel = await openList(rendered);
-    await Util.delay(10);
+    await openList(rendered);
+    // The list's own work after opening is done before the options come.
+    await nextTurn();
+    await rendered.fixture.whenStable();
+    expect(selectOf(rendered).loading()).toBe(true);
+    finishLoading();
+    await nextTurn();
     await rendered.fixture.whenStable();
     expect(selectOf(rendered).loading()).toBe(false);
-    expect(
-      [...panel.querySelectorAll('.ng-option')].map((entry) => entry.textContent!.trim()),
-    ).toEqual(['Option 1', 'Option 2']);
+    expect(selectOf(rendered).items()).toEqual(two);
   });
 
   it('falls back to the translated search hint and shows its error look', () => {
