@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
@@ -20,6 +20,7 @@ export class OutboxComponent implements OnInit, OnDestroy {
   rows: OutboxRow[] = [];
   failedRows: OutboxRow[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly changes = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     Environment.setViewTitle('outbox');
@@ -40,6 +41,8 @@ export class OutboxComponent implements OnInit, OnDestroy {
       if (queued.length === 0 && failed.length === 0) Environment.outboxHasForms = false;
       this.rows = outboxRows(queued);
       this.failedRows = outboxRows(failed);
+      // Read from the device's database, which no redraw follows.
+      this.changes.markForCheck();
     } catch (error) {
       console.warn('The outbox could not be read', error);
     }

@@ -44,10 +44,8 @@ export class FieldLabelComponent implements OnInit {
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
 
   ngOnInit(): void {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.labelMarkup = composeLabelMarkup(this.field().metadata, this.field().value);
     if (!FieldRendererHooks.hooks.isSignedIn()) return;
     this.getMenuOptions();
@@ -79,7 +77,8 @@ export class FieldLabelComponent implements OnInit {
         { label: 'attach_task_to_this_field', icon: 'add', action: () => this.attachTask() },
       );
     }
-    if (!this.destroyed) this.changeDetector.detectChanges();
+    // Rebuilt on a task notice or after a task dialog, outside the label's own events.
+    this.changeDetector.markForCheck();
   }
 
   showTooltip(content: string): Promise<void> {

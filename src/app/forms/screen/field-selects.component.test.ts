@@ -7,7 +7,7 @@ import { Util } from '../../core/util';
 import { FixtureSettings, fixtureField } from './testing/fixture-form';
 import type { SelectBase } from '../engine/fields/select-base';
 import { renderFields } from './testing/fields-test-bed';
-import { option, useFieldRendererTestHooks } from './testing/fields-test-kit';
+import { nextTurn, option, useFieldRendererTestHooks } from './testing/fields-test-kit';
 
 useFieldRendererTestHooks();
 
@@ -288,6 +288,37 @@ describe('the select control', () => {
     } finally {
       Environment.isPhoneApp = wasPhone;
     }
+  });
+
+  it('a list whose first-open hook loads its options is given them once loaded', async () => {
+    let finishLoading = () => {};
+    const loaded = new Promise<void>((resolve) => (finishLoading = resolve));
+    const field = fixtureField(
+      'multiselect',
+      {
+        values: [],
+        async onFirstTimeOpen(_form, opening) {
+          const choice = opening.metadata as SelectBase;
+          choice.isLoading = true;
+          // Loaded from the device, which no redraw follows.
+          await loaded;
+          choice.values = two;
+          choice.isLoading = false;
+        },
+      },
+      [],
+    );
+    const rendered = renderFields([field]);
+    await openList(rendered);
+    // The list's own work after opening is done before the options come.
+    await nextTurn();
+    await rendered.fixture.whenStable();
+    expect(selectOf(rendered).loading()).toBe(true);
+    finishLoading();
+    await nextTurn();
+    await rendered.fixture.whenStable();
+    expect(selectOf(rendered).loading()).toBe(false);
+    expect(selectOf(rendered).items()).toEqual(two);
   });
 
   it('falls back to the translated search hint and shows its error look', () => {

@@ -10,6 +10,7 @@ import { TemplateField } from '../engine/template-field';
 import { FieldsComponent } from './fields.component';
 import { fixtureField, fixtureForm, fixtureOutputs } from './testing/fixture-form';
 import type { OutputField } from '../engine/fields/output-field';
+import { redrawAfterWrite } from './testing/redraw-after-write';
 import { widgetTestProviders } from './testing/widget-test-providers';
 import { renderFields } from './testing/fields-test-bed';
 import { FieldRendererHooks } from './field-renderer-hooks';
@@ -322,7 +323,7 @@ describe("with the engine's own form", () => {
       const element = form.currentElement!;
       const field = element.fields[0];
       recordOf(field).value = held;
-      fixture.detectChanges();
+      redrawAfterWrite(fixture);
       expect(drawn(host)).toEqual(images);
       expect(buttons(host)).toEqual(shown);
       if (!shown.length) return;

@@ -4,6 +4,7 @@ import { Environment } from '../../core/environment';
 import { FieldsHarness } from './testing/fields-harness';
 import { FixtureSettings, fixtureField } from './testing/fixture-form';
 import { renderFields } from './testing/fields-test-bed';
+import { redrawAfterWrite } from './testing/redraw-after-write';
 import { FieldRendererHooks } from './field-renderer-hooks';
 import { scannedPlant } from './testing/scan-fixture';
 import { xssVectors } from '../../../testing/xss-vectors';
@@ -172,7 +173,7 @@ describe('hidden, disabled and conditional fields', () => {
     const panel = container(withTasks).querySelector('task-panel-stub');
     expect(panel?.textContent).toBe('3: T-5');
     withTasks.tasks = [];
-    fixture.detectChanges();
+    redrawAfterWrite(fixture);
     expect(host.querySelector('task-panel-stub')).toBeNull();
   });
 

@@ -1,4 +1,12 @@
-import { ApplicationRef, Component, OnInit, inject, input, output } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -116,6 +124,7 @@ export class FieldsComponent implements OnInit {
   readonly isMainForm = input(false);
   readonly keypressSubmitEvent = output<void>();
   private readonly application = inject(ApplicationRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly currencySymbol: string = Environment.whiteLabel?.currencySymbol ?? '';
   readonly sameOption = sameOption;
@@ -138,6 +147,7 @@ export class FieldsComponent implements OnInit {
     modified: (field) => this.onBasicFieldModified(field),
     changed: (field) => this.onChange(field),
     focused: (id) => this.setFocusedField(id),
+    redraw: () => this.changes.markForCheck(),
   });
 
   /** The renderer's `onChange`, handed to the signature widget. */
@@ -183,6 +193,7 @@ export class FieldsComponent implements OnInit {
       const record = this.record(field);
       record.value = String(record.value ?? '').trim();
       this.onBasicFieldModified(field);
+      this.changes.markForCheck();
     });
   }
 
@@ -252,6 +263,8 @@ export class FieldsComponent implements OnInit {
     if (this.canAddNewItems(field) && Array.isArray(model)) this.addTypedPairs(field, model);
     this.onChange(field);
     description.onSelect?.(form, selection);
+    // The hooks awaited above may have ended the change event's turn.
+    this.changes.markForCheck();
   }
 
   onSelectAll(field: FormField): Promise<void> {
@@ -270,7 +283,9 @@ export class FieldsComponent implements OnInit {
     description.openedOnce = true;
     const form = this.form() as Form;
     // Not awaited: the list opens at once and fills in when the hook has loaded.
-    void description.onFirstTimeOpen?.(form, field);
+    void Promise.resolve(description.onFirstTimeOpen?.(form, field)).then(() =>
+      this.changes.markForCheck(),
+    );
   }
 
   selectClosed(field: FormField): void {

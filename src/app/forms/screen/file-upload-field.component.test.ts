@@ -138,12 +138,12 @@ describe('FileUploadFieldComponent', () => {
     const first = make();
     const firstBatch = first.widget.upload([pdf('a.pdf')]);
     const second = make();
-    expect(second.widget.isUploading).toBe(false);
+    expect(second.widget.isUploading()).toBe(false);
     const secondBatch = second.widget.upload([pdf('b.pdf')]);
-    expect([first.widget.isUploading, second.widget.isUploading]).toEqual([true, true]);
+    expect([first.widget.isUploading(), second.widget.isUploading()]).toEqual([true, true]);
     held[0]();
     await firstBatch;
-    expect([first.widget.isUploading, second.widget.isUploading]).toEqual([false, true]);
+    expect([first.widget.isUploading(), second.widget.isUploading()]).toEqual([false, true]);
     expect(Environment.isUploading).toBe(true);
     held[1]();
     await secondBatch;

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatChipsModule } from '@angular/material/chips';
 import { MatIconModule } from '@angular/material/icon';
@@ -65,12 +65,17 @@ import { UploadCount } from './upload-count';
         }
       }
     </div>
-    @if (isUploading) {
+    @if (isUploading()) {
       <mat-progress-spinner mode="indeterminate" diameter="24" aria-label="Uploading" />
     }
     <div class="file-buttons">
       @if (multiple() || !files().length) {
-        <button mat-stroked-button type="button" [disabled]="isUploading" (click)="picker.click()">
+        <button
+          mat-stroked-button
+          type="button"
+          [disabled]="isUploading()"
+          (click)="picker.click()"
+        >
           <mat-icon>file_upload</mat-icon>
           {{ (multiple() ? 'upload_files' : 'upload_file') | translate }}
         </button>
@@ -112,7 +117,7 @@ export class FileUploadFieldComponent {
   readonly multiple = input(false);
   readonly fileChanged = output<void>();
   /** Busy only for this widget's own batch, whatever other widgets upload. */
-  isUploading = false;
+  readonly isUploading = signal(false);
 
   get zoomName(): string {
     return `file-${this.identifier()}`;
@@ -149,7 +154,7 @@ export class FileUploadFieldComponent {
       return;
     }
     const transfer = FieldFileTransferLink.get();
-    this.isUploading = true;
+    this.isUploading.set(true);
     UploadCount.begin();
     try {
       const uploads = await Promise.allSettled(
@@ -168,7 +173,8 @@ export class FileUploadFieldComponent {
       }
     } finally {
       UploadCount.end();
-      this.isUploading = false;
+      // The uploads answer on later turns; the flag's change redraws the list with it.
+      this.isUploading.set(false);
       this.fileChanged.emit();
     }
   }

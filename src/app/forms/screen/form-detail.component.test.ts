@@ -4,6 +4,7 @@ import { repeatableTemplate } from '../../../testing/forms/repeatable-templates'
 import { Environment } from '../../core/environment';
 import { FormEngineService } from '../engine/form-engine.service';
 import { FormDetailComponent } from './form-detail.component';
+import { redrawAfterWrite } from './testing/redraw-after-write';
 import { widgetTestProviders } from './testing/widget-test-providers';
 
 function sectionPage(options: { dialog?: boolean; elapsed?: number; sections?: 'none' } = {}) {
@@ -60,7 +61,7 @@ describe('the section page', () => {
     const { form, fixture, host } = sectionPage();
     expect(host.textContent).toContain('complete_form');
     form.formVars['previewOnly'] = true;
-    fixture.detectChanges();
+    redrawAfterWrite(fixture);
     expect(host.textContent).not.toContain('complete_form');
   });
 

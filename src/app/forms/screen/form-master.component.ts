@@ -1,10 +1,12 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   HostListener,
   OnDestroy,
   OnInit,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
@@ -97,6 +99,7 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChild(MatSidenav) private sidenav?: MatSidenav;
   private closing?: Subscription;
+  private readonly changes = inject(ChangeDetectorRef);
 
   get plant(): FormPlant | undefined {
     return this.form.formVars['plant'] as FormPlant | undefined;
@@ -187,7 +190,10 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
 
   async addElement(section: TemplateSection, parentElement?: FormElement): Promise<void> {
     const added = await addSectionElement(this.form, section, parentElement);
-    if (added) this.setActiveElement(added);
+    if (!added) return;
+    // A parent chosen in a dialog adds the element after the click's turn.
+    this.setActiveElement(added);
+    this.changes.markForCheck();
   }
 
   mainMenu(): void {
@@ -282,6 +288,7 @@ export class FormMasterComponent implements OnInit, AfterViewInit, OnDestroy {
       const small = Environment.isSmallScreen();
       this.sidenavMode = small ? 'over' : 'side';
       this.sidenavIsOpen = !small;
+      this.changes.markForCheck();
     });
   }
 

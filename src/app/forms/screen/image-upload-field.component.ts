@@ -1,4 +1,4 @@
-import { Component, inject, input, NgZone, OnInit, output } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, OnInit, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
@@ -56,7 +56,7 @@ export class ImageUploadFieldComponent implements OnInit {
   readonly isPhoneApp = Environment.isPhoneApp;
   imageOptions!: ImageOptionsRecord;
   iOSCameraAutosaveCounter = photosPerIOSAutosave;
-  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
     this.imageOptions = imageOptionsFor((this.metadata as ImageField).imageOptions);
@@ -174,22 +174,22 @@ export class ImageUploadFieldComponent implements OnInit {
     this.modified.emit();
   }
 
-  /** Upright and reduced, outside change detection: big photos must not redraw the screen. */
-  private prepare(file: File): Promise<string> {
+  /** Upright, then reduced to the field's size. */
+  private async prepare(file: File): Promise<string> {
     const { resize } = this.imageOptions;
-    return this.zone.runOutsideAngular(async () => {
-      const upright = await RotateImageFileProcessor.process(await readAsDataUrl(file));
-      return resizeImage(upright, { ...resize, type: `image/${resize.type}` });
-    });
+    const upright = await RotateImageFileProcessor.process(await readAsDataUrl(file));
+    return resizeImage(upright, { ...resize, type: `image/${resize.type}` });
   }
 
-  /** A multi-image field gains the picture; a single one takes it in place of its own. */
+  /**
+   * A multi-image field gains the picture; a single one takes it in place of its own. The
+   * picture comes from the camera or a file read, after the event that asked for it.
+   */
   private addPicture(picture: string, where: 'front' | 'end'): void {
-    this.zone.run(() => {
-      const record = recordOf(this.field());
-      if (!this.multi()) record.value = picture;
-      else record.value = where === 'front' ? [picture, ...this.images] : [...this.images, picture];
-      this.modified.emit();
-    });
+    const record = recordOf(this.field());
+    if (!this.multi()) record.value = picture;
+    else record.value = where === 'front' ? [picture, ...this.images] : [...this.images, picture];
+    this.modified.emit();
+    this.changes.markForCheck();
   }
 }

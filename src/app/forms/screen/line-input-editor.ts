@@ -19,6 +19,8 @@ export interface LineInputHost {
   /** The renderer's `onChange` (e-mail addresses are trimmed first). */
   changed(field: FormField): void;
   focused(id: string | null): void;
+  /** Asks for a check of the renderer after a write on a later turn than the input's event. */
+  redraw(): void;
 }
 
 /** Where a filtered input's text is held: the field's value or its record's value. */
@@ -170,7 +172,10 @@ export class LineInputEditor {
       record.value = '0';
     }
     this.host.modified(field);
-    setTimeout(() => (record.value = currencyOnBlur(String(record.value))));
+    setTimeout(() => {
+      record.value = currencyOnBlur(String(record.value));
+      this.host.redraw();
+    });
   }
 
   private filtered(

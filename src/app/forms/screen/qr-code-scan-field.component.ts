@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -41,6 +41,7 @@ export class QrCodeScanFieldComponent {
   readonly modified = output<void>();
   readonly title = scanCardTitle;
   readonly subtitle = scanCardSubtitle;
+  private readonly changes = inject(ChangeDetectorRef);
 
   scan(): ScanResult | null {
     const value = recordOf(this.field()).value;
@@ -61,6 +62,8 @@ export class QrCodeScanFieldComponent {
     if (!result) return;
     recordOf(field).value = result;
     this.modified.emit();
+    // The scanner answers on a later turn than the button's click.
+    this.changes.markForCheck();
   }
 
   clearPhoto(): void {

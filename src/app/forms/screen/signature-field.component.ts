@@ -1,10 +1,10 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   inject,
   input,
-  NgZone,
   OnDestroy,
   ViewChild,
 } from '@angular/core';
@@ -51,7 +51,7 @@ export class SignatureFieldComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild('pad', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
   private pad?: SignaturePad;
-  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The drawing's data address in the engine's value record, or nothing. */
   drawing(): string | null {
@@ -66,7 +66,7 @@ export class SignatureFieldComponent implements AfterViewInit, OnDestroy {
     // A page that can't draw shows the field without a pad.
     if (!canvas.getContext('2d')) return;
     this.pad = new SignaturePad(canvas, this.signaturePadOptions);
-    this.pad.addEventListener('endStroke', () => this.zone.run(() => this.drawComplete()));
+    this.pad.addEventListener('endStroke', () => this.drawComplete());
     const saved = this.drawing();
     if (saved) void this.pad.fromDataURL(saved, { width: canvas.width, height: canvas.height });
   }
@@ -79,6 +79,8 @@ export class SignatureFieldComponent implements AfterViewInit, OnDestroy {
     if (!this.pad) return;
     recordOf(this.field()).value = this.pad.toDataURL();
     this.onChange()(this.field());
+    // The pad's own listener reports the stroke, which Angular does not see.
+    this.changes.markForCheck();
   }
 
   clearSignature(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { SavedFormLoader } from '../engine/saved-form-loader';
 
@@ -18,8 +18,8 @@ const savedForms = [
     @for (saved of savedForms; track saved.id) {
       <button mat-stroked-button type="button" (click)="reopen(saved.id)">{{ saved.label }}</button>
     }
-    @if (status) {
-      <p role="status">{{ status }}</p>
+    @if (status()) {
+      <p role="status">{{ status() }}</p>
       <a mat-stroked-button href="#/form">Open the form screen</a>
     }
   </section>`,
@@ -27,10 +27,10 @@ const savedForms = [
 })
 export class FormFlowHostComponent {
   readonly savedForms = savedForms;
-  status = '';
+  readonly status = signal('');
 
   async reopen(formID: number): Promise<void> {
     const form = await SavedFormLoader.loadExistingSavedForm(formID, { id: 501 });
-    this.status = `Open: ${form.title}`;
+    this.status.set(`Open: ${form.title}`);
   }
 }

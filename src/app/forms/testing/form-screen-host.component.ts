@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { OpenForm } from '../open-form';
 import { AutosaveService } from '../stores/autosave.service';
@@ -18,14 +18,14 @@ const plant = { id: 501, supplierName: 'Acme Hire', identifier: 'EX-501', suppli
   imports: [MatButtonModule],
   template: `<section class="form-screen-host">
     <button mat-stroked-button type="button" (click)="seed()">Seed Site Media Checklist</button>
-    @if (seeded) {
+    @if (seeded()) {
       <a mat-stroked-button href="#/form">Open the form screen</a>
     }
   </section>`,
   styles: '.form-screen-host { padding: 16px; display: flex; gap: 16px; }',
 })
 export class FormScreenHostComponent {
-  seeded = false;
+  readonly seeded = signal(false);
 
   async seed(): Promise<void> {
     await SyncService.performSync();
@@ -33,6 +33,6 @@ export class FormScreenHostComponent {
     OpenForm.current = FormEngineService.loadForm(template as unknown as Template, { plant });
     await AutosaveService.autosave();
     OpenForm.current = null;
-    this.seeded = true;
+    this.seeded.set(true);
   }
 }

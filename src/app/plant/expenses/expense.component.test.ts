@@ -92,7 +92,7 @@ describe('ExpenseComponent', () => {
     vi.spyOn(ExpenseApi, 'getTotalExpenses').mockResolvedValue({ total });
     vi.spyOn(ExpenseApi, 'getExpenses').mockResolvedValue({ count: 0, expenses: [] });
     const { screen, card } = render();
-    screen.totalExpense = 5;
+    screen.totalExpense.set(5);
     await screen.updateFn(screen.query);
     expect(card()).toBe(shown);
   });

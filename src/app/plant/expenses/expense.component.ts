@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOption } from '../../core/contracts/menu-option';
@@ -31,9 +31,9 @@ import { MoneyPipe } from './money.pipe';
     }
   `,
   template: `
-    @if (totalExpense !== null) {
+    @if (totalExpense() !== null) {
       <mat-card class="total-card" appearance="outlined">
-        <p>{{ 'total_expenses' | translate }} {{ totalExpense | money: currencySymbol }}</p>
+        <p>{{ 'total_expenses' | translate }} {{ totalExpense() | money: currencySymbol }}</p>
       </mat-card>
     }
     <custom-table
@@ -50,7 +50,7 @@ import { MoneyPipe } from './money.pipe';
 export class ExpenseComponent {
   readonly tableKey: TableKey = { primary: PrimaryKeys.Expense, secondary: SecondaryKeys.void };
   readonly currencySymbol = Environment.whiteLabel.currencySymbol;
-  totalExpense: number | null = null;
+  readonly totalExpense = signal<number | null>(null);
   readonly query: Query = expensePeriodQuery(new Date());
   readonly columns = expenseColumns();
 
@@ -61,7 +61,7 @@ export class ExpenseComponent {
   /** The total first, so the card updates even when the rows then fail. */
   readonly updateFn = async (query: Query): Promise<TablePage<ExpenseRow>> => {
     const { total } = await ExpenseApi.getTotalExpenses(query);
-    this.totalExpense = total ?? null;
+    this.totalExpense.set(total ?? null);
     const answer = await ExpenseApi.getExpenses(query);
     return {
       count: answer.count,

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { Environment } from '../../../core/environment';
 import { OpenForm } from '../../open-form';
@@ -45,6 +45,7 @@ export class OutboxTestHostComponent implements OnInit {
   plantCount = 0;
   userCount = 0;
   status = '';
+  private readonly changes = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     const rows = await TemplateService.getChecklistTemplates();
@@ -52,6 +53,8 @@ export class OutboxTestHostComponent implements OnInit {
     this.templateCount = await TemplateService.getTemplateCount();
     this.plantCount = (await PlantDBService.getPlantCount({ status: 'self' })) ?? this.plantCount;
     this.userCount = (await StorageService.requireDatabase('user').info()).doc_count;
+    // The counts come from the device's databases, which no redraw follows.
+    this.changes.markForCheck();
   }
 
   private async build(template: HostTemplate) {
@@ -71,5 +74,6 @@ export class OutboxTestHostComponent implements OnInit {
     const form = await this.build(template);
     await OutboxService.queueForm(FormStorageService.prepareForStorage(form));
     this.status = `Queued ${template.title}.`;
+    this.changes.markForCheck();
   }
 }

@@ -6,6 +6,7 @@ import { FormEngineService } from '../../engine/form-engine.service';
 import { TemplateSection } from '../../engine/template-section';
 import { FormDialog } from '../../../ui/dialogs/form-dialog';
 import { Param } from '../../../ui/dialogs/param';
+import { redrawAfterWrite } from '../testing/redraw-after-write';
 import { SpeedDialFabComponent } from './speed-dial-fab.component';
 
 /** Runs in jsdom and, with `npm test`, in real Chromium, where the column's layout is measured. */
@@ -139,7 +140,7 @@ describe('app-speed-dial-fab', { timeout: 30_000 }, () => {
       const dial = makeDial(2);
       const dialComponent = dial.fixture.componentInstance;
       dialComponent.showItems();
-      dial.fixture.detectChanges();
+      redrawAfterWrite(dial.fixture);
       const labels = dialComponent.components.toArray();
       const shownLabels = labels.map((label) => vi.spyOn(label, 'show'));
       vi.advanceTimersByTime(399);
@@ -150,7 +151,7 @@ describe('app-speed-dial-fab', { timeout: 30_000 }, () => {
       dialComponent.hideItems();
       dialComponent.showItems();
       dialComponent.hideItems();
-      dial.fixture.detectChanges();
+      redrawAfterWrite(dial.fixture);
       vi.advanceTimersByTime(400);
       expect(dialComponent.components.length).toBe(0);
     } finally {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -35,22 +35,22 @@ async function latestExpense(): Promise<Expense> {
     <button mat-stroked-button type="button" (click)="viewLatestExpense()">
       {{ 'view_expense' | translate }}
     </button>
-    @if (outcome) {
-      <p role="status">{{ outcome }}</p>
+    @if (outcome()) {
+      <p role="status">{{ outcome() }}</p>
     }
   `,
 })
 export class LogExpenseHostComponent {
-  outcome = '';
+  readonly outcome = signal('');
 
   async logExpense(): Promise<void> {
     const result = await ExpenseService.addExpenseToPlantDialog(hostedPlantID);
-    this.outcome = result ? 'Expense stored' : 'Nothing stored';
+    this.outcome.set(result ? 'Expense stored' : 'Nothing stored');
   }
 
   async editLatestExpense(): Promise<void> {
     const result = await ExpenseService.addOrEditExpense(hostedPlantID, await latestExpense());
-    this.outcome = result === false ? 'Nothing stored' : 'Expense stored';
+    this.outcome.set(result === false ? 'Nothing stored' : 'Expense stored');
   }
 
   async viewLatestExpense(): Promise<void> {
