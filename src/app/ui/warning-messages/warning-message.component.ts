@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnInit,
+  Output,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,6 +36,7 @@ export class WarningMessageComponent implements OnInit {
   readonly warning = WarningType.warning;
   warningMessages: ActionBannerMessage[] = [];
   filteredClientGroupIDs: number[] = [];
+  private readonly changes = inject(ChangeDetectorRef);
 
   async ngOnInit(): Promise<void> {
     const plant = this.passthrough['plant'];
@@ -38,6 +47,8 @@ export class WarningMessageComponent implements OnInit {
       this.filteredClientGroupIDs,
       (tab) => this.goToTab.emit(tab),
     );
+    // The banners' rules load as their own chunk, which no server answer follows.
+    this.changes.markForCheck();
   }
 
   openLink(address: string): void {
