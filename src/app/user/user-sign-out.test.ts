@@ -271,15 +271,18 @@ describe('what sign-out leaves for the next user on the same page', () => {
     Preferences,
   } as unknown as Record<keyof typeof userState, Record<string, unknown>>;
 
-  /** Own static data members: methods, accessors and the class's own name and length aside. */
+  /**
+   * Own static data members: methods, accessors and the class's own name and length aside. A
+   * field that asks for a redraw when set is an enumerable accessor pair and holds state too.
+   */
   function dataMembers(holder: object): string[] {
     return Object.getOwnPropertyNames(holder).filter((name) => {
       const descriptor = Object.getOwnPropertyDescriptor(holder, name)!;
-      return (
-        !['length', 'name', 'prototype'].includes(name) &&
-        'value' in descriptor &&
-        typeof descriptor.value !== 'function'
-      );
+      const storedField =
+        'value' in descriptor
+          ? typeof descriptor.value !== 'function'
+          : !!descriptor.enumerable && !!descriptor.set;
+      return !['length', 'name', 'prototype'].includes(name) && storedField;
     });
   }
 

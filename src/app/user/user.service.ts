@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
+import { ViewRefresh } from '../core/view-refresh';
 import { PreferencesService } from '../core/preferences.service';
 import { ServiceHooks } from '../core/service-hooks';
 import { UserApi } from '../remote/groups/user.api';
@@ -75,10 +76,12 @@ export class UserService {
     return UserService.isMetric ? 'kilometers' : 'miles';
   }
 
+  /** Views read the picture directly, not only through `imageUpdated`. */
   static setImage(image?: string | null): void {
     UserService.image = image ? ServiceHooks.get('rectifyUrl')(image) : undefined;
     UserService.firstTimeImageUpdatedHasRun = true;
     UserService.imageUpdated.next();
+    ViewRefresh.request();
   }
 
   /** Never fails: what could not be refreshed stays as it was. */
@@ -98,6 +101,8 @@ export class UserService {
       const user = UserService.user;
       if (user) Object.assign(user, update);
       EventService.refreshUser.next();
+      // Many views show the signed-in user; this change comes a turn after the answer's redraw.
+      ViewRefresh.request();
     }, 0);
   }
 

@@ -5,6 +5,7 @@ import { ScriptedNativeStorage } from '../../platform/scripted-native-storage';
 import { localDatabaseNames } from './local-database-name';
 import { StorageService } from './storage.service';
 import { upsert } from './upsert';
+import { ViewRefresh } from '../view-refresh';
 
 describe('StorageService', () => {
   beforeEach(async () => {
@@ -90,6 +91,26 @@ describe('StorageService', () => {
     expect(listener).toHaveBeenCalledOnce();
     expect(StorageService.buckets.size).toBe(0);
     stop();
+  });
+
+  it('asks the views for a redraw once a database has answered, a refused read too', async () => {
+    const root = { markForCheck: vi.fn() };
+    ViewRefresh.connect(() => [root]);
+    const db = StorageService.getDatabase('table')!;
+    const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+    try {
+      const writing = db.put({ _id: 'key', doc: 1 });
+      expect(root.markForCheck).not.toHaveBeenCalled();
+      await writing;
+      await nextTurn();
+      expect(root.markForCheck).toHaveBeenCalledTimes(1);
+
+      await expect(db.get('missing')).rejects.toMatchObject({ status: 404 });
+      await nextTurn();
+      expect(root.markForCheck).toHaveBeenCalledTimes(2);
+    } finally {
+      ViewRefresh.connect(() => []);
+    }
   });
 
   it('waits for the phone shell on iOS', async () => {

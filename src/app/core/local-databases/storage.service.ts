@@ -2,6 +2,7 @@ import { Environment } from '../environment';
 import { AdapterHost, NativeStorageLayer } from '../../platform/native-storage-layer';
 import { LocalDatabaseName, localDatabaseNames } from './local-database-name';
 import { LocalDocumentDatabase } from './stored-document';
+import { redrawnOnAnswer } from './redrawn-on-answer';
 
 const commonOptions = { size: 4, auto_compaction: true, revs_limit: 1 };
 
@@ -40,8 +41,10 @@ export class StorageService {
   static getDatabase(name: LocalDatabaseName): LocalDocumentDatabase | undefined {
     const open = StorageService.buckets.get(name);
     if (open) return open;
-    const database = StorageService.open(name);
-    if (database) StorageService.buckets.set(name, database);
+    const opened = StorageService.open(name);
+    if (!opened) return undefined;
+    const database = redrawnOnAnswer(opened);
+    StorageService.buckets.set(name, database);
     return database;
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 import type { Plant } from '../plant';
@@ -44,6 +44,7 @@ export class PlantClientGroupStatusGridCellComponent implements ICellRendererAng
   value: ClientGroupStatusCellValue | undefined;
   groupHasCase = false;
   caseID: number | undefined;
+  private readonly changes = inject(ChangeDetectorRef);
 
   agInit(params: ICellRendererParams<unknown, ClientGroupStatusCellValue>): void {
     this.refresh(params);
@@ -57,6 +58,8 @@ export class PlantClientGroupStatusGridCellComponent implements ICellRendererAng
     this.groupHasCase =
       !!plant && (value.schemas ?? []).some((schema) => plant.hasCase(schema.schemaID));
     this.caseID = plant ? firstCase(plant) : undefined;
+    // The grid calls this on its own, which tells no view to redraw.
+    this.changes.markForCheck();
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 import type { Plant } from '../plant';
@@ -25,6 +25,7 @@ export interface MaintenanceStatusCellValue {
 })
 export class PlantMaintenanceStatusGridCellComponent implements ICellRendererAngularComp {
   value: MaintenanceStatusCellValue | undefined;
+  private readonly changes = inject(ChangeDetectorRef);
 
   agInit(params: ICellRendererParams<unknown, MaintenanceStatusCellValue>): void {
     this.refresh(params);
@@ -33,6 +34,8 @@ export class PlantMaintenanceStatusGridCellComponent implements ICellRendererAng
   refresh(params: ICellRendererParams<unknown, MaintenanceStatusCellValue>): boolean {
     if (!params.value?.plant) return false;
     this.value = { ...params.value };
+    // The grid calls this on its own, which tells no view to redraw.
+    this.changes.markForCheck();
     return true;
   }
 }

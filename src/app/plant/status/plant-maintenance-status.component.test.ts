@@ -20,6 +20,8 @@ describe('maintenance status cells', () => {
     const browser = renderStatus(PlantMaintenanceStatusComponent, { plant: statusPlant('P3') });
     expect(iconNames(browser.root)).toEqual(['red_cross']);
     expect(browser.root.querySelector('.status-texts')).toBeNull();
+    // A page never turns into the phone app under a drawn view.
+    browser.fixture.destroy();
     Environment.isPhoneApp = true;
     const phone = renderStatus(PlantMaintenanceStatusComponent, { plant: statusPlant('P3') });
     expect(phone.root.querySelector('.status-text')?.textContent).toBe('This plant is tagged out.');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 import type { Plant } from '../plant';
@@ -36,6 +36,7 @@ export interface SchemaStatusCellValue {
 })
 export class PlantSchemaStatusGridCellComponent implements ICellRendererAngularComp {
   value: SchemaStatusCellValue | undefined;
+  private readonly changes = inject(ChangeDetectorRef);
 
   agInit(params: ICellRendererParams<unknown, SchemaStatusCellValue>): void {
     this.refresh(params);
@@ -44,6 +45,8 @@ export class PlantSchemaStatusGridCellComponent implements ICellRendererAngularC
   refresh(params: ICellRendererParams<unknown, SchemaStatusCellValue>): boolean {
     if (!params.value) return false;
     this.value = { ...params.value };
+    // The grid calls this on its own, which tells no view to redraw.
+    this.changes.markForCheck();
     return true;
   }
 }

@@ -94,6 +94,8 @@ describe('PlantSchemaStatusComponent', () => {
       'This plant is overdue for assessment.\nThis plant has an unresolved case.',
     ]);
     expect(browser.root.querySelector('.status-texts')).toBeNull();
+    // A page never turns into the phone app under a drawn view.
+    browser.fixture.destroy();
     Environment.isPhoneApp = true;
     Environment.appModuleInstance = rules.app;
     const phone = render(plant);

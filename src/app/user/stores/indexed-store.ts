@@ -6,6 +6,7 @@ import { LocalDocumentDatabase, StoredDocument } from '../../core/local-database
 import { SyncChange } from '../../remote/records/sync-change';
 import { upsert } from '../../core/local-databases/upsert';
 import { ViewKey } from './view-key';
+import { ViewRefresh } from '../../core/view-refresh';
 
 /** A page of a table query: `limit` rows after skipping the pages before `page` (from 1). */
 export interface PageQuery {
@@ -58,13 +59,17 @@ export class IndexedStore {
     this.built = undefined;
   }
 
-  /** The views; one built while the store was written to is built again from the new state. */
+  /**
+   * The views; one built while the store was written to is built again from the new state. Views
+   * held in memory answer without the database, so the answer asks for a redraw itself.
+   */
   private async views$(): Promise<StoreIndex> {
     const building = (this.index ??= this.build());
     try {
       const index = await building;
       if (this.index !== building) return this.views$();
       this.built = index;
+      ViewRefresh.request();
       return index;
     } catch (error) {
       if (this.index === building) this.index = undefined;

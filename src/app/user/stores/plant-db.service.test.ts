@@ -3,6 +3,7 @@ import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { PlantDBService } from './plant-db.service';
 import { StoredDocument } from '../../core/local-databases/stored-document';
+import { ViewRefresh } from '../../core/view-refresh';
 
 /** Stands for the plant model: records leave the store through the registered maker. */
 class WrappedPlant {
@@ -139,5 +140,27 @@ describe('PlantDBService', () => {
     expect(await PlantDBService.getPlantList({ status: 'self', limit: 5, page: 1 })).toEqual([]);
     expect(await PlantDBService.getPlantSearch({ filter: 'id', limit: 5, page: 1 })).toEqual([]);
     expect(await PlantDBService.getPlantCount({ status: 'self' })).toBeUndefined();
+  });
+});
+
+describe('PlantDBService answers from the views held in memory', () => {
+  const root = { markForCheck: vi.fn() };
+  const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => {
+    root.markForCheck.mockReset();
+    ViewRefresh.connect(() => [root]);
+  });
+  afterEach(() => ViewRefresh.connect(() => []));
+
+  it('ask for a redraw, as the database does when it answers', async () => {
+    await PlantDBService.setPlant(plant('p1'));
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(1);
+    await nextTurn();
+    root.markForCheck.mockReset();
+
+    // The views are built by now: this count reads no database.
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(1);
+    await nextTurn();
+    expect(root.markForCheck).toHaveBeenCalledOnce();
   });
 });

@@ -89,6 +89,8 @@ describe('EditOpRestrictionDialogComponent', () => {
     const tables = vi.fn();
     EventService.updateTables.subscribe(tables);
     await panel.deleteOperatingRestriction(1);
+    // A server answer asks for the redraw; the stubbed calls stand in for it here.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(remove.mock.calls).toEqual([[1, 7]]);
     expect(reload.mock.calls).toEqual([[7]]);
