@@ -33,9 +33,11 @@ describe('AppMasterComponent', () => {
     return fixture.componentInstance;
   }
 
+  /** Runs the frame's timers, draws, then lets the kit's timers that the drawing started run. */
   async function settle() {
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(1);
   }
 
   const root = () => fixture.nativeElement as HTMLElement;
