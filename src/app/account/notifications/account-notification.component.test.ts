@@ -4,6 +4,7 @@ import { MatExpansionPanelHarness } from '@angular/material/expansion/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { componentTestProviders } from '../../../testing/component-test-bed';
+import { answeredByServer, redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 import { setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
@@ -39,11 +40,15 @@ describe('AccountNotificationComponent', () => {
     await cleanStart();
     await storeSignIn();
     updates = [];
-    vi.spyOn(Api.user, 'getNotificationSettingsForUser').mockResolvedValue(rows);
-    vi.spyOn(Api.user, 'updateNotificationSettingsForUser').mockImplementation(async (...args) => {
-      updates.push(args);
-      return true;
-    });
+    vi.spyOn(Api.user, 'getNotificationSettingsForUser').mockImplementation(
+      answeredByServer(async () => rows),
+    );
+    vi.spyOn(Api.user, 'updateNotificationSettingsForUser').mockImplementation(
+      answeredByServer(async (...args) => {
+        updates.push(args);
+        return true;
+      }),
+    );
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -59,6 +64,7 @@ describe('AccountNotificationComponent', () => {
 
     async function render(userID: number | null = null) {
       const fixture = TestBed.createComponent(AccountNotificationComponent);
+      redrawFixtureOnRefresh(fixture);
       fixture.componentRef.setInput('userID', userID);
       fixture.autoDetectChanges();
       await flush();
@@ -102,7 +108,9 @@ describe('AccountNotificationComponent', () => {
     });
 
     it('turns a switch back and says so when its change is refused', async () => {
-      vi.mocked(Api.user.updateNotificationSettingsForUser).mockRejectedValue(new Error('refused'));
+      vi.mocked(Api.user.updateNotificationSettingsForUser).mockImplementation(
+        answeredByServer(async () => Promise.reject(new Error('refused'))),
+      );
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { loader } = await render();
       await (await loader.getHarness(MatExpansionPanelHarness.with({ title: 'Cases' }))).expand();
@@ -114,7 +122,9 @@ describe('AccountNotificationComponent', () => {
     });
 
     it('shows the card without panels for an empty answer', async () => {
-      vi.mocked(Api.user.getNotificationSettingsForUser).mockResolvedValue([]);
+      vi.mocked(Api.user.getNotificationSettingsForUser).mockImplementation(
+        answeredByServer(async () => []),
+      );
       const { fixture, loader } = await render();
       const element: HTMLElement = fixture.nativeElement;
       expect(element.querySelector('mat-spinner')).toBeNull();

@@ -4,6 +4,7 @@ import { MatExpansionPanelHarness } from '@angular/material/expansion/testing';
 import { MatSlideToggleHarness } from '@angular/material/slide-toggle/testing';
 import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { componentTestProviders } from '../../../testing/component-test-bed';
+import { answeredByServer, redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { Api } from '../../remote/api';
@@ -53,13 +54,19 @@ describe('AccountPermissionsComponent', () => {
     app = fakeAppModule();
     Environment.appModuleInstance = app;
     updates = [];
-    vi.spyOn(Api.business, 'getPermissions').mockResolvedValue(matrix);
-    vi.spyOn(Api.business, 'getRoles').mockResolvedValue(roles);
-    vi.spyOn(Api.business, 'getUserGroups').mockResolvedValue([crew]);
-    vi.spyOn(Api.business, 'updatePermission').mockImplementation(async (...args) => {
-      updates.push(args);
-      return true;
-    });
+    vi.spyOn(Api.business, 'getPermissions').mockImplementation(
+      answeredByServer(async () => matrix),
+    );
+    vi.spyOn(Api.business, 'getRoles').mockImplementation(answeredByServer(async () => roles));
+    vi.spyOn(Api.business, 'getUserGroups').mockImplementation(
+      answeredByServer(async () => [crew]),
+    );
+    vi.spyOn(Api.business, 'updatePermission').mockImplementation(
+      answeredByServer(async (...args) => {
+        updates.push(args);
+        return true;
+      }),
+    );
     TestBed.configureTestingModule({ providers: componentTestProviders() });
   });
 
@@ -67,6 +74,7 @@ describe('AccountPermissionsComponent', () => {
 
   async function render() {
     const fixture = TestBed.createComponent(AccountPermissionsComponent);
+    redrawFixtureOnRefresh(fixture);
     fixture.autoDetectChanges();
     await flush();
     await fixture.whenStable();
@@ -82,8 +90,9 @@ describe('AccountPermissionsComponent', () => {
 
   it('loads matrix, roles and groups in turn, then sets the create button', async () => {
     const roleAnswer = later<typeof roles>();
-    vi.mocked(Api.business.getRoles).mockReturnValue(roleAnswer.promise);
+    vi.mocked(Api.business.getRoles).mockImplementation(answeredByServer(() => roleAnswer.promise));
     const fixture = TestBed.createComponent(AccountPermissionsComponent);
+    redrawFixtureOnRefresh(fixture);
     fixture.autoDetectChanges();
     await flush();
     const element: HTMLElement = fixture.nativeElement;
@@ -100,8 +109,11 @@ describe('AccountPermissionsComponent', () => {
 
   it('sets no create button when the screen is left before the groups arrive', async () => {
     const groups = later<UserGroupRow[]>();
-    vi.mocked(Api.business.getUserGroups).mockReturnValue(groups.promise);
+    vi.mocked(Api.business.getUserGroups).mockImplementation(
+      answeredByServer(() => groups.promise),
+    );
     const fixture = TestBed.createComponent(AccountPermissionsComponent);
+    redrawFixtureOnRefresh(fixture);
     fixture.autoDetectChanges();
     await flush();
     fixture.destroy();
@@ -142,7 +154,9 @@ describe('AccountPermissionsComponent', () => {
   });
 
   it('turns a switch back and says so when its change is refused', async () => {
-    vi.mocked(Api.business.updatePermission).mockRejectedValue(new Error('refused'));
+    vi.mocked(Api.business.updatePermission).mockImplementation(
+      answeredByServer(async () => Promise.reject(new Error('refused'))),
+    );
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { loader } = await render();
     await (await categoryPanel(loader, 'Tasks')).expand();
@@ -183,7 +197,7 @@ describe('AccountPermissionsComponent', () => {
   });
 
   it('shows no groups card at all for a business without groups', async () => {
-    vi.mocked(Api.business.getUserGroups).mockResolvedValue([]);
+    vi.mocked(Api.business.getUserGroups).mockImplementation(answeredByServer(async () => []));
     const { fixture } = await render();
     const element: HTMLElement = fixture.nativeElement;
     expect(element.textContent).not.toContain('User Groups');

@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  viewChild,
+} from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCard, MatCardContent, MatCardHeader, MatCardTitle } from '@angular/material/card';
@@ -56,6 +64,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   submitted = false;
   private readonly passwordInput = viewChild.required<ElementRef<HTMLInputElement>>('password');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
 
   get isXs(): boolean {
     return Environment.appModuleInstance.breakpoints.isActive('xs');
@@ -98,6 +107,8 @@ export class LoginComponent implements OnInit, OnDestroy {
       await SignInService.signIn(username, password);
     } catch {
       this.submitted = false;
+      // The failure may come from storing the sign-in on the device, which asks for no redraw.
+      this.changes.markForCheck();
       showToast('login_failed');
     }
   }

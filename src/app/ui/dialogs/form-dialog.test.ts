@@ -1,5 +1,6 @@
 import { DialogTestBed, setUpDialogTestBed } from '../../../testing/dialogs/dialog-test-bed';
 import { TestTextField, testDialogEngine } from '../../../testing/dialogs/test-dialog-engine';
+import { answeredByServer } from '../../../testing/view-refresh-fixture';
 import { Environment } from '../../core/environment';
 import { TourService } from '../tour/tour.service';
 import { ConfirmDialog } from './confirm-dialog';
@@ -278,7 +279,8 @@ describe('FormDialog', () => {
     await pressEnter();
     expect(override).toHaveBeenCalledOnce();
 
-    FormDialog.resetSubmittedState();
+    // Such a reset follows the server's refusal, whose answer redraws the dialog.
+    await answeredByServer(async () => FormDialog.resetSubmittedState())();
     await bed.settle();
     expect(bed.button('Submit').disabled).toBe(false);
     expect(bed.overlay().querySelector('mat-spinner')).toBeNull();
@@ -307,6 +309,8 @@ describe('FormDialog', () => {
     expect(FormDialog.checkParam(Param.hideSubmitButton)).toBe(false);
     expect(() => FormDialog.getValue(new TestTextField('other'))).toThrow('Field does not exist.');
     FormDialog.setValueInCurrentForm(new TestTextField('name'), 'set by code');
+    // The choice in another field that sets a value this way marks the dialog with its event.
+    bed.dialog.openDialogs[0].componentRef?.changeDetectorRef.markForCheck();
     expect(FormDialog.getValue(new TestTextField('name'))).toBe('set by code');
   });
 

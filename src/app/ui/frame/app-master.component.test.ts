@@ -15,6 +15,7 @@ import {
   useFakeAppModule,
   useFramePorts,
 } from './testing/frame-test-bed';
+import { drawAfterRefresh, redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 
 @Component({ selector: 'ui-view', template: '' })
 class ContentViewStub {}
@@ -27,13 +28,16 @@ describe('AppMasterComponent', () => {
   function render(user: FrameUser | null = frameUser()) {
     ports.user = user;
     fixture = TestBed.createComponent(AppMasterComponent);
+    redrawFixtureOnRefresh(fixture);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
 
+  /** Runs the frame's timers, draws, then lets the kit's timers that the drawing started run. */
   async function settle() {
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(1);
   }
 
   const root = () => fixture.nativeElement as HTMLElement;
@@ -83,6 +87,8 @@ describe('AppMasterComponent', () => {
     expect([frame.sidenavMode, frame.sidenavIsOpen]).toEqual(['over', false]);
     frame.toggleSidenav();
     frame.itemChosen();
+    // The clicks these calls stand in for mark the frame.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     expect(frame.sidenavIsOpen).toBe(false);
     await settle();
     app.small = false;
@@ -102,7 +108,7 @@ describe('AppMasterComponent', () => {
   it('shows raised toolbar buttons on wide screens, icon add by default', async () => {
     render();
     Environment.toolbarButtons = buttons;
-    fixture.detectChanges();
+    await drawAfterRefresh(fixture);
     const raised = [...root().querySelectorAll('.toolbar-button')] as HTMLElement[];
     expect(raised.map((button) => button.getAttribute('automationId'))).toEqual([
       'add_plant',
@@ -118,20 +124,20 @@ describe('AppMasterComponent', () => {
     [buttons, 1],
     [[buttons[2]], 0],
     [[], 0],
-  ])('on a small screen folds the buttons into one overflow button (%#)', (list, count) => {
+  ])('on a small screen folds the buttons into one overflow button (%#)', async (list, count) => {
     app.small = true;
     render();
     Environment.toolbarButtons = list;
-    fixture.detectChanges();
+    await drawAfterRefresh(fixture);
     expect(root().querySelectorAll('.toolbar-overflow')).toHaveLength(count);
     expect(root().querySelectorAll('.toolbar-button')).toHaveLength(0);
   });
 
-  it('offline shows the strip and drops the popover triggers', () => {
+  it('offline shows the strip and drops the popover triggers', async () => {
     render();
     expect(root().querySelector('.help-button')).not.toBeNull();
     Environment.isOnline = false;
-    fixture.detectChanges();
+    await drawAfterRefresh(fixture);
     expect(text()).toContain('unable_to_connect_to_the_internet_offline_mode_active');
     expect(root().querySelector('.help-button')).toBeNull();
     expect(root().querySelector('.notifications-button')).toBeNull();
@@ -152,12 +158,12 @@ describe('AppMasterComponent', () => {
     expect(bell.getAttribute('aria-label')).toBe(name);
   });
 
-  it('shows the page title with its suffix, and no title element without a key', () => {
+  it('shows the page title with its suffix, and no title element without a key', async () => {
     render();
     expect(root().querySelector('#page-title')).toBeNull();
     Environment.viewTitle = 'plant_plural';
     Environment.viewTitleSuffix = 'EX-01';
-    fixture.detectChanges();
+    await drawAfterRefresh(fixture);
     const title = root().querySelector('#page-title') as HTMLElement;
     expect(title.textContent?.trim()).toBe('plant_plural EX-01');
     expect(title.getAttribute('automationId')).toBe('plant_plural');

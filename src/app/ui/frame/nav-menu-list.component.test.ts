@@ -6,6 +6,7 @@ import { screenNotLoaded, ScreenNotLoaded } from '../../core/screen-not-loaded';
 import { MenuItem } from './menu-item';
 import { NavMenuListComponent } from './nav-menu-list.component';
 import { configureFrameTestBed, useFakeAppModule, useFramePorts } from './testing/frame-test-bed';
+import { drawAfterRefresh, redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 
 @Component({
   imports: [NavMenuListComponent],
@@ -106,14 +107,15 @@ describe('NavMenuListComponent', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('hides online entries once the connection is lost', () => {
+  it('hides online entries once the connection is lost', async () => {
     useFakeAppModule();
     const { fixture, root } = render([
       [{ label: 'cases', action: () => undefined, onlineOnly: true }],
     ]);
+    redrawFixtureOnRefresh(fixture);
     expect(root.querySelector('#menu_cases')).not.toBeNull();
     Environment.isOnline = false;
-    fixture.detectChanges();
+    await drawAfterRefresh(fixture);
     expect(root.querySelector('#menu_cases')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   useFramePorts,
 } from '../frame/testing/frame-test-bed';
 import { NotificationsComponent } from './notifications.component';
+import { answeredByServer, redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 
 function notification(read: number, metadata: Record<string, unknown> = {}): RemoteNotification {
   return {
@@ -32,16 +33,22 @@ describe('NotificationsComponent', () => {
     more: Partial<FrameOperations> = {},
   ) {
     ports = useFramePorts({
-      refreshUnreadNotificationCount: vi.fn(async () => {
-        ports.preferences['unreadNotificationCount'] = serverCount;
-      }),
-      getNotifications: vi.fn(async () => {
-        if (page instanceof Error) throw page;
-        return { notifications: page, count: page.length };
-      }),
+      refreshUnreadNotificationCount: vi.fn(
+        answeredByServer(async () => {
+          ports.preferences['unreadNotificationCount'] = serverCount;
+        }),
+      ),
+      getNotifications: vi.fn(
+        answeredByServer(async () => {
+          if (page instanceof Error) throw page;
+          return { notifications: page, count: page.length };
+        }),
+      ),
+      markNotificationsRead: vi.fn(answeredByServer(async () => undefined)),
       ...more,
     });
     fixture = TestBed.createComponent(NotificationsComponent);
+    redrawFixtureOnRefresh(fixture);
     fixture.detectChanges();
     await fixture.whenStable();
     await vi.waitFor(() => expect(fixture.componentInstance.loading).toBe(false));
@@ -107,7 +114,7 @@ describe('NotificationsComponent', () => {
 
   it('keeps entries unread, shows a toast and reads the user again when marking fails', async () => {
     const component = await open([notification(0)], 5, {
-      markNotificationsRead: vi.fn(async () => Promise.reject(new Error('down'))),
+      markNotificationsRead: vi.fn(answeredByServer(async () => Promise.reject(new Error('down')))),
     });
     await component.markAllRead();
     await new Promise((resolve) => setTimeout(resolve, 0));

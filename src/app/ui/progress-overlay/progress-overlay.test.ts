@@ -5,6 +5,7 @@ import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { hideProgressOverlay, showProgressOverlay } from './progress-overlay';
 import { ProgressOverlaySpinnerComponent } from './progress-overlay-spinner.component';
+import { drawAfterRefresh, redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 
 @Component({
   imports: [ProgressOverlaySpinnerComponent],
@@ -35,6 +36,7 @@ describe('the progress overlay', () => {
 
   function mount() {
     const fixture = TestBed.createComponent(FrameComponent);
+    redrawFixtureOnRefresh(fixture);
     fixture.detectChanges();
     return fixture;
   }
@@ -63,11 +65,11 @@ describe('the progress overlay', () => {
       ['show without spinner', 'hide', 'show'],
       { backdrop: true, spinner: true },
     ],
-  ])('%s', (_case, steps, expected) => {
+  ])('%s', async (_case, steps, expected) => {
     const fixture = mount();
     for (const step of steps) {
       run(step);
-      fixture.detectChanges();
+      await drawAfterRefresh(fixture);
     }
     expect(visible()).toEqual(expected);
     fixture.destroy();

@@ -31,6 +31,8 @@ function place(overrides: Partial<HostComponent> = {}) {
   const rating = fixture.debugElement.children[0].componentInstance as StarRatingComponent;
   const set = (changes: Partial<HostComponent>) => {
     Object.assign(fixture.componentInstance, changes);
+    // A host's own change marks its view; the writes here stand in for one.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   const stars = () => Array.from(element.querySelectorAll<HTMLElement>('.star'));

@@ -4,6 +4,8 @@ import { componentTestProviders, registerBlankIcons } from '../../../../testing/
 import { statusPlant, usePlantRules } from '../../../../testing/plant-fixtures';
 import { useEngineTestHooks } from '../../../../testing/forms/engine-test-user';
 import { useTimeZone } from '../../../../testing/time-zone';
+import { answeredByServer } from '../../../../testing/view-refresh-fixture';
+import { ViewRefresh } from '../../../core/view-refresh';
 import { NeighbourServices } from '../../../core/contracts/neighbour-services';
 import { TextField } from '../../../forms/engine/fields/text-field';
 import { FormEngineService } from '../../../forms/engine/form-engine.service';
@@ -57,10 +59,13 @@ const record = (
 
 type AddressOf = (entry: Pick<FileRecord, 'fileID'>) => Promise<string>;
 let addresses: Mock<AddressOf>;
+/** The views drawn in a test, all marked by the redraw that server answers ask for. */
+let drawn: ComponentFixture<FormOutputComponent>[];
 
 async function render(inputs: Inputs) {
   const fixture: ComponentFixture<FormOutputComponent> =
     TestBed.createComponent(FormOutputComponent);
+  drawn.push(fixture);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();
   await vi.waitFor(() => expect(addresses.mock.results.every((r) => r.type !== 'incomplete')));
@@ -89,7 +94,9 @@ describe('FormOutputComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: componentTestProviders() });
     registerBlankIcons(['yellow_warning']);
-    addresses = vi.fn<AddressOf>(async (entry) => `/files/${entry.fileID}`);
+    drawn = [];
+    ViewRefresh.connect(() => drawn.map((fixture) => fixture.changeDetectorRef));
+    addresses = vi.fn<AddressOf>(answeredByServer(async (entry) => `/files/${entry.fileID}`));
     vi.spyOn(FileService, 'getURLForFile').mockImplementation(addresses);
   });
   afterEach(() => {
@@ -147,10 +154,12 @@ describe('FormOutputComponent', () => {
   describe('creating a task from a row', () => {
     it("hangs an assessment's task on the field and shows its identifier at once", async () => {
       const createNewTask = vi.fn(
-        async (_plant: unknown, _title?: string, field?: { tasks?: unknown[] } | null) => {
-          field!.tasks = [...(field!.tasks ?? []), { id: 77, identifier: 'T-77', title: 'x' }];
-          return 77;
-        },
+        answeredByServer(
+          async (_plant: unknown, _title?: string, field?: { tasks?: unknown[] } | null) => {
+            field!.tasks = [...(field!.tasks ?? []), { id: 77, identifier: 'T-77', title: 'x' }];
+            return 77;
+          },
+        ),
       );
       NeighbourServices.register({ createNewTask });
       const plant = statusPlant('P1');
@@ -168,7 +177,7 @@ describe('FormOutputComponent', () => {
     });
 
     it("makes another form's task about the plant alone, leaving the row as it was", async () => {
-      const createNewTask = vi.fn(async () => 78);
+      const createNewTask = vi.fn(answeredByServer(async () => 78));
       NeighbourServices.register({ createNewTask });
       const plant = statusPlant('P1');
       const { fixture, component, root } = await render({
@@ -230,10 +239,12 @@ describe('FormOutputComponent', () => {
     });
 
     it('stops the previews at a failed address, keeping every link', async () => {
-      addresses.mockImplementation(async (entry: Pick<FileRecord, 'fileID'>) => {
-        if (entry.fileID === 'a') throw new Error('gone');
-        return `/files/${entry.fileID}`;
-      });
+      addresses.mockImplementation(
+        answeredByServer(async (entry: Pick<FileRecord, 'fileID'>) => {
+          if (entry.fileID === 'a') throw new Error('gone');
+          return `/files/${entry.fileID}`;
+        }),
+      );
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const formOutput = record([
         { id: 'f1', label: 'Photos', value: { type: 'multifile', value: [file('a'), file('b')] } },

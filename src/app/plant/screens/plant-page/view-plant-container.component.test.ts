@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { UIRouter } from '@uirouter/angular';
 import { Environment } from '../../../core/environment';
 import { EventService } from '../../../core/event.service';
@@ -17,6 +17,8 @@ function makePage(state = 'app.viewPlant', params: Record<string, unknown> = { p
     providers: [
       ...componentTestProviders(),
       { provide: UIRouter, useValue: { stateService: { current: { name: state }, params } } },
+      // The page's own redraw requests must not draw it and start a second load.
+      { provide: ComponentFixtureAutoDetect, useValue: false },
     ],
   });
   // The template is not drawn: the rules of loading are what is tested here.
