@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -37,7 +37,7 @@ export function resizeColumns(): void {
   templateUrl: './editable-cell.component.html',
   styleUrl: './editable-cell.component.scss',
 })
-export class EditableCellComponent implements OnInit {
+export class EditableCellComponent implements OnInit, OnDestroy {
   @Input() initialEditValue: unknown;
   @Input() onSubmit: CellSubmit | undefined;
   @Input() type: string | undefined;
@@ -55,6 +55,8 @@ export class EditableCellComponent implements OnInit {
   loading = false;
   showEditButton = false;
   private readonly changes = inject(ChangeDetectorRef);
+  /** The delayed focus and measuring, which a cell gone in the meantime must not run. */
+  private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
 
   readonly richTextValue = richTextValue;
   readonly richTextModules = {
@@ -81,19 +83,23 @@ export class EditableCellComponent implements OnInit {
     this.loading = false;
   }
 
+  ngOnDestroy(): void {
+    this.delayed.forEach(clearTimeout);
+  }
+
   initEditMode(event: Event): void {
     event.stopPropagation();
     if (this.editMode) return;
     this.editMode = true;
     this.newValue = this.initialEditValue;
-    setTimeout(() => {
+    this.later(() => {
       resizeColumns();
       const input = document.getElementById(this.fieldID);
       if (input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement) {
         input.focus();
         input.select();
       }
-    }, focusDelay);
+    });
   }
 
   /**
@@ -131,7 +137,15 @@ export class EditableCellComponent implements OnInit {
     event.stopPropagation();
     this.editMode = false;
     this.showEditButton = false;
-    setTimeout(resizeColumns, focusDelay);
+    this.later(resizeColumns);
+  }
+
+  private later(work: () => void): void {
+    const timer = setTimeout(() => {
+      this.delayed.delete(timer);
+      work();
+    }, focusDelay);
+    this.delayed.add(timer);
   }
 
   onKeyUp(event: KeyboardEvent): void {
