@@ -68,7 +68,12 @@ export class SignatureFieldComponent implements AfterViewInit, OnDestroy {
     this.pad = new SignaturePad(canvas, this.signaturePadOptions);
     this.pad.addEventListener('endStroke', () => this.drawComplete());
     const saved = this.drawing();
-    if (saved) void this.pad.fromDataURL(saved, { width: canvas.width, height: canvas.height });
+    // A drawing that can't be read leaves the pad blank; the stored value stays as it was.
+    if (saved) {
+      this.pad
+        .fromDataURL(saved, { width: canvas.width, height: canvas.height })
+        .catch(() => console.warn('The saved signature could not be drawn'));
+    }
   }
 
   ngOnDestroy(): void {
