@@ -1,4 +1,4 @@
-import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { StateService, TransitionService } from '@uirouter/core';
 import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
@@ -26,7 +26,6 @@ export class AppModule implements AppModuleHandle {
   readonly router = inject(StateService);
   readonly translator = inject(TranslateService);
   readonly breakpoints = inject(LayoutBreakpoints);
-  readonly zone = inject(NgZone);
   readonly injector = inject(Injector);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
@@ -35,9 +34,7 @@ export class AppModule implements AppModuleHandle {
   constructor() {
     Environment.appModuleInstance = this;
     const page = globalThis.window;
-    this.zone.runOutsideAngular(() =>
-      installSwitchUserShortcut(page, (open) => this.zone.run(open)),
-    );
+    installSwitchUserShortcut(page);
     startPeriodicJobs(Environment.isDebug);
     suppressStrayDrops(page);
     guardUnload(page, (key) => this.openToast(key));
@@ -67,14 +64,12 @@ export class AppModule implements AppModuleHandle {
   openToast(text: string): void {
     const message = this.translator.instant(text);
     void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
-      this.zone.run(() =>
-        this.injector.get(MatSnackBar).open(message, undefined, {
-          duration: toastDurationMs,
-          horizontalPosition: 'right',
-          verticalPosition: 'top',
-          panelClass: 'iphone-offset-snackbar',
-        }),
-      ),
+      this.injector.get(MatSnackBar).open(message, undefined, {
+        duration: toastDurationMs,
+        horizontalPosition: 'right',
+        verticalPosition: 'top',
+        panelClass: 'iphone-offset-snackbar',
+      }),
     );
   }
 }

@@ -1,10 +1,6 @@
-import { Directive, ElementRef, inject, NgZone, OnDestroy, output } from '@angular/core';
+import { Directive, ElementRef, inject, OnDestroy, output } from '@angular/core';
 
-/**
- * The text of an input as each keystroke leaves it, handed over outside Angular's zone: a
- * keystroke then starts no change detection over the whole page, and the receiver draws what the
- * new text changes itself.
- */
+/** The text of an input as each keystroke leaves it; the receiver marks what the new text changes. */
 @Directive({ selector: 'input[typedText]' })
 export class TypedTextDirective implements OnDestroy {
   readonly typedText = output<string>();
@@ -12,7 +8,7 @@ export class TypedTextDirective implements OnDestroy {
   private readonly typed = () => this.typedText.emit(this.input.value);
 
   constructor() {
-    inject(NgZone).runOutsideAngular(() => this.input.addEventListener('input', this.typed));
+    this.input.addEventListener('input', this.typed);
   }
 
   ngOnDestroy(): void {

@@ -120,7 +120,7 @@ describe('the before-unload guard', () => {
 });
 
 describe('the backquote shortcut', () => {
-  beforeAll(() => installSwitchUserShortcut(window, (open) => open()));
+  beforeAll(() => installSwitchUserShortcut(window));
 
   it.each<[string, () => HTMLElement, number]>([
     ['a plain element of the page', () => document.createElement('div'), 1],
@@ -140,18 +140,14 @@ describe('the backquote shortcut', () => {
     target.remove();
   });
 
-  it('opens the dialog through the entry it is given', () => {
+  it('listens on the page it is given', () => {
     const page = { document: document.implementation.createHTMLDocument() } as unknown as Window;
-    const entered: string[] = [];
-    const switchUserDialog = vi.fn(() => entered.push('opened'));
-    installSwitchUserShortcut(page, (open) => {
-      entered.push('entered');
-      open();
-    });
+    const switchUserDialog = vi.fn();
+    installSwitchUserShortcut(page);
     ServiceHooks.register({ switchUserDialog });
     const event = new KeyboardEvent('keydown', { key: '`', bubbles: true, cancelable: true });
     page.document.body.dispatchEvent(event);
-    expect(entered).toEqual(['entered', 'opened']);
+    expect(switchUserDialog).toHaveBeenCalledTimes(1);
   });
 
   it('counts an editable element as text entry', () => {

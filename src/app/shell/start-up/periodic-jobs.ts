@@ -79,15 +79,14 @@ export function reportRejectionsToRunner(page: Window): void {
 }
 
 /**
- * The backquote key opens the switch-user dialog, but not while text is being typed. `enter`
- * runs the opening: the listener may sit outside Angular's zone, so that other keystrokes start
- * no change detection, while the dialog must open inside it.
+ * The backquote key opens the switch-user dialog, but not while text is being typed. The page's
+ * own listener, so that other keystrokes start no change detection.
  */
-export function installSwitchUserShortcut(page: Window, enter: (open: () => void) => void): void {
+export function installSwitchUserShortcut(page: Window): void {
   page.document.addEventListener('keydown', (event) => {
     if (event.key !== '`' || isTextEntry(event.target)) return;
     event.preventDefault();
-    enter(runJob('switchUserDialog'));
+    runJob('switchUserDialog')();
   });
 }
 

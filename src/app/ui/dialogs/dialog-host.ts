@@ -1,4 +1,4 @@
-import { Injector, NgZone, Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 import { MatDialog, MatDialogConfig, MatDialogRef } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 import { AppModuleHandle } from '../../core/contracts/app-module-handle';
@@ -7,11 +7,10 @@ import { ViewRefresh } from '../../core/view-refresh';
 
 /**
  * What the dialogs need of the application module: its injector, which gives the kit's dialog
- * service (asked for here, so the kit stays out of the start-up script), and the zone.
+ * service (asked for here, so the kit stays out of the start-up script).
  */
 export interface DialogModuleHandle extends AppModuleHandle {
   readonly injector: Injector;
-  readonly zone?: NgZone;
 }
 
 /** The class of a dialog that covers the whole window: square corners, nothing of the page shows. */
@@ -58,15 +57,12 @@ export class DialogHost {
   }
 
   /**
-   * Opens inside the framework's zone, so that calls from plugin callbacks render at once. The
-   * first field takes the focus as soon as the dialog draws, not when its opening animation
+   * The first field takes the focus as soon as the dialog draws, not when its opening animation
    * ends, so keys typed while it opens land in that field.
    */
   static open<T, R>(component: Type<T>, config: MatDialogConfig): MatDialogRef<T, R> {
-    const dialog = DialogHost.dialog();
-    const { zone } = DialogHost.module();
-    const open = () => dialog.open<T, unknown, R>(component, { delayFocusTrap: false, ...config });
-    return DialogHost.redrawnWithPage(zone ? zone.run(open) : open());
+    const opened = { delayFocusTrap: false, ...config };
+    return DialogHost.redrawnWithPage(DialogHost.dialog().open<T, unknown, R>(component, opened));
   }
 
   /** A dialog is drawn outside the page's tree, so the page's redraws reach it only so. */

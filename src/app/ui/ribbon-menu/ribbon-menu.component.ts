@@ -6,7 +6,6 @@ import {
   ElementRef,
   inject,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
 } from '@angular/core';
@@ -47,12 +46,11 @@ export class RibbonMenuComponent implements OnChanges, AfterViewChecked, OnDestr
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   private readonly fit = new RibbonFit();
   private readonly sizes =
     typeof ResizeObserver === 'undefined'
       ? null
-      : new ResizeObserver((entries) => this.zone.run(() => this.measured(entries)));
+      : new ResizeObserver((entries) => this.measured(entries));
   private readonly observed = new Set<Element>();
 
   ngOnChanges(): void {
@@ -106,6 +104,8 @@ export class RibbonMenuComponent implements OnChanges, AfterViewChecked, OnDestr
   /** A menu's checkbox entry: the same order as `toggle`, new state first. */
   flip(item: RibbonItem): void {
     item.value = !item.value;
+    // Shown at once, as a native checkbox turns in its click, not at the next check.
+    this.changes.detectChanges();
     void item.action?.();
   }
 
