@@ -1,32 +1,6 @@
-import { UIRouter } from '@uirouter/core';
-import { afterFirstScreen } from './first-screen';
+import { afterFirstScreen, LARGEST_PAINT_WAIT_MS } from './first-screen';
+import { aFrameAndTurn, routerAt } from './testing/router-at';
 
-interface SuccessHook {
-  to: (state: { name: string }) => boolean;
-  callback: () => void;
-  stopped: boolean;
-}
-
-/** A router at `current` whose `enter` succeeds a transition, as the router's hooks see it. */
-function routerAt(current: string) {
-  const hooks: SuccessHook[] = [];
-  const router = {
-    globals: { current: { name: current } },
-    transitionService: {
-      onSuccess: (criteria: { to: SuccessHook['to'] }, callback: () => void) => {
-        const hook = { to: criteria.to, callback, stopped: false };
-        hooks.push(hook);
-        return () => void (hook.stopped = true);
-      },
-    },
-  } as unknown as UIRouter;
-  const enter = (name: string) => {
-    for (const hook of hooks) if (!hook.stopped && hook.to({ name })) hook.callback();
-  };
-  return { router, enter };
-}
-
-const aFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const aTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('afterFirstScreen', () => {
@@ -48,8 +22,62 @@ describe('afterFirstScreen', () => {
     await aTurn();
     // Not before the screen's frame has been painted.
     expect(work).not.toHaveBeenCalled();
-    await aFrame();
-    await aTurn();
+    await aFrameAndTurn();
     expect(work).toHaveBeenCalledTimes(runs);
+  });
+});
+
+/** A browser that reports largest paints: the test hands it the paints it shows. */
+function reportingLargestPaints() {
+  const observers: ((entries: { startTime: number }[]) => void)[] = [];
+  const disconnected = vi.fn();
+  class FakeObserver {
+    static readonly supportedEntryTypes = ['largest-contentful-paint'];
+    constructor(private readonly report: (list: { getEntries: () => unknown[] }) => void) {}
+    observe() {
+      observers.push((entries) => this.report({ getEntries: () => entries }));
+    }
+    disconnect = disconnected;
+  }
+  vi.stubGlobal('PerformanceObserver', FakeObserver);
+  const paint = (startTime: number) => observers.forEach((report) => report([{ startTime }]));
+  return { paint, disconnected };
+}
+
+describe('afterFirstScreen where the browser reports largest paints', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('waits for a paint made after the entry, not an earlier one, and stops listening', async () => {
+    const { paint, disconnected } = reportingLargestPaints();
+    const { router, enter } = routerAt('');
+    const work = vi.fn();
+    afterFirstScreen(router, work);
+    const beforeEntry = performance.now();
+    enter('login');
+    paint(beforeEntry - 1);
+    await aFrameAndTurn();
+    expect(work).not.toHaveBeenCalled();
+    paint(performance.now());
+    paint(performance.now());
+    await aTurn();
+    expect(work).toHaveBeenCalledOnce();
+    expect(disconnected).toHaveBeenCalled();
+  });
+
+  it('runs the work after the longest wait when the screen paints nothing larger', () => {
+    vi.useFakeTimers();
+    reportingLargestPaints();
+    const { router, enter } = routerAt('');
+    const work = vi.fn();
+    afterFirstScreen(router, work);
+    enter('login');
+    vi.advanceTimersByTime(LARGEST_PAINT_WAIT_MS - 1);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.runOnlyPendingTimers();
+    expect(work).toHaveBeenCalledOnce();
   });
 });

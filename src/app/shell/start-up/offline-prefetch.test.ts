@@ -1,34 +1,23 @@
-import { UIRouter } from '@uirouter/core';
+import { aFrameAndTurn, routerAt } from '../router/testing/router-at';
 import { prefetchOfflineRoads } from './offline-prefetch';
-
-/** A router whose first screen is shown when the test says so. */
-function routerWithFirstScreen() {
-  const hooks: (() => void)[] = [];
-  const router = {
-    transitionService: {
-      onSuccess: (_criteria: unknown, hook: () => void) => {
-        hooks.push(hook);
-        return () => hooks.splice(hooks.indexOf(hook), 1);
-      },
-    },
-  } as unknown as UIRouter;
-  return { router, screenShown: () => [...hooks].forEach((hook) => hook()) };
-}
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the prefetch of the offline roads', () => {
-  it('waits for the first screen and then for an idle browser, and runs once', () => {
+  it('waits for the first screen to be painted, then for an idle browser, and runs once', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     const fetched: string[] = [];
     const roads = ['dialogs', 'outbox'].map((name) => async () => void fetched.push(name));
-    const { router, screenShown } = routerWithFirstScreen();
+    const { router, enter } = routerAt('');
 
     prefetchOfflineRoads(router, roads);
+    enter('init');
+    await aFrameAndTurn();
     expect(idle).toEqual([]);
-    screenShown();
-    screenShown();
+    enter('login');
+    enter('dashboard');
+    await aFrameAndTurn();
     expect(fetched).toEqual([]);
     expect(idle).toHaveLength(1);
     idle[0]();
@@ -39,12 +28,12 @@ describe('the prefetch of the offline roads', () => {
     vi.stubGlobal('requestIdleCallback', (work: () => void) => work());
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetched: string[] = [];
-    const { router, screenShown } = routerWithFirstScreen();
+    const { router, enter } = routerAt('');
     prefetchOfflineRoads(router, [
       () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
       async () => void fetched.push('outbox'),
     ]);
-    screenShown();
+    enter('login');
     await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
     expect(fetched).toEqual(['outbox']);
   });

@@ -1,4 +1,5 @@
 import { UIRouter } from '@uirouter/core';
+import { afterFirstScreen } from '../router/first-screen';
 
 /** The longest the prefetch waits for the browser to be idle once the first screen is shown. */
 export const offlinePrefetchIdleTimeoutMs = 5_000;
@@ -38,12 +39,11 @@ function whenIdle(work: () => void): void {
  * so the first screen never waits for it; a chunk that fails loads at its first use.
  */
 export function prefetchOfflineRoads(router: UIRouter, roads = offlineRoads): void {
-  const stop = router.transitionService.onSuccess({}, () => {
-    stop();
+  afterFirstScreen(router, () =>
     whenIdle(() => {
       for (const road of roads) {
         road().catch((error) => console.warn('Code for offline use could not be fetched', error));
       }
-    });
-  });
+    }),
+  );
 }

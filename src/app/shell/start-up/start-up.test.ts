@@ -136,19 +136,32 @@ describe('the one-time token', () => {
     expect(Preferences.accessToken).toBe('old-token');
   });
 
-  it('chooses the brand and sets its favicon on the next turn', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    document.head.querySelectorAll('link[rel="shortcut icon"]').forEach((link) => link.remove());
-    vi.useFakeTimers();
-    await bootstrapApplication();
-    // The test page is on "localhost", the fesk edition's host in loopback builds.
-    expect(Environment.whiteLabelKey).toBe('fesk');
-    expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
-    vi.runAllTimers();
-    vi.useRealTimers();
-    const icon = document.head.querySelector<HTMLLinkElement>('link[rel="shortcut icon"]');
-    expect(icon?.getAttribute('href')).toBe('img/branding/fesk/favicon.ico');
-  });
+  it.each([
+    ["in place of the page's empty icon", '<link rel="icon" href="data:,">'],
+    ['where the page names none', ''],
+  ])(
+    'chooses the brand and sets its favicon once the first screen is drawn, %s',
+    async (_case, head) => {
+      document.head.querySelectorAll('link[rel~="icon"]').forEach((link) => link.remove());
+      document.head.insertAdjacentHTML('beforeend', head);
+      let drawn = () => undefined as void;
+      vi.mocked(startUpSeams.firstScreenDrawn).mockReturnValue(
+        new Promise<void>((resolve) => (drawn = resolve)),
+      );
+      await bootstrapApplication();
+      // The test page is on "localhost", the fesk edition's host in loopback builds.
+      expect(Environment.whiteLabelKey).toBe('fesk');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
+      drawn();
+      await vi.waitFor(() =>
+        expect(document.head.querySelectorAll('link[rel~="icon"]')).toHaveLength(1),
+      );
+      const icon = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+      expect(icon?.rel).toBe('shortcut icon');
+      expect(icon?.getAttribute('href')).toBe('img/branding/fesk/favicon.ico');
+    },
+  );
 });
 
 describe('local storage refused', () => {

@@ -68,11 +68,12 @@ function preloadSignInLogo(brandKey: string): void {
   document.head.appendChild(link);
 }
 
+/** The page names an empty icon, so that the browser fetches none before the first screen. */
 function setFavicon(brandKey: string): void {
-  const link = document.createElement('link');
-  link.rel = 'shortcut icon';
-  link.href = `img/branding/${brandKey}/favicon.ico`;
-  document.head.appendChild(link);
+  const link = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+  const icon = link ?? document.head.appendChild(document.createElement('link'));
+  icon.rel = 'shortcut icon';
+  icon.href = `img/branding/${brandKey}/favicon.ico`;
 }
 
 /**
@@ -109,10 +110,10 @@ export async function bootstrapApplication(): Promise<void> {
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
   if (!signedInStart) preloadSignInLogo(Environment.whiteLabelKey);
-  setTimeout(() => setFavicon(Environment.whiteLabelKey), 0);
   if (token) await exchangeOneTimeToken(token);
   void startUpSeams.startModule().then((ref) => {
     Environment.appModuleModuleRefInstance = ref;
+    void startUpSeams.firstScreenDrawn(ref).then(() => setFavicon(Environment.whiteLabelKey));
     if (!signedInStart) void openLocalDataAfterFirstScreen(ref);
   });
 }
