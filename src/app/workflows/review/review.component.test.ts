@@ -15,6 +15,7 @@ import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { ViewRefresh } from '../../core/view-refresh';
+import { redrawFixtureOnRefresh } from '../../../testing/view-refresh-fixture';
 import { handFormEngineHooks } from '../../shell/start-up/form-engine-hooks';
 import { EngineHooks } from '../../forms/engine/engine-hooks';
 import { ReviewComponent } from './review.component';
@@ -54,7 +55,7 @@ afterEach(async () => {
 /** The screen as the page's root view: server answers mark it, as they do in the app. */
 function screenFixture() {
   const fixture = TestBed.createComponent(ReviewComponent);
-  ViewRefresh.connect(() => [fixture.changeDetectorRef]);
+  redrawFixtureOnRefresh(fixture);
   return fixture;
 }
 
