@@ -238,6 +238,20 @@ describe('a keystroke in a label', () => {
     expect(text(rows()[shownIn])).toContain(shown);
   });
 
+  it.each<[string, string, boolean]>([
+    ['leaves the views above the row unchecked while the section stays valid', 'Jib', false],
+    ['has the page checked when the section turns invalid', '', true],
+  ])('%s', async (_case, label, paneChecked) => {
+    const { pane, rows, redraw, stable } = await open([docField('a', 'text')]);
+    FormBuilderService.validateForm();
+    redraw();
+    await stable();
+    const paneChecks = vi.spyOn(pane, 'shownTitle', 'get');
+    type(rows()[0], label);
+    await stable();
+    expect(paneChecks.mock.calls.length > 0).toBe(paneChecked);
+  });
+
   it('turns the section list’s mark when the section’s validity turns', async () => {
     const { host, rows, redraw, stable } = await open(
       [docField('a', 'text')],

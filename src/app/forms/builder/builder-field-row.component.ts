@@ -188,9 +188,9 @@ export class BuilderFieldRowComponent implements DoCheck {
     if (this.outsideChanged()) this.changes.markForCheck();
   }
 
-  /** Redraws the row if what it shows from outside its field has changed. */
+  /** Checks the row at once if what it shows from outside its field has changed. */
   redrawIfOutsideChanged(): void {
-    if (this.outsideChanged()) this.changes.markForCheck();
+    if (this.outsideChanged()) this.changes.detectChanges();
   }
 
   private outsideChanged(): boolean {
@@ -327,15 +327,17 @@ export class BuilderFieldRowComponent implements DoCheck {
   }
 
   /**
-   * A keystroke in the label, outside Angular's zone: marked are this row and the rows whose link
-   * lines name the field; the views above them, the section list's validity mark among them, are
-   * checked on the way down.
+   * A keystroke in the label, which marks no view above the row: this row and the rows whose link
+   * lines name the field are checked at once, and the page only when the section's validity,
+   * which the section list shows, has turned.
    */
-  labelTyped(label: string): void {
+  readonly labelTyped = (label: string): void => {
+    const valid = this.section.metadata.valid;
     this.labelChanged(label);
     this.pane.redrawRowsNamingFields();
-    this.changes.markForCheck();
-  }
+    if (this.section.metadata.valid !== valid) this.mark();
+    else this.changes.detectChanges();
+  };
 
   emptyFieldCheck(): void {
     if (this.field.label !== '') return;

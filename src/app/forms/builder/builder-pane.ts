@@ -10,6 +10,6 @@ export abstract class BuilderPane {
   abstract addFieldBelow(index: number, meta: FieldTypeMeta): void;
   abstract addMultipleFields(type: string, index?: number): Promise<void>;
   abstract duplicateField(field: DocumentField): void;
-  /** Marks for a redraw the rows whose link lines or messages a label typed elsewhere has changed. */
+  /** Checks at once the rows whose link lines or messages a label typed elsewhere has changed. */
   abstract redrawRowsNamingFields(): void;
 }
