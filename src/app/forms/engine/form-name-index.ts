@@ -69,18 +69,12 @@ export class FormNameIndex {
    * `sectionElementMap` (child sections before their parent) and each section's list in order.
    */
   firstInSectionOrder(name: string): FormField | undefined {
-    let found: Holding | undefined;
-    let foundOrder = Infinity;
-    let foundIndex = Infinity;
-    for (const holding of this.fieldsByID.get(name) ?? []) {
-      const sectionID = holding.element.metadata.id;
-      const order = this.orderOfSection(sectionID);
-      if (order > foundOrder) continue;
-      const index = this.sectionElementMap.get(sectionID)?.indexOf(holding.element) ?? -1;
-      if (index < 0 || (order === foundOrder && index > foundIndex)) continue;
-      [found, foundOrder, foundIndex] = [holding, order, index];
-    }
-    return found?.field;
+    return this.firstBySection(this.fieldsByID.get(name) ?? [], (h) => h.element)?.field;
+  }
+
+  /** The first element holding the checklist item, in the order of `firstInSectionOrder`. */
+  firstChecklistHolder(groupID: string): FormElement | undefined {
+    return this.firstBySection(this.checklistItems.get(groupID) ?? [], (e) => e);
   }
 
   /** A plain name: the field of that id in the first element of the last section holding it there. */
@@ -94,6 +88,22 @@ export class FormNameIndex {
       if (order > foundOrder) [found, foundOrder] = [holding, order];
     }
     return found?.field;
+  }
+
+  private firstBySection<T>(list: T[], elementOf: (item: T) => FormElement): T | undefined {
+    let found: T | undefined;
+    let foundOrder = Infinity;
+    let foundIndex = Infinity;
+    for (const item of list) {
+      const element = elementOf(item);
+      const sectionID = element.metadata.id;
+      const order = this.orderOfSection(sectionID);
+      if (order > foundOrder) continue;
+      const index = this.sectionElementMap.get(sectionID)?.indexOf(element) ?? -1;
+      if (index < 0 || (order === foundOrder && index > foundIndex)) continue;
+      [found, foundOrder, foundIndex] = [item, order, index];
+    }
+    return found;
   }
 
   private first<T>(list: T[], elementOf: (item: T) => FormElement): T | undefined {

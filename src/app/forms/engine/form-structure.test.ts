@@ -80,6 +80,24 @@ describe('checklist items and create-task fields', () => {
     ).toHaveLength(3);
   });
 
+  it('answers the status field of the first element holding the item as elements move and go', async () => {
+    const form = FormEngineService.loadForm(
+      new Template([
+        section('r', [field('checklistItem', ITEM)], { repeatable: { minimum: 2, maximum: 3 } }),
+      ]),
+      {},
+    );
+    const [first, second] = form.sectionElementMap.get('r')!;
+    const statusOf = (element: typeof first) => element.fields[0];
+    expect(form.getChecklistStatusField(ITEM)).toBe(statusOf(first));
+    form.moveElementDown('r', 0);
+    expect(form.getChecklistStatusField(ITEM)).toBe(statusOf(second));
+    await form.deleteElement(second, true);
+    expect(form.getChecklistStatusField(ITEM)).toBe(statusOf(first));
+    await form.deleteElement(first, true);
+    expect(form.getChecklistStatusField(ITEM)).toBeUndefined();
+  });
+
   it('shows follow-up fields on the second option, whatever its text', () => {
     const template = checklistTemplate();
     (

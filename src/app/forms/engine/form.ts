@@ -254,17 +254,13 @@ export class Form {
     return this.names.firstInSectionOrder(id);
   }
 
+  /** The status field of the checklist item in the first element holding it. */
   getChecklistStatusField(groupID: string): FormField | undefined {
-    for (const elements of this.sectionElementMap.values()) {
-      for (const element of elements) {
-        const members = element.fieldGroupMap.get(groupID);
-        if (!members) continue;
-        for (const id of members) {
-          const member = element.fieldMap.get(id);
-          if (member?.metadata.metadata['id'] === 'status') return member;
-        }
-        return undefined;
-      }
+    const element = this.names.firstChecklistHolder(groupID);
+    if (!element) return undefined;
+    for (const id of element.fieldGroupMap.get(groupID) ?? []) {
+      const member = element.fieldMap.get(id);
+      if (member?.metadata.metadata['id'] === 'status') return member;
     }
     return undefined;
   }
