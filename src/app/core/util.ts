@@ -4,6 +4,7 @@ import { DateLibrary } from './date-library';
 import { NeighbourServices } from './contracts/neighbour-services';
 import { Environment } from './environment';
 import { ImageZoom } from './image-zoom';
+import { debounce } from './debounce';
 import { naturalCompare } from './natural-compare';
 import { recursiveFlattening, sortItems } from './tree-order';
 
@@ -157,23 +158,7 @@ export class Util {
     return /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i.test(text);
   }
 
-  /** Calls `func` at most once per quiet period of `wait` ms: at its end, or with `immediate` at its start. */
-  static debounce<A extends unknown[]>(
-    func: (...args: A) => void,
-    wait: number,
-    immediate: boolean,
-  ): (...args: A) => void {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return (...args: A) => {
-      const callNow = immediate && timer === undefined;
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        if (!immediate) func(...args);
-      }, wait);
-      if (callNow) func(...args);
-    };
-  }
+  static debounce = debounce;
 
   /** Copies the text without its markup tags. */
   static copyStringToClipboard(text: string): void {

@@ -4,7 +4,6 @@ import { NeighbourServices } from '../core/contracts/neighbour-services';
 import { Environment } from '../core/environment';
 import { EventService } from '../core/event.service';
 import { PreferencesService } from '../core/preferences.service';
-import { Util } from '../core/util';
 import { ViewRefresh } from '../core/view-refresh';
 import { LanguageService } from '../core/language/language.service';
 import { NO_CONNECTION_STATUS } from '../platform/native-http';
@@ -71,7 +70,7 @@ export class ApiService {
     const params = appendToken
       ? [PreferencesService.getPreference('accessToken') ?? null, ...args]
       : args;
-    const id = Util.uuid4();
+    const id = crypto.randomUUID();
     RequestLog.started(id);
     const request: RpcRequest = { jsonrpc: '2.0', method: apiMethod, params, id };
     try {

@@ -2,7 +2,7 @@ import { ApiService } from '../../remote/api.service';
 import { Environment } from '../../core/environment';
 import { OpenForm } from '../../forms/open-form';
 import { runDetached } from '../../core/run-detached';
-import { Util } from '../../core/util';
+import { debounce } from '../../core/debounce';
 import { ServiceHookName, ServiceHooks } from '../../core/service-hooks';
 
 export const outboxCheckFirstMs = 3_000;
@@ -38,7 +38,7 @@ export function listenForConnectivity(page: Window): void {
   const probe = () => {
     if (Environment.isPhoneApp) ApiService.checkConnection(true);
   };
-  page.addEventListener('focus', Util.debounce(probe, focusQuietMs, true));
+  page.addEventListener('focus', debounce(probe, focusQuietMs, true));
   page.addEventListener('online', probe);
   page.addEventListener('offline', probe);
 }
