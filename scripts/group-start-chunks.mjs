@@ -45,8 +45,9 @@ export async function groupStartChunks(browserFolder, statsFile) {
   let output;
   try {
     ({ output } = await bundle.generate({
-      // The chunks are minified already; bundling them again only joins them.
-      minify: { mangle: false, compress: false },
+      // Joining minified chunks gives their clashing short names long suffixes (the framework's own
+      // joining of its chunks leaves them too); minifying again makes them short once more.
+      minify: true,
       entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {

@@ -115,6 +115,24 @@ describe('the start chunks of a built app', () => {
     expect(app.shimmed()).toBe('no require');
   });
 
+  it('gives the names that clash in the joined chunk short ones again', async () => {
+    // Each minified chunk names its own top-level values from the same few letters.
+    write('chunk-button.js', 'var e=`button`;export{e as button};');
+    write(
+      'chunk-field.js',
+      'import*as kit from"./chunk-button.js";var e=`field of ${kit.button}`;export{e as field};',
+    );
+    await groupStartChunks(browser, statsFile);
+    const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+    const [startChunk] = Object.keys(outputs).filter(
+      (file) => 'node_modules/field.mjs' in outputs[file].inputs,
+    );
+    expect(readFileSync(join(browser, startChunk), 'utf8')).not.toMatch(/\w\$\d/);
+    const main = Object.keys(outputs).find((file) => outputs[file].entryPoint);
+    const app = await import(pathToFileURL(join(browser, main)).href);
+    expect(await app.signIn()).toBe('app button field of button');
+  });
+
   it('leaves a build whose start is one chunk already as it is', async () => {
     await groupStartChunks(browser, statsFile);
     const before = Object.fromEntries(
