@@ -6,7 +6,6 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideUIRouter } from '@uirouter/angular';
 import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../core/language/provide-translations';
@@ -27,8 +26,6 @@ export function appConfig(): ApplicationConfig {
     providers: [
       provideZonelessChangeDetection(),
       provideHttpClient(),
-      // The speed dial's triggers; the engine loads with the first screen that has them.
-      provideAnimationsAsync(),
       provideTranslations(),
       ScreenKitLoader.providers(),
       provideUIRouter({

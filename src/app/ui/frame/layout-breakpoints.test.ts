@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { TestBed } from '@angular/core/testing';
 import { BreakpointAlias } from '../../core/contracts/app-module-handle';
 import { LayoutBreakpoints } from './layout-breakpoints';
@@ -11,6 +10,8 @@ function matchesAt(width: number, query: string): boolean {
 }
 
 describe('LayoutBreakpoints', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     [599, { xs: true, sm: false, 'gt-xs': false, 'gt-smallphone': false }],
     [600, { xs: false, sm: true, 'gt-xs': true, 'gt-smallphone': false }],
@@ -18,18 +19,16 @@ describe('LayoutBreakpoints', () => {
     [800, { xs: false, sm: true, 'gt-xs': true, 'gt-smallphone': true }],
     [960, { xs: false, sm: false, 'gt-xs': true, 'gt-smallphone': true }],
   ] as [number, Record<BreakpointAlias, boolean>][])('at %d px', (width, expected) => {
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: BreakpointObserver,
-          useValue: { isMatched: (query: string) => matchesAt(width, query) },
-        },
-      ],
-    });
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: matchesAt(width, query) }));
     const breakpoints = TestBed.inject(LayoutBreakpoints);
     const aliases = Object.keys(expected) as BreakpointAlias[];
     expect(
       Object.fromEntries(aliases.map((alias) => [alias, breakpoints.isActive(alias)])),
     ).toEqual(expected);
+  });
+
+  it('matches nothing in a page without media queries', () => {
+    vi.stubGlobal('matchMedia', undefined);
+    expect(TestBed.inject(LayoutBreakpoints).isActive('xs')).toBe(false);
   });
 });

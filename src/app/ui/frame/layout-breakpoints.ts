@@ -1,5 +1,4 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BreakpointAlias, BreakpointHandle } from '../../core/contracts/app-module-handle';
 
 /** Our alias table: `gt-xs` from 600 px, `gt-smallphone` from 800 px (phones held sideways). */
@@ -10,11 +9,14 @@ export const breakpointQueries: Record<BreakpointAlias, string> = {
   'gt-smallphone': '(min-width: 800px)',
 };
 
+/**
+ * Asks the page's media queries at the moment of the call. The browser's own query is enough for
+ * that, and keeps the kit's breakpoint observer out of the page's first script; a page without
+ * media queries matches none.
+ */
 @Injectable({ providedIn: 'root' })
 export class LayoutBreakpoints implements BreakpointHandle {
-  private readonly observer = inject(BreakpointObserver);
-
   isActive(alias: BreakpointAlias): boolean {
-    return this.observer.isMatched(breakpointQueries[alias]);
+    return globalThis.matchMedia?.(breakpointQueries[alias]).matches ?? false;
   }
 }

@@ -50,7 +50,6 @@ import { CommentComponent } from './comment.component';
 import { uploadBatch } from './comment-uploads';
 import { postComment } from './comment-posting';
 import { composerEditorModules, keepPastedImagesOut } from './composer-pasting';
-import { smoothHeight } from './composer-animation';
 import type { ConversationMaintenance } from '../../remote/records/conversation-record';
 import type { AttachedExpense, Conversation } from './conversation';
 import type { ConversationFile } from '../../remote/records/conversation-comment';
@@ -98,7 +97,6 @@ const scrollDelayMs = 1000;
     SafeHtmlPipe,
     TranslatePipe,
   ],
-  animations: [smoothHeight],
   templateUrl: './view-conversation.component.html',
   styleUrl: './view-conversation.component.scss',
 })

@@ -158,4 +158,36 @@ describe('app-speed-dial-fab', { timeout: 30_000 }, () => {
       vi.useRealTimers();
     }
   });
+
+  it('a closed column fades out for 200 ms, without labels, and one opened meanwhile shows anew', () => {
+    vi.useFakeTimers();
+    try {
+      setWindowHeight(800);
+      const dial = makeDial(3);
+      const dialComponent = dial.fixture.componentInstance;
+      const count = (selector: string) => dial.element.querySelectorAll(selector).length;
+      dialComponent.showItems();
+      redrawAfterWrite(dial.fixture);
+      dialComponent.hideItems();
+      redrawAfterWrite(dial.fixture);
+      expect([count('.speed-dial-entry'), count('.speed-dial-leaving')]).toEqual([0, 3]);
+      expect(dialComponent.components.length).toBe(0);
+      vi.advanceTimersByTime(199);
+      dial.fixture.detectChanges();
+      expect(count('.speed-dial-leaving')).toBe(3);
+      vi.advanceTimersByTime(1);
+      dial.fixture.detectChanges();
+      expect(count('.speed-dial-leaving')).toBe(0);
+
+      dialComponent.showItems();
+      dialComponent.hideItems();
+      dialComponent.showItems();
+      redrawAfterWrite(dial.fixture);
+      vi.advanceTimersByTime(200);
+      dial.fixture.detectChanges();
+      expect([count('.speed-dial-entry'), count('.speed-dial-leaving')]).toEqual([3, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

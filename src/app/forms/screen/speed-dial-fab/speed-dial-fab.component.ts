@@ -1,4 +1,13 @@
-import { Component, Input, OnInit, QueryList, ViewChildren } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChildren,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltip, MatTooltipModule } from '@angular/material/tooltip';
@@ -7,26 +16,32 @@ import { FormDialog } from '../../../ui/dialogs/form-dialog';
 import { Param } from '../../../ui/dialogs/param';
 import { SectionAdder, SpeedDialForm } from './section-adder';
 import { asksInDialog, offeredEntries, SpeedDialEntry } from './speed-dial-entries';
-import { speedDialFabAnimations } from './speed-dial-fab-animations';
 
 const labelDelay = 400;
+/** Entries come in 40 ms apart, the one nearest the main button (the last in the list) first. */
+const enterStagger = 40;
+/** How long the entries of a closed column take to fade out, as the style sheet has it. */
+const leaveDuration = 200;
 
 /** The add button of the form screen: one more element of a repeatable section. */
 @Component({
   selector: 'app-speed-dial-fab',
   imports: [MatButtonModule, MatIconModule, MatTooltipModule],
-  animations: speedDialFabAnimations,
   templateUrl: './speed-dial-fab.component.html',
   styleUrl: './speed-dial-fab.component.scss',
 })
-export class SpeedDialFabComponent implements OnInit {
+export class SpeedDialFabComponent implements OnInit, OnDestroy {
   @Input({ required: true }) form!: SpeedDialForm;
   @Input({ required: true }) formMaster!: SectionAdder;
 
   actualButtons: SpeedDialEntry[] = [];
   buttons: SpeedDialEntry[] = [];
+  /** The entries of the column just closed, drawn while they fade out. */
+  leavingButtons: SpeedDialEntry[] = [];
   fabTogglerState: 'inactive' | 'active' = 'inactive';
   @ViewChildren(MatTooltip) components!: QueryList<MatTooltip>;
+  private readonly changes = inject(ChangeDetectorRef);
+  private leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     this.actualButtons = offeredEntries(
@@ -52,12 +67,30 @@ export class SpeedDialFabComponent implements OnInit {
 
   hideItems(): void {
     this.fabTogglerState = 'inactive';
+    if (this.buttons.length) this.fadeOut(this.buttons);
     this.buttons = [];
+  }
+
+  enterDelay(index: number): string {
+    return `${(this.buttons.length - 1 - index) * enterStagger}ms`;
   }
 
   choose(entry: SpeedDialEntry): void {
     entry.action();
     this.hideItems();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.leaveTimer);
+  }
+
+  private fadeOut(entries: SpeedDialEntry[]): void {
+    clearTimeout(this.leaveTimer);
+    this.leavingButtons = entries;
+    this.leaveTimer = setTimeout(() => {
+      this.leavingButtons = [];
+      this.changes.markForCheck();
+    }, leaveDuration);
   }
 
   private async askInDialog(): Promise<void> {
