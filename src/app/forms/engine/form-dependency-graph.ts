@@ -54,7 +54,7 @@ function selectorFieldOf(name: string): string | undefined {
  */
 export class FormDependencyGraph {
   private readonly holders = new Map<FormField, FormElement>();
-  /** By name, its readers of each kind: one table, so a field's lookups of all kinds hit the same entry. */
+  /** By name, its readers of each kind: a field's lookups of every kind find the one entry. */
   private readonly readers = new Map<string, Record<ReaderKind, Set<FormField> | undefined>>();
   private readonly dirty = new Set<FormField>();
   /** Input to the readers that close a loop through it: its change does not reach them. */

@@ -338,7 +338,10 @@ export class FormExpressionService {
     };
   }
 
-  /** The names that ask about the plant's schemas; apart from `lookup`, whose every call would make their closures' scope. */
+  /**
+   * The names that ask about the plant's schemas; apart from `lookup`, so that its every call
+   * does not make a scope for these closures.
+   */
   private static schemaName(name: string, formVars: Record<string, unknown>): Lookup | undefined {
     if (name.startsWith('plantHasActiveSchema')) {
       const schemas = (formVars['plant'] as PlantVars | undefined)?.schemas;
