@@ -11,9 +11,9 @@ import { FormNonConformanceService } from './form-non-conformance.service';
 import { FormOperatingRestrictionService } from './form-operating-restriction.service';
 import { FormValidateService } from './form-validate.service';
 import { AttachedTask } from './attached-tasks';
-import { appendChild } from './rule-helpers';
+import { appendChild, isOptionChosen } from './rule-helpers';
 import { TemplateSection } from './template-section';
-import { OptionPair } from './template-types';
+import { OptionPair, OptionValue } from './template-types';
 
 /** The conditional sections of a form, and the ones among them judged by an expression. */
 export interface ConditionalSections {
@@ -23,7 +23,7 @@ export interface ConditionalSections {
 
 /** A kind of rule a field holds: the fields whose rules name it, and the check of one field. */
 interface FieldRuleCheck {
-  children(field: FormField, element: FormElement): FormField[];
+  children(field: FormField, element: FormElement): readonly FormField[];
   check(field: FormField, element: FormElement, form: FormPipelineHost): void;
 }
 
@@ -48,6 +48,24 @@ function forcedNumber(text: string): string {
   if (text === 'false') return '0.00';
   const number = EngineUtil.leadingNumber(text);
   return number === null ? 'NaN' : number.toFixed(2);
+}
+
+/** The values a conditional-values field offers while its parent's choice is `value`. */
+function mappingFor(field: FormField, value: unknown): { values: OptionValue[] } | undefined {
+  return field.metadata.conditionalValues?.selectorValuesMap.find((m) =>
+    m.selectors.includes(value),
+  );
+}
+
+/** The field's tasks; an empty element id (as the server sends it) means every instance. */
+function tasksOfField(
+  tasks: AttachedTask[],
+  field: FormField,
+  element?: FormElement,
+): AttachedTask[] {
+  return tasks.filter(
+    (t) => t.fieldID === field.id && (!t.elementID || t.elementID === element?.id),
+  );
 }
 
 /** What a field's change sets off in its form: checks, conditions, eval fields and conditional sections. */
@@ -108,12 +126,7 @@ export class FormChangePipeline {
   onBasicFieldModified(field: FormField, element?: FormElement, cascade = true): void {
     const form = this.form;
     const tasks = form.formVars['tasks'] as AttachedTask[] | undefined;
-    if (Array.isArray(tasks) && tasks.length) {
-      field.tasks = tasks.filter(
-        // An empty element id (as the server sends it) means every instance of the section.
-        (t) => t.fieldID === field.id && (!t.elementID || t.elementID === element?.id),
-      );
-    }
+    if (Array.isArray(tasks) && tasks.length) field.tasks = tasksOfField(tasks, field, element);
     const template = field.metadata;
     if (
       template instanceof TextField &&
@@ -196,9 +209,7 @@ export class FormChangePipeline {
     const value = field.getSimpleValue();
     for (const target of targets) {
       const template = target.metadata;
-      const mapping = template.conditionalValues?.selectorValuesMap.find((m) =>
-        m.selectors.includes(value),
-      );
+      const mapping = mappingFor(target, value);
       if (!mapping) {
         target.disabled = true;
         element.conditionalValueSelectedCache.delete(target.id);
@@ -257,7 +268,14 @@ export class FormChangePipeline {
     // A start-up judges the expression sections once, at its end.
     const byExpression = this.startTouched ? NO_SECTIONS : this.sections.byExpression;
     if (!byField && !byItem) return byExpression;
-    const ids = [...(byField ?? []), ...(byItem ?? [])];
+    return this.namedOrExpressionSections([...(byField ?? []), ...(byItem ?? [])], byExpression);
+  }
+
+  /** Apart from `sectionsDecidedBy`, so that its common case makes no closures per field. */
+  private namedOrExpressionSections(
+    ids: string[],
+    byExpression: readonly TemplateSection[],
+  ): TemplateSection[] {
     const named = ids.map((id) => this.form.sectionHashMap.get(id)!);
     return this.sections.all.filter((s) => named.includes(s) || byExpression.includes(s));
   }
@@ -337,8 +355,6 @@ export class FormChangePipeline {
       return;
     }
     if (field.disabled || warning.selector === undefined) return;
-    const pairs = Array.isArray(field.value) ? (field.value as OptionPair[]) : [];
-    if (pairs.some((p) => p.value === warning.selector && p.selected))
-      field.warning = warning.content;
+    if (isOptionChosen(field, warning.selector)) field.warning = warning.content;
   }
 }

@@ -2,7 +2,7 @@ import { EngineHooks } from './engine-hooks';
 import { ExprEvalEngine } from './expr-eval-engine';
 import { ImageField } from './fields/image-field';
 import { MultiSelectField } from './fields/multi-select-field';
-import { selectedPairs } from './fields/option-pairs';
+import { firstSelectedPair } from './fields/option-pairs';
 import { recordValue } from './fields/value-record';
 import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
@@ -129,7 +129,7 @@ export class FormConditionalService {
     const template = parent.metadata;
     if (template instanceof MultiSelectField) return isOptionChosen(parent, selector);
     if (Array.isArray(parent.value)) {
-      const first = selectedPairs(parent)[0];
+      const first = firstSelectedPair(parent);
       return !!first && first.value === selector;
     }
     if (template.type === 'checkbox') return selector === (recordValue(parent) === true);

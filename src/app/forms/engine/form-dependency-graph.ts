@@ -5,13 +5,13 @@ import { EvalField } from './fields/eval-field';
 import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormField } from './form-field';
-import { Placeholders } from './placeholders';
 import type { ReaderKind } from './reader-kind';
 
 /** A change that keeps changing an eval field within one edit is a loop of its own; it stops here. */
 const MAX_RUNS_PER_EDIT = 8;
 
 const NO_READERS: readonly FormField[] = [];
+const READER_KINDS = ['eval', 'condition', 'rule'] as const;
 /** The readers filed from a field's own texts besides its formula. */
 const EXPRESSION_KINDS = ['condition', 'rule'] as const;
 
@@ -19,28 +19,30 @@ function formulaOf(field: FormField): string {
   return String(field.metadata.item ?? '');
 }
 
-/** The texts of a field's show condition, or of its rules. */
-function textsOf(field: FormField, kind: Exclude<ReaderKind, 'eval'>): string[] {
+const NO_TEXTS: readonly string[] = [];
+const NO_RULES: readonly { evalString?: string }[] = [];
+const RULE_LISTS = ['operatingRestrictions', 'nonConformances', 'customValidationRules'] as const;
+
+/** The texts of a field's formula, show condition or rules; most fields have none. */
+function textsOf(field: FormField, kind: ReaderKind): readonly string[] {
   const template = field.metadata;
+  if (kind === 'eval') return [formulaOf(field)];
   if (kind === 'condition') {
     const text = template.conditional?.evalString;
-    return text ? [text] : [];
+    return text ? [text] : NO_TEXTS;
   }
-  const texts: string[] = [];
-  for (const rules of [
-    template.operatingRestrictions,
-    template.nonConformances,
-    template.customValidationRules,
-  ]) {
-    for (const rule of rules ?? []) if (rule.evalString) texts.push(rule.evalString);
+  let texts: string[] | undefined;
+  for (const list of RULE_LISTS) {
+    for (const rule of template[list] ?? NO_RULES)
+      if (rule.evalString) (texts ??= []).push(rule.evalString);
   }
-  return texts;
+  return texts ?? NO_TEXTS;
 }
 
-/** The keys a name is filed under: the name, and for a selector variable (`id:name`) its field's id. */
-function keysOf(name: string): string[] {
+/** For a selector variable (`id:name`), its field's id, under which it is filed as well. */
+function selectorFieldOf(name: string): string | undefined {
   const colon = name.indexOf(':');
-  return colon > 0 ? [name, name.slice(0, colon)] : [name];
+  return colon > 0 ? name.slice(0, colon) : undefined;
 }
 
 /**
@@ -52,11 +54,8 @@ function keysOf(name: string): string[] {
  */
 export class FormDependencyGraph {
   private readonly holders = new Map<FormField, FormElement>();
-  private readonly readers: Record<ReaderKind, Map<string, Set<FormField>>> = {
-    eval: new Map(),
-    condition: new Map(),
-    rule: new Map(),
-  };
+  /** By name, its readers of each kind: a field's lookups of every kind find the one entry. */
+  private readonly readers = new Map<string, Record<ReaderKind, Set<FormField> | undefined>>();
   private readonly dirty = new Set<FormField>();
   /** Input to the readers that close a loop through it: its change does not reach them. */
   private readonly loopClosing = new Map<FormField, Set<FormField>>();
@@ -101,9 +100,8 @@ export class FormDependencyGraph {
       this.holders.delete(field);
       this.dirty.delete(field);
       this.loopClosing.delete(field);
-      for (const kind of ['eval', 'condition', 'rule'] as const) {
-        const texts = kind === 'eval' ? [formulaOf(field)] : textsOf(field, kind);
-        for (const text of texts) this.unfile(kind, field, text);
+      for (const kind of READER_KINDS) {
+        for (const text of textsOf(field, kind)) this.unfile(kind, field, text);
       }
     }
     return gone;
@@ -128,7 +126,7 @@ export class FormDependencyGraph {
     exact: boolean,
     found: FormField[] | undefined,
   ): FormField[] | undefined {
-    const readers = this.readers[kind].get(name);
+    const readers = this.readers.get(name)?.[kind];
     if (!readers) return found;
     for (const reader of readers) {
       if (!exact || this.resolve(name, reader) === field) (found ??= []).push(reader);
@@ -267,18 +265,25 @@ export class FormDependencyGraph {
   }
 
   private file(kind: ReaderKind, field: FormField, text: string): void {
-    for (const name of Placeholders.names(text)) {
-      for (const key of keysOf(name)) {
-        let set = this.readers[kind].get(key);
-        if (!set) this.readers[kind].set(key, (set = new Set()));
-        set.add(field);
-      }
+    for (const name of CompiledExpression.of(text).names) {
+      this.fileUnder(name, kind, field);
+      const selectorField = selectorFieldOf(name);
+      if (selectorField) this.fileUnder(selectorField, kind, field);
     }
   }
 
+  private fileUnder(key: string, kind: ReaderKind, field: FormField): void {
+    let byKind = this.readers.get(key);
+    if (!byKind)
+      this.readers.set(key, (byKind = { eval: undefined, condition: undefined, rule: undefined }));
+    (byKind[kind] ??= new Set()).add(field);
+  }
+
   private unfile(kind: ReaderKind, field: FormField, text: string): void {
-    for (const name of Placeholders.names(text)) {
-      for (const key of keysOf(name)) this.readers[kind].get(key)?.delete(field);
+    for (const name of CompiledExpression.of(text).names) {
+      this.readers.get(name)?.[kind]?.delete(field);
+      const selectorField = selectorFieldOf(name);
+      if (selectorField) this.readers.get(selectorField)?.[kind]?.delete(field);
     }
   }
 }

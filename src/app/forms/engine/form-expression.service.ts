@@ -6,7 +6,7 @@ import { ExprEvalEngine } from './expr-eval-engine';
 import { EvaluationResult, ExpressionEvaluator } from './expression-evaluator';
 import { ExpressionError } from './expression-parser';
 import { EvalField } from './fields/eval-field';
-import { selectedPairs } from './fields/option-pairs';
+import { firstSelectedPair } from './fields/option-pairs';
 import type { FormLookups } from './form-lookups';
 import { EvalNode, FormElement } from './form-element';
 import { FormField } from './form-field';
@@ -93,7 +93,7 @@ export class FormExpressionService {
   static updateSelectorFieldDefinitions(field: FormField, element: FormElement): void {
     const definitions = element.fieldDefinitionMap.get(field.id);
     if (!definitions) return;
-    const chosen = selectedPairs(field)[0];
+    const chosen = firstSelectedPair(field);
     const key = chosen && String(chosen.value);
     const variables =
       key !== undefined && Object.hasOwn(definitions, key) ? definitions[key] : undefined;
@@ -244,13 +244,15 @@ export class FormExpressionService {
     const text = compiled.text;
     if (compiled.fillsQuotedText)
       return FormExpressionService.evaluateBound(text, field, element, form, reading);
-    const values: unknown[] = [];
-    for (const name of compiled.names) {
-      const found = FormExpressionService.lookup(name, field, element, form, reading);
+    const names = compiled.names;
+    // Sized at once: most expressions read one or two names, and a growing list starts at 16.
+    const values = new Array<unknown>(names.length);
+    for (let slot = 0; slot < names.length; slot++) {
+      const found = FormExpressionService.lookup(names[slot], field, element, form, reading);
       if (found === MISSING) return { ok: true, value: false };
       if (found === UNBOUND)
         return FormExpressionService.evaluateBound(text, field, element, form, reading);
-      values.push(unwrap(found.value));
+      values[slot] = unwrap(found.value);
     }
     if (compiled.tree instanceof ExpressionError)
       return { ok: false, message: compiled.tree.message };
@@ -336,16 +338,11 @@ export class FormExpressionService {
     };
   }
 
-  private static lookup(
-    name: string,
-    field: FormField | undefined,
-    element: FormElement | undefined,
-    form: FormLookups,
-    reading: Reading,
-  ): Lookup {
-    const formVars = form.formVars;
-    const fixed = FormExpressionService.fixedName(name, formVars, field);
-    if (fixed) return fixed;
+  /**
+   * The names that ask about the plant's schemas; apart from `lookup`, so that its every call
+   * does not make a scope for these closures.
+   */
+  private static schemaName(name: string, formVars: Record<string, unknown>): Lookup | undefined {
     if (name.startsWith('plantHasActiveSchema')) {
       const schemas = (formVars['plant'] as PlantVars | undefined)?.schemas;
       return {
@@ -367,6 +364,21 @@ export class FormExpressionService {
         value: Array.isArray(ids) && ids.some((id) => name === `performingAgainstSchema:${id}`),
       };
     }
+    return undefined;
+  }
+
+  private static lookup(
+    name: string,
+    field: FormField | undefined,
+    element: FormElement | undefined,
+    form: FormLookups,
+    reading: Reading,
+  ): Lookup {
+    const formVars = form.formVars;
+    const fixed = FormExpressionService.fixedName(name, formVars, field);
+    if (fixed) return fixed;
+    const schema = FormExpressionService.schemaName(name, formVars);
+    if (schema) return schema;
     const own = element?.fieldMap.get(name);
     if (own) return fieldValue(own, reading);
     if (EngineUtil.isUUID(name)) {

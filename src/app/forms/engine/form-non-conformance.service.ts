@@ -6,6 +6,8 @@ import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { buildRuleParentMap, filledText, isOptionChosen } from './rule-helpers';
 
+const NO_FIELDS: readonly FormField[] = [];
+
 /** Which of a field's non-conformance messages apply now. */
 export class FormNonConformanceService {
   static initParentChildMapForElement(element: FormElement): void {
@@ -15,14 +17,18 @@ export class FormNonConformanceService {
     );
   }
 
-  static getNonConformanceChildren(field: FormField, element: FormElement): FormField[] {
-    return element.nonConformanceParentChildMap.get(field.id) ?? [];
+  static getNonConformanceChildren(field: FormField, element: FormElement): readonly FormField[] {
+    return element.nonConformanceParentChildMap.get(field.id) ?? NO_FIELDS;
   }
 
   static checkFieldNonConformance(field: FormField, element: FormElement, form: FormLookups): void {
-    field.nonConformances = [];
     const records = field.metadata.nonConformances;
-    if (!records || field.disabled) return;
+    if (!records || field.disabled) {
+      // Most fields have none: their empty list stays rather than being made anew at each check.
+      if (field.nonConformances.length) field.nonConformances = [];
+      return;
+    }
+    field.nonConformances = [];
     for (const record of records) {
       if (EngineUtil.isTruthy(record.selector)) {
         if (isOptionChosen(field, record.selector)) field.nonConformances.push(record.message);

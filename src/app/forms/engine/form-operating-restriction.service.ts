@@ -1,12 +1,14 @@
 import { EngineHooks } from './engine-hooks';
 import { EngineUtil } from './engine-util';
-import { selectedPairs } from './fields/option-pairs';
+import { firstSelectedPair } from './fields/option-pairs';
 import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { buildRuleParentMap, filledText, isOptionChosen } from './rule-helpers';
 import { OperatingRestrictionRecord } from './template-types';
+
+const NO_FIELDS: readonly FormField[] = [];
 
 /** Which of a field's operating restrictions apply now. */
 export class FormOperatingRestrictionService {
@@ -17,8 +19,11 @@ export class FormOperatingRestrictionService {
     );
   }
 
-  static getOperatingRestrictionChildren(field: FormField, element: FormElement): FormField[] {
-    return element.operatingRestrictionParentChildMap.get(field.id) ?? [];
+  static getOperatingRestrictionChildren(
+    field: FormField,
+    element: FormElement,
+  ): readonly FormField[] {
+    return element.operatingRestrictionParentChildMap.get(field.id) ?? NO_FIELDS;
   }
 
   /**
@@ -30,9 +35,13 @@ export class FormOperatingRestrictionService {
     element: FormElement,
     form: FormLookups,
   ): void {
-    field.operatingRestrictions = [];
     const records = field.metadata.operatingRestrictions;
-    if (!records || field.disabled) return;
+    if (!records || field.disabled) {
+      // Most fields have none: their empty list stays rather than being made anew at each check.
+      if (field.operatingRestrictions.length) field.operatingRestrictions = [];
+      return;
+    }
+    field.operatingRestrictions = [];
     for (const record of records) {
       const applied = FormOperatingRestrictionService.applied(record, field, element, form);
       if (applied) field.operatingRestrictions.push(applied);
@@ -58,7 +67,7 @@ export class FormOperatingRestrictionService {
       };
     }
     if (record.selector === null) {
-      return selectedPairs(field).length ? undefined : record;
+      return firstSelectedPair(field) ? undefined : record;
     }
     EngineHooks.warn('Unknown operating restriction!');
     return undefined;

@@ -1,10 +1,10 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
-import { selectedPairs } from './fields/option-pairs';
 import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
+import { OptionPair } from './template-types';
 
 /** Adds a child under its parent's key; looking at a field twice changes nothing. */
 export function appendChild<K>(map: Map<K, FormField[]>, key: K, field: FormField): void {
@@ -39,7 +39,10 @@ export function buildRuleParentMap(
 
 /** Whether the option is chosen in a field whose value is a list of options. */
 export function isOptionChosen(field: FormField, option: unknown): boolean {
-  return selectedPairs(field).some((p) => p.value === option);
+  return (
+    Array.isArray(field.value) &&
+    (field.value as OptionPair[]).some((p) => p.selected && p.value === option)
+  );
 }
 
 /**

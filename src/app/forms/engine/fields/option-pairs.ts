@@ -7,6 +7,13 @@ export function selectedPairs(field: FormField): OptionPair[] {
   return Array.isArray(field.value) ? (field.value as OptionPair[]).filter((p) => p.selected) : [];
 }
 
+/** The first chosen pair; for the questions that need no list of them all. */
+export function firstSelectedPair(field: FormField): OptionPair | undefined {
+  return Array.isArray(field.value)
+    ? (field.value as OptionPair[]).find((p) => p.selected)
+    : undefined;
+}
+
 /**
  * Restores saved pairs by option; options the saved list lacks keep their flag. Returns false
  * when nothing was saved as a list.

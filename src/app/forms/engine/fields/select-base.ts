@@ -1,7 +1,9 @@
 import type { FormField } from '../form-field';
 import { TemplateField } from '../template-field';
 import { ChoiceItem, FormContext, OptionPair, OptionValue, SelectOption } from '../template-types';
-import { applyOptions, restorePairs, selectedPairs } from './option-pairs';
+import { applyOptions, firstSelectedPair, restorePairs, selectedPairs } from './option-pairs';
+
+const NO_OPTIONS: readonly SelectOption[] = [];
 
 export type SelectCallback = (form: FormContext, option: SelectOption) => unknown;
 
@@ -114,13 +116,13 @@ export abstract class SelectBase extends TemplateField {
     this.selectPairs(field, chosen);
   }
 
-  protected chosenOptions(field: FormField): SelectOption[] {
+  protected chosenOptions(field: FormField): readonly SelectOption[] {
     const selection = field.advancedSelectValue;
     if (Array.isArray(selection)) return selection;
-    return selection ? [selection] : [];
+    return selection ? [selection] : NO_OPTIONS;
   }
 
-  protected selectPairs(field: FormField, chosen: SelectOption[]): void {
+  protected selectPairs(field: FormField, chosen: readonly SelectOption[]): void {
     for (const pair of (field.value ?? []) as OptionPair[]) {
       pair.selected = chosen.some((o) => o.value === pair.value);
     }
@@ -131,7 +133,7 @@ export abstract class SelectBase extends TemplateField {
   }
 
   hasValue(field: FormField): boolean {
-    return selectedPairs(field).length > 0;
+    return firstSelectedPair(field) !== undefined;
   }
 
   override populate(field: FormField, saved: unknown): void {

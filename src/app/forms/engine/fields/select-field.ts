@@ -1,6 +1,6 @@
 import type { FormField } from '../form-field';
 import { SelectOption } from '../template-types';
-import { selectedPairs } from './option-pairs';
+import { firstSelectedPair, selectedPairs } from './option-pairs';
 import { SelectBase } from './select-base';
 
 export class SelectField extends SelectBase {
@@ -18,7 +18,7 @@ export class SelectField extends SelectBase {
   }
 
   override getExpressionValue(field: FormField): unknown {
-    return selectedPairs(field)[0]?.value;
+    return firstSelectedPair(field)?.value;
   }
 
   override getDialogValue(field: FormField): unknown {

@@ -1,7 +1,7 @@
 import type { FormField } from '../form-field';
 import { TemplateField } from '../template-field';
 import { ChoiceItem } from '../template-types';
-import { restorePairs, selectedPairs } from './option-pairs';
+import { firstSelectedPair, restorePairs, selectedPairs } from './option-pairs';
 
 /** What an option text means as a yes/no answer; unknown texts fall back to their position. */
 const OPTION_MEANING: Record<string, boolean | null> = {
@@ -52,11 +52,11 @@ export class SwitchField extends TemplateField {
   }
 
   hasValue(field: FormField): boolean {
-    return selectedPairs(field).length > 0;
+    return firstSelectedPair(field) !== undefined;
   }
 
   override getExpressionValue(field: FormField): unknown {
-    return selectedPairs(field)[0]?.value ?? false;
+    return firstSelectedPair(field)?.value ?? false;
   }
 
   override getDialogValue(field: FormField): unknown {
