@@ -11,7 +11,7 @@ import { FormNonConformanceService } from './form-non-conformance.service';
 import { FormOperatingRestrictionService } from './form-operating-restriction.service';
 import { FormValidateService } from './form-validate.service';
 import { AttachedTask } from './attached-tasks';
-import { appendChild, isOptionChosen } from './rule-helpers';
+import { appendChild, isOptionChosen, NO_FIELDS } from './rule-helpers';
 import { TemplateSection } from './template-section';
 import { OptionPair, OptionValue } from './template-types';
 
@@ -41,7 +41,6 @@ const nonConformances: FieldRuleCheck = {
 };
 
 const NO_SECTIONS: readonly TemplateSection[] = [];
-const NO_FIELDS: readonly FormField[] = [];
 
 /** The eval result as a number with exactly two decimals. */
 function forcedNumber(text: string): string {

@@ -4,9 +4,7 @@ import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
-import { buildRuleParentMap, filledText, isOptionChosen } from './rule-helpers';
-
-const NO_FIELDS: readonly FormField[] = [];
+import { buildRuleParentMap, filledText, isOptionChosen, NO_FIELDS } from './rule-helpers';
 
 /** Which of a field's non-conformance messages apply now. */
 export class FormNonConformanceService {

@@ -5,10 +5,8 @@ import type { FormLookups } from './form-lookups';
 import { FormElement } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
-import { buildRuleParentMap, filledText, isOptionChosen } from './rule-helpers';
+import { buildRuleParentMap, filledText, isOptionChosen, NO_FIELDS } from './rule-helpers';
 import { OperatingRestrictionRecord } from './template-types';
-
-const NO_FIELDS: readonly FormField[] = [];
 
 /** Which of a field's operating restrictions apply now. */
 export class FormOperatingRestrictionService {

@@ -6,6 +6,9 @@ import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { OptionPair } from './template-types';
 
+/** The answer of a lookup that finds no fields; shared, so that it is never written to. */
+export const NO_FIELDS: readonly FormField[] = [];
+
 /** Adds a child under its parent's key; looking at a field twice changes nothing. */
 export function appendChild<K>(map: Map<K, FormField[]>, key: K, field: FormField): void {
   const list = map.get(key);
