@@ -169,6 +169,22 @@ describe('stand-in template operations', () => {
     expect((await templates(owner)).map((c) => c._id)).not.toContain('tpl-checklist-daily');
   });
 
+  // The employee holds the checklist key alone: the maintenance list offers it no delete or copy.
+  it.each([
+    ['checklist', 'deleteChecklist', 'tpl-maintenance', false],
+    ['form', 'duplicateChecklistForSelf', 'tpl-maintenance', false],
+    ['form', 'duplicateChecklistForSelf', 'tpl-checklist-daily', true],
+    ['checklist', 'deleteChecklist', 'tpl-checklist-daily', true],
+  ] as const)('%s.%s of %s by the employee is let through: %s', async (group, name, id, done) => {
+    const employee = await tokenOf('limited@acme.test');
+    const answer = await rpc(group, name as never, [employee, id]);
+    expect(answer.status === 'success').toBe(done);
+    const owner = await tokenOf('owner@acme.test');
+    expect((await templates(owner)).some((change) => change._id === id && change.doc)).toBe(
+      !(done && name === 'deleteChecklist'),
+    );
+  });
+
   it('lists every business with its contact to a super-user only', async () => {
     const staff = await tokenOf('super@service.test');
     const listed = (await rpc('superuser', 'getAllBusinesses', [staff])).data as {
