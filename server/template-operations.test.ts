@@ -185,6 +185,25 @@ describe('stand-in template operations', () => {
     );
   });
 
+  // The configurator holds no template key: it writes none of the client's own list templates.
+  it('refuses a checklist written or edited without the checklist key, and takes it with the key', async () => {
+    const configurator = await tokenOf('configurator@buildco.test');
+    const created = await rpc('template', 'createTemplate', [
+      configurator,
+      checklist({ businessID: 2 }),
+    ]);
+    expect(created.status).not.toBe('success');
+    const edited = await rpc('template', 'editTemplate', [
+      configurator,
+      'tpl-site',
+      checklist({ clientGroupID: 1 }, { type: 'site' }),
+    ]);
+    expect(edited.status).not.toBe('success');
+    const client = await tokenOf('client@buildco.test');
+    const taken = await rpc('template', 'createTemplate', [client, checklist({ businessID: 2 })]);
+    expect(taken.status).toBe('success');
+  });
+
   it('lists every business with its contact to a super-user only', async () => {
     const staff = await tokenOf('super@service.test');
     const listed = (await rpc('superuser', 'getAllBusinesses', [staff])).data as {

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { pointOfContact } from '../admin-business-rows';
-import { requirePermission } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { businessOwnsTemplate } from '../template-access';
+import { requireRight } from '../plant-action-rights';
+import { businessOwnsTemplate, holdsTemplateKey, TemplateAction } from '../template-access';
 import { syncDocuments } from './operation-extras';
 import { caller } from './params';
 
@@ -37,27 +37,16 @@ function copyFor(call: OperationCall, template: Record<string, unknown>, busines
   return id;
 }
 
-type ListAction = 'delete' | 'copy';
-
-/** What the template lists ask of the user to delete or copy a template, by its type. */
-const listKeys: Record<string, Record<ListAction, string>> = {
-  checklist: { delete: 'form-checklist', copy: 'form-checklist' },
-  site: { delete: 'form-checklist', copy: 'form-checklist' },
-  maintenance: { delete: 'form-maintenance', copy: 'form-maintenance' },
-  supplier: { delete: 'form-supplier-checklist', copy: 'form-checklist' },
-};
-
 /** The caller's business's template, when the caller holds the key its list asks for the action. */
-function listedTemplate(call: OperationCall, action: ListAction) {
+function listedTemplate(call: OperationCall, action: TemplateAction) {
   const user = caller(call);
   const template = ownTemplate(call, user, call.params[1]);
-  const key = listKeys[String(template['type'])]?.[action];
-  if (key) requirePermission(call.state, user, key);
+  requireRight(holdsTemplateKey(call.state, user, template['type'], action));
   return template;
 }
 
 registerOperation('checklist', 'deleteChecklist', (call) => {
-  const template = listedTemplate(call, 'delete');
+  const template = listedTemplate(call, 'write');
   const templates = syncDocuments(call.state, 'template');
   templates.splice(templates.indexOf(template), 1);
   return true;
