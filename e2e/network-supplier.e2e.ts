@@ -239,6 +239,23 @@ test('the employee without the rights gets no access, audit or tag editing, and 
   }
 });
 
+// A typed address of a business that is none of the user's suppliers, or of none at all.
+for (const [username, businessID] of [
+  ['owner@acme.test', 1],
+  [client, 4],
+  [client, 99999],
+] as const) {
+  test(`${username} typing the page of business ${businessID} is led back to the network`, async ({
+    page,
+  }) => {
+    await signIn(page, username);
+    await page.goto(`/#/supplier/${businessID}`);
+    await expect(page).toHaveURL(/#\/network$/);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Network' })).toBeVisible();
+  });
+}
+
 test('supplier checklists: page 3 lists the last three of 23 by title; delete warns', async ({
   page,
   standIn,

@@ -43,6 +43,24 @@ test('the plant page offers the employee none of the owner actions its keys forb
   }
 });
 
+test('the employee is offered no expenses of a plant or a task, whose every call the server refuses', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, employee);
+  await page.goto('/#/plant/501');
+  const tabs = page.getByRole('main').getByRole('tab');
+  await expect
+    .poll(() => tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label'))))
+    .toEqual(['Overview', 'Maintenance', 'Documentation', 'Tasks & Alerts', 'History']);
+  await page.goto('/#/task/8001');
+  const panel = page.locator('conversation');
+  await expect(panel.getByRole('button', { name: 'Add Subtask' }).first()).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Add Expense' })).toHaveCount(0);
+  const asked = (await standIn.calls()).map((call) => call.operation);
+  expect(asked.filter((operation) => operation.startsWith('expense.'))).toEqual([]);
+});
+
 test('typed addresses of screens the side menu hides lead to the dashboard with its title', async ({
   page,
   standIn,

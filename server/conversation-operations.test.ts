@@ -78,6 +78,29 @@ describe('stand-in conversations', () => {
     expect((await edit('owner', 71004)).error).toBe('You may only change your own comments.');
   });
 
+  it.each([
+    [8003, 'task'],
+    [7002, 'case'],
+  ])(
+    'refuses a comment on %s, a %s of its business, to a user without its comment key',
+    async (id) => {
+      const configurator = await tokenOf('configurator@buildco.test');
+      const comment = { text: '<p>New</p>', files: [] };
+      const refused = await rpc('conversation', 'addCommentToConversation', [
+        configurator,
+        id,
+        comment,
+      ]);
+      expect(refused.error).toBe('You do not have permission to do this.');
+      const taken = await rpc('conversation', 'addCommentToConversation', [
+        tokens['client'],
+        id,
+        comment,
+      ]);
+      expect(taken.data).toMatchObject({ text: '<p>New</p>' });
+    },
+  );
+
   it('saves a comment under the caller and subscribes once', async () => {
     const saved = await rpc('conversation', 'addCommentToConversation', [
       tokens['owner'],

@@ -28,6 +28,8 @@ const calls: [ActionName, string[]][] = [
   ['transferOwnership', ['plant.transferToBusiness']],
   ['manageShare', ['plant.endShareSession']],
   ['clonePlant', ['plant.clonePlant']],
+  // Its attaching call follows the listing, so the listing's key guards it too.
+  ['attachExpense', ['expense.getExpenses']],
 ];
 
 /** Each operation with the key sets of the entries that call it. */

@@ -1,3 +1,4 @@
+import { heldPermissions } from './business-permissions';
 import { FixtureUser } from './fixture-types';
 import { StandInState } from './stand-in-state';
 
@@ -51,4 +52,28 @@ export function maySeeTemplate(
     return groupsOf(state, user).asSupplier.includes(visibility['clientGroupID'] as number);
   }
   return 'schemaID' in visibility || 'assessmentID' in visibility;
+}
+
+export type TemplateAction = 'write' | 'copy';
+
+/**
+ * What the template lists ask of the user, by the template's type: writing (also deleting) a
+ * template, and copying one into the user's own checklists. Other types have no list of theirs.
+ */
+const templateKeys: Record<string, Record<TemplateAction, string>> = {
+  checklist: { write: 'form-checklist', copy: 'form-checklist' },
+  site: { write: 'form-checklist', copy: 'form-checklist' },
+  maintenance: { write: 'form-maintenance', copy: 'form-maintenance' },
+  supplier: { write: 'form-supplier-checklist', copy: 'form-checklist' },
+};
+
+/** Whether the user holds the key that the action on a template of this type asks for. */
+export function holdsTemplateKey(
+  state: StandInState,
+  user: FixtureUser,
+  type: unknown,
+  action: TemplateAction,
+): boolean {
+  const key = templateKeys[String(type)]?.[action];
+  return !key || heldPermissions(state, user).has(key);
 }

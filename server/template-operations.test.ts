@@ -169,6 +169,41 @@ describe('stand-in template operations', () => {
     expect((await templates(owner)).map((c) => c._id)).not.toContain('tpl-checklist-daily');
   });
 
+  // The employee holds the checklist key alone: the maintenance list offers it no delete or copy.
+  it.each([
+    ['checklist', 'deleteChecklist', 'tpl-maintenance', false],
+    ['form', 'duplicateChecklistForSelf', 'tpl-maintenance', false],
+    ['form', 'duplicateChecklistForSelf', 'tpl-checklist-daily', true],
+    ['checklist', 'deleteChecklist', 'tpl-checklist-daily', true],
+  ] as const)('%s.%s of %s by the employee is let through: %s', async (group, name, id, done) => {
+    const employee = await tokenOf('limited@acme.test');
+    const answer = await rpc(group, name as never, [employee, id]);
+    expect(answer.status === 'success').toBe(done);
+    const owner = await tokenOf('owner@acme.test');
+    expect((await templates(owner)).some((change) => change._id === id && change.doc)).toBe(
+      !(done && name === 'deleteChecklist'),
+    );
+  });
+
+  // The configurator holds no template key: it writes none of the client's own list templates.
+  it('refuses a checklist written or edited without the checklist key, and takes it with the key', async () => {
+    const configurator = await tokenOf('configurator@buildco.test');
+    const created = await rpc('template', 'createTemplate', [
+      configurator,
+      checklist({ businessID: 2 }),
+    ]);
+    expect(created.status).not.toBe('success');
+    const edited = await rpc('template', 'editTemplate', [
+      configurator,
+      'tpl-site',
+      checklist({ clientGroupID: 1 }, { type: 'site' }),
+    ]);
+    expect(edited.status).not.toBe('success');
+    const client = await tokenOf('client@buildco.test');
+    const taken = await rpc('template', 'createTemplate', [client, checklist({ businessID: 2 })]);
+    expect(taken.status).toBe('success');
+  });
+
   it('lists every business with its contact to a super-user only', async () => {
     const staff = await tokenOf('super@service.test');
     const listed = (await rpc('superuser', 'getAllBusinesses', [staff])).data as {

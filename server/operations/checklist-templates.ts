@@ -3,7 +3,8 @@ import { pointOfContact } from '../admin-business-rows';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { businessOwnsTemplate } from '../template-access';
+import { requireRight } from '../plant-action-rights';
+import { businessOwnsTemplate, holdsTemplateKey, TemplateAction } from '../template-access';
 import { syncDocuments } from './operation-extras';
 import { caller } from './params';
 
@@ -36,16 +37,23 @@ function copyFor(call: OperationCall, template: Record<string, unknown>, busines
   return id;
 }
 
+/** The caller's business's template, when the caller holds the key its list asks for the action. */
+function listedTemplate(call: OperationCall, action: TemplateAction) {
+  const user = caller(call);
+  const template = ownTemplate(call, user, call.params[1]);
+  requireRight(holdsTemplateKey(call.state, user, template['type'], action));
+  return template;
+}
+
 registerOperation('checklist', 'deleteChecklist', (call) => {
-  const template = ownTemplate(call, caller(call), call.params[1]);
+  const template = listedTemplate(call, 'write');
   const templates = syncDocuments(call.state, 'template');
   templates.splice(templates.indexOf(template), 1);
   return true;
 });
 
 registerOperation('form', 'duplicateChecklistForSelf', (call) => {
-  const user = caller(call);
-  return copyFor(call, ownTemplate(call, user, call.params[1]), user.businessID);
+  return copyFor(call, listedTemplate(call, 'copy'), caller(call).businessID);
 });
 
 registerOperation('superuser', 'duplicateChecklistForBusiness', (call) => {

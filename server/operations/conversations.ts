@@ -9,6 +9,7 @@ import {
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
+import { may, requireRight } from '../plant-action-rights';
 import { caller, record, text } from './params';
 
 // Conversations of the businesses they concern: the list, the record and its comments.
@@ -35,9 +36,14 @@ registerOperation('conversation', 'getConversation', (call) => {
   return describeConversation(call, user, visibleConversation(call, user, call.params[1]));
 });
 
+/** The key the panel asks of whoever comments on a task or a case. */
+const commentKeys: Partial<Record<string, string>> = { task: 'task-comment', case: 'case-comment' };
+
 registerOperation('conversation', 'addCommentToConversation', (call) => {
   const user = caller(call);
   const conversation = visibleConversation(call, user, call.params[1]);
+  const key = commentKeys[conversation.type];
+  if (key) requireRight(may(call.state, user, key));
   const sent = record(call.params[2]);
   if (typeof sent['text'] !== 'string' || !Array.isArray(sent['files'])) {
     throw new EnvelopeError('Invalid parameters.');

@@ -5,7 +5,8 @@ import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { mayChangeTemplate } from '../template-access';
+import { requireRight } from '../plant-action-rights';
+import { holdsTemplateKey, mayChangeTemplate } from '../template-access';
 import { syncDocuments } from './operation-extras';
 import { caller, record, text } from './params';
 
@@ -18,12 +19,13 @@ function visibilityOf(document: Record<string, unknown>): Record<string, unknown
     : null;
 }
 
-/** Refuses what the caller may not write: another's visibility, another business's task users. */
+/** Refuses what the caller may not write: another's visibility, a type its keys do not write, another business's task users. */
 function checkedDocument(call: OperationCall, user: FixtureUser, value: unknown) {
   const document = record(value);
   if (!mayChangeTemplate(call.state, user, visibilityOf(document))) {
     throw new EnvelopeError('You may not save a template with this visibility.');
   }
+  requireRight(holdsTemplateKey(call.state, user, document['type'], 'write'));
   const flags = document['flags'] as Record<string, unknown> | undefined;
   const task = flags?.['createTaskOnSubmit'] as { userIDs?: unknown[] } | undefined;
   const strangers = (task?.userIDs ?? []).filter(
@@ -55,6 +57,7 @@ registerOperation('template', 'editTemplate', (call) => {
   if (index < 0 || !mayChangeTemplate(call.state, user, visibilityOf(templates[index]))) {
     throw new EnvelopeError('Template not found.');
   }
+  requireRight(holdsTemplateKey(call.state, user, templates[index]['type'], 'write'));
   const document = checkedDocument(call, user, call.params[2]);
   templates[index] = { ...document, id, templateID: id, ownerID: templates[index]['ownerID'] };
   return true;

@@ -14,6 +14,7 @@ export const actionRights = {
   checklistsScreen: [Key.FormChecklist],
   maintenanceScreen: [Key.FormMaintenance],
   alertsScreen: [Key.AlertView],
+  // Also the plant page's expenses tab, which lists the same expenses for one plant.
   expensesScreen: [Key.ExpenseView],
 
   // The dashboard's ribbon.
@@ -40,6 +41,9 @@ export const actionRights = {
   manageShare: [Key.MyPlantShare],
   clientOperatingRestriction: [Key.ClientPovPlantEditOperatingRestrictions],
   clonePlant: [Key.MyPlantCreate],
+
+  // The conversation panel: attaching one of the plant's expenses lists them first.
+  attachExpense: [Key.ExpenseView, Key.ExpenseCreate],
 } as const satisfies Record<string, readonly Key[]>;
 
 export type ActionName = keyof typeof actionRights;

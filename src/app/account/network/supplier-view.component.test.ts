@@ -5,6 +5,7 @@ import { componentTestProviders } from '../../../testing/component-test-bed';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { BusinessApi } from '../../remote/groups/business.api';
+import { RemoteRefusal } from '../../remote/remote-refusal';
 import { SupplierNote, SupplierRecord } from '../../remote/records/supplier-record';
 import { SupplierViewComponent } from './supplier-view.component';
 
@@ -60,5 +61,22 @@ describe('SupplierViewComponent', () => {
       [1, '<p>Note 1</p>'],
     ]);
     expect([page.loading, page.supplier?.businessName]).toEqual([false, 'Acme Hire']);
+  });
+
+  it.each([
+    ['the business', 'getBusiness'],
+    ['its notes', 'getCommentsForBusiness'],
+  ] as const)('a refusal of %s leads back to the network with a notice', async (_what, refused) => {
+    vi.spyOn(BusinessApi, 'getBusiness').mockResolvedValue({ business: { ...acmeHire } });
+    vi.spyOn(BusinessApi, 'getCommentsForBusiness').mockResolvedValue({ comments: [] });
+    vi.spyOn(BusinessApi, refused).mockRejectedValue(
+      new RemoteRefusal('You do not have permission to do this.'),
+    );
+    const page = TestBed.createComponent(SupplierViewComponent).componentInstance;
+    await page.ngOnInit();
+    const app = Environment.appModuleInstance;
+    expect(app.router.go).toHaveBeenCalledWith('app.network');
+    expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
+    expect(page.supplier).toBeUndefined();
   });
 });

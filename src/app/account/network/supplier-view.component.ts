@@ -114,11 +114,21 @@ export class SupplierViewComponent implements OnInit {
       await Environment.appModuleInstance.router.go('app.network');
       return;
     }
-    const { business } = await BusinessApi.getBusiness(businessID);
+    let business: SupplierRecord;
+    let comments: SupplierNote[];
+    try {
+      ({ business } = await BusinessApi.getBusiness(businessID));
+      ({ comments } = await BusinessApi.getCommentsForBusiness(businessID));
+    } catch {
+      // A business the server will not show (not a supplier of the user's, or unknown): the
+      // page has nothing to stand on, so the user is taken back to the network.
+      await Environment.appModuleInstance.router.go('app.network');
+      showToast(failed);
+      return;
+    }
     business.rating = ratingOf(business.rating);
     business.tags ??= [];
     Environment.viewTitleSuffix = business.businessName;
-    const { comments } = await BusinessApi.getCommentsForBusiness(businessID);
     this.notes = ConversationService.sortComments(comments).reverse().map(asCard);
     this.supplier = business;
     this.refreshSupplierButtons();

@@ -1,4 +1,6 @@
 import { Environment } from '../../core/environment';
+import { holdsRight } from '../../user/action-rights';
+import { UserService } from '../../user/user.service';
 
 /** A control of the panel's toolbar; on small screens the others move to its overflow menu. */
 interface PanelAction {
@@ -44,6 +46,7 @@ function panelActions(panel: PanelCommands): PanelAction[] {
       label: 'add_expense',
       svgIcon: Environment.whiteLabel.currencyIcon,
       run: () => void panel.addExpense(),
+      shown: () => holdsRight(UserService.user, 'attachExpense'),
     },
     {
       label: 'view_plant',

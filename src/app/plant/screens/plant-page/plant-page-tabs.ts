@@ -1,5 +1,6 @@
 import { Environment } from '../../../core/environment';
 import { NavigationTab, showTab } from '../../../ui/navigation-tabs/navigation-tab';
+import { holdsRight } from '../../../user/action-rights';
 import { UserService } from '../../../user/user.service';
 import type { Plant } from '../../plant';
 import { PlantService } from '../../plant.service';
@@ -16,6 +17,11 @@ export interface PlantPageTabFacts {
   unconnectedViewMode: boolean;
   /** Judged on the plant before the client-group filter. */
   hasAssessment: boolean;
+}
+
+/** The business holds the plant, and the user may read its expenses. */
+function ownExpenses(plant: Plant): boolean {
+  return PlantService.belongsToBusiness(plant) && holdsRight(UserService.user, 'expensesScreen');
 }
 
 /** The seven icon tabs in order, narrowed to what the user may see of this plant. */
@@ -61,7 +67,7 @@ export function plantPageTabs({
     tab('pendingActivity', 'check_box', 'tasks_and_alerts', connected, {
       component: PlantPageTabs.get('pendingActivity'),
     }),
-    tab('expenses', '', 'expenses', () => PlantService.belongsToBusiness(plant) && connected(), {
+    tab('expenses', '', 'expenses', () => ownExpenses(plant) && connected(), {
       icon: undefined,
       svgIcon: Environment.whiteLabel?.currencyIcon,
       onlineOnly: true,
