@@ -8,6 +8,7 @@ import { describeConversation } from '../conversation-record';
 import { conversations, visibleConversation } from '../conversation-store';
 import { StoredConversation } from '../stored-conversation';
 import { fullForm } from '../full-form';
+import { decideAssessmentReview } from '../plant-assessment-review';
 import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 
@@ -301,11 +302,19 @@ registerOperation('verification', 'reject', (call) => {
   return openConversation(call, 'task', form, reason);
 });
 
+/** The plant's assessment follows the decision; its assessor may decide without reading the plant. */
+function decideOnPlant(call: OperationCall, form: ReviewForm, passed: boolean): void {
+  const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
+  if (plant)
+    decideAssessmentReview(plant, form.output.formVars['assessmentID'], form.formID, passed);
+}
+
 registerOperation('assessment', 'approve', (call) => {
   const form = awaitingForm(call, 'assessment', call.params[1], 'assessmentID', call.params[2]);
   requireRight(mayDecide(call, form));
   restrictionIDs(call, call.params[3]);
   form.output['awaitingReview'] = false;
+  decideOnPlant(call, form, true);
   return true;
 });
 
@@ -314,6 +323,7 @@ registerOperation('assessment', 'rejectWithReason', (call) => {
   requireRight(mayDecide(call, form, true));
   const reason = text(call.params[3]);
   form.output['awaitingReview'] = false;
+  decideOnPlant(call, form, false);
   return openConversation(call, 'case', form, reason);
 });
 
