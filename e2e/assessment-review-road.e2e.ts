@@ -33,6 +33,13 @@ async function submitInspection(page: Page, notes: string): Promise<void> {
   await sent.getByRole('button', { name: 'OK' }).click();
 }
 
+/** The client opens the review of the submitted inspection from the plant's banner. */
+async function openReview(client: Page): Promise<void> {
+  await client.goto(plantPage);
+  await warning(client).getByRole('button', { name: 'Review' }).click();
+  await expect(client).toHaveURL(/#\/review\/\d+$/);
+}
+
 test("the owner's submitted assessment reaches the client's review, and its approval the plant", async ({
   page,
   browser,
@@ -46,9 +53,7 @@ test("the owner's submitted assessment reaches the client's review, and its appr
   await expect(warning(page).getByRole('button')).toHaveText([/^View/]);
 
   const client = await secondUserPage(browser, baseURL, pageProblems, 'client@buildco.test');
-  await client.goto(plantPage);
-  await warning(client).getByRole('button', { name: 'Review' }).click();
-  await expect(client).toHaveURL(/#\/review\/\d+$/);
+  await openReview(client);
   await expect(client.getByRole('row', { name: 'Inspector notes' })).toContainText(
     'Boom cracked near the pin',
   );
@@ -66,4 +71,28 @@ test("the owner's submitted assessment reaches the client's review, and its appr
   await page.getByRole('tab', { name: 'Assessments' }).click();
   await expect(page.getByRole('row', { name: /Annual Inspection/ }).first()).toBeVisible();
   await expect(warning(page)).toHaveCount(0);
+});
+
+test("the client's rejection with a reason opens a case the owner's plant page shows", async ({
+  page,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  await submitInspection(page, 'Load test skipped');
+
+  const client = await secondUserPage(browser, baseURL, pageProblems, 'client@buildco.test');
+  await openReview(client);
+  await client.getByRole('toolbar').getByRole('button', { name: 'Reject' }).click();
+  const dialog = client.getByRole('dialog', { name: 'Reject Assessment' });
+  await dialog.getByLabel('Reason').fill('Redo the load test');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(client.getByText('Assessment rejected, a case has been opened.')).toBeVisible();
+  await expect(client).toHaveURL(/#\/case\//);
+
+  await page.goto(plantPage);
+  await expect(warning(page)).toContainText(
+    'Annual Inspection - This plant has an unresolved case',
+  );
 });

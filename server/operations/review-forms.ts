@@ -9,6 +9,7 @@ import { conversations, visibleConversation } from '../conversation-store';
 import { StoredConversation } from '../stored-conversation';
 import { fullForm } from '../full-form';
 import { decideAssessmentReview } from '../plant-assessment-review';
+import { followCaseOnPlant } from '../plant-case-list';
 import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 
@@ -115,7 +116,7 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
   const user = caller(call);
   const list = conversations(call);
   const id = Math.max(0, ...list.map((entry) => entry.id)) + 1;
-  list.push({
+  const conversation: StoredConversation = {
     ...fields,
     id,
     identifier: `${identifierPrefix}-${id}`,
@@ -129,7 +130,9 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
     location: null,
     history: [],
     comments: [],
-  });
+  };
+  list.push(conversation);
+  followCaseOnPlant(call.state, conversation);
   return id;
 }
 
