@@ -235,3 +235,47 @@ test.describe('the reschedule and edit roads', () => {
     });
   });
 });
+
+test('an hours maintenance scheduled on the plant is listed, logged, and replaced by the next', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const dialog = await openScheduleFromPlantPage(page);
+  await choose(
+    page,
+    dialog.getByRole('combobox', { name: 'Select Maintenance Type' }),
+    '500 Hour Service',
+  );
+  await choose(page, dialog.getByRole('combobox', { name: 'Select Deadline Type' }), 'Hours');
+  await dialog.getByRole('textbox', { name: 'Total Hours' }).pressSequentially('1234.5');
+  await dialog.getByRole('tab', { name: 'YES' }).click();
+  await dialog.getByRole('textbox', { name: 'Repeat Every' }).pressSequentially('250');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Maintenance deadlines for plant have been updated.')).toBeVisible();
+  await page.getByRole('tab', { name: 'Maintenance' }).click();
+  const scheduled = page.getByRole('row', { name: /^500 Hour Service/ });
+  await expect(scheduled).toHaveText([/1,234\.5 h/]);
+
+  await page.getByRole('main').getByRole('button', { name: 'Maintenance' }).click();
+  await page.getByRole('menuitem', { name: 'Log Maintenance' }).click();
+  const log = page.getByRole('dialog', { name: 'Log Maintenance' });
+  await log.getByRole('combobox', { name: 'Select Maintenance Type' }).click();
+  // The scheduled one comes before the maintenance type of the same name.
+  await page.getByRole('option', { name: '500 Hour Service', exact: true }).first().click();
+  await log.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/form$/);
+  await page.getByRole('textbox', { name: 'Oil changed' }).fill('Yes');
+  await page.getByRole('button', { name: 'Complete Form' }).click();
+  const next = page.getByRole('dialog', { name: /^Next Maintenance for Plant: / });
+  await expect(next.getByRole('textbox', { name: 'Total Hours' })).toHaveValue('1484');
+  await next.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(/#\/plant\/201\?page=maintenance$/);
+  await expect(scheduled).toHaveText([/1,484 h/]);
+
+  const [first] = await callsOf(standIn, 'maintenance.scheduleMaintenanceForPlant');
+  expect(first[0]).toMatchObject({ hoursDue: 1234.5, offset: '250' });
+  // The form logs the maintenance scheduled above (the stand-in numbers new ones from 9001).
+  const [[logged]] = await callsOf(standIn, 'form.submitForm');
+  expect(logged).toMatchObject({ formVars: { maintenanceID: 9001 } });
+});

@@ -60,3 +60,60 @@ describe('the maintenance due in a period', () => {
     expect(answer.data).toMatchObject({ id: 9503 });
   });
 });
+
+describe('maintenance scheduled since the reset', () => {
+  const query = { filter: '', limit: 50, page: 1, metadata: {}, isDefault: false };
+  const schedule = {
+    templateID: 'tpl-maintenance-500',
+    plantID: 201,
+    title: '500 Hour Service',
+    description: '',
+    isRecurring: true,
+    offset: '250',
+    fuelDue: null,
+    hoursDue: 1234.5,
+    odometerDue: null,
+    dateDue: null,
+  };
+
+  it('is listed with its plant and the hours typed, for its business only', async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const maintenanceID = (
+      await rpc('maintenance', 'scheduleMaintenanceForPlant', [owner, schedule])
+    ).data;
+    const listed = await rpc('maintenance', 'getMaintenances', [owner, { ...query, plantID: 201 }]);
+    const rows = (listed.data as DueAnswer).maintenances as unknown as Record<string, unknown>[];
+    expect(rows.find((row) => row['maintenanceID'] === maintenanceID)).toMatchObject({
+      maintenance: { title: '500 Hour Service', hoursDue: 1234.5, dateDue: null },
+      plant: { id: 201 },
+    });
+    const client = await tokenOf('client@buildco.test');
+    const other = await rpc('maintenance', 'getMaintenances', [client, query]);
+    expect((other.data as DueAnswer).count).toBe(0);
+  });
+
+  it('is offered to log until a form logs it, and is then performed', async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const maintenanceID = (
+      await rpc('maintenance', 'scheduleMaintenanceForPlant', [owner, schedule])
+    ).data;
+    const offered = async () =>
+      (
+        (await rpc('plant', 'getScheduledMaintenanceForms', [owner, 201])).data as {
+          maintenanceID: number;
+        }[]
+      ).map((entry) => entry.maintenanceID);
+    const due = async () =>
+      (
+        (await rpc('maintenance', 'getMaintenances', [owner, { ...query, plantID: 201 }]))
+          .data as unknown as { maintenances: { maintenanceID: number }[] }
+      ).maintenances.map((row) => row.maintenanceID);
+    expect(await offered()).toContain(maintenanceID);
+    await rpc('form', 'submitForm', [
+      owner,
+      { type: 'maintenance', hash: 'logged-1', formVars: { plant: { id: 201 }, maintenanceID } },
+    ]);
+    expect(await offered()).not.toContain(maintenanceID);
+    expect(await due()).not.toContain(maintenanceID);
+  });
+});

@@ -5,6 +5,7 @@ import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, requireRight, standing } from '../plant-action-rights';
 import { creatorBusinessID } from '../conversation-query';
+import { followCaseOnPlant } from '../plant-case-list';
 import { caller } from './params';
 
 // Closing and reopening conversations, and what closing them lifts; rights from the token only.
@@ -68,6 +69,7 @@ registerOperation('conversation', 'closeConversation', (call) => {
   requireRight(mayClose(call, user, entry));
   entry.status = 'closed';
   entry.dateClosed = call.clock.nowSeconds();
+  followCaseOnPlant(call.state, entry);
   return true;
 });
 

@@ -2,7 +2,9 @@ import { InvalidParams } from '../invalid-params';
 import { registerOperation } from '../operation-registry';
 import { recordEvent } from '../event-store';
 import { isKnownPlant, plantRecords, readablePlant } from '../plant-access';
+import { awaitAssessmentReview } from '../plant-assessment-review';
 import { addSubmittedForm } from '../review-store';
+import { StandInState } from '../stand-in-state';
 import { submissions } from '../submission-store';
 import { connectAfterApplication } from './onboarding';
 import { barcodeScans, submittedForms } from './operation-extras';
@@ -11,22 +13,53 @@ import { caller, record } from './params';
 /** The types a client reviews once submitted. */
 const reviewedTypes = new Set(['application', 'assessment', 'verification']);
 
+interface SentField {
+  id: string;
+  label?: string;
+}
+
 interface SentElement {
-  metadata?: { title?: string; fields?: { id: string; label?: string }[] };
+  metadata?: { id?: string; title?: string; fields?: SentField[] };
   values?: Record<string, unknown>;
 }
 
-/** The sections of a sent form as the review's output lists them: each field with its value. */
-function outputData(data: unknown) {
+interface SentSection {
+  id?: string;
+  fields?: SentField[];
+}
+
+/**
+ * The sections of a sent form as the review's output lists them: each field with its value. The
+ * app names only the section, so its fields come from the template sent along.
+ */
+function outputData(data: unknown, template: unknown) {
+  const sections = ((template as { sections?: SentSection[] } | undefined)?.sections ?? []).filter(
+    (section) => typeof section === 'object' && section !== null,
+  );
   const elements = Object.values((data ?? {}) as Record<string, SentElement>);
   return elements.map((element) => ({
     title: element.metadata?.title ?? '',
-    data: (element.metadata?.fields ?? []).map((field) => ({
+    data: (
+      element.metadata?.fields ??
+      sections.find((section) => section.id === element.metadata?.id)?.fields ??
+      []
+    ).map((field) => ({
       id: field.id,
       label: field.label ?? '',
       value: element.values?.[field.id] ?? null,
     })),
   }));
+}
+
+/** The client whose schema the form was filled for, who finds it among its suppliers' forms. */
+function reviewingClient(state: StandInState, formVars: Record<string, unknown>) {
+  const schemaIDs = [
+    formVars['schemaID'],
+    ...(Array.isArray(formVars['schemaIDs']) ? formVars['schemaIDs'] : []),
+  ];
+  return state.clientGroups.find((group) =>
+    group.schemas.some((schema) => schemaIDs.includes(schema.id)),
+  )?.clientBusinessID;
 }
 
 /**
@@ -64,6 +97,7 @@ registerOperation('form', 'submitForm', (call) => {
   submissions(call).push({
     formID,
     businessID: user.businessID,
+    clientBusinessID: reviewingClient(call.state, formVars),
     title,
     performerID: user.id,
     type,
@@ -83,10 +117,12 @@ registerOperation('form', 'submitForm', (call) => {
       dateCreated: now,
       history: [{ type: `${type}-submitted`, formID }],
       formVars,
-      data: outputData(formData['data']),
+      data: outputData(formData['data'], formData['template']),
     },
   });
   const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
+  if (plant && type === 'assessment')
+    awaitAssessmentReview(plant, formVars['assessmentID'], formID);
   const said = `${type[0]?.toUpperCase() ?? ''}${type.slice(1)} submitted`;
   recordEvent(call, {
     key: `${type}-submitted`,

@@ -2,7 +2,9 @@ import { conversations } from '../conversation-store';
 import { dueDate, DueRowFixture, dueRowFixtures } from '../maintenance-due-rows';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { plantRecords } from '../plant-access';
+import { scheduledMaintenances } from '../scheduled-maintenance-store';
 import { StandInPlant } from '../stand-in-plant';
+import { StandInMaintenance } from './maintenance';
 import { caller, record } from './params';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -52,10 +54,47 @@ function dueRow(call: OperationCall, row: DueRowFixture, now: number) {
 
 type DueRow = ReturnType<typeof dueRow>;
 
+/** What the filters read of a row beyond what it shows: its form and whether it was performed. */
+type DueRowFacts = Pick<DueRowFixture, 'assessmentID' | 'formID' | 'performed'>;
+
+/** A maintenance scheduled since the reset, as its plant and its conversation now hold it. */
+function scheduledRows(call: OperationCall, businessID: number) {
+  return scheduledMaintenances(call.state).flatMap(({ maintenanceID, conversationID, plantID }) => {
+    const conversation = conversations(call).find((entry) => entry.id === conversationID);
+    const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
+    const held = ((plant?.['maintenances'] ?? []) as StandInMaintenance[]).find(
+      (entry) => entry.id === maintenanceID,
+    );
+    if (!conversation || !held || !conversation.businessIDs.includes(businessID)) return [];
+    const facts: DueRowFacts = {
+      formID: String(held.templateID ?? ''),
+      performed: conversation.status === 'closed',
+    };
+    const row: DueRow = {
+      conversationID,
+      maintenanceID,
+      description: held.description,
+      assignees: conversation.assignedUserIDs.map((id) => person(call, id)),
+      maintenance: {
+        title: conversation.title ?? held.title ?? '',
+        dateCreated: conversation.dateCreated,
+        creatorUser: person(call, Number(conversation.creatorID)),
+        conversationID,
+        dateDue: held.dateDue,
+        hoursDue: held.hoursDue,
+        fuelDue: held.fuelDue,
+        odometerDue: held.odometerDue,
+      },
+      plant: plantRow(plant),
+    };
+    return [{ facts, row }];
+  });
+}
+
 /** The moment a row falls in a period: its due date, else when it was scheduled. */
 const periodMoment = (row: DueRow) => row.maintenance.dateDue ?? row.maintenance.dateCreated;
 
-function matches(row: DueRow, fixture: DueRowFixture, query: Record<string, unknown>): boolean {
+function matches(row: DueRow, fixture: DueRowFacts, query: Record<string, unknown>): boolean {
   if (isSet(query['startDate']) && periodMoment(row) < Number(query['startDate'])) return false;
   if (isSet(query['endDate']) && periodMoment(row) > Number(query['endDate'])) return false;
   if (isSet(query['plantID']) && row.plant?.id !== Number(query['plantID'])) return false;
@@ -100,16 +139,18 @@ function ordered(rows: DueRow[], order: unknown): DueRow[] {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -sign : value(a) > value(b) ? sign : 0));
 }
 
-// The due rows are all of business 1; other businesses have none.
+// The seeded due rows are all of business 1; maintenance scheduled since is its business's.
 registerOperation('maintenance', 'getMaintenances', (call) => {
   const user = caller(call);
   const query = record(call.params[1]);
   const now = call.clock.nowSeconds();
   const fixtures = user.businessID === 1 ? dueRowFixtures() : [];
   const matching = ordered(
-    fixtures
-      .map((fixture) => ({ fixture, row: dueRow(call, fixture, now) }))
-      .filter(({ fixture, row }) => matches(row, fixture, query))
+    [
+      ...fixtures.map((fixture) => ({ facts: fixture, row: dueRow(call, fixture, now) })),
+      ...scheduledRows(call, user.businessID),
+    ]
+      .filter(({ facts, row }) => matches(row, facts, query))
       .map(({ row }) => row),
     query['order'],
   );

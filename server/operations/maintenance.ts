@@ -7,6 +7,7 @@ import { plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
+import { scheduledMaintenances } from '../scheduled-maintenance-store';
 
 interface MaintenanceConversation {
   maintenanceID: number;
@@ -15,7 +16,7 @@ interface MaintenanceConversation {
 }
 
 /** A plant's scheduled maintenance as the plant record carries it. */
-interface StandInMaintenance {
+export interface StandInMaintenance {
   id: number;
   title: string | null;
   description: string;
@@ -113,6 +114,7 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     comments: [],
   });
   links(call).push({ maintenanceID: id, businessID: user.businessID, conversationID });
+  scheduledMaintenances(call.state).push({ maintenanceID: id, conversationID, plantID: plant.id });
   return id;
 });
 

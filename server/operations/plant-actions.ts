@@ -3,6 +3,8 @@ import { OperationCall, registerOperation } from '../operation-registry';
 import { conversations } from '../conversation-store';
 import { plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
+import { StoredConversation } from '../stored-conversation';
+import { followCaseOnPlant } from '../plant-case-list';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { plantActionLog } from './plant-action-data';
 import { caller, record, text } from './params';
@@ -36,7 +38,7 @@ function openCase(
   const user = caller(call);
   const id = nextCaseID(call);
   const now = call.clock.nowSeconds();
-  conversations(call).push({
+  const opened: StoredConversation = {
     id,
     identifier: `C-${id}`,
     type: 'case',
@@ -56,7 +58,9 @@ function openCase(
       { key: 'case-created', message: 'Case created', creatorID: user.id, dateCreated: now },
     ],
     comments: [],
-  });
+  };
+  conversations(call).push(opened);
+  followCaseOnPlant(call.state, opened);
   return id;
 }
 

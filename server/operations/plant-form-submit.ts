@@ -1,7 +1,9 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
+import { conversations } from '../conversation-store';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
+import { scheduledMaintenances } from '../scheduled-maintenance-store';
 import { StandInState } from '../stand-in-state';
 import { caller, record } from './params';
 
@@ -40,6 +42,15 @@ registerOperation('business', 'getClientGroupsFromAssessment', (call) => {
 
 const submitForm = findOperation('form.submitForm')!;
 
+/** A maintenance scheduled since the reset is performed once a form logs it. */
+function closeLoggedMaintenance(call: OperationCall, maintenanceID: number): void {
+  const scheduled = scheduledMaintenances(call.state).find(
+    (entry) => entry.maintenanceID === maintenanceID,
+  );
+  const conversation = conversations(call).find((entry) => entry.id === scheduled?.conversationID);
+  if (conversation) conversation.status = 'closed';
+}
+
 /**
  * As the real server: a submission answers the new form's id, and a maintenance form the id of
  * the maintenance it logs.
@@ -51,6 +62,9 @@ registerOperation('form', 'submitForm', async (call: OperationCall) => {
   const maintenanceID = formVars['maintenanceID'];
   // A maintenance type logged without a scheduled maintenance carries a null id.
   const isID = typeof maintenanceID === 'number' || typeof maintenanceID === 'string';
-  if (formData['type'] === 'maintenance' && isID) return maintenanceID;
+  if (formData['type'] === 'maintenance' && isID) {
+    closeLoggedMaintenance(call, Number(maintenanceID));
+    return maintenanceID;
+  }
   return formID;
 });

@@ -8,6 +8,8 @@ import { describeConversation } from '../conversation-record';
 import { conversations, visibleConversation } from '../conversation-store';
 import { StoredConversation } from '../stored-conversation';
 import { fullForm } from '../full-form';
+import { decideAssessmentReview } from '../plant-assessment-review';
+import { followCaseOnPlant } from '../plant-case-list';
 import { ReviewForm, reviewLog } from '../review-store';
 import { caller, text } from './params';
 
@@ -114,7 +116,7 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
   const user = caller(call);
   const list = conversations(call);
   const id = Math.max(0, ...list.map((entry) => entry.id)) + 1;
-  list.push({
+  const conversation: StoredConversation = {
     ...fields,
     id,
     identifier: `${identifierPrefix}-${id}`,
@@ -128,7 +130,9 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
     location: null,
     history: [],
     comments: [],
-  });
+  };
+  list.push(conversation);
+  followCaseOnPlant(call.state, conversation);
   return id;
 }
 
@@ -301,11 +305,19 @@ registerOperation('verification', 'reject', (call) => {
   return openConversation(call, 'task', form, reason);
 });
 
+/** The plant's assessment follows the decision; its assessor may decide without reading the plant. */
+function decideOnPlant(call: OperationCall, form: ReviewForm, passed: boolean): void {
+  const plant = plantRecords(call.state).find((entry) => entry.id === form.plantID);
+  if (plant)
+    decideAssessmentReview(plant, form.output.formVars['assessmentID'], form.formID, passed);
+}
+
 registerOperation('assessment', 'approve', (call) => {
   const form = awaitingForm(call, 'assessment', call.params[1], 'assessmentID', call.params[2]);
   requireRight(mayDecide(call, form));
   restrictionIDs(call, call.params[3]);
   form.output['awaitingReview'] = false;
+  decideOnPlant(call, form, true);
   return true;
 });
 
@@ -314,6 +326,7 @@ registerOperation('assessment', 'rejectWithReason', (call) => {
   requireRight(mayDecide(call, form, true));
   const reason = text(call.params[3]);
   form.output['awaitingReview'] = false;
+  decideOnPlant(call, form, false);
   return openConversation(call, 'case', form, reason);
 });
 
