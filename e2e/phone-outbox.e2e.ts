@@ -90,10 +90,11 @@ test('five entries through lost answers, a 503, a refusal and a network cut end 
   dropScriptedFailureLines(pageProblems);
 });
 
-test('a blocked session keeps two queued forms and a half-typed one for the next sign-in', async ({
-  page,
-  standIn,
-}) => {
+/**
+ * Owner queues two forms and half types a third; then the server ends owner's session, which
+ * keeps all three on the device and sends nothing.
+ */
+async function blockOwnerWithUnsentWork(page: Page, standIn: StandInControl): Promise<void> {
   // The phone's start-up probe ends in an outbox pass; forms queued before it would go out then.
   const startUpProbe = page.waitForResponse(
     (response) =>
@@ -110,7 +111,10 @@ test('a blocked session keeps two queued forms and a half-typed one for the next
   await page.goto('/#/plant');
   await closeSessionEnded(page);
   expect(await submitCalls(standIn)).toBe(0);
+}
 
+/** Signs owner in again: the two queued forms go out once each and the half-typed one is back. */
+async function expectOwnersWorkSentOnSignIn(page: Page, standIn: StandInControl): Promise<void> {
   await submitSignIn(page, 'owner@acme.test');
   await expect.poll(() => heldForms(standIn), { timeout: 30_000 }).toHaveLength(2);
   const held = await heldForms(standIn);
@@ -120,6 +124,32 @@ test('a blocked session keeps two queued forms and a half-typed one for the next
 
   await page.goto('/#/form');
   await expect(page.getByRole('textbox', { name: 'Operator' })).toHaveValue('Half typed by Olivia');
+}
+
+test('a blocked session keeps two queued forms and a half-typed one for the next sign-in', async ({
+  page,
+  standIn,
+}) => {
+  await blockOwnerWithUnsentWork(page, standIn);
+  await expectOwnersWorkSentOnSignIn(page, standIn);
+});
+
+test("another user's sign-out neither counts nor deletes the work that a blocked session kept", async ({
+  page,
+  standIn,
+}) => {
+  await blockOwnerWithUnsentWork(page, standIn);
+  await submitSignIn(page, 'limited@acme.test');
+  await expect(page).toHaveURL(/#\/plant$/);
+  await page.goto('/#/account?page=options');
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click();
+  // Limited has nothing unsent, so no warning of entries to delete stands in the way.
+  await expect(page).toHaveURL(/#\/login$/, { timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await submitCalls(standIn)).toBe(0);
+
+  await expectOwnersWorkSentOnSignIn(page, standIn);
 });
 
 test('a connection that dies without the network going down queues the form at the first press', async ({

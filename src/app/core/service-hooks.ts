@@ -1,4 +1,5 @@
 import { OperationRegistry } from './contracts/operation-registry';
+import type { LocalDatabaseName } from './local-databases/local-database-name';
 
 /** The four hooks that the form screen is given at start. */
 export interface FormScreenHooks extends Pick<
@@ -26,9 +27,13 @@ export interface ServiceHookOperations {
   restoreSaves(): Promise<unknown>;
   autosave(): unknown;
   formElapsedTime(): unknown;
-  flushAutosave(): Promise<unknown>;
   /** Keeps the open form, or else the autosaved one, under a user whose session ended by itself. */
   keepFormFor(userID: unknown): Promise<unknown>;
+  /**
+   * Deletes a signing-out user's own unsent work: outbox entries, the autosaved form and template
+   * and the kept form. Answers the databases that still hold other users' work.
+   */
+  clearUnsentWorkOf(userID: unknown): Promise<LocalDatabaseName[]>;
   /** The plant form flows that the form menu and the close flow hand over to. */
   previewAssessmentResult(): unknown;
   getApplicationFormsForPlant(plantID: unknown): unknown;

@@ -24,9 +24,9 @@ const lastSeven = [
 ];
 
 describe('translation key table', () => {
-  it('holds 1,832 members, each equal to its name, the exceptions exactly so', () => {
+  it('holds 1,833 members, each equal to its name, the exceptions exactly so', () => {
     const entries = Object.entries(translationKeys);
-    expect(entries).toHaveLength(1832);
+    expect(entries).toHaveLength(1833);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
     for (const key of [
       'ACTION_REQUIRED',

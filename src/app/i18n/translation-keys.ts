@@ -1567,6 +1567,7 @@ export enum translationKeys {
   this_action_will_reset_this_user_s_password_the_new_credentials_will_be_sent_out_in_the_welcome_email_do_you_wish_to_proceed = 'this_action_will_reset_this_user_s_password_the_new_credentials_will_be_sent_out_in_the_welcome_email_do_you_wish_to_proceed',
   this_application_is_awaiting_review = 'this_application_is_awaiting_review',
   this_assessment_has_failed = 'this_assessment_has_failed',
+  this_assessment_has_no_form = 'this_assessment_has_no_form',
   this_assessment_is_awaiting_review = 'this_assessment_is_awaiting_review',
   this_assessment_is_due_soon = 'this_assessment_is_due_soon',
   this_assessment_is_overdue = 'this_assessment_is_overdue',

@@ -9,6 +9,7 @@ import { Api } from '../remote/api';
 import { cleanStart, recordingAppModule, storeSignIn } from '../../testing/clean-start';
 import { FakeAppModule } from '../../testing/fake-app-module';
 import { StorageService } from '../core/local-databases/storage.service';
+import type { LocalDatabaseName } from '../core/local-databases/local-database-name';
 import { User } from './user';
 import { safeRedirect, UserSignOut } from './user-sign-out';
 import { UserService } from './user.service';
@@ -124,11 +125,34 @@ describe('sign-out', () => {
   it('drops the open form and waits for its autosave to go before destroying the databases', async () => {
     OpenForm.current = { pendingAutosave: true } as unknown as Form;
     ServiceHooks.register({
-      flushAutosave: async () => void steps.push('flush autosave'),
+      clearUnsentWorkOf: async () => {
+        steps.push('clear unsent work');
+        return [];
+      },
     });
     await UserService.finaliseLogout();
     expect(OpenForm.current).toBeNull();
-    expect(steps).toEqual(['go login', 'flush autosave', 'destroy']);
+    expect(steps).toEqual(['go login', 'clear unsent work', 'destroy']);
+  });
+
+  it.each<[string, LocalDatabaseName[] | Error, LocalDatabaseName[]]>([
+    ["keeps the databases that hold other users' work", ['outbox'], ['outbox']],
+    ['destroys everything when nobody else has work', [], []],
+    ['destroys everything when the own work cannot be deleted', new Error('no database'), []],
+  ])('%s, once the own work of the signed-out user is deleted', async (_case, left, kept) => {
+    const owner = UserService.user!.id;
+    const asked: unknown[][] = [];
+    ServiceHooks.register({
+      clearUnsentWorkOf: async (userID) => {
+        asked.push([userID, Preferences.user]);
+        if (left instanceof Error) throw left;
+        return left;
+      },
+    });
+    await UserService.finaliseLogout();
+    expect(asked).toEqual([[owner, null]]);
+    expect(StorageService.reset).toHaveBeenCalledWith(kept);
+    expectSignedOut();
   });
 
   it('still signs out locally when the move to the sign-in screen fails', async () => {
@@ -168,7 +192,10 @@ describe('the sign-out after a "blocked" answer', () => {
         kept.push([userID, OpenForm.current]);
         steps.push('keep form');
       },
-      flushAutosave: async () => void steps.push('flush autosave'),
+      clearUnsentWorkOf: async () => {
+        steps.push('clear unsent work');
+        return [];
+      },
       showAlert: async (title) => void told.push(title),
     });
   });

@@ -119,13 +119,14 @@ export class UserSignOut {
     const keep = keepUnsentWork && owner !== null;
     const formOpen = !!OpenWork.get('openForm')();
     if (keep) await settled(async () => ServiceHooks.get('keepFormFor')(owner));
-    if (formOpen) {
-      OpenWork.get('forgetForm')();
-      if (!keep) await settled(async () => ServiceHooks.optional('flushAutosave')?.());
-    }
+    if (formOpen) OpenWork.get('forgetForm')();
+    // Else the user's own unsent work goes, and other users' stays for their next sign-in.
+    const kept = keep
+      ? unsentWorkDatabases
+      : ((await settled(async () => ServiceHooks.optional('clearUnsentWorkOf')?.(owner))) ?? []);
     const chat = Environment.whiteLabel?.supportChatIdentifier;
     if (!Environment.isPhoneApp && Environment.isProduction && chat) SupportChat.end();
-    await StorageService.reset(keep ? unsentWorkDatabases : []);
+    await StorageService.reset(kept);
     UserSignOut.forgetSignedInState(session);
     if (keepUnsentWork) await settled(tellSessionEnded);
   }

@@ -13,6 +13,7 @@ import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { SyncService } from '../stores/sync.service';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { OutboxService } from './outbox.service';
+import { failedEntryPrefix, OutboxDoc } from './outbox-record';
 import { useEngineTestHooks } from '../../../testing/forms/engine-test-user';
 
 const storedForm = (title: string) => {
@@ -159,6 +160,30 @@ describe('OutboxService.outboxCheck', () => {
   });
 });
 
+const refusal = { message: 'Refused', failedAt: 1 };
+const noPlace = { lat: null, long: null };
+
+/** Entries of these users (null: unmarked, as queued before entries were marked). */
+async function storeEntries(owners: [number | null, 'queued' | 'refused'][]): Promise<void> {
+  const outbox = StorageService.requireDatabase('outbox');
+  for (const [index, [owner, state]] of owners.entries()) {
+    const entry = OutboxEntryFactory.scanLog('p1', noPlace, 1_700_000_000_000 + index * 1000);
+    const doc = { ...entry.doc, queuedBy: owner };
+    await (state === 'queued'
+      ? outbox.put({ _id: entry._id, doc })
+      : outbox.put({ _id: failedEntryPrefix + entry._id, doc: { ...doc, failure: refusal } }));
+  }
+}
+
+/** Each stored entry as "queued of 1" or "refused of 99". */
+async function storedEntries(): Promise<string[]> {
+  const listing = await StorageService.requireDatabase('outbox').allDocs({ include_docs: true });
+  return listing.rows.map((row) => {
+    const state = row.id.startsWith(failedEntryPrefix) ? 'refused' : 'queued';
+    return `${state} of ${(row.doc?.doc as OutboxDoc).queuedBy}`;
+  });
+}
+
 describe('OutboxService.confirmLosingOutbox', () => {
   beforeEach(() => {
     Environment.appModuleInstance = fakeAppModule();
@@ -175,5 +200,73 @@ describe('OutboxService.confirmLosingOutbox', () => {
     await StorageService.reset();
     expect(await OutboxService.confirmLosingOutbox()).toBe(true);
     expect(ask).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, [number | null, 'queued' | 'refused'][], string | null]>([
+    [
+      'counts the own entries, queued and refused, and unmarked ones',
+      [
+        [1, 'queued'],
+        [99, 'queued'],
+        [1, 'refused'],
+        [null, 'queued'],
+        [99, 'refused'],
+      ],
+      'The outbox holds 3 unsent entries',
+    ],
+    [
+      'counts one own entry among others',
+      [
+        [99, 'queued'],
+        [1, 'refused'],
+      ],
+      'The outbox holds 1 unsent entry',
+    ],
+    [
+      'asks nothing when all entries are of other users',
+      [
+        [99, 'queued'],
+        [98, 'refused'],
+      ],
+      null,
+    ],
+  ])('%s', async (_case, owners, warning) => {
+    Environment.isPhoneApp = true;
+    const ask = vi.spyOn(ConfirmDialog, 'show').mockResolvedValue(true);
+    await storeEntries(owners);
+    expect(await OutboxService.confirmLosingOutbox()).toBe(true);
+    expect(ask.mock.calls.map(([, text]) => String(text).split(' that ')[0])).toEqual(
+      warning ? [warning] : [],
+    );
+  });
+});
+
+describe('OutboxService.removeEntriesOf', () => {
+  it.each<[string, [number | null, 'queued' | 'refused'][], number, string[]]>([
+    [
+      "deletes the given user's entries and unmarked ones, not those of the one signed in",
+      [
+        [1, 'queued'],
+        [99, 'queued'],
+        [null, 'queued'],
+        [99, 'refused'],
+        [1, 'refused'],
+      ],
+      99,
+      ['queued of 1', 'refused of 1'],
+    ],
+    [
+      'leaves an empty outbox when no other user has entries',
+      [
+        [1, 'queued'],
+        [null, 'refused'],
+      ],
+      1,
+      [],
+    ],
+  ])('%s', async (_case, owners, leaving, left) => {
+    await storeEntries(owners);
+    expect(await OutboxService.removeEntriesOf(leaving)).toBe(left.length > 0);
+    expect((await storedEntries()).sort()).toEqual([...left].sort());
   });
 });

@@ -19,10 +19,10 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Entries of the signed-in user (or acted-as user), and those queued before entries were marked. */
-function isMine(entry: StoredOutboxEntry): boolean {
+/** Entries of that user, and those queued before entries were marked. */
+function isOwnedBy(entry: StoredOutboxEntry, userID: unknown): boolean {
   const owner = entry.doc?.queuedBy;
-  return owner === undefined || owner === null || String(owner) === String(UserService.user?.id);
+  return owner === undefined || owner === null || String(owner) === String(userID);
 }
 
 /**
@@ -78,16 +78,24 @@ export class OutboxService {
     return database().info();
   }
 
-  private static async listMine(): Promise<StoredOutboxEntry[]> {
-    const listing = await database().allDocs({ include_docs: true });
-    return listing.rows.flatMap((row) => (row.doc && isMine(row.doc) ? [row.doc] : []));
+  /** The entries, queued and refused, of the signed-in user (or acted-as user). */
+  private static listMine(): Promise<StoredOutboxEntry[]> {
+    return OutboxService.listOwnedBy(UserService.user?.id);
   }
 
-  /** Before a sign-out, which destroys the outbox: whether its entries may be lost. */
+  private static async listOwnedBy(userID: unknown): Promise<StoredOutboxEntry[]> {
+    const listing = await database().allDocs({ include_docs: true });
+    return listing.rows.flatMap((row) => (row.doc && isOwnedBy(row.doc, userID) ? [row.doc] : []));
+  }
+
+  /**
+   * Before a sign-out, which deletes the user's own entries: whether they may be lost. Other
+   * users' entries stay for their next sign-in and are not counted.
+   */
   static async confirmLosingOutbox(): Promise<boolean> {
     if (!Environment.isPhoneApp) return true;
-    const count = await OutboxService.getInfo().then(
-      (info) => info.doc_count,
+    const count = await OutboxService.listMine().then(
+      (entries) => entries.length,
       () => 0,
     );
     if (count === 0) return true;
@@ -98,6 +106,16 @@ export class OutboxService {
       'log_out',
       'cancel',
     );
+  }
+
+  /**
+   * At a sign-out, once the user is no longer stored: deletes that user's entries, queued and
+   * refused; whether other users' entries stay.
+   */
+  static async removeEntriesOf(userID: unknown): Promise<boolean> {
+    const owned = await OutboxService.listOwnedBy(userID);
+    await database().bulkDocs(owned.map((entry) => ({ ...entry, _deleted: true })));
+    return (await OutboxService.getInfo()).doc_count > 0;
   }
 
   /** The periodic check: starts a pass unless one runs, and the daily full sync. */

@@ -188,3 +188,19 @@ describe('the form kept when a session ends by itself', () => {
     expect(OpenForm.current!.formElapsedTime).toBe(17);
   });
 });
+
+describe('the saves deleted at a sign-out', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      "keeps only other users' kept forms",
+      ['autosave', 'builder', 'kept-form-5', 'kept-form-6', 'kept-form-7'],
+      ['kept-form-6', 'kept-form-7'],
+    ],
+    ['leaves nothing when no other user has a kept form', ['autosave', 'kept-form-5'], []],
+  ])('%s', async (_case, stored, left) => {
+    for (const id of stored) await storeDoc('autosave', id, {});
+    expect(await AutosaveService.removeSavesOf(5)).toBe(left.length > 0);
+    const ids = (await StorageService.requireDatabase('autosave').allDocs()).rows.map((r) => r.id);
+    expect(ids).toEqual(left);
+  });
+});

@@ -16,8 +16,9 @@ import { UserService } from '../../user/user.service';
 const formDocument = 'autosave';
 const builderDocument = 'builder';
 const elapsedDocument = 'formElapsedTime';
+const keptFormPrefix = 'kept-form-';
 /** The form of a user whose session ended by itself, kept for that user's next sign-in. */
-const keptFormDocument = (userID: unknown) => `kept-form-${String(userID)}`;
+const keptFormDocument = (userID: unknown) => keptFormPrefix + String(userID);
 
 /** The value of a document, or nothing when it is missing or can't be read. */
 async function read<T>(name: LocalDatabaseName, id: string): Promise<T | undefined> {
@@ -145,5 +146,17 @@ export class AutosaveService {
   static async flush(): Promise<void> {
     await AutosaveService.clearFormAutosave();
     await AutosaveService.clearBuilderAutosave();
+  }
+
+  /**
+   * At a sign-out, once the user is no longer stored: deletes the autosaved form and template,
+   * which are the signed-in user's, and that user's kept form; whether other users' kept forms
+   * stay.
+   */
+  static async removeSavesOf(userID: unknown): Promise<boolean> {
+    await AutosaveService.flush();
+    await clear('autosave', keptFormDocument(userID));
+    const listing = await StorageService.requireDatabase('autosave').allDocs();
+    return listing.rows.some((row) => row.id.startsWith(keptFormPrefix));
   }
 }

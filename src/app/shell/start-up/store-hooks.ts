@@ -1,6 +1,7 @@
 import { FormScreenOperations } from '../form-hooks/form-screen-operations';
 import { OpenForm } from '../../forms/open-form';
 import { ServiceHooks } from '../../core/service-hooks';
+import type { LocalDatabaseName } from '../../core/local-databases/local-database-name';
 
 // The stores, the outbox and the form hooks reach the remote facade and the dialogs: they load
 // beside the page instead of riding in its first script.
@@ -18,11 +19,16 @@ export function registerStoreHooks(): void {
     restoreSaves: async () => (await autosave()).restoreSaves(),
     restoreAutosave: async () => (await autosave()).restoreAutosave(),
     restoreBuilderSave: async () => (await autosave()).restoreBuilderSave(),
-    flushAutosave: async () => (await autosave()).flush(),
     keepFormFor: (userID) => {
       // The form open as sign-out asks, not one opened while the service loads.
       const open = OpenForm.current;
       return autosave().then((service) => service.keepFormFor(userID, open));
+    },
+    clearUnsentWorkOf: async (userID) => {
+      const othersWork: LocalDatabaseName[] = [];
+      if (await (await outbox()).removeEntriesOf(userID)) othersWork.push('outbox');
+      if (await (await autosave()).removeSavesOf(userID)) othersWork.push('autosave');
+      return othersWork;
     },
     performSync: async () => (await sync()).performSync(),
     closeFormCallback: async () =>

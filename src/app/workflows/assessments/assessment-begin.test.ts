@@ -144,6 +144,17 @@ describe('beginning an assessment against the stand-in', () => {
     expect(await callsOf('plant.getPossiblePlantSpecifications')).toEqual([]);
   }, 30_000);
 
+  it.each([undefined, null, ''])(
+    'says that an assessment with the template id %j has no form, and asks nothing',
+    async (assessmentTemplateID) => {
+      expect(await begin({ assessmentTemplateID })).toBe(false);
+      expect(bed.toasts).toEqual(['this_assessment_has_no_form']);
+      expect(await callsOf('plant.getPossiblePlantSpecifications')).toEqual([]);
+      expect(OpenForm.current).toBeNull();
+    },
+    30_000,
+  );
+
   it('lowers the overlay and tells the user when a step fails', async () => {
     const done = begin({ assessmentTemplateID: 'tpl-missing' });
     await answer('Modify Specifications', 'Next');

@@ -93,8 +93,8 @@ export class AssessmentBegin {
   }
 
   /**
-   * True when the form is open; false when the specification step or the preview notice was
-   * not completed; nothing when the user kept the saved or failed form.
+   * True when the form is open; false when the assessment has no form, or the specification step
+   * or the preview notice was not completed; nothing when the user kept the saved or failed form.
    */
   static async beginNewAssessment(
     plantID: RemoteID,
@@ -102,6 +102,11 @@ export class AssessmentBegin {
     previewOnly: boolean,
     skipRedirect = false,
   ): Promise<boolean | undefined> {
+    const templateID = record.assessmentTemplateID;
+    if (templateID === undefined || templateID === null || templateID === '') {
+      showToast('this_assessment_has_no_form');
+      return false;
+    }
     if (record.savedFormID || record.lastFailedFormID) {
       const message = record.savedFormID
         ? 'warning_there_is_already_a_saved_assessment_are_you_sure_you_want_to_start_a_new_one'
@@ -125,7 +130,7 @@ export class AssessmentBegin {
     const assessmentID = record.id as RemoteID;
     showProgressOverlay();
     const prepared = await reportingFailure(async () => {
-      const template = await assessmentTemplate(String(record.assessmentTemplateID));
+      const template = await assessmentTemplate(String(templateID));
       const plant = await PlantService.getPlant(plantID as number);
       const formVars: Record<string, unknown> = {
         plant: await PlantService.getFormVar(plant.id),

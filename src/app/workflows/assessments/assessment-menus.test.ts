@@ -246,6 +246,13 @@ describe('rights and option menus of an assessment', () => {
       expect(app.router.go).not.toHaveBeenCalled();
     });
 
+    it('hands a failed beginning to the menu, which reports it', async () => {
+      const { menu } = menuOf(cases['the owner with a saved form']);
+      vi.spyOn(AssessmentBegin, 'beginNewAssessment').mockRejectedValue(new Error('No template'));
+      const option = menu[0].find((entry) => entry.label === 'perform_new_assessment')!;
+      await expect(option.action()).rejects.toThrow('No template');
+    });
+
     it("nominates, then updates the plant's records after the dialog, keeping a date it lacks", async () => {
       vi.useFakeTimers({ toFake: ['setTimeout'] });
       const { plant, record, menu } = menuOf({ user: 'owner', labels: [] });

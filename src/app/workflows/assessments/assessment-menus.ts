@@ -99,9 +99,10 @@ export class AssessmentMenus {
       options.push({
         label: 'perform_new_assessment',
         icon: 'assignment',
-        action: unlessFlagged(plant, record, () => {
-          void AssessmentBegin.beginNewAssessment(plant.id, record, false);
-        }),
+        // The menu reports a failure that the beginning itself has told the user of.
+        action: unlessFlagged(plant, record, () =>
+          AssessmentBegin.beginNewAssessment(plant.id, record, false),
+        ),
       });
       if (isSet(record.lastPassedFormID)) {
         options.push({
