@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -235,6 +236,38 @@ test('expenses: the picker lists the plant’s own in pounds; attach adds a row,
   await answer(page, 'Are you sure?', 'Cancel');
   await expect(row).toBeVisible();
   await row.getByRole('button', { name: 'Unattach Expense Track tension' }).click();
+  await answer(page, 'Are you sure?', 'Confirm');
+  await expect(page.getByText('Unattachment Successful.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  expect(await operations(standIn, ['task.removeExpense', 'expense.deleteExpense'])).toEqual([
+    'task.removeExpense',
+  ]);
+});
+
+test('expenses: a new expense made from the picker is listed with its date and unattaches', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const shown = await openConversation(page, 'task', 8001);
+  await shown.getByRole('button', { name: 'Add Expense' }).click();
+  const picker = dialog(page).filter({ hasText: 'Attach Expense' });
+  await picker.getByRole('combobox', { name: 'Expense to attach' }).click();
+  await page.getByRole('option', { name: 'Create New Expense...' }).click();
+  await picker.getByRole('button', { name: 'Submit' }).click();
+  const add = page.getByRole('dialog', { name: 'Add Expense' });
+  await add.getByLabel('Item Title').fill('Hose');
+  await add.getByLabel('Description').fill('New hose');
+  await add.getByRole('textbox', { name: 'Date Of Expense' }).click();
+  await pickCalendarDay(page, 1);
+  await add.getByLabel('Expense Amount').click();
+  await page.keyboard.type('1234.56');
+  await add.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Expense(s) added.')).toBeVisible();
+  const row = shown.getByRole('row', { name: /\d{2}\/\d{2}\/\d{4} - Hose - \$ 1234\.56/ });
+  await expect(row).toBeVisible();
+
+  await row.getByRole('button', { name: 'Unattach Expense Hose' }).click();
   await answer(page, 'Are you sure?', 'Confirm');
   await expect(page.getByText('Unattachment Successful.')).toBeVisible();
   await expect(row).toHaveCount(0);
