@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
+import { secondUserPage } from './second-user';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -274,4 +275,34 @@ test('expenses: a new expense made from the picker is listed with its date and u
   expect(await operations(standIn, ['task.removeExpense', 'expense.deleteExpense'])).toEqual([
     'task.removeExpense',
   ]);
+});
+
+test('the client closes a flagged case: the flag is lifted, the assessment kept, and the owner finds it closed', async ({
+  page,
+  standIn,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  const shown = await openConversation(page, 'case', 7002);
+  await shown.getByRole('button', { name: 'Close Case' }).click();
+  await answer(page, /The forced flag on this Plant will be lifted/, 'Confirm');
+  // The plant's assessment in the case's schema keeps its assessor and date.
+  await expect(dialog(page).getByText('Annual Inspection')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Case closed.')).toBeVisible();
+  expect(
+    await operations(standIn, [
+      'plant.unflagPlant',
+      'assessment.updateAssessment',
+      'conversation.closeConversation',
+    ]),
+  ).toEqual(['plant.unflagPlant', 'assessment.updateAssessment', 'conversation.closeConversation']);
+
+  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
+  await owner.locator('#menu_cases').first().click();
+  await owner.getByRole('tab', { name: 'Closed' }).click();
+  await expect(owner.getByRole('gridcell', { name: 'C-7002', exact: true })).toBeVisible();
+  await owner.context().close();
 });
