@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { secondUserPage } from './second-user';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -133,6 +135,34 @@ test('cases: comments, files and pasted images posted from the panel', async ({
     element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
   });
   await expect(shown.locator('.thread').getByText('image.jpg')).toBeVisible();
+});
+
+test("cases: a file the owner posts on a shared case downloads in the client's browser", async ({
+  page,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  await openCases(page);
+  const shown = await openCase(page, 'C-7002');
+  const chooser = page.waitForEvent('filechooser');
+  await shown.getByRole('button', { name: 'Upload File' }).click();
+  const report = {
+    name: 'Leak report.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n% leak\n'),
+  };
+  await (await chooser).setFiles([report]);
+  await expect(shown.locator('.thread').getByText(report.name)).toBeVisible();
+
+  const client = await secondUserPage(browser, baseURL, pageProblems, 'client@buildco.test');
+  await client.locator('#menu_cases').first().click();
+  const seen = await openCase(client, 'C-7002');
+  const download = client.waitForEvent('download');
+  await seen.locator('.thread').getByText(report.name).click();
+  const file = await download;
+  expect(readFileSync(await file.path())).toEqual(report.buffer);
+  await client.context().close();
 });
 
 test('cases: own comments are edited and deleted; others carry no menu', async ({ page }) => {

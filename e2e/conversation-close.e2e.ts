@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
+import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
+import { secondUserPage } from './second-user';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -241,4 +243,66 @@ test('expenses: the picker lists the plant’s own in pounds; attach adds a row,
   expect(await operations(standIn, ['task.removeExpense', 'expense.deleteExpense'])).toEqual([
     'task.removeExpense',
   ]);
+});
+
+test('expenses: a new expense made from the picker is listed with its date and unattaches', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, 'owner@acme.test');
+  const shown = await openConversation(page, 'task', 8001);
+  await shown.getByRole('button', { name: 'Add Expense' }).click();
+  const picker = dialog(page).filter({ hasText: 'Attach Expense' });
+  await picker.getByRole('combobox', { name: 'Expense to attach' }).click();
+  await page.getByRole('option', { name: 'Create New Expense...' }).click();
+  await picker.getByRole('button', { name: 'Submit' }).click();
+  const add = page.getByRole('dialog', { name: 'Add Expense' });
+  await add.getByLabel('Item Title').fill('Hose');
+  await add.getByLabel('Description').fill('New hose');
+  await add.getByRole('textbox', { name: 'Date Of Expense' }).click();
+  await pickCalendarDay(page, 1);
+  await add.getByLabel('Expense Amount').click();
+  await page.keyboard.type('1234.56');
+  await add.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Expense(s) added.')).toBeVisible();
+  const row = shown.getByRole('row', { name: /\d{2}\/\d{2}\/\d{4} - Hose - \$ 1234\.56/ });
+  await expect(row).toBeVisible();
+
+  await row.getByRole('button', { name: 'Unattach Expense Hose' }).click();
+  await answer(page, 'Are you sure?', 'Confirm');
+  await expect(page.getByText('Unattachment Successful.')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  expect(await operations(standIn, ['task.removeExpense', 'expense.deleteExpense'])).toEqual([
+    'task.removeExpense',
+  ]);
+});
+
+test('the client closes a flagged case: the flag is lifted, the assessment kept, and the owner finds it closed', async ({
+  page,
+  standIn,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  const shown = await openConversation(page, 'case', 7002);
+  await shown.getByRole('button', { name: 'Close Case' }).click();
+  await answer(page, /The forced flag on this Plant will be lifted/, 'Confirm');
+  // The plant's assessment in the case's schema keeps its assessor and date.
+  await expect(dialog(page).getByText('Annual Inspection')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Case closed.')).toBeVisible();
+  expect(
+    await operations(standIn, [
+      'plant.unflagPlant',
+      'assessment.updateAssessment',
+      'conversation.closeConversation',
+    ]),
+  ).toEqual(['plant.unflagPlant', 'assessment.updateAssessment', 'conversation.closeConversation']);
+
+  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
+  await owner.locator('#menu_cases').first().click();
+  await owner.getByRole('tab', { name: 'Closed' }).click();
+  await expect(owner.getByRole('gridcell', { name: 'C-7002', exact: true })).toBeVisible();
+  await owner.context().close();
 });

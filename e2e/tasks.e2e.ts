@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import {
@@ -264,4 +265,38 @@ test("a supplier's comment laid out as a page-wide prompt shows as formatted tex
     'rel',
     'noopener noreferrer',
   );
+});
+
+test.describe('reopening a closed task', () => {
+  async function openClosedTask(page: Page, username: string) {
+    await signIn(page, username);
+    await page.goto('/#/task/8006');
+    // A list already shown does not read its address again.
+    await page.reload();
+    const shown = page.locator('conversation');
+    await expect(shown.getByText('ID: T-8006')).toBeVisible();
+    return shown;
+  }
+
+  test('is not offered to a user who may not close the task', async ({ page }) => {
+    const shown = await openClosedTask(page, 'limited@acme.test');
+    await expect(shown.getByText(/^Closed .+ ago$/)).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'Reopen Task' })).toHaveCount(0);
+  });
+
+  test('refused by the server, it says so and leaves the panel as it was', async ({
+    page,
+    standIn,
+  }) => {
+    const shown = await openClosedTask(page, 'owner@acme.test');
+    // Someone else reopens it first: the server now refuses this reopening.
+    expect(
+      (await postAs(standIn, 'owner@acme.test', 'conversation', 'reopenConversation', [8006])).data,
+    ).toBe(true);
+    await shown.getByRole('button', { name: 'Reopen Task' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Task has been reopened')).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: 'Reopen Task' })).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
+import { ribbonEntry } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -136,4 +137,66 @@ test('a comment of three words is stored with ordinary spaces', async ({ page, s
   await expect(shown.locator('.thread .entry').last()).toContainText('Hose replaced today');
   const [[, comment]] = await callsOf(standIn, 'conversation.addCommentToConversation');
   expect((comment as { text: string }).text).toBe('<p>Hose replaced today</p>');
+});
+
+test.describe('a value typed and submitted at once is sent as the field writes it', () => {
+  test('an expense amount of 12.345 submitted straight away is sent as 12.35', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'owner@acme.test');
+    await page.goto('/#/task/8001');
+    const shown = page.locator('conversation');
+    await expect(shown.getByText('ID: T-8001')).toBeVisible();
+    await shown.getByRole('button', { name: 'Add Expense' }).click();
+    const picker = page.getByRole('dialog').filter({ hasText: 'Attach Expense' });
+    await picker.getByRole('combobox', { name: 'Expense to attach' }).click();
+    await page.getByRole('option', { name: 'Create New Expense...' }).click();
+    await picker.getByRole('button', { name: 'Submit' }).click();
+    const add = page.getByRole('dialog', { name: 'Add Expense' });
+    await add.getByLabel('Item Title').fill('Filter');
+    await add.getByLabel('Description').fill('Fuel filter');
+    await add.getByRole('textbox', { name: 'Date Of Expense' }).click();
+    await pickCalendarDay(page, 1);
+    await add.getByLabel('Expense Amount').click();
+    await page.keyboard.type('12.345');
+    await add.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Expense(s) added.')).toBeVisible();
+
+    const [[, record]] = await callsOf(standIn, 'expense.addExpense');
+    expect(record).toMatchObject({ title: 'Filter', cost: '12.35' });
+  });
+
+  test('a form stores a currency amount as written before the field is left', async ({ page }) => {
+    await openNumberFields(page);
+    const amount = page.getByRole('textbox', { name: 'Amount' });
+    await amount.click();
+    await page.keyboard.type('12.345');
+    await expect(amount).toHaveValue('12.345');
+    await expect(stored(page, 'Amount')).toHaveText(
+      'Amount stores {"value":"12.35","type":"currency"}',
+    );
+  });
+
+  test('copies typed as 12.7 are refused and 007 is sent as 7', async ({ page, standIn }) => {
+    await signIn(page, 'owner@acme.test');
+    await page.goto('/#/plant/701');
+    await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+    await ribbonEntry(page, 'Clone Plant', 'Advanced');
+    const dialog = page.getByRole('dialog');
+    const copies = dialog.getByRole('textbox', { name: 'How many copies do you want to create?' });
+    await copies.selectText();
+    await page.keyboard.type('12.7');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog.getByText(wholeNumberMessage)).toBeVisible();
+    await copies.selectText();
+    await page.keyboard.type('007');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog.getByRole('heading', { name: 'Modify Specifications' })).toBeVisible();
+    expect(await callsOf(standIn, 'plant.clonePlant')).toEqual([]);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Plant Cloned', { exact: true })).toBeVisible();
+    const [clone] = await callsOf(standIn, 'plant.clonePlant');
+    expect(clone[2]).toBe(7);
+  });
 });

@@ -121,6 +121,26 @@ describe('file storage of the stand-in', () => {
     const answer = await client.call('file', 'getDownloadURL', [other, 'fixture-service-invoice']);
     expect(answer).toMatchObject({ status: 'error', error: 'File not found.' });
   });
+
+  it.each([
+    ['the client of a shared case', 7002, 'client@buildco.test', 'served'],
+    ['a business the case does not concern', 7002, 'solo@soloplant.test', 'File not found.'],
+    ['the client, for an internal case', 7001, 'client@buildco.test', 'File not found.'],
+  ])('a file posted on a case, asked for by %s: %s', async (_case, caseID, reader, outcome) => {
+    const { url, fileID } = await uploadAddress();
+    await put(behindApi(url), pdfHeaders);
+    const file = { name: 'Invoice 7.pdf', type: 'application/pdf', size: 9, fileID };
+    await client.call('conversation', 'addCommentToConversation', [
+      owner,
+      caseID,
+      { text: '', files: [file] },
+    ]);
+    const answer = await client.call('file', 'getDownloadURL', [
+      await client.tokenOf(reader),
+      fileID,
+    ]);
+    expect(answer.status === 'success' ? 'served' : answer.error).toBe(outcome);
+  });
 });
 
 describe('expense operations of the stand-in', () => {

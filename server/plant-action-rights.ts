@@ -1,3 +1,4 @@
+import { actionRights, type ActionName } from '../src/app/user/action-rights';
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readablePlant } from './plant-access';
@@ -15,6 +16,11 @@ export interface PlantStanding {
 
 export function may(state: StandInState, user: FixtureUser, key: string): boolean {
   return (state.permissions[user.permissionRole] ?? []).includes(key);
+}
+
+/** Whether the caller holds every key the app's rights table names for the action. */
+export function mayAct(state: StandInState, user: FixtureUser, action: ActionName): boolean {
+  return actionRights[action].every((key) => may(state, user, key));
 }
 
 export function standing(state: StandInState, user: FixtureUser, plantID: unknown): PlantStanding {

@@ -3,7 +3,7 @@ import { StoredConversation } from '../stored-conversation';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { may, requireRight, standing } from '../plant-action-rights';
+import { may, mayAct, requireRight, standing } from '../plant-action-rights';
 import { creatorBusinessID } from '../conversation-query';
 import { followCaseOnPlant } from '../plant-case-list';
 import { caller } from './params';
@@ -42,7 +42,7 @@ function mayClose(call: OperationCall, user: FixtureUser, entry: StoredConversat
     if (entry.creatorID === '0') return ownsPlantOf(call, user, entry);
     const raisedBy = creatorBusinessID(call, entry);
     if (raisedBy !== plantOf(call.state, entry)?.businessID) return raisedBy === user.businessID;
-    return raisedBy === user.businessID && may(call.state, user, 'task-close');
+    return raisedBy === user.businessID && mayAct(call.state, user, 'closeOwnTask');
   }
   if (entry.type === 'case') {
     if (entry.reason === 'tagged-out') {

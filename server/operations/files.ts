@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { concerns, conversations } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
 import { FileStore } from '../file-store';
-import { registerOperation } from '../operation-registry';
+import { FixtureUser } from '../fixture-types';
+import { OperationCall, registerOperation } from '../operation-registry';
 import { caller, text } from './params';
 
 // Signed addresses of the stand-in's file storage; the bytes travel outside JSON-RPC.
@@ -23,11 +25,21 @@ registerOperation('file', 'getUploadURL', (call) => {
   };
 });
 
+/** Whether the file was posted in a conversation the user's business takes part in. */
+function postedToUser(call: OperationCall, user: FixtureUser, fileID: string): boolean {
+  return conversations(call).some(
+    (entry) =>
+      concerns(call.state, user, entry) &&
+      entry.comments.some((comment) => comment.files.some((file) => file.fileID === fileID)),
+  );
+}
+
 registerOperation('file', 'getDownloadURL', (call) => {
+  const user = caller(call);
   const fileID = text(call.params[1]);
   const file = FileStore.files(call.state).get(fileID);
-  // Another business's file is answered as if it did not exist.
-  if (!file?.bytes || file.businessID !== caller(call).businessID) {
+  // Another business's file is answered as if it did not exist, unless it was posted to the caller.
+  if (!file?.bytes || (file.businessID !== user.businessID && !postedToUser(call, user, fileID))) {
     throw new EnvelopeError('File not found.');
   }
   return FileStore.signedAddress(call.state, 'GET', fileID, call.clock.nowSeconds());

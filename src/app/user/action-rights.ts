@@ -23,6 +23,9 @@ export const actionRights = {
   scheduleMaintenance: [Key.MaintenanceSchedule],
   addAlert: [Key.AlertCreate],
 
+  // A task the plant owner's business raised for its own plant: closing it, and reopening it.
+  closeOwnTask: [Key.TaskClose],
+
   // The plant page's menus, for the plant's owner unless named for a client.
   ownerForceFlag: [Key.MyPlantForceFlag],
   clientForceFlag: [Key.ClientPovPlantForceFlag],

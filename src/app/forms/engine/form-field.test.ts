@@ -280,6 +280,26 @@ describe('FormField value views', () => {
     expect(amount.readonly).toBe(true);
   });
 
+  // What the input holds before it is left and writes two decimals: [typed, sent, pipeline's view].
+  it.each([
+    ['12.345', '12.35', '12.345'],
+    ['12.5', '12.50', '12.5'],
+    ['', '0.00', null],
+    ['-', '0.00', '-'],
+    ['1e', '1.00', '1e'],
+  ])(
+    'a currency entry typed as %j is sent as %j, as its input writes it once left',
+    (typed, sent, seen) => {
+      const field = new FormField(new Field.Currency('c'));
+      (field.value as { value: string }).value = typed;
+      expect(field.getDialogValue()).toBe(sent);
+      expect(field.getValue()).toEqual({ value: sent, type: 'currency' });
+      expect(field.value).toEqual({ value: typed, type: 'currency' });
+      expect(field.getSimpleValue()).toBe(seen);
+      expect(field.getExpressionValue()).toEqual({ value: typed, type: 'currency' });
+    },
+  );
+
   describe('units', () => {
     const odometer = () =>
       new Field.Float('odometer').setMetadata({ units: { metric: 'km', imperial: 'mi' } });

@@ -1,6 +1,5 @@
 import {
   capitalizeWords,
-  currencyOnBlur,
   filterAlphanumeric,
   filterDigits,
   filterNumber,
@@ -32,23 +31,6 @@ describe('decimal and currency filter', () => {
     ['abc', '', false, ''],
   ])('%j after %j: accepted %s, shows %j', (text, previous, accepted, value) => {
     expect(filterNumber(text, previous)).toEqual({ accepted, value });
-  });
-
-  it.each([
-    ['', '0.00'],
-    ['0', '0.00'],
-    ['245.5', '245.50'],
-    ['12.5', '12.50'],
-    ['-5', '-5.00'],
-    ['1e3', '1000.00'],
-    ['1e', '1.00'],
-    ['-', '0.00'],
-    ['1.005', '1.01'],
-    ['-2.345', '-2.35'],
-    ['-0.001', '0.00'],
-    ['0x10', '16.00'],
-  ])('on blur %j shows %j', (value, shown) => {
-    expect(currencyOnBlur(value)).toBe(shown);
   });
 });
 

@@ -1,5 +1,4 @@
-import { EngineUtil } from '../engine/engine-util';
-import { countsAsNumber, numberInProgress, twoDecimals } from './number-text';
+import { numberInProgress } from '../engine/number-text';
 
 /**
  * What a filtered input does with a new text: take it, or refuse it and show `value`, the text
@@ -55,12 +54,6 @@ export function filterDigits(text: string, previous: string | null | undefined):
 export function filterAlphanumeric(text: string): FilterOutcome {
   if (codeCharacters.test(text)) return accept(text);
   return { accepted: false, value: text.replace(notCodeCharacter, '') };
-}
-
-/** The shown currency amount once its input loses focus: the typed number to two decimals. */
-export function currencyOnBlur(value: string): string {
-  const number = countsAsNumber(value) ? Number(value) : NaN;
-  return twoDecimals(Number.isFinite(number) ? number : (EngineUtil.leadingNumber(value) ?? 0));
 }
 
 /**

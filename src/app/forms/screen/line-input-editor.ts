@@ -1,10 +1,10 @@
+import { currencyAmount } from '../engine/fields/currency-amount';
 import { TextField } from '../engine/fields/text-field';
 import type { ValueRecord } from '../engine/fields/value-record';
 import type { FormField } from '../engine/form-field';
 import {
   FilterOutcome,
   capitalizeWords,
-  currencyOnBlur,
   filterAlphanumeric,
   filterDigits,
   filterNumber,
@@ -173,7 +173,7 @@ export class LineInputEditor {
     }
     this.host.modified(field);
     setTimeout(() => {
-      record.value = currencyOnBlur(String(record.value));
+      record.value = currencyAmount(record.value);
       this.host.redraw();
     });
   }

@@ -38,7 +38,8 @@ export class ConversationExpenses {
         id: Number(conversation.id),
       });
       if (!created || typeof created !== 'object') return;
-      (conversation.expenses ??= []).push(created as AttachedExpense);
+      // The stored expense carries no attachment id nor attachment date; the task's list does.
+      conversation.expenses = await TaskApi.getExpensesForTask(conversation.id);
       Table.refresh();
       return;
     }

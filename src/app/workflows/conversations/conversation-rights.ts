@@ -1,6 +1,7 @@
 import { Environment } from '../../core/environment';
 import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
+import { holdsRight } from '../../user/action-rights';
 import { PermissionKey } from '../../user/permission-key';
 import type { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
@@ -31,7 +32,7 @@ async function taskCloseable(user: User, conversation: Conversation): Promise<bo
   if (!sameID(conversation.creatorUser?.businessID, conversation.plant?.businessID)) {
     return approved(user, conversation);
   }
-  return user.hasPermission(PermissionKey.TaskClose);
+  return holdsRight(user, 'closeOwnTask');
 }
 
 async function schemaCheck(conversation: Conversation): Promise<boolean> {

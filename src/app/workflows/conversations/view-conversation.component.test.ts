@@ -1,12 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { componentTestProviders, registerBlankIcons } from '../../../testing/component-test-bed';
 import { conversationRecord } from '../../../testing/conversation-fixtures';
-import { plantFormVars, usePlantRules } from '../../../testing/plant-fixtures';
+import { plantFormVars, signInPlantUser, usePlantRules } from '../../../testing/plant-fixtures';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { WhiteLabel } from '../../core/white-label';
 import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
+import { RemoteRefusal } from '../../remote/remote-refusal';
+import { ConversationStatus } from '../../remote/records/conversation-status';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../../remote/records/conversation-type';
 import { MaintenanceService } from '../maintenance/maintenance.service';
@@ -20,7 +24,7 @@ interface Pending {
 }
 
 describe('conversation panel', () => {
-  usePlantRules();
+  const rules = usePlantRules();
   let pending: Map<unknown, Pending[]>;
   let fixture: ComponentFixture<ViewConversationComponent>;
 
@@ -99,6 +103,41 @@ describe('conversation panel', () => {
     await panel().toggleSubscribe();
     await panel().subscribe();
     expect(panel().conversation?.subscribed).toEqual([UserService.user?.id]);
+  });
+
+  describe('reopening a closed task', () => {
+    const mayClose = { [PermissionKey.TaskClose]: true };
+    const ownClosedTask = () =>
+      conversationRecord({
+        id: 'A',
+        status: ConversationStatus.closed,
+        creatorUser: { id: 1, businessID: 1 },
+      } as Partial<Conversation>);
+    const reopenButton = () => (fixture.nativeElement as HTMLElement).querySelector('.reopen');
+
+    it.each([
+      ['a user who may close it', mayClose, true],
+      ['a user who may not', {}, false],
+    ])('is offered to %s', async (_case, permissions, offered) => {
+      signInPlantUser({ permissions });
+      await answer('A', ownClosedTask());
+      expect(reopenButton() !== null).toBe(offered);
+    });
+
+    it('refused by the server, says so in a toast and reloads nothing', async () => {
+      signInPlantUser({ permissions: mayClose });
+      await answer('A', ownClosedTask());
+      vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
+      const refusal = new RemoteRefusal('You do not have permission to do this.');
+      vi.spyOn(ConversationApi, 'reopenConversation').mockRejectedValue(refusal);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await panel().reopenTask();
+      expect(vi.mocked(rules.app.openToast).mock.calls).toEqual([
+        ['something_went_wrong_please_try_again'],
+      ]);
+      expect(pending.get('A')).toHaveLength(1);
+      expect(reopenButton()).not.toBeNull();
+    });
   });
 
   describe('the maintenance form row', () => {

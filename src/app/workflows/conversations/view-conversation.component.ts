@@ -273,8 +273,11 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     return !!this.view?.isCloseable && this.conversation?.status === ConversationStatus.open;
   }
 
+  /** The server reopens a task only for who may close it. */
   get showReopenButton(): boolean {
-    return this.isClosed && this.conversation?.type === ConversationType.task;
+    return (
+      this.isClosed && this.conversation?.type === ConversationType.task && !!this.view?.isCloseable
+    );
   }
 
   /** Posts the composer's comment first, then runs the close flow of the conversation's type. */
@@ -296,7 +299,13 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     const note = new Field.Note('this_will_reopen_the_task').notRequired();
     if ((await FormDialog.show('reopen_task', note)) !== true) return;
     if (isValidComment(this.pendingComment)) await this.sendComment();
-    await ConversationApi.reopenConversation(conversation.id);
+    try {
+      await ConversationApi.reopenConversation(conversation.id);
+    } catch (error) {
+      console.warn('The task was not reopened', error);
+      showToast('something_went_wrong_please_try_again');
+      return;
+    }
     showToast('task_has_been_reopened');
     Table.refresh();
     await this.reloadQuietly();
