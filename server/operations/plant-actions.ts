@@ -5,6 +5,7 @@ import { plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { plantActionLog } from './plant-action-data';
+import { approvedReviewersFor } from '../raised-conversation';
 import { caller, record, text } from './params';
 
 // Sharing, transfers, cases, copies and deletion of a plant.
@@ -56,6 +57,7 @@ function openCase(
       { key: 'case-created', message: 'Case created', creatorID: user.id, dateCreated: now },
     ],
     comments: [],
+    approvedReviewers: approvedReviewersFor(call, user, { type: 'case', schemaID }),
   });
   return id;
 }

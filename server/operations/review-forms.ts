@@ -9,6 +9,7 @@ import { conversations, visibleConversation } from '../conversation-store';
 import { StoredConversation } from '../stored-conversation';
 import { fullForm } from '../full-form';
 import { ReviewForm, reviewLog } from '../review-store';
+import { approvedReviewersFor, reasonThread } from '../raised-conversation';
 import { caller, text } from './params';
 
 // Submitted forms under review: reading them, their conversation, and the review decisions.
@@ -127,7 +128,8 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
     dateDue: null,
     location: null,
     history: [],
-    comments: [],
+    comments: reasonThread(call, user, fields.reasonComment),
+    approvedReviewers: approvedReviewersFor(call, user, fields),
   });
   return id;
 }
