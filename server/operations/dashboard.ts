@@ -90,8 +90,9 @@ registerOperation('dashboard', 'getWidget', (call: OperationCall) => {
   if (!widget || !allowedKeys(dashboard, caller(call)).includes(key)) {
     throw new EnvelopeError('You do not have permission to do this.');
   }
-  if (widget.type !== 'turnaround')
+  if (widget.type !== 'turnaround') {
     return { key, ...widget, data: countedData(call, key, widget.data) };
+  }
   if (extras === null || typeof extras !== 'object') throw new EnvelopeError('Invalid parameters.');
   const record = extras as Record<string, unknown>;
   const metrics = turnaroundMetrics(key, spanOf(record));
