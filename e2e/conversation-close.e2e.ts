@@ -81,6 +81,36 @@ test('a failed assessment’s case only explains, and its banner tells the resul
   ).toEqual([]);
 });
 
+test('a case the client opens by rejecting an assessment holds the reason; the client closes it and the owner sees it closed', async ({
+  page,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  await signIn(page, 'client@buildco.test');
+  // The fixture assessment awaiting BuildCo's review, on Acme's plant RV-0910.
+  await page.goto('/#/review/9102');
+  await expect(page.getByText(/Submitted by/)).toBeVisible();
+  await page.getByRole('toolbar').getByRole('button', { name: 'Reject' }).click();
+  const reject = page.getByRole('dialog', { name: 'Reject Assessment' });
+  await reject.getByLabel('Reason').click();
+  await page.keyboard.type('Boom pins worn');
+  await reject.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/#\/case\/\d+$/);
+  const caseID = Number(/(\d+)$/.exec(page.url())![1]);
+  const shown = await openConversation(page, 'case', caseID);
+  await expect(shown.locator('.comment-text').first()).toHaveText('Boom pins worn');
+  await shown.getByRole('button', { name: 'Close Case' }).click();
+  await answer(page, /^This will close the Case and take you to review/, 'Confirm');
+  await expect(page.getByText('Case closed.')).toBeVisible();
+
+  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
+  await owner.goto('/#/case/');
+  await owner.getByRole('tab', { name: 'Closed' }).click();
+  await expect(owner.getByRole('gridcell', { name: `C-${caseID}`, exact: true })).toBeVisible();
+  await owner.context().close();
+});
+
 test('a task with an unfinished form asks twice; closed, it reopens', async ({ page }) => {
   await signIn(page, 'owner@acme.test');
   let shown = await openConversation(page, 'task', 8009);

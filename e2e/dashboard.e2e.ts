@@ -51,7 +51,7 @@ test('the client owner lands on the dashboard: ribbon, metric row and cards in s
   ]);
   await expect(page.getByRole('toolbar').getByRole('button')).toHaveText([
     'Assessments Awaiting Review (41)',
-    'Open Tasks',
+    'Open Tasks (2)',
   ]);
   await expect(card(page, 'Assessment Turnaround')).toBeVisible();
   const titles = page.locator('.cards mat-card .title, .cards mat-card mat-card-title');
@@ -72,7 +72,7 @@ test('the employee without the keys to create has no Add Plant, Create Task, Sch
 }) => {
   await openDashboard(page, 'limited@acme.test');
   await expect(ribbonButtons(page)).toHaveText([/History$/, /Configure Dashboard$/]);
-  await expect(page.getByRole('toolbar').getByRole('button')).toHaveText(['Open Tasks']);
+  await expect(page.getByRole('toolbar').getByRole('button')).toHaveText(['Open Tasks (8)']);
 });
 
 test('the raw-data button shows the counts as text and back', async ({ page }) => {
@@ -177,8 +177,11 @@ test('Assessments Awaiting Review and the Active slice each open a list of exact
 });
 
 test('a metric leads to its list, also at a count of 0', async ({ page }) => {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Open Tasks' }).click();
+  // A business with no tasks open.
+  await openDashboard(page, 'noplant@freshstart.test');
+  const metric = page.getByRole('toolbar').getByRole('button', { name: /^Open Tasks/ });
+  await expect(metric).toHaveText('Open Tasks');
+  await metric.click();
   await expect(page).toHaveURL(/#\/task\//);
 });
 

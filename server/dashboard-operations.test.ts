@@ -101,4 +101,31 @@ describe('dashboard operations', () => {
       1, 1, 5, 1, 0, 0, 0, 0, 0, 1,
     ]);
   });
+
+  it('counts the open tasks the task list opens with, moving as a task opens and closes', async () => {
+    const owner = await signIn('owner@acme.test');
+    const openTasks = async (token: string) => {
+      const widget = await rpc('dashboard', 'getWidget', [token, 'openTasks', null]);
+      return (widget.data as { data: Figure }).data.count;
+    };
+    const listed = async (token: string) => {
+      const now = Math.round(Date.now() / 1000);
+      const query = { status: 'open', conversationType: 'task', connectType: 'all' };
+      const range = { startDate: now - 366 * day, endDate: now + day };
+      const list = await rpc('conversation', 'getConversations', [token, { ...query, ...range }]);
+      return (list.data as { count: number }).count;
+    };
+    const before = await openTasks(owner);
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBe(await listed(owner));
+    const made = await rpc('task', 'createManualTask', [
+      owner,
+      { plantID: 201, title: 'Grease the boom', assignedUsers: [] },
+    ]);
+    const { taskID } = made.data as { taskID: number };
+    expect(await openTasks(owner)).toBe(before + 1);
+    expect(await openTasks(limited)).toBe(before + 1);
+    await rpc('conversation', 'closeConversation', [owner, taskID]);
+    expect(await openTasks(owner)).toBe(before);
+  });
 });

@@ -22,6 +22,21 @@ function isClientOfSchema(call: OperationCall, user: FixtureUser, schemaID: unkn
   );
 }
 
+/** A case without a schema is about an assessment, which its client groups allow. */
+function isClientOfCase(
+  call: OperationCall,
+  user: FixtureUser,
+  entry: StoredConversation,
+): boolean {
+  if (entry.schemaID !== undefined) return isClientOfSchema(call, user, entry.schemaID);
+  return call.state.clientGroups.some(
+    (group) =>
+      group.clientBusinessID === user.businessID &&
+      entry.assessmentID != null &&
+      group.allowedAssessmentIDs.includes(entry.assessmentID),
+  );
+}
+
 /** Cases of a schema are closed by the reviewers the server approved for them. */
 function isApprovedReviewer(user: FixtureUser, entry: StoredConversation): boolean {
   return (entry.approvedReviewers?.users ?? []).some((reviewer) => reviewer.id === user.id);
@@ -50,7 +65,7 @@ function mayClose(call: OperationCall, user: FixtureUser, entry: StoredConversat
     }
     // A failed assessment's case closes on the server when a later assessment passes.
     if (entry.reason === 'assessment-failed') return false;
-    return isClientOfSchema(call, user, entry.schemaID) && isApprovedReviewer(user, entry);
+    return isClientOfCase(call, user, entry) && isApprovedReviewer(user, entry);
   }
   if (entry.type === 'maintenance') {
     return (

@@ -5,9 +5,11 @@ import { OperationCall, registerOperation } from '../operation-registry';
 import { caller, text } from './params';
 import { dashboardSliceCount } from '../dashboard-algebra';
 import { viewerOf } from '../plant-list';
+import { openTaskCount } from '../open-task-count';
 
 // The dashboard widgets each user may show. A figure that opens a plant list counts what that list
-// shows the caller; turnaround figures follow the span asked; the rest are fixed.
+// shows the caller, the open tasks figure what the task list does; turnaround figures follow the
+// span asked; the rest are fixed.
 
 interface FixtureWidget {
   title: string;
@@ -28,8 +30,9 @@ interface Figure {
   algebra?: unknown;
 }
 
-/** The widget's data with each plant list figure counted from the plant store. */
-function countedData(call: OperationCall, data: unknown): unknown {
+/** The widget's data with each figure counted from the store its list reads. */
+function countedData(call: OperationCall, key: string, data: unknown): unknown {
+  if (key === 'openTasks') return { ...(data as Figure), count: openTaskCount(call, caller(call)) };
   const viewer = viewerOf(call.state, caller(call));
   const counted = (figure: Figure) => {
     const count = dashboardSliceCount(call.state, viewer, figure.algebra);
@@ -87,7 +90,9 @@ registerOperation('dashboard', 'getWidget', (call: OperationCall) => {
   if (!widget || !allowedKeys(dashboard, caller(call)).includes(key)) {
     throw new EnvelopeError('You do not have permission to do this.');
   }
-  if (widget.type !== 'turnaround') return { key, ...widget, data: countedData(call, widget.data) };
+  if (widget.type !== 'turnaround') {
+    return { key, ...widget, data: countedData(call, key, widget.data) };
+  }
   if (extras === null || typeof extras !== 'object') throw new EnvelopeError('Invalid parameters.');
   const record = extras as Record<string, unknown>;
   const metrics = turnaroundMetrics(key, spanOf(record));

@@ -7,6 +7,7 @@ import { StoredConversation } from '../stored-conversation';
 import { followCaseOnPlant } from '../plant-case-list';
 import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
 import { plantActionLog } from './plant-action-data';
+import { approvedReviewersFor } from '../raised-conversation';
 import { caller, record, text } from './params';
 
 // Sharing, transfers, cases, copies and deletion of a plant.
@@ -58,6 +59,7 @@ function openCase(
       { key: 'case-created', message: 'Case created', creatorID: user.id, dateCreated: now },
     ],
     comments: [],
+    approvedReviewers: approvedReviewersFor(call, user, { type: 'case', schemaID }),
   };
   conversations(call).push(opened);
   followCaseOnPlant(call.state, opened);

@@ -11,6 +11,7 @@ import { fullForm } from '../full-form';
 import { decideAssessmentReview } from '../plant-assessment-review';
 import { followCaseOnPlant } from '../plant-case-list';
 import { ReviewForm, reviewLog } from '../review-store';
+import { approvedReviewersFor, reasonThread } from '../raised-conversation';
 import { caller, text } from './params';
 
 // Submitted forms under review: reading them, their conversation, and the review decisions.
@@ -129,7 +130,8 @@ function addConversation(call: OperationCall, start: ConversationStart): number 
     dateDue: null,
     location: null,
     history: [],
-    comments: [],
+    comments: reasonThread(call, user, fields.reasonComment),
+    approvedReviewers: approvedReviewersFor(call, user, fields),
   };
   list.push(conversation);
   followCaseOnPlant(call.state, conversation);

@@ -6,6 +6,7 @@ import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
 import { caller, record, text } from './params';
+import { approvedReviewersFor } from '../raised-conversation';
 
 // Hand-made tasks: seen by the plant's owner, the creator's business and the assignees'.
 
@@ -83,6 +84,7 @@ registerOperation('task', 'createManualTask', (call) => {
           ]
         : [],
   };
+  task.approvedReviewers = approvedReviewersFor(call, user, task);
   conversations(call).unshift(task);
   return { taskID: id };
 });
