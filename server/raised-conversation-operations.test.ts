@@ -1,10 +1,8 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { accessTokenOf } from './rpc-client';
-import { rpcClient } from './rpc-test-client';
+import { operationsAt } from './rpc-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 /** Acme's plant under review by BuildCo: application 9101, assessment 9102, verification 9103. */
 const PLANT = 910;
 const CLIENT = 'client@buildco.test';
@@ -13,17 +11,7 @@ const CONFIGURATOR = 'configurator@buildco.test';
 /** BuildCo's users, the reviewing client's. */
 const BUILDCO = [{ id: 3 }, { id: 9 }];
 let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
-
-async function ask(
-  username: string,
-  group: keyof typeof operationIds,
-  name: string,
-  ...params: unknown[]
-) {
-  const token = await accessTokenOf(server.url, username, PASSWORD);
-  return rpc(group, name as never, [token, ...params]);
-}
+const { ask } = operationsAt(() => server.url);
 
 interface Described {
   status: string;

@@ -1,10 +1,8 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { accessTokenOf } from './rpc-client';
-import { rpcClient } from './rpc-test-client';
+import { operationsAt } from './rpc-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 const REFUSED = 'You do not have permission to do this.';
 /** Acme's plant under review in BuildCo's schema 1: application 9101, assessment 9102, verification 9103. */
 const PLANT = 910;
@@ -12,17 +10,7 @@ const REVIEWER = 'client@buildco.test';
 const OUTSIDER = 'configurator@buildco.test';
 const OWNER = 'owner@acme.test';
 let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
-
-async function ask(
-  username: string,
-  group: keyof typeof operationIds,
-  name: string,
-  ...params: unknown[]
-) {
-  const token = await accessTokenOf(server.url, username, PASSWORD);
-  return rpc(group, name as never, [token, ...params]);
-}
+const { ask } = operationsAt(() => server.url);
 
 beforeEach(async () => {
   server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });

@@ -46,5 +46,10 @@ export function operationsAt(url: () => string) {
     rpc: <G extends Group>(group: G, name: keyof (typeof operationIds)[G], params: unknown[]) =>
       postOperation(url(), group, name, params),
     tokenOf: (username: string) => accessTokenOf(url(), username, demoPassword),
+    /** Signs the demo user in and calls the operation with the token before `params`. */
+    ask: async (username: string, group: Group, name: string, ...params: unknown[]) => {
+      const token = await accessTokenOf(url(), username, demoPassword);
+      return postOperation(url(), group, name as never, [token, ...params]);
+    },
   };
 }

@@ -1,26 +1,14 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { accessTokenOf } from './rpc-client';
-import { rpcClient } from './rpc-test-client';
+import { operationsAt } from './rpc-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
-const PASSWORD = 'Plant-Demo-2026';
 /** Acme's plant whose Annual Inspection (assessment 1) BuildCo's schema 1 requires; it has a saved form. */
 const PLANT = 801;
 const OWNER = 'owner@acme.test';
 const REVIEWER = 'client@buildco.test';
 let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
-
-async function ask(
-  username: string,
-  group: keyof typeof operationIds,
-  name: string,
-  ...params: unknown[]
-) {
-  const token = await accessTokenOf(server.url, username, PASSWORD);
-  return rpc(group, name as never, [token, ...params]);
-}
+const { ask } = operationsAt(() => server.url);
 
 /** The assessment form as the app sends it: the section named, its fields in the template. */
 const assessmentForm = {
