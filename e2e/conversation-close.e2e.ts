@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
+import { rejectAwaitingAssessment } from './review-steps';
 import { secondUserPage } from './second-user';
 import { signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -88,14 +89,7 @@ test('a case the client opens by rejecting an assessment holds the reason; the c
   pageProblems,
 }) => {
   await signIn(page, 'client@buildco.test');
-  // The fixture assessment awaiting BuildCo's review, on Acme's plant RV-0910.
-  await page.goto('/#/review/9102');
-  await expect(page.getByText(/Submitted by/)).toBeVisible();
-  await page.getByRole('toolbar').getByRole('button', { name: 'Reject' }).click();
-  const reject = page.getByRole('dialog', { name: 'Reject Assessment' });
-  await reject.getByLabel('Reason').click();
-  await page.keyboard.type('Boom pins worn');
-  await reject.getByRole('button', { name: 'Submit' }).click();
+  await rejectAwaitingAssessment(page, 'Boom pins worn');
   await expect(page).toHaveURL(/#\/case\/\d+$/);
   const caseID = Number(/(\d+)$/.exec(page.url())![1]);
   const shown = await openConversation(page, 'case', caseID);

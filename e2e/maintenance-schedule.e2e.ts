@@ -29,6 +29,18 @@ async function choose(page: Page, list: Locator, option: string): Promise<void> 
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** The schedule dialog of plant 201 with a 500 Hour Service chosen on a deadline of `deadlineType`. */
+async function scheduleHourService(page: Page, deadlineType: string): Promise<Locator> {
+  const dialog = await openScheduleFromPlantPage(page);
+  await choose(
+    page,
+    dialog.getByRole('combobox', { name: 'Select Maintenance Type' }),
+    '500 Hour Service',
+  );
+  await choose(page, dialog.getByRole('combobox', { name: 'Select Deadline Type' }), deadlineType);
+  return dialog;
+}
+
 async function callsOf(standIn: StandInControl, operation: string): Promise<unknown[][]> {
   const calls = await standIn.calls();
   return calls.filter((call) => call.operation === operation).map((call) => call.params);
@@ -90,13 +102,7 @@ test('an imperial user types miles and the stand-in receives kilometres', async 
     { measurementSystem: 'imperial' },
   ]);
   await signIn(page, 'owner@acme.test');
-  const dialog = await openScheduleFromPlantPage(page);
-  await choose(
-    page,
-    dialog.getByRole('combobox', { name: 'Select Maintenance Type' }),
-    '500 Hour Service',
-  );
-  await choose(page, dialog.getByRole('combobox', { name: 'Select Deadline Type' }), 'Odometer');
+  const dialog = await scheduleHourService(page, 'Odometer');
   await dialog.getByRole('textbox', { name: 'Odometer Reading (mi)' }).fill('100');
   await dialog.getByRole('tab', { name: 'YES' }).click();
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('300');
@@ -241,13 +247,7 @@ test('an hours maintenance scheduled on the plant is listed, logged, and replace
   standIn,
 }) => {
   await signIn(page, 'owner@acme.test');
-  const dialog = await openScheduleFromPlantPage(page);
-  await choose(
-    page,
-    dialog.getByRole('combobox', { name: 'Select Maintenance Type' }),
-    '500 Hour Service',
-  );
-  await choose(page, dialog.getByRole('combobox', { name: 'Select Deadline Type' }), 'Hours');
+  const dialog = await scheduleHourService(page, 'Hours');
   await dialog.getByRole('textbox', { name: 'Total Hours' }).pressSequentially('1234.5');
   await dialog.getByRole('tab', { name: 'YES' }).click();
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).pressSequentially('250');

@@ -1,6 +1,7 @@
 import { callsOf } from './admin-steps';
 import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
+import { rejectAwaitingAssessment } from './review-steps';
 import { choose, connectNewPlant } from './onboarding-steps';
 import { ribbonEntry } from './ribbon-steps';
 import { secondUserPage } from './second-user';
@@ -110,14 +111,7 @@ test('a new plant goes from its application to active, logs its work and meets a
   ).toContainText('Olivia Owner');
 
   // The client rejects an assessment; both read the case under its title.
-  // The fixture assessment awaiting BuildCo's review, on Acme's plant RV-0910.
-  await client.goto('/#/review/9102');
-  await expect(client.getByText(/Submitted by/)).toBeVisible();
-  await client.getByRole('toolbar').getByRole('button', { name: 'Reject' }).click();
-  const reject = client.getByRole('dialog', { name: 'Reject Assessment' });
-  await reject.getByLabel('Reason').click();
-  await client.keyboard.type('Boom pins worn');
-  await reject.getByRole('button', { name: 'Submit' }).click();
+  await rejectAwaitingAssessment(client, 'Boom pins worn');
   await expect(client.getByText('Assessment rejected, a case has been opened.')).toBeVisible();
   await expect(client).toHaveURL(/#\/case\/\d+$/);
   const title = 'Assessment Rejected (Annual Inspection)';
