@@ -1,6 +1,6 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { demoToken, rpcClient } from './rpc-test-client';
+import { operationsAt } from './rpc-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 // A case opened on a plant is on that plant's case list for its owner and its client until closed.
@@ -15,14 +15,7 @@ const REVIEWED_PLANT = 801;
 const APPLYING_PLANT = 910;
 
 let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
-
-type Group = keyof typeof operationIds;
-
-async function ask(username: string, group: Group, name: string, ...params: unknown[]) {
-  const send = rpc as (group: Group, name: string, params: unknown[]) => ReturnType<typeof rpc>;
-  return send(group, name, [await demoToken(rpc, username), ...params]);
-}
+const { ask } = operationsAt(() => server.url);
 
 type ListedCase = { id: number; schemaID: number | null; assessmentID: number | null };
 

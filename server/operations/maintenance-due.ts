@@ -2,9 +2,8 @@ import { conversations } from '../conversation-store';
 import { dueDate, DueRowFixture, dueRowFixtures } from '../maintenance-due-rows';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { plantRecords } from '../plant-access';
-import { scheduledMaintenances } from '../scheduled-maintenance-store';
 import { StandInPlant } from '../stand-in-plant';
-import { StandInMaintenance } from './maintenance';
+import { scheduledSinceReset } from '../maintenance-links';
 import { caller, record } from './params';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -59,13 +58,9 @@ type DueRowFacts = Pick<DueRowFixture, 'assessmentID' | 'formID' | 'performed'>;
 
 /** A maintenance scheduled since the reset, as its plant and its conversation now hold it. */
 function scheduledRows(call: OperationCall, businessID: number) {
-  return scheduledMaintenances(call.state).flatMap(({ maintenanceID, conversationID, plantID }) => {
-    const conversation = conversations(call).find((entry) => entry.id === conversationID);
-    const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
-    const held = ((plant?.['maintenances'] ?? []) as StandInMaintenance[]).find(
-      (entry) => entry.id === maintenanceID,
-    );
-    if (!conversation || !held || !conversation.businessIDs.includes(businessID)) return [];
+  return scheduledSinceReset(call).flatMap(({ maintenanceID, conversation, plant, held }) => {
+    if (!conversation.businessIDs.includes(businessID)) return [];
+    const conversationID = conversation.id;
     const facts: DueRowFacts = {
       formID: String(held.templateID ?? ''),
       performed: conversation.status === 'closed',

@@ -1,45 +1,18 @@
 import { conversations } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
 import { plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
-import { scheduledMaintenances } from '../scheduled-maintenance-store';
+import {
+  maintenanceLinks as links,
+  maintenancesHeldBy,
+  StandInMaintenance,
+} from '../maintenance-links';
 
-interface MaintenanceConversation {
-  maintenanceID: number;
-  businessID: number;
-  conversationID: number;
-}
-
-/** A plant's scheduled maintenance as the plant record carries it. */
-export interface StandInMaintenance {
-  id: number;
-  title: string | null;
-  description: string;
-  templateID: unknown;
-  isRecurring: boolean | null;
-  offset: unknown;
-  dateDue: number | null;
-  hoursDue: number | null;
-  odometerDue: number | null;
-  fuelDue: number | null;
-  overdue: boolean;
-}
-
-const storeKey = 'maintenanceConversations';
 const dueKeys = ['dateDue', 'hoursDue', 'odometerDue', 'fuelDue'] as const;
-
-/** The fixture links, then those of maintenance scheduled since the last reset. */
-function links(call: OperationCall): MaintenanceConversation[] {
-  if (!call.state.extras.has(storeKey)) {
-    call.state.extras.set(storeKey, readFixture<MaintenanceConversation[]>('maintenances.json'));
-  }
-  return call.state.extras.get(storeKey) as MaintenanceConversation[];
-}
 
 /** A plant the caller's business holds, for a user who may schedule maintenance. */
 function schedulablePlant(call: OperationCall, plantID: unknown): StandInPlant {
@@ -113,8 +86,12 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     history: [],
     comments: [],
   });
-  links(call).push({ maintenanceID: id, businessID: user.businessID, conversationID });
-  scheduledMaintenances(call.state).push({ maintenanceID: id, conversationID, plantID: plant.id });
+  links(call).push({
+    maintenanceID: id,
+    businessID: user.businessID,
+    conversationID,
+    plantID: plant.id,
+  });
   return id;
 });
 
@@ -159,7 +136,7 @@ registerOperation('plant', 'waitForClosedMaintenance', (call) => {
     plantRecords(call.state).some(
       (plant) =>
         plant.businessID === user.businessID &&
-        ((plant['maintenances'] ?? []) as StandInMaintenance[]).some((entry) => entry.id === id),
+        maintenancesHeldBy(plant).some((entry) => entry.id === id),
     );
   const logged = submittedForms(call.state).some(
     (entry) => entry.userId === user.id && entry.answer.formID === id,

@@ -1,9 +1,8 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
-import { conversations } from '../conversation-store';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
+import { scheduledSinceReset } from '../maintenance-links';
 import { readablePlant } from '../plant-access';
-import { scheduledMaintenances } from '../scheduled-maintenance-store';
 import { StandInState } from '../stand-in-state';
 import { caller, record } from './params';
 
@@ -44,11 +43,10 @@ const submitForm = findOperation('form.submitForm')!;
 
 /** A maintenance scheduled since the reset is performed once a form logs it. */
 function closeLoggedMaintenance(call: OperationCall, maintenanceID: number): void {
-  const scheduled = scheduledMaintenances(call.state).find(
+  const scheduled = scheduledSinceReset(call).find(
     (entry) => entry.maintenanceID === maintenanceID,
   );
-  const conversation = conversations(call).find((entry) => entry.id === scheduled?.conversationID);
-  if (conversation) conversation.status = 'closed';
+  if (scheduled) scheduled.conversation.status = 'closed';
 }
 
 /**
