@@ -33,7 +33,7 @@ export interface ViewQuery extends RangeQuery {
 /**
  * A local database with views. The database library can only run stored view definitions by
  * evaluating their source text, which the page's script policy forbids; so the store keeps its
- * views itself: built from one listing on the first query of a run, kept current by every write
+ * views itself: built from one listing on the first query or sync of a run, kept current by every write
  * made through the store, a sync's included, and built again after a flush, a failed sync or the
  * databases' destruction.
  */
@@ -114,9 +114,14 @@ export class IndexedStore {
     return Object.fromEntries(rows.map((row) => [row.id, (row.key as ViewKey[])[0] as string]));
   }
 
+  /**
+   * Writes a sync answer. The views are held before the writes, which they then follow, so that
+   * the first query after a first sync finds them built rather than listing every record.
+   */
   async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
     let applied: AppliedChange[];
     try {
+      await this.views$();
       applied = await applySyncChanges(this.database(), changes);
     } catch (error) {
       this.forgetIndex();
