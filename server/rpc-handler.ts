@@ -11,6 +11,8 @@ import {
 import { HeldAnswers } from './held-answers';
 import { InvalidParams } from './invalid-params';
 import { rightOf } from './operation-rights';
+import { boundsOf } from './operation-bounds';
+import { checkParamBounds } from './param-bounds';
 import { checkParamLimits, MAX_TEXT_LENGTH } from './param-limits';
 import { checkRight } from './rights-check';
 import { FailureMode, ScriptedFailures } from './scripted-failures';
@@ -204,6 +206,7 @@ export class RpcHandler {
       // An operation nobody declared a right for is refused: the check fails closed.
       if (!right) throw new EnvelopeError('You do not have permission to do this.');
       checkRight(call, right);
+      checkParamBounds(params, boundsOf(`${group}.${name}`));
       const answer = await handler(call);
       if (answer instanceof Envelope) {
         return rpcResult(id, { status: 'success', data: answer.data ?? null, user: answer.user });
