@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
 import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+import { autosavedFormHolds } from './autosave-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 // Signing in, filling, the wait for the prefetch and the transport's resends take their time.
@@ -67,8 +69,26 @@ test('in the browser offline, Complete Form says the form was not sent', async (
   dropExpectedProblems(pageProblems);
 });
 
+/** A lost answer, then a failing gateway for each resend, the browser's own included. */
+const LOST_THEN_GATEWAY_FAILURES = ['no-answer', 'http-503', 'http-503', 'http-503', 'http-503'];
+
 interface HeldForm {
   hash: string;
+}
+
+/** The forms the stand-in holds as submitted, and the hashes every submission was sent under. */
+async function submissions(standIn: StandInControl) {
+  const held = (await (
+    await fetch(`${standIn.url}/__control/submitted-forms`)
+  ).json()) as HeldForm[];
+  const sent = (await standIn.calls()).filter((call) => call.operation === 'form.submitForm');
+  return { held, sent, sentHashes: new Set(sent.map((call) => (call.params[0] as HeldForm).hash)) };
+}
+
+/** Completes the open form and confirms. */
+async function completeForm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Complete Form' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
 }
 
 test('a lost answer, resends that fail and a second Complete Form leave one stored form', async ({
@@ -80,28 +100,50 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
   await fillSeededChecklist(page);
   // The first submission is stored but its answer is lost; every resend, the browser's own
   // included, fails at the gateway.
-  await standIn.post('fail', {
-    operation: 'form.submitForm',
-    modes: ['no-answer', 'http-503', 'http-503', 'http-503', 'http-503'],
-  });
-  const complete = page.getByRole('button', { name: 'Complete Form' });
-  await complete.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await standIn.post('fail', { operation: 'form.submitForm', modes: LOST_THEN_GATEWAY_FAILURES });
+  await completeForm(page);
   await expect(page.getByText('An Error Occurred')).toBeVisible();
   await expect(page).toHaveURL(/#\/form$/);
 
-  await complete.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await completeForm(page);
   await expect(page.getByText('Form Submitted')).toBeVisible();
-  const held = (await (
-    await fetch(`${standIn.url}/__control/submitted-forms`)
-  ).json()) as HeldForm[];
+  const { held, sent, sentHashes } = await submissions(standIn);
   expect(held).toHaveLength(1);
-  const sent = (await standIn.calls()).filter((call) => call.operation === 'form.submitForm');
   expect(sent.length).toBeGreaterThanOrEqual(2);
-  expect(new Set(sent.map((call) => (call.params[0] as HeldForm).hash))).toEqual(
-    new Set([held[0].hash]),
-  );
+  expect(sentHashes).toEqual(new Set([held[0].hash]));
+  dropExpectedProblems(pageProblems);
+});
+
+test('a submission whose answers are lost, submitted again after a reload, is stored once', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await openSeededChecklist(page);
+  await fillSeededChecklist(page);
+  // The last edit reaches the autosave on its timer.
+  await expect
+    .poll(() => autosavedFormHolds(page, 'Work Area 2 yard'), { timeout: 15_000 })
+    .toBe(true);
+  // The form is stored but its answer is lost, and every resend fails at the gateway.
+  await standIn.post('fail', { operation: 'form.submitForm', modes: LOST_THEN_GATEWAY_FAILURES });
+  await completeForm(page);
+  await expect(page.getByText('An Error Occurred')).toBeVisible();
+  await expect(page).toHaveURL(/#\/form$/);
+
+  // What comes back after the reload is the autosaved form, with its submission hash.
+  await page.reload();
+  await expect(
+    page.getByRole('heading', { name: 'Site Media Checklist - Edit Mode' }),
+  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Inspector' })).toHaveValue('Kim Inspector');
+  await openElement(page, 'Work Area 2');
+  await completeForm(page);
+  await expect(page.getByText('Form Submitted')).toBeVisible();
+  const { held, sent, sentHashes } = await submissions(standIn);
+  expect(held).toHaveLength(1);
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(sentHashes).toEqual(new Set([held[0].hash]));
   dropExpectedProblems(pageProblems);
 });
 

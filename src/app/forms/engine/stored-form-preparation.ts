@@ -30,6 +30,7 @@ export class StoredFormPreparation {
       formElapsedTime: form.formElapsedTime,
       formVars: EngineUtil.cloneData(form.formVars),
       ...(form.hash === undefined ? {} : { hash: form.hash }),
+      submissionHash: form.submissionHash,
       data: {},
     };
     for (const element of form.elementsAsArray()) {

@@ -150,7 +150,9 @@ export async function beginApplicationProcess(
         isApplicationFormPartiallyCompleted: applicationPartial,
       };
       const template = (await TemplateService.getTemplate(templateID)) as unknown as Template;
-      const form = FormEngineService.loadForm(template, formVars, formData?.data);
+      const form = formData
+        ? FormEngineService.loadStoredForm(template, formVars, formData)
+        : FormEngineService.loadForm(template, formVars);
       OpenForm.current = form;
       if (form.elementsAsArray().length) {
         await router().go('form');
