@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     environment: 'node',
     globals: true,
+    // The memory test collects the heap before it measures.
+    execArgv: ['--expose-gc'],
   },
 });
