@@ -1,4 +1,3 @@
-import type { Form } from './form';
 import { DeviceLocation, FormFlowHooks as hooks } from './form-flow-hooks';
 import { OpenFormEnd } from './open-form-end';
 import { OutboxEntryFactory } from './outbox-entry-factory';
@@ -54,7 +53,7 @@ export class FormSubmission {
   private static async submit(noRedirect: boolean, noToast: boolean): Promise<unknown> {
     const form = hooks.get('openForm')();
     if (!form) return undefined;
-    const record = FormSubmission.submissionRecord(form);
+    const record = StoredFormPreparation.prepareForSubmission(form);
     const autoComplete: Record<string, unknown> = {};
     const phone = hooks.get('isPhoneApp')();
     if (!hooks.get('isOnline')()) {
@@ -84,15 +83,6 @@ export class FormSubmission {
     if (!noRedirect) await hooks.get('goTo')('app.plant').catch(leaveFailed);
     if (!noToast) hooks.get('showToast')('form_submitted');
     return answer;
-  }
-
-  /**
-   * The record as submitted: its hash is the form's submission hash, which it no longer carries
-   * apart, so a submitted form reopened as the start of a new one gets a hash of its own.
-   */
-  private static submissionRecord(form: Form): StoredForm {
-    const { submissionHash, ...record } = StoredFormPreparation.prepareForStorage(form);
-    return { ...record, hash: submissionHash };
   }
 
   private static async location(): Promise<DeviceLocation> {
