@@ -76,19 +76,35 @@ interface HeldForm {
   hash: string;
 }
 
-/** The forms the stand-in holds as submitted, and the hashes every submission was sent under. */
-async function submissions(standIn: StandInControl) {
+/**
+ * After a second submission: it says so, the stand-in holds one form, and every submission
+ * (at least two) was sent under that form's hash.
+ */
+async function expectOneStoredForm(page: Page, standIn: StandInControl): Promise<void> {
+  await expect(page.getByText('Form Submitted')).toBeVisible();
   const held = (await (
     await fetch(`${standIn.url}/__control/submitted-forms`)
   ).json()) as HeldForm[];
+  expect(held).toHaveLength(1);
   const sent = (await standIn.calls()).filter((call) => call.operation === 'form.submitForm');
-  return { held, sent, sentHashes: new Set(sent.map((call) => (call.params[0] as HeldForm).hash)) };
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(sent.map((call) => (call.params[0] as HeldForm).hash))).toEqual(
+    new Set([held[0].hash]),
+  );
 }
 
 /** Completes the open form and confirms. */
 async function completeForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Complete Form' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+}
+
+/** Completes the form; it is stored, but its answer is lost and every resend fails. */
+async function completeLosingTheAnswer(page: Page, standIn: StandInControl): Promise<void> {
+  await standIn.post('fail', { operation: 'form.submitForm', modes: LOST_THEN_GATEWAY_FAILURES });
+  await completeForm(page);
+  await expect(page.getByText('An Error Occurred')).toBeVisible();
+  await expect(page).toHaveURL(/#\/form$/);
 }
 
 test('a lost answer, resends that fail and a second Complete Form leave one stored form', async ({
@@ -98,19 +114,10 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
 }) => {
   await openSeededChecklist(page);
   await fillSeededChecklist(page);
-  // The first submission is stored but its answer is lost; every resend, the browser's own
-  // included, fails at the gateway.
-  await standIn.post('fail', { operation: 'form.submitForm', modes: LOST_THEN_GATEWAY_FAILURES });
-  await completeForm(page);
-  await expect(page.getByText('An Error Occurred')).toBeVisible();
-  await expect(page).toHaveURL(/#\/form$/);
+  await completeLosingTheAnswer(page, standIn);
 
   await completeForm(page);
-  await expect(page.getByText('Form Submitted')).toBeVisible();
-  const { held, sent, sentHashes } = await submissions(standIn);
-  expect(held).toHaveLength(1);
-  expect(sent.length).toBeGreaterThanOrEqual(2);
-  expect(sentHashes).toEqual(new Set([held[0].hash]));
+  await expectOneStoredForm(page, standIn);
   dropExpectedProblems(pageProblems);
 });
 
@@ -125,11 +132,7 @@ test('a submission whose answers are lost, submitted again after a reload, is st
   await expect
     .poll(() => autosavedFormHolds(page, 'Work Area 2 yard'), { timeout: 15_000 })
     .toBe(true);
-  // The form is stored but its answer is lost, and every resend fails at the gateway.
-  await standIn.post('fail', { operation: 'form.submitForm', modes: LOST_THEN_GATEWAY_FAILURES });
-  await completeForm(page);
-  await expect(page.getByText('An Error Occurred')).toBeVisible();
-  await expect(page).toHaveURL(/#\/form$/);
+  await completeLosingTheAnswer(page, standIn);
 
   // What comes back after the reload is the autosaved form, with its submission hash.
   await page.reload();
@@ -139,11 +142,7 @@ test('a submission whose answers are lost, submitted again after a reload, is st
   await expect(page.getByRole('textbox', { name: 'Inspector' })).toHaveValue('Kim Inspector');
   await openElement(page, 'Work Area 2');
   await completeForm(page);
-  await expect(page.getByText('Form Submitted')).toBeVisible();
-  const { held, sent, sentHashes } = await submissions(standIn);
-  expect(held).toHaveLength(1);
-  expect(sent.length).toBeGreaterThanOrEqual(2);
-  expect(sentHashes).toEqual(new Set([held[0].hash]));
+  await expectOneStoredForm(page, standIn);
   dropExpectedProblems(pageProblems);
 });
 
