@@ -72,7 +72,6 @@ const ofKind = (kind: CallKind, ...keys: readonly string[]): OperationRight => (
 const accountBusiness = 'account-business';
 const accountUsers = 'account-users';
 const accountTags = 'account-tags';
-const taskEdit = 'task-edit';
 const supplierView = Key.SupplierView;
 
 export const operationRights: Record<string, Record<string, OperationRight>> = {
@@ -337,25 +336,25 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     updateExpense: { ...holding('expense-create'), carriesFiles: true },
   },
   task: {
-    attachExpense: holding('expense-create'),
+    attachExpense: holding(...actionRights.attachExpense),
     closeTasksAttachedToElement: signedIn,
     createManualTask: holding('task-create'),
     // Only the panel's attaching asks for them.
     getExpensesForTask: holding(...actionRights.attachExpense),
     getOpenTasksForPlant: onPlant('reader'),
-    removeExpense: holding('expense-create'),
+    removeExpense: holding(...actionRights.detachExpense),
   },
   conversation: {
     addCommentToConversation: signedIn,
-    assign: holding(taskEdit),
+    assign: holding(...actionRights.editTask),
     attachMaintenanceFormToConversation: signedIn,
     attachSubtask: signedIn,
     attachTaskToFieldID: signedIn,
-    clearDueDate: holding(taskEdit),
+    clearDueDate: holding(...actionRights.editTask),
     closeConversation: signedIn,
     createConversation: signedIn,
     detachTaskFromField: signedIn,
-    editConversationTitleOrDescription: holding(taskEdit),
+    editConversationTitleOrDescription: holding(...actionRights.editTask),
     editSubtask: signedIn,
     getAllTasksForPlantAssessment: signedIn,
     getConversation: ofKind('maintenanceConversation', ...actionRights.maintenanceScreen),
@@ -368,9 +367,9 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     modifySubtaskCompletionStatus: signedIn,
     removeSubtask: signedIn,
     reopenConversation: signedIn,
-    setDueDate: holding(taskEdit),
+    setDueDate: holding(...actionRights.editTask),
     subscribe: signedIn,
-    unassign: holding(taskEdit),
+    unassign: holding(...actionRights.editTask),
     unsubscribe: signedIn,
     updateLocation: signedIn,
   },
