@@ -19,7 +19,7 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
     void app.registerIcons();
     Environment.accessToken = token;
     const user = UserService.user;
-    if (user && browserProduction && !UserService.isSuperAdmin) identifyStoredSignIn(user);
+    if (user && browserProduction && !UserService.superUserAtKeys) identifyStoredSignIn(user);
     ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
     if (Environment.canReachServer()) {
       void UserService.refreshUnreadNotificationCount();
