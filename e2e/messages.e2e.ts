@@ -141,10 +141,10 @@ test('the employee reads once, archives, and a cancelled delete sends nothing', 
   await expect(page.getByRole('checkbox', { name: 'Show all messages' })).toBeChecked();
   await expect(row).toContainText('Read');
   await row.getByText('Site induction').click();
-  await page
-    .getByRole('dialog', { name: 'Message' })
-    .getByRole('button', { name: 'Cancel' })
-    .click();
+  // Escape closes the read dialog as its Cancel does.
+  await expect(reading.getByText('Subject: Site induction')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reading).toHaveCount(0);
   expect(await callsOf(standIn, 'business.markMessageAsRead')).toHaveLength(1);
 
   await row.getByRole('button', { name: 'Options' }).click();

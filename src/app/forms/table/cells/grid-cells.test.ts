@@ -92,6 +92,8 @@ describe('the grid cells', () => {
     ['a zero measurement value', MeasurementGridCellComponent, 0, ''],
     ['a not-applicable measurement', MeasurementGridCellComponent, 'N/A', 'N/A'],
     ['an empty chip list', ChipsGridCellComponent, [], 'N/A'],
+    // A list without tags gives the table's not-applicable text.
+    ['a not-applicable chip list', ChipsGridCellComponent, 'N/A', 'N/A'],
     ['no chip list', ChipsGridCellComponent, undefined, ''],
     ['a hover value without a save', HoverGridCellComponent, { value: 'N/A' }, 'N/A'],
     ['only empty menu groups', MenuOptionsGridCellComponent, [[], []], ''],
