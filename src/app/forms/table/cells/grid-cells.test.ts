@@ -97,6 +97,13 @@ describe('the grid cells', () => {
     ['no chip list', ChipsGridCellComponent, undefined, ''],
     ['a hover value without a save', HoverGridCellComponent, { value: 'N/A' }, 'N/A'],
     ['only empty menu groups', MenuOptionsGridCellComponent, [[], []], ''],
+    // A user without the right to any entry gets no button that opens nothing.
+    [
+      'only hidden menu entries',
+      MenuOptionsGridCellComponent,
+      [[{ label: 'edit_checklist', show: () => false, action: () => undefined }]],
+      '',
+    ],
   ])('shows %s', async (_, cell, value, expected) => {
     expect(text(await render(cell, value))).toBe(expected);
   });
