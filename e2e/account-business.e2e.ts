@@ -175,8 +175,8 @@ test.describe('a session blocked by the server', () => {
     page,
     standIn,
   }) => {
+    await signIn(page, 'owner@acme.test', 390);
     await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page, 'owner@acme.test');
     await standIn.post('block-token', { username: 'owner@acme.test' });
     await page.goto('/#/account');
     await closeSessionEnded(page);

@@ -311,3 +311,13 @@ test('a body of script vectors runs nothing when read', async ({ page, standIn, 
   // A plain relative picture address may stay and fail to load; nothing else may show.
   dropExpectedProblems(pageProblems);
 });
+
+test('at 390 x 844 the message editor takes the width of the dialog', async ({ page }) => {
+  await signIn(page, 'client@buildco.test', 390);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/#/messages');
+  const dialog = await openCompose(page);
+  const subject = await dialog.getByRole('textbox', { name: 'Email Subject' }).boundingBox();
+  const editor = await dialog.locator('.ql-editor').boundingBox();
+  expect(editor!.width).toBeGreaterThan(subject!.width - 40);
+});
