@@ -316,7 +316,11 @@ test('at 390 x 844 the message editor takes the width of the dialog', async ({ p
   await signIn(page, 'client@buildco.test', 390);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/#/messages');
-  const dialog = await openCompose(page);
+  // At phone size the toolbar's buttons wait in its menu.
+  await page.getByRole('button', { name: 'Select an Option' }).click();
+  await page.getByRole('menuitem', { name: 'Send a Message' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Send a Message' });
+  await expect(dialog.locator('.ql-editor')).toBeVisible();
   const subject = await dialog.getByRole('textbox', { name: 'Email Subject' }).boundingBox();
   const editor = await dialog.locator('.ql-editor').boundingBox();
   expect(editor!.width).toBeGreaterThan(subject!.width - 40);
