@@ -30,7 +30,11 @@ describe('the maintenance due in a period', () => {
   const period = () => ({ startDate: now() - 30 * day, endDate: now() + 90 * day });
 
   it.each([
-    ['the default period', {}, [9501, 9502, 9503, 9504, 9505, 9506, 9507, 9508, 9510]],
+    [
+      'the default period',
+      {},
+      [7952, 9402, 9403, 9501, 9502, 9503, 9504, 9505, 9506, 9507, 9508, 9510, 9801, 9901],
+    ],
     ['one plant', { plantID: 203 }, [9503, 9504]],
     ['an assessment among the types', { formIDs: [1] }, [9504]],
     ['the assignee', { assignedTo: [8] }, [9502, 9506]],
@@ -44,10 +48,10 @@ describe('the maintenance due in a period', () => {
 
   it('pages and orders, and lists nothing for another business', async () => {
     const answer = await ownerRows({ ...period(), limit: 2, page: 2, order: '-conversationTitle' });
-    expect(answer.count).toBe(9);
+    expect(answer.count).toBe(14);
     expect(answer.maintenances.map((row) => row.maintenance.title)).toEqual([
+      'Tyre rotation',
       'Registration check',
-      'Refuel service',
     ]);
     const client = await tokenOf('client@buildco.test');
     const other = await rpc('maintenance', 'getMaintenances', [client, { ...period(), page: 1 }]);

@@ -6,6 +6,7 @@ import { OperationCall, registerOperation } from '../operation-registry';
 import { may, mayAct, requireRight, standing } from '../plant-action-rights';
 import { creatorBusinessID } from '../conversation-query';
 import { followCaseOnPlant } from '../plant-case-list';
+import { maintenanceRecords } from '../maintenance-store';
 import { caller } from './params';
 
 // Closing and reopening conversations, and what closing them lifts; rights from the token only.
@@ -166,10 +167,9 @@ registerOperation('maintenance', 'deleteMaintenanceForPlant', (call) => {
     throw new EnvelopeError('Conversation not found.');
   }
   if (entry.status !== 'open') throw new EnvelopeError('The maintenance is already closed.');
-  const held = (found.plant['maintenances'] as { id: number }[] | undefined) ?? [];
-  found.plant['maintenances'] = held.filter(
-    (maintenance) => maintenance.id !== entry.maintenanceID,
-  );
+  const held = maintenanceRecords(call.state);
+  const maintenance = held.findIndex((scheduled) => scheduled.id === entry.maintenanceID);
+  if (maintenance >= 0) held.splice(maintenance, 1);
   const all = conversations(call);
   all.splice(all.indexOf(entry), 1);
   return true;

@@ -1,16 +1,13 @@
 import { conversations } from '../conversation-store';
+import type { RemoteID } from '../../src/app/remote/remote-types';
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import { plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
-import {
-  maintenanceLinks as links,
-  maintenancesHeldBy,
-  StandInMaintenance,
-} from '../maintenance-links';
+import { maintenanceRecords } from '../maintenance-store';
+import { scheduledOn } from '../maintenance-links';
 
 const dueKeys = ['dateDue', 'hoursDue', 'odometerDue', 'fuelDue'] as const;
 
@@ -19,6 +16,10 @@ function schedulablePlant(call: OperationCall, plantID: unknown): StandInPlant {
   const user = caller(call);
   requireRight(may(call.state, user, 'maintenance-schedule'));
   return ownedPlant(call.state, user, plantID);
+}
+
+function remoteID(value: unknown): RemoteID | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 function number(value: unknown): number | null {
@@ -37,36 +38,28 @@ function dueValues(sent: Record<string, unknown>) {
   return due;
 }
 
-function maintenancesOf(plant: StandInPlant): StandInMaintenance[] {
-  if (!Array.isArray(plant['maintenances'])) plant['maintenances'] = [];
-  return plant['maintenances'] as StandInMaintenance[];
-}
-
 /** A new maintenance on the plant, with the maintenance conversation the real server opens. */
 registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
   const sent = record(call.params[1]);
   const plant = schedulablePlant(call, sent['plantID']);
   const user = caller(call);
-  const held = maintenancesOf(plant);
-  const ids = [
-    ...held.map((entry) => entry.id),
-    ...links(call).map((entry) => entry.maintenanceID),
-  ];
-  const id = Math.max(9000, ...ids) + 1;
+  const held = maintenanceRecords(call.state);
+  const id = Math.max(9000, ...held.map((entry) => entry.id)) + 1;
   const due = dueValues(sent);
+  const all = conversations(call);
+  const conversationID = Math.max(9800, ...all.map((entry) => entry.id)) + 1;
   held.push({
     id,
+    plantID: plant.id,
+    businessID: user.businessID,
+    conversationID,
     title: typeof sent['title'] === 'string' ? sent['title'] : null,
     description: typeof sent['description'] === 'string' ? sent['description'] : '',
-    templateID: sent['templateID'] ?? null,
+    templateID: remoteID(sent['templateID']),
     isRecurring: sent['isRecurring'] === true,
     offset: sent['isRecurring'] === true ? (sent['offset'] ?? null) : null,
     ...due,
-    overdue: false,
   });
-  const all = conversations(call);
-  const taken = [...all.map((entry) => entry.id), ...links(call).map((e) => e.conversationID)];
-  const conversationID = Math.max(9800, ...taken) + 1;
   all.push({
     id: conversationID,
     identifier: `M-${conversationID}`,
@@ -86,12 +79,6 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     history: [],
     comments: [],
   });
-  links(call).push({
-    maintenanceID: id,
-    businessID: user.businessID,
-    conversationID,
-    plantID: plant.id,
-  });
   return id;
 });
 
@@ -99,7 +86,7 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
 registerOperation('maintenance', 'updateManualMaintenanceForPlant', (call) => {
   const plant = schedulablePlant(call, call.params[1]);
   const sent = record(call.params[2]);
-  const held = maintenancesOf(plant).find((entry) => entry.id === Number(sent['id']));
+  const held = scheduledOn(call, plant.id).find((entry) => entry.id === Number(sent['id']));
   if (!held) throw new EnvelopeError('Maintenance not found.');
   Object.assign(held, dueValues(sent));
   if (typeof sent['title'] === 'string') held.title = sent['title'];
@@ -115,8 +102,8 @@ registerOperation('maintenance', 'updateManualMaintenanceForPlant', (call) => {
 registerOperation('maintenance', 'getConversationIDFromMaintenanceID', (call) => {
   const user = caller(call);
   const id = Number(call.params[1]);
-  const held = links(call).find(
-    (entry) => entry.maintenanceID === id && entry.businessID === user.businessID,
+  const held = maintenanceRecords(call.state).find(
+    (entry) => entry.id === id && entry.businessID === user.businessID,
   );
   if (!held) throw new EnvelopeError('Maintenance not found.');
   return held.conversationID;
@@ -129,15 +116,9 @@ registerOperation('maintenance', 'getConversationIDFromMaintenanceID', (call) =>
 registerOperation('plant', 'waitForClosedMaintenance', (call) => {
   const user = caller(call);
   const id = Number(call.params[1]);
-  const scheduled =
-    links(call).some(
-      (entry) => entry.maintenanceID === id && entry.businessID === user.businessID,
-    ) ||
-    plantRecords(call.state).some(
-      (plant) =>
-        plant.businessID === user.businessID &&
-        maintenancesHeldBy(plant).some((entry) => entry.id === id),
-    );
+  const scheduled = maintenanceRecords(call.state).some(
+    (entry) => entry.id === id && entry.businessID === user.businessID,
+  );
   const logged = submittedForms(call.state).some(
     (entry) => entry.userId === user.id && entry.answer.formID === id,
   );
