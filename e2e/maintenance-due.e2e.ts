@@ -162,21 +162,21 @@ test('a maintenance whose due date passes on the clock is overdue on its plant a
     .getByRole('status')
     .filter({ hasText: 'This plant has an overdue maintenance' });
   await signIn(page, 'owner@acme.test');
-  // EX-2001's monthly service falls due in five days.
+  // EX-2001's hydraulic hose check falls due in twenty days.
   await page.goto('/#/plant/201');
   await expect(page.getByRole('tab', { name: 'Maintenance' })).toBeVisible();
   await expect(overdueBanner).toHaveCount(0);
-  await standIn.post('clock', { advanceMs: 6 * day * 1000 });
+  await standIn.post('clock', { advanceMs: 21 * day * 1000 });
   await page.reload();
   await expect(overdueBanner).toBeVisible();
 
   await openMaintenance(page);
-  const row = dueRow(page, 'Monthly service').filter({ hasText: 'EX-2001' });
+  const row = dueRow(page, 'Hydraulic hose check').filter({ hasText: 'EX-2001' });
   await row.locator('[col-id="status"] mat-icon').hover();
   await expect(
     page.locator('.cdk-overlay-container').getByText('This plant has an overdue maintenance'),
   ).toBeVisible();
-  await row.getByRole('gridcell', { name: 'Monthly service' }).click();
-  await expect(page).toHaveURL(/#\/maintenance\/9501$/);
-  await expect(panel(page).getByRole('heading', { name: 'Monthly service' })).toBeVisible();
+  await row.getByRole('gridcell', { name: 'Hydraulic hose check' }).click();
+  await expect(page).toHaveURL(/#\/maintenance\/9502$/);
+  await expect(panel(page).getByRole('heading', { name: 'Hydraulic hose check' })).toBeVisible();
 });

@@ -22,8 +22,11 @@ export interface StoredMaintenance {
   completed?: boolean;
 }
 
-/** A maintenance of the seed, with its conversation's seed; deadlines count from the reset. */
-interface MaintenanceFixture extends Partial<Omit<StoredMaintenance, 'dateDue'>> {
+/**
+ * A maintenance of the seed, with its conversation's seed. Its due date is a fixed `dateDue`, or
+ * `dueInDays` from the reset for one that must stay near today.
+ */
+interface MaintenanceFixture extends Partial<StoredMaintenance> {
   id: number;
   plantID: number;
   conversationID: number;
@@ -42,6 +45,10 @@ interface MaintenanceSeed {
 const storeKey = 'maintenance';
 const day = 86400;
 
+function dueDate(entry: MaintenanceFixture, now: number): number | null {
+  return entry.dueInDays === undefined ? (entry.dateDue ?? null) : now + entry.dueInDays * day;
+}
+
 function conversationOf(entry: MaintenanceFixture, now: number): StoredConversation {
   const creatorID = entry.creatorID ?? 1;
   return {
@@ -59,7 +66,7 @@ function conversationOf(entry: MaintenanceFixture, now: number): StoredConversat
     subscribed: [creatorID],
     assignedUserIDs: entry.assignedUserIDs ?? [],
     dateCreated: now - (entry.ageSeconds ?? 0),
-    dateDue: entry.dueInDays === undefined ? null : now + entry.dueInDays * day,
+    dateDue: dueDate(entry, now),
     location: null,
     history: [],
     comments: [],
@@ -78,7 +85,7 @@ function recordOf(entry: MaintenanceFixture, now: number): StoredMaintenance {
     ...(entry.assessmentID === undefined ? {} : { assessmentID: entry.assessmentID }),
     isRecurring: entry.isRecurring ?? false,
     offset: entry.offset ?? null,
-    dateDue: entry.dueInDays === undefined ? null : now + entry.dueInDays * day,
+    dateDue: dueDate(entry, now),
     hoursDue: entry.hoursDue ?? null,
     odometerDue: entry.odometerDue ?? null,
     fuelDue: entry.fuelDue ?? null,

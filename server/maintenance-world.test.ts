@@ -95,15 +95,15 @@ describe('an overdue maintenance', () => {
 
   it('is one whose due date has passed on the stand-in clock, on its plant and its due row', async () => {
     const owner = await tokenOf('owner@acme.test');
-    // 401 is due in five days, 402 and 403 by readings only, 801 a fortnight ago.
-    expect(await overdueOf(owner, 201)).toMatchObject({ 401: false, 402: false, 403: false });
+    // 5002 is due in twenty days, 402 and 403 by readings only, 801 a fortnight ago.
+    expect(await overdueOf(owner, 201)).toMatchObject({ 5002: false, 402: false, 403: false });
     expect(await overdueOf(owner, 1111)).toEqual({ 801: true });
-    await advanceDays(6);
-    expect(await overdueOf(owner, 201)).toMatchObject({ 401: true, 402: false, 403: false });
+    await advanceDays(21);
+    expect(await overdueOf(owner, 201)).toMatchObject({ 5002: true, 402: false, 403: false });
     const row = (await dueRows(owner, { plantID: 201 })).find(
-      (entry) => entry.maintenanceID === 401,
+      (entry) => entry.maintenanceID === 5002,
     );
-    expect(row?.plant?.maintenances.find((entry) => entry.id === 401)?.overdue).toBe(true);
+    expect(row?.plant?.maintenances.find((entry) => entry.id === 5002)?.overdue).toBe(true);
   });
 
   it('opens its conversation from its plant and from the conversation lookup', async () => {

@@ -38,16 +38,29 @@ function dueValues(sent: Record<string, unknown>) {
   return due;
 }
 
+/** The first id from `first` on that none holds. */
+function freeID(first: number, taken: number[]): number {
+  let id = first;
+  while (taken.includes(id)) id += 1;
+  return id;
+}
+
 /** A new maintenance on the plant, with the maintenance conversation the real server opens. */
 registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
   const sent = record(call.params[1]);
   const plant = schedulablePlant(call, sent['plantID']);
   const user = caller(call);
   const held = maintenanceRecords(call.state);
-  const id = Math.max(9000, ...held.map((entry) => entry.id)) + 1;
+  const id = freeID(
+    9001,
+    held.map((entry) => entry.id),
+  );
   const due = dueValues(sent);
   const all = conversations(call);
-  const conversationID = Math.max(9800, ...all.map((entry) => entry.id)) + 1;
+  const conversationID = freeID(
+    9801,
+    all.map((entry) => entry.id),
+  );
   held.push({
     id,
     plantID: plant.id,
