@@ -119,15 +119,20 @@ function listedMaintenance(call: OperationCall, plantID: unknown): StoredMainten
   return all.filter((entry) => entry.plantID === plant.id);
 }
 
-registerOperation('maintenance', 'getMaintenances', (call) => {
-  const query = record(call.params[1]);
-  const matching = ordered(
+/** The due rows the query asks for, in its order. */
+export function dueRows(call: OperationCall, query: Record<string, unknown>): DueRow[] {
+  return ordered(
     listedMaintenance(call, query['plantID'])
       .map((maintenance) => ({ maintenance, row: dueRow(call, maintenance) }))
       .filter(({ maintenance, row }) => matches(call, row, maintenance, query))
       .map(({ row }) => row),
     query['order'],
   );
+}
+
+registerOperation('maintenance', 'getMaintenances', (call) => {
+  const query = record(call.params[1]);
+  const matching = dueRows(call, query);
   const limit = Math.max(1, Number(query['limit']) || 10);
   const page = Math.max(1, Number(query['page']) || 1);
   return { count: matching.length, maintenances: matching.slice((page - 1) * limit, page * limit) };

@@ -34,7 +34,7 @@ registerOperation('plant', 'getPlantList', (call) => {
     .filter((plant) => !filter || matchesSearch(plant, filter))
     .filter((plant) => passesFilters(call.state, plant, query))
     .filter((plant) => inBrowsedBusiness(query, plant))
-    .filter((plant) => inDashboardSlice(viewer, plant, query['algebra']))
+    .filter((plant) => inDashboardSlice(viewer, plant, query['algebra'], call.clock.nowSeconds()))
     .sort(compareBy(descending ? order.slice(1) : order, descending));
   const rows =
     query['limit'] === null ? matching : matching.slice((page - 1) * limit, page * limit);
