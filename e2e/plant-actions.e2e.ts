@@ -18,6 +18,17 @@ async function openPlantPage(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
 }
 
+/** Shares the open plant page's plant with the account of that address. */
+async function shareWith(page: Page, email: string): Promise<void> {
+  await ribbonEntry(page, 'Share Plant');
+  await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog
+    .getByRole('textbox', { name: 'Email address of account to share with.' })
+    .fill(email);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}
+
 function toast(page: Page, text: string) {
   return expect(page.getByText(text, { exact: true })).toBeVisible();
 }
@@ -67,13 +78,7 @@ test('editing specifications shows the pending changes in tree order and sends t
 
 test('sharing to an unknown address tells that no account has it', async ({ page }) => {
   await openPlantPage(page);
-  await ribbonEntry(page, 'Share Plant');
-  await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog
-    .getByRole('textbox', { name: 'Email address of account to share with.' })
-    .fill('nobody@nowhere.test');
-  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await shareWith(page, 'nobody@nowhere.test');
   await toast(
     page,
     'No user found with that email address. Check the information you provided and try again.',
@@ -211,13 +216,7 @@ test('a plant the owner shares is offered to the recipient, who accepts it and f
   await signIn(page, 'owner@acme.test');
   await page.goto('/#/plant/1102');
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
-  await ribbonEntry(page, 'Share Plant');
-  await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog
-    .getByRole('textbox', { name: 'Email address of account to share with.' })
-    .fill('solo@soloplant.test');
-  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await shareWith(page, 'solo@soloplant.test');
   await toast(page, 'Operation was successful, the sharee will receive notification shortly.');
 
   const recipient = await secondUserPage(browser, baseURL, pageProblems, 'solo@soloplant.test');

@@ -1,6 +1,7 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
-import { DEMO_PASSWORD, rpcClient } from './rpc-test-client';
+import { DEMO_PASSWORD, demoToken, rpcClient } from './rpc-test-client';
+import type { Figure } from './operations/dashboard-figures';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
 // Every demo user's dashboard: each figure or slice against the list its click opens, opened as
@@ -9,23 +10,14 @@ import { RunningStandIn, startStandInServer } from './stand-in-server';
 let server: RunningStandIn;
 const rpc = rpcClient(() => server.url);
 
-let users: { username: string; token: string }[] = [];
-const tokenOf = (username: string) => users.find((user) => user.username === username)!.token;
+const tokenOf = (username: string) => demoToken(rpc, username);
 
 beforeEach(async () => {
   server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-  users = await signedIn();
 });
 afterEach(() => server.close());
 
 const day = 86400;
-
-interface Figure {
-  key?: string | number;
-  label?: string;
-  count?: number;
-  algebra?: unknown;
-}
 
 interface Widget {
   key: string;
@@ -107,18 +99,22 @@ async function countedWidgets(token: string): Promise<Widget[]> {
 
 describe('the dashboard figures', () => {
   it('each equal the length of the list their click opens, for every demo user', async () => {
+    const users = await signedIn();
     expect(users.length).toBeGreaterThan(5);
-    for (const { username, token } of users) {
-      const widgets = await countedWidgets(token);
-      expect({ username, found: await mismatches(token, widgets) }).toEqual({
+    const found = await Promise.all(
+      users.map(async ({ username, token }) => ({
         username,
-        found: [],
-      });
-    }
-  });
+        found: await mismatches(token, await countedWidgets(token)),
+      })),
+    );
+    expect(found).toEqual(users.map(({ username }) => ({ username, found: [] })));
+  }, 60_000);
 
   it('are counted from the data set, not all empty', async () => {
-    const [owner, client] = [tokenOf('owner@acme.test'), tokenOf('client@buildco.test')];
+    const [owner, client] = [
+      await tokenOf('owner@acme.test'),
+      await tokenOf('client@buildco.test'),
+    ];
     const figures = async (token: string, key: string) =>
       (
         ((await rpc('dashboard', 'getWidget', [token, key, null])).data as Widget).data as Figure[]
@@ -135,7 +131,7 @@ describe('the dashboard figures', () => {
   });
 
   it('are caught when a figure differs from its list', async () => {
-    const token = tokenOf('owner@acme.test');
+    const token = await tokenOf('owner@acme.test');
     const [widget] = (await countedWidgets(token)).filter((entry) => entry.key === 'plantByStatus');
     const slices = widget.data as Figure[];
     const active = slices.find((slice) => slice.key === 'active')!;

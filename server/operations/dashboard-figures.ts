@@ -12,7 +12,7 @@ import { caller } from './params';
 
 const day = 86400;
 
-interface Figure {
+export interface Figure {
   key?: string | number;
   label?: string;
   count?: number;
