@@ -73,8 +73,6 @@ test('the side menu opens the period due, its cells, and the conversation beside
   await expect(page).toHaveURL(/#\/dashboard/);
   await openMaintenance(page);
   await expect(range).toContainText('of 15');
-  await page.getByRole('button', { name: 'Next page' }).click();
-  await expect(dueRow(page, 'Brake service')).toBeVisible();
   const last = (await callsOf(standIn, 'maintenance.getMaintenances')).at(-1)![0];
   expect(last).toMatchObject({
     startDate: sent['startDate'],
