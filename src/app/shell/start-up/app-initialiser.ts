@@ -2,7 +2,6 @@ import { UIRouter } from '@uirouter/core';
 import { LanguageService } from '../../core/language/language.service';
 import { UserService } from '../../user/user.service';
 import { AppModule } from '../app-module';
-import { afterFirstScreen } from '../router/first-screen';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { prefetchOfflineRoads } from './offline-prefetch';
@@ -25,10 +24,8 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
     if (Environment.canReachServer()) {
       void UserService.refreshUnreadNotificationCount();
     } else UserService.setImage(null);
-  } else {
-    // The sign-in card draws no pictures: the icon table loads once it is shown.
-    afterFirstScreen(router, () => void app.registerIcons());
   }
+  // Signed out, the sign-in card draws no pictures: the icon table loads on the way past it.
   await language;
   // The first screen only after everything above, so the router starts here.
   prefetchOfflineRoads(router);
