@@ -41,8 +41,10 @@ test.describe("plant P1's maintenance and checklist entries", () => {
     await dialog.getByRole('combobox').first().click();
     const options = page.getByRole('option');
     await expect(options).toHaveText([
+      'Monthly service',
       '250 Hour Service due',
       'Annual crane certification',
+      'Hydraulic hose check',
       '250 Hour Service',
       '500 Hour Service',
     ]);

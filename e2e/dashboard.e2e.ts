@@ -55,12 +55,12 @@ test('the client owner lands on the dashboard: ribbon, metric row and cards in s
   ]);
   await expect(card(page, 'Assessment Turnaround')).toBeVisible();
   const titles = page.locator('.cards mat-card .title, .cards mat-card mat-card-title');
+  // BuildCo has no maintenance due and no expenses, so those charts are not drawn.
   await expect(titles).toHaveText([
     'Plant by Status',
     'Plant by Assessment Due Date',
-    'Plant by Maintenance Due Date',
     'Suppliers by Plant Status',
-    'Plant by Expense',
+    'Plant by Last Checklist Date',
     'Application Turnaround',
     'Assessment Turnaround',
   ]);
@@ -119,13 +119,13 @@ test('the choice dialog narrows the dashboard across a reload, and Reset Filter 
 test('ticking every widget again brings the unticked one back', async ({ page }) => {
   await openDashboard(page);
   let dialog = await openChoice(page);
-  await dialog.getByRole('checkbox', { name: 'Plant by Expense' }).uncheck();
+  await dialog.getByRole('checkbox', { name: 'Suppliers by Plant Status' }).uncheck();
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(card(page, 'Plant by Expense')).toHaveCount(0);
+  await expect(card(page, 'Suppliers by Plant Status')).toHaveCount(0);
   dialog = await openChoice(page);
-  await dialog.getByRole('checkbox', { name: 'Plant by Expense' }).check();
+  await dialog.getByRole('checkbox', { name: 'Suppliers by Plant Status' }).check();
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(card(page, 'Plant by Expense')).toBeVisible();
+  await expect(card(page, 'Suppliers by Plant Status')).toBeVisible();
 });
 
 /** Clicks the client's Active slice of the Plant by Status chart, drawn in the palette's third colour. */
@@ -311,4 +311,37 @@ test('at 390 x 844 the ribbon folds to See More with its strip filled', async ({
     .evaluateAll((sections) => sections.map((section) => section.getBoundingClientRect().right));
   // The last button ends within a button's width of the strip's end, whatever it holds.
   expect(strip!.x + strip!.width - Math.max(...shown)).toBeLessThan(96);
+});
+
+/** The figure the chart's raw data gives a slice. */
+async function rawFigure(chart: Locator, label: string): Promise<string> {
+  await chart.getByRole('button', { name: 'Show Raw Data' }).click();
+  const line = chart.getByText(new RegExp(`^${label}: \\d+$`));
+  const [, figure] = /(\d+)$/.exec((await line.textContent()) ?? '')!;
+  await chart.getByRole('button', { name: 'Show Chart' }).click();
+  return figure;
+}
+
+test("the owner's assessment and maintenance Overdue slices each open a list of their figure", async ({
+  page,
+}) => {
+  // Two charts, each found in its canvas's pixels.
+  test.setTimeout(90_000);
+  const listCount = page.locator('custom-table').getByRole('status');
+  const slices = [
+    { title: 'Plant by Assessment Due Date', colour: '#E53935', list: /#\/plant$/ },
+    { title: 'Plant by Maintenance Due Date', colour: '#803690', list: /#\/maintenance/ },
+  ];
+  await openDashboard(page, 'owner@acme.test');
+  for (const { title, colour, list } of slices) {
+    await page.goto('/');
+    const chart = card(page, title);
+    const figure = await rawFigure(chart, 'Overdue');
+    expect(Number(figure)).toBeGreaterThan(0);
+    const canvas = chart.getByRole('img', { name: title });
+    await expect(canvas).toBeVisible();
+    await clickSlice(canvas, colour);
+    await expect(page).toHaveURL(list);
+    await expect(listCount).toHaveText(new RegExp(` of ${figure}\\s*$`));
+  }
 });

@@ -21,7 +21,7 @@ function panel(page: Page): Locator {
 async function openMaintenance(page: Page): Promise<void> {
   await page.locator('#menu_maintenance').first().click();
   await expect(page).toHaveURL(/#\/maintenance\/?$/);
-  await expect(dueRow(page, 'Monthly service')).toBeVisible();
+  await expect(dueRow(page, 'Monthly service').first()).toBeVisible();
 }
 
 test.beforeEach(async ({ standIn }) => {
@@ -66,11 +66,13 @@ test('the side menu opens the period due, its cells, and the conversation beside
   // A filter chosen stays for the next visit.
   await page.locator('table-filter-card').getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('checkbox', { name: 'Show Completed Maintenances' }).check();
-  await expect(dueRow(page, 'Brake service')).toBeVisible();
+  // The performed brake service is the fifteenth row, on the second page.
+  const range = page.getByRole('status').filter({ hasText: /\d+ of \d+/ });
+  await expect(range).toContainText('of 15');
   await page.locator('#menu_dashboard').first().click();
   await expect(page).toHaveURL(/#\/dashboard/);
   await openMaintenance(page);
-  await expect(dueRow(page, 'Brake service')).toBeVisible();
+  await expect(range).toContainText('of 15');
   const last = (await callsOf(standIn, 'maintenance.getMaintenances')).at(-1)![0];
   expect(last).toMatchObject({
     startDate: sent['startDate'],
@@ -147,4 +149,32 @@ test('the toolbar shows the maintenance title in full', async ({ page }) => {
   const title = page.getByRole('banner').getByRole('heading', { level: 1 });
   await expect(title).toHaveText('Maintenance');
   expect(await title.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(true);
+});
+
+test('a maintenance whose due date passes on the clock is overdue on its plant and in the list, and opens its conversation', async ({
+  page,
+  standIn,
+}) => {
+  const overdueBanner = page
+    .getByRole('region', { name: 'Warning' })
+    .getByRole('status')
+    .filter({ hasText: 'This plant has an overdue maintenance' });
+  await signIn(page, 'owner@acme.test');
+  // EX-2001's hydraulic hose check falls due in twenty days.
+  await page.goto('/#/plant/201');
+  await expect(page.getByRole('tab', { name: 'Maintenance' })).toBeVisible();
+  await expect(overdueBanner).toHaveCount(0);
+  await standIn.post('clock', { advanceMs: 21 * day * 1000 });
+  await page.reload();
+  await expect(overdueBanner).toBeVisible();
+
+  await openMaintenance(page);
+  const row = dueRow(page, 'Hydraulic hose check').filter({ hasText: 'EX-2001' });
+  await row.locator('[col-id="status"] mat-icon').hover();
+  await expect(
+    page.locator('.cdk-overlay-container').getByText('This plant has an overdue maintenance'),
+  ).toBeVisible();
+  await row.getByRole('gridcell', { name: 'Hydraulic hose check' }).click();
+  await expect(page).toHaveURL(/#\/maintenance\/9502$/);
+  await expect(panel(page).getByRole('heading', { name: 'Hydraulic hose check' })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { ribbonEntry } from './ribbon-steps';
+import { secondUserPage } from './second-user';
 import { signIn } from './sign-in-steps';
 
 async function openHost(page: Page, username = 'owner@acme.test'): Promise<void> {
@@ -15,6 +16,17 @@ async function openPlantPage(page: Page): Promise<void> {
   await signIn(page, 'owner@acme.test');
   await page.goto('/#/plant/701');
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+}
+
+/** Shares the open plant page's plant with the account of that address. */
+async function shareWith(page: Page, email: string): Promise<void> {
+  await ribbonEntry(page, 'Share Plant');
+  await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog
+    .getByRole('textbox', { name: 'Email address of account to share with.' })
+    .fill(email);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
 }
 
 function toast(page: Page, text: string) {
@@ -66,13 +78,7 @@ test('editing specifications shows the pending changes in tree order and sends t
 
 test('sharing to an unknown address tells that no account has it', async ({ page }) => {
   await openPlantPage(page);
-  await ribbonEntry(page, 'Share Plant');
-  await page.getByRole('dialog').getByRole('button', { name: 'Share', exact: true }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog
-    .getByRole('textbox', { name: 'Email address of account to share with.' })
-    .fill('nobody@nowhere.test');
-  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await shareWith(page, 'nobody@nowhere.test');
   await toast(
     page,
     'No user found with that email address. Check the information you provided and try again.',
@@ -197,4 +203,31 @@ test.describe('in a short window', () => {
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Specifications stopped', { exact: true })).toBeVisible();
   });
+});
+
+test('a plant the owner shares is offered to the recipient, who accepts it and finds it on Sharing', async ({
+  page,
+  browser,
+  baseURL,
+  pageProblems,
+}) => {
+  // Two people, each in a browser of their own.
+  test.setTimeout(60_000);
+  await signIn(page, 'owner@acme.test');
+  await page.goto('/#/plant/1102');
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+  await shareWith(page, 'solo@soloplant.test');
+  await toast(page, 'Operation was successful, the sharee will receive notification shortly.');
+
+  const recipient = await secondUserPage(browser, baseURL, pageProblems, 'solo@soloplant.test');
+  const offer = recipient
+    .locator('.offer-strip')
+    .filter({ hasText: 'Acme Hire wants to share 1 plant with you.' });
+  await offer.getByRole('button', { name: 'Accept' }).click();
+  await toast(recipient, 'Success from now on the shared plant will appear on the plant page.');
+  await expect(offer).toHaveCount(0);
+  // Holding a share gives the business the Sharing tab, read at the next sign-in.
+  const later = await secondUserPage(browser, baseURL, pageProblems, 'solo@soloplant.test');
+  await later.getByRole('tab', { name: 'Sharing' }).click();
+  await expect(later.getByRole('gridcell', { name: 'FL-1002' })).toBeVisible();
 });

@@ -233,6 +233,10 @@ test("the plant page's Create Task makes the task for that plant and reloads the
   });
   await expect.poll(plantLoads).toBeGreaterThan(before);
   await expect(page).toHaveURL(/#\/plant\/501/);
+  // The tasks tab shows the task with the importance it was sent with.
+  await page.getByRole('tab', { name: 'Tasks & Alerts' }).click();
+  const row = page.getByRole('row').filter({ hasText: 'Check the track tension' });
+  await expect(row.locator('[col-id="importance"]')).toHaveText('Maintenance');
 });
 
 test("a client's task for the supplier goes to the supplier's default assignees too", async ({

@@ -3,6 +3,7 @@ import type {
   ConversationRecord,
 } from '../src/app/remote/records/conversation-record';
 import { FixtureUser } from './fixture-types';
+import { maintenanceByID } from './maintenance-store';
 import { OperationCall } from './operation-registry';
 import { readablePlant } from './plant-access';
 import { StoredConversation } from './stored-conversation';
@@ -42,7 +43,7 @@ function plantSummary(call: OperationCall, user: FixtureUser, plantID: number | 
   }
 }
 
-/** A maintenance conversation's scheduled maintenance, read from its plant. */
+/** A maintenance conversation's scheduled maintenance, when the caller may read its plant. */
 function maintenanceSummary(
   call: OperationCall,
   user: FixtureUser,
@@ -52,10 +53,21 @@ function maintenanceSummary(
   if (conversation.plantID === null) return null;
   try {
     const plant = readablePlant(call.state, user, conversation.plantID);
-    const held = (plant['maintenances'] as ConversationMaintenance[] | undefined) ?? [];
-    const maintenance = held.find((entry) => entry.id === conversation.maintenanceID);
-    if (!maintenance) return null;
-    return { templateID: null, completed: false, ...maintenance };
+    const stored = maintenanceByID(call.state, conversation.maintenanceID);
+    if (!stored || stored.plantID !== plant.id) return null;
+    return {
+      id: stored.id,
+      templateID: stored.templateID,
+      title: stored.title ?? '',
+      description: stored.description,
+      completed: stored.completed ?? false,
+      dateDue: stored.dateDue,
+      hoursDue: stored.hoursDue,
+      odometerDue: stored.odometerDue,
+      fuelDue: stored.fuelDue,
+      isRecurring: stored.isRecurring ?? false,
+      offset: stored.offset as ConversationMaintenance['offset'],
+    };
   } catch {
     return null;
   }

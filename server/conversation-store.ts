@@ -1,7 +1,7 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
-import { dueConversations } from './maintenance-due-rows';
+import { maintenanceConversationSeeds } from './maintenance-store';
 import { OperationCall } from './operation-registry';
 import { plantRecords } from './plant-access';
 import { StandInPlant } from './stand-in-plant';
@@ -32,7 +32,7 @@ const storeKey = 'conversations';
 const pagingCases = 60;
 const day = 86400;
 
-function seeded(now: number): StoredConversation[] {
+function seeded(state: StandInState, now: number): StoredConversation[] {
   const fixtures = [
     ...readFixture<FixtureConversation[]>('conversations.json'),
     ...readFixture<FixtureConversation[]>('closing-conversations.json'),
@@ -89,13 +89,14 @@ function seeded(now: number): StoredConversation[] {
     history: [],
     comments: [],
   }));
-  return [...fixtures, ...paging, ...dueConversations(now)];
+  return [...fixtures, ...paging, ...maintenanceConversationSeeds(state)];
 }
 
 /** The conversations of this reset, seeded on first use. */
 export function conversations(call: OperationCall): StoredConversation[] {
   const { state } = call;
-  if (!state.extras.has(storeKey)) state.extras.set(storeKey, seeded(call.clock.nowSeconds()));
+  if (!state.extras.has(storeKey))
+    state.extras.set(storeKey, seeded(state, call.clock.nowSeconds()));
   return state.extras.get(storeKey) as StoredConversation[];
 }
 

@@ -1,65 +1,48 @@
 import { conversations } from './conversation-store';
-import { readFixture } from './fixtures';
+import { maintenanceRecords, StoredMaintenance } from './maintenance-store';
 import { OperationCall } from './operation-registry';
-import { plantRecords } from './plant-access';
 import { StandInPlant } from './stand-in-plant';
 import type { StoredConversation } from './stored-conversation';
 
-// Which conversation follows each scheduled maintenance: the fixture links, then those of
-// maintenance scheduled since the reset, which name their plant too.
-
-export interface MaintenanceLink {
-  maintenanceID: number;
-  businessID: number;
-  conversationID: number;
-  /** Set on maintenance scheduled since the reset. */
-  plantID?: number;
-}
+// How a scheduled maintenance reads through its conversation: performed once that is closed,
+// overdue once its due date has passed on the stand-in's clock.
 
 /** A plant's scheduled maintenance as the plant record carries it. */
-export interface StandInMaintenance {
-  id: number;
-  title: string | null;
-  description: string;
-  templateID: unknown;
-  isRecurring: boolean | null;
-  offset: unknown;
-  dateDue: number | null;
-  hoursDue: number | null;
-  odometerDue: number | null;
-  fuelDue: number | null;
+export type PlantMaintenanceEntry = Omit<StoredMaintenance, 'plantID' | 'businessID'> & {
   overdue: boolean;
+};
+
+export function conversationOfMaintenance(
+  call: OperationCall,
+  maintenance: StoredMaintenance,
+): StoredConversation | undefined {
+  return conversations(call).find((entry) => entry.id === maintenance.conversationID);
 }
 
-/** A maintenance scheduled since the reset, with its conversation and its plant's record of it. */
-export interface ScheduledSinceReset {
-  maintenanceID: number;
-  conversation: StoredConversation;
-  plant: StandInPlant;
-  held: StandInMaintenance;
+export function isPerformed(call: OperationCall, maintenance: StoredMaintenance): boolean {
+  return conversationOfMaintenance(call, maintenance)?.status === 'closed';
 }
 
-const storeKey = 'maintenanceConversations';
-
-export function maintenanceLinks(call: OperationCall): MaintenanceLink[] {
-  if (!call.state.extras.has(storeKey)) {
-    call.state.extras.set(storeKey, readFixture<MaintenanceLink[]>('maintenances.json'));
-  }
-  return call.state.extras.get(storeKey) as MaintenanceLink[];
+export function isOverdue(call: OperationCall, maintenance: StoredMaintenance): boolean {
+  return maintenance.dateDue !== null && maintenance.dateDue < call.clock.nowSeconds();
 }
 
-/** The plant's scheduled maintenance, read without giving a plant that has none a list. */
-export function maintenancesHeldBy(plant: StandInPlant): StandInMaintenance[] {
-  return (plant['maintenances'] ?? []) as StandInMaintenance[];
+/** The plant's maintenance not yet performed, as stored (for operations that change it). */
+export function scheduledOn(call: OperationCall, plantID: number): StoredMaintenance[] {
+  return maintenanceRecords(call.state).filter(
+    (entry) => entry.plantID === plantID && !isPerformed(call, entry),
+  );
 }
 
-/** The maintenance scheduled since the reset whose conversation and plant record are still there. */
-export function scheduledSinceReset(call: OperationCall): ScheduledSinceReset[] {
-  return maintenanceLinks(call).flatMap(({ maintenanceID, conversationID, plantID }) => {
-    if (plantID === undefined) return [];
-    const conversation = conversations(call).find((entry) => entry.id === conversationID);
-    const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
-    const held = plant && maintenancesHeldBy(plant).find((entry) => entry.id === maintenanceID);
-    return conversation && plant && held ? [{ maintenanceID, conversation, plant, held }] : [];
+/** The plant's scheduled maintenance, as every answer that carries the plant gives it. */
+export function plantMaintenances(call: OperationCall, plantID: number): PlantMaintenanceEntry[] {
+  return scheduledOn(call, plantID).map((stored) => {
+    const { plantID: _plant, businessID: _business, ...entry } = stored;
+    return { ...structuredClone(entry), overdue: isOverdue(call, stored) };
   });
+}
+
+/** The plant record with its scheduled maintenance as it stands now. */
+export function withMaintenances<Plant extends StandInPlant>(call: OperationCall, plant: Plant) {
+  return { ...plant, maintenances: plantMaintenances(call, plant.id) };
 }

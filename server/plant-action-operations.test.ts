@@ -183,3 +183,44 @@ describe('rights of the stand-in plant actions', () => {
     expect(await response.text()).toContain('Registration letter of SP-0701');
   });
 });
+
+describe('a plant shared with another business', () => {
+  // FL-1002 of Acme Hire, shared with no one.
+  const SOLO = 'solo@soloplant.test';
+  const sharing = async (username: string) => {
+    const query = { filter: '', limit: 10, page: 1, status: 'sharing' };
+    const answer = await ask(username, 'plant', 'getPlantList', query);
+    return (answer.data as { plant: { id: number }[] }).plant.map((plant) => plant.id);
+  };
+  const offered = async (username: string) => {
+    const login = await rpc(operationIds.preauth.login, [username, PASSWORD, 'fesk']);
+    return (login.data as { user: { pendingPlantShares: Record<string, number[]> } }).user
+      .pendingPlantShares;
+  };
+
+  it('is offered to the recipient, who reads it and, once accepted, finds it on Sharing', async () => {
+    expect((await ask(OWNER, 'plant', 'shareWithBusiness', [1102], SOLO)).data).toBe(true);
+    expect(await offered(SOLO)).toEqual({ 'Acme Hire': [1102] });
+    expect((await ask(SOLO, 'plant', 'getPlant', 1102)).status).toBe('success');
+    const pending = (await ask(OWNER, 'plant', 'getPlant', 1102)).data as Record<string, unknown>;
+    expect(pending['shareSession']).toMatchObject({
+      pending: true,
+      shareeBusinessName: 'Solo Plant Co',
+    });
+    expect(await sharing(SOLO)).not.toContain(1102);
+
+    expect((await ask(SOLO, 'plant', 'acceptPlantShare', 1102)).data).toBe(true);
+    expect(await offered(SOLO)).toEqual({});
+    expect(await sharing(SOLO)).toContain(1102);
+    const login = await rpc(operationIds.preauth.login, [SOLO, PASSWORD, 'fesk']);
+    expect((login.data as { user: { usesSharing: boolean } }).user.usesSharing).toBe(true);
+    expect(await sharing(OWNER)).toContain(1102);
+  });
+
+  it('is no longer readable by the recipient once rejected', async () => {
+    await ask(OWNER, 'plant', 'shareWithBusiness', [1102], SOLO);
+    expect((await ask(SOLO, 'plant', 'rejectPlantShare', 1102)).data).toBe(true);
+    expect((await ask(SOLO, 'plant', 'getPlant', 1102)).error).toBe('Plant not found.');
+    expect(await sharing(OWNER)).not.toContain(1102);
+  });
+});

@@ -39,8 +39,9 @@ function connections(plant: StandInPlant, schemaIDs: number[]): Connection[] {
 }
 
 const owns = (viewer: Viewer, plant: StandInPlant) => plant.businessID === viewer.businessID;
+/** Shared with the viewer's business, once it accepted the offer. */
 const sharedWith = (viewer: Viewer, plant: StandInPlant) =>
-  plant.shareSession?.recipientID === viewer.businessID;
+  plant.shareSession?.recipientID === viewer.businessID && plant.shareSession.pending !== true;
 
 /** Plant in the caller's groups' schemas: its own, or any when the caller is their client. */
 function inGroups(viewer: Viewer, plant: StandInPlant): Connection[] {

@@ -9,7 +9,12 @@ export interface StandInPlant {
   supplierName?: string;
   type?: { id: number; label: string };
   schemas?: { schemaID: number }[];
-  shareSession?: { recipientID: number };
+  shareSession?: {
+    recipientID: number;
+    pending?: boolean;
+    sharerBusinessName?: string;
+    shareeBusinessName?: string;
+  };
   specifications?: SpecificationRecord[];
   [field: string]: unknown;
 }

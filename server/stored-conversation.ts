@@ -37,6 +37,10 @@ export interface StoredConversation {
   fieldID?: string | null;
   elementID?: string;
   assessmentID?: number | null;
+  /** A task's importance, as the plant's tasks tab shows it. */
+  priority?: string | null;
+  /** The submitted form a task was raised from. */
+  formID?: number | string | null;
   /** The plant's scheduled maintenance behind a maintenance conversation. */
   maintenanceID?: number;
   clientGroupLabel?: string;

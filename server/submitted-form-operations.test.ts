@@ -100,3 +100,29 @@ describe('the form summary', () => {
     expect(answer.data).toEqual(['Crane Lift Check', 'Daily Pre-start', 'Site Induction']);
   });
 });
+
+describe('a submitted checklist', () => {
+  it("sets its plant's Last Checklist, as the plant list shows it", async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const lastChecklist = async () => {
+      const query = { filter: 'FL-1002', limit: 10, page: 1, status: 'self' };
+      const list = await rpc('plant', 'getPlantList', [owner, query]);
+      return (list.data as { plant: { lastChecklist: unknown }[] }).plant[0].lastChecklist;
+    };
+    expect(await lastChecklist()).toBeNull();
+    const before = Math.floor(Date.now() / 1000);
+    await rpc('form', 'submitForm', [
+      owner,
+      {
+        type: 'checklist',
+        hash: 'pre-start-1102',
+        templateTitle: 'Daily pre-start checklist',
+        formVars: { plant: { id: 1102 } },
+        data: [],
+      },
+    ]);
+    const set = (await lastChecklist()) as { title: string; dateSubmitted: number };
+    expect(set.title).toBe('Daily pre-start checklist');
+    expect(set.dateSubmitted).toBeGreaterThanOrEqual(before);
+  });
+});

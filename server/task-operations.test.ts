@@ -106,6 +106,28 @@ describe('stand-in tasks', () => {
     });
   });
 
+  // Every field the new-task dialog sends, as the task record answers it.
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['priority', 'Maintenance', { priority: 'Maintenance' }],
+    ['title', 'Check the tracks', { title: 'Check the tracks' }],
+    ['description', 'Both sides.', { description: 'Both sides.' }],
+    ['dateDue', 1900000000, { dateDue: 1900000000 }],
+    ['fieldID', 'field-7', { fieldID: 'field-7' }],
+    ['elementID', 'element-3', { elementID: 'element-3' }],
+    ['assessmentID', 1, { assessmentID: 1 }],
+    ['formID', 5101, { formID: 5101 }],
+    ['plantID', 201, { plant: { id: 201 } }],
+    ['assignedUsers', [2], { assignedUsers: [{ id: 2 }] }],
+    ['initialComment', 'Seen at start-up', { comments: [{ text: 'Seen at start-up' }] }],
+  ])('stores the %s it is sent', async (field, value, stored) => {
+    const made = await call('owner', 'task', 'createManualTask', [
+      newTask({ plantID: 201, [field]: value }),
+    ]);
+    const { taskID } = made.data as { taskID: number };
+    const task = await call('owner', 'conversation', 'getConversation', [taskID]);
+    expect(task.data).toMatchObject(stored);
+  });
+
   it.each<[string, Who, Record<string, unknown>]>([
     ['a plant the caller may not read', 'solo', {}],
     ['an unknown assignee', 'owner', { assignedUsers: [999] }],

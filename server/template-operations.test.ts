@@ -232,8 +232,9 @@ describe('stand-in template operations', () => {
   it("lists a readable plant's scheduled maintenance forms", async () => {
     const owner = await tokenOf('owner@acme.test');
     const forms = await rpc('plant', 'getScheduledMaintenanceForms', [owner, 201]);
+    // The plant's maintenance not yet performed that a form logs.
     expect((forms.data as { maintenanceID: number }[]).map((f) => f.maintenanceID)).toEqual([
-      901, 902,
+      401, 901, 902, 5002,
     ]);
     const stranger = await tokenOf('noplant@freshstart.test');
     expect((await rpc('plant', 'getScheduledMaintenanceForms', [stranger, 201])).status).not.toBe(

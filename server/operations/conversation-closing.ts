@@ -8,6 +8,7 @@ import { creatorBusinessID } from '../conversation-query';
 import { recipientBusinessID } from '../conversation-record';
 import { mayCloseTask } from '../../src/app/user/action-rights';
 import { followCaseOnPlant } from '../plant-case-list';
+import { maintenanceRecords } from '../maintenance-store';
 import { caller } from './params';
 
 // Closing and reopening conversations, and what closing them lifts; rights from the token only.
@@ -176,10 +177,9 @@ registerOperation('maintenance', 'deleteMaintenanceForPlant', (call) => {
     throw new EnvelopeError('Conversation not found.');
   }
   if (entry.status !== 'open') throw new EnvelopeError('The maintenance is already closed.');
-  const held = (found.plant['maintenances'] as { id: number }[] | undefined) ?? [];
-  found.plant['maintenances'] = held.filter(
-    (maintenance) => maintenance.id !== entry.maintenanceID,
-  );
+  const held = maintenanceRecords(call.state);
+  const maintenance = held.findIndex((scheduled) => scheduled.id === entry.maintenanceID);
+  if (maintenance >= 0) held.splice(maintenance, 1);
   const all = conversations(call);
   all.splice(all.indexOf(entry), 1);
   return true;

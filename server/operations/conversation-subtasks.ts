@@ -1,4 +1,5 @@
-import { conversations, plantOf, ownBusinessConversation } from '../conversation-store';
+import { conversations, ownBusinessConversation } from '../conversation-store';
+import { maintenanceByID } from '../maintenance-store';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { OperationCall, registerOperation } from '../operation-registry';
@@ -82,10 +83,8 @@ registerOperation('conversation', 'attachMaintenanceFormToConversation', (call) 
   if (!template || !maySeeTemplate(call.state, user, template.visibility)) {
     throw new EnvelopeError('Template not found.');
   }
-  const plant = conversation.plantID === null ? undefined : plantOf(call.state, conversation);
-  const held = (plant?.['maintenances'] as Record<string, unknown>[] | undefined) ?? [];
-  const maintenance = held.find((entry) => entry['id'] === conversation.maintenanceID);
-  if (maintenance?.['templateID'] || maintenance?.['completed']) {
+  const maintenance = maintenanceByID(call.state, conversation.maintenanceID);
+  if (maintenance?.templateID || maintenance?.completed) {
     throw new EnvelopeError('The maintenance already has a form.');
   }
   if (maintenance) Object.assign(maintenance, { templateID: template.id, title: template.title });

@@ -3,13 +3,10 @@ import { readFixture } from '../fixtures';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { caller, text } from './params';
-import { dashboardSliceCount } from '../dashboard-algebra';
-import { viewerOf } from '../plant-list';
-import { openTaskCount } from '../open-task-count';
+import { countedData } from './dashboard-figures';
 
-// The dashboard widgets each user may show. A figure that opens a plant list counts what that list
-// shows the caller, the open tasks figure what the task list does; turnaround figures follow the
-// span asked; the rest are fixed.
+// The dashboard widgets each user may show. Each figure counts what the list its click opens shows
+// the caller; turnaround figures follow the span asked.
 
 interface FixtureWidget {
   title: string;
@@ -25,25 +22,15 @@ interface DashboardFixture {
 
 const fixture = () => readFixture<DashboardFixture>('dashboard-widgets.json');
 
-interface Figure {
-  count?: number;
-  algebra?: unknown;
-}
-
-/** The widget's data with each figure counted from the store its list reads. */
-function countedData(call: OperationCall, key: string, data: unknown): unknown {
-  if (key === 'openTasks') return { ...(data as Figure), count: openTaskCount(call, caller(call)) };
-  const viewer = viewerOf(call.state, caller(call));
-  const counted = (figure: Figure) => {
-    const count = dashboardSliceCount(call.state, viewer, figure.algebra);
-    return count === null ? figure : { ...figure, count };
-  };
-  if (Array.isArray(data)) return data.map((figure: Figure) => counted(figure));
-  return data && typeof data === 'object' ? counted(data as Figure) : data;
-}
-
-function allowedKeys(dashboard: DashboardFixture, user: FixtureUser): string[] {
-  return dashboard.allowed[String(user.id)] ?? dashboard.allowed['default'] ?? [];
+/** A business that is no client has no suppliers to chart. */
+function allowedKeys(
+  call: OperationCall,
+  dashboard: DashboardFixture,
+  user: FixtureUser,
+): string[] {
+  const keys = dashboard.allowed[String(user.id)] ?? dashboard.allowed['default'] ?? [];
+  const isClient = !!call.state.business(user.businessID)?.isClient;
+  return keys.filter((key) => isClient || key !== 'suppliersByPlantStatus');
 }
 
 interface Span {
@@ -75,7 +62,7 @@ function turnaroundMetrics(key: string, span: Span): Record<string, string> {
 
 registerOperation('dashboard', 'getAllowedWidgets', (call: OperationCall) => {
   const dashboard = fixture();
-  return allowedKeys(dashboard, caller(call)).map((key) => ({
+  return allowedKeys(call, dashboard, caller(call)).map((key) => ({
     key,
     title: dashboard.widgets[key]?.title ?? key,
     type: dashboard.widgets[key]?.type,
@@ -87,7 +74,7 @@ registerOperation('dashboard', 'getWidget', (call: OperationCall) => {
   const extras = call.params[2];
   const dashboard = fixture();
   const widget = dashboard.widgets[key];
-  if (!widget || !allowedKeys(dashboard, caller(call)).includes(key)) {
+  if (!widget || !allowedKeys(call, dashboard, caller(call)).includes(key)) {
     throw new EnvelopeError('You do not have permission to do this.');
   }
   if (widget.type !== 'turnaround') {

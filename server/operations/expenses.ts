@@ -99,16 +99,24 @@ function ownExpense(call: OperationCall, expenseID: unknown): StandInExpense {
   return expense;
 }
 
+export function mayViewExpenses(call: OperationCall): boolean {
+  const user = caller(call);
+  return (call.state.permissions[user.permissionRole] ?? []).includes('expense-view');
+}
+
 function mayView(call: OperationCall): FixtureUser {
   const user = caller(call);
-  if (!(call.state.permissions[user.permissionRole] ?? []).includes('expense-view')) {
+  if (!mayViewExpenses(call)) {
     throw new EnvelopeError('You do not have permission to view expenses.');
   }
   return user;
 }
 
 /** The business's expenses the query names: its period, and its plant when given. */
-function matching(call: OperationCall, query: Record<string, unknown>): StandInExpense[] {
+export function listedExpenses(
+  call: OperationCall,
+  query: Record<string, unknown>,
+): StandInExpense[] {
   const user = mayView(call);
   const start = Number(query['startDate'] ?? -Infinity);
   const end = Number(query['endDate'] ?? Infinity);
@@ -162,7 +170,7 @@ registerOperation('expense', 'deleteExpense', (call) => {
 
 registerOperation('expense', 'getExpenses', (call) => {
   const query = record(call.params[1]);
-  const rows = matching(call, query);
+  const rows = listedExpenses(call, query);
   const limit = query['limit'] === null ? 0 : Number(query['limit'] ?? 10);
   const page = Math.max(1, Number(query['page'] ?? 1));
   const shown = limit > 0 ? rows.slice((page - 1) * limit, page * limit) : rows;
@@ -170,6 +178,6 @@ registerOperation('expense', 'getExpenses', (call) => {
 });
 
 registerOperation('expense', 'getTotalExpenses', (call) => {
-  const rows = matching(call, record(call.params[1]));
+  const rows = listedExpenses(call, record(call.params[1]));
   return { total: Math.round(rows.reduce((sum, entry) => sum + entry.cost, 0) * 100) / 100 };
 });

@@ -123,6 +123,8 @@ registerOperation('form', 'submitForm', (call) => {
   const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
   if (plant && type === 'assessment')
     awaitAssessmentReview(plant, formVars['assessmentID'], formID);
+  // The plant list's Last Checklist (and its CSV) reads the newest one.
+  if (plant && type === 'checklist') plant['lastChecklist'] = { title, dateSubmitted: now };
   const said = `${type[0]?.toUpperCase() ?? ''}${type.slice(1)} submitted`;
   recordEvent(call, {
     key: `${type}-submitted`,

@@ -1,6 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { Envelope } from '../envelope';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { plantRecords } from '../plant-access';
 import { userRecord } from '../user-record';
 import { caller } from './params';
 
@@ -35,16 +36,31 @@ registerOperation('user', 'refreshUser', (call) => {
   return new Envelope(record, record);
 });
 
-/** Answers one plant's share offer: the plant leaves its business's offer. */
-function answerShare(call: OperationCall): boolean {
-  const plantID = Number(call.params[1]);
-  const shares = call.state.offersFor(caller(call).id).shares;
-  const business = Object.keys(shares).find((name) => shares[name].includes(plantID));
-  if (!business) throw new EnvelopeError('There is no offer for this plant.');
-  shares[business] = shares[business].filter((id) => id !== plantID);
-  if (!shares[business].length) delete shares[business];
-  return true;
+/**
+ * Answers one plant's share offer: the plant leaves its business's offer, and its share session
+ * is then held (accepted) or ended (rejected).
+ */
+function answerShare(accepted: boolean) {
+  return (call: OperationCall): boolean => {
+    const plantID = Number(call.params[1]);
+    const shares = call.state.offersFor(caller(call).id).shares;
+    const business = Object.keys(shares).find((name) => shares[name].includes(plantID));
+    if (!business) throw new EnvelopeError('There is no offer for this plant.');
+    shares[business] = shares[business].filter((id) => id !== plantID);
+    if (!shares[business].length) delete shares[business];
+    const plant = plantRecords(call.state).find((entry) => entry.id === plantID);
+    if (plant?.shareSession?.recipientID === caller(call).businessID) {
+      if (!accepted) delete plant.shareSession;
+      else {
+        plant.shareSession = { ...plant.shareSession, pending: false };
+        // A business that holds a share has the plant list's Sharing tab from then on.
+        const business = call.state.business(caller(call).businessID);
+        if (business) business.usesSharing = true;
+      }
+    }
+    return true;
+  };
 }
 
-registerOperation('plant', 'acceptPlantShare', answerShare);
-registerOperation('plant', 'rejectPlantShare', answerShare);
+registerOperation('plant', 'acceptPlantShare', answerShare(true));
+registerOperation('plant', 'rejectPlantShare', answerShare(false));

@@ -1,9 +1,8 @@
-import { conversations } from '../conversation-store';
-import { dueDate, DueRowFixture, dueRowFixtures } from '../maintenance-due-rows';
+import { conversationOfMaintenance, isPerformed, plantMaintenances } from '../maintenance-links';
+import { maintenanceRecords, StoredMaintenance } from '../maintenance-store';
 import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords } from '../plant-access';
+import { plantRecords, readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
-import { scheduledSinceReset } from '../maintenance-links';
 import { caller, record } from './params';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -15,7 +14,8 @@ function person(call: OperationCall, id: number) {
   return { id, firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' };
 }
 
-function plantRow(plant: StandInPlant | undefined) {
+/** The row's plant, with what its Status is read from. */
+function plantRow(call: OperationCall, plant: StandInPlant | undefined) {
   if (!plant) return null;
   return {
     id: plant.id,
@@ -24,78 +24,55 @@ function plantRow(plant: StandInPlant | undefined) {
     type: plant.type?.label,
     make: label(plant['make']),
     model: label(plant['model']),
+    taggedOut: plant['taggedOut'] === true,
+    totalHoursLogged: plant['totalHoursLogged'] ?? null,
+    lastOdometerReading: plant['lastOdometerReading'] ?? null,
+    maintenances: plantMaintenances(call, plant.id),
   };
 }
 
 /** A due row as the server lists it; its title and assignees follow its conversation. */
-function dueRow(call: OperationCall, row: DueRowFixture, now: number) {
-  const conversation = conversations(call).find((entry) => entry.id === row.conversationID);
-  const plant = plantRecords(call.state).find((entry) => entry.id === row.plantID);
+function dueRow(call: OperationCall, maintenance: StoredMaintenance) {
+  const conversation = conversationOfMaintenance(call, maintenance);
+  const plant = plantRecords(call.state).find((entry) => entry.id === maintenance.plantID);
+  const { conversationID } = maintenance;
   return {
-    conversationID: row.conversationID,
-    maintenanceID: row.maintenanceID,
-    ...(row.assessmentID === undefined ? {} : { assessmentID: row.assessmentID }),
-    description: row.description,
-    assignees: (conversation?.assignedUserIDs ?? row.assignedUserIDs).map((id) => person(call, id)),
+    conversationID,
+    maintenanceID: maintenance.id,
+    ...(maintenance.assessmentID === undefined ? {} : { assessmentID: maintenance.assessmentID }),
+    description: maintenance.description,
+    assignees: (conversation?.assignedUserIDs ?? []).map((id) => person(call, id)),
     maintenance: {
-      title: conversation?.title ?? row.title,
-      dateCreated: conversation?.dateCreated ?? now - row.ageSeconds,
-      creatorUser: person(call, row.creatorID),
-      conversationID: row.conversationID,
-      dateDue: dueDate(row, now),
-      hoursDue: row.hoursDue ?? null,
-      fuelDue: row.fuelDue ?? null,
-      odometerDue: row.odometerDue ?? null,
+      title: conversation?.title ?? maintenance.title ?? '',
+      dateCreated: conversation?.dateCreated ?? 0,
+      creatorUser: person(call, Number(conversation?.creatorID)),
+      conversationID,
+      dateDue: maintenance.dateDue,
+      hoursDue: maintenance.hoursDue,
+      fuelDue: maintenance.fuelDue,
+      odometerDue: maintenance.odometerDue,
     },
-    plant: plantRow(plant),
+    plant: plantRow(call, plant),
   };
 }
 
 type DueRow = ReturnType<typeof dueRow>;
 
-/** What the filters read of a row beyond what it shows: its form and whether it was performed. */
-type DueRowFacts = Pick<DueRowFixture, 'assessmentID' | 'formID' | 'performed'>;
-
-/** A maintenance scheduled since the reset, as its plant and its conversation now hold it. */
-function scheduledRows(call: OperationCall, businessID: number) {
-  return scheduledSinceReset(call).flatMap(({ maintenanceID, conversation, plant, held }) => {
-    if (!conversation.businessIDs.includes(businessID)) return [];
-    const conversationID = conversation.id;
-    const facts: DueRowFacts = {
-      formID: String(held.templateID ?? ''),
-      performed: conversation.status === 'closed',
-    };
-    const row: DueRow = {
-      conversationID,
-      maintenanceID,
-      description: held.description,
-      assignees: conversation.assignedUserIDs.map((id) => person(call, id)),
-      maintenance: {
-        title: conversation.title ?? held.title ?? '',
-        dateCreated: conversation.dateCreated,
-        creatorUser: person(call, Number(conversation.creatorID)),
-        conversationID,
-        dateDue: held.dateDue,
-        hoursDue: held.hoursDue,
-        fuelDue: held.fuelDue,
-        odometerDue: held.odometerDue,
-      },
-      plant: plantRow(plant),
-    };
-    return [{ facts, row }];
-  });
-}
-
 /** The moment a row falls in a period: its due date, else when it was scheduled. */
 const periodMoment = (row: DueRow) => row.maintenance.dateDue ?? row.maintenance.dateCreated;
 
-function matches(row: DueRow, fixture: DueRowFacts, query: Record<string, unknown>): boolean {
+function matches(
+  call: OperationCall,
+  row: DueRow,
+  maintenance: StoredMaintenance,
+  query: Record<string, unknown>,
+): boolean {
   if (isSet(query['startDate']) && periodMoment(row) < Number(query['startDate'])) return false;
   if (isSet(query['endDate']) && periodMoment(row) > Number(query['endDate'])) return false;
   if (isSet(query['plantID']) && row.plant?.id !== Number(query['plantID'])) return false;
   const forms = query['formIDs'];
   if (Array.isArray(forms) && forms.length) {
-    const own = fixture.assessmentID ?? fixture.formID;
+    const own = maintenance.assessmentID ?? maintenance.templateID;
     if (!forms.map(String).includes(String(own))) return false;
   }
   const assigned = query['assignedTo'];
@@ -105,7 +82,7 @@ function matches(row: DueRow, fixture: DueRowFacts, query: Record<string, unknow
   ) {
     return false;
   }
-  if (fixture.performed && query['showPerformedMaintenances'] !== true) return false;
+  if (isPerformed(call, maintenance) && query['showPerformedMaintenances'] !== true) return false;
   const search = String(query['filter'] ?? '')
     .trim()
     .toLowerCase();
@@ -134,21 +111,28 @@ function ordered(rows: DueRow[], order: unknown): DueRow[] {
   return [...rows].sort((a, b) => (value(a) < value(b) ? -sign : value(a) > value(b) ? sign : 0));
 }
 
-// The seeded due rows are all of business 1; maintenance scheduled since is its business's.
-registerOperation('maintenance', 'getMaintenances', (call) => {
-  const user = caller(call);
-  const query = record(call.params[1]);
-  const now = call.clock.nowSeconds();
-  const fixtures = user.businessID === 1 ? dueRowFixtures() : [];
-  const matching = ordered(
-    [
-      ...fixtures.map((fixture) => ({ facts: fixture, row: dueRow(call, fixture, now) })),
-      ...scheduledRows(call, user.businessID),
-    ]
-      .filter(({ facts, row }) => matches(row, facts, query))
+/** A plant's own maintenance for anyone who may read the plant; else the business's. */
+function listedMaintenance(call: OperationCall, plantID: unknown): StoredMaintenance[] {
+  const all = maintenanceRecords(call.state);
+  if (!isSet(plantID)) return all.filter((entry) => entry.businessID === caller(call).businessID);
+  const plant = readablePlant(call.state, caller(call), plantID);
+  return all.filter((entry) => entry.plantID === plant.id);
+}
+
+/** The due rows the query asks for, in its order. */
+export function dueRows(call: OperationCall, query: Record<string, unknown>): DueRow[] {
+  return ordered(
+    listedMaintenance(call, query['plantID'])
+      .map((maintenance) => ({ maintenance, row: dueRow(call, maintenance) }))
+      .filter(({ maintenance, row }) => matches(call, row, maintenance, query))
       .map(({ row }) => row),
     query['order'],
   );
+}
+
+registerOperation('maintenance', 'getMaintenances', (call) => {
+  const query = record(call.params[1]);
+  const matching = dueRows(call, query);
   const limit = Math.max(1, Number(query['limit']) || 10);
   const page = Math.max(1, Number(query['page']) || 1);
   return { count: matching.length, maintenances: matching.slice((page - 1) * limit, page * limit) };

@@ -1,16 +1,13 @@
 import { conversations } from '../conversation-store';
+import type { RemoteID } from '../../src/app/remote/remote-types';
 import { EnvelopeError } from '../envelope-error';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import { plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
-import {
-  maintenanceLinks as links,
-  maintenancesHeldBy,
-  StandInMaintenance,
-} from '../maintenance-links';
+import { maintenanceRecords, StoredMaintenance } from '../maintenance-store';
+import { scheduledOn } from '../maintenance-links';
 
 const dueKeys = ['dateDue', 'hoursDue', 'odometerDue', 'fuelDue'] as const;
 
@@ -19,6 +16,10 @@ function schedulablePlant(call: OperationCall, plantID: unknown): StandInPlant {
   const user = caller(call);
   requireRight(may(call.state, user, 'maintenance-schedule'));
   return ownedPlant(call.state, user, plantID);
+}
+
+function remoteID(value: unknown): RemoteID | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
 function number(value: unknown): number | null {
@@ -41,21 +42,25 @@ function dueValues(sent: Record<string, unknown>) {
  * The deadline as sent, every field stored: a null clears what it names, and a maintenance that
  * does not repeat keeps no interval.
  */
-function sentDeadline(sent: Record<string, unknown>): Omit<StandInMaintenance, 'id' | 'overdue'> {
+function sentDeadline(
+  sent: Record<string, unknown>,
+): Omit<StoredMaintenance, 'id' | 'plantID' | 'businessID' | 'conversationID'> {
   const isRecurring = sent['isRecurring'] === true;
   return {
     title: typeof sent['title'] === 'string' ? sent['title'] : null,
     description: typeof sent['description'] === 'string' ? sent['description'] : '',
-    templateID: sent['templateID'] ?? null,
+    templateID: remoteID(sent['templateID']),
     isRecurring,
     offset: isRecurring ? (sent['offset'] ?? null) : null,
     ...dueValues(sent),
   };
 }
 
-function maintenancesOf(plant: StandInPlant): StandInMaintenance[] {
-  if (!Array.isArray(plant['maintenances'])) plant['maintenances'] = [];
-  return plant['maintenances'] as StandInMaintenance[];
+/** The first id from `first` on that none holds. */
+function freeID(first: number, taken: number[]): number {
+  let id = first;
+  while (taken.includes(id)) id += 1;
+  return id;
 }
 
 /** A new maintenance on the plant, with the maintenance conversation the real server opens. */
@@ -63,17 +68,18 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
   const sent = record(call.params[1]);
   const plant = schedulablePlant(call, sent['plantID']);
   const user = caller(call);
-  const held = maintenancesOf(plant);
-  const ids = [
-    ...held.map((entry) => entry.id),
-    ...links(call).map((entry) => entry.maintenanceID),
-  ];
-  const id = Math.max(9000, ...ids) + 1;
-  const deadline = sentDeadline(sent);
-  held.push({ id, ...deadline, overdue: false });
+  const held = maintenanceRecords(call.state);
+  const id = freeID(
+    9001,
+    held.map((entry) => entry.id),
+  );
   const all = conversations(call);
-  const taken = [...all.map((entry) => entry.id), ...links(call).map((e) => e.conversationID)];
-  const conversationID = Math.max(9800, ...taken) + 1;
+  const conversationID = freeID(
+    9801,
+    all.map((entry) => entry.id),
+  );
+  const deadline = sentDeadline(sent);
+  held.push({ id, plantID: plant.id, businessID: user.businessID, conversationID, ...deadline });
   all.push({
     id: conversationID,
     identifier: `M-${conversationID}`,
@@ -93,12 +99,6 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     history: [],
     comments: [],
   });
-  links(call).push({
-    maintenanceID: id,
-    businessID: user.businessID,
-    conversationID,
-    plantID: plant.id,
-  });
   return id;
 });
 
@@ -106,7 +106,7 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
 registerOperation('maintenance', 'updateManualMaintenanceForPlant', (call) => {
   const plant = schedulablePlant(call, call.params[1]);
   const sent = record(call.params[2]);
-  const held = maintenancesOf(plant).find((entry) => entry.id === Number(sent['id']));
+  const held = scheduledOn(call, plant.id).find((entry) => entry.id === Number(sent['id']));
   if (!held) throw new EnvelopeError('Maintenance not found.');
   Object.assign(held, sentDeadline(sent));
   return true;
@@ -116,8 +116,8 @@ registerOperation('maintenance', 'updateManualMaintenanceForPlant', (call) => {
 registerOperation('maintenance', 'getConversationIDFromMaintenanceID', (call) => {
   const user = caller(call);
   const id = Number(call.params[1]);
-  const held = links(call).find(
-    (entry) => entry.maintenanceID === id && entry.businessID === user.businessID,
+  const held = maintenanceRecords(call.state).find(
+    (entry) => entry.id === id && entry.businessID === user.businessID,
   );
   if (!held) throw new EnvelopeError('Maintenance not found.');
   return held.conversationID;
@@ -130,15 +130,9 @@ registerOperation('maintenance', 'getConversationIDFromMaintenanceID', (call) =>
 registerOperation('plant', 'waitForClosedMaintenance', (call) => {
   const user = caller(call);
   const id = Number(call.params[1]);
-  const scheduled =
-    links(call).some(
-      (entry) => entry.maintenanceID === id && entry.businessID === user.businessID,
-    ) ||
-    plantRecords(call.state).some(
-      (plant) =>
-        plant.businessID === user.businessID &&
-        maintenancesHeldBy(plant).some((entry) => entry.id === id),
-    );
+  const scheduled = maintenanceRecords(call.state).some(
+    (entry) => entry.id === id && entry.businessID === user.businessID,
+  );
   const logged = submittedForms(call.state).some(
     (entry) => entry.userId === user.id && entry.answer.formID === id,
   );

@@ -3,6 +3,8 @@ import { requirePermission } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { registeredPlant } from '../plant-access';
+import { inMode, viewerOf } from '../plant-list';
 import { StandInState } from '../stand-in-state';
 import { standInTags, tagRecord } from '../tag-store';
 import { caller, record } from './params';
@@ -75,20 +77,36 @@ function supplierTagsOf(state: StandInState, user: FixtureUser, supplierID: numb
     .map((tag) => tagRecord(state, tag));
 }
 
-registerOperation('business', 'getSuppliers', (call) => {
+/** Whether some plant of the supplier stands in the client's list tab of that status. */
+function hasPlantIn(call: OperationCall, user: FixtureUser, supplierID: number, status: unknown) {
+  if (typeof status !== 'string') return true;
+  const viewer = viewerOf(call.state, user);
+  return registeredPlant(call.state).some(
+    (plant) => plant.businessID === supplierID && inMode(viewer, plant, status),
+  );
+}
+
+/** The suppliers the client's list shows for the query; a dashboard slice names a plant status. */
+export function supplierRows(call: OperationCall, query: Record<string, unknown>) {
   const user = caller(call);
   clientBusiness(call.state, user);
-  const query = record(call.params[1]);
   const onlyMine = query['showOnlyMySuppliers'] === true;
   const tagIDs = Array.isArray(query['supplierTagIDs']) ? query['supplierTagIDs'].map(Number) : [];
-  const rows = call.state.businesses
+  const plantStatus = (query['metadata'] as Record<string, unknown> | undefined)?.['status'];
+  return call.state.businesses
     .filter((business) => !business.isClient && business.active !== false)
     .filter((business) => !onlyMine || isClientOf(call.state, user, business.id))
+    .filter((business) => hasPlantIn(call, user, business.id, plantStatus))
     .map((business) => ({
       ...adminBusinessRow(call.state, business),
       tags: supplierTagsOf(call.state, user, business.id),
     }))
     .filter((row) => !tagIDs.length || row.tags.some((tag) => tagIDs.includes(Number(tag['id']))));
+}
+
+registerOperation('business', 'getSuppliers', (call) => {
+  const query = record(call.params[1]);
+  const rows = supplierRows(call, query);
   const { businesses, count } = businessPage(rows, { order: 'businessName', ...query });
   return { suppliers: businesses, count };
 });

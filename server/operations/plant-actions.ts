@@ -20,6 +20,27 @@ function recipientBusiness(call: OperationCall, email: string): number | null {
   return call.state.userByName(email)?.businessID ?? null;
 }
 
+/**
+ * The share is offered to the account it was sent to, and stands on each plant its business owns
+ * as pending; a share recipient sharing on leaves the owner's own share in place.
+ */
+function offerShare(call: OperationCall, plants: StandInPlant[], email: string): void {
+  const recipient = call.state.userByName(email)!;
+  const sharerBusinessName = call.state.business(caller(call).businessID)?.name ?? '';
+  const shareeBusinessName = call.state.business(recipient.businessID)?.name ?? '';
+  const offered = call.state.offersFor(recipient.id).shares;
+  const ids = new Set([...(offered[sharerBusinessName] ?? []), ...plants.map((plant) => plant.id)]);
+  offered[sharerBusinessName] = [...ids];
+  for (const plant of plants.filter((entry) => entry.businessID === caller(call).businessID)) {
+    plant.shareSession = {
+      recipientID: recipient.businessID,
+      pending: true,
+      sharerBusinessName,
+      shareeBusinessName,
+    };
+  }
+}
+
 /** Cases the plant actions open are numbered from 9001 up, a block no other conversation uses. */
 function nextCaseID(call: OperationCall): number {
   const block = conversations(call)
@@ -72,12 +93,15 @@ registerOperation('plant', 'shareWithBusiness', (call) => {
   if (!Array.isArray(ids) || !ids.length) throw new EnvelopeError('Invalid parameters.');
   requireRight(may(call.state, user, 'my-plant-share'));
   const plants = ids.map((id) => ownedPlant(call.state, user, id));
-  const recipient = recipientBusiness(call, text(call.params[2]));
+  const email = text(call.params[2]);
+  const recipient = recipientBusiness(call, email);
   if (recipient === null) return null;
+  if (recipient === user.businessID) throw new EnvelopeError('The plant is already yours.');
   plantActionLog(call.state).shares.push({
     plantIDs: plants.map((plant) => plant.id),
     recipientBusinessID: recipient,
   });
+  offerShare(call, plants, email);
   return true;
 });
 

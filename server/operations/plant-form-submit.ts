@@ -1,7 +1,8 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
 import { readFixture } from '../fixtures';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { scheduledSinceReset } from '../maintenance-links';
+import { maintenanceByID } from '../maintenance-store';
+import { conversationOfMaintenance } from '../maintenance-links';
 import { readablePlant } from '../plant-access';
 import { StandInState } from '../stand-in-state';
 import { caller, record } from './params';
@@ -41,12 +42,11 @@ registerOperation('business', 'getClientGroupsFromAssessment', (call) => {
 
 const submitForm = findOperation('form.submitForm')!;
 
-/** A maintenance scheduled since the reset is performed once a form logs it. */
+/** A scheduled maintenance is performed once a form logs it. */
 function closeLoggedMaintenance(call: OperationCall, maintenanceID: number): void {
-  const scheduled = scheduledSinceReset(call).find(
-    (entry) => entry.maintenanceID === maintenanceID,
-  );
-  if (scheduled) scheduled.conversation.status = 'closed';
+  const scheduled = maintenanceByID(call.state, maintenanceID);
+  const conversation = scheduled && conversationOfMaintenance(call, scheduled);
+  if (conversation) conversation.status = 'closed';
 }
 
 /**

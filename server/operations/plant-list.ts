@@ -2,6 +2,7 @@ import { inBrowsedBusiness } from '../browse-algebra';
 import { inDashboardSlice } from '../dashboard-algebra';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
+import { withMaintenances } from '../maintenance-links';
 import { registeredPlant } from '../plant-access';
 import { compareBy, inMode, matchesSearch, viewerOf } from '../plant-list';
 import { passesFilters } from '../plant-filters';
@@ -33,11 +34,14 @@ registerOperation('plant', 'getPlantList', (call) => {
     .filter((plant) => !filter || matchesSearch(plant, filter))
     .filter((plant) => passesFilters(call.state, plant, query))
     .filter((plant) => inBrowsedBusiness(query, plant))
-    .filter((plant) => inDashboardSlice(viewer, plant, query['algebra']))
+    .filter((plant) => inDashboardSlice(viewer, plant, query['algebra'], call.clock.nowSeconds()))
     .sort(compareBy(descending ? order.slice(1) : order, descending));
   const rows =
     query['limit'] === null ? matching : matching.slice((page - 1) * limit, page * limit);
-  return { count: matching.length, plant: structuredClone(rows) };
+  return {
+    count: matching.length,
+    plant: structuredClone(rows).map((plant) => withMaintenances(call, plant)),
+  };
 });
 
 registerOperation('user', 'saveTableConfiguration', (call) => {

@@ -1,4 +1,3 @@
-import type { MaintenanceDueRow } from '../../src/app/remote/records/maintenance-due-row';
 import type { ReviewOutput } from '../../src/app/remote/records/review-output';
 import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
@@ -8,7 +7,7 @@ import { plantRecords, readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
 import { caller, record } from './params';
 
-// The maintenance plant: its scheduled maintenance, its maintenance history with the submitted
+// The maintenance plant: its maintenance history with the submitted
 // forms, and the same history and outputs for a visitor of its public page.
 
 interface HistoryEvent {
@@ -30,7 +29,6 @@ interface HistoryForm {
 
 interface MaintenancePlantFixture {
   plant: StandInPlant[];
-  maintenances: MaintenanceDueRow[];
   events: HistoryEvent[];
   forms: Record<string, HistoryForm>;
 }
@@ -93,22 +91,6 @@ function wrap<Result>(
     return earlier(call);
   };
 }
-
-registerOperation(
-  'maintenance',
-  'getMaintenances',
-  wrap(findOperation('maintenance.getMaintenances'), (call) => {
-    const query = record(call.params[1]);
-    if (!isOwnPlant(query['plantID'])) return undefined;
-    readablePlant(call.state, caller(call), query['plantID']);
-    const limit = Math.max(1, Number(query['limit']) || 10);
-    const page = Math.max(1, Number(query['page']) || 1);
-    return {
-      count: fixture.maintenances.length,
-      maintenances: fixture.maintenances.slice((page - 1) * limit, page * limit),
-    };
-  }),
-);
 
 registerOperation(
   'business',

@@ -4,6 +4,7 @@ import { plantRecords, readablePlant, registeredPlant } from '../plant-access';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { FixtureUser } from '../fixture-types';
 import { tagsOfPlant } from '../tag-store';
+import { withMaintenances } from '../maintenance-links';
 
 // Plant of the caller's own business: selection lists and the business's own label.
 
@@ -75,7 +76,7 @@ registerOperation('plant', 'getPlant', (call) => {
   const user = caller(call);
   const plant = readablePlant(call.state, user, call.params[1]);
   // Tags are each business's own: the caller sees only those its business put on.
-  return { ...plant, tags: tagsOfPlant(call.state, user, plant) };
+  return { ...withMaintenances(call, plant), tags: tagsOfPlant(call.state, user, plant) };
 });
 
 registerOperation('plant', 'getCompactPlant', (call) => {

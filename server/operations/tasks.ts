@@ -62,6 +62,11 @@ registerOperation('task', 'createManualTask', (call) => {
     fieldID: typeof sent['fieldID'] === 'string' ? sent['fieldID'] : null,
     elementID: typeof sent['elementID'] === 'string' ? sent['elementID'] : '',
     assessmentID: typeof sent['assessmentID'] === 'number' ? sent['assessmentID'] : null,
+    priority: typeof sent['priority'] === 'string' ? sent['priority'] : null,
+    formID:
+      typeof sent['formID'] === 'number' || typeof sent['formID'] === 'string'
+        ? sent['formID']
+        : null,
     businessIDs: [...new Set(businessIDs)],
     creatorID: user.id,
     subscribed: [user.id],
