@@ -1,7 +1,7 @@
 import { accessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
 // The typed-code entry of development and test builds.
@@ -63,7 +63,7 @@ test('going offline shows the offline strip and hides the online-only entries', 
     .poll(() => sideMenuEntries(page))
     .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);
   await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('the notifications popover lists, marks read and opens a case', async ({ page }) => {
@@ -192,5 +192,5 @@ test('a failed share answer keeps both offers, says so and reads the user again'
     .poll(async () => (await standIn.calls()).some((call) => call.operation === 'user.refreshUser'))
     .toBe(true);
   await expect(page.locator('.offer-strip').filter({ hasText: 'wants to share' })).toHaveCount(2);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });

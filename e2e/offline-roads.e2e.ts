@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -64,7 +64,7 @@ test('in the browser offline, Complete Form says the form was not sent', async (
   expect((await standIn.calls()).filter((call) => call.operation === 'form.submitForm')).toEqual(
     [],
   );
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 interface HeldForm {
@@ -102,7 +102,7 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
   expect(new Set(sent.map((call) => (call.params[0] as HeldForm).hash))).toEqual(
     new Set([held[0].hash]),
   );
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('in the browser offline, a menu entry whose screen never loaded says so', async ({
