@@ -2,22 +2,15 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { demoUsers } from './demo-users';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, lockedAccountLine } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
 /** Entries that open a dialog in place rather than a screen. */
 const dialogEntries = new Set(['qr_code_scan']);
 /** The entry of a panel's own menu that leads back to the app. */
 const wayBack = 'main_menu';
-/**
- * Console lines a user's screens may show. The server refuses a locked account everything but
- * the account screen and the frame, so the sync that sign-in and the daily check start is
- * refused, and the app notes the refusal.
- */
-const knownLines: Record<string, RegExp> = {
-  'locked@acme.test':
-    /^console warning: (The daily sync failed )?RemoteRefusal: This account is locked\./,
-};
+/** Console lines a user's screens may show. */
+const knownLines: Record<string, RegExp> = { 'locked@acme.test': lockedAccountLine };
 
 /**
  * Walks the screens one signed-in user reaches through the menus and keeps, per screen, its

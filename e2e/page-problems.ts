@@ -35,6 +35,22 @@ export const failedCallLines = [
   /^console: Failed to load resource: the server responded with a status of \d+/,
 ];
 
+/** The browser's line for a request the stand-in leaves unanswered while it plays offline. */
+export const offlineRequestLine = /^console: Failed to load resource: net::ERR_EMPTY_RESPONSE$/;
+
+/**
+ * The server refuses a locked account everything but the account screen and the frame, so the
+ * sync that sign-in and the daily check start is refused, and the app notes the refusal.
+ */
+export const lockedAccountLine =
+  /^console warning: (The daily sync failed )?RemoteRefusal: This account is locked\./;
+
+/** The app's warning, opening with `what`, that notes a call the server refused. */
+export function refusalWarning(what: string): RegExp {
+  const escaped = what.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^console warning: ${escaped} RemoteRefusal: `);
+}
+
 /**
  * Takes out of `problems` the lines the test expects, each named by a pattern of its own; the
  * fixture fails the test on any other line left.
