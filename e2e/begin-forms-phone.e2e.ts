@@ -128,6 +128,10 @@ test.describe('beginning checklists offline on the phone', () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [
+      ...failedCallLines,
+      // The sign-in's sync, waited for above, is still out when the phone goes offline.
+      /^console warning: The daily sync failed \{status: 3, /,
+    ]);
   });
 });
