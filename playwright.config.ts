@@ -1,9 +1,25 @@
 import { defineConfig } from '@playwright/test';
+import type { AppBuildOption } from './e2e/global-setup';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
 
-export default defineConfig({
+/**
+ * Run again against the build with Angular's development checks on, which the optimised build
+ * leaves out: the sweep of every screen and the roads that cross screens and users.
+ */
+const developmentRoads = [
+  'every-screen',
+  'page-problems',
+  'assessment-review-road',
+  'plant-chain',
+  'fast-track',
+  'form-flows',
+  'phone-road',
+  'conversation-close',
+].map((road) => `**/${road}.e2e.ts`);
+
+export default defineConfig<object, AppBuildOption>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
@@ -14,6 +30,16 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  projects: [
+    { name: 'e2e' },
+    { name: 'development build', testMatch: '**/development-build.setup.ts' },
+    {
+      name: 'development',
+      testMatch: developmentRoads,
+      dependencies: ['development build'],
+      use: { appBuild: 'e2e-development' },
+    },
+  ],
   use: {
     browserName: 'chromium',
     headless: true,

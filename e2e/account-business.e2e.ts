@@ -4,7 +4,7 @@ import { card, chooseFromCard, openAccountSettings } from './account-steps';
 import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { accessTokenOf, postOperation } from './stand-in-rpc';
@@ -135,7 +135,7 @@ test('offline, the profile card is absent while the business card shows the stor
   await page.getByRole('tab', { name: 'Business Details' }).click();
   await expect(card(page, 'Business Details').getByText('Acme Hire')).toBeVisible();
   await expect(card(page, 'My Profile')).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
 });
 
 test.describe('a session blocked by the server', () => {

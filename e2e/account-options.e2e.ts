@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { accessTokenOf, postOperation } from './stand-in-rpc';
 
@@ -90,7 +90,10 @@ test('a refused sharing switch turns back and says so', async ({ page, standIn, 
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(principals).not.toBeChecked();
   await expect(principals).toBeEnabled();
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('A sharing switch could not be saved'),
+  ]);
 });
 
 test('the employee sees the business-wide switches disabled', async ({ page }) => {
@@ -111,5 +114,5 @@ test('a failing "Flush cache" says "Something went wrong"', async ({
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Flush cache' }).click();
   await expect(page.getByText('Cache Flush Complete')).toBeVisible();
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });

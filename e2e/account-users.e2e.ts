@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { accessTokenOf, postOperation } from './stand-in-rpc';
@@ -81,7 +81,10 @@ test('a failed approve gives the buttons back and says so', async ({
   await expect(rita.getByRole('button', { name: 'Approve' })).toBeEnabled();
   await rita.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByText('Subuser Has Been Created')).toBeVisible();
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('The request could not be answered'),
+  ]);
 });
 
 test('a user who never signed in shows "Never"; one without phone the faded "N/A"', async ({
@@ -148,7 +151,10 @@ test('an add without answer gives the dialog back to be sent again', async ({
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Subuser Has Been Created')).toBeVisible();
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('The user could not be added'),
+  ]);
 });
 
 test('"owner" is offered to the owner adding a user', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { seriousViolations } from './accessibility';
 import { card, openAccountSettings, tab } from './account-steps';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, lockedAccountLine } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 test('account settings opens business details; a tab change writes page and builds only that tab', async ({
@@ -44,6 +45,7 @@ test("the employee's page=users opens business details among two tabs", async ({
 
 test('the locked user comes back to the account screen from every address, and changes tabs', async ({
   page,
+  pageProblems,
 }) => {
   await signIn(page, 'locked@acme.test');
   await expect(page).toHaveURL(/#\/account$/);
@@ -57,4 +59,5 @@ test('the locked user comes back to the account screen from every address, and c
   await expect(page.getByRole('button', { name: 'Change Language' })).toBeVisible();
   await tab(page, 'Business Details').click();
   await expect(page).toHaveURL(/#\/account\?page=business$/);
+  dropExpectedProblems(pageProblems, [lockedAccountLine]);
 });

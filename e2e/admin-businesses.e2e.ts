@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { businessRow, callsOf, openAdminPanel, openRowMenu, quickSearch } from './admin-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
 import { StandInControl } from './stand-in-control';
@@ -64,7 +64,7 @@ for (const username of [accountManager, 'both@service.test']) {
     if (username === 'both@service.test') {
       // Such a record lists through the super-users' operation, which the server refuses it.
       await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-      dropExpectedProblems(pageProblems);
+      dropExpectedProblems(pageProblems, failedCallLines);
       pageProblems.splice(
         0,
         pageProblems.length,

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { callsOf, column, expectColumn, openAdminPanel, quickSearch } from './admin-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { postAs } from './stand-in-rpc';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -199,7 +199,10 @@ test('the model tab shows a new make at once and keeps the old label when the sa
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(row(page, '320D')).toBeVisible();
   await expect(row(page, '320E')).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('The model could not be saved'),
+  ]);
 });
 
 test('the type tab: no delete for a type with plant; a new type goes with the screen kind and reloads', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems } from './page-problems';
 import { submitSignIn } from './sign-in-steps';
 
 test('the app loads from the stand-in and its root renders', async ({ page }) => {
@@ -49,6 +50,7 @@ test('signed out, the sign-in page fetches nothing after its card', async ({ pag
 
 test('a browser that refuses local storage gets a message instead of the spinner', async ({
   page,
+  pageProblems,
 }) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'indexedDB', {
@@ -66,6 +68,9 @@ test('a browser that refuses local storage gets a message instead of the spinner
   );
   await expect(page.getByRole('alert')).toContainText('then reload the page');
   await expect(page.locator('.lds-ring')).toHaveCount(0);
+  dropExpectedProblems(pageProblems, [
+    /^console warning: The local databases could not be opened /,
+  ]);
 });
 
 interface HeldStorage {

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { openPhoneApp, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 import { submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -86,7 +86,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await page.goto('/#/checklist-host');
     await expect(page.getByText('Templates stored: 15')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: /^Open form: / })).toHaveCount(0);
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
   });
 
   test('a client opens a site checklist offline, with no plant to choose', async ({
@@ -109,7 +109,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await expect(page.getByRole('status').filter({ hasText: /^Open form: / })).toHaveText(
       'Open form: Site Induction; custom title: none; maintenance: none; plant: none',
     );
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
   });
 
   test('without a stored checklist only the offline toast shows', async ({
@@ -128,6 +128,10 @@ test.describe('beginning checklists offline on the phone', () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, [
+      ...failedCallLines,
+      // The sign-in's sync, waited for above, is still out when the phone goes offline.
+      /^console warning: The daily sync failed \{status: 3, /,
+    ]);
   });
 });

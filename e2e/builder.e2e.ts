@@ -3,6 +3,7 @@ import { autosaved } from './autosave-steps';
 import { openNewChecklist, ribbon, rowMenu, sectionList, sectionTitles } from './builder-steps';
 import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { Page } from '@playwright/test';
 import { chooseFromFormMenu } from './form-screen-steps';
@@ -247,6 +248,7 @@ test.describe('template builder', () => {
   test('a failed save keeps the builder usable and a later save creates the template', async ({
     page,
     standIn,
+    pageProblems,
   }) => {
     await signIn(page, 'owner@acme.test');
     await openNewChecklist(page);
@@ -261,6 +263,10 @@ test.describe('template builder', () => {
     await expect(page.getByText('New Checklist created')).toBeVisible();
     const calls = (await standIn.calls()).filter((c) => c.operation === 'template.createTemplate');
     expect(calls).toHaveLength(2);
+    dropExpectedProblems(pageProblems, [
+      ...failedCallLines,
+      refusalWarning('The template could not be saved'),
+    ]);
   });
 
   test('the screen, its menus and dialogs have no serious accessibility findings', async ({

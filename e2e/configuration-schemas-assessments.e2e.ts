@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { openConfigurationTab } from './configuration-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -137,5 +137,5 @@ test('a refused exclusion says so and shows what the server holds', async ({
   await expect(page.getByText('Changes saved.')).toHaveCount(0);
   await dialog.getByRole('heading').click();
   await expect(dialog.getByText(first, { exact: true })).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });

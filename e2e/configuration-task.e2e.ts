@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -81,5 +81,5 @@ test('a refused change shows the error toast and the selection the server holds'
       ['removeDefaultAssignee', 'task', 2, null, null, false],
       ['addDefaultAssignee', 'task', 1, null, null, true],
     ]);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });

@@ -1,6 +1,11 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { dropExpectedProblems } from './page-problems';
+import {
+  dropExpectedProblems,
+  failedCallLines,
+  offlineRequestLine,
+  refusalWarning,
+} from './page-problems';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
 import { submitSignIn } from './sign-in-steps';
@@ -85,7 +90,7 @@ test.describe('tab strip', () => {
     await page.goto('/#/outbox');
     await page.goto('/#/control-host');
     await expect(tabs(page)).toHaveText(['Comments']);
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
   });
 });
 
@@ -132,7 +137,10 @@ test.describe('editable cell', () => {
     await hours.getByRole('textbox').press('Enter');
     await expect(hours.getByRole('textbox')).toHaveValue('many');
     await expect(hours.getByRole('button', { name: 'Save' })).toBeEnabled();
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, [
+      ...failedCallLines,
+      refusalWarning('The edit was not saved'),
+    ]);
   });
 });
 
@@ -187,7 +195,10 @@ test.describe('editable comment', () => {
     await expect(dialog.locator('.ql-editor')).toHaveText('Typed but refused.');
     await expect(dialog.getByRole('button', { name: 'Submit' })).toBeEnabled();
     await expect(own).toContainText('Service the hydraulics before hire.');
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, [
+      ...failedCallLines,
+      refusalWarning('The comment was not saved'),
+    ]);
   });
 });
 

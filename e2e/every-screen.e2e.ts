@@ -2,20 +2,15 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { demoUsers } from './demo-users';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, lockedAccountLine } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
 /** Entries that open a dialog in place rather than a screen. */
 const dialogEntries = new Set(['qr_code_scan']);
 /** The entry of a panel's own menu that leads back to the app. */
 const wayBack = 'main_menu';
-/**
- * Console lines a user's screens may show. The server refuses a locked account everything but
- * the account screen and the frame, so the sync that sign-in and the daily check start is
- * refused, and the app notes the refusal.
- */
-const knownLines: Record<string, RegExp> = {
-  'locked@acme.test': /^warning: (The daily sync failed )?RemoteRefusal: This account is locked\./,
-};
+/** Console lines a user's screens may show. */
+const knownLines: Record<string, RegExp> = { 'locked@acme.test': lockedAccountLine };
 
 /**
  * Walks the screens one signed-in user reaches through the menus and keeps, per screen, its
@@ -24,18 +19,13 @@ const knownLines: Record<string, RegExp> = {
 class ScreenSweep {
   readonly findings: string[] = [];
   readonly checked: string[] = [];
-  private readonly consoleLines: string[] = [];
   private seenProblems = 0;
 
   constructor(
     private readonly page: Page,
     private readonly pageProblems: string[],
     private readonly known?: RegExp,
-  ) {
-    page.on('console', (message) => {
-      if (message.type() === 'warning') this.consoleLines.push(`warning: ${message.text()}`);
-    });
-  }
+  ) {}
 
   /** Checks the screen shown now under `name`, then each other tab of its tab strip. */
   async check(name: string): Promise<void> {
@@ -66,8 +56,7 @@ class ScreenSweep {
   private async checkShown(name: string): Promise<void> {
     await screenSettled(this.page);
     const problems = [
-      ...this.consoleLines.splice(0).filter((line) => !this.known?.test(line)),
-      ...this.pageProblems.slice(this.seenProblems),
+      ...this.pageProblems.slice(this.seenProblems).filter((line) => !this.known?.test(line)),
       ...(await this.standingViolations()),
     ];
     this.seenProblems = this.pageProblems.length;
@@ -173,9 +162,11 @@ function startingFrom(page: Page, address: string): () => Promise<void> {
   };
 }
 
-function expectNoFindings(sweep: ScreenSweep): void {
+/** The sweep found nothing; the user's known lines are all the page showed besides. */
+function expectNoFindings(sweep: ScreenSweep, pageProblems: string[], known?: RegExp): void {
   test.info().annotations.push({ type: 'screens checked', description: sweep.checked.join(', ') });
   expect(sweep.findings).toEqual([]);
+  if (known) dropExpectedProblems(pageProblems, [known]);
 }
 
 for (const username of demoUsers) {
@@ -185,7 +176,8 @@ for (const username of demoUsers) {
   }) => {
     // Some twenty screens and their tabs, each loaded and checked: slow on a loaded machine.
     test.setTimeout(480_000);
-    const sweep = new ScreenSweep(page, pageProblems, knownLines[username]);
+    const known = knownLines[username];
+    const sweep = new ScreenSweep(page, pageProblems, known);
     await signIn(page, username);
     await sweep.check('landing screen');
     // Each entry is opened from the screen the user lands on.
@@ -193,7 +185,7 @@ for (const username of demoUsers) {
     await sweepSideMenu(page, sweep, fromLanding);
     await fromLanding();
     await sweepUserMenu(page, sweep, fromLanding);
-    expectNoFindings(sweep);
+    expectNoFindings(sweep, pageProblems, known);
   });
 }
 
@@ -207,7 +199,7 @@ test('at 390 x 844 every screen of the side menu of a client business is as free
   await page.setViewportSize({ width: 390, height: 844 });
   await sweep.check('landing screen');
   await sweepSideMenu(page, sweep, startingFrom(page, page.url()));
-  expectNoFindings(sweep);
+  expectNoFindings(sweep, pageProblems);
 });
 
 /** Plant pages of the owner: an active plant, and the one with specification changes to make. */
@@ -223,6 +215,6 @@ for (const plantID of ownerPlants) {
     await signIn(page, 'owner@acme.test');
     await page.goto(`/#/plant/${plantID}`);
     await sweep.check('plant page');
-    expectNoFindings(sweep);
+    expectNoFindings(sweep, pageProblems);
   });
 }

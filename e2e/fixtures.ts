@@ -3,32 +3,35 @@ import { join } from 'node:path';
 import { loadOperationTable } from '../server/load-operation-table';
 import '../server/operations/index';
 import { startStandInServer } from '../server/stand-in-server';
+import { AppBuildOption } from './global-setup';
+import { watchPageProblems } from './page-problems';
 import { StandInControl } from './stand-in-control';
 
-interface WorkerFixtures {
+interface WorkerFixtures extends AppBuildOption {
   /** The stand-in serves the app as the phone road, as `npm start -- --phone` does. */
   phoneRoad: boolean;
   standIn: StandInControl;
 }
 
 interface TestFixtures {
-  /** Console errors, uncaught errors and content-security-policy violations seen by the page. */
+  /**
+   * Console errors and warnings, uncaught errors, unhandled rejections and content-security-policy
+   * violations seen by the page; a test takes out the ones it expects by name.
+   */
   pageProblems: string[];
 }
 
-/** How Chromium's console starts its notice of a blocked handler attribute. */
-const parsedHandlerNotice = 'Executing inline event handler violates';
-
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   phoneRoad: [false, { option: true, scope: 'worker' }],
+  appBuild: ['e2e', { option: true, scope: 'worker' }],
 
   standIn: [
-    async ({ phoneRoad }, use) => {
+    async ({ phoneRoad, appBuild }, use) => {
       const running = await startStandInServer({
         port: 0,
         testMode: true,
         phone: phoneRoad,
-        staticRoot: join(import.meta.dirname, '..', 'dist', 'e2e', 'browser'),
+        staticRoot: join(import.meta.dirname, '..', 'dist', appBuild, 'browser'),
         operationTable: await loadOperationTable(),
       });
       await use(new StandInControl(running.url));
@@ -42,14 +45,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
-      page.on('console', (message) => {
-        // Chromium says this for every handler attribute it parses, even in a sanitiser's
-        // detached document; the policy report below tells when one reached the page.
-        if (message.type() === 'error' && !message.text().startsWith(parsedHandlerNotice)) {
-          problems.push(`console: ${message.text()}`);
-        }
-      });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      watchPageProblems(page, problems);
       await page.exposeFunction('__reportPolicyViolation', (text: string) => problems.push(text));
       await use(problems);
       // Every test ends with the page free of errors and policy violations.

@@ -1,7 +1,12 @@
 import { accessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems } from './page-problems';
+import {
+  dropExpectedProblems,
+  failedCallLines,
+  lockedAccountLine,
+  offlineRequestLine,
+} from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
 // The typed-code entry of development and test builds.
@@ -18,9 +23,10 @@ test.describe('side menu by kind of user', () => {
     ['manager@service.test', [...everyone, 'admin_panel', ...core, ...managed]],
     ['locked@acme.test', []],
   ] as [string, string[]][]) {
-    test(username, async ({ page }) => {
+    test(username, async ({ page, pageProblems }) => {
       await signIn(page, username);
       await expect.poll(() => sideMenuEntries(page)).toEqual(entries);
+      if (username === 'locked@acme.test') dropExpectedProblems(pageProblems, [lockedAccountLine]);
     });
   }
 });
@@ -63,7 +69,7 @@ test('going offline shows the offline strip and hides the online-only entries', 
     .poll(() => sideMenuEntries(page))
     .toEqual(['qr_code_scan', 'plant_plural', 'equipment_plural']);
   await expect(page.locator('.main-toolbar .notifications-button')).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
 });
 
 test('the notifications popover lists, marks read and opens a case', async ({ page }) => {
@@ -192,7 +198,7 @@ test('a failed share answer keeps both offers, says so and reads the user again'
     .poll(async () => (await standIn.calls()).some((call) => call.operation === 'user.refreshUser'))
     .toBe(true);
   await expect(page.locator('.offer-strip').filter({ hasText: 'wants to share' })).toHaveCount(2);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('at 390 x 844 the opened side menu takes the focus on its first entry, the business name clear', async ({

@@ -4,7 +4,7 @@ import { xssVectors } from '../src/testing/xss-vectors';
 import { seriousViolations } from './accessibility';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { accessTokenOf, postOperation } from './stand-in-rpc';
@@ -309,7 +309,7 @@ test('a body of script vectors runs nothing when read', async ({ page, standIn, 
   await expect(reading.locator('script, iframe, object, embed')).toHaveCount(0);
   await reading.getByRole('button', { name: 'Cancel' }).click();
   // A plain relative picture address may stay and fail to load; nothing else may show.
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('at 390 x 844 the message editor takes the width of the dialog', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { autosavedFormHolds } from './autosave-steps';
@@ -66,7 +66,7 @@ test('in the browser offline, Complete Form says the form was not sent', async (
   expect((await standIn.calls()).filter((call) => call.operation === 'form.submitForm')).toEqual(
     [],
   );
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 /** A lost answer, then a failing gateway for each resend, the browser's own included. */
@@ -118,7 +118,7 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
 
   await completeForm(page);
   await expectOneStoredForm(page, standIn);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('a submission whose answers are lost, submitted again after a reload, is stored once', async ({
@@ -143,7 +143,7 @@ test('a submission whose answers are lost, submitted again after a reload, is st
   await openElement(page, 'Work Area 2');
   await completeForm(page);
   await expectOneStoredForm(page, standIn);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('in the browser offline, a menu entry whose screen never loaded says so', async ({

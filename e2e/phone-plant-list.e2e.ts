@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 
 test.use({ userAgent: phoneUserAgent });
@@ -35,5 +35,5 @@ test('offline, the phone lists the stored flagged plant and counts what a search
   await expect(table.getByRole('status')).toHaveText('1 – 2 of 2');
   await expect(table.getByRole('gridcell', { name: 'EX-101' })).toBeVisible();
   // The connectivity probe's failed requests are the offline state itself.
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });

@@ -4,7 +4,7 @@ import Papa from 'papaparse';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -212,7 +212,7 @@ test.describe('the advanced search', () => {
       'true',
     );
     await expect(page.locator('.progress-overlay, app-progress-spinner .backdrop')).toHaveCount(0);
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
   });
 
   test('offline only the search text is offered', async ({ page, standIn, pageProblems }) => {
@@ -228,7 +228,7 @@ test.describe('the advanced search', () => {
     expect(asked).not.toContain('tag.getTags');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     // Going offline failed a call on purpose.
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
   });
 });
 
@@ -324,6 +324,6 @@ test.describe('the CSV export', () => {
       pageProblems.length,
       ...pageProblems.filter((p) => !reported.includes(p)),
     );
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
   });
 });

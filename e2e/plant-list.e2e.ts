@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -229,7 +229,7 @@ test.describe('loads that overlap or fail', () => {
     await expect.poll(async () => (await listings(standIn)).at(-1)?.['order']).toBe('type');
     await expect(rows(page).first()).toContainText('CR-1003');
     // The refusal reached error reporting, which logs it in this build.
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
     const reported = pageProblems.filter((problem) => problem.includes('Scripted server error'));
     expect(reported).toHaveLength(1);
     pageProblems.splice(
@@ -259,7 +259,7 @@ test.describe('loads that overlap or fail', () => {
     expect(
       pageProblems.filter((problem) => problem.includes('Scripted server error')),
     ).toHaveLength(1);
-    dropExpectedProblems(pageProblems);
+    dropExpectedProblems(pageProblems, failedCallLines);
     pageProblems.splice(
       0,
       pageProblems.length,

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { openRibbonMenu, ribbon, ribbonEntry, ribbonSettled } from './ribbon-steps';
 import { signIn } from './sign-in-steps';
 
@@ -126,7 +126,7 @@ test('the equipment page opens on its first tab after a reload', async ({ page, 
     'true',
   );
   // The fixture's picture is an unsigned storage address, which the stand-in refuses to serve.
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('a client in several groups filters a two-schema plant, and ticking both of its groups stores no filter', async ({

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -79,5 +79,5 @@ test('Register says so when the list of organisations cannot be had', async ({
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { operationIds } from '../src/app/remote/operation-ids';
 import { xssVectors } from '../src/testing/xss-vectors';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { postAs } from './stand-in-rpc';
 
 interface RpcBody {
@@ -329,7 +329,7 @@ test('script vectors in restriction codes, descriptions and custom values run no
   expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
   await confirm.getByRole('button', { name: 'Cancel' }).click();
   // Plain relative picture addresses of the vectors may fail to load; nothing else may show.
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('the plant details panel opens with the general details in view', async ({ page }) => {

@@ -1,9 +1,10 @@
 import { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { watchPageProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 /**
  * A second person's own browser, at 1280 by 800 unless `options` say otherwise; its console
- * errors land in `problems` as the first page's do, so the test ends only with both pages free
+ * errors and warnings land in `problems` as the first page's do, so the test ends only with both pages free
  * of errors.
  */
 export async function secondPage(
@@ -19,10 +20,7 @@ export async function secondPage(
     ...options,
   });
   const page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`${who} console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`${who} page error: ${error.message}`));
+  watchPageProblems(page, problems, who);
   await page.addInitScript(() => {
     (window as unknown as { __e2e: boolean }).__e2e = true;
   });

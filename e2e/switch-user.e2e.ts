@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -193,7 +193,7 @@ test('a failed user list takes the overlay down and shows the error', async ({
   // The page still answers the mouse.
   await page.locator('.frame-sidenav #menu_plant_plural').click();
   await expect(page).toHaveURL(/#\/plant$/);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('a failed switch leaves the stored user unchanged', async ({
@@ -210,7 +210,7 @@ test('a failed switch leaves the stored user unchanged', async ({
   await page.reload();
   await expect(frameUser(page)).toContainText('Sam Super');
   await expect(sideMenuEntry(page, 'Revert to Superadmin')).toHaveCount(0);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('the open switch dialog passes the accessibility check', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems } from './page-problems';
+import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { operationIds } from '../src/app/remote/operation-ids';
@@ -155,7 +155,7 @@ test('a refused attach shows the error, and the tag is not listed', async ({
   await plantTags.getByRole('button', { name: 'done' }).click();
   await expect(plantTags.getByText('No Tags Exist.')).toBeVisible();
   expect(await chips(plantTags)).toEqual([]);
-  dropExpectedProblems(pageProblems);
+  dropExpectedProblems(pageProblems, failedCallLines);
 });
 
 test('a user without the tag rights sees the tags without an edit button', async ({ page }) => {

@@ -15,7 +15,11 @@ const settingsFiles = {
   production: '../src/environments/build-settings.ts',
   development: '../src/environments/build-settings.development.ts',
   e2e: '../src/environments/build-settings.e2e.ts',
+  // The browser-test settings with Angular's development checks on.
+  'e2e-development': '../src/environments/build-settings.e2e.ts',
 };
+/** The builds with optimisation off, whose scripts are neither minified nor merged. */
+const unoptimised = new Set(['development', 'e2e-development']);
 
 /** Finishes the build of `configuration` in `browserFolder`. */
 export async function finishBuild(configuration, browserFolder) {
@@ -36,8 +40,7 @@ export async function finishBuild(configuration, browserFolder) {
     '../src/app/i18n/translation-address.ts',
     import.meta.url,
   );
-  // A development build's scripts are neither minified nor merged, so they are left as they are.
-  if (configuration !== 'development') {
+  if (!unoptimised.has(configuration)) {
     await groupStartChunks(browserFolder, join(dirname(browserFolder), 'stats.json'));
   }
   preloadStart(browserFolder, translationAddress(baseLanguage, buildCommit()));

@@ -82,7 +82,7 @@ export async function cornerColours(
   const canvas = document.createElement('canvas');
   canvas.width = image.width;
   canvas.height = image.height;
-  const context = canvas.getContext('2d')!;
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
   context.drawImage(image, 0, 0);
   const named = (x: number, y: number): string => {
     const [r, g, b] = context.getImageData(Math.floor(x), Math.floor(y), 1, 1).data;

@@ -7,6 +7,7 @@ import { Environment } from '../../core/environment';
 import { BusinessApi } from '../../remote/groups/business.api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { SupplierNote, SupplierRecord } from '../../remote/records/supplier-record';
+import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { SupplierViewComponent } from './supplier-view.component';
 
 const acmeHire: SupplierRecord = {
@@ -78,5 +79,38 @@ describe('SupplierViewComponent', () => {
     expect(app.router.go).toHaveBeenCalledWith('app.network');
     expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
     expect(page.supplier).toBeUndefined();
+  });
+
+  it('draws a rating before the server answers, and the button again when it refuses', async () => {
+    vi.spyOn(BusinessApi, 'getBusiness').mockResolvedValue({
+      business: { ...acmeHire, rating: 0 },
+    });
+    vi.spyOn(BusinessApi, 'getCommentsForBusiness').mockResolvedValue({ comments: [] });
+    let refuse: (error: Error) => void = () => undefined;
+    vi.spyOn(BusinessApi, 'updateStarRatingForSupplier').mockReturnValue(
+      new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    vi.spyOn(FormDialog, 'show').mockResolvedValue(true);
+    vi.spyOn(FormDialog, 'getValues').mockReturnValue({
+      question0: '4',
+      question1: '4',
+      question2: '5',
+      question3: '4',
+    });
+    const fixture = TestBed.createComponent(SupplierViewComponent);
+    const page = fixture.componentInstance;
+    await page.ngOnInit();
+    fixture.detectChanges();
+    const rating = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('dt')].find(
+        (term) => term.textContent?.trim() === 'rating',
+      )?.nextElementSibling;
+    expect(rating()?.textContent?.trim()).toBe('Rate Supplier');
+    const rated = page.rateSupplier();
+    await vi.waitFor(() => expect(rating()?.textContent?.trim()).toBe('4.25'));
+    refuse(new RemoteRefusal('Scripted failure'));
+    await rated;
+    await fixture.whenStable();
+    expect(rating()?.textContent?.trim()).toBe('Rate Supplier');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, HostListener, inject, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
@@ -103,6 +103,7 @@ export class SupplierViewComponent implements OnInit {
   readonly showGoBack = window.history.length > 1;
   readonly ratingText = ratingText;
   private readonly router = inject(UIRouter);
+  private readonly changes = inject(ChangeDetectorRef);
 
   private get businessID(): string {
     return String(this.router.stateService.params['businessID'] ?? '');
@@ -210,10 +211,13 @@ export class SupplierViewComponent implements OnInit {
     const rating = await askRating();
     if (rating === undefined) return;
     supplier.rating = rating;
+    // Shown before the server answers, so the change asks for its own redraw.
+    this.changes.markForCheck();
     try {
       await BusinessApi.updateStarRatingForSupplier(supplier.id, rating);
     } catch {
       supplier.rating = 0;
+      this.changes.markForCheck();
       showToast(failed);
     }
   }

@@ -4,6 +4,7 @@ import { LanguageService } from '../../core/language/language.service';
 import { identifyPasswordSignIn } from '../../user/reporting-identity';
 import { ServiceHooks } from '../../core/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
+import { logIfCancelled } from '../../remote/cancelled-request';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { UserApi } from '../../remote/groups/user.api';
 import { SignInAnswer } from '../../remote/remote-types';
@@ -48,7 +49,7 @@ function startAfterSignIn(): void {
   ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
   const sync = ServiceHooks.optional('performSync')?.() ?? Promise.resolve();
   void sync
-    .catch((error) => console.warn(error))
+    .catch((error) => logIfCancelled(error) || console.warn(error))
     .then(() => ServiceHooks.optional('outboxCheck')?.());
   if (Environment.isPhoneApp && !Environment.isiOS) {
     Environment.getAndroidPermissions().catch(() => undefined);

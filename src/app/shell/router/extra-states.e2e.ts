@@ -11,6 +11,15 @@ export const extraStates: StateEntry[] = [
     title: 'Control host',
   },
   {
+    name: 'app.changedAfterCheckHost',
+    url: '/changed-after-check-host',
+    screen: () =>
+      import('../../ui/control-host/changed-after-check-host.component').then(
+        (m) => m.ChangedAfterCheckHostComponent,
+      ),
+    title: 'Control host',
+  },
+  {
     name: 'app.logExpenseHost',
     url: '/log-expense-host',
     screen: () =>

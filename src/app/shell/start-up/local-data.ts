@@ -9,7 +9,9 @@ let opening: Promise<boolean> | null = null;
 async function open(): Promise<boolean> {
   void DateLibrary.load();
   // The stored user's specifications, and every plant answer after, are made by the plant model.
-  const modelWired = import('./screen-hooks').then((module) => module.registerScreenHooks());
+  const modelWired = import('./screen-hooks').then((module) =>
+    module.registerScreenHooks(localDataReady),
+  );
   await Promise.all([modelWired, ScreenKitLoader.load(), PickerDatesLoader.load()]);
   try {
     await PreferencesService.initialise();

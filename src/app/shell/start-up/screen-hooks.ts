@@ -19,8 +19,8 @@ import { registerTaskHooks } from './task-hooks';
  * so they come as their own chunk; resolves once the plant model is wired (the plant service and
  * the form hooks follow on their own).
  */
-export function registerScreenHooks(): Promise<void> {
-  registerStoreHooks();
+export function registerScreenHooks(dataReady: () => Promise<boolean>): Promise<void> {
+  registerStoreHooks(dataReady);
   registerBuilderHooks();
   registerChecklistHooks();
   void registerTaskHooks();

@@ -1,5 +1,6 @@
 import { FormScreenOperations } from '../form-hooks/form-screen-operations';
 import { OpenForm } from '../../forms/open-form';
+import { Environment } from '../../core/environment';
 import { ServiceHooks } from '../../core/service-hooks';
 import type { LocalDatabaseName } from '../../core/local-databases/local-database-name';
 
@@ -9,10 +10,17 @@ const autosave = () => import('../../forms/stores/autosave.service').then((m) =>
 const outbox = () => import('../../forms/outbox/outbox.service').then((m) => m.OutboxService);
 const sync = () => import('../../forms/stores/sync.service').then((m) => m.SyncService);
 
-/** Hands the callers in start-up, timers, probe and sign-out the stores, outbox and form hooks. */
-export function registerStoreHooks(): void {
+/**
+ * Hands the callers in start-up, timers, probe and sign-out the stores, outbox and form hooks;
+ * the outbox checks once `dataReady` tells the local databases are open.
+ */
+export function registerStoreHooks(dataReady: () => Promise<boolean> = async () => true): void {
   ServiceHooks.register({
-    outboxCheck: async () => (await outbox()).outboxCheck(),
+    // A timer or a probe may come while a signed-in start still opens the databases; signed
+    // out, there is nothing to check and nothing to open.
+    outboxCheck: async () => {
+      if (Environment.accessToken && (await dataReady())) (await outbox()).outboxCheck();
+    },
     confirmLosingOutbox: async () => (await outbox()).confirmLosingOutbox(),
     autosave: async () => (await autosave()).autosave(),
     formElapsedTime: async () => (await autosave()).formElapsedTime(),

@@ -114,6 +114,29 @@ describe('editable-comment', () => {
     expect(card.getPostedMessage()).toBe('Olivia Owner (Acme Hire) Posted 2 hours ago');
   });
 
+  it('words the posted time again on its timer, which redraws the card, not between two checks', async () => {
+    // Only the clock's timer is faked: the redraw it asks for runs as it would on the page.
+    vi.useFakeTimers({
+      now: new Date('2027-01-01T10:00:00Z'),
+      toFake: ['Date', 'setInterval', 'clearInterval'],
+    });
+    try {
+      const { fixture, card, element } = makeCard({
+        ...comment(),
+        dateCreated: Date.now() / 1000 - 17,
+      });
+      const postedLine = () => element.querySelector('.comment-footer span')?.textContent;
+      expect(postedLine()).toBe('Olivia Owner (Acme Hire) Posted 17 seconds ago');
+      vi.setSystemTime(Date.now() + 2_000);
+      expect(card.getPostedMessage()).toBe('Olivia Owner (Acme Hire) Posted 17 seconds ago');
+      await vi.advanceTimersByTimeAsync(1_000);
+      await fixture.whenStable();
+      expect(postedLine()).toBe('Olivia Owner (Acme Hire) Posted 20 seconds ago');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('opens a file through the file service', () => {
     const downloadFile = vi.fn(async () => undefined);
     NeighbourServices.register({ downloadFile });

@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
+import { tickingSeconds } from '../../core/ticking-seconds';
 import { Api } from '../../remote/api';
 import { RemoteFile } from '../../remote/remote-types';
 import { UserService } from '../../user/user.service';
@@ -34,6 +35,7 @@ export class EditableCommentComponent {
   @Input() comment: CommentRecord | null | undefined;
   @Input() allowDeletion = false;
   @Output() readonly delete = new EventEmitter<CommentRecord>();
+  private readonly nowSeconds = tickingSeconds();
 
   canEditOrDelete(): boolean {
     const user = UserService.user;
@@ -50,7 +52,10 @@ export class EditableCommentComponent {
     // A restriction's note comes without author and time: it shows its text alone.
     if (!this.comment?.creator || typeof this.comment.dateCreated !== 'number') return '';
     const posted = Environment.appModuleInstance.translator.instant('posted');
-    const since = DateTime.fromSeconds(this.comment.dateCreated).toRelative({ locale: 'en' });
+    const since = DateTime.fromSeconds(this.comment.dateCreated).toRelative({
+      base: DateTime.fromSeconds(this.nowSeconds()),
+      locale: 'en',
+    });
     return `${this.getUserSignature(this.comment.creator)} ${posted} ${since ?? ''}`;
   }
 

@@ -430,7 +430,11 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   addFiles(files: File[]): Promise<void> {
-    return uploadBatch(files, this, (comment) => this.sendComment(comment));
+    return uploadBatch(files, this, (comment) => {
+      // The upload has just put its chip in the files row.
+      this.changes.markForCheck();
+      return this.sendComment(comment);
+    });
   }
 
   /** The files row of the conversation shown; uploads add their chips here. */

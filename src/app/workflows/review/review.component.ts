@@ -19,6 +19,7 @@ import { Subscription } from 'rxjs';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
+import { tickingSeconds } from '../../core/ticking-seconds';
 import type { Form } from '../../forms/engine/form';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
 import { FieldsComponent } from '../../forms/screen/fields.component';
@@ -101,6 +102,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
+  private readonly nowSeconds = tickingSeconds();
   private left = false;
 
   properFormID!: string;
@@ -292,7 +294,7 @@ export class ReviewComponent implements OnInit, OnDestroy, ReviewState {
   }
 
   timeSince(seconds: number | undefined): string {
-    return seconds ? relativeTime(seconds) : '';
+    return seconds ? relativeTime(seconds, this.nowSeconds()) : '';
   }
 
   plantLabel(plant: Plant): string {
