@@ -1,6 +1,6 @@
 import type { OperatingRestrictionEntry } from '../src/app/remote/records/operating-restriction-entry';
-import { readFixture } from './fixtures';
-import { StandInPlant } from './stand-in-plant';
+import { exportReviewForms } from './export-plant';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 
 // Submitted forms as their review and output read them, seeded from the review fixtures and
@@ -20,11 +20,15 @@ export interface ReviewForm {
 }
 
 export interface ReviewFixtures {
-  plant: StandInPlant[];
   possibleRestrictions: ReviewRestriction[];
   approveAnswer: { status: string; assessment: { id: number } }[];
   sharedAssessmentIDs: number[];
   forms: ReviewForm[];
+}
+
+function seededReviews(): ReviewFixtures {
+  const seed = readWorld<ReviewFixtures>('review-forms.json');
+  return { ...seed, forms: [...seed.forms, ...exportReviewForms()] };
 }
 
 export interface ReviewLog {
@@ -39,7 +43,7 @@ export function reviewLog(state: StandInState): ReviewLog {
   let log = state.extras.get(reviewKey) as ReviewLog | undefined;
   if (!log) {
     log = {
-      fixtures: readFixture<ReviewFixtures>('review-forms.json'),
+      fixtures: seededReviews(),
       formConversations: new Map(),
     };
     state.extras.set(reviewKey, log);

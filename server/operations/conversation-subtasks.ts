@@ -1,6 +1,6 @@
 import { conversations, plantOf, ownBusinessConversation } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { maySeeTemplate } from '../template-access';
 import { caller, text } from './params';
@@ -76,7 +76,7 @@ interface FixtureTemplate {
 registerOperation('conversation', 'attachMaintenanceFormToConversation', (call) => {
   const user = caller(call);
   const conversation = ownBusinessConversation(call, call.params[1]);
-  const template = readFixture<FixtureTemplate[]>('sync-templates.json').find(
+  const template = readWorld<FixtureTemplate[]>('templates.json').find(
     (entry) => entry.id === String(call.params[2]) && entry.type === 'maintenance',
   );
   if (!template || !maySeeTemplate(call.state, user, template.visibility)) {

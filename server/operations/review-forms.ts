@@ -208,11 +208,10 @@ registerOperation('form', 'unassign', (call) => {
 
 const possibleForOthers = findOperation('plant.getPossibleOperatingRestrictions');
 
-/** A plant of the review fixtures, or one with a form submitted for review. */
+/** A plant with a form submitted for review. */
 function isReviewPlant(call: OperationCall, plantID: unknown): boolean {
-  const { plant, forms } = reviewLog(call.state).fixtures;
   const id = Number(plantID);
-  return plant.some((entry) => entry.id === id) || forms.some((form) => form.plantID === id);
+  return reviewLog(call.state).fixtures.forms.some((form) => form.plantID === id);
 }
 
 // A client of a plant under review reads what its review may impose; other plant keep their catalogue.

@@ -26,7 +26,7 @@ import { OpenForm } from '../../forms/open-form';
 import { handFormFlowHooks } from './form-flow-wiring';
 
 const templates = JSON.parse(
-  readFileSync(join(process.cwd(), 'server/fixtures/sync-templates.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'server/world/templates.json'), 'utf8'),
 ) as (Template & { id: string })[];
 const settings = buildSettings as { probeScheme: 'http' | 'https' };
 const scheme = settings.probeScheme;
