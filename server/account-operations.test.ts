@@ -152,6 +152,27 @@ describe('who may change a business and its users at the stand-in', () => {
     ]);
   });
 
+  it('dates each sign-in as the last use, by the stand-in clock', async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const list = (await rpc('business', 'getUserListForAccount', [owner, { filter: 'owner@' }]))
+      .data as UserList;
+    const [row] = list.users.filter((user) => user.username === 'owner@acme.test');
+    expect(Math.abs(row.dateLastUsed! - Date.now() / 1000)).toBeLessThan(60);
+  });
+
+  it("gives the client's business details the point of contact its first save sends", async () => {
+    const client = await tokenOf('client@buildco.test');
+    const user = await recordOf(client);
+    expect(user).toMatchObject({
+      pointOfContactFirstName: 'Chloe',
+      pointOfContactLastName: 'Client',
+    });
+    const details = ['pointOfContactFirstName', 'pointOfContactLastName', 'businessName'];
+    const sent = Object.fromEntries(details.map((field) => [field, user[field]]));
+    const saved = await rpc('business', 'updateBusinessDetails', [client, sent]);
+    expect(saved.error).toBeUndefined();
+  });
+
   it("saves the owner's business details and addresses into the user record", async () => {
     const owner = await tokenOf('owner@acme.test');
     await rpc('business', 'updateBusinessDetails', [

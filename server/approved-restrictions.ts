@@ -1,4 +1,4 @@
-import type { ReviewForm, ReviewRestriction } from './review-store';
+import type { ReviewForm, ReviewRestriction } from './review-form';
 import { StandInPlant } from './stand-in-plant';
 
 // An approval keeps every restriction it imposes, filed under what imposed it, with the values

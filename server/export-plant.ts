@@ -1,4 +1,4 @@
-import type { ReviewForm } from './review-store';
+import type { ReviewForm } from './review-form';
 import { StandInPlant } from './stand-in-plant';
 
 /** Labels a spreadsheet would run as formulas, among the export plant's own labels. */

@@ -3,6 +3,7 @@ import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
 import { worldPlant } from './world/world';
 import { exportPlant } from './export-plant';
+import { isShownUnconnected, viewerOf } from './plant-list';
 import type { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
@@ -111,7 +112,8 @@ export function readablePlant(
     (plant.businessID === user.businessID ||
       plant.shareSession?.recipientID === user.businessID ||
       isOffered(state, user, id) ||
-      isClientOf(state, user, plant));
+      isClientOf(state, user, plant) ||
+      isShownUnconnected(viewerOf(state, user), plant));
   if (!plant || !readable) throw new EnvelopeError('Plant not found.');
   return plant;
 }

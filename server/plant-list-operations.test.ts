@@ -61,7 +61,12 @@ describe('the plant listing of the stand-in', () => {
     ['shared plant', 'owner@acme.test', { status: 'sharing' }, 1],
     ["the client's active plant", 'client@buildco.test', { status: 'active' }, 6],
     ["the client's flagged plant", 'client@buildco.test', { status: 'flagged' }, 2],
-    ["the client's unconnected plant", 'client@buildco.test', { status: 'unconnected' }, 26],
+    [
+      "the client's unconnected plant, which Acme Hire does not show",
+      'client@buildco.test',
+      { status: 'unconnected' },
+      0,
+    ],
     ['a business without plant', 'assessor@audit.test', { status: 'self' }, 0],
   ])('selects %s', async (_case, username, query, count) => {
     expect((await list(username, { limit: 100, ...query })).count).toBe(count);

@@ -1,4 +1,4 @@
-import type { OperatingRestrictionEntry } from '../src/app/remote/records/operating-restriction-entry';
+import type { ReviewForm, ReviewRestriction } from './review-form';
 import { exportReviewForms } from './export-plant';
 import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
@@ -6,18 +6,7 @@ import { StandInState } from './stand-in-state';
 // Submitted forms as their review and output read them, seeded from the review fixtures and
 // added to by every submission.
 
-export interface ReviewRestriction extends OperatingRestrictionEntry {
-  singleSelectGroup: string | null;
-}
-
-export interface ReviewForm {
-  formID: number;
-  plantID: number | null;
-  creatorUserID: number;
-  assignedUserIDs: number[];
-  approvedReviewers: { users: { id: number }[]; userGroups: { id: number }[] } | null;
-  output: Record<string, unknown> & { type: string; formVars: Record<string, unknown> };
-}
+export type { ReviewForm, ReviewRestriction };
 
 export interface ReviewFixtures {
   possibleRestrictions: ReviewRestriction[];

@@ -59,6 +59,11 @@ describe('the seeded world', () => {
       'user 1 names business 4242, which does not exist',
     ],
     [
+      'a business of users without a point of contact',
+      (world) => delete world.businesses.find((entry) => entry.id === 2)!.pointOfContactFirstName,
+      'business 2 has users but no point of contact',
+    ],
+    [
       'a date as text',
       (world) => (plantOf(world, 1101)['dateCreated'] = '2025-01-07'),
       'world.plant[0].dateCreated is "2025-01-07", not Unix seconds',

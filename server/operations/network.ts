@@ -79,11 +79,11 @@ registerOperation('business', 'getSuppliers', (call) => {
   const user = caller(call);
   clientBusiness(call.state, user);
   const query = record(call.params[1]);
-  const onlyMine = query['showOnlyMySuppliers'] === true;
   const tagIDs = Array.isArray(query['supplierTagIDs']) ? query['supplierTagIDs'].map(Number) : [];
+  // Only the suppliers whose page the client may open: those of its client groups.
   const rows = call.state.businesses
     .filter((business) => !business.isClient && business.active !== false)
-    .filter((business) => !onlyMine || isClientOf(call.state, user, business.id))
+    .filter((business) => isClientOf(call.state, user, business.id))
     .map((business) => ({
       ...adminBusinessRow(call.state, business),
       tags: supplierTagsOf(call.state, user, business.id),

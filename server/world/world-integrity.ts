@@ -8,7 +8,7 @@ import { readWorld, worldPlant } from './world';
 
 /** The record kinds the check reads, as the loader hands them over. */
 export interface WorldRecords {
-  businesses: { id: number }[];
+  businesses: { id: number; pointOfContactFirstName?: string; pointOfContactLastName?: string }[];
   users: { id: number; businessID: number }[];
   connections: { id: number; clientBusinessID: number; supplierBusinessIDs: number[] }[];
   plant: StandInPlant[];
@@ -133,6 +133,13 @@ function ownerFaults(world: WorldRecords, faults: string[]): void {
     if (!businesses.has(id)) faults.push(`${what} names business ${id}, which does not exist`);
   };
   for (const user of world.users) business(`user ${user.id}`, user.businessID);
+  // The business details screen saves the point of contact, which it cannot leave blank.
+  for (const entry of world.businesses) {
+    const hasUsers = world.users.some((user) => user.businessID === entry.id);
+    if (hasUsers && !(entry.pointOfContactFirstName && entry.pointOfContactLastName)) {
+      faults.push(`business ${entry.id} has users but no point of contact`);
+    }
+  }
   for (const entry of world.plant) business(`plant ${entry.id}`, entry.businessID);
   for (const group of world.connections) {
     business(`connection ${group.id}`, group.clientBusinessID);
