@@ -64,6 +64,11 @@ describe('the seeded world', () => {
       'business 2 has users but no point of contact',
     ],
     [
+      'a form folder naming a form of another plant',
+      (world) => (world.plantFiles.formFolders['201'][0].formID = 6102),
+      "plant 201's form folder Annual Inspection 6101 names no submitted form of it",
+    ],
+    [
       'a date as text',
       (world) => (plantOf(world, 1101)['dateCreated'] = '2025-01-07'),
       'world.plant[0].dateCreated is "2025-01-07", not Unix seconds',

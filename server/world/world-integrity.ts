@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportPlant, exportReviewForms } from '../export-plant';
 import type { StandInPlant } from '../stand-in-plant';
-import { readWorld, worldPlant } from './world';
+import { PlantFileSeed, readWorld, worldPlant } from './world';
 
 // The seed is one world: every id a record names must exist and be of the kind it names.
 
@@ -16,6 +16,9 @@ export interface WorldRecords {
   reviewForms: { formID: number; plantID: number | null; creatorUserID: number }[];
   draftForms: { id: number; businessID: number }[];
   expenses: { id: number; plantID: number; userID: number; conversationID?: number | null }[];
+  files: { fileID: string }[];
+  submittedForms: { formID: number; plantID: number | null }[];
+  plantFiles: PlantFileSeed;
 }
 
 interface PlantSchemaStanding {
@@ -167,6 +170,33 @@ function ownerFaults(world: WorldRecords, faults: string[]): void {
   }
 }
 
+function fileFaults(world: WorldRecords, faults: string[]): void {
+  const plant = idsOf(world.plant);
+  const stored = new Set(world.files.map((file) => file.fileID));
+  const submitted = new Map(world.submittedForms.map((form) => [form.formID, form.plantID]));
+  const seeds = [
+    ...Object.entries(world.plantFiles.files),
+    ...Object.entries(world.plantFiles.formFolders).map(
+      ([id, folders]) => [id, folders.flatMap((folder) => folder.files)] as const,
+    ),
+  ];
+  for (const [plantID, files] of seeds) {
+    if (!plant.has(Number(plantID)))
+      faults.push(`plant files name plant ${plantID}, which does not exist`);
+    for (const file of files) {
+      if (!stored.has(file.fileID))
+        faults.push(`plant ${plantID}'s file ${file.name} is no stored file`);
+    }
+  }
+  for (const [plantID, folders] of Object.entries(world.plantFiles.formFolders)) {
+    for (const folder of folders) {
+      if (submitted.get(folder.formID) !== Number(plantID)) {
+        faults.push(`plant ${plantID}'s form folder ${folder.name} names no submitted form of it`);
+      }
+    }
+  }
+}
+
 /** What is wrong with the world, one line a fault; empty when it holds together. */
 export function worldFaults(world: WorldRecords): string[] {
   const faults: string[] = [];
@@ -176,6 +206,7 @@ export function worldFaults(world: WorldRecords): string[] {
   }
   conversationFaults(world, faults);
   ownerFaults(world, faults);
+  fileFaults(world, faults);
   badDates(world, 'world', faults);
   return faults;
 }
@@ -204,6 +235,11 @@ export function seededWorld(): WorldRecords {
     ],
     draftForms: readWorld('draft-forms.json'),
     expenses: readWorld('expenses.json'),
+    files: readWorld('files.json'),
+    submittedForms: readWorld<{ forms: WorldRecords['submittedForms'] }>(
+      'submitted-assessments.json',
+    ).forms,
+    plantFiles: readWorld('plant-files.json'),
   };
 }
 

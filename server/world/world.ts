@@ -37,3 +37,24 @@ export function offlinePlant(): Record<string, unknown>[] {
       specifications: plant['specifications'] ?? [],
     }));
 }
+
+/** A file the seed stores in a plant's documents. */
+interface SeededFile {
+  name: string;
+  fileID: string;
+  type: string;
+  size: number;
+}
+
+/** A read-only folder generated from a submitted form of the plant, and what it holds. */
+export interface FormFolder {
+  name: string;
+  formID: number;
+  files: SeededFile[];
+}
+
+/** The plant's seeded files and form folders, by plant id; a plant the seed does not name has none. */
+export interface PlantFileSeed {
+  files: Record<string, SeededFile[]>;
+  formFolders: Record<string, FormFolder[]>;
+}
