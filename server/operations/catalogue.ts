@@ -1,5 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { readWorld } from '../world/world';
+import { registeredPlant } from '../plant-access';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { superUserHolder } from '../staff-rights';
 import { StandInState } from '../stand-in-state';
@@ -23,14 +24,18 @@ interface PlantType {
   category: string;
   active?: number;
 }
-interface PlantRow {
-  identifier: string;
+/** A registered plant's entry in the catalogue: its make, model and type there. */
+interface CataloguedPlant {
+  plantID: number;
   category: string;
-  owner?: string;
-  connectedClients?: string;
   makeID: number;
   modelID: number;
   typeID: number;
+}
+interface PlantRow extends CataloguedPlant {
+  identifier: string;
+  owner?: string;
+  connectedClients?: string;
   plantActive: boolean;
 }
 interface Catalogue {
@@ -39,13 +44,38 @@ interface Catalogue {
   plant: PlantRow[];
 }
 
+/** The catalogue's rows as the register holds their plant: identifier, owner and clients. */
+function registeredRows(state: StandInState, entries: CataloguedPlant[]): PlantRow[] {
+  const register = registeredPlant(state);
+  return entries.map((entry) => {
+    const plant = register.find((candidate) => candidate.id === entry.plantID)!;
+    const groupIDs = (plant.schemas ?? []).flatMap(
+      (schema) => (schema as { clientGroupIDs?: number[] }).clientGroupIDs ?? [],
+    );
+    const clients = state.clientGroups
+      .filter((group) => groupIDs.includes(group.id))
+      .map((group) => state.business(group.clientBusinessID)?.name);
+    const connected = [...new Set(clients)].filter(Boolean).join(', ');
+    return {
+      ...entry,
+      identifier: plant.identifier,
+      owner: state.business(plant.businessID)?.name,
+      ...(connected ? { connectedClients: connected } : {}),
+      plantActive: plant['active'] !== false,
+    };
+  });
+}
+
 const inUse = (entry: { active?: number }) => entry.active !== 0;
 const kinds = new Set(['plant', 'equipment']);
 
 function catalogue(state: StandInState): Catalogue {
   let kept = state.extras.get('catalogue') as Catalogue | undefined;
   if (!kept) {
-    kept = readWorld<Catalogue>('catalogue.json');
+    const seed = readWorld<Omit<Catalogue, 'plant'> & { plant: CataloguedPlant[] }>(
+      'catalogue.json',
+    );
+    kept = { ...seed, plant: registeredRows(state, seed.plant) };
     state.extras.set('catalogue', kept);
   }
   return kept;
