@@ -32,11 +32,9 @@ async function rowActions(page: Page, text: string): Promise<string[]> {
   return names.map((name) => name.replace(/^(done|mode_edit|merge_type|delete)/, '').trim());
 }
 
-// The registered plant the catalogue lists, in identifier order.
-const activeIdentifiers = ['CR-1003', 'EX-1001', 'FL-1002', 'LD-1004', 'TR-1005'].flatMap((first) =>
-  Array.from({ length: 5 }, (_, step) =>
-    first.replace(/\d+$/, (digits) => String(Number(digits) + step * 5)),
-  ),
+const activeIdentifiers = Array.from(
+  { length: 25 },
+  (_, at) => `PL-${String(at + 1).padStart(3, '0')}`,
 );
 
 test('the equipment catalogue asks for equipment and is titled so', async ({ page, standIn }) => {
@@ -45,7 +43,7 @@ test('the equipment catalogue asks for equipment and is titled so', async ({ pag
   expect((await callsOf(standIn, 'superuser.getPlantList')).map((call) => call.params)).toEqual([
     ['equipment'],
   ]);
-  await expectColumn(page, 'identifier', ['CMP-502', 'GEN-501', 'WLD-503']);
+  await expectColumn(page, 'identifier', ['EQ-001', 'EQ-002', 'EQ-003', 'EQ-004', 'EQ-005']);
 });
 
 test('the plant tab shows active plant by identifier; the boxes act as one choice, from page 1', async ({
@@ -66,7 +64,7 @@ test('the plant tab shows active plant by identifier; the boxes act as one choic
   await expect(page.getByText('21 – 25 of 25')).toBeVisible();
 
   await inactive.click();
-  await expectColumn(page, 'identifier', ['XP-001', 'XP-002', 'XP-003', 'XP-004']);
+  await expectColumn(page, 'identifier', ['PL-OLD-1', 'PL-OLD-2', 'PL-OLD-3', 'PL-OLD-4']);
   await expect(active).not.toBeChecked();
   // Clearing the ticked box shows everything.
   await inactive.click();

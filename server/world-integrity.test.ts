@@ -69,11 +69,6 @@ describe('the seeded world', () => {
       "plant 201's form folder Annual Inspection 6101 names no submitted form of it",
     ],
     [
-      'a catalogue row of an unregistered plant',
-      (world) => (world.catalogue[0].plantID = 910_910),
-      'the catalogue lists plant 910910, which is in no register',
-    ],
-    [
       'a date as text',
       (world) => (plantOf(world, 1101)['dateCreated'] = '2025-01-07'),
       'world.plant[0].dateCreated is "2025-01-07", not Unix seconds',

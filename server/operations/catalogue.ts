@@ -1,6 +1,5 @@
 import { EnvelopeError } from '../envelope-error';
 import { readWorld } from '../world/world';
-import { registeredPlant } from '../plant-access';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { superUserHolder } from '../staff-rights';
 import { StandInState } from '../stand-in-state';
@@ -24,18 +23,14 @@ interface PlantType {
   category: string;
   active?: number;
 }
-/** A registered plant's entry in the catalogue: its make, model and type there. */
-interface CataloguedPlant {
-  plantID: number;
+interface PlantRow {
+  identifier: string;
   category: string;
+  owner?: string;
+  connectedClients?: string;
   makeID: number;
   modelID: number;
   typeID: number;
-}
-interface PlantRow extends CataloguedPlant {
-  identifier: string;
-  owner?: string;
-  connectedClients?: string;
   plantActive: boolean;
 }
 interface Catalogue {
@@ -44,38 +39,13 @@ interface Catalogue {
   plant: PlantRow[];
 }
 
-/** The catalogue's rows as the register holds their plant: identifier, owner and clients. */
-function registeredRows(state: StandInState, entries: CataloguedPlant[]): PlantRow[] {
-  const register = registeredPlant(state);
-  return entries.map((entry) => {
-    const plant = register.find((candidate) => candidate.id === entry.plantID)!;
-    const groupIDs = (plant.schemas ?? []).flatMap(
-      (schema) => (schema as { clientGroupIDs?: number[] }).clientGroupIDs ?? [],
-    );
-    const clients = state.clientGroups
-      .filter((group) => groupIDs.includes(group.id))
-      .map((group) => state.business(group.clientBusinessID)?.name);
-    const connected = [...new Set(clients)].filter(Boolean).join(', ');
-    return {
-      ...entry,
-      identifier: plant.identifier,
-      owner: state.business(plant.businessID)?.name,
-      ...(connected ? { connectedClients: connected } : {}),
-      plantActive: plant['active'] !== false,
-    };
-  });
-}
-
 const inUse = (entry: { active?: number }) => entry.active !== 0;
 const kinds = new Set(['plant', 'equipment']);
 
 function catalogue(state: StandInState): Catalogue {
   let kept = state.extras.get('catalogue') as Catalogue | undefined;
   if (!kept) {
-    const seed = readWorld<Omit<Catalogue, 'plant'> & { plant: CataloguedPlant[] }>(
-      'catalogue.json',
-    );
-    kept = { ...seed, plant: registeredRows(state, seed.plant) };
+    kept = readWorld<Catalogue>('catalogue.json');
     state.extras.set('catalogue', kept);
   }
   return kept;

@@ -19,9 +19,6 @@ export interface WorldRecords {
   files: { fileID: string }[];
   submittedForms: { formID: number; plantID: number | null }[];
   plantFiles: PlantFileSeed;
-  catalogue: { plantID: number; category: string }[];
-  /** The plant the register holds. */
-  registered: StandInPlant[];
 }
 
 interface PlantSchemaStanding {
@@ -200,16 +197,6 @@ function fileFaults(world: WorldRecords, faults: string[]): void {
   }
 }
 
-function catalogueFaults(world: WorldRecords, faults: string[]): void {
-  for (const row of world.catalogue) {
-    const plant = world.registered.find((entry) => entry.id === row.plantID);
-    if (!plant) faults.push(`the catalogue lists plant ${row.plantID}, which is in no register`);
-    else if ((plant['category'] ?? 'plant') !== row.category) {
-      faults.push(`the catalogue lists plant ${row.plantID} as ${row.category}`);
-    }
-  }
-}
-
 /** What is wrong with the world, one line a fault; empty when it holds together. */
 export function worldFaults(world: WorldRecords): string[] {
   const faults: string[] = [];
@@ -220,7 +207,6 @@ export function worldFaults(world: WorldRecords): string[] {
   conversationFaults(world, faults);
   ownerFaults(world, faults);
   fileFaults(world, faults);
-  catalogueFaults(world, faults);
   badDates(world, 'world', faults);
   return faults;
 }
@@ -254,8 +240,6 @@ export function seededWorld(): WorldRecords {
       'submitted-assessments.json',
     ).forms,
     plantFiles: readWorld('plant-files.json'),
-    catalogue: readWorld<{ plant: WorldRecords['catalogue'] }>('catalogue.json').plant,
-    registered: [...plant.listed, ...exportPlant()],
   };
 }
 
