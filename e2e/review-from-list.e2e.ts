@@ -65,7 +65,7 @@ test('a review opened from the Application tab keeps every approved restriction 
 test('every supplier the client lists opens its page', async ({ page }) => {
   await signIn(page, 'client@buildco.test');
   await page.goto('/#/network');
-  await page.getByRole('gridcell', { name: 'Harbour Cranes', exact: true }).click();
+  await page.getByRole('gridcell', { name: 'Acme', exact: true }).click();
   await expect(page.getByRole('main').getByText('General Details')).toBeVisible();
   await expect(page.getByText('You do not have permission to do this.')).toHaveCount(0);
 });

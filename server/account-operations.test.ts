@@ -32,10 +32,12 @@ interface UserList {
   count: number;
 }
 
+/** Acme's users as the owner lists them, each sign-in's date of last use left out. */
 async function acmeUsers(): Promise<UserList> {
   const owner = await tokenOf('owner@acme.test');
   const query = { filter: '', page: 1, limit: null };
-  return (await rpc('business', 'getUserListForAccount', [owner, query])).data as UserList;
+  const list = (await rpc('business', 'getUserListForAccount', [owner, query])).data as UserList;
+  return { ...list, users: list.users.map(({ dateLastUsed: _used, ...user }) => user) } as UserList;
 }
 
 beforeEach(async () => {

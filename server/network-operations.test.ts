@@ -38,9 +38,9 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 describe('network operations of the stand-in', () => {
-  it("lists a client's suppliers by the query: only its own, by tag, sorted and paged", async () => {
+  it("lists a client's suppliers, only those of its client groups, by tag, sorted and paged", async () => {
     const all = await data<Listing>(client, 'getSuppliers', { page: 1, limit: 10 }, true);
-    expect(all.count).toBe(9);
+    expect(all.suppliers?.map((row) => row.businessName)).toEqual(['Acme', 'Acme Hire']);
     const own = await data<Listing>(client, 'getSuppliers', { showOnlyMySuppliers: true }, true);
     expect(own.suppliers?.map((row) => row.businessName)).toEqual(['Acme', 'Acme Hire']);
     expect(own.suppliers?.map((row) => row.tags.map((tag) => tag.label))).toEqual([
@@ -52,15 +52,10 @@ describe('network operations of the stand-in', () => {
     const last = await data<Listing>(
       client,
       'getSuppliers',
-      { order: '-businessName', page: 2, limit: 5 },
+      { order: '-businessName', page: 2, limit: 1 },
       true,
     );
-    expect(last.suppliers?.map((row) => row.businessName)).toEqual([
-      'Coastal Demo Hire',
-      'Audit Assessors',
-      'Acme Hire',
-      'Acme',
-    ]);
+    expect(last.suppliers?.map((row) => row.businessName)).toEqual(['Acme']);
   });
 
   it("lists a supplier's clients, sorted by point of contact", async () => {
@@ -115,12 +110,7 @@ describe('network operations of the stand-in', () => {
       'addCommentToBusiness',
       [{ text: 'x', files: [] }, 1],
     ],
-    [
-      'a client reading the service, which its supplier list leaves out',
-      client,
-      'getBusiness',
-      [3],
-    ],
+    ['a client reading a business that is not its supplier', client, 'getBusiness', [4]],
     ['a rating out of range', client, 'updateStarRatingForSupplier', [1, 9]],
     ['a supplier listing suppliers', supplier, 'getSuppliers', [{}, true]],
     ['a business with no clients listing them', superUser, 'getClientsOfBusiness', [{}, true]],

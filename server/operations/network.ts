@@ -42,16 +42,6 @@ function isClientOf(state: StandInState, user: FixtureUser, supplierID: number):
   );
 }
 
-/** A supplier business of the client's supplier list: any active supplier but the service's own. */
-function isListedSupplier(state: StandInState, businessID: number): boolean {
-  const business = state.business(businessID);
-  // The service's own business holds its staff and nobody else.
-  const members = state.users.filter((user) => user.businessID === businessID);
-  const isService =
-    members.length > 0 && members.every((user) => user.isSuperadmin || user.isAccountManager);
-  return !!business && !business.isClient && business.active !== false && !isService;
-}
-
 /** A supplier that the calling client deals with; anyone else is refused. */
 function ownSupplierID(call: OperationCall): number {
   const user = caller(call);
@@ -71,10 +61,7 @@ export function visibleBusinessID(call: OperationCall): number {
   if (user.isSuperadmin && !user.isAccountManager) return businessID;
   const managed = user.isAccountManager && !user.isSuperadmin;
   if (managed && (user.managedBusinessIDs ?? []).includes(businessID)) return businessID;
-  // A client opens the page of every supplier its supplier list shows.
-  clientBusiness(call.state, user);
-  if (!isListedSupplier(call.state, businessID)) throw new EnvelopeError(refusal);
-  return businessID;
+  return ownSupplierID(call);
 }
 
 function supplierTagsOf(state: StandInState, user: FixtureUser, supplierID: number) {
@@ -92,11 +79,11 @@ registerOperation('business', 'getSuppliers', (call) => {
   const user = caller(call);
   clientBusiness(call.state, user);
   const query = record(call.params[1]);
-  const onlyMine = query['showOnlyMySuppliers'] === true;
   const tagIDs = Array.isArray(query['supplierTagIDs']) ? query['supplierTagIDs'].map(Number) : [];
+  // Only the suppliers whose page the client may open: those of its client groups.
   const rows = call.state.businesses
-    .filter((business) => isListedSupplier(call.state, business.id))
-    .filter((business) => !onlyMine || isClientOf(call.state, user, business.id))
+    .filter((business) => !business.isClient && business.active !== false)
+    .filter((business) => isClientOf(call.state, user, business.id))
     .map((business) => ({
       ...adminBusinessRow(call.state, business),
       tags: supplierTagsOf(call.state, user, business.id),
