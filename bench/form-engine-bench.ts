@@ -1,4 +1,6 @@
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Form } from '../src/app/forms/engine/form';
 import { FormEngineService } from '../src/app/forms/engine/form-engine.service';
 import { FormField } from '../src/app/forms/engine/form-field';
@@ -92,6 +94,26 @@ function taskRows(fieldID: string, count: number) {
     fieldID: index % 10 ? `field-${index}` : fieldID,
     elementID: '',
   }));
+}
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/** The bytes that a built form of the generated template at `scale` holds, its template aside. */
+export function heldFormBytes(scale: number): number {
+  // Several small forms, so that a few kilobytes freed meanwhile hardly count.
+  const count = Math.max(1, 16 / scale);
+  const templates = Array.from({ length: count }, () => largeTemplate(7, 40 * scale).template);
+  FormEngineService.loadForm(largeTemplate(7, 40 * scale).template, {});
+  collectGarbage();
+  collectGarbage();
+  const before = process.memoryUsage().heapUsed;
+  const forms = templates.map((template) => FormEngineService.loadForm(template, {}));
+  collectGarbage();
+  collectGarbage();
+  const held = process.memoryUsage().heapUsed - before;
+  // Read after the measure, so that the forms are held through it.
+  return forms.length === count ? held / count : 0;
 }
 
 /** The generated template at `scale` times its 40 sections: every case, and the build time. */

@@ -10,8 +10,9 @@ import { reportCatalogue } from './catalogue';
 import { benchActionBanners } from './action-banners-bench';
 import { benchCommentThread } from './comment-thread-bench';
 import { benchExpenseOptions } from './expense-options-bench';
-import { benchFormEngine, measureCase, printResult } from './form-engine-bench';
+import { benchFormEngine, heldFormBytes, measureCase, printResult } from './form-engine-bench';
 import { reportInitialBundle } from './initial-bundle';
+import { reportOutboxReplay } from './outbox-replay';
 import { reportPhotoBench } from './photo-bench';
 import { benchPendingResults } from './pending-results-bench';
 import { benchSchemaConnection } from './schema-connection-bench';
@@ -24,23 +25,50 @@ import { reportTableInChromium } from './table-chromium';
 import { reportFormOutputInChromium } from './form-output-chromium';
 
 const SCALES = [1, 4, 16];
+/** A form at 16x holds under this many bytes a field. */
+const HELD_BYTES_BUDGET = 750;
+/** At 16x a field may take this many times its time at the named scale. */
+const PER_FIELD_GROWTH = { build: { from: 1, times: 1.5 }, validate: { from: 4, times: 1.25 } };
+
+interface PerField {
+  buildUs: number;
+  validateUs: number;
+  bytes: number;
+}
 
 function main(): void {
   useEngineTestHooks({ warn: () => undefined });
-  const builds = new Map<number, number>();
+  const perField = new Map<number, PerField>();
   for (const scale of SCALES) {
     const { results, fields } = benchFormEngine(scale);
     console.log(
       `Form engine benchmark at ${scale}x: ${40 * scale} generated sections, ${fields} runtime fields`,
     );
     for (const result of results) printResult(result);
-    builds.set(scale, results[0].median);
+    const validate = results.find((result) => result.name.endsWith('validateForm'))!;
+    perField.set(scale, {
+      buildUs: (results[0].median * 1000) / fields,
+      validateUs: (validate.median * 1000) / fields,
+      bytes: heldFormBytes(scale) / fields,
+    });
   }
   const largest = SCALES[SCALES.length - 1];
-  const ratio = builds.get(largest)! / builds.get(1)!;
-  console.log(
-    `loadForm at ${largest}x against 1x: ${ratio.toFixed(1)} times  budget < ${largest} times${budgetMark([{ figure: 'ratio', value: ratio, budget: largest }])}`,
-  );
+  const at = (scale: number) => perField.get(scale)!;
+  console.log('Form engine per field');
+  for (const scale of SCALES) {
+    const { buildUs, validateUs, bytes } = at(scale);
+    const budget = scale === largest ? HELD_BYTES_BUDGET : undefined;
+    console.log(
+      `${`${scale}x`.padEnd(4)} loadForm ${buildUs.toFixed(2).padStart(6)} µs   validateForm ${validateUs.toFixed(3).padStart(6)} µs   held ${(bytes / 1024).toFixed(2).padStart(5)} kB${budget ? `  budget < ${budget / 1000} kB` : ''}${budgetMark([{ figure: 'held', value: bytes, budget }])}`,
+    );
+  }
+  for (const [figure, { from, times }] of Object.entries(PER_FIELD_GROWTH)) {
+    const key = figure === 'build' ? 'buildUs' : 'validateUs';
+    const ratio = at(largest)[key] / at(from)[key];
+    console.log(
+      `${figure} per field at ${largest}x against ${from}x: ${ratio.toFixed(2)} times  budget <= ${times} times${budgetMark([{ figure: 'ratio', value: ratio, budget: times + 1e-9 }])}`,
+    );
+  }
 }
 
 main();
@@ -58,6 +86,7 @@ reportInitialBundle();
 await reportSignInCard();
 await reportStores();
 await reportStoresInChromium();
+await reportOutboxReplay();
 await reportChecklistManage();
 await reportTableInChromium();
 await reportFormOutputInChromium();

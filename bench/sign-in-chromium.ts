@@ -12,6 +12,8 @@ import { line, median } from './chromium-page';
 const productionFolder = join('dist', 'plant-compliance', 'browser');
 const CARD_BUDGET_MS = 2500;
 const REQUESTS_BUDGET = 10;
+/** Past the card, the longest the page may wait for its first paint's report, then for idle time. */
+const AFTER_CARD_MS = 7_000;
 const RUNS = 3;
 // The throttling of a slow phone: latency, 1.6 Mbit/s each way, a processor four times slower.
 const network = {
@@ -25,6 +27,8 @@ const cpuSlowdown = 4;
 interface CardFigures {
   ms: number;
   requests: number;
+  /** Made in the seconds after the card, before anyone signs in. */
+  requestsAfter: number;
 }
 
 /** One signed-out start of the production build: its sign-in card drawn, and the requests before. */
@@ -37,8 +41,9 @@ async function startOnce(address: string, executablePath: string): Promise<CardF
     await session.send('Network.emulateNetworkConditions', network);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     let requests = 0;
+    let requestsAfter = 0;
     let counting = true;
-    page.on('request', () => void (counting && (requests += 1)));
+    page.on('request', () => void (counting ? (requests += 1) : (requestsAfter += 1)));
     await page.goto(address, { waitUntil: 'commit' });
     // The card's title drawn, read at that frame by the page's clock, which starts at navigation.
     const drawn = await page.waitForFunction(
@@ -50,7 +55,9 @@ async function startOnce(address: string, executablePath: string): Promise<CardF
       { polling: 'raf', timeout: 60_000 },
     );
     counting = false;
-    return { ms: (await drawn.jsonValue()) as number, requests };
+    const ms = (await drawn.jsonValue()) as number;
+    await page.waitForTimeout(AFTER_CARD_MS);
+    return { ms, requests, requestsAfter };
   } finally {
     await browser.close();
   }
@@ -58,7 +65,8 @@ async function startOnce(address: string, executablePath: string): Promise<CardF
 
 /**
  * The sign-in card of the production build in a throttled Chromium page, from the navigation to
- * its title drawn, with the number of requests made before it (median of three fresh starts).
+ * its title drawn, with the number of requests made before it and after it, signed out (median of
+ * three fresh starts).
  */
 export async function reportSignInCard(): Promise<void> {
   const executablePath = findChromium();
@@ -79,6 +87,7 @@ export async function reportSignInCard(): Promise<void> {
     const runs: CardFigures[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await startOnce(standIn.url, executablePath));
     const requests = median(runs.map((figures) => figures.requests));
+    const requestsAfter = Math.max(...runs.map((figures) => figures.requestsAfter));
     console.log('Sign-in card, production build, throttled page (150 ms, 1.6 Mbit/s, CPU 4x)');
     console.log(
       line(
@@ -89,6 +98,9 @@ export async function reportSignInCard(): Promise<void> {
     );
     console.log(
       `${'requests before the card'.padEnd(58)} ${String(requests).padStart(8)}     budget <= ${REQUESTS_BUDGET}${budgetMark([{ figure: 'requests', value: requests, budget: REQUESTS_BUDGET + 1 }])}`,
+    );
+    console.log(
+      `${`requests after the card, signed out (most of ${RUNS})`.padEnd(58)} ${String(requestsAfter).padStart(8)}     budget 0${budgetMark([{ figure: 'requests', value: requestsAfter, budget: 1 }])}`,
     );
   } finally {
     await standIn.close();

@@ -3,7 +3,9 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { line } from './stores';
 
-const PLANT = 20_000;
+const PLANT = 100_000;
+const FIRST_SYNC_BUDGET_MS = 8_000;
+const FIRST_QUERY_BUDGET_MS = 500;
 const DELTAS = [400, 800, 2_000];
 /** IndexedDB needs a page of an origin; the bench answers this one itself. */
 const BENCH_ORIGIN = 'http://stores.bench';
@@ -41,8 +43,8 @@ export async function reportStoresInChromium(): Promise<void> {
       [PLANT, DELTAS] as const,
     );
     console.log(`Local plant store in Chromium's IndexedDB: ${PLANT} plant`);
-    line('delta sync, written in bulk', figures['sync'], 5_000);
-    line('views built on first query', figures['firstQuery']);
+    line('first delta sync, written in bulk', figures['sync'], FIRST_SYNC_BUDGET_MS);
+    line('first query after it', figures['firstQuery'], FIRST_QUERY_BUDGET_MS);
     line('a page of a mode after a one-plant sync', figures['queryAfterOne'], 50);
     for (const count of DELTAS) line(`delta sync of ${count} changes`, figures[`delta:${count}`]);
   } finally {

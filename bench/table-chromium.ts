@@ -28,7 +28,7 @@ async function sortOnce(page: Page, order: string): Promise<number> {
 
 /**
  * The plant list's table in Chromium over 5,000 plant: first rows drawn after the answer, an
- * identifier sort from header click to re-ordered rows, and the shown values of every row.
+ * identifier sort from header click to re-ordered rows, and the shown values of 20,000 rows.
  */
 export async function reportTableInChromium(): Promise<void> {
   await onSignedInPage('table in Chromium', async (page, address) => {
@@ -57,7 +57,7 @@ export async function reportTableInChromium(): Promise<void> {
     );
     console.log(
       line(
-        'shown values of all rows (in Chromium)',
+        'shown values of 20,000 rows (in Chromium)',
         first['shownValuesMs']!,
         SHOWN_VALUES_BUDGET_MS,
       ),

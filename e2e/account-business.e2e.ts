@@ -5,7 +5,7 @@ import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
 import { dropExpectedProblems } from './page-problems';
-import { signIn } from './sign-in-steps';
+import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { accessTokenOf, postOperation } from './stand-in-rpc';
 
@@ -136,4 +136,49 @@ test('offline, the profile card is absent while the business card shows the stor
   await expect(card(page, 'Business Details').getByText('Acme Hire')).toBeVisible();
   await expect(card(page, 'My Profile')).toHaveCount(0);
   dropExpectedProblems(pageProblems);
+});
+
+test.describe('a session blocked by the server', () => {
+  test('a business phone edited into it is back in its dialog after signing in again', async ({
+    page,
+    standIn,
+  }) => {
+    await openAsOwner(page);
+    await chooseFromCard(page, 'Business Details', 'Edit Business Details');
+    let dialog = page.getByRole('dialog', { name: 'Edit Business Details' });
+    await dialogSettled(page);
+    await dialog.getByLabel('Business Phone').fill('0400 111 222');
+    await standIn.post('block-token', { username: 'owner@acme.test' });
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await closeSessionEnded(page);
+
+    await submitSignIn(page, 'owner@acme.test');
+    await expect(page).not.toHaveURL(/#\/login$/);
+    await openAccountSettings(page);
+    await chooseFromCard(page, 'Business Details', 'Edit Business Details');
+    dialog = page.getByRole('dialog', { name: 'Edit Business Details' });
+    await dialogSettled(page);
+    await expect(dialog.getByLabel('Business Phone')).toHaveValue('0400 111 222');
+    // What was kept differs from what the server holds, so it goes as it is.
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Changes saved')).toBeVisible();
+    const sent = await paramsOf(standIn, 'business.updateBusinessDetails');
+    expect(sent.at(-1)?.[0]).toMatchObject({ businessPhone: '0400 111 222' });
+
+    // Handed out once: the next opening starts from the saved record.
+    await chooseFromCard(page, 'Business Details', 'Edit Business Details');
+    await dialogSettled(page);
+    await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  test('at phone size, a block while the business tab loads signs out without an uncaught error', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, 'owner@acme.test', 390);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await standIn.post('block-token', { username: 'owner@acme.test' });
+    await page.goto('/#/account');
+    await closeSessionEnded(page);
+  });
 });

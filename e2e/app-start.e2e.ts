@@ -37,6 +37,16 @@ test('the build carries its commit id, so the translation files are fetched afre
   expect(buildId).not.toBe('0'.repeat(40));
 });
 
+test('signed out, the sign-in page fetches nothing after its card', async ({ page }) => {
+  const fetched: string[] = [];
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  // Past the first paint's longest wait and the idle time-out that the background work waits for.
+  await page.waitForTimeout(7_000);
+  expect(fetched).toEqual([]);
+});
+
 test('a browser that refuses local storage gets a message instead of the spinner', async ({
   page,
 }) => {

@@ -54,11 +54,11 @@ test.describe('template builder', () => {
     await title.press('Enter');
     await expect(page.getByRole('heading', { name: 'Crane walkaround' })).toBeVisible();
 
-    // Clicking elsewhere puts the title back.
+    // Clicking elsewhere keeps what was typed, as leaving any field does.
     await page.getByRole('button', { name: 'Edit title' }).click();
-    await title.fill('Something else');
+    await title.fill('Crane and hook walkaround');
     await page.getByRole('rowheader', { name: 'Section Title *' }).click();
-    await expect(page.getByRole('heading', { name: 'Crane walkaround' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Crane and hook walkaround' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Edit title' }).click();
     await title.fill('A'.repeat(29));

@@ -294,3 +294,21 @@ test('Add Plant and Create Task open their dialogs from the ribbon', async ({ pa
   const task = page.getByRole('dialog', { name: 'Create Task' });
   await expect(task.getByRole('combobox', { name: 'Select a Plant.' })).toBeVisible();
 });
+
+test('at 390 x 844 the ribbon folds to See More with its strip filled', async ({ page }) => {
+  await signIn(page, 'owner@acme.test', 390);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/dashboard$/);
+  const more = page.locator('ribbon-menu').getByRole('button', { name: 'See More' });
+  await expect(more).toBeVisible();
+  const strip = await page.locator('ribbon-menu mat-card').boundingBox();
+  await expect(
+    page.locator('ribbon-menu').getByRole('button', { name: 'Create Task' }),
+  ).toBeVisible();
+  const shown = await page
+    .locator('ribbon-menu .ribbon-section:visible, ribbon-menu .ribbon-more')
+    .evaluateAll((sections) => sections.map((section) => section.getBoundingClientRect().right));
+  // The last button ends within a button's width of the strip's end, whatever it holds.
+  expect(strip!.x + strip!.width - Math.max(...shown)).toBeLessThan(96);
+});

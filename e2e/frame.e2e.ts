@@ -194,3 +194,18 @@ test('a failed share answer keeps both offers, says so and reads the user again'
   await expect(page.locator('.offer-strip').filter({ hasText: 'wants to share' })).toHaveCount(2);
   dropExpectedProblems(pageProblems);
 });
+
+test('at 390 x 844 the opened side menu takes the focus on its first entry, the business name clear', async ({
+  page,
+}) => {
+  await signIn(page, 'owner@acme.test', 390);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.locator('.menu-button').click();
+  const sidenav = page.locator('mat-sidenav.frame-sidenav');
+  await expect(sidenav.getByText('Acme Hire', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('#menu_scan_qr_code, nav-menu-list [id^="menu_"]').first(),
+  ).toBeFocused();
+  // The bell above the name shows no tooltip over it.
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+});

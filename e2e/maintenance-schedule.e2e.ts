@@ -72,6 +72,8 @@ test("P1's Maintenance menu schedules a monthly deadline", async ({ page, standI
   // A repeat of 0 months is refused and the dialog stays.
   await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('0');
   await choose(page, dialog.getByRole('combobox', { name: 'Repeat Every' }), 'Month (s)');
+  // A unit is one choice: the list closes on it.
+  await expect(page.getByRole('option', { name: 'Month (s)' })).toHaveCount(0);
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await submit.click();
   await expect(page.getByText('This field must only contain a whole number')).toBeVisible();
@@ -178,7 +180,7 @@ test.describe('the reschedule and edit roads', () => {
     expect(await callsOf(standIn, 'maintenance.scheduleMaintenanceForPlant')).toEqual([]);
   });
 
-  test('an edit asks only for the new due value and keeps the rest of the maintenance', async ({
+  test('an edit asks only for the new deadline and keeps the rest of the maintenance', async ({
     page,
     standIn,
   }) => {
@@ -187,7 +189,9 @@ test.describe('the reschedule and edit roads', () => {
     const dialog = page.getByRole('dialog', { name: /^Schedule Maintenance: / });
     await dialogSettled(page);
     await expect(dialog.getByRole('textbox', { name: 'Maintenance Title' })).toHaveCount(0);
-    await expect(dialog.getByRole('tab', { name: 'YES' })).toHaveCount(0);
+    // The repeat is part of the deadline: its switch shows beside the amount it governs.
+    await expect(dialog.getByRole('tab', { name: 'YES', selected: true })).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: 'Repeat Every' })).toHaveValue('1000');
     const submit = dialog.getByRole('button', { name: 'Submit' });
     await expect(submit).toBeDisabled();
     await dialog.getByRole('textbox', { name: 'Odometer Reading (km)' }).fill('2000');
@@ -201,9 +205,8 @@ test.describe('the reschedule and edit roads', () => {
           plantID: 201,
           title: 'Tyre rotation',
           description: '',
-          // The hidden repeat switch gives no repeat.
-          isRecurring: null,
-          offset: null,
+          isRecurring: true,
+          offset: '1000',
           fuelDue: null,
           hoursDue: null,
           odometerDue: 2000,
@@ -214,7 +217,7 @@ test.describe('the reschedule and edit roads', () => {
     ]);
   });
 
-  test('an edit to a deadline of another kind sends the new due value and no repeat', async ({
+  test('an edit to a deadline of another kind that no longer repeats clears the repeat', async ({
     page,
     standIn,
   }) => {
@@ -226,18 +229,82 @@ test.describe('the reschedule and edit roads', () => {
     await dialog.getByRole('textbox', { name: 'Select the due date:' }).click();
     await page.getByRole('button', { name: 'Next month' }).click();
     await pickCalendarDay(page, 15);
+    await dialog.getByRole('tab', { name: 'NO' }).click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(outcome(page)).toHaveText(/^Answer: \d+; not scheduled: false$/);
     const [[plantID, sent]] = await callsOf(standIn, 'maintenance.updateManualMaintenanceForPlant');
     expect(plantID).toBe(201);
-    expect(sent).toMatchObject({
-      id: 403,
-      isRecurring: null,
+    const deadline = {
+      isRecurring: false,
       offset: null,
       fuelDue: null,
       hoursDue: null,
       odometerDue: null,
       dateDue: expect.any(Number),
+    };
+    expect(sent).toMatchObject({ id: 403, ...deadline });
+    // The stand-in keeps no interval of the odometer deadline it replaced.
+    const plant = await postAs(standIn, 'owner@acme.test', 'plant', 'getPlant', [201]);
+    const held = (plant.data as { maintenances: { id: number }[] }).maintenances;
+    expect(held.find((entry) => entry.id === 403)).toMatchObject(deadline);
+  });
+
+  test('an edit of the repeat from every 500 to every 300 hours shows in the panel', async ({
+    page,
+    standIn,
+  }) => {
+    const scheduled = await postAs(
+      standIn,
+      'owner@acme.test',
+      'maintenance',
+      'scheduleMaintenanceForPlant',
+      [
+        {
+          templateID: 'tpl-maintenance',
+          plantID: 201,
+          title: '500 Hour Service',
+          description: '',
+          isRecurring: true,
+          offset: '500',
+          fuelDue: null,
+          hoursDue: 1500,
+          odometerDue: null,
+          dateDue: null,
+        },
+      ],
+    );
+    const conversation = await postAs(
+      standIn,
+      'owner@acme.test',
+      'maintenance',
+      'getConversationIDFromMaintenanceID',
+      [scheduled.data],
+    );
+    await signIn(page, 'owner@acme.test');
+    await page.goto(`/#/maintenance/${String(conversation.data)}`);
+    const shown = page.locator('conversation');
+    await expect(
+      shown.getByText('This maintenance is due by 1500 Hours and will repeat every 500 Hours'),
+    ).toBeVisible();
+    await shown.getByRole('button', { name: 'Edit Maintenance' }).click();
+    const dialog = page.getByRole('dialog', { name: /^Schedule Maintenance/ });
+    // The list behind keeps a spinner turning, so the dialog is awaited by its preset.
+    await expect(dialog.getByRole('textbox', { name: 'Repeat Every' })).toHaveValue('500');
+    await dialog.getByRole('textbox', { name: 'Total Hours' }).fill('1500');
+    await dialog.getByRole('textbox', { name: 'Repeat Every' }).fill('300');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(
+      page.getByText('Maintenance deadlines for plant have been updated.'),
+    ).toBeVisible();
+    await expect(
+      shown.getByText('This maintenance is due by 1500 Hours and will repeat every 300 Hours'),
+    ).toBeVisible();
+    const [[, sent]] = await callsOf(standIn, 'maintenance.updateManualMaintenanceForPlant');
+    expect(sent).toMatchObject({
+      title: '500 Hour Service',
+      isRecurring: true,
+      offset: '300',
+      hoursDue: 1500,
     });
   });
 });

@@ -141,10 +141,10 @@ test('the employee reads once, archives, and a cancelled delete sends nothing', 
   await expect(page.getByRole('checkbox', { name: 'Show all messages' })).toBeChecked();
   await expect(row).toContainText('Read');
   await row.getByText('Site induction').click();
-  await page
-    .getByRole('dialog', { name: 'Message' })
-    .getByRole('button', { name: 'Cancel' })
-    .click();
+  // Escape closes the read dialog as its Cancel does.
+  await expect(reading.getByText('Subject: Site induction')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(reading).toHaveCount(0);
   expect(await callsOf(standIn, 'business.markMessageAsRead')).toHaveLength(1);
 
   await row.getByRole('button', { name: 'Options' }).click();
@@ -310,4 +310,18 @@ test('a body of script vectors runs nothing when read', async ({ page, standIn, 
   await reading.getByRole('button', { name: 'Cancel' }).click();
   // A plain relative picture address may stay and fail to load; nothing else may show.
   dropExpectedProblems(pageProblems);
+});
+
+test('at 390 x 844 the message editor takes the width of the dialog', async ({ page }) => {
+  await signIn(page, 'client@buildco.test', 390);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/#/messages');
+  // At phone size the toolbar's buttons wait in its menu.
+  await page.getByRole('button', { name: 'Select an Option' }).click();
+  await page.getByRole('menuitem', { name: 'Send a Message' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Send a Message' });
+  await expect(dialog.locator('.ql-editor')).toBeVisible();
+  const subject = await dialog.getByRole('textbox', { name: 'Email Subject' }).boundingBox();
+  const editor = await dialog.locator('.ql-editor').boundingBox();
+  expect(editor!.width).toBeGreaterThan(subject!.width - 40);
 });

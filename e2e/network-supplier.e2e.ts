@@ -219,7 +219,11 @@ test('the employee without the rights gets no access, audit or tag editing, and 
   page,
   standIn,
 }) => {
-  const main = await openAcmeHire(page, employee);
+  // Without supplier-view there is no supplier list: the page is opened by its address.
+  await signIn(page, employee);
+  await page.goto('/#/supplier/1');
+  const main = page.getByRole('main');
+  await expect(main.getByText('General Details')).toBeVisible();
   await expect(ribbonEntries(page)).toHaveText([/Browse Supplier Plant$/, /Go Back$/]);
   await expect(main.locator('editable-tags').getByRole('button', { name: 'Edit' })).toHaveCount(0);
   const answer = await postAs(standIn, employee, 'business', 'toggleSupplierPrincipleStatus', [

@@ -24,7 +24,8 @@ async function lastQuery(standIn: StandInControl, operation: string) {
 test.describe('network tabs by kind of user', () => {
   for (const [username, tabs] of [
     [client, ['Suppliers', 'Supplier Checklists', 'My clients']],
-    [employee, ['Suppliers', 'My clients']],
+    // Without supplier-view, which the stand-in asks for the list.
+    [employee, ['My clients']],
     [supplier, ['My clients']],
   ] as const) {
     test(`${username} sees ${tabs.join(', ')}`, async ({ page }) => {

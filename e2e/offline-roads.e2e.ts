@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
 import { dropExpectedProblems } from './page-problems';
 import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
+import { autosavedFormHolds } from './autosave-steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 // Signing in, filling, the wait for the prefetch and the transport's resends take their time.
@@ -67,31 +69,18 @@ test('in the browser offline, Complete Form says the form was not sent', async (
   dropExpectedProblems(pageProblems);
 });
 
+/** A lost answer, then a failing gateway for each resend, the browser's own included. */
+const LOST_THEN_GATEWAY_FAILURES = ['no-answer', 'http-503', 'http-503', 'http-503', 'http-503'];
+
 interface HeldForm {
   hash: string;
 }
 
-test('a lost answer, resends that fail and a second Complete Form leave one stored form', async ({
-  page,
-  standIn,
-  pageProblems,
-}) => {
-  await openSeededChecklist(page);
-  await fillSeededChecklist(page);
-  // The first submission is stored but its answer is lost; every resend, the browser's own
-  // included, fails at the gateway.
-  await standIn.post('fail', {
-    operation: 'form.submitForm',
-    modes: ['no-answer', 'http-503', 'http-503', 'http-503', 'http-503'],
-  });
-  const complete = page.getByRole('button', { name: 'Complete Form' });
-  await complete.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('An Error Occurred')).toBeVisible();
-  await expect(page).toHaveURL(/#\/form$/);
-
-  await complete.click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+/**
+ * After a second submission: it says so, the stand-in holds one form, and every submission
+ * (at least two) was sent under that form's hash.
+ */
+async function expectOneStoredForm(page: Page, standIn: StandInControl): Promise<void> {
   await expect(page.getByText('Form Submitted')).toBeVisible();
   const held = (await (
     await fetch(`${standIn.url}/__control/submitted-forms`)
@@ -102,6 +91,58 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
   expect(new Set(sent.map((call) => (call.params[0] as HeldForm).hash))).toEqual(
     new Set([held[0].hash]),
   );
+}
+
+/** Completes the open form and confirms. */
+async function completeForm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Complete Form' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+}
+
+/** Completes the form; it is stored, but its answer is lost and every resend fails. */
+async function completeLosingTheAnswer(page: Page, standIn: StandInControl): Promise<void> {
+  await standIn.post('fail', { operation: 'form.submitForm', modes: LOST_THEN_GATEWAY_FAILURES });
+  await completeForm(page);
+  await expect(page.getByText('An Error Occurred')).toBeVisible();
+  await expect(page).toHaveURL(/#\/form$/);
+}
+
+test('a lost answer, resends that fail and a second Complete Form leave one stored form', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await openSeededChecklist(page);
+  await fillSeededChecklist(page);
+  await completeLosingTheAnswer(page, standIn);
+
+  await completeForm(page);
+  await expectOneStoredForm(page, standIn);
+  dropExpectedProblems(pageProblems);
+});
+
+test('a submission whose answers are lost, submitted again after a reload, is stored once', async ({
+  page,
+  standIn,
+  pageProblems,
+}) => {
+  await openSeededChecklist(page);
+  await fillSeededChecklist(page);
+  // The last edit reaches the autosave on its timer.
+  await expect
+    .poll(() => autosavedFormHolds(page, 'Work Area 2 yard'), { timeout: 15_000 })
+    .toBe(true);
+  await completeLosingTheAnswer(page, standIn);
+
+  // What comes back after the reload is the autosaved form, with its submission hash.
+  await page.reload();
+  await expect(
+    page.getByRole('heading', { name: 'Site Media Checklist - Edit Mode' }),
+  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Inspector' })).toHaveValue('Kim Inspector');
+  await openElement(page, 'Work Area 2');
+  await completeForm(page);
+  await expectOneStoredForm(page, standIn);
   dropExpectedProblems(pageProblems);
 });
 

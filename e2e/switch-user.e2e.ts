@@ -107,6 +107,38 @@ test('a reload keeps acting as the user, and "Revert to Superadmin" returns with
   await expect(frameUser(page)).toContainText('Sam Super');
 });
 
+test('acting as the owner, typed administration addresses lead away until the way back', async ({
+  page,
+  standIn,
+}) => {
+  const addresses: [string, RegExp][] = [
+    ['#/admin/users', /- Users$/],
+    ['#/admin/clientgroups', /- Client Groups$/],
+    ['#/admin/adminmessages', /- Messages$/],
+    ['#/admin/plantmodels', /- Model$/],
+  ];
+  await switchToOlivia(page, 'super@service.test');
+  const switched = (await standIn.calls()).length;
+  for (const [address] of addresses) {
+    await page.goto(`/${address}`);
+    // Led to the start page, which opens the owner's dashboard.
+    await expect(page).toHaveURL(/#\/dashboard$/);
+    await expect(page).toHaveTitle(/- Dashboard$/);
+    await expect(sideMenuEntry(page, 'Client Group')).toHaveCount(0);
+  }
+  // Nothing of the super-user's was asked for while acting.
+  const asked = (await standIn.calls()).slice(switched).map((call) => call.operation);
+  expect(asked.filter((operation) => operation.startsWith('superuser.'))).toEqual([]);
+
+  await sideMenuEntry(page, 'Revert to Superadmin').click();
+  await expect(frameUser(page)).toContainText('Sam Super');
+  for (const [address, title] of addresses) {
+    await page.goto(`/${address}`);
+    await expect(page).toHaveURL(new RegExp(address));
+    await expect(page).toHaveTitle(title);
+  }
+});
+
 test('the account manager switches and returns through "Account Manager"', async ({
   page,
   standIn,

@@ -58,6 +58,8 @@ test('the owner chooses a permitted tag in place; it is attached and shows as a 
     'Service Due (Workshop)',
     'Site A (Shared Sites)',
   ]);
+  // The picker, shown without a label, is named after its editor's heading.
+  await expect(plantTags.getByRole('combobox', { name: 'Plant Tags' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('option', { name: 'Site A (Shared Sites)' }).click();
   await expect(page.getByText('Changes saved.')).toBeVisible();

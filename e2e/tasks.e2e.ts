@@ -14,6 +14,8 @@ import {
 } from './task-steps';
 import { signIn } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
+import { holdOperation } from './held-operation';
+import { operationIds } from '../src/app/remote/operation-ids';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -137,6 +139,64 @@ test.describe('the task list', () => {
       .toBeGreaterThan(loadsBefore);
     await expect(taskCell(page, 'T-8501')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('Back, Forward and a typed address open the task they name, keeping the title and Create Task', async ({
+    page,
+  }) => {
+    await openTasks(page);
+    const panel = page.locator('conversation');
+    const title = page.getByRole('banner').getByRole('heading', { level: 1 });
+    const shows = async (identifier: string, address: RegExp) => {
+      await expect(page).toHaveURL(address);
+      await expect(panel.getByText(`ID: ${identifier}`)).toBeVisible();
+      await expect(title).toHaveText('Tasks');
+      await expect(page.getByRole('button', { name: 'Create Task' })).toBeVisible();
+    };
+    await taskCell(page, 'T-7951').click();
+    await shows('T-7951', /#\/task\/7951$/);
+    await taskCell(page, 'T-8001').click();
+    await shows('T-8001', /#\/task\/8001$/);
+    await page.goBack();
+    await shows('T-7951', /#\/task\/7951$/);
+    await expect(panel.getByText('ID: T-8001')).toHaveCount(0);
+    await page.goForward();
+    await shows('T-8001', /#\/task\/8001$/);
+
+    // Closed by a second click on its row, then named by a typed address.
+    await taskCell(page, 'T-8001').click();
+    await expect(panel).toHaveCount(0);
+    await page.evaluate(() => (location.hash = '#/task/8002'));
+    await shows('T-8002', /#\/task\/8002$/);
+  });
+
+  test('Clear Due Date shows no date at once, and the date again with the error toast when refused', async ({
+    page,
+    standIn,
+  }) => {
+    const dueDate = Date.UTC(2027, 7, 1, 12) / 1000;
+    expect(
+      (await postAs(standIn, 'owner@acme.test', 'conversation', 'setDueDate', [8001, dueDate]))
+        .data,
+    ).toBeTruthy();
+    await openTasks(page);
+    await taskCell(page, 'T-8001').click();
+    const panel = page.locator('conversation');
+    const dueRow = panel.getByRole('row', { name: /^Due Date/ });
+    await expect(dueRow.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();
+    const shownDate = (await dueRow.getByRole('cell').innerText()).match(/\d\d\/\d\d\/2027/)?.[0];
+    expect(shownDate).toBeTruthy();
+
+    await standIn.post('fail', { operation: 'conversation.clearDueDate', mode: 'envelope-error' });
+    const release = await holdOperation(page, operationIds.conversation.clearDueDate);
+    await dueRow.getByRole('button', { name: 'Clear Due Date' }).click();
+    await expect(dueRow.getByRole('button', { name: 'No due date' })).toBeVisible();
+    release();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(dueRow.getByRole('cell')).toContainText(shownDate!);
+    await expect(dueRow.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();
+    await expect(page.getByText('Task due date has been cleared.')).toHaveCount(0);
+    expect(await callsOf(standIn, 'conversation.clearDueDate')).toHaveLength(1);
   });
 
   test('a user without plant gets the no-plant toast and no dialog', async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Response } from '@playwright/test';
+import { MaterialIcons } from '../src/app/i18n/material-icons';
 import { expect, test } from './fixtures';
 
 // The `fesk` edition answers on "localhost", the stand-in's own address is `morvek`'s.
@@ -43,16 +44,28 @@ test('under DUMMY every key shows the marker and fixed English stays', async ({
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
-test('a picture of the icon table and a ligature of the icon font are drawn', async ({ page }) => {
+test('every picture of the icon table is drawn', async ({ page }) => {
+  // A thousand pictures through the stand-in: slow on a busy machine, not a speed check.
+  test.slow();
   await page.goto('/');
-  const pictureWidth = await page.evaluate(async () => {
-    const picture = new Image();
-    picture.src = 'svg/warning.svg';
-    await picture.decode();
-    return picture.naturalWidth;
-  });
-  expect(pictureWidth).toBe(24);
+  const notDrawn = await page.evaluate(async (files) => {
+    const widths = await Promise.all(
+      files.map(async (file) => {
+        const picture = new Image();
+        picture.src = file;
+        return picture.decode().then(
+          () => picture.naturalWidth,
+          () => 0,
+        );
+      }),
+    );
+    return files.filter((_, index) => widths[index] !== 24);
+  }, Object.values(MaterialIcons));
+  expect(notDrawn).toEqual([]);
+});
 
+test('a ligature of the icon font is drawn', async ({ page }) => {
+  await page.goto('/');
   const ligatureWidth = await page.evaluate(async () => {
     const glyph = document.createElement('span');
     glyph.className = 'material-icons';

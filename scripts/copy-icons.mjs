@@ -1,8 +1,8 @@
 // Copies the pictures of the icon table into public/svg and the icon font into public/fonts.
-// Each picture comes from the current Material Icons set, else from the classic 3.x set; the
-// build fails when a name of the table has no picture in either.
+// Each picture comes from the current Material Icons set, else from the few classic pictures the
+// project keeps in src/app/i18n/classic-icons; the build fails when a name has no picture in either.
 //   node scripts/copy-icons.mjs
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,28 +28,15 @@ export function readIconNames(source) {
   );
 }
 
-function classicPictures() {
-  const folder = join(modules, 'material-design-icons');
-  const pictures = new Map();
-  for (const category of readdirSync(folder)) {
-    const production = join(folder, category, 'svg', 'production');
-    if (!existsSync(production)) continue;
-    for (const file of readdirSync(production)) {
-      const match = /^ic_(.+)_24px\.svg$/.exec(file);
-      if (match) pictures.set(match[1], join(production, file));
-    }
-  }
-  return pictures;
-}
+export const currentFolder = join(modules, '@material-design-icons', 'svg', 'filled');
+export const classicFolder = join(root, 'src', 'app', 'i18n', 'classic-icons');
 
 /** The source file of each name; throws naming every name without a picture. */
 export function findPictures(names) {
-  const current = join(modules, '@material-design-icons', 'svg', 'filled');
-  const classic = classicPictures();
-  const lookUp = (name) => {
-    const file = join(current, `${name}.svg`);
-    return existsSync(file) ? file : classic.get(name);
-  };
+  const lookUp = (name) =>
+    [currentFolder, classicFolder]
+      .map((folder) => join(folder, `${name}.svg`))
+      .find((file) => existsSync(file));
   const found = new Map();
   const missing = [];
   for (const name of names) {

@@ -120,7 +120,7 @@ describe('who may change a business and its users at the stand-in', () => {
     expect(users.users.map((user) => user.username)).not.toContain('sid.seeker@acme.test');
   });
 
-  it('gives "owner" for an owner and a super-user acting as the manager', async () => {
+  it('gives "owner" for an owner, not for a super-user acting as the manager', async () => {
     const owner = await tokenOf('owner@acme.test');
     const added = await rpc('business', 'addNewUser', [owner, newUser('owner')]);
     expect(added.data).toMatchObject({
@@ -135,10 +135,12 @@ describe('who may change a business and its users at the stand-in', () => {
 
     const superUser = await tokenOf('super@service.test');
     await rpc('superuser', 'switchToUser', [superUser, superUser, 8]);
-    expect((await rpc('user', 'updateUserDetails', [superUser, 61, { role: 'owner' }])).data).toBe(
-      true,
-    );
-    expect((await acmeUsers()).users.find((user) => user.id === 61)?.role).toBe('owner');
+    // The manager's rights hold while the super-user acts as the manager.
+    expect(await rpc('user', 'updateUserDetails', [superUser, 61, { role: 'owner' }])).toEqual({
+      status: 'error',
+      error: 'You do not have permission to do this.',
+    });
+    expect((await acmeUsers()).users.find((user) => user.id === 61)?.role).toBe('employee');
   });
 
   it('pages and searches the list; the never-signed-in user has no date', async () => {

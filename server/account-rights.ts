@@ -34,15 +34,15 @@ export function selfOrManagedUser(call: OperationCall, id: unknown): FixtureUser
 
 /**
  * A role of the business's role list that the caller may give to a user who holds `current`:
- * "owner" is given only by an owner or a super-user, also one acting as another user.
+ * "owner" is given only by an owner or a super-user; while acting, the acted user decides.
  */
 export function checkGivenRole(call: OperationCall, role: unknown, current?: string): string {
   if (!matrixLayout(call.state).roles.some((entry) => entry.value === role)) {
     throw new EnvelopeError('Invalid parameters.');
   }
   const giving = role === ownerRole && current !== ownerRole;
-  const holder = call.state.holderForToken(call.token);
-  if (giving && caller(call).role !== ownerRole && !holder?.isSuperadmin) {
+  const user = caller(call);
+  if (giving && user.role !== ownerRole && !user.isSuperadmin) {
     throw new EnvelopeError('You do not have permission to do this.');
   }
   return role as string;

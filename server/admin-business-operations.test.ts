@@ -182,9 +182,11 @@ describe('the administration businesses on the stand-in', () => {
     }
   });
 
-  it('keeps the super-user rights while the super-user acts as another user', async () => {
+  it("holds the acted user's rights while the super-user acts as another user", async () => {
     const token = await tokenOf('super@service.test');
     await rpc('superuser', 'switchToUser', [token, token, 1]);
+    expect(await rpc('superuser', 'getAllBusinesses', [token, query()])).toEqual(refused);
+    await rpc('superuser', 'revertToSuperadmin', [token, token]);
     expect((await listAs(token)).count).toBe(12);
   });
 });

@@ -109,6 +109,7 @@ describe('bad input to the stand-in', () => {
     const { body } = await post('plant', 'updateStarRatingForPlant', [
       owner,
       JSON.parse(nestedText(MAX_PARAM_DEPTH - 1)),
+      3,
     ]);
     expect(body.error).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
+import { StoredConversation } from './stored-conversation';
 import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
@@ -148,5 +149,35 @@ describe('stand-in closing', () => {
       { templateID: 'tpl-maintenance', title: '250 Hour Service', completed: false },
     ]);
     expect((await conversation('owner', 8001))['templates']).toEqual(answer.templates);
+  });
+});
+
+describe('a task closes by the rule the panel reads', () => {
+  const task = (id: number, fields: Partial<StoredConversation>): StoredConversation => ({
+    ...{ id, identifier: `T-${id}`, type: 'task', status: 'open', reason: 'manual' },
+    ...{ plantID: 201, businessIDs: [1, 2], creatorID: '0', subscribed: [] },
+    ...{ assignedUserIDs: [], dateCreated: 1, dateDue: null, location: null },
+    ...{ history: [], comments: [] },
+    ...fields,
+  });
+
+  beforeEach(async () => {
+    await call('owner', 'conversation', 'getConversations', { limit: 1 });
+    const stored = server.state.extras.get('conversations') as StoredConversation[];
+    // Raised by the system for the client, about the owner's plant.
+    stored.push(task(8991, { businessIDs: [2, 1] }));
+    // Raised by the client about the owner's plant; the owner is its approved reviewer.
+    stored.push(
+      task(8992, { creatorID: 3, approvedReviewers: { users: [{ id: 1 }], userGroups: [] } }),
+    );
+  });
+
+  it.each([
+    ['a system task: the recipient business, not the plant owner', 8991, 'client', 'owner'],
+    ["another business's task: its approved reviewer, not the raiser", 8992, 'owner', 'client'],
+  ])('%s', async (_case, id, allowed, refusedTo) => {
+    expect((await conversation(allowed, id))['recipientBusinessID']).toBeDefined();
+    expect((await call(refusedTo, 'conversation', 'closeConversation', id)).error).toBe(refused);
+    expect((await call(allowed, 'conversation', 'closeConversation', id)).data).toBe(true);
   });
 });

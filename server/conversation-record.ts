@@ -61,6 +61,11 @@ function maintenanceSummary(
   }
 }
 
+/** The business a task is addressed to: the first it concerns. */
+export function recipientBusinessID(conversation: StoredConversation): number | undefined {
+  return conversation.businessIDs[0];
+}
+
 function memberIDs(conversation: StoredConversation): number[] {
   const ids = [
     conversation.creatorID,
@@ -99,7 +104,7 @@ export function describeConversation(
     clientGroup: clientGroupLabel ? { label: clientGroupLabel } : null,
     clientGroups: (clientGroupLabels ?? []).map((label) => ({ label })),
     creatorUser: creator ?? null,
-    recipientBusinessID: conversation.businessIDs[0],
+    recipientBusinessID: recipientBusinessID(conversation),
     approvedReviewers: conversation.approvedReviewers ?? { users: [], userGroups: [] },
     users: memberIDs(conversation)
       .map((id) => userSummary(call, id))

@@ -113,4 +113,37 @@ describe('scheduling a maintenance deadline', () => {
     ]);
     expect(elsewhere.status).toBe('error');
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a repeat it sends',
+      { isRecurring: true, offset: '300' },
+      { isRecurring: true, offset: '300', title: 'Quarterly service' },
+    ],
+    // From date to hours with the repeat sent as null: the old interval would read as hours.
+    [
+      'a repeat sent as null',
+      { isRecurring: null, offset: null },
+      { isRecurring: false, offset: null },
+    ],
+    ['a title sent as null', { title: null, templateID: null }, { title: null, templateID: null }],
+  ])('an edit stores %s, clearing what it sends as null', async (_case, fields, stored) => {
+    const owner = await tokenOf('owner@acme.test');
+    const scheduled = await rpc('maintenance', 'scheduleMaintenanceForPlant', [
+      owner,
+      deadline({ offset: '1 year' }),
+    ]);
+    const id = scheduled.data as number;
+    const edit = deadline({ id, dateDue: null, hoursDue: 1200, ...fields });
+    expect(
+      (await rpc('maintenance', 'updateManualMaintenanceForPlant', [owner, 201, edit])).status,
+    ).toBe('success');
+    const plant = await rpc('plant', 'getPlant', [owner, 201]);
+    const held = (plant.data as { maintenances: Record<string, unknown>[] }).maintenances;
+    expect(held.find((entry) => entry['id'] === id)).toMatchObject({
+      hoursDue: 1200,
+      dateDue: null,
+      ...stored,
+    });
+  });
 });

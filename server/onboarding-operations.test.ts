@@ -1,5 +1,6 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
+import { PENDING_APPLICATION } from './operations/onboarding';
 import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
@@ -123,6 +124,33 @@ describe('schemas, tags and connections in the stand-in', () => {
     const plant = await rpc('plant', 'getPlant', [owner, 3101]);
     expect((plant.data as { schemas: unknown[] }).schemas).toContainEqual(
       expect.objectContaining({ schemaID: 8, awaitingApplicationReview: false }),
+    );
+  });
+
+  it('holds one application of a plant to a schema awaiting review, and refuses a second', async () => {
+    const owner = await tokenOf(OWNER);
+    const application = (hash: string) => ({
+      type: 'application',
+      template: { sections: [{ id: 's-1', fields: [] }] },
+      formVars: { plant: { id: 502 }, schemaID: 7 },
+      hash,
+      data: {},
+    });
+    const first = await rpc('form', 'submitForm', [owner, application('h-1'), null]);
+    expect(first.status).toBe('success');
+    const second = await rpc('form', 'submitForm', [owner, application('h-2'), null]);
+    expect(second).toMatchObject({ status: 'error', error: PENDING_APPLICATION });
+    // The first one sent again is the first one, not a second.
+    expect((await rpc('form', 'submitForm', [owner, application('h-1'), null])).data).toBe(
+      first.data,
+    );
+    const plant = await rpc('plant', 'getPlant', [owner, 502]);
+    expect((plant.data as { schemas: unknown[] }).schemas).toContainEqual(
+      expect.objectContaining({
+        schemaID: 7,
+        awaitingApplicationReview: true,
+        applicationReviewFormID: first.data,
+      }),
     );
   });
 });

@@ -1,5 +1,9 @@
+import { actionRights } from '../src/app/user/action-rights';
+import { PermissionKey as Key } from '../src/app/user/permission-key';
+
 // What every operation needs of its caller, checked before its handler runs. A handler
-// registered without an entry here fails the stand-in's own test.
+// registered without an entry here fails the stand-in's own test. Keys a screen's menu entry
+// needs come from the app's rights table, so that what a menu hides the stand-in refuses.
 
 /** Who may call at all. */
 export type Caller =
@@ -9,10 +13,23 @@ export type Caller =
   | 'user'
   /** A signed-in user holding a temporary password, who must choose a new one. */
   | 'temporaryPassword'
-  /** The super-user who signed in with the token, also while acting as someone else. */
+  /** A super-user; while a super-user acts as another user, that user's record decides. */
   | 'superUser'
-  /** The account manager who signed in with the token, also while acting as someone else. */
-  | 'accountManager';
+  /** An account manager; while acting as another user, that user's record decides. */
+  | 'accountManager'
+  /** The super-user who signed in with the token, also while acting: only the way back. */
+  | 'superUserBehindToken'
+  /** The account manager who signed in with the token, also while acting: only the way back. */
+  | 'accountManagerBehindToken';
+
+/** Calls that need more keys than the rest of their operation, told apart by what they name. */
+export type CallKind =
+  /** A conversation of type maintenance. */
+  | 'maintenanceConversation'
+  /** A form record of type maintenance. */
+  | 'maintenanceForm'
+  /** A history query using the filters only the advanced history offers. */
+  | 'advancedHistoryQuery';
 
 /**
  * The caller's standing toward the plant the call names: able to read it, its owner or the
@@ -27,6 +44,8 @@ export interface OperationRight {
   /** Keys of which the caller must hold one: for an operation that menus of different keys call. */
   oneOf?: readonly string[];
   plant?: PlantRight;
+  /** Keys a call of the kind needs besides `keys`. */
+  kindKeys?: { kind: CallKind; keys: readonly string[] };
   /** Where the plant's id stands among the parameters as sent (the token is 0). */
   plantAt?: number;
   /** Also open to a locked account: what the account screen and the frame need. */
@@ -39,14 +58,21 @@ const anyone: OperationRight = { caller: 'anyone' };
 const signedIn: OperationRight = {};
 const superUser: OperationRight = { caller: 'superUser' };
 const accountManager: OperationRight = { caller: 'accountManager' };
+const superUserBack: OperationRight = { caller: 'superUserBehindToken' };
 const account: OperationRight = { lockedToo: true };
-const holding = (...keys: string[]): OperationRight => ({ keys });
-const onPlant = (plant: PlantRight, ...keys: string[]): OperationRight => ({ plant, keys });
+const holding = (...keys: readonly string[]): OperationRight => ({ keys });
+const onPlant = (plant: PlantRight, ...keys: readonly string[]): OperationRight => ({
+  plant,
+  keys,
+});
+const ofKind = (kind: CallKind, ...keys: readonly string[]): OperationRight => ({
+  kindKeys: { kind, keys },
+});
 
 const accountBusiness = 'account-business';
 const accountUsers = 'account-users';
 const accountTags = 'account-tags';
-const taskEdit = 'task-edit';
+const supplierView = Key.SupplierView;
 
 export const operationRights: Record<string, Record<string, OperationRight>> = {
   preauth: {
@@ -81,7 +107,7 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     uploadAvatarImage: { lockedToo: true, carriesFiles: true },
   },
   business: {
-    addCommentToBusiness: signedIn,
+    addCommentToBusiness: holding(supplierView),
     addDefaultAssignee: holding('account-assignees'),
     addNewUser: { ...holding(accountBusiness), lockedToo: true },
     addPostalAddress: { ...holding(accountBusiness), lockedToo: true },
@@ -103,14 +129,14 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     getCompanyLogoUrl: account,
     getDefaultAssignees: signedIn,
     getDefaultAssigneesForSchemaAndAssessmentCase: signedIn,
-    getEventHistory: signedIn,
+    getEventHistory: ofKind('advancedHistoryQuery', Key.ShowAdvancedHistory),
     getPermissions: account,
     getPlantTypes: signedIn,
     getReceivedMessages: signedIn,
     getRoles: account,
     getScheduledMessages: signedIn,
     getSchemaIDsForClientGroups: signedIn,
-    getSuppliers: signedIn,
+    getSuppliers: holding(supplierView),
     getSuppliersForDropdown: signedIn,
     getUserGroups: account,
     getUserListForAccount: { ...holding(accountUsers), lockedToo: true },
@@ -133,65 +159,67 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
   },
   accountmanager: {
     getBusinesses: accountManager,
-    revertToAccountManager: accountManager,
+    revertToAccountManager: { caller: 'accountManagerBehindToken' },
     switchToUser: accountManager,
     switchUserList: accountManager,
   },
-  superuser: Object.fromEntries(
-    [
-      'activateAssessment',
-      'addMake',
-      'addModel',
-      'addNewBusiness',
-      'addType',
-      'attachSchemas',
-      'deactivateAssessment',
-      'deleteBusiness',
-      'duplicateChecklistForBusiness',
-      'editApplicationForSchema',
-      'editAssessment',
-      'editAssessmentsForClientGroup',
-      'editAssessmentsForSchema',
-      'editBusinessClientGroup',
-      'editBusinessesForClientGroup',
-      'editClientGroupLabel',
-      'editClientGroupsForSchema',
-      'editExcludedBusinessesForAssessment',
-      'editSchemasForAssessment',
-      'editSchemasForSpecification',
-      'editSpecification',
-      'editSpecificationsForClientGroup',
-      'editSpecificationsForSchema',
-      'editTitleForSchema',
-      'flushAllCache',
-      'flushPlantCache',
-      'getAllApplications',
-      'getAllAssessments',
-      'getAllBusinesses',
-      'getAllClientGroups',
-      'getAllSchemas',
-      'getAllSpecifications',
-      'getAssessments',
-      'getBusinesses',
-      'getBusinessesForClientGroupIDs',
-      'getClientGroupsForBusiness',
-      'getPlantList',
-      'lockAccount',
-      'mergeMake',
-      'mergeModel',
-      'mergeType',
-      'resendWelcomeEmail',
-      'resetPlantSticker',
-      'revertToSuperadmin',
-      'switchToUser',
-      'switchUserList',
-      'toggleBusinessAsDemo',
-      'unlockAccount',
-      'updateMake',
-      'updateModel',
-      'updateType',
-    ].map((name) => [name, superUser]),
-  ),
+  superuser: {
+    ...Object.fromEntries(
+      [
+        'activateAssessment',
+        'addMake',
+        'addModel',
+        'addNewBusiness',
+        'addType',
+        'attachSchemas',
+        'deactivateAssessment',
+        'deleteBusiness',
+        'duplicateChecklistForBusiness',
+        'editApplicationForSchema',
+        'editAssessment',
+        'editAssessmentsForClientGroup',
+        'editAssessmentsForSchema',
+        'editBusinessClientGroup',
+        'editBusinessesForClientGroup',
+        'editClientGroupLabel',
+        'editClientGroupsForSchema',
+        'editExcludedBusinessesForAssessment',
+        'editSchemasForAssessment',
+        'editSchemasForSpecification',
+        'editSpecification',
+        'editSpecificationsForClientGroup',
+        'editSpecificationsForSchema',
+        'editTitleForSchema',
+        'flushAllCache',
+        'flushPlantCache',
+        'getAllApplications',
+        'getAllAssessments',
+        'getAllBusinesses',
+        'getAllClientGroups',
+        'getAllSchemas',
+        'getAllSpecifications',
+        'getAssessments',
+        'getBusinesses',
+        'getBusinessesForClientGroupIDs',
+        'getClientGroupsForBusiness',
+        'getPlantList',
+        'lockAccount',
+        'mergeMake',
+        'mergeModel',
+        'mergeType',
+        'resendWelcomeEmail',
+        'resetPlantSticker',
+        'switchToUser',
+        'switchUserList',
+        'toggleBusinessAsDemo',
+        'unlockAccount',
+        'updateMake',
+        'updateModel',
+        'updateType',
+      ].map((name) => [name, superUser]),
+    ),
+    revertToSuperadmin: superUserBack,
+  },
   plant: {
     acceptPlantShare: holding('my-plant-share'),
     acceptPlantTransfer: holding('my-plant-share'),
@@ -212,7 +240,7 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     endShareSession: onPlant('owner', 'my-plant-share'),
     forceFlag: onPlant('reader'),
     getAllSpecificationsForPlant: onPlant('trueOwner'),
-    getApplicationFormForSchemas: signedIn,
+    getApplicationFormForSchemas: holding(...actionRights.connectWithClients),
     getAssessmentsForPlant: onPlant('reader'),
     getClientGroupIDsForSchemas: signedIn,
     getCompactPlant: onPlant('reader'),
@@ -231,7 +259,7 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     getRegistrationLetterDownloadUrl: onPlant('owner', 'my-plant-registration-letter'),
     getResultsForBarcodeScan: signedIn,
     getSavedApplication: signedIn,
-    getScheduledMaintenanceForms: onPlant('reader'),
+    getScheduledMaintenanceForms: onPlant('reader', ...actionRights.logMaintenance),
     getSchema: signedIn,
     getSchemas: signedIn,
     getStandardSpecifications: signedIn,
@@ -308,27 +336,28 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     updateExpense: { ...holding('expense-create'), carriesFiles: true },
   },
   task: {
-    attachExpense: holding('expense-create'),
+    attachExpense: holding(...actionRights.attachExpense),
     closeTasksAttachedToElement: signedIn,
     createManualTask: holding('task-create'),
-    getExpensesForTask: signedIn,
+    // Only the panel's attaching asks for them.
+    getExpensesForTask: holding(...actionRights.attachExpense),
     getOpenTasksForPlant: onPlant('reader'),
-    removeExpense: holding('expense-create'),
+    removeExpense: holding(...actionRights.detachExpense),
   },
   conversation: {
     addCommentToConversation: signedIn,
-    assign: holding(taskEdit),
+    assign: holding(...actionRights.editTask),
     attachMaintenanceFormToConversation: signedIn,
     attachSubtask: signedIn,
     attachTaskToFieldID: signedIn,
-    clearDueDate: holding(taskEdit),
+    clearDueDate: holding(...actionRights.editTask),
     closeConversation: signedIn,
     createConversation: signedIn,
     detachTaskFromField: signedIn,
-    editConversationTitleOrDescription: holding(taskEdit),
+    editConversationTitleOrDescription: holding(...actionRights.editTask),
     editSubtask: signedIn,
     getAllTasksForPlantAssessment: signedIn,
-    getConversation: signedIn,
+    getConversation: ofKind('maintenanceConversation', ...actionRights.maintenanceScreen),
     getConversationCreators: signedIn,
     getConversationFromForm: signedIn,
     getConversationRow: signedIn,
@@ -338,17 +367,20 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     modifySubtaskCompletionStatus: signedIn,
     removeSubtask: signedIn,
     reopenConversation: signedIn,
-    setDueDate: holding(taskEdit),
+    setDueDate: holding(...actionRights.editTask),
     subscribe: signedIn,
-    unassign: holding(taskEdit),
+    unassign: holding(...actionRights.editTask),
     unsubscribe: signedIn,
     updateLocation: signedIn,
   },
   comment: { deleteComment: signedIn, editComment: signedIn },
   maintenance: {
     deleteMaintenanceForPlant: onPlant('owner', 'my-plant-maintenance'),
-    getConversationIDFromMaintenanceID: signedIn,
-    getMaintenances: signedIn,
+    // The maintenance screen's road, and the logging of a scheduled maintenance.
+    getConversationIDFromMaintenanceID: {
+      oneOf: [...actionRights.maintenanceScreen, ...actionRights.logMaintenance],
+    },
+    getMaintenances: holding(...actionRights.maintenanceScreen),
     scheduleMaintenanceForPlant: holding('maintenance-schedule'),
     updateManualMaintenanceForPlant: holding('maintenance-schedule'),
   },
@@ -363,7 +395,10 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
     getOutputForForm: signedIn,
     getSavedAssessmentFormsForPlant: signedIn,
     saveForm: { carriesFiles: true },
-    submitForm: { carriesFiles: true },
+    submitForm: {
+      ...ofKind('maintenanceForm', ...actionRights.logMaintenance),
+      carriesFiles: true,
+    },
     unassign: signedIn,
   },
   file: {
@@ -389,7 +424,7 @@ export const operationRights: Record<string, Record<string, OperationRight>> = {
   application: {
     approve: signedIn,
     assign: signedIn,
-    disconnectPlantFromSchema: signedIn,
+    disconnectPlantFromSchema: holding(...actionRights.connectWithClients),
     getDefaultAssigneesForApplication: signedIn,
     getOperatingRestrictionsForApplication: signedIn,
     rejectWithReason: signedIn,

@@ -123,7 +123,8 @@ describe('rights of the stand-in plant actions', () => {
     expect(
       (await ask(OWNER, 'plant', 'shareWithBusiness', [701], 'nobody@x.test')).data ?? null,
     ).toBeNull();
-    for (const copies of [0, 101, 1.5, '2']) {
+    // A text of a number never reaches the handler: the bounds refuse it (param-bounds.test).
+    for (const copies of [0, 101, 1.5]) {
       const answer = await ask(OWNER, 'plant', 'clonePlant', 701, [], copies);
       expect(answer.error).toBe('The number of copies must be a whole number from 1 to 100.');
     }

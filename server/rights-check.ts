@@ -1,5 +1,6 @@
 import { clientOnlyPermissionKeys } from '../src/app/user/permission-key';
 import { heldPermissions } from './business-permissions';
+import { isOfKind } from './call-kinds';
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
@@ -60,13 +61,22 @@ function holdsPlantRight(call: OperationCall, user: FixtureUser, right: PlantRig
   return !!key && holdsKeys(call.state, user, [key]);
 }
 
+const isSuperUser = (user: FixtureUser | null) => !!user?.isSuperadmin && !user.isAccountManager;
+const isAccountManager = (user: FixtureUser | null) =>
+  !!user?.isAccountManager && !user.isSuperadmin;
+
+/** Staff rights are the acted user's; only the way back reads who signed in with the token. */
 function holdsCaller(call: OperationCall, user: FixtureUser, right: OperationRight): boolean {
-  const holder = call.state.holderForToken(call.token);
+  const holder = () => call.state.holderForToken(call.token);
   switch (right.caller ?? 'user') {
     case 'superUser':
-      return !!holder?.isSuperadmin && !holder.isAccountManager;
+      return isSuperUser(user);
     case 'accountManager':
-      return !!holder?.isAccountManager && !holder.isSuperadmin;
+      return isAccountManager(user);
+    case 'superUserBehindToken':
+      return isSuperUser(holder());
+    case 'accountManagerBehindToken':
+      return isAccountManager(holder());
     case 'temporaryPassword':
       return user.passwordIsTemporary;
     default:
@@ -80,7 +90,12 @@ export function checkRight(call: OperationCall, right: OperationRight): void {
   if (!user) return;
   if (!right.lockedToo && isLocked(call.state, user)) throw new EnvelopeError(LOCKED);
   if (!holdsCaller(call, user, right)) throw new EnvelopeError(refusal);
-  if (!meetsKeys(right, heldKeys(call.state, user))) throw new EnvelopeError(refusal);
+  const held = heldKeys(call.state, user);
+  if (!meetsKeys(right, held)) throw new EnvelopeError(refusal);
+  const { kindKeys } = right;
+  if (kindKeys && isOfKind(call, kindKeys.kind) && !meetsKeys({ keys: kindKeys.keys }, held)) {
+    throw new EnvelopeError(refusal);
+  }
   // An unreadable plant is refused as not found, inside `standing`.
   if (right.plant && !holdsPlantRight(call, user, right.plant, right.plantAt ?? 1)) {
     throw new EnvelopeError(refusal);

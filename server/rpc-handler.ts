@@ -11,9 +11,12 @@ import {
 import { HeldAnswers } from './held-answers';
 import { InvalidParams } from './invalid-params';
 import { rightOf } from './operation-rights';
+import { boundsOf } from './operation-bounds';
+import { checkParamBounds } from './param-bounds';
 import { checkParamLimits, MAX_TEXT_LENGTH } from './param-limits';
 import { checkRight } from './rights-check';
 import { FailureMode, ScriptedFailures } from './scripted-failures';
+import { ReplayAnswers } from './replay-answers';
 import { redactParams } from './secret-params';
 import { StandInState } from './stand-in-state';
 
@@ -34,12 +37,6 @@ interface RpcRequest {
   id?: unknown;
 }
 
-/** The first answer to a request, kept with the request it answered. */
-interface Answered {
-  request: string;
-  answer: Promise<string>;
-}
-
 const BLOCKED = { status: 'blocked' };
 export const ID_REUSED = 'Request id already used for a different request';
 
@@ -58,7 +55,7 @@ function isValidId(id: unknown): boolean {
 /** JSON-RPC 2.0 over the operation registry, with the envelope the app expects inside `result`. */
 export class RpcHandler {
   /** First answer per token and request id, so a resent request does no work twice. */
-  private answers = new Map<string, Answered>();
+  private readonly answers: ReplayAnswers;
 
   constructor(
     private readonly state: StandInState,
@@ -67,10 +64,12 @@ export class RpcHandler {
     private readonly log: CallLog,
     private readonly clock: Clock,
     private readonly held: HeldAnswers,
-  ) {}
+  ) {
+    this.answers = new ReplayAnswers(() => this.clock.now().getTime());
+  }
 
   reset(): void {
-    this.answers.clear();
+    this.answers.reset();
   }
 
   async handle(text: string): Promise<RpcOutcome> {
@@ -134,15 +133,14 @@ export class RpcHandler {
         : { kind: 'answer', body: rpcError(id, -32602, error.message) };
     }
 
-    const cacheKey = JSON.stringify([token, id]);
     const requestText = JSON.stringify(request);
-    const earlier = notification ? undefined : this.answers.get(cacheKey);
+    const earlier = notification ? undefined : this.answers.find(token, id, requestText);
     // A token signed out or blocked since gets no earlier answer back.
     if (earlier && needsToken && !this.state.userForToken(token)) {
       return { kind: 'answer', body: rpcResult(id, BLOCKED) };
     }
     if (earlier) {
-      if (earlier.request !== requestText) {
+      if (earlier.kind === 'other') {
         return { kind: 'answer', body: rpcError(id, -32600, ID_REUSED) };
       }
       // A failing gateway or a lost answer befalls a resend too, whatever the server holds.
@@ -157,12 +155,15 @@ export class RpcHandler {
     }
 
     const logged = redactParams(params, [...(needsToken ? [0] : []), ...secretParamsOf(operation)]);
-    this.log.add({
-      id,
-      operation,
-      params: needsToken ? logged.slice(1) : logged,
-      at: this.clock.now().toISOString(),
-    });
+    this.log.add(
+      {
+        id,
+        operation,
+        params: needsToken ? logged.slice(1) : logged,
+        at: this.clock.now().toISOString(),
+      },
+      requestText.length,
+    );
 
     const delayMs = this.held.take(operation);
     if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
@@ -177,7 +178,7 @@ export class RpcHandler {
       await answer;
       return { kind: 'none' };
     }
-    this.answers.set(cacheKey, { request: requestText, answer });
+    this.answers.keep(token, id, requestText, answer);
     const body = await answer;
     // A lost answer: the work is done and remembered, but the client hears nothing.
     return failure === 'no-answer' ? { kind: 'drop' } : { kind: 'answer', body };
@@ -204,6 +205,7 @@ export class RpcHandler {
       // An operation nobody declared a right for is refused: the check fails closed.
       if (!right) throw new EnvelopeError('You do not have permission to do this.');
       checkRight(call, right);
+      checkParamBounds(params, boundsOf(`${group}.${name}`));
       const answer = await handler(call);
       if (answer instanceof Envelope) {
         return rpcResult(id, { status: 'success', data: answer.data ?? null, user: answer.user });

@@ -1,26 +1,24 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { OperationCall } from './operation-registry';
+import { caller } from './operations/params';
 
-// Staff rights belong to whoever signed in with the token, also while acting as another user;
-// a record with both flags is neither, as the app sees it.
+// Staff rights belong to the user a call acts as: a super-user acting as another user has that
+// user's rights, and only the way back reads who signed in with the token. A record with both
+// flags is neither, as the app sees it.
 
 const refusal = 'You do not have permission to do this.';
 
-function holderOf(call: OperationCall): FixtureUser | null {
-  return call.state.holderForToken(call.token);
+/** The calling super-user; anyone else, a super-user acting as someone else too, is refused. */
+export function superUserCaller(call: OperationCall): FixtureUser {
+  const user = caller(call);
+  if (!user.isSuperadmin || user.isAccountManager) throw new EnvelopeError(refusal);
+  return user;
 }
 
-/** The super-user behind the token; anyone else is refused. */
-export function superUserHolder(call: OperationCall): FixtureUser {
-  const holder = holderOf(call);
-  if (!holder?.isSuperadmin || holder.isAccountManager) throw new EnvelopeError(refusal);
-  return holder;
-}
-
-/** The account manager behind the token; anyone else is refused. */
-export function accountManagerHolder(call: OperationCall): FixtureUser {
-  const holder = holderOf(call);
-  if (!holder?.isAccountManager || holder.isSuperadmin) throw new EnvelopeError(refusal);
-  return holder;
+/** The calling account manager; anyone else is refused. */
+export function accountManagerCaller(call: OperationCall): FixtureUser {
+  const user = caller(call);
+  if (!user.isAccountManager || user.isSuperadmin) throw new EnvelopeError(refusal);
+  return user;
 }

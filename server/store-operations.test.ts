@@ -69,7 +69,12 @@ describe('stand-in store operations', () => {
     const first = await rpc('form', 'submitForm', [owner, form, {}]);
     const again = await rpc('form', 'submitForm', [owner, form, {}]);
     const otherUser = await rpc('form', 'submitForm', [other, form, {}]);
+    // The same user signed in elsewhere, as from a second browser or the phone.
+    const ownerElsewhere = await tokenOf('owner@acme.test');
+    expect(ownerElsewhere).not.toBe(owner);
+    const fromElsewhere = await rpc('form', 'submitForm', [ownerElsewhere, form, {}]);
     expect(again.data).toEqual(first.data);
+    expect(fromElsewhere.data).toEqual(first.data);
     expect(otherUser.data).not.toEqual(first.data);
     const held = (await control('submitted-forms')) as unknown[];
     expect(held).toHaveLength(2);

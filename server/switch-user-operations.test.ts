@@ -1,5 +1,6 @@
 import { operationIds } from '../src/app/remote/operation-ids';
 import './operations/index';
+import { operationRights } from './operation-rights';
 import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
 
@@ -68,7 +69,7 @@ describe('acting as another user on the stand-in', () => {
     expect(list.map((entry) => entry.username)).not.toContain('manager@service.test');
   });
 
-  it('decides every right from the holder, never from the user acted as', async () => {
+  it('gives no right of the acted user to whom the token belongs, nor the reverse', async () => {
     const owner = await tokenOf('owner@acme.test');
     const manager = await tokenOf('manager@service.test');
     const superUser = await tokenOf('super@service.test');
@@ -88,13 +89,38 @@ describe('acting as another user on the stand-in', () => {
         'a super-user switches to a super-user',
         () => rpc('superuser', 'switchToUser', [superUser, superUser, 5]),
       ],
+      // While acting, the acted user's rights hold: no switching on.
+      [
+        'an account manager acting as the owner switches on',
+        () => rpc('accountmanager', 'switchToUser', [manager, manager, 2]),
+      ],
     ];
     for (const [name, call] of cases) expect(await call(), name).toEqual(refused);
-    // The manager still acts as the owner, and still may switch on as the manager.
     expect(await answeringAs(manager)).toBe('owner@acme.test');
-    const on = await rpc('accountmanager', 'switchToUser', [manager, manager, 2]);
-    expect(on.status).toBe('success');
-    expect(await answeringAs(manager)).toBe('limited@acme.test');
+    const back = await rpc('accountmanager', 'revertToAccountManager', [manager, manager]);
+    expect(back.status).toBe('success');
+    expect(await answeringAs(manager)).toBe('manager@service.test');
+  });
+
+  describe.each([
+    ['super@service.test', 'superuser', 'revertToSuperadmin'],
+    ['manager@service.test', 'accountmanager', 'revertToAccountManager'],
+  ] as const)('%s acting as the owner', (who, group, back) => {
+    const staffOperations = Object.keys(operationRights[group]).filter((name) => name !== back);
+
+    it('is refused every administration operation, and may go back', async () => {
+      const token = await tokenOf(who);
+      await rpc(group, 'switchToUser' as never, [token, token, OWNER_ID]);
+      const answered: string[] = [];
+      for (const name of staffOperations) {
+        const answer = await rpc(group, name as never, [token, null, 1, 1, 1]);
+        if (JSON.stringify(answer) !== JSON.stringify(refused)) answered.push(name);
+      }
+      expect(answered).toEqual([]);
+      expect((await rpc(group, back as never, [token, token])).status).toBe('success');
+      const list = await rpc(group, 'switchUserList' as never, [token, 1, 'fesk']);
+      expect(list.status).toBe('success');
+    });
   });
 
   it('refuses a return with nothing to return from, and a repeated token of another', async () => {

@@ -3,7 +3,7 @@ import { EnvelopeError } from '../envelope-error';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { assessmentRow } from '../service-admin-rows';
 import { AdminAssessmentSeed, byID, knownIDs, serviceAdmin } from '../service-admin-store';
-import { superUserHolder } from '../staff-rights';
+import { superUserCaller } from '../staff-rights';
 import { record, text } from './params';
 
 // The service's assessments as the super-user lists and edits them. The listing answers every
@@ -21,7 +21,7 @@ const assessmentListing: ListingRules<AdminAssessmentSeed> = {
 const editableFields = new Set(['label', 'notes', 'maxExpiryMonthsEval']);
 
 registerOperation('superuser', 'getAssessments', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const query = record(call.params[1]);
   const kept = serviceAdmin(call.state).assessments.filter(
     (assessment) => query['showOnlyActive'] !== true || assessment.active,
@@ -33,14 +33,14 @@ registerOperation('superuser', 'getAssessments', (call) => {
 });
 
 registerOperation('superuser', 'getAllAssessments', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const all = serviceAdmin(call.state).assessments;
   return { assessments: all.map((assessment) => assessmentRow(call.state, assessment.id)) };
 });
 
 /** The businesses that supply to any of the groups, each once. */
 registerOperation('superuser', 'getBusinessesForClientGroupIDs', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const ids = knownIDs(call.params[1], call.state.clientGroups);
   const businessIDs = new Set(
     call.state.clientGroups
@@ -59,7 +59,7 @@ function assessmentEdit(
   change: (assessment: AdminAssessmentSeed, call: OperationCall) => void,
 ) {
   registerOperation('superuser', name, (call) => {
-    superUserHolder(call);
+    superUserCaller(call);
     change(byID(serviceAdmin(call.state).assessments, idOf(call)), call);
     return true;
   });

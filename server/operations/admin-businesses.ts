@@ -2,7 +2,7 @@ import { adminBusinessRow, businessPage, isActiveBusiness } from '../admin-busin
 import { EnvelopeError } from '../envelope-error';
 import { FixtureBusiness } from '../fixture-types';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { accountManagerHolder, superUserHolder } from '../staff-rights';
+import { accountManagerCaller, superUserCaller } from '../staff-rights';
 import { record, text } from './params';
 
 // The administration's business list and its row actions. Every edition lists the same
@@ -29,20 +29,20 @@ function businessAction(
   change: (business: FixtureBusiness, call: OperationCall) => void,
 ) {
   registerOperation('superuser', name, (call) => {
-    superUserHolder(call);
+    superUserCaller(call);
     change(namedBusiness(call), call);
     return true;
   });
 }
 
 registerOperation('superuser', 'getBusinesses', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   text(call.params[2]);
   return listing(call, call.state.businesses);
 });
 
 registerOperation('accountmanager', 'getBusinesses', (call) => {
-  const managed = new Set(accountManagerHolder(call).managedBusinessIDs ?? []);
+  const managed = new Set(accountManagerCaller(call).managedBusinessIDs ?? []);
   return listing(
     call,
     call.state.businesses.filter((business) => managed.has(business.id)),

@@ -5,7 +5,7 @@ import { listed, ListingRules, lower } from '../admin-listing';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { clientGroupRow } from '../service-admin-rows';
 import { byID, knownIDs, serviceAdmin } from '../service-admin-store';
-import { superUserHolder } from '../staff-rights';
+import { superUserCaller } from '../staff-rights';
 import { record, text } from './params';
 
 // Client groups as the super-user's screens read and set them.
@@ -19,7 +19,7 @@ const groupListing: ListingRules<FixtureClientGroup> = {
 
 /** Every matching group of the edition, unpaged: the screens take their page out of it. */
 registerOperation('superuser', 'getAllClientGroups', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const query = record(call.params[1]);
   const edition = text(call.params[2]);
   const groups = call.state.clientGroups.filter(
@@ -39,7 +39,7 @@ function groupEdit(
   change: (group: FixtureClientGroup, call: OperationCall) => void,
 ) {
   registerOperation('superuser', name, (call) => {
-    superUserHolder(call);
+    superUserCaller(call);
     change(byID(call.state.clientGroups, call.params[1]), call);
     return true;
   });
@@ -68,7 +68,7 @@ groupEdit('editAssessmentsForClientGroup', (group, call) => {
 });
 
 registerOperation('superuser', 'getClientGroupsForBusiness', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   text(call.params[2]);
   const groups = groupsOfBusiness(call.state, call.params[1] as number);
   return { myClientGroups: groups.map((group) => ({ id: group.id, label: group.label })) };
@@ -76,7 +76,7 @@ registerOperation('superuser', 'getClientGroupsForBusiness', (call) => {
 
 /** Sets the business's groups to exactly the given ids, all checked before anything changes. */
 registerOperation('superuser', 'editBusinessClientGroup', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const businessID = call.params[1];
   const ids = call.params[2];
   if (!call.state.businesses.some((business) => business.id === businessID)) {

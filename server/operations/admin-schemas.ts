@@ -3,7 +3,7 @@ import { EnvelopeError } from '../envelope-error';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { schemaRow } from '../service-admin-rows';
 import { AdminSchemaSeed, byID, knownIDs, serviceAdmin, setMember } from '../service-admin-store';
-import { superUserHolder } from '../staff-rights';
+import { superUserCaller } from '../staff-rights';
 import { record } from './params';
 
 // The service's schemas as the super-user lists and links them; paged by the server.
@@ -18,7 +18,7 @@ const schemaListing: ListingRules<AdminSchemaSeed> = {
 };
 
 registerOperation('superuser', 'getAllSchemas', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const query = record(call.params[1]);
   const matching = listed(serviceAdmin(call.state).schemas, query, schemaListing);
   return {
@@ -28,7 +28,7 @@ registerOperation('superuser', 'getAllSchemas', (call) => {
 });
 
 registerOperation('superuser', 'getAllApplications', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   return serviceAdmin(call.state).applicationIDs;
 });
 
@@ -38,7 +38,7 @@ function schemaEdit(
   change: (schema: AdminSchemaSeed, call: OperationCall) => void,
 ) {
   registerOperation('superuser', name, (call) => {
-    superUserHolder(call);
+    superUserCaller(call);
     change(byID(serviceAdmin(call.state).schemas, call.params[1]), call);
     return true;
   });

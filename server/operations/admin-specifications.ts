@@ -9,7 +9,7 @@ import {
   serviceAdmin,
   setMember,
 } from '../service-admin-store';
-import { superUserHolder } from '../staff-rights';
+import { superUserCaller } from '../staff-rights';
 import { record, text } from './params';
 
 // The service's specification definitions as the super-user lists and edits them; paged by the
@@ -57,7 +57,7 @@ function checkedValue(field: string, value: string): string | number {
 }
 
 registerOperation('superuser', 'getAllSpecifications', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const query = record(call.params[1]);
   const matching = listed(serviceAdmin(call.state).specifications, query, specificationListing);
   return {
@@ -67,7 +67,7 @@ registerOperation('superuser', 'getAllSpecifications', (call) => {
 });
 
 registerOperation('superuser', 'editSpecification', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const specification = byID(serviceAdmin(call.state).specifications, call.params[1]);
   const field = text(call.params[2]);
   const value = checkedValue(field, text(call.params[3]));
@@ -76,7 +76,7 @@ registerOperation('superuser', 'editSpecification', (call) => {
 });
 
 registerOperation('superuser', 'editSchemasForSpecification', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const admin = serviceAdmin(call.state);
   const specification = byID(admin.specifications, call.params[1]);
   const ids = knownIDs(call.params[2], admin.schemas);

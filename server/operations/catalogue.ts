@@ -1,7 +1,7 @@
 import { EnvelopeError } from '../envelope-error';
 import { readWorld } from '../world/world';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { superUserHolder } from '../staff-rights';
+import { superUserCaller } from '../staff-rights';
 import { StandInState } from '../stand-in-state';
 import { record, text } from './params';
 
@@ -112,7 +112,7 @@ function answer(data: Catalogue, kind: string) {
 }
 
 registerOperation('superuser', 'getPlantList', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   return answer(catalogue(call.state), kindOf(call.params[1]));
 });
 
@@ -122,7 +122,7 @@ function catalogueChange(
   change: (call: OperationCall, data: Catalogue) => void,
 ) {
   registerOperation('superuser', name, (call) => {
-    superUserHolder(call);
+    superUserCaller(call);
     change(call, catalogue(call.state));
     return true;
   });

@@ -5,6 +5,8 @@ import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { may, mayAct, requireRight, standing } from '../plant-action-rights';
 import { creatorBusinessID } from '../conversation-query';
+import { recipientBusinessID } from '../conversation-record';
+import { mayCloseTask } from '../../src/app/user/action-rights';
 import { followCaseOnPlant } from '../plant-case-list';
 import { caller } from './params';
 
@@ -37,7 +39,7 @@ function isClientOfCase(
   );
 }
 
-/** Cases of a schema are closed by the reviewers the server approved for them. */
+/** Cases of a schema, and tasks another business raised, are closed by the approved reviewers. */
 function isApprovedReviewer(user: FixtureUser, entry: StoredConversation): boolean {
   return (entry.approvedReviewers?.users ?? []).some((reviewer) => reviewer.id === user.id);
 }
@@ -53,11 +55,19 @@ export function workDone(entry: StoredConversation): boolean {
 /** The app's closing rules, judged on the stand-in's own records. */
 function mayClose(call: OperationCall, user: FixtureUser, entry: StoredConversation): boolean {
   if (entry.type === 'task') {
-    // The system raises tasks for the plant's owner; others close tasks their business raised.
-    if (entry.creatorID === '0') return ownsPlantOf(call, user, entry);
-    const raisedBy = creatorBusinessID(call, entry);
-    if (raisedBy !== plantOf(call.state, entry)?.businessID) return raisedBy === user.businessID;
-    return raisedBy === user.businessID && mayAct(call.state, user, 'closeOwnTask');
+    return mayCloseTask(
+      {
+        raisedBySystem: entry.creatorID === '0',
+        recipientBusinessID: recipientBusinessID(entry),
+        raisingBusinessID: creatorBusinessID(call, entry),
+        plantBusinessID: plantOf(call.state, entry)?.businessID,
+      },
+      {
+        businessID: user.businessID,
+        approvedReviewer: isApprovedReviewer(user, entry),
+        holds: (action) => mayAct(call.state, user, action),
+      },
+    );
   }
   if (entry.type === 'case') {
     if (entry.reason === 'tagged-out') {

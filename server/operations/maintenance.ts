@@ -37,6 +37,22 @@ function dueValues(sent: Record<string, unknown>) {
   return due;
 }
 
+/**
+ * The deadline as sent, every field stored: a null clears what it names, and a maintenance that
+ * does not repeat keeps no interval.
+ */
+function sentDeadline(sent: Record<string, unknown>): Omit<StandInMaintenance, 'id' | 'overdue'> {
+  const isRecurring = sent['isRecurring'] === true;
+  return {
+    title: typeof sent['title'] === 'string' ? sent['title'] : null,
+    description: typeof sent['description'] === 'string' ? sent['description'] : '',
+    templateID: sent['templateID'] ?? null,
+    isRecurring,
+    offset: isRecurring ? (sent['offset'] ?? null) : null,
+    ...dueValues(sent),
+  };
+}
+
 function maintenancesOf(plant: StandInPlant): StandInMaintenance[] {
   if (!Array.isArray(plant['maintenances'])) plant['maintenances'] = [];
   return plant['maintenances'] as StandInMaintenance[];
@@ -53,17 +69,8 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     ...links(call).map((entry) => entry.maintenanceID),
   ];
   const id = Math.max(9000, ...ids) + 1;
-  const due = dueValues(sent);
-  held.push({
-    id,
-    title: typeof sent['title'] === 'string' ? sent['title'] : null,
-    description: typeof sent['description'] === 'string' ? sent['description'] : '',
-    templateID: sent['templateID'] ?? null,
-    isRecurring: sent['isRecurring'] === true,
-    offset: sent['isRecurring'] === true ? (sent['offset'] ?? null) : null,
-    ...due,
-    overdue: false,
-  });
+  const deadline = sentDeadline(sent);
+  held.push({ id, ...deadline, overdue: false });
   const all = conversations(call);
   const taken = [...all.map((entry) => entry.id), ...links(call).map((e) => e.conversationID)];
   const conversationID = Math.max(9800, ...taken) + 1;
@@ -74,14 +81,14 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
     status: 'open',
     reason: 'maintenance',
     maintenanceID: id,
-    title: typeof sent['title'] === 'string' ? sent['title'] : '',
+    title: deadline.title ?? '',
     plantID: plant.id,
     businessIDs: [user.businessID],
     creatorID: user.id,
     subscribed: [user.id],
     assignedUserIDs: [],
     dateCreated: call.clock.nowSeconds(),
-    dateDue: due.dateDue,
+    dateDue: deadline.dateDue,
     location: null,
     history: [],
     comments: [],
@@ -95,19 +102,13 @@ registerOperation('maintenance', 'scheduleMaintenanceForPlant', (call) => {
   return id;
 });
 
-/** A new due value (and what else is sent) for one maintenance of the plant. */
+/** The deadline of one maintenance of the plant, replaced by the one sent. */
 registerOperation('maintenance', 'updateManualMaintenanceForPlant', (call) => {
   const plant = schedulablePlant(call, call.params[1]);
   const sent = record(call.params[2]);
   const held = maintenancesOf(plant).find((entry) => entry.id === Number(sent['id']));
   if (!held) throw new EnvelopeError('Maintenance not found.');
-  Object.assign(held, dueValues(sent));
-  if (typeof sent['title'] === 'string') held.title = sent['title'];
-  if (typeof sent['description'] === 'string') held.description = sent['description'];
-  if (typeof sent['isRecurring'] === 'boolean') {
-    held.isRecurring = sent['isRecurring'];
-    held.offset = sent['isRecurring'] ? (sent['offset'] ?? null) : null;
-  }
+  Object.assign(held, sentDeadline(sent));
   return true;
 });
 

@@ -2,7 +2,7 @@ import { EnvelopeError } from '../envelope-error';
 import { FixtureBusiness, FixtureUser } from '../fixture-types';
 import { registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
-import { superUserHolder } from '../staff-rights';
+import { superUserCaller } from '../staff-rights';
 import { userRecord } from '../user-record';
 import { record, text } from './params';
 
@@ -34,7 +34,7 @@ function clientGroupIDs(state: StandInState, value: unknown): number[] {
 const nextID = (entries: { id: number }[]) => Math.max(0, ...entries.map((entry) => entry.id)) + 1;
 
 registerOperation('superuser', 'addNewBusiness', (call) => {
-  superUserHolder(call);
+  superUserCaller(call);
   const { params, state, clock } = call;
   const [address, business, user, options] = [1, 2, 3, 4].map((at) => record(params[at]));
   text(params[5]);

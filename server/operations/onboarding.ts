@@ -63,10 +63,14 @@ function connectionsOf(plant: StandInPlant): Connection[] {
   return plant.schemas as Connection[];
 }
 
+export const PENDING_APPLICATION =
+  'This plant is already awaiting review for an application to this schema.';
+
 /**
  * Connects the plant to a schema after an application was sent for it; an application with
  * sections then awaits review as the form sent. Whether it awaits review is the answer.
  */
+
 export function connectAfterApplication(
   state: StandInState,
   user: FixtureUser,
@@ -83,6 +87,11 @@ export function connectAfterApplication(
   const awaitsReview = sections.length > 0;
   const connections = connectionsOf(plant);
   const known = connections.find((entry) => entry.schemaID === schema.id);
+  // One application of a plant to a schema waits for review at a time: a second would take the
+  // review's place and leave the first form unreviewed.
+  if (known?.awaitingApplicationReview && awaitsReview) {
+    throw new EnvelopeError(PENDING_APPLICATION);
+  }
   if (known) {
     // A new application of a connected plant, as after a rejection, is reviewed again.
     Object.assign(known, {

@@ -5,8 +5,8 @@ import { IssuedToken } from '../stand-in-state';
 import { userRecord } from '../user-record';
 import { text } from './params';
 
-// Super-users and account managers act as another user behind their own token. Every right is
-// the holder's: a user acted as never gains the right to switch on or back.
+// Super-users and account managers act as another user behind their own token. While acting,
+// the acted user's rights hold, so switching on is refused; the way back is the holder's.
 
 type StaffFlag = 'isSuperadmin' | 'isAccountManager';
 

@@ -1,12 +1,21 @@
 import { BuildConfigurationName, BuildSettings } from './build-settings.type';
 
+/** The stand-in's own address, the default of `npm start`. */
+const standInOrigin = 'http://127.0.0.1:8787';
+
+/** The page's origin; a page opened from a file has none ("null") and reaches the stand-in. */
+function pageOrigin(): string {
+  const origin = globalThis.location?.origin;
+  return origin?.startsWith('http') ? origin : standInOrigin;
+}
+
 /**
  * Development and e2e builds are served by the stand-in server on loopback, so every address
  * is the page's own origin. The `fesk` edition answers on "localhost" and `morvek` on
  * "127.0.0.1", which lets one stand-in serve both editions.
  */
 export function loopbackSettings(configuration: BuildConfigurationName): BuildSettings {
-  const origin = globalThis.location?.origin ?? 'http://127.0.0.1:8787';
+  const origin = pageOrigin();
   const port = globalThis.location?.port ?? '8787';
   const withPort = (host: string) => (port ? `${host}:${port}` : host);
   const edition = (host: string) => ({

@@ -1,5 +1,5 @@
 import { MatSlideToggleChange } from '@angular/material/slide-toggle';
-import { showToast } from '../ui/toast/toast';
+import { sendOptimistically } from '../ui/toast/optimistic-change';
 
 /** What a switch that edits a server setting sends: 1 when it is now on, else 0. */
 export function switchValue(change: MatSlideToggleChange): 0 | 1 {
@@ -14,11 +14,9 @@ export async function saveSwitch(
   change: MatSlideToggleChange,
   save: (value: 0 | 1) => Promise<unknown>,
 ): Promise<void> {
-  try {
-    await save(switchValue(change));
-  } catch (error) {
-    change.source.checked = !change.checked;
-    showToast('something_went_wrong_please_try_again');
-    console.warn('A setting could not be saved', error);
-  }
+  // The switch has already moved.
+  await sendOptimistically(
+    { show: () => undefined, undo: () => (change.source.checked = !change.checked) },
+    () => save(switchValue(change)),
+  );
 }

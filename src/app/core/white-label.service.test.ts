@@ -32,9 +32,14 @@ describe('WhiteLabelService.choose', () => {
       'http://staging.morvek.test/rpc',
     ],
   ])('%s', (_name, host, flags, key, apiAddress) => {
-    const record = WhiteLabelService.choose(host, flags, table, settings);
+    const record = WhiteLabelService.choose(host, flags, table, settings, 'http:');
     expect(WhiteLabelService.getBrandName(record, table)).toBe(key);
     expect(record.apiAddress).toBe(apiAddress);
+  });
+
+  it('leaves a debug page opened from a file at the brand address, not under file:', () => {
+    const record = WhiteLabelService.choose('', debug, table, settings, 'file:');
+    expect(record.apiAddress).toBe(settings.sharedApiAddress);
   });
 
   it.each([

@@ -37,12 +37,17 @@ export class WhiteLabelService {
     return tableOrder.find((key) => table[key] === record);
   }
 
-  /** The brand of a page host; on non-production hosts the API address may be replaced. */
+  /**
+   * The brand of a page host; on non-production hosts the API address may be replaced. A debug
+   * page posts to the development address on its own origin; a `file:` page has none, so it
+   * keeps the brand's address rather than one under `file:`.
+   */
   static choose(
     host: string,
     flags: ChoiceFlags,
     table: BrandTable = WhiteLabel,
     settings: BuildSettings = buildSettings,
+    protocol: string = globalThis.location.protocol,
   ): WhiteLabelRecord {
     const edition = tableOrder.find((key) => table[key].appDomain === host);
     if (edition) return table[edition];
@@ -50,9 +55,8 @@ export class WhiteLabelService {
     if (flags.isProduction) throw new Error('Initialization error. Failed to setup environment.');
     const record = table.morvek;
     if (flags.isStaging) record.apiAddress = settings.stagingApiAddress;
-    if (flags.isDebug) {
-      const page = `${globalThis.location.protocol}//${host}`;
-      record.apiAddress = new URL(settings.developmentApiAddress, page).href;
+    if (flags.isDebug && (protocol === 'http:' || protocol === 'https:')) {
+      record.apiAddress = new URL(settings.developmentApiAddress, `${protocol}//${host}`).href;
     }
     return record;
   }

@@ -3,10 +3,15 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
-import { findPictures, readIconNames } from '../../../scripts/copy-icons.mjs';
+import {
+  classicFolder,
+  currentFolder,
+  findPictures,
+  readIconNames,
+} from '../../../scripts/copy-icons.mjs';
 import { customIcons } from './custom-icons';
 import { registerIcons } from './icon-registration';
 import { MaterialIcons } from './material-icons';
@@ -30,9 +35,21 @@ describe('MaterialIcons', () => {
     expect(readIconNames(source)).toEqual(names);
   });
 
-  it('finds a picture in the icon packages for every name, and for 360', () => {
+  it('finds a picture in the icon package or the classic pictures for every name, and for 360', () => {
     expect(findPictures([...names, '360']).size).toBe(1044);
     expect(() => findPictures(['no_such_icon'])).toThrow(/no_such_icon/);
+  });
+
+  it('keeps a classic picture for exactly the names the current set lacks', () => {
+    const kept = readdirSync(classicFolder)
+      .filter((file) => file.endsWith('.svg'))
+      .map((file) => file.slice(0, -'.svg'.length));
+    const lacking = names.filter(
+      (name) =>
+        !existsSync(join(currentFolder, `${name}.svg`)) && name !== 'play_circle_filled_white',
+    );
+    expect(kept).toHaveLength(26);
+    expect(kept.sort()).toEqual(lacking);
   });
 
   it('has a drawing of our own for each of the 12 custom labels, none a table name', () => {

@@ -1,3 +1,4 @@
+import { failureMessage } from '../core/failure-message';
 import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { showCustomToast } from '../ui/toast/toast';
@@ -86,7 +87,7 @@ export class PlantActionsHostComponent implements OnInit {
     try {
       await work;
     } catch (error) {
-      showCustomToast(error instanceof Error ? error.message : String(error));
+      showCustomToast(failureMessage(error));
     }
   }
 }

@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NeighbourServices } from '../core/contracts/neighbour-services';
 import { Environment } from '../core/environment';
@@ -45,7 +44,6 @@ function apiAddress(): string {
  * The app's only road to the server: JSON-RPC 2.0 requests, the result envelope, and the
  * connectivity probe. Only static members are used.
  */
-@Injectable({ providedIn: 'root' })
 export class ApiService {
   static reset(): void {
     RequestLog.reset();

@@ -27,25 +27,28 @@ function signInAs(fields: Record<string, unknown>): User {
 }
 
 describe('UserService accessors', () => {
-  it.each<[string, Record<string, unknown> | null, string | null, boolean, boolean]>([
-    ['nobody signed in', null, null, false, false],
-    ['a plain user', {}, null, false, false],
-    ['a super-user', { isSuperadmin: true }, null, true, false],
-    ['an account manager', { isAccountManager: true }, null, false, true],
+  // Rights are the acted user's; only `superUserAtKeys` remembers who acts.
+  it.each<[string, Record<string, unknown> | null, string | null, boolean, boolean, boolean]>([
+    ['nobody signed in', null, null, false, false, false],
+    ['a plain user', {}, null, false, false, false],
+    ['a super-user', { isSuperadmin: true }, null, true, false, true],
+    ['an account manager', { isAccountManager: true }, null, false, true, false],
     [
       'a record with both flags',
       { isSuperadmin: true, isAccountManager: true },
       null,
       false,
       false,
+      false,
     ],
-    ['a super-user acting as another user', {}, 'superadminUser', true, false],
-    ['an account manager acting as another user', {}, 'accountManagerUser', false, true],
-  ])('%s', (_case, fields, kept, superAdmin, accountManager) => {
+    ['a super-user acting as another user', {}, 'superadminUser', false, false, true],
+    ['an account manager acting as another user', {}, 'accountManagerUser', false, false, false],
+  ])('%s', (_case, fields, kept, superAdmin, accountManager, superUserAtKeys) => {
     if (fields) signInAs(fields);
     if (kept) void PreferencesService.setPreference(kept, new User({ id: 9, username: 'own' }));
     expect(UserService.isSuperAdmin).toBe(superAdmin);
     expect(UserService.isAccountManager).toBe(accountManager);
+    expect(UserService.superUserAtKeys).toBe(superUserAtKeys);
   });
 
   it.each([

@@ -40,20 +40,27 @@ export class UserService {
     return (PreferencesService.getPreference('user') as User | undefined) ?? null;
   }
 
-  /** True also while a super-user acts as another user. */
+  /**
+   * The super-user's rights: those of the user acted as, so that while a super-user acts as
+   * another user the screens offer what the server lets that user do.
+   */
   static get isSuperAdmin(): boolean {
     const user = UserService.user;
-    if (!user) return false;
-    if (PreferencesService.getPreference('superadminUser')) return true;
-    return !!user.isSuperadmin && !user.isAccountManager;
+    return !!user?.isSuperadmin && !user.isAccountManager;
   }
 
-  /** True also while an account manager acts as another user. */
+  /** The account manager's rights, as `isSuperAdmin`: those of the user acted as. */
   static get isAccountManager(): boolean {
     const user = UserService.user;
-    if (!user) return false;
-    if (PreferencesService.getPreference('accountManagerUser')) return true;
-    return !!user.isAccountManager && !user.isSuperadmin;
+    return !!user?.isAccountManager && !user.isSuperadmin;
+  }
+
+  /** A super-user is at the keys, also while acting as another user: for what is not a right. */
+  static get superUserAtKeys(): boolean {
+    return (
+      !!UserService.user &&
+      (!!PreferencesService.getPreference('superadminUser') || UserService.isSuperAdmin)
+    );
   }
 
   private static get isMetric(): boolean {

@@ -1,3 +1,4 @@
+import { isExpectedFailure } from '../../remote/expected-failure';
 import { Component, OnInit } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -50,7 +51,13 @@ export class AccountBusinessDetailsComponent implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.companyLogo = await AccountBusinessService.companyLogo();
+    try {
+      this.companyLogo = await AccountBusinessService.companyLogo();
+    } catch (error) {
+      // A session blocked meanwhile signs out by itself; the tab is left.
+      if (isExpectedFailure(error)) return;
+      throw error;
+    }
     this.buildMenus();
   }
 

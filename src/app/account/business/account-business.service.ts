@@ -7,6 +7,7 @@ import { UserApi } from '../../remote/groups/user.api';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
 import { Param } from '../../ui/dialogs/param';
+import { UnsentDialogEdit } from '../../ui/dialogs/unsent-dialog-edit';
 import type { AddressRecord } from '../../remote/records/address-record';
 import { showToast } from '../../ui/toast/toast';
 import { getAddressFields } from '../../forms/user-fields/address-fields';
@@ -24,6 +25,18 @@ function confirmed(title: string, message: string): Promise<boolean> {
 /** The base64 data of a data address: what follows its first comma. */
 function base64Of(dataAddress: string): string {
   return dataAddress.slice(dataAddress.indexOf(',') + 1);
+}
+
+/**
+ * What a business dialog starts from: the signed-in record, with an edit that a blocked session
+ * kept laid over it. Those values differ from what the server holds, so they may be sent as they
+ * are; otherwise a submit waits for a change.
+ */
+async function startingRecord(title: string): Promise<{ user: User; params: Param[] }> {
+  const user = signedIn();
+  const kept = await UnsentDialogEdit.take(title);
+  if (!kept) return { user, params: [Param.preventNoChangeSubmit] };
+  return { user: Object.assign(Object.create(user) as User, kept), params: [] };
 }
 
 /**
@@ -47,7 +60,8 @@ export class AccountBusinessService {
   }
 
   static async editBusiness(): Promise<User | undefined> {
-    const user = signedIn();
+    const title = 'edit_business_details';
+    const { user, params } = await startingRecord(title);
     const abn = user.abn === null || user.abn === '' ? null : Number(user.abn);
     const fields = [
       new Field.Text('business_name', 'businessName').setInitialValue(user.businessName),
@@ -65,30 +79,27 @@ export class AccountBusinessService {
         .notRequired()
         .setInitialValue(user.businessWebsite || null),
     ];
-    const shown = await FormDialog.show(
-      'edit_business_details',
-      fields,
-      Param.preventNoChangeSubmit,
+    if ((await FormDialog.show(title, fields, params)) !== true) return undefined;
+    const values = FormDialog.getValues();
+    await UnsentDialogEdit.send(title, values, () =>
+      BusinessApi.updateBusinessDetails(businessDetailsRecord(values)),
     );
-    if (shown !== true) return undefined;
-    await BusinessApi.updateBusinessDetails(businessDetailsRecord(FormDialog.getValues()));
     return AccountBusinessService.saved('changes_saved');
   }
 
   static async editAccountsContact(): Promise<User | undefined> {
-    const user = signedIn();
+    const title = 'edit_billings_contact';
+    const { user, params } = await startingRecord(title);
     const fields = [
       new Field.Text('billings_contact_name', 'accountsContactName'),
       new Field.Text('billings_contact_phone', 'accountsContactPhone'),
       new Field.Email('billings_contact_email', 'accountsContactEmail'),
     ].map((field) => field.notRequired().setInitialValue(user[field.id] ?? null));
-    const shown = await FormDialog.show(
-      'edit_billings_contact',
-      fields,
-      Param.preventNoChangeSubmit,
+    if ((await FormDialog.show(title, fields, params)) !== true) return undefined;
+    const values = FormDialog.getValues();
+    await UnsentDialogEdit.send(title, values, () =>
+      BusinessApi.updateBusinessDetails(recordOf(values, billingContactIDs)),
     );
-    if (shown !== true) return undefined;
-    await BusinessApi.updateBusinessDetails(recordOf(FormDialog.getValues(), billingContactIDs));
     return AccountBusinessService.saved('changes_saved');
   }
 

@@ -12,38 +12,43 @@ const group = (id: number, isClient: boolean, isPrinciple = false) => ({
   isPrinciple,
 });
 
+const { AccountUsers, SupplierView } = PermissionKey;
+const both = [AccountUsers, SupplierView];
+
 describe('networkTabs', () => {
   beforeEach(() => cleanStart());
 
   it.each([
-    ['a client with account users', { isClient: true }, true, ['suppliers', 'supplier_checklists']],
-    ['a client without account users', { isClient: true }, false, ['suppliers']],
+    ['a client with account users', { isClient: true }, both, ['suppliers', 'supplier_checklists']],
+    ['a client without account users', { isClient: true }, [SupplierView], ['suppliers']],
+    // The stand-in lists suppliers only for supplier-view.
+    ['a client without supplier-view', { isClient: true }, [AccountUsers], ['supplier_checklists']],
     [
       'a supplier of a client group',
       { clientGroups: { '3': group(3, false) } },
-      true,
+      both,
       ['my_clients'],
     ],
     [
       'a client that is a principal contractor',
       { isClient: true, isPrinciple: true, clientGroups: { '1': group(1, true, true) } },
-      false,
+      [SupplierView],
       ['suppliers', 'my_clients'],
     ],
     [
       'a client only in its own groups',
       { isClient: true, clientGroups: { '1': group(1, true) } },
-      true,
+      both,
       ['suppliers', 'supplier_checklists'],
     ],
-    ['none of these', {}, true, []],
-  ])('%s', async (_case, fields, accountUsers, labels) => {
+    ['none of these', {}, both, []],
+  ])('%s', async (_case, fields, held, labels) => {
     const user = await storeSignIn({
       isClient: false,
       isPrinciple: false,
       clientGroups: {},
       ...fields,
-      permissions: { [PermissionKey.AccountUsers]: accountUsers },
+      permissions: Object.fromEntries(held.map((key) => [key, true])),
     });
     expect(
       networkTabs(user)

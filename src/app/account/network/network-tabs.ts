@@ -10,7 +10,12 @@ export function networkTabs(user: User | null | undefined): NavigationTab[] {
   const tabs: NavigationTab[] = [];
   if (user?.isClient) {
     tabs.push(
-      { label: 'suppliers', component: SupplierListComponent },
+      // The stand-in lists the suppliers only for the key.
+      {
+        label: 'suppliers',
+        component: SupplierListComponent,
+        permissionsRequired: [PermissionKey.SupplierView],
+      },
       {
         label: 'supplier_checklists',
         component: SupplierChecklistsComponent,

@@ -42,7 +42,7 @@ async function chooseOne(
 export class AccountOptionsService {
   /** The offered languages: the test language too outside production and for super-users. */
   static languages() {
-    return LanguageService.languageChoices(UserService.isSuperAdmin);
+    return LanguageService.languageChoices(UserService.superUserAtKeys);
   }
 
   static async changeLanguage(translate: TranslateService): Promise<void> {

@@ -72,7 +72,7 @@ export class SignInService {
   static async signIn(username: string, password: string): Promise<void> {
     const answer = await PreauthApi.login(username, password, Environment.whiteLabelKey);
     const user = await storeSignIn(answer);
-    if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.isSuperAdmin);
+    if (!Environment.isPhoneApp) identifyPasswordSignIn(user, UserService.superUserAtKeys);
     if (Environment.isPhoneApp) registerDevice();
     await Environment.appModuleInstance.router.go('app.plant');
     startAfterSignIn();

@@ -94,20 +94,25 @@ describe('switching to another user', () => {
     expect(keptName('superadminUser')).toBe('super@service.test');
     expect(UserService.user).toBeInstanceOf(User);
     expect(UserService.user?.username).toBe('owner@acme.test');
-    expect(UserService.isSuperAdmin).toBe(true);
+    // The rights are the acted user's now; only the kept record remembers the super-user.
+    expect(UserService.isSuperAdmin).toBe(false);
     expect(Preferences.filteredClientGroupIDs).toEqual([]);
     expect(Environment.showProgressFlag).toBe(false);
   });
 
-  it('keeps the first own record over a second switch made while acting as another user', async () => {
+  it('offers no second switch while acting as another user; the way back stays open', async () => {
     await signInAtStandIn('super@service.test');
     await switchTo(OWNER);
     expect(UserService.user?.isSuperadmin).toBe(false);
-    await switchTo(LIMITED);
-    expect(UserService.user?.username).toBe('limited@acme.test');
+    const shown = answerFormDialogs(true, { switchToUserID: LIMITED });
+    await AdminService.switchUserDialog();
+    expect(shown).toEqual([]);
+    expect(UserService.user?.username).toBe('owner@acme.test');
+    // The stand-in refuses it too: the acted user holds no super-user right.
+    await expect(Api.superuser.switchUserList(null, WhiteLabelKey.fesk)).rejects.toThrow();
     expect(keptName('superadminUser')).toBe('super@service.test');
-    // The user acted as is asked for again, as the server now answers as that user.
-    expect(userModelOf(await Api.user.refreshUser()).username).toBe('limited@acme.test');
+    await AdminService.revertToSuperadmin();
+    expect(UserService.user?.username).toBe('super@service.test');
   });
 
   it('lists through the account managers group without a brand key', async () => {

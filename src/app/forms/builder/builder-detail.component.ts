@@ -88,7 +88,6 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
   editTitle = false;
-  confirmTitle = false;
   lastTitle = this.builder.template.title;
   readonly sectionProperties: SectionProperty[] = [
     this.property('Section Title *', 'title'),
@@ -287,25 +286,17 @@ export class BuilderDetailComponent extends BuilderPane implements OnInit {
 
   initEditTitleMode(): void {
     this.lastTitle = this.builder.template.title;
-    this.confirmTitle = false;
     this.editTitle = true;
     setTimeout(() => document.getElementById('title-field')?.focus());
   }
 
+  /** The check mark, Enter, or leaving the input, as leaving any field keeps what was typed. */
   confirmTitleEdit(): void {
-    this.confirmTitle = true;
     this.editTitle = false;
   }
 
   cancelTitleEdit(): void {
     this.builder.template.title = this.lastTitle;
-    this.editTitle = false;
-  }
-
-  /** Losing the focus without a confirm puts the old title back. */
-  fieldExited(): void {
-    if (!this.confirmTitle) this.builder.template.title = this.lastTitle;
-    this.confirmTitle = false;
     this.editTitle = false;
   }
 

@@ -14,6 +14,8 @@ function normalised(stored: StoredForm): unknown {
   return {
     ...stored,
     template: undefined,
+    // Random per form; its keeping is tested with the submission flows.
+    submissionHash: undefined,
     data: Object.values(stored.data).map((element) => ({
       section: element.metadata.id,
       values: Object.fromEntries(

@@ -6,7 +6,7 @@ import { FloatField } from './fields/float-field';
 import { Form } from './form';
 import { FormElement } from './form-element';
 import { FormStorageService } from './form-storage.service';
-import { StoredElement } from './stored-form';
+import { StoredElement, StoredForm } from './stored-form';
 import { Template } from './template';
 import { TemplateField } from './template-field';
 import { TemplateSection } from './template-section';
@@ -41,6 +41,7 @@ export class FormEngineService {
     savedData?: Record<string, StoredElement>,
     elapsedSeconds?: number,
     savedInUserUnits = false,
+    submissionHash?: string,
   ): Form {
     const flags = template.flags ?? {};
     let built = template;
@@ -48,7 +49,32 @@ export class FormEngineService {
       built = EngineUtil.shallowCopy(template);
       built.sections = [FormEngineService.usageLogSection(flags), ...(template.sections ?? [])];
     }
-    return new Form(built, formVars, { savedData, elapsedSeconds, savedInUserUnits });
+    return new Form(built, formVars, {
+      savedData,
+      elapsedSeconds,
+      savedInUserUnits,
+      submissionHash,
+    });
+  }
+
+  /**
+   * A form restored from its stored record (autosaved or saved for later): its values and its
+   * submission hash, with the working time given.
+   */
+  static loadStoredForm(
+    template: Template,
+    formVars: Record<string, unknown>,
+    record: Pick<StoredForm, 'data' | 'submissionHash'>,
+    elapsedSeconds?: number,
+  ): Form {
+    return FormEngineService.loadForm(
+      template,
+      formVars,
+      record.data ?? {},
+      elapsedSeconds,
+      false,
+      record.submissionHash,
+    );
   }
 
   private static usageLogSection(flags: Record<string, unknown>): TemplateSection {

@@ -269,6 +269,7 @@ describe('stored forms', () => {
       'formElapsedTime',
       'formVars',
       'hash',
+      'submissionHash',
       'data',
     ]);
     form.formVars['tag'] = 2;

@@ -1,4 +1,3 @@
-import { EngineUtil } from './engine-util';
 import { DeviceLocation, FormFlowHooks as hooks } from './form-flow-hooks';
 import { OpenFormEnd } from './open-form-end';
 import { OutboxEntryFactory } from './outbox-entry-factory';
@@ -54,9 +53,7 @@ export class FormSubmission {
   private static async submit(noRedirect: boolean, noToast: boolean): Promise<unknown> {
     const form = hooks.get('openForm')();
     if (!form) return undefined;
-    form.submissionHash ??= EngineUtil.uuid4();
-    form.hash = form.submissionHash;
-    const record = StoredFormPreparation.prepareForStorage(form);
+    const record = StoredFormPreparation.prepareForSubmission(form);
     const autoComplete: Record<string, unknown> = {};
     const phone = hooks.get('isPhoneApp')();
     if (!hooks.get('isOnline')()) {

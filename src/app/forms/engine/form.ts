@@ -30,6 +30,8 @@ export interface FormOptions {
   savedData?: Record<string, StoredElement>;
   elapsedSeconds?: number;
   hash?: string;
+  /** The submission hash of the stored form this one is restored from; a new form makes one. */
+  submissionHash?: string;
   /** Saved values are a dialog's load data, already in the user's units. */
   savedInUserUnits?: boolean;
 }
@@ -44,10 +46,10 @@ export class Form {
   formVars: Record<string, unknown>;
   hash?: string;
   /**
-   * The hash of a submission under way: made at its first attempt and sent with every retry
-   * until the form is stored or dropped, so the server sees one submission, not several.
+   * The hash every submission of this form is sent under, however often it is retried or
+   * restored, so the server stores it once.
    */
-  submissionHash?: string;
+  readonly submissionHash: string;
   formElapsedTime: number;
   inactivityCounter = 60;
   pendingAutosave = false;
@@ -110,6 +112,7 @@ export class Form {
     this.type = this.template.type;
     this.formVars = formVars;
     this.hash = options.hash;
+    this.submissionHash = options.submissionHash ?? EngineUtil.uuid4();
     this.formElapsedTime = options.elapsedSeconds || 0;
     this.passHeld++;
     for (const section of this.template.sections) this.indexSection(section, undefined);

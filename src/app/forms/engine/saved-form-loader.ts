@@ -83,10 +83,10 @@ export class SavedFormLoader {
       hooks.get('hideProgressOverlay')();
     }
     // The working time goes on from the stored count; the form has no version until it is sent.
-    const form = FormEngineService.loadForm(
+    const form = FormEngineService.loadStoredForm(
       template,
       formVars,
-      record.data ?? {},
+      record,
       record.formElapsedTime,
     );
     hooks.get('setOpenForm')(form);

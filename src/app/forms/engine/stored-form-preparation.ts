@@ -30,6 +30,7 @@ export class StoredFormPreparation {
       formElapsedTime: form.formElapsedTime,
       formVars: EngineUtil.cloneData(form.formVars),
       ...(form.hash === undefined ? {} : { hash: form.hash }),
+      submissionHash: form.submissionHash,
       data: {},
     };
     for (const element of form.elementsAsArray()) {
@@ -39,6 +40,15 @@ export class StoredFormPreparation {
       );
     }
     return record;
+  }
+
+  /**
+   * The record as submitted: its hash is the form's submission hash, which it no longer carries
+   * apart, so a submitted form reopened as the start of a new one gets a hash of its own.
+   */
+  static prepareForSubmission(form: Form): StoredForm {
+    const { submissionHash, ...record } = StoredFormPreparation.prepareForStorage(form);
+    return { ...record, hash: submissionHash };
   }
 
   /** `keepPasswords` is for values read in memory (a dialog's answers), never for a stored record. */

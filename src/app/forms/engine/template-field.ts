@@ -39,7 +39,7 @@ export abstract class TemplateField extends TemplateFieldBase {
   declare skipTranslation?: boolean;
   declare placeholder?: string;
   declare tooltip?: string;
-  declare tags?: { label: string; tooltip: string }[];
+  declare tags?: { label: string; tooltip?: string }[];
   declare style?: Record<string, string>;
   declare automationId?: string;
   declare conditional?: ConditionalRecord;

@@ -106,6 +106,37 @@ describe('OutboxService passes', () => {
     expect((await OutboxService.getDocIDs()).length).toBe(1);
   });
 
+  it('reads each queued entry once in a pass, and lists the rest without their forms', async () => {
+    const keys = [
+      await queue('other user', 1_700_000_000_000, 99),
+      await queue('first', 1_700_000_001_000),
+      await queue('second', 1_700_000_002_000),
+    ];
+    const outbox = StorageService.requireDatabase('outbox');
+    const reads = vi.spyOn(outbox, 'get');
+    const listings = vi.spyOn(outbox, 'allDocs');
+    await OutboxService.checkAndSend();
+    await chainEnded();
+    expect(submitted()).toEqual(['first', 'second']);
+    expect(reads.mock.calls.map(([id]) => id)).toEqual(keys);
+    const withForms = listings.mock.calls
+      .map(([options]) => options as unknown as PouchDB.Core.AllDocsWithinRangeOptions | undefined)
+      .filter((options) => options?.include_docs);
+    expect(withForms.map((options) => options?.startkey)).toEqual([failedEntryPrefix]);
+  });
+
+  it('sends an entry queued during the pass in the same pass', async () => {
+    await queue('first', 1_700_000_000_000);
+    vi.mocked(Api.form.submitForm).mockImplementationOnce(async () => {
+      await queue('queued meanwhile', 1_700_000_005_000);
+      return 5001;
+    });
+    await OutboxService.checkAndSend();
+    expect(OutboxService.isSending).toBe(false);
+    expect(submitted()).toEqual(['first', 'queued meanwhile']);
+    expect(Environment.outboxHasForms).toBe(false);
+  });
+
   it('marks an entry with the user who queued it', async () => {
     await OutboxService.queueForm(storedForm('queued'));
     const [entry] = await OutboxService.getAllDocs();

@@ -62,9 +62,12 @@ export class OutboxService {
     return (await OutboxService.listMine()).filter((entry) => !isFailed(entry));
   }
 
-  /** The entries of this user that the server refused, with its message. */
-  static async getFailedDocs(): Promise<StoredOutboxEntry[]> {
-    return (await OutboxService.listMine()).filter(isFailed);
+  /** The entries of this user that the server refused, with its message; the queue is not read. */
+  static getFailedDocs(): Promise<StoredOutboxEntry[]> {
+    return OutboxService.listOwnedBy(UserService.user?.id, {
+      startkey: failedEntryPrefix,
+      endkey: `${failedEntryPrefix}\ufff0`,
+    });
   }
 
   static async getDocIDs(): Promise<{ id: string; rev: string }[]> {
@@ -83,8 +86,11 @@ export class OutboxService {
     return OutboxService.listOwnedBy(UserService.user?.id);
   }
 
-  private static async listOwnedBy(userID: unknown): Promise<StoredOutboxEntry[]> {
-    const listing = await database().allDocs({ include_docs: true });
+  private static async listOwnedBy(
+    userID: unknown,
+    range: { startkey?: string; endkey?: string } = {},
+  ): Promise<StoredOutboxEntry[]> {
+    const listing = await database().allDocs({ ...range, include_docs: true });
     return listing.rows.flatMap((row) => (row.doc && isOwnedBy(row.doc, userID) ? [row.doc] : []));
   }
 
@@ -129,36 +135,50 @@ export class OutboxService {
   }
 
   /**
-   * One pass: sends the oldest entry of this user. Accepted, it is removed; refused by the server,
-   * it moves to the failed list; either way the next pass starts. When the server can't be
-   * reached it stays first and the chain ends.
+   * One pass: sends this user's queued entries oldest first, one at a time, each read once.
+   * Accepted, an entry is removed; refused by the server, it moves to the failed list and the pass
+   * goes on; entries queued meanwhile follow in the same pass. When the server can't be reached
+   * the entry stays first and the pass ends.
    */
   static async checkAndSend(): Promise<void> {
     OutboxService.isSending = true;
-    let goOn = false;
+    const userID = UserService.user?.id;
+    const read = new Set<string>();
+    let left = false;
     try {
-      const mine = await OutboxService.listMine();
-      const queued = mine.filter((entry) => !isFailed(entry));
-      Environment.outboxHasForms = mine.length > 0;
-      if (queued.length === 0 || !Environment.isOnline) return;
-      const entry = queued[0];
-      try {
-        await OutboxService.submitDoc(entry);
-        await OutboxService.removeDoc(entry).catch((error) =>
-          console.warn('A sent outbox entry could not be removed', error),
-        );
-      } catch (error) {
-        if (!(error instanceof RemoteRefusal)) return;
-        await OutboxService.moveToFailed(entry, errorMessage(error));
+      let keys = await unreadQueuedKeys(read);
+      while (keys.length > 0 && !left) {
+        for (const key of keys) {
+          read.add(key);
+          const entry = await OutboxService.getDoc(key);
+          if (!isOwnedBy(entry, userID)) continue;
+          Environment.outboxHasForms = true;
+          left = !Environment.isOnline || !(await OutboxService.send(entry));
+          if (left) break;
+        }
+        if (!left) keys = await unreadQueuedKeys(read);
       }
-      if (queued.length > 1) goOn = true;
-      else Environment.outboxHasForms = mine.length > 1;
+      Environment.outboxHasForms = left || (await OutboxService.getFailedDocs()).length > 0;
     } catch (error) {
       console.warn('The outbox could not be read', error);
     } finally {
-      if (goOn) void OutboxService.checkAndSend();
-      else OutboxService.isSending = false;
+      OutboxService.isSending = false;
     }
+  }
+
+  /** Sends one entry; false when the server could not be reached and the entry stays queued. */
+  private static async send(entry: StoredOutboxEntry): Promise<boolean> {
+    try {
+      await OutboxService.submitDoc(entry);
+    } catch (error) {
+      if (!(error instanceof RemoteRefusal)) return false;
+      await OutboxService.moveToFailed(entry, errorMessage(error));
+      return true;
+    }
+    await OutboxService.removeDoc(entry).catch((error) =>
+      console.warn('A sent outbox entry could not be removed', error),
+    );
+    return true;
   }
 
   static async submitDoc(entry: StoredOutboxEntry): Promise<unknown> {
@@ -178,4 +198,9 @@ export class OutboxService {
 
 function isFailed(entry: StoredOutboxEntry): boolean {
   return entry._id.startsWith(failedEntryPrefix);
+}
+
+/** The keys of the queued entries not read yet, oldest first, listed without the entries. */
+async function unreadQueuedKeys(read: ReadonlySet<string>): Promise<string[]> {
+  return (await OutboxService.getDocIDs()).map((row) => row.id).filter((id) => !read.has(id));
 }

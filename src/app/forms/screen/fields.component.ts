@@ -504,6 +504,12 @@ export class FieldsComponent implements OnInit {
     return field.metadata as CheckboxCardField;
   }
 
+  /** The name of a choice list shown without a label, as its field's metadata gives it. */
+  ariaLabelKey(field: FormField): string | undefined {
+    const key = field.metadata.metadata['ariaLabel'];
+    return typeof key === 'string' ? key : undefined;
+  }
+
   selectPlaceholder(field: FormField, typeToSearch: string): string {
     return field.metadata.placeholder || typeToSearch;
   }

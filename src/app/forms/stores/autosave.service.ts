@@ -106,10 +106,10 @@ export class AutosaveService {
         ? ((await TemplateService.getTemplate(stored.templateID)) as Template | undefined)
         : undefined);
     if (!template || OpenForm.current) return;
-    OpenForm.current = FormEngineService.loadForm(
+    OpenForm.current = FormEngineService.loadStoredForm(
       template,
       stored.formVars ?? {},
-      stored.data,
+      stored,
       elapsed ?? stored.formElapsedTime,
     );
   }

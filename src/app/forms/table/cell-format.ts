@@ -25,6 +25,13 @@ function fixed(value: unknown, prefix = ''): string {
   return number === null ? '' : prefix + number.toFixed(2);
 }
 
+/** Text without its markup; most texts have none, and skip the search. */
+function plainText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  const text = String(value);
+  return text.includes('<') ? text.replace(markupTag, '') : text;
+}
+
 function date(pipe: MyDatePipe, seconds: unknown, format: 'date' | 'datetime'): string {
   const number = numeric(seconds);
   return number === null ? '' : pipe.transform(number * 1000, format);
@@ -38,7 +45,7 @@ export class CellFormat {
     const value = cell.value;
     switch (cell.type) {
       case 'text':
-        return value === null || value === undefined ? '' : String(value).replace(markupTag, '');
+        return plainText(value);
       case 'currency':
         return fixed(value, Environment.whiteLabel?.currencySymbol ?? '');
       case 'decimal':
@@ -58,16 +65,18 @@ export class CellFormat {
 
   /** One grid row per page row, over the built columns. */
   rows<Source>(rows: TableRow<Source>[], columns: TableColumn[]): GridRow[] {
+    // Every row a copy of one with all the keys, so that each is made at its full size at once.
+    const blank: GridRow = Object.fromEntries(columns.map((column) => [column.key, undefined]));
     return rows.map((row) => {
-      const grid: GridRow = {};
-      const faded: string[] = [];
+      const grid: GridRow = { ...blank };
+      let faded: string[] | undefined;
       for (const column of columns) {
         const cell = column.data(row.sourceObj);
         grid[column.key] = this.shown(cell);
-        if (cell.faded) faded.push(column.key);
+        if (cell.faded) (faded ??= []).push(column.key);
       }
       if (row.onClick) grid.onClick = row.onClick;
-      if (faded.length) grid.fadedColumns = faded;
+      if (faded) grid.fadedColumns = faded;
       return grid;
     });
   }

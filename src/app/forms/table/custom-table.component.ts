@@ -29,7 +29,6 @@ import {
   ColDef,
   GridApi,
   GridOptions,
-  RowClassParams,
   RowClickedEvent,
   SortChangedEvent,
 } from 'ag-grid-community';
@@ -56,6 +55,7 @@ import { shownColumns } from './table-columns';
 import { orderOfGrid, sortStateFor } from './grid-sorting';
 import { sizeGridColumns } from './grid-column-sizing';
 import { QuickSearch } from './quick-search';
+import { RowClicks } from './row-clicks';
 import { noRowsOverlay } from './no-rows-overlay';
 import { initialTab, resetQueryForTab } from './tab-query';
 import { tableInputsUsable } from './table-inputs';
@@ -132,6 +132,10 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   private readonly format = new CellFormat();
   private readonly subscriptions = new Subscription();
   private readonly quickSearch = new QuickSearch();
+  private readonly rowClicks = new RowClicks<Source>(
+    () => this.currentPage,
+    () => this.api,
+  );
   private readonly loads = new TableLoads(() => void this.getRows());
   private readonly stagedRows = new StagedRows<TableRow<Source>, GridRow>(
     (rows) => this.format.rows(rows, this.builtColumns),
@@ -158,7 +162,7 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
     preventDefaultOnContextMenu: true,
     suppressDragLeaveHidesColumns: false,
     overlayLoadingTemplate: '<span></span>',
-    getRowClass: (params) => this.rowClass(params),
+    getRowClass: (params) => this.rowClicks.rowClass(params),
   };
 
   preferences!: ColumnPreferences;
@@ -176,7 +180,6 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   /** The page of the rows on screen. */
   private shownPageIndex = 0;
   pageSize = 10;
-  activeRow: GridRow | null = null;
   searchWaiting = false;
   noRowsText = '';
   noRowsTemplate = '<span></span>';
@@ -547,33 +550,11 @@ export class CustomTableComponent<Source = unknown> implements OnInit, AfterView
   // Rows
 
   onRowClicked(event: RowClickedEvent<GridRow>): void {
-    const index = event.rowIndex ?? -1;
-    const row = this.currentPage?.rows[index];
-    if (!row) return;
-    if (row.onClick) {
-      row.onClick();
-      return;
-    }
-    if (!this.rowOnClick) return;
-    const target = event.event?.target as HTMLElement | null;
-    if (this.options && target?.closest('.row-options')) return;
-    this.activeRow = event.data ?? null;
-    this.api?.redrawRows();
-    this.rowOnClick(row.sourceObj);
+    this.rowClicks.clicked(event, { rowOnClick: this.rowOnClick, hasOptions: !!this.options });
   }
 
   clearActiveRow(): void {
-    this.activeRow = null;
-    this.api?.redrawRows();
-  }
-
-  private rowClass(params: RowClassParams<GridRow>): string | undefined {
-    const entry = this.currentPage?.rows[params.node.rowIndex ?? -1];
-    if (entry?.selected) {
-      entry.selected = false;
-      this.activeRow = params.data ?? null;
-    }
-    return params.data && params.data === this.activeRow ? 'active-row' : undefined;
+    this.rowClicks.clear();
   }
 
   onCellContextMenu(event: CellContextMenuEvent<GridRow>): void {

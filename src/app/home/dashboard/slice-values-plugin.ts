@@ -16,7 +16,7 @@ declare module 'chart.js' {
   }
 }
 
-/** Writes each slice's value outside the pie, on the line through the slice's middle. */
+/** Writes each non-zero slice's value outside the pie, on the line through the slice's middle. */
 export const sliceValuesPlugin: Plugin<'pie'> = {
   id: 'sliceValues',
   /**
@@ -44,7 +44,8 @@ export const sliceValuesPlugin: Plugin<'pie'> = {
       const meta = chart.getDatasetMeta(datasetIndex);
       if (meta.hidden) return;
       meta.data.forEach((element, index) => {
-        if (!chart.getDataVisibility(index)) return;
+        // A zero slice has no width: its value would be written over its neighbour's.
+        if (!chart.getDataVisibility(index) || !Number(dataset.data[index])) return;
         const arc = element as ArcElement;
         const { startAngle, endAngle, outerRadius, x, y } = arc.getProps(
           ['startAngle', 'endAngle', 'outerRadius', 'x', 'y'],

@@ -1,7 +1,6 @@
 import { TagType } from '../../remote/records/tag-type';
 import { Environment } from '../../core/environment';
 import { OpenForm } from '../../forms/open-form';
-import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
 import { FormFlowHooks } from '../../forms/engine/form-flow-hooks';
 import { FormEngineService } from '../../forms/engine/form-engine.service';
@@ -150,7 +149,9 @@ export async function beginApplicationProcess(
         isApplicationFormPartiallyCompleted: applicationPartial,
       };
       const template = (await TemplateService.getTemplate(templateID)) as unknown as Template;
-      const form = FormEngineService.loadForm(template, formVars, formData?.data);
+      const form = formData
+        ? FormEngineService.loadStoredForm(template, formVars, formData)
+        : FormEngineService.loadForm(template, formVars);
       OpenForm.current = form;
       if (form.elementsAsArray().length) {
         await router().go('form');
@@ -174,8 +175,7 @@ export async function beginApplicationProcess(
 async function submitEmpty(plant: Plant, schemaID: RemoteID, formType: string): Promise<void> {
   const formVars = { plant: await PlantFetching.getFormVar(plant.id), schemaID };
   const form = FormEngineService.loadForm(new Template([], formType), formVars);
-  form.hash = Util.uuid4();
-  await FormFlowHooks.get('submitForm')(StoredFormPreparation.prepareForStorage(form), null);
+  await FormFlowHooks.get('submitForm')(StoredFormPreparation.prepareForSubmission(form), null);
 }
 
 /** A verification asks for a photo first when the plant has none; the arguments are the chain's. */

@@ -74,6 +74,8 @@ export class EditableTagsComponent {
     }
     const field = new Field.MultiSelect(null, offered.map(tagOption), 'tags')
       .setPlaceholder('')
+      // Shown without a label, the picker is named after the editor's heading.
+      .setMetadata({ ariaLabel: this.title })
       .notRequired()
       .setInitialValue(selected.map((tag) => tag.id))
       .setOnAdd((_form, option) => this.onSelected(option))

@@ -16,5 +16,10 @@ export interface StoredFormRecord {
   formElapsedTime: number;
   formVars: Record<string, unknown>;
   hash?: string;
+  /**
+   * The hash the form is submitted under, made with the form and kept with its autosave and its
+   * saved record, so that every submission of one form, from any session, is one to the server.
+   */
+  submissionHash?: string;
   data: Record<string, StoredElementRecord>;
 }

@@ -39,10 +39,15 @@ function afterPainted(since: number, then: () => void): void {
 
 /**
  * Runs the work once the first screen past the start screen has been painted and shown, so that
- * neither the screen's drawing nor its paint waits for the work's code and data.
+ * neither the screen's drawing nor its paint waits for the work's code and data. With `when`, the
+ * first such screen entered while `when` holds.
  */
-export function afterFirstScreen(router: UIRouter, work: () => void): void {
-  if (isShownScreen(router.globals.current.name ?? '')) {
+export function afterFirstScreen(
+  router: UIRouter,
+  work: () => void,
+  when: () => boolean = () => true,
+): void {
+  if (isShownScreen(router.globals.current.name ?? '') && when()) {
     // Entered before this call: its paint may already have been reported.
     afterPainted(0, work);
     return;
@@ -50,6 +55,7 @@ export function afterFirstScreen(router: UIRouter, work: () => void): void {
   const stop = router.transitionService.onSuccess(
     { to: (state) => isShownScreen(state?.name ?? '') },
     () => {
+      if (!when()) return;
       stop();
       afterPainted(performance.now(), work);
     },

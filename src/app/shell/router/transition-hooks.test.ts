@@ -20,11 +20,12 @@ interface FakeTarget {
   data?: Record<string, unknown>;
 }
 
-function transition(to: FakeTarget, custom: Record<string, unknown> = {}) {
+function transition(to: FakeTarget, custom: Record<string, unknown> = {}, dynamic = false) {
   const target = vi.fn((state: string) => ({ redirectedTo: state }));
   const fake = {
     to: () => to,
     options: () => ({ custom }),
+    dynamic: () => dynamic,
     router: { stateService: { target } },
   };
   return fake as unknown as Transition;
@@ -78,11 +79,15 @@ describe('the guard hook', () => {
     expect(documentTitle('Morvek', 'Dashboard', debug)).toBe(title);
   });
 
-  it('keeps titles and buttons for a transition that asks to', async () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['asks to', { skipViewTitleReset: true }, false],
+    // Back to another task of the task list: the screen stays and has set its titles.
+    ['changes only dynamic parameters', {}, true],
+  ])('keeps titles and buttons for a transition that %s', async (_case, custom, dynamic) => {
     Environment.viewTitle = 'kept';
     Environment.viewTitleSuffix = 'suffix';
     await guardTransition(
-      transition({ name: 'login', data: { title: 'login' } }, { skipViewTitleReset: true }),
+      transition({ name: 'login', data: { title: 'login' } }, custom, dynamic),
       host(),
     );
     vi.runAllTimers();

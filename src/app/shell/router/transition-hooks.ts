@@ -64,7 +64,8 @@ function readGuardFacts(): GuardFacts {
 }
 
 async function setTitles(transition: Transition, host: TransitionHookHost): Promise<void> {
-  if (transition.options().custom?.['skipViewTitleReset']) return;
+  // A change of dynamic parameters alone keeps the screen, which set its titles once.
+  if (transition.options().custom?.['skipViewTitleReset'] || transition.dynamic()) return;
   Environment.setViewTitle(null);
   Environment.setToolbarButtons(null);
   Environment.viewTitleSuffix = null;

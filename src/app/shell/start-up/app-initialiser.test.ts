@@ -50,16 +50,16 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the application initialiser', () => {
-  it('signed out: theme and language, then the router starts; the icons once a screen shows', async () => {
+  it('signed out: theme and language, then the router starts; the sign-in card loads no icons', async () => {
     await initialise(app, routerRecorder());
     expect(document.body.classList.contains(ThemeColorSchemas.purple)).toBe(true);
     expect(steps).toEqual(['language', 'listen', 'sync']);
     expect(Environment.accessToken).toBeNull();
     screenShown.forEach((shown) => shown());
-    // Once the screen's frame is painted.
+    // Past the card's painted frame: the screens after it name the icons themselves.
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(steps).toEqual(['language', 'listen', 'sync', 'icons']);
+    expect(steps).toEqual(['language', 'listen', 'sync']);
   });
 
   it('signed in: the language, the icons at once, restores saves and refreshes the count, then routes', async () => {

@@ -2,7 +2,6 @@ import { UIRouter } from '@uirouter/core';
 import { LanguageService } from '../../core/language/language.service';
 import { UserService } from '../../user/user.service';
 import { AppModule } from '../app-module';
-import { afterFirstScreen } from '../router/first-screen';
 import { Environment } from '../../core/environment';
 import { PreferencesService } from '../../core/preferences.service';
 import { prefetchOfflineRoads } from './offline-prefetch';
@@ -20,15 +19,13 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
     void app.registerIcons();
     Environment.accessToken = token;
     const user = UserService.user;
-    if (user && browserProduction && !UserService.isSuperAdmin) identifyStoredSignIn(user);
+    if (user && browserProduction && !UserService.superUserAtKeys) identifyStoredSignIn(user);
     ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
     if (Environment.canReachServer()) {
       void UserService.refreshUnreadNotificationCount();
     } else UserService.setImage(null);
-  } else {
-    // The sign-in card draws no pictures: the icon table loads once it is shown.
-    afterFirstScreen(router, () => void app.registerIcons());
   }
+  // Signed out, the sign-in card draws no pictures: the icon table loads on the way past it.
   await language;
   // The first screen only after everything above, so the router starts here.
   prefetchOfflineRoads(router);

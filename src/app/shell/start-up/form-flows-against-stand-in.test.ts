@@ -23,6 +23,8 @@ import { StorageService } from '../../core/local-databases/storage.service';
 import { TemplateService } from '../../forms/stores/template.service';
 import { Environment } from '../../core/environment';
 import { OpenForm } from '../../forms/open-form';
+import { AutosaveService } from '../../forms/stores/autosave.service';
+import type { Form } from '../../forms/engine/form';
 import { handFormFlowHooks } from './form-flow-wiring';
 
 const templates = JSON.parse(
@@ -251,7 +253,7 @@ describe('submitting against the stand-in', () => {
     const answer = await FormStorageService.submitForm();
     expect(answer).toBe(5001);
     const [call] = await callsOf('form.submitForm');
-    expect(call.params).toEqual([expect.objectContaining({ hash: form.hash }), {}]);
+    expect(call.params).toEqual([expect.objectContaining({ hash: form.submissionHash }), {}]);
     expect(OpenForm.current).toBeNull();
     expect(steps).toEqual(['go app.plant']);
     expect(toasts()).toEqual(['form_submitted']);
@@ -274,7 +276,7 @@ describe('submitting against the stand-in', () => {
     expect(others).toEqual([]);
     expect(entry._id).toMatch(/^\d{13}-[0-9a-f-]{36}$/);
     expect(entry.doc).toMatchObject({
-      formData: { hash: form.hash, location: { lat: null, long: null } },
+      formData: { hash: form.submissionHash, location: { lat: null, long: null } },
       autoCompleteData: {},
     });
     expect(Environment.outboxHasForms).toBe(true);
@@ -285,7 +287,7 @@ describe('submitting against the stand-in', () => {
     await OutboxService.checkAndSend();
     await OutboxService.checkAndSend();
     const sent = await callsOf('form.submitForm');
-    expect(sent.map((call) => (call.params[0] as StoredForm).hash)).toEqual([form.hash]);
+    expect(sent.map((call) => (call.params[0] as StoredForm).hash)).toEqual([form.submissionHash]);
     expect(await OutboxService.getAllDocs()).toEqual([]);
   });
 
@@ -324,6 +326,44 @@ describe('submitting against the stand-in', () => {
     expect(toasts()).toEqual([]);
     expect(OpenForm.current).toBe(form);
     expect(await OutboxService.getAllDocs()).toEqual([]);
+  });
+});
+
+describe('one submission hash per form against the stand-in', () => {
+  const submittedHashes = async () =>
+    (await callsOf('form.submitForm')).map((call) => (call.params[0] as StoredForm).hash);
+
+  it('a submission whose answers were lost is sent again from its autosave under its hash, and stored once', async () => {
+    const form = openForm('tpl-checklist-daily');
+    await AutosaveService.autosave();
+    // The browser client tries four times; every answer is lost, though the form is stored.
+    await standIn.control('fail', { operation: 'form.submitForm', mode: 'no-answer', count: 4 });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await FormStorageService.submitForm()).toBeUndefined();
+    expect(OpenForm.current).toBe(form);
+
+    // A reload: the form comes back from its autosave alone.
+    OpenForm.current = null;
+    await AutosaveService.restoreAutosave();
+    const restored = OpenForm.current as Form | null;
+    expect(restored).not.toBe(form);
+    expect(restored?.submissionHash).toBe(form.submissionHash);
+    expect(await FormStorageService.submitForm()).toBe(5001);
+    expect(new Set(await submittedHashes())).toEqual(new Set([form.submissionHash]));
+  });
+
+  it('a form saved for later and reopened keeps its hash, and each save is a version of its own', async () => {
+    const form = openForm('tpl-checklist-daily');
+    const saved = (await FormFlowHooks.get('saveForm')(
+      FormStorageService.prepareForStorage(form),
+    )) as { formID: number };
+    const reopened = await SavedFormLoader.loadExistingSavedForm(saved.formID, { id: 501 });
+    expect(reopened.submissionHash).toBe(form.submissionHash);
+    expect(await FormStorageService.submitForm()).toBe(5001);
+    const [sent] = (await callsOf('form.submitForm')).map((call) => call.params[0] as StoredForm);
+    // The submitted record carries the hash once, as its version: reopened later, it starts anew.
+    expect(sent.hash).toBe(form.submissionHash);
+    expect(sent).not.toHaveProperty('submissionHash');
   });
 });
 

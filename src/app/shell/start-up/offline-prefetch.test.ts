@@ -1,7 +1,15 @@
+import { Environment } from '../../core/environment';
 import { aFrameAndTurn, routerAt } from '../router/testing/router-at';
 import { prefetchOfflineRoads } from './offline-prefetch';
 
-afterEach(() => vi.unstubAllGlobals());
+beforeEach(() => {
+  Environment.accessToken = 'token-1';
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Environment.accessToken = null;
+});
 
 describe('the prefetch of the offline roads', () => {
   it('waits for the first screen to be painted, then for an idle browser, and runs once', async () => {
@@ -22,6 +30,22 @@ describe('the prefetch of the offline roads', () => {
     expect(idle).toHaveLength(1);
     idle[0]();
     expect(fetched).toEqual(['dialogs', 'outbox']);
+  });
+
+  it('fetches nothing on the signed-out pages, and starts after the first screen past sign-in', async () => {
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => work());
+    Environment.accessToken = null;
+    const fetched: string[] = [];
+    const { router, enter } = routerAt('');
+    prefetchOfflineRoads(router, [async () => void fetched.push('outbox')]);
+    enter('login');
+    enter('public.viewPlant');
+    await aFrameAndTurn();
+    expect(fetched).toEqual([]);
+    Environment.accessToken = 'token-1';
+    enter('dashboard');
+    await aFrameAndTurn();
+    expect(fetched).toEqual(['outbox']);
   });
 
   it('goes on past a chunk that cannot be fetched', async () => {

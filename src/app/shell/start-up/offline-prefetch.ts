@@ -1,24 +1,31 @@
 import { UIRouter } from '@uirouter/core';
+import { Environment } from '../../core/environment';
 import { afterFirstScreen } from '../router/first-screen';
 
 /** The longest the prefetch waits for the browser to be idle once the first screen is shown. */
 export const offlinePrefetchIdleTimeoutMs = 5_000;
 
 /**
- * The code that the roads without a connection need: the toast, the dialogs, the submit flows,
- * the form screen and the outbox. Each loads as a chunk of its own at first use, which offline
- * fails; fetched in the background after start-up, it is there when the connection goes.
+ * The code of the notices that the browser shows without a connection: the toast of a screen that
+ * could not be loaded, and the alerts of the form flows with the submit flows that show them. Each
+ * loads as a chunk of its own at first use, which offline fails; fetched in the background after
+ * sign-in, it is there when the connection goes.
  */
-export const offlineRoads: readonly (() => Promise<unknown>)[] = [
+export const browserOfflineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('@angular/material/snack-bar'),
   () => import('@angular/material/dialog'),
   () => import('../../ui/dialogs/alert-dialog'),
   () => import('../../ui/dialogs/confirm-dialog'),
+  () => import('./form-flow-links'),
+  () => import('../../workflows/submit/plant-form.service'),
+];
+
+/** The phone app works offline: besides, the field dialogs, the form screen, autosave and outbox. */
+export const phoneOfflineRoads: readonly (() => Promise<unknown>)[] = [
+  ...browserOfflineRoads,
   () => import('../../ui/dialogs/form-dialog'),
   () => import('../../forms/dialogs/form-engine-dialog-adapter'),
-  () => import('./form-flow-links'),
   () => import('../../forms/engine/form-storage.service'),
-  () => import('../../workflows/submit/plant-form.service'),
   () => import('../form-hooks/form-master-menu'),
   () => import('../form-hooks/close-form-flow'),
   () => import('../../forms/screen/form-master.component'),
@@ -35,15 +42,23 @@ function whenIdle(work: () => void): void {
 }
 
 /**
- * Fetches the offline roads' code once the first screen has been shown and the browser is idle,
- * so the first screen never waits for it; a chunk that fails loads at its first use.
+ * Fetches the offline roads' code once the first screen after sign-in has been shown and the
+ * browser is idle, so that neither the sign-in card nor the first screen waits for it, and a
+ * signed-out page fetches nothing; a chunk that fails loads at its first use.
  */
-export function prefetchOfflineRoads(router: UIRouter, roads = offlineRoads): void {
-  afterFirstScreen(router, () =>
-    whenIdle(() => {
-      for (const road of roads) {
-        road().catch((error) => console.warn('Code for offline use could not be fetched', error));
-      }
-    }),
+export function prefetchOfflineRoads(
+  router: UIRouter,
+  roads = Environment.isPhoneApp ? phoneOfflineRoads : browserOfflineRoads,
+): void {
+  const signedIn = () => !!Environment.accessToken;
+  afterFirstScreen(
+    router,
+    () =>
+      whenIdle(() => {
+        for (const road of roads) {
+          road().catch((error) => console.warn('Code for offline use could not be fetched', error));
+        }
+      }),
+    signedIn,
   );
 }

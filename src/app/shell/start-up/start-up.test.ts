@@ -219,6 +219,15 @@ describe('the start without a stored sign-in', () => {
     await vi.waitFor(() => expect(PreferencesService.isInitialised).toBe(true));
   });
 
+  it('opens nothing after its first screen on a device that never stored preferences', async () => {
+    vi.spyOn(startUpSeams, 'preferencesMayBeStored').mockResolvedValue(false);
+    const initialise = vi.spyOn(PreferencesService, 'initialise');
+    await bootstrapApplication();
+    expect(started).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(initialise).not.toHaveBeenCalled();
+  });
+
   it('waits for the databases with a stored sign-in', async () => {
     await leaveStoredSignIn('old-token');
     const open = holdDatabases();

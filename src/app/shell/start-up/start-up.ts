@@ -30,7 +30,24 @@ export const startUpSeams = {
   replaceAddress: (address: string): void => globalThis.history.replaceState(null, '', address),
   reload: (): void => globalThis.location.reload(),
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
+  preferencesMayBeStored: (): Promise<boolean> => preferencesMayBeStored(),
 };
+
+/** The browser's own name of the preferences database. */
+const storedPreferencesName = '_pouch_preferences';
+
+/**
+ * Whether the device may hold preferences, asked without the databases' code: a device that
+ * never stored any fetches nothing after the sign-in card. A browser that can't tell says yes.
+ */
+async function preferencesMayBeStored(): Promise<boolean> {
+  try {
+    const databases = await globalThis.indexedDB.databases();
+    return databases.some((database) => database.name === storedPreferencesName);
+  } catch {
+    return true;
+  }
+}
 
 /** After the first screen past the start screen, and a turn for its drawing. */
 function firstScreenDrawn(app: ApplicationRef): Promise<void> {
@@ -77,11 +94,13 @@ function setFavicon(brandKey: string): void {
 }
 
 /**
- * Opens the local data after the sign-in card of a start without a stored sign-in. A sign-in
- * stored before the device kept its hint starts again, now on the signed-in road.
+ * Opens the local data after the sign-in card of a start without a stored sign-in, when the
+ * device may hold one: a sign-in stored before the device kept its hint starts again, now on the
+ * signed-in road. Otherwise the screens past the card open it.
  */
 async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void> {
   await startUpSeams.firstScreenDrawn(app);
+  if (!(await startUpSeams.preferencesMayBeStored())) return;
   if (!(await localDataReady())) {
     app.destroy();
     showStorageFailureNotice();

@@ -70,6 +70,15 @@ const iOSKeyboardRoomBelow = 12;
         </button>
       }
       @if (!hideSubmitButton) {
+        <!-- Beside the button, not in it: a button holds no other control. -->
+        @if (form.submitted) {
+          <mat-spinner
+            class="button-spinner"
+            diameter="16"
+            mode="indeterminate"
+            [attr.aria-label]="'please_wait' | translate"
+          />
+        }
         <button
           mat-flat-button
           color="primary"
@@ -77,9 +86,6 @@ const iOSKeyboardRoomBelow = 12;
           [disabled]="!canSubmit()"
           (click)="submit()"
         >
-          @if (form.submitted) {
-            <mat-spinner class="button-spinner" diameter="16" mode="indeterminate" />
-          }
           {{ submitLabel | translate }}
         </button>
       }

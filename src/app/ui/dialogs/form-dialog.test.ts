@@ -195,10 +195,12 @@ describe('FormDialog', () => {
     [[Param.hideCancel], undefined],
     [[], 'open'],
     [[Param.hideCancel, Param.preventDismiss], 'open'],
+    // Nothing to submit, nothing to lose.
+    [[Param.hideSubmitButton], undefined],
   ] as const)('with params %j a click outside gives %s', async (params, expected) => {
     const { outcome } = await open(new TestTextField('name'), [...params]);
     expect(bed.buttons().some((button) => button.textContent?.trim() === 'Cancel')).toBe(
-      params.length === 0,
+      !params.some((param) => param === Param.hideCancel),
     );
     bed.clickBackdrop();
     await bed.settle();
@@ -275,7 +277,10 @@ describe('FormDialog', () => {
     expect(override).toHaveBeenCalledOnce();
     expect(outcome()).toBe('open');
     expect(bed.button('Submit').disabled).toBe(true);
-    expect(bed.overlay().querySelector('mat-spinner')).not.toBeNull();
+    const spinner = bed.overlay().querySelector('mat-spinner');
+    expect(spinner?.getAttribute('aria-label')).toBe('please_wait');
+    // Beside the button: a control inside a button is lost to assistive technology.
+    expect(bed.button('Submit').contains(spinner)).toBe(false);
     await pressEnter();
     expect(override).toHaveBeenCalledOnce();
 
@@ -289,6 +294,26 @@ describe('FormDialog', () => {
     expect(override).toHaveBeenCalledTimes(2);
     expect(FormDialog.getValues()).toEqual({ name: 'first' });
 
+    await FormDialog.hide();
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('a reset outside any answer or event redraws the dialog as editable', async () => {
+    const { answer } = await open(new TestTextField('name'), [], vi.fn());
+    await type('first');
+    bed.button('Submit').click();
+    await bed.settle();
+    expect(bed.button('Submit').disabled).toBe(true);
+    await new Promise<void>((resolve) =>
+      setTimeout(() => {
+        FormDialog.resetSubmittedState();
+        resolve();
+      }),
+    );
+    await bed.settle();
+    expect(bed.button('Submit').disabled).toBe(false);
+    expect(bed.button('Cancel').disabled).toBe(false);
+    expect(bed.overlay().querySelector('mat-spinner')).toBeNull();
     await FormDialog.hide();
     await expect(answer).resolves.toBe(false);
   });

@@ -1,3 +1,4 @@
+import { ViewRefresh } from '../../core/view-refresh';
 import { MatDialogRef } from '@angular/material/dialog';
 import { TourService } from '../tour/tour.service';
 import { EventService } from '../../core/event.service';
@@ -108,8 +109,10 @@ export class FormDialog {
     postLoadCallback?.();
     engine.validateForm(form, !dialogParams.includes(Param.validateImmediately));
 
+    // A dialog without a submit (a message read, say) has nothing to lose, so Escape closes it.
     const dismissible =
-      dialogParams.includes(Param.hideCancel) && !dialogParams.includes(Param.preventDismiss);
+      (dialogParams.includes(Param.hideCancel) || dialogParams.includes(Param.hideSubmitButton)) &&
+      !dialogParams.includes(Param.preventDismiss);
     const ref = DialogHost.open<FormDialogComponent, FormDialogResult>(FormDialogComponent, {
       ...DialogHost.size(dialogParams.includes(Param.forceFullscreen)),
       disableClose: !dismissible,
@@ -168,8 +171,11 @@ export class FormDialog {
     FormDialog.formField(field).setValue(value);
   }
 
+  /** Back to editing; callable from any callback, so it asks for the redraw itself. */
   static resetSubmittedState(): void {
-    if (FormDialog.dialogRef && FormDialog.form) FormDialog.form.submitted = false;
+    if (!FormDialog.dialogRef || !FormDialog.form) return;
+    FormDialog.form.submitted = false;
+    ViewRefresh.request();
   }
 
   static checkParam(param: Param): boolean {

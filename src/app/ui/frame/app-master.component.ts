@@ -76,6 +76,11 @@ export class AppMasterComponent implements OnInit, OnDestroy {
   user: FrameUser | null = FramePorts.get('currentUser')();
   sidenavIsOpen = false;
   sidenavMode: 'over' | 'side' = 'side';
+  /**
+   * An opened menu takes the focus on its first entry: on the bell above the business name, the
+   * bell's tooltip would cover the name.
+   */
+  readonly firstMenuEntry = 'nav-menu-list [id^="menu_"]';
   readonly logoImage = brandLogo(Environment.whiteLabelKey);
   readonly brandName = Environment.whiteLabel?.brandName ?? '';
   avatarTooltipText = '';

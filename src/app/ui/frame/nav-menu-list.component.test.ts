@@ -88,6 +88,12 @@ describe('NavMenuListComponent', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('scanBarcode is not available yet'))],
+    // A local database fails with a record, not an Error: its message, never "[object Object]".
+    [
+      'rejects with a failure record',
+      () =>
+        Promise.reject({ status: 500, name: 'error', message: 'scanBarcode is not available yet' }),
+    ],
   ])('closes the panel and shows the error when the action %s', async (_how, action) => {
     const app = useFakeAppModule();
     const { fixture, root } = render([[{ label: 'cases', action }]]);

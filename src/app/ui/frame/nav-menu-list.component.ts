@@ -1,3 +1,4 @@
+import { failureMessage } from '../../core/failure-message';
 import { NgClass } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { MatDividerModule } from '@angular/material/divider';
@@ -72,6 +73,6 @@ export class NavMenuListComponent {
   private failed(error: unknown): void {
     // A screen that could not be fetched has said so already.
     if (isScreenNotLoaded(error)) return;
-    Environment.appModuleInstance.openToast(error instanceof Error ? error.message : String(error));
+    Environment.appModuleInstance.openToast(failureMessage(error));
   }
 }

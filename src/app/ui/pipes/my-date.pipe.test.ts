@@ -41,7 +41,7 @@ describe('MyDatePipe', () => {
       translate.setTranslation(code, translationFile(code));
     await firstValueFrom(translate.use('en-AU'));
     Environment.appModuleInstance = { ...fakeAppModule(), translator: translate };
-    pipe = TestBed.inject(MyDatePipe);
+    pipe = new MyDatePipe();
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 import { DateTime, Settings, Zone } from 'luxon';
 import { Util } from '../../core/util';
 import { DatePattern } from '../../i18n/date-pattern';
@@ -12,7 +12,6 @@ export type DateFormatName = 'date' | 'time' | 'datetime' | string | undefined;
  * either changes, but only then.
  */
 @Pipe({ name: 'myDate', pure: false })
-@Injectable({ providedIn: 'root' })
 export class MyDatePipe implements PipeTransform {
   private lastKey: string | undefined;
   private lastZone: Zone | undefined;

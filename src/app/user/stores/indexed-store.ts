@@ -33,7 +33,7 @@ export interface ViewQuery extends RangeQuery {
 /**
  * A local database with views. The database library can only run stored view definitions by
  * evaluating their source text, which the page's script policy forbids; so the store keeps its
- * views itself: built from one listing on the first query of a run, kept current by every write
+ * views itself: built from one listing on the first query of a run (or from a first sync's writes), kept current by every write
  * made through the store, a sync's included, and built again after a flush, a failed sync or the
  * databases' destruction.
  */
@@ -114,17 +114,36 @@ export class IndexedStore {
     return Object.fromEntries(rows.map((row) => [row.id, (row.key as ViewKey[])[0] as string]));
   }
 
+  /**
+   * Writes a sync answer. Views held follow the writes; into a store that held nothing and had no
+   * views, the views are made from the writes, so that the first query after a first sync lists
+   * nothing. Otherwise they are built again on the next query.
+   */
   async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
+    const database = this.database();
+    const before = this.index ? null : await database.info();
     let applied: AppliedChange[];
     try {
-      applied = await applySyncChanges(this.database(), changes);
+      applied = await applySyncChanges(database, changes);
     } catch (error) {
       this.forgetIndex();
       throw error;
     }
+    const written = applied.map((change) => [change.id, change.doc] as [string, unknown]);
     // Views still being built may or may not hold the writes: the queries waiting build them again.
-    if (this.built) this.built.putAll(applied.map((change) => [change.id, change.doc] as const));
-    else this.forgetIndex();
+    if (this.built) this.built.putAll(written);
+    else if (before?.doc_count === 0 && !this.index && (await this.wroteAlone(before, applied))) {
+      this.index = Promise.resolve(StoreIndex.build(this.views, written));
+    } else this.forgetIndex();
+  }
+
+  /** Whether the store's only writes since `before` were these, none made beside them. */
+  private async wroteAlone(
+    before: PouchDB.Core.DatabaseInfo,
+    applied: readonly AppliedChange[],
+  ): Promise<boolean> {
+    const after = await this.database().info();
+    return Number(after.update_seq) - Number(before.update_seq) === applied.length;
   }
 
   /** Upserts a stored document; a failed write is swallowed. */

@@ -130,6 +130,15 @@ describe('PlantDBService', () => {
     expect(listings.mock.calls.slice(listed).every(([options]) => !!options?.keys)).toBe(true);
   });
 
+  it('follows a first sync in its views, so that the first query after it lists nothing', async () => {
+    const { StorageService } = await import('../../core/local-databases/storage.service');
+    const listings = vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs');
+    await PlantDBService.sync(['a', 'b'].map((id) => ({ status: 'new', ...plant(id) })));
+    const listed = listings.mock.calls.length;
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(2);
+    expect(listings.mock.calls.length).toBe(listed);
+  });
+
   it('answers empty lists when the database fails', async () => {
     await PlantDBService.setPlant(plant('p1'));
     const { StorageService } = await import('../../core/local-databases/storage.service');

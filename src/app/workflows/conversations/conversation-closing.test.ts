@@ -261,9 +261,12 @@ describe('completing and deleting a maintenance', () => {
   });
 
   it('deleting answers true, false on a refusal (with a toast), nothing when cancelled', async () => {
+    // The employee may not even read a maintenance conversation: the owner's copy is tried.
+    await signInAtStandIn('owner@acme.test');
+    const loaded = await load(7952);
     await signInAtStandIn('limited@acme.test');
     answerConfirms(true);
-    expect(await ConversationService.deleteMaintenance(await load(7952))).toBe(false);
+    expect(await ConversationService.deleteMaintenance(loaded)).toBe(false);
     expect(toasts()).toEqual(['something_went_wrong_please_try_again']);
     expect(app.router.go).not.toHaveBeenCalled();
 

@@ -2,6 +2,7 @@ import { Environment } from '../../core/environment';
 import { Field } from '../../forms/engine/field';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
+import { sendOptimistically } from '../../ui/toast/optimistic-change';
 import { showToast } from '../../ui/toast/toast';
 import type { Conversation } from './conversation';
 import type { ConversationView } from './conversation-view';
@@ -49,9 +50,13 @@ export class ConversationHeader {
     showToast('task_due_date_has_been_updated');
   }
 
+  /** The date goes at once, and comes back when the server refuses. */
   static async clearDueDate(view: ConversationView): Promise<void> {
-    view.dateDue = null;
-    await ConversationApi.clearDueDate(view.conversation.id);
-    showToast('task_due_date_has_been_cleared');
+    const dateDue = view.dateDue;
+    const cleared = await sendOptimistically(
+      { show: () => (view.dateDue = null), undo: () => (view.dateDue = dateDue) },
+      () => ConversationApi.clearDueDate(view.conversation.id),
+    );
+    if (cleared) showToast('task_due_date_has_been_cleared');
   }
 }

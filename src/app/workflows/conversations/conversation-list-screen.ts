@@ -7,7 +7,7 @@ import {
   inject,
   OnDestroy,
 } from '@angular/core';
-import { StateService } from '@uirouter/core';
+import { StateService, TransitionService } from '@uirouter/core';
 import { Subscription } from 'rxjs';
 import { EventService } from '../../core/event.service';
 import { Plant } from '../../plant/plant';
@@ -27,6 +27,15 @@ export interface PlantFilter {
 
 const keepTitle = { custom: { skipViewTitleReset: true } };
 
+/** The conversation an address names; the state's empty segment names none. */
+function namedConversation(value: unknown): RemoteID | null {
+  return value === null || value === undefined || value === '' ? null : (value as RemoteID);
+}
+
+function isSameConversation(one: RemoteID | null, other: RemoteID | null): boolean {
+  return one === null || other === null ? one === other : String(one) === String(other);
+}
+
 /**
  * What the case and task lists share: the conversation of a clicked row in an end-side panel,
  * a second click or the panel-closed event closing it, and the narrowing to one plant.
@@ -40,9 +49,11 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
   protected abstract table: CustomTableComponent<Row> | undefined;
 
   protected readonly router = inject(StateService);
+  private readonly transitions = inject(TransitionService);
   private readonly breakpoints = inject(BreakpointObserver);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
+  private stopFollowingAddress: ReturnType<TransitionService['onSuccess']> | undefined;
 
   activeConversation: RemoteID | null = null;
   isFilteredByPlant = false;
@@ -54,8 +65,13 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
   }
 
   ngAfterViewInit(): void {
-    const conversation = this.router.params['conversation'] as string | null;
-    if (conversation) this.afterTurn(() => this.loadConversation(conversation));
+    const conversation = namedConversation(this.router.params['conversation']);
+    if (conversation !== null) this.afterTurn(() => this.loadConversation(conversation));
+    // The parameter is dynamic: Back, Forward and a typed address keep this screen and change it.
+    this.stopFollowingAddress = this.transitions.onSuccess({ to: this.state }, (transition) => {
+      this.followAddress(transition.params()['conversation']);
+      this.changes.markForCheck();
+    });
     this.subscriptions.add(
       EventService.conversationPanelClosed.subscribe(() =>
         this.afterTurn(() => this.panelClosed()),
@@ -65,6 +81,23 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.stopFollowingAddress?.();
+  }
+
+  /** Shows the conversation the address names in the panel, and marks its row when listed. */
+  private followAddress(value: unknown): void {
+    const named = namedConversation(value);
+    if (isSameConversation(named, this.activeConversation)) return;
+    this.activeConversation = named;
+    const table = this.table;
+    if (!table) return;
+    const row =
+      named === null
+        ? undefined
+        : table.currentPage?.rows.find((entry) => isSameConversation(entry.sourceObj.id, named));
+    // The table marks a selected row as active when it draws it again.
+    if (row) row.selected = true;
+    table.clearActiveRow();
   }
 
   @HostListener('window:resize')
@@ -86,8 +119,8 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
 
   /** Whether a loaded row is the one the address names; the table highlights it once. */
   private isSelected(id: RemoteID): boolean {
-    const selected = this.router.params['conversation'];
-    return selected !== null && selected !== undefined && String(id) === String(selected);
+    const selected = namedConversation(this.router.params['conversation']);
+    return selected !== null && isSameConversation(id, selected);
   }
 
   /** One page of the query's conversations, each plant wrapped; the open one highlighted. */
@@ -117,7 +150,7 @@ export abstract class ConversationListScreen<Row extends { id: RemoteID }>
   }
 
   loadConversation(id: RemoteID): void {
-    if (this.activeConversation !== null && String(this.activeConversation) === String(id)) {
+    if (isSameConversation(this.activeConversation, id)) {
       this.activeConversation = null;
       this.table?.clearActiveRow();
       void this.router.go(this.state, { conversation: null }, keepTitle);

@@ -1,7 +1,7 @@
 import { Environment } from '../../core/environment';
 import { PlantService } from '../../plant/plant.service';
 import { ConversationApi } from '../../remote/groups/conversation.api';
-import { holdsRight } from '../../user/action-rights';
+import { holdsRight, mayCloseTask } from '../../user/action-rights';
 import { PermissionKey } from '../../user/permission-key';
 import type { User } from '../../user/user';
 import { UserService } from '../../user/user.service';
@@ -16,23 +16,24 @@ function approved(user: User, conversation: Conversation): boolean {
   return user.isApproved(conversation.approvedReviewers ?? noReviewers);
 }
 
-// Ids arrive as numbers or texts, depending on the record.
-function sameID(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && String(a) === String(b);
-}
-
 function plantOfUser(conversation: Conversation): boolean {
   return !!conversation.plant && PlantService.belongsToBusiness(conversation.plant);
 }
 
-async function taskCloseable(user: User, conversation: Conversation): Promise<boolean> {
-  if (String(conversation.creatorID) === '0') {
-    return sameID(user.businessID, conversation.recipientBusinessID);
-  }
-  if (!sameID(conversation.creatorUser?.businessID, conversation.plant?.businessID)) {
-    return approved(user, conversation);
-  }
-  return holdsRight(user, 'closeOwnTask');
+function taskCloseable(user: User, conversation: Conversation): boolean {
+  return mayCloseTask(
+    {
+      raisedBySystem: String(conversation.creatorID) === '0',
+      recipientBusinessID: conversation.recipientBusinessID,
+      raisingBusinessID: conversation.creatorUser?.businessID,
+      plantBusinessID: conversation.plant?.businessID,
+    },
+    {
+      businessID: user.businessID,
+      approvedReviewer: approved(user, conversation),
+      holds: (action) => holdsRight(user, action),
+    },
+  );
 }
 
 async function schemaCheck(conversation: Conversation): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { sendOptimistically } from '../../ui/toast/optimistic-change';
 import { EventService } from '../../core/event.service';
 import { Field } from '../../forms/engine/field';
 import { translationKeys as k } from '../../i18n/translation-keys';
@@ -33,10 +34,14 @@ export class ConversationSubtasks {
     return true;
   }
 
-  /** The box has already set `completed`. */
+  /** The box has already set `completed`; a refusal unticks or ticks it again. */
   static async tick(subtask: Subtask): Promise<void> {
-    await ConversationApi.modifySubtaskCompletionStatus(subtask.id, subtask.completed);
-    EventService.conversationSubtaskModified.next();
+    const completed = subtask.completed;
+    const sent = await sendOptimistically(
+      { show: () => undefined, undo: () => (subtask.completed = !completed) },
+      () => ConversationApi.modifySubtaskCompletionStatus(subtask.id, completed),
+    );
+    if (sent) EventService.conversationSubtaskModified.next();
   }
 
   static async remove(conversation: Conversation, subtask: Subtask): Promise<void> {

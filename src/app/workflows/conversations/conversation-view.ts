@@ -2,6 +2,7 @@ import { Environment } from '../../core/environment';
 import { PlantService } from '../../plant/plant.service';
 import { AssessmentApi } from '../../remote/groups/assessment.api';
 import type { PlantMaintenance } from '../../remote/records/plant-maintenance';
+import { holdsRight } from '../../user/action-rights';
 import { PermissionKey } from '../../user/permission-key';
 import { UserService } from '../../user/user.service';
 import { ConversationType } from '../../remote/records/conversation-type';
@@ -32,6 +33,9 @@ export interface ConversationView extends SubscriberView {
   assessments: PanelAssessment[];
   userIsAssessor: boolean;
   isTitleEditable: boolean;
+  /** Assignees and due date may be changed; the server asks the same key. */
+  mayEditTask: boolean;
+  mayDetachExpense: boolean;
   isOtherClientCase: boolean;
   canComment: boolean;
   /** Seconds; null for none. */
@@ -85,6 +89,7 @@ function isAssessorOf(conversation: Conversation, assessments: PanelAssessment[]
 function canEditTitle(conversation: Conversation): boolean {
   return (
     conversation.type === ConversationType.task &&
+    holdsRight(UserService.user, 'editTask') &&
     String(conversation.creatorUser?.id) === String(UserService.user?.id) &&
     conversation.status === ConversationStatus.open
   );
@@ -172,6 +177,8 @@ export async function buildConversationView(conversation: Conversation): Promise
     assessments,
     userIsAssessor,
     isTitleEditable: canEditTitle(conversation),
+    mayEditTask: holdsRight(UserService.user, 'editTask'),
+    mayDetachExpense: holdsRight(UserService.user, 'detachExpense'),
     isOtherClientCase:
       conversation.type === ConversationType.case &&
       ConversationRights.caseBelongToAnotherClient(conversation),

@@ -33,7 +33,6 @@ import { DropAreaDirective } from '../../forms/screen/drop-area.directive';
 import { FileService } from '../../plant/files/file.service';
 import { PlantService } from '../../plant/plant.service';
 import { PhoneShell } from '../../platform/phone-shell';
-import type { PlaceResult } from '../../platform/place-search';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { MyAvatarComponent } from '../../ui/avatar/my-avatar.component';
 import { FormDialog } from '../../ui/dialogs/form-dialog';
@@ -55,7 +54,7 @@ import type { AttachedExpense, Conversation } from './conversation';
 import type { ConversationFile } from '../../remote/records/conversation-comment';
 import { CommentContent, emptyComment, isValidComment } from './comment-content';
 import { ConversationHeader } from './conversation-header';
-import { ConversationLocation } from './conversation-location';
+import { ConversationLocationEditor } from './conversation-location-editor';
 import { ConversationMaintenanceActions } from './conversation-maintenance-actions';
 import { ConversationPictureComponent } from './conversation-picture.component';
 import { ConversationRights } from './conversation-rights';
@@ -70,7 +69,6 @@ import { relativeTime } from './relative-time';
 import type { Subtask } from '../../remote/records/subtask';
 
 const keyboardResetMs = 1000;
-const locationFocusMs = 500;
 const scrollDelayMs = 1000;
 
 /** The side panel in which one conversation is read and discussed. */
@@ -115,8 +113,6 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   hasComment = false;
   reInit = false;
   pendingComment: CommentContent = emptyComment();
-  locationInputOpen = false;
-  address: string | undefined;
   subscribing = false;
   readonly isPhoneApp = Environment.isPhoneApp;
   readonly country = Environment.whiteLabel.ISO31661Alpha2;
@@ -127,6 +123,10 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   readonly editorModules = composerEditorModules((comment) => this.sendComment(comment));
 
   readonly toolbar = new PanelToolbar(this);
+  readonly location = new ConversationLocationEditor(
+    () => this.conversation,
+    () => this.changes.markForCheck(),
+  );
 
   private readonly changes = inject(ChangeDetectorRef);
   /** Numbers the loads; only the newest may show its answer. */
@@ -189,7 +189,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     // A draft belongs to the conversation it was written in.
     this.pendingComment = emptyComment();
     this.hasComment = false;
-    this.locationInputOpen = false;
+    this.location.close();
     clearTimeout(this.switchTimer);
     this.switchTimer = setTimeout(() => void this.initialize());
   }
@@ -240,8 +240,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     }
     if (!current()) return;
     this.view = view;
-    this.address = undefined;
-    if (view.conversation.location) void this.getAddress();
+    void this.location.showAddress();
     this.events.unsubscribe();
     this.events = new Subscription();
     this.events.add(EventService.refreshConversation.subscribe(() => this.reload()));
@@ -542,34 +541,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   // Location
 
   changeLocation(): void {
-    this.locationInputOpen = true;
-    setTimeout(() => {
-      const input = document.getElementById('conversation_address') as HTMLInputElement | null;
-      if (!input) return;
-      input.value = '';
-      input.focus();
-    }, locationFocusMs);
-  }
-
-  async placeChanged(place: PlaceResult): Promise<void> {
-    const conversation = this.conversation;
-    if (!conversation || !(await ConversationLocation.set(conversation, place))) return;
-    this.locationInputOpen = false;
-    await this.getAddress();
-  }
-
-  async clearLocation(): Promise<void> {
-    const conversation = this.conversation;
-    if (!conversation) return;
-    await ConversationLocation.clear(conversation);
-    this.address = undefined;
-    this.locationInputOpen = false;
-  }
-
-  async getAddress(): Promise<void> {
-    if (!this.conversation?.location) return;
-    this.address = await ConversationLocation.addressOf(this.conversation);
-    this.changes.markForCheck();
+    this.location.open();
   }
 
   // People

@@ -21,8 +21,8 @@ import { NextServiceChoice } from './next-service-choice';
 
 const translate = (key: string) => Environment.appModuleInstance.translator.instant(key);
 
-/** An edit changes the due value only; the repeat switch goes with the type it belongs to. */
-const hiddenInEdit = new Set<string>([ids.type, ids.title, ids.description, ids.repeat]);
+/** An edit changes the deadline only: its due value and its repeat. */
+const hiddenInEdit = new Set<string>([ids.type, ids.title, ids.description]);
 
 /** Which of the three roads the dialog takes. */
 export interface DeadlineDialogMode {

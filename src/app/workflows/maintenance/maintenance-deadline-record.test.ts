@@ -166,12 +166,30 @@ describe('the record of a new deadline', () => {
     ]);
   });
 
-  it.each([
-    ['the same kind', { deadlineType: 'date', dueDate: FEBRUARY_28 }, { dateDue: FEBRUARY_28 }],
-    ['another kind', { deadlineType: 'hours', dueHours: 1200 }, { hoursDue: 1200 }],
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'the same kind, its repeat changed',
+      {
+        deadlineType: 'date',
+        dueDate: FEBRUARY_28,
+        isRecurringSwitch: true,
+        customRepeat: '3 month',
+      },
+      { dateDue: FEBRUARY_28, isRecurring: true, offset: '3 month' },
+    ],
+    [
+      'another kind with a repeat',
+      { deadlineType: 'hours', dueHours: 1200, isRecurringSwitch: true, customRepeat: '300 hr' },
+      { hoursDue: 1200, isRecurring: true, offset: '300' },
+    ],
+    [
+      'another kind, no longer repeating',
+      { deadlineType: 'hours', dueHours: 1200, isRecurringSwitch: false, customRepeat: '1 month' },
+      { hoursDue: 1200, isRecurring: false, offset: null },
+    ],
   ])(
-    'an edit to %s carries the maintenance as it is, changes the due value and sends no repeat',
-    (_, values, due) => {
+    'an edit to %s carries the maintenance as it is and sends the deadline as shown',
+    (_, values, deadline) => {
       as('metric');
       const edited = maintenance({
         templateID: 'tpl-maintenance' as never,
@@ -185,13 +203,11 @@ describe('the record of a new deadline', () => {
         plantID: 201,
         title: 'Monthly service',
         description: 'Grease',
-        isRecurring: null,
-        offset: null,
         fuelDue: null,
         hoursDue: null,
         odometerDue: null,
         dateDue: null,
-        ...due,
+        ...deadline,
         id: 401,
       });
     },

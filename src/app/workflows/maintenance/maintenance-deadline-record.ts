@@ -40,9 +40,10 @@ function dueOf(values: Record<string, unknown>, kind: unknown, wanted: Maintenan
 }
 
 /**
- * The record of the dialog's values. An edit changes only the due value, so it carries the
- * maintenance's own type, title and description (hidden fields give no value). Its repeat goes
- * as null, as the hidden switch gives it: the held interval may belong to another kind.
+ * The record of the dialog's values. An edit changes the deadline only, so it carries the
+ * maintenance's own type, title and description (their fields are hidden and give no value), and
+ * the repeat as the dialog now shows it, so that nothing held is lost whatever the server makes
+ * of a null.
  */
 export function deadlineRecord(
   values: Record<string, unknown>,
@@ -55,7 +56,9 @@ export function deadlineRecord(
   const offset = isRecurring
     ? MaintenanceDeadlineRules.getCustomOffset(String(kind), values[ids.every], false)
     : null;
-  const due = {
+  const deadline = {
+    isRecurring,
+    offset,
     fuelDue: dueOf(values, kind, MaintenanceDeadline.Fuel),
     hoursDue: dueOf(values, kind, MaintenanceDeadline.Hours),
     odometerDue: dueOf(values, kind, MaintenanceDeadline.Odometer),
@@ -67,9 +70,7 @@ export function deadlineRecord(
       plantID,
       title: edited.title ?? null,
       description: edited.description ?? '',
-      isRecurring: null,
-      offset: null,
-      ...due,
+      ...deadline,
       id: edited.id,
     };
   }
@@ -78,9 +79,7 @@ export function deadlineRecord(
     plantID,
     title: (values[ids.title] as string | null | undefined) ?? null,
     description: String(values[ids.description] ?? ''),
-    isRecurring,
-    offset,
-    ...due,
+    ...deadline,
   };
 }
 

@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { MatChipsModule } from '@angular/material/chips';
 import { GridCell } from './grid-cell';
 
-/** One disabled chip per text; an empty list is not applicable. */
+/** One disabled chip per text; an empty list, or the not-applicable text, is not applicable. */
 @Component({
   imports: [MatChipsModule],
   template: `
     @if (value) {
-      @if (value.length) {
+      @if (chips.length) {
         <mat-chip-set aria-label="tags">
-          @for (chip of value; track $index) {
+          @for (chip of chips; track $index) {
             <mat-chip disabled>{{ chip }}</mat-chip>
           }
         </mat-chip-set>
@@ -19,4 +19,9 @@ import { GridCell } from './grid-cell';
     }
   `,
 })
-export class ChipsGridCellComponent extends GridCell<string[]> {}
+export class ChipsGridCellComponent extends GridCell<string[] | string> {
+  /** A text is never a list of one-letter chips. */
+  get chips(): string[] {
+    return Array.isArray(this.value) ? this.value : [];
+  }
+}

@@ -92,9 +92,18 @@ describe('the grid cells', () => {
     ['a zero measurement value', MeasurementGridCellComponent, 0, ''],
     ['a not-applicable measurement', MeasurementGridCellComponent, 'N/A', 'N/A'],
     ['an empty chip list', ChipsGridCellComponent, [], 'N/A'],
+    // A list without tags gives the table's not-applicable text.
+    ['a not-applicable chip list', ChipsGridCellComponent, 'N/A', 'N/A'],
     ['no chip list', ChipsGridCellComponent, undefined, ''],
     ['a hover value without a save', HoverGridCellComponent, { value: 'N/A' }, 'N/A'],
     ['only empty menu groups', MenuOptionsGridCellComponent, [[], []], ''],
+    // A user without the right to any entry gets no button that opens nothing.
+    [
+      'only hidden menu entries',
+      MenuOptionsGridCellComponent,
+      [[{ label: 'edit_checklist', show: () => false, action: () => undefined }]],
+      '',
+    ],
   ])('shows %s', async (_, cell, value, expected) => {
     expect(text(await render(cell, value))).toBe(expected);
   });

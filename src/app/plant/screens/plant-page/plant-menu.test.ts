@@ -247,16 +247,20 @@ describe('menuForPlant', () => {
     expect(labels.filter((label) => label.includes('Data Sheet'))).toEqual(expected);
   });
 
-  it('a super-user acting as another user sees the sticker reset but not the own-flag tools', () => {
+  it("a super-user acting as another user has that user's menu: no sticker reset, no flag tools", () => {
     signInPlantUser({ permissions: {}, isSuperadmin: false });
     Preferences.superadminUser = signInPlantUser({ isSuperadmin: true });
     signInPlantUser({ permissions: {}, isSuperadmin: false });
     const labels = entries(
       menuForPlant(plant({ schemas: [schema(7)], stickerOrdered: 1 }), noFilter),
     );
-    expect(labels).toContain('advanced > reset_sticker');
+    expect(labels).not.toContain('advanced > reset_sticker');
     expect(labels.some((label) => /Flush|Trigger/.test(label))).toBe(false);
     delete Preferences.superadminUser;
+    // Back as the super-user, the reset is offered again.
+    signInPlantUser({ permissions: {}, isSuperadmin: true });
+    const own = entries(menuForPlant(plant({ schemas: [schema(7)], stickerOrdered: 1 }), noFilter));
+    expect(own).toContain('advanced > reset_sticker');
   });
 
   it('a signed-in super-user gets the cache flush and a trigger per open schema', () => {

@@ -25,6 +25,7 @@ import { showToast } from '../../../ui/toast/toast';
 import { SyncParam } from '../../../remote/records/sync-param';
 import { SyncService } from '../../../forms/stores/sync.service';
 import { User } from '../../../user/user';
+import { holdsRight } from '../../../user/action-rights';
 import { UserService } from '../../../user/user.service';
 import { EventKey } from '../../../core/contracts/event';
 import type { MaintenanceDueRow } from '../../maintenance-due/maintenance-due-row';
@@ -67,6 +68,8 @@ export class ViewPlantMaintenanceComponent implements OnInit {
   events: MaintenanceHistoryEvent[] = [];
   readonly tableKey: TableKey = { primary: PrimaryKeys.PlantMaintenance, secondary: '' };
   maintenanceQuery: Query = getDefaultQuery();
+  /** The scheduled maintenance is the maintenance list's, which its key opens. */
+  readonly listsScheduled = holdsRight(UserService.user, 'maintenanceScreen');
   columns: ReturnType<typeof plantMaintenanceColumns> = [];
 
   async ngOnInit(): Promise<void> {

@@ -10,6 +10,8 @@ import type { TableKey } from '../../../forms/table/table-key';
 import type { TablePage } from '../../../forms/table/table-page';
 
 const PLANT_COUNT = 5000;
+/** The shown values are timed over a larger list than the table draws. */
+const SHOWN_VALUES_COUNT = 20_000;
 const types = ['Excavator', 'Loader', 'Crane', 'Truck', 'Roller'];
 
 /** One fixture plant of the benchmark, with a schema, an assessment and a specification. */
@@ -95,7 +97,7 @@ function frameWhen(test: () => boolean): Promise<number> {
 
 /**
  * A page of the browser-test build only: the plant list's columns over 5,000 plant held in
- * memory, unpaged, for the table benchmark.
+ * memory, unpaged, for the table benchmark, and the shown values of 20,000.
  */
 @Component({
   selector: 'table-bench-host',
@@ -129,11 +131,11 @@ export class TableBenchHostComponent implements OnInit {
       benchPlant((index * 7919) % PLANT_COUNT),
     );
     this.columns = plantListColumns(false);
+    const listed = Array.from({ length: SHOWN_VALUES_COUNT }, (_, index) => ({
+      sourceObj: benchPlant((index * 7919) % SHOWN_VALUES_COUNT),
+    }));
     const started = performance.now();
-    new CellFormat().rows(
-      this.plant.map((sourceObj) => ({ sourceObj })),
-      this.columns,
-    );
+    new CellFormat().rows(listed, this.columns);
     window.tableBench = { shownValuesMs: performance.now() - started };
   }
 
