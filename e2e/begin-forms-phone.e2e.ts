@@ -75,8 +75,8 @@ test.describe('beginning checklists offline on the phone', () => {
     // A focused select's placeholder keeps its contrast.
     expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
     await openSelectAt(page, dialog.getByText('Type to Search'));
-    await expect(page.getByRole('option')).toHaveText(['Acme (Excavator)', 'LD-102']);
-    await page.getByRole('option', { name: 'Acme (Excavator)' }).click();
+    await expect(page.getByRole('option')).toHaveText(['EX-1001 (Excavator)', 'LD-1004 (Loader)']);
+    await page.getByRole('option', { name: 'EX-1001 (Excavator)' }).click();
     // The plant came from the device: no plant list was asked for.
     expect(await callsSince(standIn, before)).not.toContain('plant.getPlantListForDropdown');
     // The plant's variables come from the server only, so nothing opens without it.

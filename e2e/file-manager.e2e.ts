@@ -11,7 +11,7 @@ const checklist = {
   mimeType: 'application/pdf',
   buffer: Buffer.from('%PDF-1.4\n% daily checklist\n%%EOF\n'),
 };
-const FORM_FOLDER = 'Inspection form 12';
+const FORM_FOLDER = 'Annual Inspection 6101';
 
 async function openDocuments(page: Page, username = 'owner@acme.test'): Promise<Locator> {
   await signIn(page, username);

@@ -61,15 +61,15 @@ test('the supplier lists its client with its phone, and sorts by point of contac
   expect(await seriousViolations(page, 'client-list')).toEqual([]);
 });
 
-test('the supplier list: filters, tag chips, and a row of page 2 opens its supplier', async ({
+test('the supplier list: only its own suppliers, filters, tag chips, and a row opens its supplier', async ({
   page,
   standIn,
 }) => {
   await openNetwork(page, client);
   const acmeHire = page.getByRole('row').filter({ hasText: 'Acme Hire' });
   await expect(acmeHire.getByText('Reliable (Approved)')).toBeVisible();
-  const harbour = page.getByRole('row').filter({ hasText: 'Harbour Cranes' });
-  await expect(harbour.getByRole('gridcell', { name: 'N/A' }).first()).toBeVisible();
+  // A supplier of no client group of the client's, whose page it may not open, is not listed.
+  await expect(page.getByRole('row').filter({ hasText: 'Harbour Cranes' })).toHaveCount(0);
   expect(await lastQuery(standIn, 'business.getSuppliers')).toMatchObject({
     isDefault: true,
     page: 1,
@@ -115,7 +115,6 @@ test('the supplier list: filters, tag chips, and a row of page 2 opens its suppl
   await expect
     .poll(() => lastQuery(standIn, 'business.getSuppliers'))
     .toMatchObject({ order: '-businessName', limit: 5 });
-  await page.getByRole('button', { name: 'Next page', exact: true }).click();
   await page.getByRole('gridcell', { name: 'Acme Hire', exact: true }).click();
   await expect(page).toHaveURL(/#\/supplier\/1$/);
 });

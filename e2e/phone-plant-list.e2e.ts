@@ -33,7 +33,7 @@ test('offline, the phone lists the stored flagged plant and counts what a search
 
   await page.locator('#searchInput').pressSequentially('EX-1');
   await expect(table.getByRole('status')).toHaveText('1 – 2 of 2');
-  await expect(table.getByRole('gridcell', { name: 'EX-101' })).toBeVisible();
+  await expect(table.getByRole('gridcell', { name: 'EX-1001' })).toBeVisible();
   // The connectivity probe's failed requests are the offline state itself.
   dropExpectedProblems(pageProblems, failedCallLines);
 });

@@ -63,7 +63,7 @@ export async function waitForStores(page: Page, stored: string): Promise<void> {
   await expect(async () => {
     await page.goto('/#/plant');
     // The plant list's calls end before the host page opens, so none is still on its way later.
-    await expect(page.locator('custom-table').getByRole('status')).toContainText('of 32');
+    await expect(page.locator('custom-table').getByRole('status')).toContainText('of 33');
     await page.goto('/#/outbox-test-host');
     await expect(page.getByText(stored)).toBeVisible({ timeout: 1_000 });
   }).toPass();

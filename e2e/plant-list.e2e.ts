@@ -85,7 +85,7 @@ test.describe('the plant list', () => {
 
   test('pages and sorts the supplier plant through the server', async ({ page, standIn }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await expect(rows(page)).toHaveCount(10);
     await choosePageSize(page, 25);
     await expect(rows(page)).toHaveCount(25);
@@ -105,7 +105,7 @@ test.describe('the plant list', () => {
 
   test('searches once, half a second after the last key', async ({ page, standIn }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     const before = (await listings(standIn)).length;
     await page.locator('#searchInput').pressSequentially('EX-1', { delay: 100 });
     await expect(range(page)).toHaveText('1 – 7 of 7');
@@ -116,7 +116,7 @@ test.describe('the plant list', () => {
 
   test('has no serious accessibility finding', async ({ page }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     expect(await seriousViolations(page, 'custom-table')).toEqual([]);
   });
 });
@@ -145,7 +145,7 @@ test.describe('the column picker', () => {
       .catch(() => undefined);
     await closeSessionEnded(page);
     await submitSignIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await expect(table(page).getByRole('columnheader', { name: 'ID', exact: true })).toBeVisible();
     await expect(typeHeader).toBeHidden();
 
@@ -161,9 +161,9 @@ test.describe('the column picker', () => {
 test.describe('moving between the lists and a plant', () => {
   test('a row opens its plant, and back shows the same tab, page and sort', async ({ page }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await table(page).getByRole('button', { name: 'Next page' }).click();
-    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await expect(range(page)).toHaveText('11 – 20 of 33');
     await table(page).getByRole('columnheader', { name: 'Plant Type' }).click();
     await expect(rows(page).first()).toContainText('EX-1021');
     const first = (await rows(page).first().getByRole('gridcell').first().textContent())?.trim();
@@ -172,7 +172,7 @@ test.describe('moving between the lists and a plant', () => {
     await expect(page).toHaveURL(/#\/plant\/\d+$/);
     await page.goBack();
     await expect(page).toHaveURL(/#\/plant$/);
-    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await expect(range(page)).toHaveText('11 – 20 of 33');
     await expect(rows(page).first().getByRole('gridcell').first()).toHaveText(first ?? '');
     await expect(page.getByRole('tab', { name: 'My Plant' })).toHaveAttribute(
       'aria-selected',
@@ -184,7 +184,7 @@ test.describe('moving between the lists and a plant', () => {
     await page.getByRole('tab', { name: 'This Plant has been flagged' }).click();
     await expect(range(page)).toHaveText('1 – 1 of 1');
     await page.goto('/#/plant');
-    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await expect(range(page)).toHaveText('11 – 20 of 33');
     await page.goto('/#/equipment');
     await expect(range(page)).toHaveText('1 – 1 of 1');
     await expect(rows(page).first()).toContainText('GEN-501');
@@ -194,7 +194,7 @@ test.describe('moving between the lists and a plant', () => {
 test.describe('loads that overlap or fail', () => {
   test('a held earlier answer never replaces a later one', async ({ page, standIn }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await standIn.post('hold', { operation: 'plant.getPlantList', delayMs: 3000, count: 1 });
     const heldAnswer = page.waitForResponse((response) =>
       (response.request().postData() ?? '').includes('"page":2'),
@@ -202,14 +202,14 @@ test.describe('loads that overlap or fail', () => {
     const next = table(page).getByRole('button', { name: 'Next page' });
     await next.click();
     await next.click();
-    await expect(range(page)).toHaveText('21 – 30 of 32');
+    await expect(range(page)).toHaveText('21 – 30 of 33');
     await heldAnswer;
     // Two drawn frames later the page has handled the late answer.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await expect(range(page)).toHaveText('21 – 30 of 32');
+    await expect(range(page)).toHaveText('21 – 30 of 33');
     await expect(rows(page).first()).toContainText('LD-1004');
   });
 
@@ -219,7 +219,7 @@ test.describe('loads that overlap or fail', () => {
     pageProblems,
   }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await standIn.post('fail', {
       operation: 'user.saveTableConfiguration',
       mode: 'rpc-error',
@@ -245,16 +245,16 @@ test.describe('loads that overlap or fail', () => {
     pageProblems,
   }) => {
     await signIn(page, 'owner@acme.test');
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await standIn.post('fail', { operation: 'plant.getPlantList', mode: 'rpc-error', count: 1 });
     const next = table(page).getByRole('button', { name: 'Next page' });
     await next.click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await expect(range(page)).toHaveText('1 – 10 of 32');
+    await expect(range(page)).toHaveText('1 – 10 of 33');
     await expect(rows(page)).toHaveCount(10);
     await next.click();
-    await expect(range(page)).toHaveText('11 – 20 of 32');
+    await expect(range(page)).toHaveText('11 – 20 of 33');
     // The failure reached error reporting, which logs it in this build.
     expect(
       pageProblems.filter((problem) => problem.includes('Scripted server error')),

@@ -123,12 +123,12 @@ test.describe('scanning on the phone', () => {
     standIn,
     pageProblems,
   }) => {
-    const [p1] = JSON.parse(
-      readFileSync(
-        join(import.meta.dirname, '..', 'server', 'fixtures', 'scan-plant.json'),
-        'utf8',
-      ),
-    ) as Record<string, unknown>[];
+    const world = JSON.parse(
+      readFileSync(join(import.meta.dirname, '..', 'server', 'world', 'plant.json'), 'utf8'),
+    ) as Record<string, Record<string, unknown>[]>;
+    const p1 = Object.values(world)
+      .flat()
+      .find((plant) => plant['id'] === 951);
     await standIn.post('sync-document', { kind: 'plant', id: 951, doc: p1 });
     await signInWithStores(page, 'Plant stored: 3');
     await setNetwork(page, standIn, false);

@@ -32,10 +32,12 @@ interface UserList {
   count: number;
 }
 
+/** Acme's users as the owner lists them, each sign-in's date of last use left out. */
 async function acmeUsers(): Promise<UserList> {
   const owner = await tokenOf('owner@acme.test');
   const query = { filter: '', page: 1, limit: null };
-  return (await rpc('business', 'getUserListForAccount', [owner, query])).data as UserList;
+  const list = (await rpc('business', 'getUserListForAccount', [owner, query])).data as UserList;
+  return { ...list, users: list.users.map(({ dateLastUsed: _used, ...user }) => user) } as UserList;
 }
 
 beforeEach(async () => {
@@ -152,6 +154,27 @@ describe('who may change a business and its users at the stand-in', () => {
     expect(nina.users.map((user) => [user.username, user.dateLastUsed])).toEqual([
       ['nina.newcomer@acme.test', null],
     ]);
+  });
+
+  it('dates each sign-in as the last use, by the stand-in clock', async () => {
+    const owner = await tokenOf('owner@acme.test');
+    const list = (await rpc('business', 'getUserListForAccount', [owner, { filter: 'owner@' }]))
+      .data as UserList;
+    const [row] = list.users.filter((user) => user.username === 'owner@acme.test');
+    expect(Math.abs(row.dateLastUsed! - Date.now() / 1000)).toBeLessThan(60);
+  });
+
+  it("gives the client's business details the point of contact its first save sends", async () => {
+    const client = await tokenOf('client@buildco.test');
+    const user = await recordOf(client);
+    expect(user).toMatchObject({
+      pointOfContactFirstName: 'Chloe',
+      pointOfContactLastName: 'Client',
+    });
+    const details = ['pointOfContactFirstName', 'pointOfContactLastName', 'businessName'];
+    const sent = Object.fromEntries(details.map((field) => [field, user[field]]));
+    const saved = await rpc('business', 'updateBusinessDetails', [client, sent]);
+    expect(saved.error).toBeUndefined();
   });
 
   it("saves the owner's business details and addresses into the user record", async () => {

@@ -1,6 +1,6 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 
 export interface BusinessRole {
@@ -26,7 +26,7 @@ interface Matrices {
 
 function matrices(state: StandInState): Matrices {
   if (!state.extras.has(extrasKey)) {
-    const fixture = readFixture<MatrixFixture>('permission-matrix.json');
+    const fixture = readWorld<MatrixFixture>('business-permissions.json');
     state.extras.set(extrasKey, { fixture, byBusiness: new Map() });
   }
   return state.extras.get(extrasKey) as Matrices;

@@ -35,15 +35,15 @@ async function list(who: string, query: Record<string, unknown>): Promise<Page> 
 describe('stand-in conversations', () => {
   it('lists only the cases of the businesses they concern, paged and ordered', async () => {
     const open = await list('owner', { status: 'open' });
-    expect(open.count).toBe(65);
+    expect(open.count).toBe(69);
     expect(open.conversations[0].identifier).toBe('C-7001');
     const last = await list('owner', { status: 'open', page: 7 });
-    expect(last.conversations).toHaveLength(5);
+    expect(last.conversations).toHaveLength(9);
     expect((await list('owner', { status: 'closed' })).conversations.map((c) => c.id)).toEqual([
       7003,
     ]);
     expect((await list('client', { status: 'open' })).conversations.map((c) => c.id)).toEqual([
-      7002, 7201, 7202,
+      7002, 901, 7005, 7201, 7202,
     ]);
     expect((await list('client', { status: 'other' })).conversations.map((c) => c.id)).toEqual([
       7004,

@@ -1,6 +1,6 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { maintenanceConversationSeeds } from './maintenance-store';
 import { OperationCall } from './operation-registry';
 import { plantRecords } from './plant-access';
@@ -33,11 +33,7 @@ const pagingCases = 60;
 const day = 86400;
 
 function seeded(state: StandInState, now: number): StoredConversation[] {
-  const fixtures = [
-    ...readFixture<FixtureConversation[]>('conversations.json'),
-    ...readFixture<FixtureConversation[]>('closing-conversations.json'),
-    ...readFixture<{ conversations: FixtureConversation[] }>('tabs-plant.json').conversations,
-  ].map(
+  const fixtures = readWorld<FixtureConversation[]>('conversations.json').map(
     ({
       ageSeconds,
       dateDueAgeSeconds,

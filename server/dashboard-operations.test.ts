@@ -95,10 +95,10 @@ describe('dashboard operations', () => {
     }
     // The figures differ by caller and are not all empty.
     expect((await figures(client)).map((figure) => figure.count)).toEqual([
-      1, 41, 6, 2, 0, 0, 0, 0, 0, 41,
+      2, 42, 7, 2, 0, 0, 0, 0, 0, 42,
     ]);
     expect((await figures(owner)).map((figure) => figure.count)).toEqual([
-      1, 1, 5, 1, 0, 0, 0, 0, 0, 1,
+      2, 2, 6, 1, 0, 0, 0, 0, 0, 2,
     ]);
   });
 

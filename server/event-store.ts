@@ -1,5 +1,5 @@
 import type { ScanMarker } from '../src/app/remote/records/dashboard-records';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { OperationCall } from './operation-registry';
 
 // The activity history of every business: the fixtures' events and each one recorded since.
@@ -54,7 +54,7 @@ export function storedEvents(call: OperationCall): StoredEvent[] {
   const { state } = call;
   if (!state.extras.has(storeKey)) {
     const now = call.clock.nowSeconds();
-    const seed = readFixture<EventsFixture>('events.json').events;
+    const seed = readWorld<EventsFixture>('events.json').events;
     state.extras.set(
       storeKey,
       seed.map(({ ageSeconds, ...event }) => ({ ...event, dateCreated: now - ageSeconds })),

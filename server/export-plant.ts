@@ -1,7 +1,12 @@
+import type { ReviewForm } from './review-form';
 import { StandInPlant } from './stand-in-plant';
 
 /** Labels a spreadsheet would run as formulas, among the export plant's own labels. */
 const formulaLabels = ['=1+1', '+SUM(A1)', '@x'];
+
+const awaitingCount = 40;
+const firstPlantID = 7001;
+const reviewFormID = (index: number) => 9201 + index;
 
 const awaitingReview = {
   assessmentID: 2,
@@ -38,7 +43,7 @@ export function exportPlant(): StandInPlant[] {
       watchers: { schemas: [], assessments: [], operatingRestrictions: [] },
     };
     const plant: StandInPlant = {
-      id: 7001 + index,
+      id: firstPlantID + index,
       businessID: 7,
       supplierName: 'Acme',
       identifier: `XP-${number}`,
@@ -53,7 +58,8 @@ export function exportPlant(): StandInPlant[] {
       specifications: [],
       schemas: [connection],
       // The first 40 wait for a review, which fills three pages of the Assessment tab.
-      assessments: index < 40 ? [structuredClone(awaitingReview)] : [],
+      assessments:
+        index < awaitingCount ? [{ ...awaitingReview, reviewFormID: reviewFormID(index) }] : [],
       cases: [],
       maintenances: [],
       tags: [],
@@ -63,4 +69,24 @@ export function exportPlant(): StandInPlant[] {
     };
     return plant;
   });
+}
+
+/** The submitted assessments the export plant await the review of, one a plant. */
+export function exportReviewForms(): ReviewForm[] {
+  return Array.from({ length: awaitingCount }, (_, index) => ({
+    formID: reviewFormID(index),
+    plantID: firstPlantID + index,
+    creatorUserID: 21,
+    assignedUserIDs: [],
+    approvedReviewers: null,
+    output: {
+      title: awaitingReview.label,
+      type: 'assessment',
+      awaitingReview: true,
+      dateCreated: awaitingReview.lastSubmission,
+      history: [],
+      formVars: { plant: { id: firstPlantID + index }, assessmentID: awaitingReview.assessmentID },
+      data: [{ title: 'Inspection', data: [{ id: 'i-1', label: 'Load test', value: 'Passed' }] }],
+    },
+  }));
 }

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 
 /** A file the stand-in stores, or will store once its signed PUT arrives. */
@@ -48,7 +48,7 @@ export class FileStore {
   static files(state: StandInState): Map<string, StoredFile> {
     let files = state.extras.get(storeKey) as Map<string, StoredFile> | undefined;
     if (!files) {
-      const seeded = readFixture<FixtureFile[]>('stored-files.json').map(
+      const seeded = readWorld<FixtureFile[]>('files.json').map(
         ({ text, ...file }): StoredFile => ({ ...file, bytes: Buffer.from(text, 'utf8') }),
       );
       files = new Map(seeded.map((file) => [file.fileID, file]));

@@ -118,20 +118,7 @@ export interface Fixtures {
   permissions: Record<string, string[]>;
   offers: { plant: OfferedPlant[]; offers: PlantOffers[] };
   notifications: FixtureNotification[];
-  plant: FixturePlant[];
   comments: FixtureComment[];
-}
-
-/** A plant of the seed data, as compact entries of selection lists carry it. */
-export interface FixturePlant {
-  id: number;
-  businessID: number;
-  identifier: string;
-  /** The owning business's own label of the plant. */
-  supplierLabel: string;
-  typeID: number;
-  typeLabel: string;
-  status: string;
 }
 
 /** A comment of the seed data on a business; its age turns into a creation time at every reset. */

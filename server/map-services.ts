@@ -1,5 +1,5 @@
 import { ServerResponse } from 'node:http';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 
 // The map's tile and reverse-geocoding services, on the stand-in's own origin so that tests never
 // reach the internet: every tile is one blank image, addresses come from a fixture table.
@@ -26,7 +26,7 @@ export function mapServicePath(path: string): boolean {
 /** Positions match a fixture entry to four decimals (about ten metres). */
 function addressAt(lat: number, lng: number): string | undefined {
   const near = (a: number, b: number) => Math.abs(a - b) < 0.0001;
-  const table = readFixture<{ geocoder: KnownAddress[] }>('events.json').geocoder;
+  const table = readWorld<{ geocoder: KnownAddress[] }>('events.json').geocoder;
   return table.find((entry) => near(entry.lat, lat) && near(entry.lng, lng))?.address;
 }
 

@@ -38,9 +38,9 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 describe('network operations of the stand-in', () => {
-  it("lists a client's suppliers by the query: only its own, by tag, sorted and paged", async () => {
+  it("lists a client's suppliers, only those of its client groups, by tag, sorted and paged", async () => {
     const all = await data<Listing>(client, 'getSuppliers', { page: 1, limit: 10 }, true);
-    expect(all.count).toBe(10);
+    expect(all.suppliers?.map((row) => row.businessName)).toEqual(['Acme', 'Acme Hire']);
     const own = await data<Listing>(client, 'getSuppliers', { showOnlyMySuppliers: true }, true);
     expect(own.suppliers?.map((row) => row.businessName)).toEqual(['Acme', 'Acme Hire']);
     expect(own.suppliers?.map((row) => row.tags.map((tag) => tag.label))).toEqual([
@@ -52,16 +52,10 @@ describe('network operations of the stand-in', () => {
     const last = await data<Listing>(
       client,
       'getSuppliers',
-      { order: '-businessName', page: 2, limit: 5 },
+      { order: '-businessName', page: 2, limit: 1 },
       true,
     );
-    expect(last.suppliers?.map((row) => row.businessName)).toEqual([
-      'Fresh Start Hire',
-      'Coastal Demo Hire',
-      'Audit Assessors',
-      'Acme Hire',
-      'Acme',
-    ]);
+    expect(last.suppliers?.map((row) => row.businessName)).toEqual(['Acme']);
   });
 
   it("lists a supplier's clients, sorted by point of contact", async () => {

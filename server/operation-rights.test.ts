@@ -3,7 +3,7 @@ import './operations/index';
 import { FixtureBusiness, FixtureUser } from './fixture-types';
 import { registeredOperationKeys } from './operation-registry';
 import { OperationRight, operationRights, rightOf } from './operation-rights';
-import { plantRecords } from './plant-access';
+import { addPlant, plantRecords } from './plant-access';
 import { LOCKED } from './rights-check';
 import { DEMO_PASSWORD } from './rpc-test-client';
 import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
@@ -54,13 +54,12 @@ function addForeignBusiness(): void {
   };
   state.businesses.push(business);
   state.users.push(user);
-  state.plant.push({
+  addPlant(state, {
     id: FOREIGN_PLANT,
     businessID: FOREIGN_BUSINESS,
     identifier: 'FOREIGN-MARK-1',
     supplierLabel: 'FOREIGN-MARK label',
-    typeID: 31,
-    typeLabel: 'Excavator',
+    type: { id: 31, label: 'Excavator' },
     status: 'active',
   });
   state.comments.push({

@@ -1,7 +1,9 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
 import { readFixture } from './fixtures';
+import { worldPlant } from './world/world';
 import { exportPlant } from './export-plant';
+import { isShownUnconnected, viewerOf } from './plant-list';
 import type { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
@@ -10,6 +12,8 @@ interface PlantStore {
   records: StandInPlant[];
   /** The plant the plant list holds: the listing's seed and every plant added since. */
   registered: Set<number>;
+  /** Plant out of the list that the selection lists still offer. */
+  selectionOnly: Set<number>;
 }
 
 const storeKey = 'plant';
@@ -22,32 +26,23 @@ function seeded(state: StandInState): PlantStore {
     supplierName: plant.businessName,
     type: { id: 1000 + index, label: plant.typeLabel },
   }));
-  const selection = state.plant.map(({ typeID, typeLabel, ...plant }) => ({
-    ...plant,
-    type: { id: typeID, label: typeLabel },
-  }));
-  const listing = [...readFixture<StandInPlant[]>('plant-list.json'), ...exportPlant()];
+  const world = worldPlant();
+  const listing = [...world.listed, ...exportPlant()];
   const records = [
-    ...selection,
+    ...world.selectionOnly,
     ...listing,
-    ...readFixture<StandInPlant[]>('status-plant.json'),
-    ...readFixture<StandInPlant[]>('spec-plant.json'),
-    ...readFixture<StandInPlant[]>('details-plant.json'),
-    ...readFixture<StandInPlant[]>('scan-plant.json'),
-    ...readFixture<{ plant: StandInPlant[] }>('assessment-plant.json').plant,
-    ...readFixture<{ plant: StandInPlant[] }>('onboarding.json').plant,
-    ...readFixture<{ plant: StandInPlant[] }>('review-forms.json').plant,
-    ...readFixture<{ plant: StandInPlant[] }>('tabs-plant.json').plant,
-    ...readFixture<{ plant: StandInPlant[] }>('plant-form-submit.json').plant,
+    ...world.unlisted,
     ...readFixture<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
-    ...readFixture<{ plant: StandInPlant[] }>('assessments-tab-plant.json').plant,
-    ...readFixture<{ plant: StandInPlant[] }>('banner-plant.json').plant,
     ...offered,
   ];
   const ids = records.map((plant) => plant.id);
   const repeated = ids.find((id, index) => ids.indexOf(id) !== index);
   if (repeated !== undefined) throw new Error(`Two fixture plant have the id ${repeated}.`);
-  return { records, registered: new Set(listing.map((plant) => plant.id)) };
+  return {
+    records,
+    registered: new Set(listing.map((plant) => plant.id)),
+    selectionOnly: new Set(world.selectionOnly.map((plant) => plant.id)),
+  };
 }
 
 function plantStore(state: StandInState): PlantStore {
@@ -64,6 +59,12 @@ export function plantRecords(state: StandInState): StandInPlant[] {
 export function registeredPlant(state: StandInState): StandInPlant[] {
   const { records, registered } = plantStore(state);
   return records.filter((plant) => registered.has(plant.id));
+}
+
+/** The plant the selection lists offer: the registered ones and the seeded selection-only ones. */
+export function selectablePlant(state: StandInState): StandInPlant[] {
+  const { records, registered, selectionOnly } = plantStore(state);
+  return records.filter((plant) => registered.has(plant.id) || selectionOnly.has(plant.id));
 }
 
 /** A new plant: stored once, listed by every operation that lists plant. */
@@ -111,7 +112,8 @@ export function readablePlant(
     (plant.businessID === user.businessID ||
       plant.shareSession?.recipientID === user.businessID ||
       isOffered(state, user, id) ||
-      isClientOf(state, user, plant));
+      isClientOf(state, user, plant) ||
+      isShownUnconnected(viewerOf(state, user), plant));
   if (!plant || !readable) throw new EnvelopeError('Plant not found.');
   return plant;
 }

@@ -26,6 +26,23 @@ async function names(path: string): Promise<string[]> {
 }
 
 describe('a plant file store of the stand-in', () => {
+  it("starts a new plant's store empty, without another plant's seeded files and form folders", async () => {
+    const created = await rpc('plant', 'createPlant', [
+      owner(),
+      'plant',
+      {},
+      null,
+      null,
+      null,
+      '',
+      [],
+    ]);
+    const id = (created.data as { id: number }).id;
+    expect(await names(`plantID/${id}/`)).toEqual([]);
+    const forms = await rpc('file', 'listFormFiles', [owner(), id, `plantID/${id}/`, null]);
+    expect(forms.data).toEqual([]);
+  });
+
   it('creates, renames, moves into, moves back and removes, by the paths the app builds', async () => {
     expect(await names('plantID/201/')).toEqual(['Operator manual.pdf']);
     await rpc('file', 'createFolder', [owner(), 'plantID/201/Manuals']);
@@ -54,13 +71,13 @@ describe('a plant file store of the stand-in', () => {
   it('lists the read-only form folder at the root and its report inside it', async () => {
     const root = await rpc('file', 'listFormFiles', [owner(), 201, 'plantID/201/', null]);
     expect(root.data).toEqual([
-      expect.objectContaining({ isFolder: true, readOnly: true, formID: 12 }),
+      expect.objectContaining({ isFolder: true, readOnly: true, formID: 6101 }),
     ]);
     const inside = await rpc('file', 'listFormFiles', [
       owner(),
       201,
-      'plantID/201/Inspection form 12',
-      12,
+      'plantID/201/Annual Inspection 6101',
+      6101,
     ]);
     expect(inside.data).toEqual([
       expect.objectContaining({ name: 'Inspection report.pdf', readOnly: true }),

@@ -1,5 +1,6 @@
 import { EnvelopeError } from './envelope-error';
 import { StandInState } from './stand-in-state';
+import { FormFolder, PlantFileSeed, readWorld } from './world/world';
 
 /** One stored element of a plant's file store: the folder holding it, by its segments. */
 export interface PlantFileEntry {
@@ -12,14 +13,9 @@ export interface PlantFileEntry {
   dateCreated: number;
 }
 
-/** The read-only folder generated from a submitted form, and what it holds. */
-export const FORM_FOLDER = { name: 'Inspection form 12', formID: 12 } as const;
-export const FORM_FILE = {
-  name: 'Inspection report.pdf',
-  fileID: 'fixture-inspection-report',
-  type: 'application/pdf',
-  size: 58,
-} as const;
+export function formFoldersOf(plantID: number): FormFolder[] {
+  return readWorld<PlantFileSeed>('plant-files.json').formFolders[plantID] ?? [];
+}
 
 const treesKey = 'plantFiles.trees';
 const ESCAPE = '2%F';
@@ -38,17 +34,9 @@ export function ownSegments(entry: PlantFileEntry): string[] {
   return fullPathOf(entry).split('/').slice(1);
 }
 
-function seed(now: number): PlantFileEntry[] {
-  return [
-    {
-      parent: [],
-      name: 'Operator manual.pdf',
-      fileID: 'fixture-operator-manual',
-      type: 'application/pdf',
-      size: 52,
-      dateCreated: now,
-    },
-  ];
+function seed(plantID: number, now: number): PlantFileEntry[] {
+  const files = readWorld<PlantFileSeed>('plant-files.json').files[plantID] ?? [];
+  return files.map((file) => ({ ...file, parent: [], dateCreated: now }));
 }
 
 /** Every path names its plant first; a ".." segment or another plant is refused. */
@@ -77,7 +65,7 @@ export class PlantFileTree {
     }
     let entries = trees.get(plantID);
     if (!entries) {
-      entries = seed(now);
+      entries = seed(plantID, now);
       trees.set(plantID, entries);
     }
     return entries;

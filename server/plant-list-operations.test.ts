@@ -40,9 +40,9 @@ describe('the plant listing of the stand-in', () => {
   it('pages the supplier plant, ten at a time by default', async () => {
     const first = await list('owner@acme.test', { status: 'self', page: 1, limit: 10 });
     const last = await list('owner@acme.test', { status: 'self', page: 4, limit: 10 });
-    expect(first.count).toBe(32);
+    expect(first.count).toBe(33);
     expect(first.plant).toHaveLength(10);
-    expect(last.plant).toHaveLength(2);
+    expect(last.plant).toHaveLength(3);
   });
 
   it('sorts by a column key, descending with a leading "-"', async () => {
@@ -56,12 +56,17 @@ describe('the plant listing of the stand-in', () => {
     ['a search text', 'owner@acme.test', { status: 'search', filter: 'EX-1' }, 7],
     ['flagged, own plant', 'owner@acme.test', { status: 'flagged' }, 1],
     ['flagged equipment', 'owner@acme.test', { status: 'flagged', category: 'equipment' }, 1],
-    ['application pending', 'owner@acme.test', { status: 'application' }, 1],
-    ['assessment review', 'owner@acme.test', { status: 'assessment' }, 1],
+    ['application pending', 'owner@acme.test', { status: 'application' }, 2],
+    ['assessment review', 'owner@acme.test', { status: 'assessment' }, 2],
     ['shared plant', 'owner@acme.test', { status: 'sharing' }, 1],
-    ["the client's active plant", 'client@buildco.test', { status: 'active' }, 6],
+    ["the client's active plant", 'client@buildco.test', { status: 'active' }, 7],
     ["the client's flagged plant", 'client@buildco.test', { status: 'flagged' }, 2],
-    ["the client's unconnected plant", 'client@buildco.test', { status: 'unconnected' }, 26],
+    [
+      "the client's unconnected plant, which Acme Hire does not show",
+      'client@buildco.test',
+      { status: 'unconnected' },
+      0,
+    ],
     ['a business without plant', 'assessor@audit.test', { status: 'self' }, 0],
   ])('selects %s', async (_case, username, query, count) => {
     expect((await list(username, { limit: 100, ...query })).count).toBe(count);

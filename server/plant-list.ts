@@ -14,6 +14,8 @@ export interface Viewer {
   schemaIDs: number[];
   clientSchemaIDs: number[];
   supplierIDs: number[];
+  /** The suppliers whose owner shows their unconnected plant to clients. */
+  showingSupplierIDs: number[];
 }
 
 export function viewerOf(state: StandInState, user: FixtureUser): Viewer {
@@ -24,11 +26,13 @@ export function viewerOf(state: StandInState, user: FixtureUser): Viewer {
   );
   const clientGroups = groups.filter((group) => group.clientBusinessID === user.businessID);
   const schemas = (list: typeof groups) => list.flatMap((group) => group.schemas.map((s) => s.id));
+  const supplierIDs = clientGroups.flatMap((group) => group.supplierBusinessIDs);
   return {
     businessID: user.businessID,
     schemaIDs: schemas(groups),
     clientSchemaIDs: schemas(clientGroups),
-    supplierIDs: clientGroups.flatMap((group) => group.supplierBusinessIDs),
+    supplierIDs,
+    showingSupplierIDs: supplierIDs.filter((id) => !!state.business(id)?.showUnconnectedPlant),
   };
 }
 
@@ -54,6 +58,14 @@ function awaitsAssessmentReview(plant: StandInPlant): boolean {
   return assessments.some((entry) => entry.awaitingReview);
 }
 
+/** A supplier's plant outside the client's schemas, which its owner shows to clients. */
+export function isShownUnconnected(viewer: Viewer, plant: StandInPlant): boolean {
+  return (
+    viewer.showingSupplierIDs.includes(plant.businessID) &&
+    connections(plant, viewer.clientSchemaIDs).length === 0
+  );
+}
+
 /** Whether the plant is in the mode for the caller, as the plant list's tabs select. */
 export function inMode(viewer: Viewer, plant: StandInPlant, mode: string): boolean {
   const linked = inGroups(viewer, plant);
@@ -71,10 +83,7 @@ export function inMode(viewer: Viewer, plant: StandInPlant, mode: string): boole
     case 'application':
       return linked.some((c) => c.awaitingApplicationReview);
     case 'unconnected':
-      return (
-        viewer.supplierIDs.includes(plant.businessID) &&
-        connections(plant, viewer.clientSchemaIDs).length === 0
-      );
+      return isShownUnconnected(viewer, plant);
     default:
       return owns(viewer, plant) || sharedWith(viewer, plant) || linked.length > 0;
   }

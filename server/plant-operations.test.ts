@@ -64,7 +64,7 @@ describe('plant reads of the stand-in', () => {
       totalHoursLogged: 470.5,
       lastOdometerReading: { value: 10, units: 'mi' },
       schemas: [{ schemaID: 7 }],
-      cases: [{ id: 301, schemaID: 7 }],
+      cases: [{ id: 7002, schemaID: 7 }],
     });
   });
 });

@@ -1,30 +1,23 @@
-import type { OperatingRestrictionEntry } from '../src/app/remote/records/operating-restriction-entry';
-import { readFixture } from './fixtures';
-import { StandInPlant } from './stand-in-plant';
+import type { ReviewForm, ReviewRestriction } from './review-form';
+import { exportReviewForms } from './export-plant';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 
 // Submitted forms as their review and output read them, seeded from the review fixtures and
 // added to by every submission.
 
-export interface ReviewRestriction extends OperatingRestrictionEntry {
-  singleSelectGroup: string | null;
-}
-
-export interface ReviewForm {
-  formID: number;
-  plantID: number | null;
-  creatorUserID: number;
-  assignedUserIDs: number[];
-  approvedReviewers: { users: { id: number }[]; userGroups: { id: number }[] } | null;
-  output: Record<string, unknown> & { type: string; formVars: Record<string, unknown> };
-}
+export type { ReviewForm, ReviewRestriction };
 
 export interface ReviewFixtures {
-  plant: StandInPlant[];
   possibleRestrictions: ReviewRestriction[];
   approveAnswer: { status: string; assessment: { id: number } }[];
   sharedAssessmentIDs: number[];
   forms: ReviewForm[];
+}
+
+function seededReviews(): ReviewFixtures {
+  const seed = readWorld<ReviewFixtures>('review-forms.json');
+  return { ...seed, forms: [...seed.forms, ...exportReviewForms()] };
 }
 
 export interface ReviewLog {
@@ -39,7 +32,7 @@ export function reviewLog(state: StandInState): ReviewLog {
   let log = state.extras.get(reviewKey) as ReviewLog | undefined;
   if (!log) {
     log = {
-      fixtures: readFixture<ReviewFixtures>('review-forms.json'),
+      fixtures: seededReviews(),
       formConversations: new Map(),
     };
     state.extras.set(reviewKey, log);

@@ -1,5 +1,5 @@
 import { EnvelopeError } from './envelope-error';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 import type { ServiceSpecification } from '../src/app/remote/records/service-specification';
 
@@ -42,7 +42,7 @@ export interface ServiceAdmin {
 const key = 'serviceAdmin';
 
 function withStoredTemplates(seeded: SeededAssessment[]): AdminAssessmentSeed[] {
-  const stored = readFixture<{ id: string }[]>('sync-templates.json');
+  const stored = readWorld<{ id: string }[]>('templates.json');
   const document = (id: string): string => {
     const template = stored.find((entry) => entry.id === id);
     if (!template) throw new Error(`No synced template ${id}`);
@@ -61,9 +61,9 @@ function withStoredTemplates(seeded: SeededAssessment[]): AdminAssessmentSeed[] 
 export function serviceAdmin(state: StandInState): ServiceAdmin {
   if (!state.extras.has(key)) {
     state.extras.set(key, {
-      schemas: readFixture<AdminSchemaSeed[]>('admin-schemas.json'),
-      assessments: withStoredTemplates(readFixture<SeededAssessment[]>('admin-assessments.json')),
-      specifications: readFixture<AdminSpecificationSeed[]>('admin-specifications.json'),
+      schemas: readWorld<AdminSchemaSeed[]>('schemas.json'),
+      assessments: withStoredTemplates(readWorld<SeededAssessment[]>('assessments.json')),
+      specifications: readWorld<AdminSpecificationSeed[]>('specifications.json'),
       applicationIDs: ['application-1', 'application-2', 'application-3'],
     });
   }

@@ -53,7 +53,7 @@ beforeEach(async () => {
     port: 0,
     testMode: true,
     operationTable: table,
-    staticRoot: join(import.meta.dirname, 'fixtures'),
+    staticRoot: join(import.meta.dirname, 'world'),
   });
   work = 0;
 });

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import {
   FixtureBusiness,
   FixtureClientGroup,
-  FixturePlant,
   FixtureUser,
   OfferedPlant,
   PlantOffers,
@@ -32,7 +31,6 @@ export class StandInState {
   offeredPlant: OfferedPlant[] = [];
   plantOffers: PlantOffers[] = [];
   notifications: StandInNotification[] = [];
-  plant: FixturePlant[] = [];
   comments: StandInComment[] = [];
   tokens = new Map<string, IssuedToken>();
   /** One-time sign-in tokens, each usable once. */
@@ -59,7 +57,6 @@ export class StandInState {
       ...entry,
       dateCreated: nowSeconds - ageSeconds,
     }));
-    this.plant = fixtures.plant;
     this.comments = fixtures.comments.map(({ ageSeconds, ...entry }) => ({
       ...entry,
       dateCreated: nowSeconds - ageSeconds,

@@ -44,21 +44,21 @@ describe('stand-in store operations', () => {
       ]),
     );
     expect(first['template'].some((change) => change.doc?.['form'])).toBe(true);
-    expect(first['plant'].map((change) => change._id)).toEqual(['101', '102']);
+    expect(first['plant'].map((change) => change._id)).toEqual(['1101', '1104']);
 
     const held = Object.fromEntries(first['plant'].map((c) => [c._id, String(c.doc?.['_rev'])]));
     await control('sync-document', {
       kind: 'plant',
-      id: 101,
+      id: 1101,
       doc: { businessID: 1, identifier: 'EX-101B' },
     });
-    await control('sync-document', { kind: 'plant', id: 102, doc: null });
+    await control('sync-document', { kind: 'plant', id: 1104, doc: null });
     const second = (
       await rpc('sync', 'requestSync', [token, { template: null, user: null, plant: held }])
     ).data as Changes;
     expect(second['plant'].map((change) => [change._id, change.status])).toEqual([
-      ['101', 'out-of-date'],
-      ['102', 'removed'],
+      ['1101', 'out-of-date'],
+      ['1104', 'removed'],
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { OperationCall } from './operation-registry';
 
 // Every submitted form the history lists read: the fixtures' and each one submitted since.
@@ -30,8 +30,8 @@ export function submissions(call: OperationCall): Submission[] {
   if (!state.extras.has(storeKey)) {
     const now = call.clock.nowSeconds();
     const seed = [
-      ...readFixture<{ forms: SubmittedFormFixture[] }>('assessment-history.json').forms,
-      ...readFixture<SubmittedFormFixture[]>('checklist-history.json'),
+      ...readWorld<{ forms: SubmittedFormFixture[] }>('submitted-assessments.json').forms,
+      ...readWorld<SubmittedFormFixture[]>('submitted-checklists.json'),
     ];
     state.extras.set(
       storeKey,

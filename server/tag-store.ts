@@ -1,7 +1,7 @@
 import type { Tag } from '../src/app/remote/records/tag';
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { StandInPlant } from './stand-in-plant';
 import { StandInState } from './stand-in-state';
 
@@ -28,13 +28,13 @@ const tagTypes = ['plant', 'supplier'];
 const groupTypes = ['my-plant', 'any-plant', 'external-plant', 'supplier'];
 
 export function standInTags(state: StandInState): StandInTag[] {
-  if (!state.extras.has('tags')) state.extras.set('tags', readFixture<StandInTag[]>('tags.json'));
+  if (!state.extras.has('tags')) state.extras.set('tags', readWorld<StandInTag[]>('tags.json'));
   return state.extras.get('tags') as StandInTag[];
 }
 
 export function standInTagGroups(state: StandInState): StandInTagGroup[] {
   if (!state.extras.has('tagGroups')) {
-    state.extras.set('tagGroups', readFixture<StandInTagGroup[]>('tag-groups.json'));
+    state.extras.set('tagGroups', readWorld<StandInTagGroup[]>('tag-groups.json'));
   }
   return state.extras.get('tagGroups') as StandInTagGroup[];
 }

@@ -1,4 +1,4 @@
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 
 /** A user group of a business as the stand-in keeps it. */
@@ -13,7 +13,7 @@ export interface StoredUserGroup {
 /** Every business's user groups, seeded from the fixtures on first use after a reset. */
 export function userGroups(state: StandInState): StoredUserGroup[] {
   if (!state.extras.has('userGroups')) {
-    state.extras.set('userGroups', readFixture<StoredUserGroup[]>('user-groups.json'));
+    state.extras.set('userGroups', readWorld<StoredUserGroup[]>('user-groups.json'));
   }
   return state.extras.get('userGroups') as StoredUserGroup[];
 }

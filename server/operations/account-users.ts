@@ -8,7 +8,7 @@ import {
 } from '../account-rights';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { registerOperation } from '../operation-registry';
 import { hashPassword } from '../passwords';
 import { StandInState } from '../stand-in-state';
@@ -33,7 +33,7 @@ const requestsKey = 'userRegistrationRequests';
 
 function requests(state: StandInState): RegistrationRequest[] {
   if (!state.extras.has(requestsKey)) {
-    state.extras.set(requestsKey, readFixture<RegistrationRequest[]>('registration-requests.json'));
+    state.extras.set(requestsKey, readWorld<RegistrationRequest[]>('registration-requests.json'));
   }
   return state.extras.get(requestsKey) as RegistrationRequest[];
 }

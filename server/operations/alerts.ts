@@ -1,5 +1,5 @@
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { ownedPlant } from '../plant-action-rights';
 import { readablePlant } from '../plant-access';
@@ -31,15 +31,7 @@ const storeKey = 'alerts';
 
 function store(call: OperationCall): AlertStore {
   if (!call.state.extras.has(storeKey)) {
-    const seed = readFixture<AlertStore>('alerts.json');
-    const tabsPlant = readFixture<{
-      alertTypes: StandInAlertType[];
-      plantAlerts: StandInPlantAlert[];
-    }>('tabs-plant.json');
-    call.state.extras.set(storeKey, {
-      types: [...seed.types, ...tabsPlant.alertTypes],
-      plantAlerts: [...seed.plantAlerts, ...tabsPlant.plantAlerts],
-    });
+    call.state.extras.set(storeKey, readWorld<AlertStore>('alerts.json'));
   }
   return call.state.extras.get(storeKey) as AlertStore;
 }

@@ -1,4 +1,4 @@
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { registerOperation } from '../operation-registry';
 import { pageOf } from '../query-page';
 import { caller, record } from './params';
@@ -14,7 +14,7 @@ interface AssessorFixture {
   }[];
 }
 
-const fixture = () => readFixture<AssessorFixture>('assessment-history.json');
+const fixture = () => readWorld<AssessorFixture>('submitted-assessments.json');
 
 // The assessor businesses of the caller's business, with their members.
 registerOperation('business', 'getAssessorBusinesses', (call) => {

@@ -3,7 +3,7 @@ import type { PlantAssessmentDetails } from '../../src/app/remote/records/plant-
 import type { FormOutputRecord } from '../../src/app/remote/records/form-output-record';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
@@ -22,7 +22,7 @@ interface AssessmentFixtures {
 
 const fixtures = (state: StandInState): AssessmentFixtures => {
   if (!state.extras.has('assessmentFixtures')) {
-    state.extras.set('assessmentFixtures', readFixture('assessment-plant.json'));
+    state.extras.set('assessmentFixtures', readWorld('application-forms.json'));
   }
   return state.extras.get('assessmentFixtures') as AssessmentFixtures;
 };

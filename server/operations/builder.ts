@@ -1,4 +1,4 @@
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { registerOperation } from '../operation-registry';
 import { caller } from './params';
 
@@ -8,5 +8,5 @@ import { caller } from './params';
  */
 registerOperation('form', 'getIntroSectionForBuilder', (call) => {
   caller(call);
-  return readFixture('builder-intro-section.json');
+  return readWorld('builder-intro-section.json');
 });

@@ -1,5 +1,5 @@
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
 import { superUserCaller } from '../staff-rights';
 import { StandInState } from '../stand-in-state';
@@ -45,7 +45,7 @@ const kinds = new Set(['plant', 'equipment']);
 function catalogue(state: StandInState): Catalogue {
   let kept = state.extras.get('catalogue') as Catalogue | undefined;
   if (!kept) {
-    kept = readFixture<Catalogue>('catalogue.json');
+    kept = readWorld<Catalogue>('catalogue.json');
     state.extras.set('catalogue', kept);
   }
   return kept;

@@ -1,7 +1,7 @@
 import { requirePermission } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureClientGroup, FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
 import { userGroups } from '../user-groups';
@@ -40,7 +40,7 @@ export interface ConfigurationData {
 
 export function configurationData(state: StandInState): ConfigurationData {
   if (!state.extras.has('configuration')) {
-    state.extras.set('configuration', readFixture<ConfigurationData>('configuration.json'));
+    state.extras.set('configuration', readWorld<ConfigurationData>('configuration.json'));
   }
   return state.extras.get('configuration') as ConfigurationData;
 }

@@ -1,7 +1,7 @@
 import { conversations, ownBusinessConversation } from '../conversation-store';
 import { maintenanceByID } from '../maintenance-store';
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { maySeeTemplate } from '../template-access';
 import { caller, text } from './params';
@@ -77,7 +77,7 @@ interface FixtureTemplate {
 registerOperation('conversation', 'attachMaintenanceFormToConversation', (call) => {
   const user = caller(call);
   const conversation = ownBusinessConversation(call, call.params[1]);
-  const template = readFixture<FixtureTemplate[]>('sync-templates.json').find(
+  const template = readWorld<FixtureTemplate[]>('templates.json').find(
     (entry) => entry.id === String(call.params[2]) && entry.type === 'maintenance',
   );
   if (!template || !maySeeTemplate(call.state, user, template.visibility)) {

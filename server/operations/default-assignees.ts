@@ -1,7 +1,7 @@
 import { requirePermission } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
 import { userGroups } from '../user-groups';
@@ -26,7 +26,7 @@ const invalid = () => new EnvelopeError('Invalid parameters.');
 
 function assignees(state: StandInState): StoredAssignee[] {
   if (!state.extras.has('defaultAssignees')) {
-    state.extras.set('defaultAssignees', readFixture<StoredAssignee[]>('default-assignees.json'));
+    state.extras.set('defaultAssignees', readWorld<StoredAssignee[]>('default-assignees.json'));
   }
   return state.extras.get('defaultAssignees') as StoredAssignee[];
 }

@@ -1,5 +1,5 @@
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { EventsFixture, StoredEvent, storedEvents } from '../event-store';
 import { caller, record } from './params';
@@ -7,7 +7,7 @@ import { caller, record } from './params';
 // The activity history of the caller's business, the event keys it knows and the scan map's
 // markers.
 
-const fixture = () => readFixture<EventsFixture>('events.json');
+const fixture = () => readWorld<EventsFixture>('events.json');
 
 type Listed = Omit<StoredEvent, 'visibleTo' | 'notified'>;
 

@@ -2,7 +2,7 @@ import type { RemoteFile } from '../../src/app/remote/remote-types';
 import { visibleConversation } from '../conversation-store';
 import { EnvelopeError } from '../envelope-error';
 import { InvalidParams } from '../invalid-params';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { ownedPlant } from '../plant-action-rights';
@@ -37,14 +37,13 @@ export function expenses(call: OperationCall): StandInExpense[] {
   const { state } = call;
   if (!state.extras.has(storeKey)) {
     const now = call.clock.nowSeconds();
-    const seeded = [
-      ...readFixture<FixtureExpense[]>('expenses.json'),
-      ...readFixture<{ expenses: FixtureExpense[] }>('tabs-plant.json').expenses,
-    ].map(({ ageSeconds, ...entry }): StandInExpense => ({
-      ...entry,
-      businessID: readablePlant(state, ownerOf(state, entry.userID), entry.plantID).businessID,
-      date: now - ageSeconds,
-    }));
+    const seeded = [...readWorld<FixtureExpense[]>('expenses.json')].map(
+      ({ ageSeconds, ...entry }): StandInExpense => ({
+        ...entry,
+        businessID: readablePlant(state, ownerOf(state, entry.userID), entry.plantID).businessID,
+        date: now - ageSeconds,
+      }),
+    );
     state.extras.set(storeKey, seeded);
   }
   return state.extras.get(storeKey) as StandInExpense[];

@@ -90,12 +90,12 @@ function hasPlantIn(call: OperationCall, user: FixtureUser, supplierID: number, 
 export function supplierRows(call: OperationCall, query: Record<string, unknown>) {
   const user = caller(call);
   clientBusiness(call.state, user);
-  const onlyMine = query['showOnlyMySuppliers'] === true;
   const tagIDs = Array.isArray(query['supplierTagIDs']) ? query['supplierTagIDs'].map(Number) : [];
   const plantStatus = (query['metadata'] as Record<string, unknown> | undefined)?.['status'];
+  // Only the suppliers whose page the client may open: those of its client groups.
   return call.state.businesses
     .filter((business) => !business.isClient && business.active !== false)
-    .filter((business) => !onlyMine || isClientOf(call.state, user, business.id))
+    .filter((business) => isClientOf(call.state, user, business.id))
     .filter((business) => hasPlantIn(call, user, business.id, plantStatus))
     .map((business) => ({
       ...adminBusinessRow(call.state, business),

@@ -1,7 +1,7 @@
 import { heldPermissions } from '../business-permissions';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
 import { caller, text } from './params';
@@ -21,7 +21,7 @@ function settingsOf(state: StandInState, userID: number): SettingFixture[] {
     state.extras.set('notificationSettings', new Map<number, SettingFixture[]>());
   }
   const all = state.extras.get('notificationSettings') as Map<number, SettingFixture[]>;
-  if (!all.has(userID)) all.set(userID, readFixture('notification-settings.json'));
+  if (!all.has(userID)) all.set(userID, readWorld('notification-settings.json'));
   return all.get(userID) as SettingFixture[];
 }
 

@@ -1,6 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { addPlant, plantRecords } from '../plant-access';
 import { StandInPlant } from '../stand-in-plant';
@@ -33,7 +33,7 @@ interface Connection {
 
 function fixtures(state: StandInState): OnboardingFixtures {
   if (!state.extras.has('onboarding')) {
-    state.extras.set('onboarding', readFixture<OnboardingFixtures>('onboarding.json'));
+    state.extras.set('onboarding', readWorld<OnboardingFixtures>('onboarding.json'));
   }
   return state.extras.get('onboarding') as OnboardingFixtures;
 }

@@ -1,4 +1,5 @@
-import { readFixture } from '../fixtures';
+import { offlinePlant } from '../world/world';
+import { readWorld } from '../world/world';
 import { StandInState } from '../stand-in-state';
 
 /** Typed access to the per-operation data that operation files keep in `state.extras`. */
@@ -43,7 +44,7 @@ export type SyncDocumentKind = 'template' | 'plant';
 /** Documents the sync answers from, by kind, seeded from fixtures; users come from the user fixtures. */
 export const syncDocuments = (state: StandInState, kind: SyncDocumentKind) =>
   extra<Record<string, unknown>[]>(state, `sync.${kind}`, () =>
-    readFixture(kind === 'template' ? 'sync-templates.json' : 'sync-plant.json'),
+    kind === 'template' ? readWorld('templates.json') : offlinePlant(),
   );
 
 /** A form accepted by `form.submitForm`: who sent it, its version hash, and the answer given. */

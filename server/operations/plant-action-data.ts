@@ -8,7 +8,7 @@ import type {
   AssessmentDiffEntry,
   TransferDeclaration,
 } from '../../src/app/remote/specification-change-record';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { StandInState } from '../stand-in-state';
 
 export interface CatalogueEntry {
@@ -41,7 +41,7 @@ export function plantActionLog(state: StandInState): PlantActionLog {
   let log = state.extras.get('plantActions') as PlantActionLog | undefined;
   if (!log) {
     log = {
-      fixtures: readFixture<PlantActionFixtures>('plant-actions.json'),
+      fixtures: readWorld<PlantActionFixtures>('plant-actions.json'),
       shares: [],
       transfers: [],
       publicLinks: [],

@@ -1,9 +1,8 @@
 import type { PlantAssessment } from '../../src/app/remote/records/plant-assessment';
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
 import { readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
 import { caller, record } from './params';
 
 // The plant page's assessments tab: a plant's current assessments by schema, and the saved and
@@ -25,12 +24,12 @@ interface PastTabForm extends TabForm {
   type: string;
 }
 
-const fixture = readFixture<{
-  plant: StandInPlant[];
+const fixture = readWorld<{
   savedForms: SavedTabForm[];
   pastForms: PastTabForm[];
-}>('assessments-tab-plant.json');
-const tabPlantIDs = new Set(fixture.plant.map((plant) => plant.id));
+}>('plant-tab-forms.json');
+// The plant whose past forms the tab's fixtures hold.
+const tabPlantIDs = new Set(fixture.pastForms.map((form) => form.plantID));
 
 function page<T>(rows: T[], query: Record<string, unknown>) {
   const limit = Math.max(1, Number(query['limit']) || 10);

@@ -5,8 +5,7 @@ import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { standing } from '../plant-action-rights';
 import {
-  FORM_FILE,
-  FORM_FOLDER,
+  formFoldersOf,
   fullPathOf,
   PlantFileEntry,
   PlantFileTree,
@@ -77,21 +76,24 @@ registerOperation('file', 'list', (call) => {
 registerOperation('file', 'listFormFiles', (call) => {
   const { rest } = reach(call, call.params[2]);
   const folder = segmentsOfFolderPath(rest);
+  const folders = formFoldersOf(plantOfPath(call.params[2]).plantID);
   if (!folder.length) {
-    return [
-      {
-        name: FORM_FOLDER.name,
-        isFolder: true,
-        readOnly: true,
-        formID: FORM_FOLDER.formID,
-        childCount: 1,
-      },
-    ];
+    return folders.map(({ name, formID, files }) => ({
+      name,
+      isFolder: true,
+      readOnly: true,
+      formID,
+      childCount: files.length,
+    }));
   }
-  if (folder.length === 1 && folder[0] === FORM_FOLDER.name) {
-    return [{ ...FORM_FILE, readOnly: true, formID: FORM_FOLDER.formID, dateCreated: now(call) }];
-  }
-  return [];
+  const opened = folder.length === 1 && folders.find((entry) => entry.name === folder[0]);
+  if (!opened) return [];
+  return opened.files.map((file) => ({
+    ...file,
+    readOnly: true,
+    formID: opened.formID,
+    dateCreated: now(call),
+  }));
 });
 
 registerOperation('file', 'createFolder', (call) => {

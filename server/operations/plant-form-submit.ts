@@ -1,5 +1,5 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
 import { maintenanceByID } from '../maintenance-store';
 import { conversationOfMaintenance } from '../maintenance-links';
@@ -16,7 +16,9 @@ interface SubmitFixtures {
 
 const fixtures = (state: StandInState): SubmitFixtures => {
   if (!state.extras.has('plantFormSubmit')) {
-    state.extras.set('plantFormSubmit', readFixture('plant-form-submit.json'));
+    state.extras.set('plantFormSubmit', {
+      assessmentRestrictions: readWorld('assessment-restrictions.json'),
+    });
   }
   return state.extras.get('plantFormSubmit') as SubmitFixtures;
 };

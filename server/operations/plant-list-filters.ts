@@ -1,4 +1,4 @@
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
 import { caller } from './params';
@@ -13,10 +13,7 @@ interface AssessmentChoices {
 
 function choices(state: StandInState): AssessmentChoices {
   if (!state.extras.has('assessmentChoices')) {
-    state.extras.set(
-      'assessmentChoices',
-      readFixture<AssessmentChoices>('assessment-choices.json'),
-    );
+    state.extras.set('assessmentChoices', readWorld<AssessmentChoices>('assessment-choices.json'));
   }
   return state.extras.get('assessmentChoices') as AssessmentChoices;
 }

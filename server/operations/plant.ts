@@ -1,6 +1,6 @@
 import { EnvelopeError } from '../envelope-error';
 import { caller, text } from './params';
-import { plantRecords, readablePlant, registeredPlant } from '../plant-access';
+import { plantRecords, readablePlant, selectablePlant } from '../plant-access';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { FixtureUser } from '../fixture-types';
 import { tagsOfPlant } from '../tag-store';
@@ -37,11 +37,8 @@ registerOperation('plant', 'getPlantListForDropdown', (call) => {
   const supplierName = call.state.business(user.businessID)?.name ?? '';
   const isClient = !!call.state.business(user.businessID)?.isClient;
   if (status === 'search' && isClient) return searchablePlant(call, user);
-  // The caller's own plant: the selection fixtures' and the plant list's, with every plant added.
-  const selection = new Set(call.state.plant.map((plant) => plant.id));
-  const listed = new Set(registeredPlant(call.state).map((plant) => plant.id));
-  return plantRecords(call.state)
-    .filter((plant) => selection.has(plant.id) || listed.has(plant.id))
+  // The caller's own selectable plant, with every plant added.
+  return selectablePlant(call.state)
     .filter((plant) => plant.businessID === user.businessID)
     .map((plant) => ({
       id: plant.id,

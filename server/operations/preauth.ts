@@ -10,7 +10,7 @@ const editions = new Set(['morvek', 'fesk', 'vantorelle']);
 registerOperation(
   'preauth',
   'login',
-  async ({ params, state }) => {
+  async ({ params, state, clock }) => {
     const [username, password, whiteLabel] = [text(params[0]), text(params[1]), params[2]];
     if (typeof whiteLabel !== 'string' || !editions.has(whiteLabel)) {
       throw new EnvelopeError('Unknown edition.');
@@ -21,6 +21,7 @@ registerOperation(
     if (!user || !passwordMatches) {
       throw new EnvelopeError('Incorrect username or password.');
     }
+    user.dateLastUsed = clock.nowSeconds();
     return { accessToken: state.issueToken(user.id), user: userRecord(state, user) };
   },
   { secretParams: [1] },
@@ -39,12 +40,13 @@ registerOperation(
 registerOperation(
   'preauth',
   'oneTimeUseTokenAuthorization',
-  ({ params, state }) => {
+  ({ params, state, clock }) => {
     const oneTimeToken = text(params[0]);
     const userId = state.oneTimeTokens.get(oneTimeToken);
     state.oneTimeTokens.delete(oneTimeToken);
     const user = state.users.find((candidate) => candidate.id === userId);
     if (!user) throw new EnvelopeError('The sign-in link is not valid.');
+    user.dateLastUsed = clock.nowSeconds();
     return { accessToken: state.issueToken(user.id), user: userRecord(state, user) };
   },
   { secretParams: [0] },

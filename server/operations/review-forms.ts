@@ -13,6 +13,8 @@ import { followCaseOnPlant } from '../plant-case-list';
 import { ReviewForm, reviewLog } from '../review-store';
 import { approvedReviewersFor, reasonThread } from '../raised-conversation';
 import { caller, text } from './params';
+import { imposeRestrictions } from '../approved-restrictions';
+import type { PlantAssessment } from '../../src/app/remote/records/plant-assessment';
 
 // Submitted forms under review: reading them, their conversation, and the review decisions.
 
@@ -208,11 +210,10 @@ registerOperation('form', 'unassign', (call) => {
 
 const possibleForOthers = findOperation('plant.getPossibleOperatingRestrictions');
 
-/** A plant of the review fixtures, or one with a form submitted for review. */
+/** A plant with a form submitted for review. */
 function isReviewPlant(call: OperationCall, plantID: unknown): boolean {
-  const { plant, forms } = reviewLog(call.state).fixtures;
   const id = Number(plantID);
-  return plant.some((entry) => entry.id === id) || forms.some((form) => form.plantID === id);
+  return reviewLog(call.state).fixtures.forms.some((form) => form.plantID === id);
 }
 
 // A client of a plant under review reads what its review may impose; other plant keep their catalogue.
@@ -265,20 +266,11 @@ registerOperation('application', 'approve', (call) => {
   requireRight(mayDecide(call, form));
   const ids = restrictionIDs(call, call.params[3]);
   const plant = standing(call.state, caller(call), form.plantID).plant;
-  const possible = reviewLog(call.state).fixtures.possibleRestrictions;
-  const current = (plant['operatingRestrictions'] ?? []) as { id: number }[];
   const schemaID = form.output.formVars['schemaID'] as number;
-  // As the plant carries them: filed under the schema whose review imposed them.
-  const added = possible
-    .filter((entry) => ids.includes(entry.id) && !current.some((own) => own.id === entry.id))
-    .map(({ singleSelectGroup, ...entry }) => ({
-      ...entry,
-      labelGroup: singleSelectGroup ?? '',
-      schemaIDs: [schemaID],
-      assessmentID: null,
-      customValues: null,
-    }));
-  plant['operatingRestrictions'] = [...current, ...added];
+  imposeRestrictions(plant, form, reviewLog(call.state).fixtures.possibleRestrictions, ids, {
+    schemaIDs: [schemaID],
+    assessmentID: null,
+  });
   endReview(form, plant);
   return reviewLog(call.state).fixtures.approveAnswer;
 });
@@ -317,7 +309,16 @@ function decideOnPlant(call: OperationCall, form: ReviewForm, passed: boolean): 
 registerOperation('assessment', 'approve', (call) => {
   const form = awaitingForm(call, 'assessment', call.params[1], 'assessmentID', call.params[2]);
   requireRight(mayDecide(call, form));
-  restrictionIDs(call, call.params[3]);
+  const ids = restrictionIDs(call, call.params[3]);
+  const plant = standing(call.state, caller(call), form.plantID).plant;
+  const assessmentID = Number(form.output.formVars['assessmentID']);
+  const assessment = ((plant['assessments'] ?? []) as PlantAssessment[]).find(
+    (entry) => entry.assessmentID === assessmentID,
+  );
+  imposeRestrictions(plant, form, reviewLog(call.state).fixtures.possibleRestrictions, ids, {
+    schemaIDs: assessment?.schemaIDs ?? [],
+    assessmentID,
+  });
   form.output['awaitingReview'] = false;
   decideOnPlant(call, form, true);
   return true;

@@ -1,5 +1,5 @@
 import type { StoredFormRecord } from '../../src/app/remote/records/stored-form-record';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { EnvelopeError } from '../envelope-error';
 import { registerOperation } from '../operation-registry';
 import { StandInState } from '../stand-in-state';
@@ -14,7 +14,7 @@ export interface SavedForm {
 
 const savedForms = (state: StandInState): SavedForm[] => {
   if (!state.extras.has('savedForms')) {
-    state.extras.set('savedForms', readFixture<SavedForm[]>('saved-forms.json'));
+    state.extras.set('savedForms', readWorld<SavedForm[]>('draft-forms.json'));
   }
   return state.extras.get('savedForms') as SavedForm[];
 };

@@ -3,7 +3,7 @@ import type { PlantTypeRecord } from '../../src/app/remote/records/plant-type-re
 import { randomUUID } from 'node:crypto';
 import { EnvelopeError } from '../envelope-error';
 import { FixtureUser } from '../fixture-types';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { requireRight } from '../plant-action-rights';
 import { holdsTemplateKey, mayChangeTemplate } from '../template-access';
@@ -65,14 +65,12 @@ registerOperation('template', 'editTemplate', (call) => {
 
 registerOperation('business', 'getPlantTypes', (call) => {
   caller(call);
-  return readFixture<PlantTypeRecord[]>('plant-types.json');
+  return readWorld<PlantTypeRecord[]>('plant-types.json');
 });
 
 registerOperation('assessment', 'getOperatingRestrictionsForAssessmentTemplate', (call) => {
   caller(call);
-  const byTemplate = readFixture<Record<string, ListedRestriction[]>>(
-    'assessment-template-restrictions.json',
-  );
+  const byTemplate = readWorld<Record<string, ListedRestriction[]>>('template-restrictions.json');
   return byTemplate[String(call.params[1])] ?? [];
 });
 
@@ -84,7 +82,7 @@ interface TemplateSchemas {
 registerOperation('template', 'getSchemaIDsForTemplate', (call) => {
   caller(call);
   return (
-    readFixture<TemplateSchemas>('template-schemas.json').templateSchemas[String(call.params[1])] ??
+    readWorld<TemplateSchemas>('template-schemas.json').templateSchemas[String(call.params[1])] ??
     []
   );
 });
@@ -93,7 +91,7 @@ registerOperation('template', 'getSchemaIDsForTemplate', (call) => {
 registerOperation('application', 'getOperatingRestrictionsForApplication', (call) => {
   caller(call);
   const asked = Array.isArray(call.params[1]) ? call.params[1] : [];
-  const bySchema = readFixture<TemplateSchemas>('template-schemas.json').schemaRestrictions;
+  const bySchema = readWorld<TemplateSchemas>('template-schemas.json').schemaRestrictions;
   const found = new Map<number, ListedRestriction>();
   for (const schemaID of asked) {
     for (const restriction of bySchema[String(schemaID)] ?? [])

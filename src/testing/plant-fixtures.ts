@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Environment } from '../app/core/environment';
 import { Preferences } from '../app/core/preferences';
 import { Plant } from '../app/plant/plant';
@@ -8,15 +6,13 @@ import { registerOpenWork } from '../app/shell/start-up/open-work-wiring';
 import { User } from '../app/user/user';
 import { fakeAppModule, FakeAppModule } from './fake-app-module';
 import { translationFile } from './translation-files';
+import { worldPlantRecord } from './world-plant';
 
 /** The stand-in's plant P1 to P4 by number, each record as the server sends it. */
 export const statusPlantIDs = { P1: 201, P2: 202, P3: 203, P4: 204 } as const;
 
 export function statusPlantRecord(name: keyof typeof statusPlantIDs): Record<string, unknown> {
-  const records = JSON.parse(
-    readFileSync(join(process.cwd(), 'server/fixtures/status-plant.json'), 'utf8'),
-  ) as Record<string, unknown>[];
-  return records.find((record) => record['id'] === statusPlantIDs[name]) as Record<string, unknown>;
+  return worldPlantRecord(statusPlantIDs[name]);
 }
 
 /** One of P1 to P4 wrapped as the app wraps it, with changes laid over the record first. */

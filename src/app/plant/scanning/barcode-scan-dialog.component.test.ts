@@ -4,20 +4,16 @@ import { Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { componentTestProviders } from '../../../testing/component-test-bed';
 import { signInPlantUser, usePlantRules } from '../../../testing/plant-fixtures';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { NeighbourServices } from '../../core/contracts/neighbour-services';
 import { Environment } from '../../core/environment';
 import { ConversationApi } from '../../remote/groups/conversation.api';
 import { Plant } from '../plant';
 import { BarcodeScanDialogComponent } from './barcode-scan-dialog.component';
 import { conversationAnswer } from '../../../testing/conversation-fixtures';
+import { worldPlantRecord } from '../../../testing/world-plant';
 
-const scanPlant = JSON.parse(
-  readFileSync(join(process.cwd(), 'server/fixtures/scan-plant.json'), 'utf8'),
-) as Record<string, unknown>[];
-const p1 = () => scanPlant[0];
-const p4 = () => scanPlant[3];
+const p1 = () => worldPlantRecord(951);
+const p4 = () => worldPlantRecord(954);
 
 // The schema's title and, beneath it, the user's client groups that own it.
 const schemaRow = 'BuildCo Plant ComplianceBuildCo Group';

@@ -4,11 +4,11 @@ import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { NewTabButtonComponent } from './new-tab-button.component';
 
-function makeButton(type?: string, extraLabel?: string) {
+function makeButton(type?: string, extraLabel?: string, routeParams: object = { plantID: 501 }) {
   TestBed.configureTestingModule({ providers: componentTestProviders() });
   const fixture = TestBed.createComponent(NewTabButtonComponent);
   fixture.componentRef.setInput('route', 'app.viewPlant');
-  fixture.componentRef.setInput('routeParams', { plantID: 501 });
+  fixture.componentRef.setInput('routeParams', routeParams);
   fixture.componentRef.setInput('label', 'view_plant');
   fixture.componentRef.setInput('type', type);
   fixture.componentRef.setInput('extraLabel', extraLabel);
@@ -66,6 +66,17 @@ describe('newTabButton', () => {
     expect(app.router.go).not.toHaveBeenCalled();
     expect(row).not.toHaveBeenCalled();
     expect(element.querySelector('button')!.textContent).toContain('view_plantEX-0042');
+  });
+
+  it.each([
+    ['the button', false],
+    ['the icon', true],
+  ])('%s of a record without the id it needs says so and stays', (_case, newTab) => {
+    const { fixture } = makeButton('button', undefined, { formID: undefined });
+    fixture.componentInstance.open(new MouseEvent('click', { cancelable: true }), newTab);
+    expect(app.openToast).toHaveBeenCalledWith('something_went_wrong_please_try_again');
+    expect(app.router.go).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('has no icon in the phone app', () => {

@@ -7,6 +7,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
 import { Util } from '../../core/util';
+import { translationKeys as k } from '../../i18n/translation-keys';
+import { showToast } from '../toast/toast';
 
 /** Goes to a router state; outside the phone app its icon opens the state in a new browser tab. */
 @Component({
@@ -70,6 +72,11 @@ export class NewTabButtonComponent {
   open(event: Event, newTab = false): void {
     event.preventDefault();
     event.stopPropagation();
+    // A record without the id its state needs leads nowhere: say so and stay.
+    if (Object.values(this.routeParams).some((value) => value === null || value === undefined)) {
+      showToast(k.something_went_wrong_please_try_again);
+      return;
+    }
     const router = Environment.appModuleInstance.router;
     if (!newTab || Environment.isPhoneApp || Environment.isTesting) {
       void router.go(this.route, this.routeParams);

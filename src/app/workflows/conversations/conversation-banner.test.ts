@@ -6,7 +6,16 @@ import { ConversationType } from '../../remote/records/conversation-type';
 import { CaseReason } from '../../remote/records/case-reason';
 import type { Conversation } from './conversation';
 import type { ConversationComment } from '../../remote/records/conversation-comment';
-import { getCaseSpecificBanner, getTaskSpecificBanner, MessageBanner } from './conversation-banner';
+import {
+  editApplication,
+  getCaseSpecificBanner,
+  getTaskSpecificBanner,
+  MessageBanner,
+} from './conversation-banner';
+import { Environment } from '../../core/environment';
+import { fakeAppModule } from '../../../testing/fake-app-module';
+import { FormApi } from '../../remote/groups/form.api';
+import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConversationService } from './conversation.service';
 import { ConversationStatus } from '../../remote/records/conversation-status';
 import { TaskReason } from '../../remote/records/task-reason';
@@ -137,5 +146,21 @@ describe('the panel’s banners', () => {
     const withoutForm = { ...report(true), formID: undefined };
     await getCaseSpecificBanner(failedCase, withoutForm, true)!.buttons[0]!.action();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  describe('Edit Application Form', () => {
+    it.each([
+      ['a refused form shows the refusal', 5201, 'Form not found.'],
+      ['a case without its form says so', undefined, 'something_went_wrong_please_try_again'],
+    ])('%s and stays', async (_case, formID, toast) => {
+      const app = fakeAppModule();
+      Environment.appModuleInstance = app;
+      vi.spyOn(FormApi, 'getForm').mockRejectedValue(new RemoteRefusal('Form not found.'));
+      const begin = vi.spyOn(PlantService, 'beginApplicationProcess').mockResolvedValue(undefined);
+      const rejected = caseOf(CaseReason.ApplicationReviewedRejected, { formID });
+      await expect(editApplication(rejected)).resolves.toBeUndefined();
+      expect(app.openToast).toHaveBeenCalledWith(toast);
+      expect(begin).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,7 +6,8 @@ import type { PlantSchema } from '../../plant/plant-schema';
 import { PlantService } from '../../plant/plant.service';
 import { FormApi } from '../../remote/groups/form.api';
 import type { RemoteID } from '../../remote/remote-types';
-import { showToast } from '../../ui/toast/toast';
+import { RemoteRefusal } from '../../remote/remote-refusal';
+import { showCustomToast, showToast } from '../../ui/toast/toast';
 import { AssessmentService } from '../assessments/assessment.service';
 import { CaseReason } from '../../remote/records/case-reason';
 import { plantIDOf } from './conversation-plant-id';
@@ -62,7 +63,19 @@ async function resumeSavedAssessment(conversation: Conversation): Promise<void> 
 
 /** Opens the schema's application again, filled from the rejected one. */
 export async function editApplication(conversation: Conversation): Promise<void> {
-  const form = await FormApi.getForm(conversation.formID as RemoteID);
+  if (conversation.formID === null || conversation.formID === undefined) {
+    showToast(k.something_went_wrong_please_try_again);
+    return;
+  }
+  let form: Awaited<ReturnType<typeof FormApi.getForm>>;
+  try {
+    form = await FormApi.getForm(conversation.formID as RemoteID);
+  } catch (error) {
+    // A refusal shows the server's text, as every other refused call does.
+    if (!(error instanceof RemoteRefusal)) throw error;
+    showCustomToast(error.message);
+    return;
+  }
   await PlantService.beginApplicationProcess(
     plantIDOf(conversation),
     [conversation.schemaID as number],

@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { worldPlantRecord } from '../../../../testing/world-plant';
 import { Plant } from '../../../plant/plant';
 import type { PlantAssessment } from '../../../remote/records/plant-assessment';
 
 /** The stand-in's assessment plant (801) as the server sends it. */
 export function assessmentPlantRecord(): Record<string, unknown> {
-  const fixture = JSON.parse(
-    readFileSync(join(process.cwd(), 'server/fixtures/assessment-plant.json'), 'utf8'),
-  ) as { plant: Record<string, unknown>[] };
-  return fixture.plant[0];
+  return worldPlantRecord(801);
 }
 
 /** The assessment plant wrapped as the app wraps it, its one assessment record changed first. */
