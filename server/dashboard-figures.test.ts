@@ -125,8 +125,9 @@ describe('the dashboard figures', () => {
     ]);
     expect(await figures(owner, 'plantByExpense')).toContainEqual([201, 1250.5]);
     expect(await figures(client, 'suppliersByPlantStatus')).toEqual([
-      ['active', 2],
-      ['flagged', 2],
+      // The client's own suppliers only: Acme Hire's plant is the one active and flagged.
+      ['active', 1],
+      ['flagged', 1],
     ]);
   });
 

@@ -47,6 +47,11 @@ function heldKeys(state: StandInState, user: FixtureUser): HeldKeys {
   };
 }
 
+/** Whether the user holds the keys the declaration names. */
+export function holdsDeclaredKeys(state: StandInState, user: FixtureUser, right: OperationRight) {
+  return meetsKeys(right, heldKeys(state, user));
+}
+
 /** Every key held; with a client-only key among them, only for a user of a client business. */
 export function holdsKeys(state: StandInState, user: FixtureUser, keys: readonly string[]) {
   return meetsKeys({ keys }, heldKeys(state, user));

@@ -2,6 +2,8 @@ import { EnvelopeError } from '../envelope-error';
 import { readFixture } from '../fixtures';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
+import { rightOf } from '../operation-rights';
+import { holdsDeclaredKeys } from '../rights-check';
 import { caller, text } from './params';
 import { countedData } from './dashboard-figures';
 
@@ -23,14 +25,29 @@ interface DashboardFixture {
 const fixture = () => readFixture<DashboardFixture>('dashboard-widgets.json');
 
 /** A business that is no client has no suppliers to chart. */
+/** The list a widget's click opens: a user the list refuses is not offered the widget. */
+const listOfWidget: Record<string, string> = {
+  plantByMaintenanceDueDate: 'maintenance.getMaintenances',
+  suppliersByPlantStatus: 'business.getSuppliers',
+};
+
+function opensItsList(call: OperationCall, user: FixtureUser, widget: string): boolean {
+  const list = listOfWidget[widget];
+  if (!list) return true;
+  // The supplier list is a client's only.
+  if (list === 'business.getSuppliers' && !call.state.business(user.businessID)?.isClient) {
+    return false;
+  }
+  return holdsDeclaredKeys(call.state, user, rightOf(list) ?? {});
+}
+
 function allowedKeys(
   call: OperationCall,
   dashboard: DashboardFixture,
   user: FixtureUser,
 ): string[] {
   const keys = dashboard.allowed[String(user.id)] ?? dashboard.allowed['default'] ?? [];
-  const isClient = !!call.state.business(user.businessID)?.isClient;
-  return keys.filter((key) => isClient || key !== 'suppliersByPlantStatus');
+  return keys.filter((key) => opensItsList(call, user, key));
 }
 
 interface Span {
