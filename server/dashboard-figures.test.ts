@@ -125,7 +125,7 @@ describe('the dashboard figures', () => {
     ]);
     expect(await figures(owner, 'plantByExpense')).toContainEqual([201, 1250.5]);
     expect(await figures(client, 'suppliersByPlantStatus')).toEqual([
-      // The client's own suppliers only: Acme Hire's plant is the one active and flagged.
+      // Only the client's own suppliers are listed, and counted.
       ['active', 1],
       ['flagged', 1],
     ]);
