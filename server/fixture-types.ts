@@ -1,4 +1,4 @@
-/** Shapes of the stand-in's seed data in `fixtures/`. */
+/** Shapes of the stand-in's seed data in `world/seed/`. */
 export interface FixtureAddress {
   id: number;
   line1: string;

@@ -1,5 +1,5 @@
 import { operationIds } from '../src/app/remote/operation-ids';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import './operations/index';
 import { demoToken, rpcClient } from './rpc-test-client';
 import { RunningStandIn, startStandInServer } from './stand-in-server';
@@ -159,7 +159,7 @@ describe('the seeded maintenance', () => {
   it('names a plant and a conversation that exist, about the same plant and maintenance', async () => {
     const owner = await tokenOf('owner@acme.test');
     const seeded =
-      readFixture<{ id: number; plantID: number; conversationID: number }[]>('maintenance.json');
+      readWorld<{ id: number; plantID: number; conversationID: number }[]>('maintenance.json');
     for (const maintenance of seeded) {
       const plant = await rpc('plant', 'getPlant', [owner, maintenance.plantID]);
       expect(plant.status, `plant of ${maintenance.id}`).toBe('success');

@@ -1,5 +1,5 @@
 import type { RemoteID } from '../src/app/remote/remote-types';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { StandInState } from './stand-in-state';
 import type { StoredConversation } from './stored-conversation';
 
@@ -96,7 +96,7 @@ function recordOf(entry: MaintenanceFixture, now: number): StoredMaintenance {
 function seed(state: StandInState): MaintenanceSeed {
   if (!state.extras.has(storeKey)) {
     const now = Math.floor(Date.now() / 1000);
-    const fixtures = readFixture<MaintenanceFixture[]>('maintenance.json');
+    const fixtures = readWorld<MaintenanceFixture[]>('maintenance.json');
     // A maintenance whose fixture names who made it seeds its conversation; the others'
     // conversations are seeded with the other conversations.
     state.extras.set(storeKey, {

@@ -1,6 +1,6 @@
 import { EnvelopeError } from './envelope-error';
 import { FixtureUser } from './fixture-types';
-import { readFixture } from './fixtures';
+import { readWorld } from './world/world';
 import { worldPlant } from './world/world';
 import { exportPlant } from './export-plant';
 import { isShownUnconnected, viewerOf } from './plant-list';
@@ -32,7 +32,7 @@ function seeded(state: StandInState): PlantStore {
     ...world.selectionOnly,
     ...listing,
     ...world.unlisted,
-    ...readFixture<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
+    ...readWorld<{ plant: StandInPlant[] }>('maintenance-plant.json').plant,
     ...offered,
   ];
   const ids = records.map((plant) => plant.id);

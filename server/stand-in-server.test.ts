@@ -53,7 +53,7 @@ beforeEach(async () => {
     port: 0,
     testMode: true,
     operationTable: table,
-    staticRoot: join(import.meta.dirname, 'world'),
+    staticRoot: join(import.meta.dirname, 'world', 'seed'),
   });
   work = 0;
 });

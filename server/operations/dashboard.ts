@@ -1,5 +1,5 @@
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { FixtureUser } from '../fixture-types';
 import { OperationCall, registerOperation } from '../operation-registry';
 import { rightOf } from '../operation-rights';
@@ -22,7 +22,7 @@ interface DashboardFixture {
   widgets: Record<string, FixtureWidget>;
 }
 
-const fixture = () => readFixture<DashboardFixture>('dashboard-widgets.json');
+const fixture = () => readWorld<DashboardFixture>('dashboard-widgets.json');
 
 /** A business that is no client has no suppliers to chart. */
 /** The list a widget's click opens: a user the list refuses is not offered the widget. */

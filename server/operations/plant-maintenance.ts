@@ -1,6 +1,6 @@
 import type { ReviewOutput } from '../../src/app/remote/records/review-output';
 import { EnvelopeError } from '../envelope-error';
-import { readFixture } from '../fixtures';
+import { readWorld } from '../world/world';
 import { formUser, fullForm } from '../full-form';
 import { findOperation, OperationCall, registerOperation } from '../operation-registry';
 import { plantRecords, readablePlant } from '../plant-access';
@@ -33,7 +33,7 @@ interface MaintenancePlantFixture {
   forms: Record<string, HistoryForm>;
 }
 
-const fixture = readFixture<MaintenancePlantFixture>('maintenance-plant.json');
+const fixture = readWorld<MaintenancePlantFixture>('maintenance-plant.json');
 const maintenanceKeys = [
   'checklist-submitted',
   'assessment-submitted-passed',

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { exportPlant, exportReviewForms } from '../export-plant';
 import type { StandInPlant } from '../stand-in-plant';
 import { PlantFileSeed, readWorld, worldPlant } from './world';
@@ -214,9 +212,7 @@ export function worldFaults(world: WorldRecords): string[] {
 /** The seeded world as its files hold it, with the maintenance plant kept beside it. */
 export function seededWorld(): WorldRecords {
   const plant = worldPlant();
-  const maintenancePlant = JSON.parse(
-    readFileSync(join(import.meta.dirname, '../fixtures/maintenance-plant.json'), 'utf8'),
-  ) as { plant: StandInPlant[] };
+  const maintenancePlant = readWorld<{ plant: StandInPlant[] }>('maintenance-plant.json');
   return {
     businesses: readWorld('businesses.json'),
     users: readWorld('users.json'),

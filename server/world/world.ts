@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { StandInPlant } from '../stand-in-plant';
 import { join } from 'node:path';
 
-const folder = import.meta.dirname;
+const folder = join(import.meta.dirname, 'seed');
 
-/** One record kind of the seeded world (`world/<kind>.json`), read afresh. */
+/** One record kind of the seeded world (`world/seed/<kind>.json`), read afresh. */
 export function readWorld<T>(name: string): T {
   return JSON.parse(readFileSync(join(folder, name), 'utf8')) as T;
 }
