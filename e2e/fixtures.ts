@@ -1,8 +1,8 @@
 import { expect, test as base } from '@playwright/test';
 import { join } from 'node:path';
-import { loadOperationTable } from '../server/load-operation-table';
+import { loadOperationTable } from '../server/transport/load-operation-table';
 import '../server/operations/index';
-import { startStandInServer } from '../server/stand-in-server';
+import { startStandInServer } from '../server/transport/stand-in-server';
 import { AppBuildOption } from './global-setup';
 import { watchPageProblems } from './page-problems';
 import { StandInControl } from './stand-in-control';

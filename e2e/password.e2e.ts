@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openResetDialog, signInFromLoginPage } from './sign-in-steps';
-import { REDACTED } from '../server/secret-params';
+import { REDACTED } from '../server/rights/secret-params';
 
 const newPassword = 'Fresh-Pass-2027';
 

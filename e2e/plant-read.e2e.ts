@@ -1,4 +1,4 @@
-import { loadOperationTable } from '../server/load-operation-table';
+import { loadOperationTable } from '../server/transport/load-operation-table';
 import { expect, test } from './fixtures';
 import { demoPassword } from './sign-in-steps';
 

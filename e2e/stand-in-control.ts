@@ -1,4 +1,4 @@
-import type { ReceivedUpload } from '../server/file-store';
+import type { ReceivedUpload } from '../server/world/file-store';
 
 /** Drives the test-only control endpoints of one stand-in server. */
 export class StandInControl {

@@ -1,5 +1,5 @@
 import { operationIds } from '../src/app/remote/operation-ids';
-import * as client from '../server/rpc-client';
+import * as client from '../server/transport/rpc-client';
 import { demoPassword } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 

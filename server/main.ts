@@ -1,8 +1,8 @@
 import { parseArgs } from 'node:util';
-import { loadOperationTable } from './load-operation-table';
+import { loadOperationTable } from './transport/load-operation-table';
 import './operations/index';
-import { RunningStandIn, startStandInServer } from './stand-in-server';
-import { demoBanner } from './demo-banner';
+import { RunningStandIn, startStandInServer } from './transport/stand-in-server';
+import { demoBanner } from './control/demo-banner';
 
 const { values } = parseArgs({
   options: {

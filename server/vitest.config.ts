@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-const memoryTest = 'memory-under-load.test.ts';
+const memoryTest = '**/memory-under-load.test.ts';
 const shared = { root: import.meta.dirname, environment: 'node', globals: true } as const;
 
 export default defineConfig({

@@ -1,8 +1,8 @@
-import { accountBusiness, callerHolding } from '../account-rights';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureAddress, FixtureBusiness } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { accountBusiness, callerHolding } from '../rights/account-rights';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureAddress, FixtureBusiness } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import { caller, record, text } from './params';
 import { imageAddress } from './image-address';
 

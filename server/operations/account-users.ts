@@ -5,13 +5,13 @@ import {
   checkGivenRole,
   colleague,
   selfOrManagedUser,
-} from '../account-rights';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
+} from '../rights/account-rights';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { registerOperation } from '../operation-registry';
-import { hashPassword } from '../passwords';
-import { StandInState } from '../stand-in-state';
+import { registerOperation } from '../transport/operation-registry';
+import { hashPassword } from '../world/passwords';
+import { StandInState } from '../world/stand-in-state';
 import { record, text } from './params';
 
 // The users of the caller's own business: the list, join requests, new users and their details.

@@ -1,9 +1,13 @@
-import { listed, ListingRules, lower } from '../admin-listing';
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { assessmentRow } from '../service-admin-rows';
-import { AdminAssessmentSeed, byID, knownIDs, serviceAdmin } from '../service-admin-store';
-import { superUserCaller } from '../staff-rights';
+import { listed, ListingRules, lower } from '../queries/admin-listing';
+import { EnvelopeError } from '../transport/envelope-error';
+import {
+  OperationCall,
+  OperationsAnswering,
+  registerOperation,
+} from '../transport/operation-registry';
+import { assessmentRow } from '../queries/service-admin-rows';
+import { AdminAssessmentSeed, byID, knownIDs, serviceAdmin } from '../world/service-admin-store';
+import { superUserCaller } from '../rights/staff-rights';
 import { record, text } from './params';
 
 // The service's assessments as the super-user lists and edits them. The listing answers every

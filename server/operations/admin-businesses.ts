@@ -1,8 +1,12 @@
-import { adminBusinessRow, businessPage, isActiveBusiness } from '../admin-business-rows';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureBusiness } from '../fixture-types';
-import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { accountManagerCaller, superUserCaller } from '../staff-rights';
+import { adminBusinessRow, businessPage, isActiveBusiness } from '../queries/admin-business-rows';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureBusiness } from '../world/fixture-types';
+import {
+  OperationCall,
+  OperationsAnswering,
+  registerOperation,
+} from '../transport/operation-registry';
+import { accountManagerCaller, superUserCaller } from '../rights/staff-rights';
 import { record, text } from './params';
 
 // The administration's business list and its row actions. Every edition lists the same

@@ -1,11 +1,15 @@
-import { groupsOfBusiness } from '../admin-business-rows';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureClientGroup } from '../fixture-types';
-import { listed, ListingRules, lower } from '../admin-listing';
-import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { clientGroupRow } from '../service-admin-rows';
-import { byID, knownIDs, serviceAdmin } from '../service-admin-store';
-import { superUserCaller } from '../staff-rights';
+import { groupsOfBusiness } from '../queries/admin-business-rows';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureClientGroup } from '../world/fixture-types';
+import { listed, ListingRules, lower } from '../queries/admin-listing';
+import {
+  OperationCall,
+  OperationsAnswering,
+  registerOperation,
+} from '../transport/operation-registry';
+import { clientGroupRow } from '../queries/service-admin-rows';
+import { byID, knownIDs, serviceAdmin } from '../world/service-admin-store';
+import { superUserCaller } from '../rights/staff-rights';
 import { record, text } from './params';
 
 // Client groups as the super-user's screens read and set them.

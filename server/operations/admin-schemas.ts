@@ -1,9 +1,19 @@
-import { listed, ListingRules, lower, paged } from '../admin-listing';
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { schemaRow } from '../service-admin-rows';
-import { AdminSchemaSeed, byID, knownIDs, serviceAdmin, setMember } from '../service-admin-store';
-import { superUserCaller } from '../staff-rights';
+import { listed, ListingRules, lower, paged } from '../queries/admin-listing';
+import { EnvelopeError } from '../transport/envelope-error';
+import {
+  OperationCall,
+  OperationsAnswering,
+  registerOperation,
+} from '../transport/operation-registry';
+import { schemaRow } from '../queries/service-admin-rows';
+import {
+  AdminSchemaSeed,
+  byID,
+  knownIDs,
+  serviceAdmin,
+  setMember,
+} from '../world/service-admin-store';
+import { superUserCaller } from '../rights/staff-rights';
 import { record } from './params';
 
 // The service's schemas as the super-user lists and links them; paged by the server.

@@ -1,15 +1,15 @@
-import { listed, ListingRules, lower, paged } from '../admin-listing';
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { specificationRow } from '../service-admin-rows';
+import { listed, ListingRules, lower, paged } from '../queries/admin-listing';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { specificationRow } from '../queries/service-admin-rows';
 import {
   AdminSpecificationSeed,
   byID,
   knownIDs,
   serviceAdmin,
   setMember,
-} from '../service-admin-store';
-import { superUserCaller } from '../staff-rights';
+} from '../world/service-admin-store';
+import { superUserCaller } from '../rights/staff-rights';
 import { record, text } from './params';
 
 // The service's specification definitions as the super-user lists and edits them; paged by the

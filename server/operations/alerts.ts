@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { ownedPlant } from '../plant-action-rights';
-import { readablePlant } from '../plant-access';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { ownedPlant } from '../rights/plant-action-rights';
+import { readablePlant } from '../world/plant-access';
 import { caller, record, text } from './params';
 
 // Alert types and plant alerts of the caller's business; another business's are not found.

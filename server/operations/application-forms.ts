@@ -1,4 +1,4 @@
-import { registerOperation } from '../operation-registry';
+import { registerOperation } from '../transport/operation-registry';
 import { caller } from './params';
 
 /**

@@ -1,6 +1,6 @@
 import { readWorld } from '../world/world';
-import { registerOperation } from '../operation-registry';
-import { pageOf } from '../query-page';
+import { registerOperation } from '../transport/operation-registry';
+import { pageOf } from '../queries/query-page';
 import { caller, record } from './params';
 
 interface AssessorFixture {

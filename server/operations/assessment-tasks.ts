@@ -1,7 +1,7 @@
-import { conversations, visibleConversation } from '../conversation-store';
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
+import { conversations, visibleConversation } from '../world/conversation-store';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { readablePlant } from '../world/plant-access';
 import { caller, text } from './params';
 import { taskRow } from './tasks';
 

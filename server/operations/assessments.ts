@@ -1,14 +1,14 @@
 import type { PlantApplicationForm } from '../../src/app/remote/records/plant-application-form';
 import type { PlantAssessmentDetails } from '../../src/app/remote/records/plant-assessment';
 import type { FormOutputRecord } from '../../src/app/remote/records/form-output-record';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
-import { may, requireRight, standing } from '../plant-action-rights';
-import { StandInState } from '../stand-in-state';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
+import { may, requireRight, standing } from '../rights/plant-action-rights';
+import { StandInState } from '../world/stand-in-state';
 import { plantActionLog } from './plant-action-data';
 import { caller } from './params';
 

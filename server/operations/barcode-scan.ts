@@ -1,6 +1,6 @@
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
 import { caller, text } from './params';
 
 /**

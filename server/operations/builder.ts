@@ -1,5 +1,5 @@
 import { readWorld } from '../world/world';
-import { registerOperation } from '../operation-registry';
+import { registerOperation } from '../transport/operation-registry';
 import { caller } from './params';
 
 /**

@@ -1,8 +1,12 @@
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { OperationCall, OperationsAnswering, registerOperation } from '../operation-registry';
-import { superUserCaller } from '../staff-rights';
-import { StandInState } from '../stand-in-state';
+import {
+  OperationCall,
+  OperationsAnswering,
+  registerOperation,
+} from '../transport/operation-registry';
+import { superUserCaller } from '../rights/staff-rights';
+import { StandInState } from '../world/stand-in-state';
 import { record, text } from './params';
 
 // The catalogue of makes, models and types, and the plant that uses it. Makes and models serve

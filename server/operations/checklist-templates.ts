@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { pointOfContact } from '../admin-business-rows';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { requireRight } from '../plant-action-rights';
-import { businessOwnsTemplate, holdsTemplateKey, TemplateAction } from '../template-access';
+import { pointOfContact } from '../queries/admin-business-rows';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { requireRight } from '../rights/plant-action-rights';
+import { businessOwnsTemplate, holdsTemplateKey, TemplateAction } from '../rights/template-access';
 import { syncDocuments } from './operation-extras';
 import { caller } from './params';
 

@@ -1,6 +1,6 @@
-import { EnvelopeError } from '../envelope-error';
-import { StandInComment } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { EnvelopeError } from '../transport/envelope-error';
+import { StandInComment } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
 import { visibleBusinessID } from './network';
 import { caller, record } from './params';
 

@@ -1,7 +1,7 @@
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords } from '../plant-access';
-import { StandInState } from '../stand-in-state';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords } from '../world/plant-access';
+import { StandInState } from '../world/stand-in-state';
 import {
   Assignee,
   clientConfigurator,

@@ -1,10 +1,10 @@
-import { requirePermission } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureClientGroup, FixtureUser } from '../fixture-types';
+import { requirePermission } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureClientGroup, FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { OperationCall } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
-import { userGroups } from '../user-groups';
+import { OperationCall } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
+import { userGroups } from '../world/user-groups';
 import { caller } from './params';
 
 // What the client's schema and assessment configuration holds, seeded per reset.

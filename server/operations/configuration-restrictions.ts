@@ -1,5 +1,5 @@
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
 import {
   clientConfigurator,
   configurationData,

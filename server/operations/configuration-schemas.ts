@@ -1,6 +1,6 @@
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import {
   clientConfigurator,
   clientGroupsOf,

@@ -1,14 +1,14 @@
-import { conversations, plantOf, visibleConversation } from '../conversation-store';
-import { StoredConversation } from '../stored-conversation';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { may, mayAct, requireRight, standing } from '../plant-action-rights';
-import { creatorBusinessID } from '../conversation-query';
-import { recipientBusinessID } from '../conversation-record';
+import { conversations, plantOf, visibleConversation } from '../world/conversation-store';
+import { StoredConversation } from '../world/stored-conversation';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { may, mayAct, requireRight, standing } from '../rights/plant-action-rights';
+import { creatorBusinessID } from '../queries/conversation-query';
+import { recipientBusinessID } from '../queries/conversation-record';
 import { mayCloseTask } from '../../src/app/user/action-rights';
-import { followCaseOnPlant } from '../plant-case-list';
-import { maintenanceRecords } from '../maintenance-store';
+import { followCaseOnPlant } from '../world/plant-case-list';
+import { maintenanceRecords } from '../world/maintenance-store';
 import { caller } from './params';
 
 // Closing and reopening conversations, and what closing them lifts; rights from the token only.

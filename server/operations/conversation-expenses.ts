@@ -1,7 +1,7 @@
-import { conversations, ownBusinessConversation } from '../conversation-store';
-import { StoredConversation } from '../stored-conversation';
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { conversations, ownBusinessConversation } from '../world/conversation-store';
+import { StoredConversation } from '../world/stored-conversation';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
 import { describe, expenses } from './expenses';
 import { caller } from './params';
 

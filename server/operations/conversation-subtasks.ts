@@ -1,9 +1,9 @@
-import { conversations, ownBusinessConversation } from '../conversation-store';
-import { maintenanceByID } from '../maintenance-store';
-import { EnvelopeError } from '../envelope-error';
+import { conversations, ownBusinessConversation } from '../world/conversation-store';
+import { maintenanceByID } from '../world/maintenance-store';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { maySeeTemplate } from '../template-access';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { maySeeTemplate } from '../rights/template-access';
 import { caller, text } from './params';
 
 // A conversation's checklist of subtasks and its maintenance form, changed by the businesses it concerns.

@@ -1,15 +1,15 @@
-import { describeConversation } from '../conversation-record';
-import { matchesQuery, ordered } from '../conversation-query';
+import { describeConversation } from '../queries/conversation-record';
+import { matchesQuery, ordered } from '../queries/conversation-query';
 import {
   conversations,
   findConversationComment,
   nextCommentID,
   visibleConversation,
-} from '../conversation-store';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { may, requireRight } from '../plant-action-rights';
+} from '../world/conversation-store';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { findOperation, OperationCall, registerOperation } from '../transport/operation-registry';
+import { may, requireRight } from '../rights/plant-action-rights';
 import { caller, record, text } from './params';
 
 // Conversations of the businesses they concern: the list, the record and its comments.

@@ -1,8 +1,8 @@
-import { dashboardSliceCount } from '../dashboard-algebra';
-import { OperationCall } from '../operation-registry';
-import { openTaskCount } from '../open-task-count';
-import { plantRecords } from '../plant-access';
-import { viewerOf } from '../plant-list';
+import { dashboardSliceCount } from '../queries/dashboard-algebra';
+import { OperationCall } from '../transport/operation-registry';
+import { openTaskCount } from '../queries/open-task-count';
+import { plantRecords } from '../world/plant-access';
+import { viewerOf } from '../queries/plant-list';
 import { listedExpenses, mayViewExpenses } from './expenses';
 import { dueRows } from './maintenance-due';
 import { supplierRows } from './network';

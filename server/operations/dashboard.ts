@@ -1,9 +1,9 @@
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { rightOf } from '../operation-rights';
-import { holdsDeclaredKeys } from '../rights-check';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { rightOf } from '../rights/operation-rights';
+import { holdsDeclaredKeys } from '../rights/rights-check';
 import { caller, text } from './params';
 import { countedData } from './dashboard-figures';
 

@@ -1,10 +1,10 @@
-import { requirePermission } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
+import { requirePermission } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
-import { userGroups } from '../user-groups';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
+import { userGroups } from '../world/user-groups';
 import { usersAndGroupsOf } from './configuration-data';
 import { caller, text } from './params';
 

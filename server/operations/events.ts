@@ -1,7 +1,7 @@
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { EventsFixture, StoredEvent, storedEvents } from '../event-store';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { EventsFixture, StoredEvent, storedEvents } from '../world/event-store';
 import { caller, record } from './params';
 
 // The activity history of the caller's business, the event keys it knows and the scan map's

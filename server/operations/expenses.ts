@@ -1,13 +1,13 @@
 import type { RemoteFile } from '../../src/app/remote/remote-types';
-import { visibleConversation } from '../conversation-store';
-import { EnvelopeError } from '../envelope-error';
-import { InvalidParams } from '../invalid-params';
+import { visibleConversation } from '../world/conversation-store';
+import { EnvelopeError } from '../transport/envelope-error';
+import { InvalidParams } from '../rights/invalid-params';
 import { readWorld } from '../world/world';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { ownedPlant } from '../plant-action-rights';
-import { readablePlant } from '../plant-access';
-import { StandInState } from '../stand-in-state';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { ownedPlant } from '../rights/plant-action-rights';
+import { readablePlant } from '../world/plant-access';
+import { StandInState } from '../world/stand-in-state';
 import { caller, record } from './params';
 
 // Expenses of the caller's business: listing needs the expense-view right, adding a plant it holds.

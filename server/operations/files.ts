@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { concerns, conversations } from '../conversation-store';
-import { EnvelopeError } from '../envelope-error';
-import { FileStore } from '../file-store';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
+import { concerns, conversations } from '../world/conversation-store';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FileStore } from '../world/file-store';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
 import { caller, text } from './params';
 
 // Signed addresses of the stand-in's file storage; the bytes travel outside JSON-RPC.

@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { Envelope } from '../envelope';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords } from '../plant-access';
-import { userRecord } from '../user-record';
+import { EnvelopeError } from '../transport/envelope-error';
+import { Envelope } from '../transport/envelope';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords } from '../world/plant-access';
+import { userRecord } from '../queries/user-record';
 import { caller } from './params';
 
 // The signed-in frame's operations: notifications, plant share and transfer offers.

@@ -1,4 +1,4 @@
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 
 const base64 = /^[A-Za-z0-9+/]+={0,2}$/;
 

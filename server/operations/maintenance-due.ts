@@ -1,8 +1,12 @@
-import { conversationOfMaintenance, isPerformed, plantMaintenances } from '../maintenance-links';
-import { maintenanceRecords, StoredMaintenance } from '../maintenance-store';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
+import {
+  conversationOfMaintenance,
+  isPerformed,
+  plantMaintenances,
+} from '../world/maintenance-links';
+import { maintenanceRecords, StoredMaintenance } from '../world/maintenance-store';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
 import { caller, record } from './params';
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';

@@ -1,7 +1,7 @@
 import type { ScheduledMaintenanceForm } from '../../src/app/remote/records/scheduled-maintenance-form';
-import { conversationOfMaintenance, scheduledOn } from '../maintenance-links';
-import { registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
+import { conversationOfMaintenance, scheduledOn } from '../world/maintenance-links';
+import { registerOperation } from '../transport/operation-registry';
+import { readablePlant } from '../world/plant-access';
 import { caller } from './params';
 
 // The plant's maintenance not yet performed that a form logs, as its log dialog lists them.

@@ -1,13 +1,13 @@
-import { conversations } from '../conversation-store';
+import { conversations } from '../world/conversation-store';
 import type { RemoteID } from '../../src/app/remote/remote-types';
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import { StandInPlant } from '../stand-in-plant';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { may, ownedPlant, requireRight } from '../rights/plant-action-rights';
+import { StandInPlant } from '../world/stand-in-plant';
 import { submittedForms } from './operation-extras';
 import { caller, record } from './params';
-import { maintenanceRecords, StoredMaintenance } from '../maintenance-store';
-import { scheduledOn } from '../maintenance-links';
+import { maintenanceRecords, StoredMaintenance } from '../world/maintenance-store';
+import { scheduledOn } from '../world/maintenance-links';
 
 const dueKeys = ['dateDue', 'hoursDue', 'odometerDue', 'fuelDue'] as const;
 

@@ -1,4 +1,4 @@
-import type { StandInPlant } from '../stand-in-plant';
+import type { StandInPlant } from '../world/stand-in-plant';
 import type { CatalogueEntry } from './plant-action-data';
 
 /** Catalogue ids take their entry; a typed text becomes a new entry; nothing keeps the old one. */

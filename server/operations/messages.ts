@@ -1,9 +1,9 @@
-import { requirePermission } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { DeliveredCopy, Messages, StoredMessage } from '../messages';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { requirePermission } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { DeliveredCopy, Messages, StoredMessage } from '../world/messages';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import { caller, record, text } from './params';
 
 // Messages between businesses. The sender is always the token's user; received copies answer

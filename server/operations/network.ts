@@ -1,12 +1,12 @@
-import { adminBusinessRow, businessPage } from '../admin-business-rows';
-import { requirePermission } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { registeredPlant } from '../plant-access';
-import { inMode, viewerOf } from '../plant-list';
-import { StandInState } from '../stand-in-state';
-import { standInTags, tagRecord } from '../tag-store';
+import { adminBusinessRow, businessPage } from '../queries/admin-business-rows';
+import { requirePermission } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { registeredPlant } from '../world/plant-access';
+import { inMode, viewerOf } from '../queries/plant-list';
+import { StandInState } from '../world/stand-in-state';
+import { standInTags, tagRecord } from '../world/tag-store';
 import { caller, record } from './params';
 
 // The business network: a client's suppliers, a supplier's clients, and a client's page of one

@@ -1,9 +1,9 @@
-import { EnvelopeError } from '../envelope-error';
-import { FixtureBusiness, FixtureUser } from '../fixture-types';
-import { registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
-import { superUserCaller } from '../staff-rights';
-import { userRecord } from '../user-record';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureBusiness, FixtureUser } from '../world/fixture-types';
+import { registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
+import { superUserCaller } from '../rights/staff-rights';
+import { userRecord } from '../queries/user-record';
 import { record, text } from './params';
 
 // A super-user creates a business with its owner. Refusals the dialog corrects come back as an

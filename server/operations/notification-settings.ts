@@ -1,9 +1,9 @@
-import { heldPermissions } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
+import { heldPermissions } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import { caller, text } from './params';
 
 // Each user's push and e-mail settings, seeded alike for every user.

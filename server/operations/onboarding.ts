@@ -1,11 +1,11 @@
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { addPlant, plantRecords } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
-import { ownedPlant } from '../plant-action-rights';
-import { StandInState } from '../stand-in-state';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { addPlant, plantRecords } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
+import { ownedPlant } from '../rights/plant-action-rights';
+import { StandInState } from '../world/stand-in-state';
 import type { SchemaRecord } from '../../src/app/remote/records/schema-record';
 import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
 import { plantActionLog } from './plant-action-data';

@@ -1,6 +1,6 @@
 import { offlinePlant } from '../world/world';
 import { readWorld } from '../world/world';
-import { StandInState } from '../stand-in-state';
+import { StandInState } from '../world/stand-in-state';
 
 /** Typed access to the per-operation data that operation files keep in `state.extras`. */
 function extra<T>(state: StandInState, key: string, initial: () => T): T {

@@ -1,6 +1,6 @@
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall } from '../operation-registry';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall } from '../transport/operation-registry';
 
 /** A text parameter; anything else is refused as the real server would. */
 export function text(value: unknown): string {

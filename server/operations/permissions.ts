@@ -3,12 +3,12 @@ import {
   matrixKeys,
   matrixLayout,
   requirePermission,
-} from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
-import { StoredUserGroup, userGroups } from '../user-groups';
+} from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
+import { StoredUserGroup, userGroups } from '../world/user-groups';
 import { caller, record, text } from './params';
 
 // The permission matrix and user groups of the caller's own business.

@@ -9,7 +9,7 @@ import type {
   TransferDeclaration,
 } from '../../src/app/remote/specification-change-record';
 import { readWorld } from '../world/world';
-import { StandInState } from '../stand-in-state';
+import { StandInState } from '../world/stand-in-state';
 
 export interface CatalogueEntry {
   id: number;

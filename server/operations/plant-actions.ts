@@ -1,13 +1,13 @@
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { conversations } from '../conversation-store';
-import { plantRecords } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
-import { StoredConversation } from '../stored-conversation';
-import { followCaseOnPlant } from '../plant-case-list';
-import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { conversations } from '../world/conversation-store';
+import { plantRecords } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
+import { StoredConversation } from '../world/stored-conversation';
+import { followCaseOnPlant } from '../world/plant-case-list';
+import { may, ownedPlant, requireRight, standing } from '../rights/plant-action-rights';
 import { plantActionLog } from './plant-action-data';
-import { approvedReviewersFor } from '../raised-conversation';
+import { approvedReviewersFor } from '../queries/raised-conversation';
 import { caller, record, text } from './params';
 
 // Sharing, transfers, cases, copies and deletion of a plant.

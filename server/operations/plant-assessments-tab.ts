@@ -1,8 +1,8 @@
 import type { PlantAssessment } from '../../src/app/remote/records/plant-assessment';
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
+import { findOperation, OperationCall, registerOperation } from '../transport/operation-registry';
+import { readablePlant } from '../world/plant-access';
 import { caller, record } from './params';
 
 // The plant page's assessments tab: a plant's current assessments by schema, and the saved and

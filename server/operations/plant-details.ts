@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { readablePlant } from '../plant-access';
-import { InvalidParams } from '../invalid-params';
-import { registerOperation } from '../operation-registry';
-import { may, ownedPlant, requireRight } from '../plant-action-rights';
+import { EnvelopeError } from '../transport/envelope-error';
+import { readablePlant } from '../world/plant-access';
+import { InvalidParams } from '../rights/invalid-params';
+import { registerOperation } from '../transport/operation-registry';
+import { may, ownedPlant, requireRight } from '../rights/plant-action-rights';
 import { imageAddress } from './image-address';
 import { applyMakeModel } from './make-model-change';
 import { caller, record } from './params';

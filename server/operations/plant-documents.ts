@@ -1,9 +1,9 @@
-import { EnvelopeError } from '../envelope-error';
-import { FileStore } from '../file-store';
-import { registerOperation } from '../operation-registry';
-import { OperationCall } from '../operation-registry';
-import { may, ownedPlant, requireRight } from '../plant-action-rights';
-import type { StandInPlant } from '../stand-in-plant';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FileStore } from '../world/file-store';
+import { registerOperation } from '../transport/operation-registry';
+import { OperationCall } from '../transport/operation-registry';
+import { may, ownedPlant, requireRight } from '../rights/plant-action-rights';
+import type { StandInPlant } from '../world/stand-in-plant';
 import { caller } from './params';
 
 // The plant's printable documents, served as signed addresses of the stand-in's file storage.

@@ -1,9 +1,9 @@
-import { requirePermission } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { FileStore } from '../file-store';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { standing } from '../plant-action-rights';
+import { requirePermission } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FileStore } from '../world/file-store';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { standing } from '../rights/plant-action-rights';
 import {
   formFoldersOf,
   fullPathOf,
@@ -11,8 +11,8 @@ import {
   PlantFileTree,
   plantOfPath,
   segmentsOfFolderPath,
-} from '../plant-file-tree';
-import { StandInState } from '../stand-in-state';
+} from '../queries/plant-file-tree';
+import { StandInState } from '../world/stand-in-state';
 import { caller, text } from './params';
 
 // A plant's document store: every path begins with a plant the caller may reach, and changes

@@ -1,10 +1,10 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
 import { readWorld } from '../world/world';
-import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { maintenanceByID } from '../maintenance-store';
-import { conversationOfMaintenance } from '../maintenance-links';
-import { readablePlant } from '../plant-access';
-import { StandInState } from '../stand-in-state';
+import { findOperation, OperationCall, registerOperation } from '../transport/operation-registry';
+import { maintenanceByID } from '../world/maintenance-store';
+import { conversationOfMaintenance } from '../world/maintenance-links';
+import { readablePlant } from '../world/plant-access';
+import { StandInState } from '../world/stand-in-state';
 import { caller, record } from './params';
 
 // The plant form flows: the restrictions an assessment can raise, who reviews it, and the form

@@ -1,6 +1,6 @@
 import { readWorld } from '../world/world';
-import { registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import { caller } from './params';
 
 // What the plant list's filters and advanced search offer: the business's assessments, the

@@ -1,12 +1,12 @@
-import { inBrowsedBusiness } from '../browse-algebra';
-import { inDashboardSlice } from '../dashboard-algebra';
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { withMaintenances } from '../maintenance-links';
-import { registeredPlant } from '../plant-access';
-import { compareBy, inMode, matchesSearch, viewerOf } from '../plant-list';
-import { passesFilters } from '../plant-filters';
-import { tablePreferencesOf } from '../table-preferences';
+import { inBrowsedBusiness } from '../queries/browse-algebra';
+import { inDashboardSlice } from '../queries/dashboard-algebra';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { withMaintenances } from '../world/maintenance-links';
+import { registeredPlant } from '../world/plant-access';
+import { compareBy, inMode, matchesSearch, viewerOf } from '../queries/plant-list';
+import { passesFilters } from '../queries/plant-filters';
+import { tablePreferencesOf } from '../world/table-preferences';
 import { caller, record, text } from './params';
 
 // The plant and equipment lists: one page of the caller's plant in a mode, and the lists'

@@ -1,10 +1,10 @@
 import type { ReviewOutput } from '../../src/app/remote/records/review-output';
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { readWorld } from '../world/world';
-import { formUser, fullForm } from '../full-form';
-import { findOperation, OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
+import { formUser, fullForm } from '../queries/full-form';
+import { findOperation, OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
 import { caller, record } from './params';
 
 // The maintenance plant: its maintenance history with the submitted

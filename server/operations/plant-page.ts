@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
-import { may, ownedPlant, requireRight } from '../plant-action-rights';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
+import { may, ownedPlant, requireRight } from '../rights/plant-action-rights';
 import { caller, text } from './params';
 
 // The plant page's own actions: transfer answers, barcodes, stickers and the super-user tools.

@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { StandInPlant } from '../stand-in-plant';
-import { may, requireRight, standing } from '../plant-action-rights';
-import { holdsKeys } from '../rights-check';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { StandInPlant } from '../world/stand-in-plant';
+import { may, requireRight, standing } from '../rights/plant-action-rights';
+import { holdsKeys } from '../rights/rights-check';
 import { plantActionLog } from './plant-action-data';
 import { caller, record } from './params';
 

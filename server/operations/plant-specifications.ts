@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
-import { may, ownedPlant, requireRight, standing } from '../plant-action-rights';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { readablePlant } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
+import { may, ownedPlant, requireRight, standing } from '../rights/plant-action-rights';
 import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
 import { CatalogueEntry, plantActionLog } from './plant-action-data';
 import { applyMakeModel } from './make-model-change';

@@ -1,10 +1,10 @@
-import { EnvelopeError } from '../envelope-error';
+import { EnvelopeError } from '../transport/envelope-error';
 import { caller, text } from './params';
-import { plantRecords, readablePlant, selectablePlant } from '../plant-access';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { FixtureUser } from '../fixture-types';
-import { tagsOfPlant } from '../tag-store';
-import { withMaintenances } from '../maintenance-links';
+import { plantRecords, readablePlant, selectablePlant } from '../world/plant-access';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { FixtureUser } from '../world/fixture-types';
+import { tagsOfPlant } from '../world/tag-store';
+import { withMaintenances } from '../world/maintenance-links';
 
 // Plant of the caller's own business: selection lists and the business's own label.
 

@@ -1,7 +1,7 @@
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { verifyUserPassword } from '../passwords';
-import { userRecord } from '../user-record';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { verifyUserPassword } from '../world/passwords';
+import { userRecord } from '../queries/user-record';
 import { passwordResets } from './operation-extras';
 import { text } from './params';
 

@@ -1,6 +1,6 @@
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import { registrations } from './operation-extras';
 import { record, text } from './params';
 

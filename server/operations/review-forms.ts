@@ -1,19 +1,19 @@
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, findOperation, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
-import { StandInPlant } from '../stand-in-plant';
-import { requireRight, standing } from '../plant-action-rights';
-import { describeConversation } from '../conversation-record';
-import { conversations, visibleConversation } from '../conversation-store';
-import { StoredConversation } from '../stored-conversation';
-import { fullForm } from '../full-form';
-import { decideAssessmentReview } from '../plant-assessment-review';
-import { followCaseOnPlant } from '../plant-case-list';
-import { ReviewForm, reviewLog } from '../review-store';
-import { approvedReviewersFor, reasonThread } from '../raised-conversation';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, findOperation, registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
+import { StandInPlant } from '../world/stand-in-plant';
+import { requireRight, standing } from '../rights/plant-action-rights';
+import { describeConversation } from '../queries/conversation-record';
+import { conversations, visibleConversation } from '../world/conversation-store';
+import { StoredConversation } from '../world/stored-conversation';
+import { fullForm } from '../queries/full-form';
+import { decideAssessmentReview } from '../world/plant-assessment-review';
+import { followCaseOnPlant } from '../world/plant-case-list';
+import { ReviewForm, reviewLog } from '../world/review-store';
+import { approvedReviewersFor, reasonThread } from '../queries/raised-conversation';
 import { caller, text } from './params';
-import { imposeRestrictions } from '../approved-restrictions';
+import { imposeRestrictions } from './approved-restrictions';
 import type { PlantAssessment } from '../../src/app/remote/records/plant-assessment';
 
 // Submitted forms under review: reading them, their conversation, and the review decisions.

@@ -1,8 +1,8 @@
 import type { StoredFormRecord } from '../../src/app/remote/records/stored-form-record';
 import { readWorld } from '../world/world';
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { StandInState } from '../stand-in-state';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { StandInState } from '../world/stand-in-state';
 import { caller, record } from './params';
 
 /** A form saved for later, held for the business of the user who saved it. */

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import { FixtureUser } from '../fixture-types';
-import { FileStore } from '../file-store';
-import { onePagePdf } from '../one-page-pdf';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { plantRecords, readablePlant } from '../plant-access';
-import { pageOf } from '../query-page';
+import { FixtureUser } from '../world/fixture-types';
+import { FileStore } from '../world/file-store';
+import { onePagePdf } from '../queries/one-page-pdf';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { plantRecords, readablePlant } from '../world/plant-access';
+import { pageOf } from '../queries/query-page';
 import { caller, record } from './params';
-import { Submission, submissions } from '../submission-store';
+import { Submission, submissions } from '../world/submission-store';
 
 // Submitted forms (assessments, checklists) as the history lists ask for them.
 

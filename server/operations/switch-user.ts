@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { IssuedToken } from '../stand-in-state';
-import { userRecord } from '../user-record';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { IssuedToken } from '../world/stand-in-state';
+import { userRecord } from '../queries/user-record';
 import { text } from './params';
 
 // Super-users and account managers act as another user behind their own token. While acting,

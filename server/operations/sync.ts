@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { maySeeTemplate } from '../template-access';
-import { userRecord } from '../user-record';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { maySeeTemplate } from '../rights/template-access';
+import { userRecord } from '../queries/user-record';
 import { syncDocuments } from './operation-extras';
 import { record } from './params';
 

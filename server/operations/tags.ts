@@ -1,7 +1,7 @@
-import { requirePermission } from '../business-permissions';
-import { EnvelopeError } from '../envelope-error';
-import { registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
+import { requirePermission } from '../rights/business-permissions';
+import { EnvelopeError } from '../transport/envelope-error';
+import { registerOperation } from '../transport/operation-registry';
+import { readablePlant } from '../world/plant-access';
 import {
   clientTagsVisibleTo,
   groupForTag,
@@ -15,7 +15,7 @@ import {
   tagRecord,
   tagText,
   tagType,
-} from '../tag-store';
+} from '../world/tag-store';
 import { caller, record } from './params';
 
 // Tags and tag groups of the caller's business, and their attachment to plant and suppliers.

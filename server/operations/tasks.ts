@@ -1,12 +1,12 @@
-import { matchesQuery } from '../conversation-query';
-import { conversations, visibleConversation } from '../conversation-store';
-import { StoredConversation } from '../stored-conversation';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { readablePlant } from '../plant-access';
+import { matchesQuery } from '../queries/conversation-query';
+import { conversations, visibleConversation } from '../world/conversation-store';
+import { StoredConversation } from '../world/stored-conversation';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { readablePlant } from '../world/plant-access';
 import { caller, record, text } from './params';
-import { approvedReviewersFor } from '../raised-conversation';
+import { approvedReviewersFor } from '../queries/raised-conversation';
 
 // Hand-made tasks: seen by the plant's owner, the creator's business and the assignees'.
 

@@ -1,6 +1,6 @@
-import { EnvelopeError } from '../envelope-error';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { maySeeTemplate } from '../template-access';
+import { EnvelopeError } from '../transport/envelope-error';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { maySeeTemplate } from '../rights/template-access';
 import { specificationCatalogue } from './onboarding';
 import { syncDocuments } from './operation-extras';
 import { caller, text } from './params';

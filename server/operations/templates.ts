@@ -1,12 +1,12 @@
 import type { ListedRestriction } from '../../src/app/remote/records/listed-restriction';
 import type { PlantTypeRecord } from '../../src/app/remote/records/plant-type-record';
 import { randomUUID } from 'node:crypto';
-import { EnvelopeError } from '../envelope-error';
-import { FixtureUser } from '../fixture-types';
+import { EnvelopeError } from '../transport/envelope-error';
+import { FixtureUser } from '../world/fixture-types';
 import { readWorld } from '../world/world';
-import { OperationCall, registerOperation } from '../operation-registry';
-import { requireRight } from '../plant-action-rights';
-import { holdsTemplateKey, mayChangeTemplate } from '../template-access';
+import { OperationCall, registerOperation } from '../transport/operation-registry';
+import { requireRight } from '../rights/plant-action-rights';
+import { holdsTemplateKey, mayChangeTemplate } from '../rights/template-access';
 import { syncDocuments } from './operation-extras';
 import { caller, record, text } from './params';
 

@@ -1,8 +1,8 @@
-import { EnvelopeError } from '../envelope-error';
-import { Envelope } from '../envelope';
-import { registerOperation } from '../operation-registry';
-import { hashPassword } from '../passwords';
-import { userRecord } from '../user-record';
+import { EnvelopeError } from '../transport/envelope-error';
+import { Envelope } from '../transport/envelope';
+import { registerOperation } from '../transport/operation-registry';
+import { hashPassword } from '../world/passwords';
+import { userRecord } from '../queries/user-record';
 import { avatars, devices } from './operation-extras';
 import { caller, record, text } from './params';
 import { imageAddress } from './image-address';

@@ -1,5 +1,5 @@
-import { exportPlant, exportReviewForms } from '../export-plant';
-import type { StandInPlant } from '../stand-in-plant';
+import { exportPlant, exportReviewForms } from '../queries/export-plant';
+import type { StandInPlant } from './stand-in-plant';
 import { PlantFileSeed, readWorld, worldPlant } from './world';
 
 // The seed is one world: every id a record names must exist and be of the kind it names.

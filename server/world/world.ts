@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { StandInPlant } from '../stand-in-plant';
+import type { StandInPlant } from './stand-in-plant';
 import { join } from 'node:path';
 
 const folder = join(import.meta.dirname, 'seed');

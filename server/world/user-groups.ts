@@ -1,0 +1,19 @@
+import { readWorld } from './world';
+import { StandInState } from './stand-in-state';
+
+/** A user group of a business as the stand-in keeps it. */
+export interface StoredUserGroup {
+  id: number;
+  businessID: number;
+  role: string;
+  userIDs: number[];
+  permissions: string[];
+}
+
+/** Every business's user groups, seeded from the fixtures on first use after a reset. */
+export function userGroups(state: StandInState): StoredUserGroup[] {
+  if (!state.extras.has('userGroups')) {
+    state.extras.set('userGroups', readWorld<StoredUserGroup[]>('user-groups.json'));
+  }
+  return state.extras.get('userGroups') as StoredUserGroup[];
+}
