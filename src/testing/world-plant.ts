@@ -4,7 +4,7 @@ import { join } from 'node:path';
 /** A plant of the stand-in's seeded world, as the server sends it. */
 export function worldPlantRecord(id: number): Record<string, unknown> {
   const world = JSON.parse(
-    readFileSync(join(process.cwd(), 'server/world/plant.json'), 'utf8'),
+    readFileSync(join(process.cwd(), 'server/world/seed/plant.json'), 'utf8'),
   ) as Record<string, Record<string, unknown>[]>;
   const record = Object.values(world)
     .flat()
