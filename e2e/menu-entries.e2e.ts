@@ -1,9 +1,14 @@
+import { Locator, Page } from '@playwright/test';
 import { demoUsers } from './demo-users';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, lockedAccountLine } from './page-problems';
 import { sideMenuEntries, signIn } from './sign-in-steps';
 
 for (const username of demoUsers) {
-  test(`every side-menu and toolbar entry of ${username} opens what it names`, async ({ page }) => {
+  test(`every side-menu and toolbar entry of ${username} opens what it names`, async ({
+    page,
+    pageProblems,
+  }) => {
     // One walk through every entry of the user's menus: a dozen screens or more.
     test.slow();
     await signIn(page, username);
@@ -48,20 +53,25 @@ for (const username of demoUsers) {
       await expect(page.locator('.popOverMenu')).toHaveCount(0);
     }
     const avatar = toolbar.locator('avatar');
-    if (!(await avatar.count())) return;
-    await avatar.click();
-    const userMenuEntries = await page
-      .locator('.popOverMenu [id^="menu_"]')
-      .evaluateAll((entries) => entries.map((entry) => entry.id));
-    await page.keyboard.press('Escape');
-    for (const id of userMenuEntries) {
-      if (!(await avatar.count())) await page.goto('/#/plant');
-      await avatar.click();
-      await page.locator(`.popOverMenu #${id}`).click();
-      // The next entry starts once this one's screen stands, which may be in a frame of its own.
-      await page.waitForLoadState('networkidle');
-      await expect(page.locator('.popOverMenu'), id).toHaveCount(0);
-      await expect(page.locator('.mat-mdc-snack-bar-container'), id).toHaveCount(0);
-    }
+    if (await avatar.count()) await openEveryUserMenuEntry(page, avatar);
+    if (username === 'locked@acme.test') dropExpectedProblems(pageProblems, [lockedAccountLine]);
   });
+}
+
+/** Opens each entry of the avatar's user menu in turn, each from a freshly opened menu. */
+async function openEveryUserMenuEntry(page: Page, avatar: Locator): Promise<void> {
+  await avatar.click();
+  const userMenuEntries = await page
+    .locator('.popOverMenu [id^="menu_"]')
+    .evaluateAll((entries) => entries.map((entry) => entry.id));
+  await page.keyboard.press('Escape');
+  for (const id of userMenuEntries) {
+    if (!(await avatar.count())) await page.goto('/#/plant');
+    await avatar.click();
+    await page.locator(`.popOverMenu #${id}`).click();
+    // The next entry starts once this one's screen stands, which may be in a frame of its own.
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('.popOverMenu'), id).toHaveCount(0);
+    await expect(page.locator('.mat-mdc-snack-bar-container'), id).toHaveCount(0);
+  }
 }

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { openConfigurationTab } from './configuration-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { accessTokenOf, postOperation } from './stand-in-rpc';
 
@@ -69,7 +69,10 @@ test('the client owner switches a role on for one key; the stand-in keeps it and
   await viewForManagers.click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(viewForManagers).not.toBeChecked();
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('A change shown before the answer was refused'),
+  ]);
 });
 
 test('the owner creates, edits and deletes a user group; a taken name keeps the dialog and its values', async ({
@@ -154,7 +157,10 @@ test('the owner creates, edits and deletes a user group; a taken name keeps the 
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(panelHeader(page, 'Rigging')).toHaveCount(0);
   await expect(panelHeader(page, 'User Group: Crane crew')).toBeVisible();
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('The user group could not be saved'),
+  ]);
 });
 
 test("changes posted with the manager's token are refused; the owner still sees the old matrix", async ({
