@@ -5,6 +5,7 @@ import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
+import { postAs } from './stand-in-rpc';
 
 const client = 'client@buildco.test';
 
@@ -33,12 +34,25 @@ async function openChoice(page: Page): Promise<Locator> {
   return dialog;
 }
 
+/** The client's Awaiting Review figure and Active slice, by the algebra the widgets declare. */
+const awaitingReview = { review: 'assessment' };
+const activePlant = { status: 'active' };
+
+/** How many plant the stand-in's world lists for the client under `algebra`. */
+async function listedCount(standIn: StandInControl, algebra: object): Promise<number> {
+  const answer = await postAs(standIn, client, 'plant', 'getPlantList', [
+    { filter: '', limit: 10, page: 1, status: 'search', metadata: {}, algebra },
+  ]);
+  return (answer.data as { count: number }).count;
+}
+
 async function callsOf(standIn: StandInControl, operation: string) {
   return (await standIn.calls()).filter((call) => call.operation === operation);
 }
 
 test('the client owner lands on the dashboard: ribbon, metric row and cards in server order', async ({
   page,
+  standIn,
 }) => {
   await openDashboard(page);
   await expect(ribbonButtons(page)).toHaveText([
@@ -50,7 +64,7 @@ test('the client owner lands on the dashboard: ribbon, metric row and cards in s
     /Configure Dashboard$/,
   ]);
   await expect(page.getByRole('toolbar').getByRole('button')).toHaveText([
-    'Assessments Awaiting Review (41)',
+    `Assessments Awaiting Review (${await listedCount(standIn, awaitingReview)})`,
     'Open Tasks (2)',
   ]);
   await expect(card(page, 'Assessment Turnaround')).toBeVisible();
@@ -75,14 +89,15 @@ test('the employee without the keys to create has no Add Plant, Create Task, Sch
   await expect(page.getByRole('toolbar').getByRole('button')).toHaveText(['Open Tasks (8)']);
 });
 
-test('the raw-data button shows the counts as text and back', async ({ page }) => {
+test('the raw-data button shows the counts as text and back', async ({ page, standIn }) => {
+  const active = `Active: ${await listedCount(standIn, activePlant)}`;
   await openDashboard(page);
   const status = card(page, 'Plant by Status');
   await expect(status.getByRole('img', { name: 'Plant by Status' })).toBeVisible();
   await status.getByRole('button', { name: 'Show Raw Data' }).click();
-  await expect(status.getByText('Active: 6')).toBeVisible();
+  await expect(status.getByText(active)).toBeVisible();
   await status.getByRole('button', { name: 'Show Chart' }).click();
-  await expect(status.getByText('Active: 6')).toHaveCount(0);
+  await expect(status.getByText(active)).toHaveCount(0);
   await expect(status.getByRole('img', { name: 'Plant by Status' })).toBeVisible();
 });
 
@@ -138,23 +153,26 @@ async function clickActiveSlice(page: Page): Promise<void> {
 
 test('the Active slice opens the plant list search with its summary', async ({ page, standIn }) => {
   await openDashboard(page);
+  // The plant list that signing in opened may have asked for its own tab already.
+  const before = (await callsOf(standIn, 'plant.getPlantList')).length;
   await clickActiveSlice(page);
   await expect(page.getByText(/where/i).first()).toBeVisible();
   await expect
     .poll(async () => (await callsOf(standIn, 'plant.getPlantList')).length)
-    .toBeGreaterThan(0);
-  const [search] = (await callsOf(standIn, 'plant.getPlantList')).slice(-1);
+    .toBeGreaterThan(before);
+  const [search] = (await callsOf(standIn, 'plant.getPlantList')).slice(before);
   expect(search.params[0]).toMatchObject({
     isDefault: false,
     status: 'search',
     order: 'identifier',
     metadata: { status: 'Active' },
-    algebra: { status: 'active' },
+    algebra: activePlant,
   });
 });
 
 test('Assessments Awaiting Review and the Active slice each open a list of exactly their count', async ({
   page,
+  standIn,
 }) => {
   const listCount = page.locator('custom-table').getByRole('status');
   await openDashboard(page);
@@ -173,7 +191,10 @@ test('Assessments Awaiting Review and the Active slice each open a list of exact
   await page.reload();
   await clickActiveSlice(page);
   await expect(listCount).toHaveText(new RegExp(` of ${activeCount}\\s*$`));
-  expect([reviewCount, activeCount]).toEqual(['41', '6']);
+  expect([reviewCount, activeCount]).toEqual([
+    String(await listedCount(standIn, awaitingReview)),
+    String(await listedCount(standIn, activePlant)),
+  ]);
 });
 
 test('a metric leads to its list, also at a count of 0', async ({ page }) => {
