@@ -184,8 +184,8 @@ test.describe('the maintenance types', () => {
       'Maintenance 22',
       'Maintenance 23',
     ]);
-    await row(page, 'Maintenance 23').getByRole('button', { name: 'Options' }).click();
-    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    // A row menu whose every entry is refused draws no button.
+    await expect(row(page, 'Maintenance 23').getByRole('button', { name: 'Options' })).toHaveCount(0);
   });
 
   test('Create Maintenance Checklist opens a new maintenance template', async ({ page }) => {

@@ -2,26 +2,54 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { secondUserPage } from './second-user';
 import { signIn } from './sign-in-steps';
+import { StandInControl } from './stand-in-control';
 
-// The client reaches RV-0910's review from its Application tab, approves four restrictions and a
-// special one, and the plant keeps every one, for the client and its owner alike.
+// The client reaches RV-0910's reviews from a list, approves four restrictions, one with the value
+// its submitter typed, and the plant keeps every one, for the client and its owner alike.
 test.use({ viewport: { width: 1280, height: 800 } });
 
 const table = (page: Page) => page.locator('custom-table');
 const restrictions = (page: Page): Locator =>
   page.getByRole('main').locator('plant-operating-restrictions');
-const approved = [
-  /G1\s*Limit 20 km\/h/,
-  /A1\s*Daylight use only/,
-  /A2\s*Spotter required/,
-  // The typed value, its markup left out.
-  /P1\s*Max load 7 t/,
-];
+const keptByPlant = [/G1\s*Limit 20 km\/h/, /A1\s*Daylight use only/, /A2\s*Spotter required/];
 
-async function expectApproved(page: Page): Promise<void> {
+async function expectRestrictions(page: Page, rows: RegExp[], special?: string): Promise<void> {
   const card = restrictions(page);
-  for (const row of approved) await expect(card.getByRole('row', { name: row })).toBeVisible();
-  await expect(card.getByText('Keep clear of the crane')).toBeVisible();
+  for (const row of rows) await expect(card.getByRole('row', { name: row })).toBeVisible();
+  if (special) await expect(card.getByText(special)).toBeVisible();
+}
+
+/** The plant owns G1 and A1 and the form raised P1 with its typed value; the reviewer adds A2. */
+async function addSpotter(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: /A2 Spotter required/ }).check();
+}
+
+async function approve(page: Page): Promise<void> {
+  await page.getByRole('toolbar').getByRole('button', { name: 'Approve' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirm Approval' })
+    .getByRole('button', { name: 'Submit' })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** The four restrictions the approval sent: G1, P1, A1, A2. */
+async function expectFourSent(standIn: StandInControl, operation: string): Promise<void> {
+  const approval = (await standIn.calls()).find((call) => call.operation === operation);
+  expect([...(approval?.params.at(-1) as number[])].sort()).toEqual([502, 503, 504, 505]);
+}
+
+/** The client's view of the plant after approval, then its owner's. */
+async function expectKeptForBoth(
+  client: Page,
+  owner: Page,
+  rows: RegExp[],
+  special?: string,
+): Promise<void> {
+  await expect(client).toHaveURL(/#\/plant\/910/);
+  await expectRestrictions(client, rows, special);
+  await owner.goto('/#/plant/910');
+  await expectRestrictions(owner, rows, special);
 }
 
 test('a review opened from the Application tab keeps every approved restriction on the plant', async ({
@@ -29,6 +57,7 @@ test('a review opened from the Application tab keeps every approved restriction 
   browser,
   baseURL,
   pageProblems,
+  standIn,
 }) => {
   test.setTimeout(90_000);
   await signIn(page, 'client@buildco.test');
@@ -41,25 +70,52 @@ test('a review opened from the Application tab keeps every approved restriction 
     .click();
   await expect(page).toHaveURL(/#\/review\/9101$/);
 
-  await page.getByRole('checkbox', { name: /A2 Spotter required/ }).check();
+  await addSpotter(page);
   await page.getByRole('button', { name: 'Create Special Operating Restriction' }).click();
   const special = page.getByRole('dialog', { name: 'Create Special Operating Restriction' });
   await special.locator('.ql-editor').fill('Keep clear of the crane');
   await special.getByRole('button', { name: 'Submit' }).click();
   await expect(special).toBeHidden();
-  await page.getByRole('toolbar').getByRole('button', { name: 'Approve' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Approval' })
-    .getByRole('button', { name: 'Submit' })
-    .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await approve(page);
   await expect(page.getByText('Application approved, the plant is now active.')).toBeVisible();
-  await expect(page).toHaveURL(/#\/plant\/910/);
-  await expectApproved(page);
+  await expectFourSent(standIn, 'application.approve');
 
   const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
-  await owner.goto('/#/plant/910');
-  await expectApproved(owner);
+  // The typed value, its markup left out.
+  const rows = [...keptByPlant, /P1\s*Max load 7 t/];
+  await expectKeptForBoth(page, owner, rows, 'Keep clear of the crane');
+});
+
+test("an assessment review reached from the dashboard's Awaiting Review figure keeps its four restrictions", async ({
+  page,
+  browser,
+  baseURL,
+  pageProblems,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'client@buildco.test');
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Assessments Awaiting Review \(\d+\)$/ }).click();
+  await expect(page).toHaveURL(/#\/plant$/);
+  await table(page).getByRole('gridcell', { name: 'RV-0910' }).click();
+  await expect(page).toHaveURL(/#\/plant\/910/);
+  await page.getByRole('tab', { name: 'Assessments' }).click();
+  await page
+    .getByRole('row', { name: /Annual Inspection/ })
+    .first()
+    .getByRole('button', { name: 'Options' })
+    .click();
+  await page.getByRole('menuitem', { name: 'Review Assessment' }).click();
+  await expect(page).toHaveURL(/#\/review\/9102$/);
+
+  await addSpotter(page);
+  await approve(page);
+  await expect(page).toHaveURL(/#\/plant\/910/);
+  await expectFourSent(standIn, 'assessment.approve');
+
+  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
+  await expectKeptForBoth(page, owner, [...keptByPlant, /P1\s*Max load 5 t/]);
 });
 
 test('every supplier the client lists opens its page', async ({ page }) => {

@@ -124,7 +124,10 @@ test.describe('scanning on the phone', () => {
     pageProblems,
   }) => {
     const world = JSON.parse(
-      readFileSync(join(import.meta.dirname, '..', 'server', 'world', 'plant.json'), 'utf8'),
+      readFileSync(
+        join(import.meta.dirname, '..', 'server', 'world', 'seed', 'plant.json'),
+        'utf8',
+      ),
     ) as Record<string, Record<string, unknown>[]>;
     const p1 = Object.values(world)
       .flat()

@@ -26,8 +26,9 @@ void ScreenKitLoader.load();
 if (!Environment.isPhoneApp && SessionHint.present()) void localDataReady();
 // Sign-in opens the field dialog before any screen has loaded.
 wireEngineDialogs();
-// The sign-in card's and the signed-out frame's dialogs, which load when first asked for.
-registerSignInDialogsOnDemand();
+// The sign-in card's and the signed-out frame's dialogs, which load when first asked for, with
+// the screens' hooks their forms need.
+registerSignInDialogsOnDemand(localDataReady);
 RemoteHooks.register({ forceLogout: () => UserService.forceLogout(), showToast });
 ServiceHooks.register({
   showAlert: async (...args) =>

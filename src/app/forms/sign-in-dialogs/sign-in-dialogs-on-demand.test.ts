@@ -18,4 +18,15 @@ describe('registerSignInDialogsOnDemand', () => {
     expect(ServiceHooks.get('askResetEmail')).not.toBe(standIn);
     expect(ServiceHooks.get('chooseNewPassword')).toBe(SignInDialogs.chooseNewPassword);
   });
+
+  it('wires what the dialogs need before it loads them', async () => {
+    const order: string[] = [];
+    vi.spyOn(SignInDialogs, 'askResetEmail').mockImplementation(async () => {
+      order.push('dialog');
+      return null;
+    });
+    registerSignInDialogsOnDemand(async () => order.push('prepared'));
+    await ServiceHooks.get('askResetEmail')();
+    expect(order).toEqual(['prepared', 'dialog']);
+  });
 });

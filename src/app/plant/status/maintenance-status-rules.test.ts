@@ -105,7 +105,8 @@ describe('maintenance status', () => {
   });
 
   it('reads P1 and P3 as the stand-in holds them', () => {
-    expect(PlantService.getMaintenanceStatusIcon(statusPlant('P1'))).toBe('yellow_warning');
+    // P1's monthly service fell due on 31 January, before this test's day.
+    expect(PlantService.getMaintenanceStatusIcon(statusPlant('P1'))).toBe('red_cross');
     expect(PlantService.getMaintenanceStatusIcon(statusPlant('P3'))).toBe('red_cross');
   });
 

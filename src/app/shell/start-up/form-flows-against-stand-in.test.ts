@@ -28,7 +28,7 @@ import type { Form } from '../../forms/engine/form';
 import { handFormFlowHooks } from './form-flow-wiring';
 
 const templates = JSON.parse(
-  readFileSync(join(process.cwd(), 'server/world/templates.json'), 'utf8'),
+  readFileSync(join(process.cwd(), 'server/world/seed/templates.json'), 'utf8'),
 ) as (Template & { id: string })[];
 const settings = buildSettings as { probeScheme: 'http' | 'https' };
 const scheme = settings.probeScheme;
