@@ -16,6 +16,7 @@ import { signIn } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
 import { holdOperation } from './held-operation';
 import { operationIds } from '../src/app/remote/operation-ids';
+import { dropExpectedProblems } from './page-problems';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -350,6 +351,7 @@ test.describe('reopening a closed task', () => {
 
   test('refused by the server, it says so and leaves the panel as it was', async ({
     page,
+    pageProblems,
     standIn,
   }) => {
     const shown = await openClosedTask(page, 'owner@acme.test');
@@ -362,5 +364,8 @@ test.describe('reopening a closed task', () => {
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByText('Task has been reopened')).toHaveCount(0);
     await expect(shown.getByRole('button', { name: 'Reopen Task' })).toBeVisible();
+    dropExpectedProblems(pageProblems, [
+      /^console warning: The task was not reopened RemoteRefusal: Only a closed task can be reopened\./,
+    ]);
   });
 });
