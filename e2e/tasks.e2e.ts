@@ -17,7 +17,6 @@ import { signIn } from './sign-in-steps';
 import { postAs } from './stand-in-rpc';
 import { holdOperation } from './held-operation';
 import { operationIds } from '../src/app/remote/operation-ids';
-import { dropExpectedProblems } from './page-problems';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
