@@ -183,7 +183,7 @@ describe('OutboxService.outboxCheck', () => {
 
   it.each<[string, Error, boolean]>([
     ['notes a refused daily sync', new RemoteRefusal('Refused'), true],
-    ['notes no daily sync a sign-out cancelled', new Error(CANCELLED_REQUEST), false],
+    ['notes no daily sync whose calls were cancelled', new Error(CANCELLED_REQUEST), false],
   ])('%s', async (_case, failure, noted) => {
     vi.mocked(SyncService.performSync).mockRejectedValueOnce(failure);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

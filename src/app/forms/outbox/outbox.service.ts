@@ -131,10 +131,10 @@ export class OutboxService {
     if (!OutboxService.isSending) void OutboxService.checkAndSend();
     const lastSync = PreferencesService.getPreference('lastSync') ?? 0;
     if (Date.now() - lastSync > fullSyncAfterMs) {
-      // A sign-out cancels the sync's calls on purpose: no failure to note.
-      SyncService.performSync().catch((error) => {
-        if (!logIfCancelled(error)) console.warn('The daily sync failed', error);
-      });
+      // A screen change cancels the sync's calls; that is no failure.
+      SyncService.performSync().catch(
+        (error) => logIfCancelled(error) || console.warn('The daily sync failed', error),
+      );
     }
   }
 
