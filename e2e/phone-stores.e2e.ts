@@ -47,7 +47,7 @@ test('a changed and a removed sync document reach the stores with the daily sync
     },
   });
   await standIn.post('sync-document', { kind: 'template', id: 'tpl-checklist-legacy', doc: null });
-  await standIn.post('sync-document', { kind: 'plant', id: 102, doc: null });
+  await standIn.post('sync-document', { kind: 'plant', id: 1104, doc: null });
   // A day later the outbox check starts the full sync again.
   await page.clock.fastForward('24:05:00');
 

@@ -31,8 +31,11 @@ test('the plant page offers the employee none of the owner actions its keys forb
   // The case banner comes with the plant, in the same load as the menus.
   await expect(main.getByRole('button', { name: 'View Case' })).toBeVisible();
   // Tag Out, Share, Downloads, Maintenance, Log Expense and Advanced (barcode, transfer, clone)
-  // are all gone: the ribbon keeps its way back alone.
-  await expect(page.locator('ribbon-menu').getByRole('button')).toHaveText([/Go Back$/]);
+  // are all gone: the ribbon keeps Begin Checklist (the checklist key) and its way back.
+  await expect(page.locator('ribbon-menu').getByRole('button')).toHaveText([
+    /Begin Checklist$/,
+    /Go Back$/,
+  ]);
   for (const name of [
     'Tag Out Plant',
     'Share Plant',

@@ -355,6 +355,7 @@ test.describe('reopening a closed task', () => {
 
   test('refused by the server, it says so and leaves the panel as it was', async ({
     page,
+    pageProblems,
     standIn,
   }) => {
     const shown = await openClosedTask(page, 'owner@acme.test');
@@ -367,5 +368,8 @@ test.describe('reopening a closed task', () => {
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByText('Task has been reopened')).toHaveCount(0);
     await expect(shown.getByRole('button', { name: 'Reopen Task' })).toBeVisible();
+    dropExpectedProblems(pageProblems, [
+      /^console warning: The task was not reopened RemoteRefusal: Only a closed task can be reopened\./,
+    ]);
   });
 });

@@ -9,6 +9,7 @@ import { FormStorageService } from '../engine/form-storage.service';
 import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
+import { CANCELLED_REQUEST } from '../../remote/browser-transport';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { SyncService } from '../stores/sync.service';
 import { StorageService } from '../../core/local-databases/storage.service';
@@ -177,6 +178,20 @@ describe('OutboxService.outboxCheck', () => {
     await PreferencesService.setPreference('lastSync', Date.now() - 25 * 3600 * 1000);
     OutboxService.outboxCheck();
     expect(SyncService.performSync).toHaveBeenCalledTimes(2);
+    await chainEnded();
+  });
+
+  it.each<[string, Error, boolean]>([
+    ['notes a refused daily sync', new RemoteRefusal('Refused'), true],
+    ['notes no daily sync whose calls were cancelled', new Error(CANCELLED_REQUEST), false],
+  ])('%s', async (_case, failure, noted) => {
+    vi.mocked(SyncService.performSync).mockRejectedValueOnce(failure);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    OutboxService.outboxCheck();
+    await vi.waitFor(() => expect(SyncService.performSync).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(warn.mock.calls.some(([line]) => line === 'The daily sync failed')).toBe(noted);
     await chainEnded();
   });
 
