@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import { openPhoneApp, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 import { submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -109,7 +109,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await expect(page.getByRole('status').filter({ hasText: /^Open form: / })).toHaveText(
       'Open form: Site Induction; custom title: none; maintenance: none; plant: none',
     );
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
   });
 
   test('without a stored checklist only the offline toast shows', async ({
