@@ -75,6 +75,7 @@ test('in the browser offline, Complete Form says the form was not sent', async (
     [],
   );
   dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
     disconnectedRequestLine,
     /^console warning: The usage readings could not be checked TypeError: Failed to fetch\n/,
   ]);
