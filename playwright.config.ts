@@ -16,7 +16,6 @@ const developmentRoads = [
   'fast-track',
   'form-flows',
   'phone-road',
-  'conversation-close',
 ].map((road) => `**/${road}.e2e.ts`);
 
 export default defineConfig<object, AppBuildOption>({

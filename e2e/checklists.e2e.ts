@@ -185,7 +185,9 @@ test.describe('the maintenance types', () => {
       'Maintenance 23',
     ]);
     // A row menu whose every entry is refused draws no button.
-    await expect(row(page, 'Maintenance 23').getByRole('button', { name: 'Options' })).toHaveCount(0);
+    await expect(row(page, 'Maintenance 23').getByRole('button', { name: 'Options' })).toHaveCount(
+      0,
+    );
   });
 
   test('Create Maintenance Checklist opens a new maintenance template', async ({ page }) => {

@@ -3,7 +3,7 @@ import { orientedPhoto } from '../src/testing/forms/oriented-photo';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 async function openOverview(page: Page, address: string, username = 'owner@acme.test') {
@@ -77,7 +77,7 @@ test('offline, a new rating returns to the old one and nothing is sent', async (
   await expect(stars.locator('.on')).toHaveCount(0);
   const calls = await standIn.calls();
   expect(calls.some((call) => call.operation === 'plant.updateStarRatingForPlant')).toBe(false);
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
 });
 
 test('a dropped photo is uploaded as bare base64 and shows at once', async ({ page, standIn }) => {

@@ -3,7 +3,7 @@ import { seriousViolations } from './accessibility';
 import { openedCalendar, pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { chooseFromFormMenu } from './form-screen-steps';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -195,7 +195,10 @@ test('an application the server does not take stays open and the chain stops', a
   await expect(page.getByRole('heading', { name: 'Site Application - Edit Mode' })).toBeVisible();
   expect(await heldForms(standIn)).toEqual([]);
   expect(await callsOf(standIn, 'plant.getSchema')).toEqual([]);
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('The server refused the submission'),
+  ]);
 });
 
 test('closing a chained application asks twice, then the next schema connects', async ({

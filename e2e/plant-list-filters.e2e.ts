@@ -4,7 +4,12 @@ import Papa from 'papaparse';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import {
+  dropExpectedProblems,
+  failedCallLines,
+  offlineRequestLine,
+  refusalWarning,
+} from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -212,7 +217,10 @@ test.describe('the advanced search', () => {
       'true',
     );
     await expect(page.locator('.progress-overlay, app-progress-spinner .backdrop')).toHaveCount(0);
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [
+      ...failedCallLines,
+      refusalWarning('The advanced search could not load its choices'),
+    ]);
   });
 
   test('offline only the search text is offered', async ({ page, standIn, pageProblems }) => {
@@ -228,7 +236,7 @@ test.describe('the advanced search', () => {
     expect(asked).not.toContain('tag.getTags');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     // Going offline failed a call on purpose.
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
   });
 });
 

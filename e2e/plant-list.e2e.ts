@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { secondUserPage } from './second-user';
 import { closeSessionEnded, signIn, submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 
@@ -188,6 +189,41 @@ test.describe('moving between the lists and a plant', () => {
     await page.goto('/#/equipment');
     await expect(range(page)).toHaveText('1 – 1 of 1');
     await expect(rows(page).first()).toContainText('GEN-501');
+  });
+});
+
+test.describe("another business's unconnected plant, seen by a client", () => {
+  test('is listed once its owner shows it, and a row opens the plant in its unconnected view', async ({
+    page,
+    browser,
+    baseURL,
+    pageProblems,
+  }) => {
+    await signIn(page, 'client@buildco.test');
+    const unconnected = page.getByRole('tab', { name: 'Unconnected' });
+    await unconnected.click();
+    await expect(table(page).getByText('No Plant Found')).toBeVisible();
+
+    const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
+    await owner.goto('/#/account?page=options');
+    await owner.getByRole('checkbox', { name: 'Show all plant to clients' }).click();
+    await expect(owner.getByText('Account Details Updated')).toBeVisible();
+    await owner.context().close();
+
+    await page.getByRole('tab', { name: 'My Plant' }).click();
+    await unconnected.click();
+    await expect(range(page)).toHaveText('1 – 10 of 26');
+    const row = rows(page).filter({ hasText: 'CR-1013' });
+    await row.click();
+
+    await expect(page).toHaveURL(/#\/plant\/1113/);
+    const details = page.locator('plant-general-details');
+    await expect(details.getByText('CR-1013')).toBeVisible();
+    await expect(details.getByText('Acme Hire')).toBeVisible();
+    // The unconnected view offers only the overview, and no tag editors.
+    await expect(page.getByRole('tab')).toHaveCount(1);
+    await expect(details.getByText('Plant Tags', { exact: true })).toHaveCount(0);
+    await expect(details.getByText('Supplier Tags', { exact: true })).toHaveCount(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { seriousViolations } from './accessibility';
 import { pickCalendarDay } from './date-steps';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { nameTask } from './task-steps';
@@ -162,7 +162,7 @@ test('offline, the owner sees neither add button', async ({ page, standIn, pageP
   await expect(card(page, 'Active Tasks').getByRole('button', { name: 'Create Task' })).toHaveCount(
     0,
   );
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
 });
 
 async function openExpenses(page: Page) {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { tab } from './account-steps';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, lockedAccountLine } from './page-problems';
 import { signIn, submitSignIn } from './sign-in-steps';
 
 // The employee holds 8 of the keys: no menu offers what they forbid, and no typed address opens
@@ -99,6 +100,7 @@ const typingMoments: [string, (page: Page) => Promise<unknown>][] = [
 test('a locked user typing the dashboard right after signing in always stays on the account screen', async ({
   page,
   standIn,
+  pageProblems,
 }) => {
   // Nine sign-ins and sign-outs in one test.
   test.setTimeout(90_000);
@@ -128,4 +130,5 @@ test('a locked user typing the dashboard right after signing in always stays on 
   }
   const asked = (await standIn.calls()).map((call) => call.operation);
   expect(asked.filter((operation) => operation.startsWith('dashboard.'))).toEqual([]);
+  dropExpectedProblems(pageProblems, [lockedAccountLine]);
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
 import { goOffline } from './offline-steps';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import {
   dropOfflineProbeLines,
   openPhoneApp,
@@ -212,6 +212,6 @@ test.describe('scanning in the desktop browser', () => {
     expect(await paramsOf(standIn, 'plant.getResultsForBarcodeScan')).toEqual([
       ['SCAN-P1', noPosition],
     ]);
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
   });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, lockedAccountLine } from './page-problems';
 import { signInFromLoginPage } from './sign-in-steps';
 
 const brandTitle = 'Morvek - Development';
@@ -81,13 +82,14 @@ test('an invalid e-mail address is refused without asking the server', async ({
   expect(calls.filter((call) => call.operation === 'preauth.login')).toEqual([]);
 });
 
-test('a locked user is held on the account screen', async ({ page }) => {
+test('a locked user is held on the account screen', async ({ page, pageProblems }) => {
   await signInFromLoginPage(page, 'locked@acme.test');
   await expect(page).toHaveURL(/#\/account$/);
   await page.goto('/#/plant');
   await expect(page).toHaveURL(/#\/account$/);
   await page.goto('/#/login');
   await expect(page).toHaveURL(/#\/account$/);
+  dropExpectedProblems(pageProblems, [lockedAccountLine]);
 });
 
 test('a blocked token forces a sign-out that clears the stored sign-in', async ({

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, refusalWarning } from './page-problems';
 import { expect, test } from './fixtures';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -193,7 +193,10 @@ test('a failed user list takes the overlay down and shows the error', async ({
   // The page still answers the mouse.
   await page.locator('.frame-sidenav #menu_plant_plural').click();
   await expect(page).toHaveURL(/#\/plant$/);
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('Acting as another user failed'),
+  ]);
 });
 
 test('a failed switch leaves the stored user unchanged', async ({
@@ -210,7 +213,10 @@ test('a failed switch leaves the stored user unchanged', async ({
   await page.reload();
   await expect(frameUser(page)).toContainText('Sam Super');
   await expect(sideMenuEntry(page, 'Revert to Superadmin')).toHaveCount(0);
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    refusalWarning('Acting as another user failed'),
+  ]);
 });
 
 test('the open switch dialog passes the accessibility check', async ({ page }) => {

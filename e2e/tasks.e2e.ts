@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, refusalWarning } from './page-problems';
 import {
   callsOf,
   filterCard,
@@ -173,6 +174,7 @@ test.describe('the task list', () => {
   test('Clear Due Date shows no date at once, and the date again with the error toast when refused', async ({
     page,
     standIn,
+    pageProblems,
   }) => {
     const dueDate = Date.UTC(2027, 7, 1, 12) / 1000;
     expect(
@@ -197,6 +199,9 @@ test.describe('the task list', () => {
     await expect(dueRow.getByRole('button', { name: 'Clear Due Date' })).toBeVisible();
     await expect(page.getByText('Task due date has been cleared.')).toHaveCount(0);
     expect(await callsOf(standIn, 'conversation.clearDueDate')).toHaveLength(1);
+    dropExpectedProblems(pageProblems, [
+      refusalWarning('A change shown before the answer was refused'),
+    ]);
   });
 
   test('a user without plant gets the no-plant toast and no dialog', async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems, refusalWarning } from './page-problems';
 import { signIn } from './sign-in-steps';
 
 /** Starts a tour the way a user does: the help button, then the tour's entry. */
@@ -103,6 +104,7 @@ test.describe('a user whose business has no plant', () => {
   test('a failed plant list abandons the tour with an error toast and takes the overlay down', async ({
     page,
     standIn,
+    pageProblems,
   }) => {
     await signIn(page, 'noplant@freshstart.test');
     await standIn.post('fail', {
@@ -113,6 +115,9 @@ test.describe('a user whose business has no plant', () => {
     await expect(page.getByText('An Error Occurred')).toBeVisible();
     await expect(progressOverlay(page)).toHaveCount(0);
     await expectNoTourOnScreen(page);
+    dropExpectedProblems(pageProblems, [
+      refusalWarning('The own plant list could not be read for a tour'),
+    ]);
   });
 });
 

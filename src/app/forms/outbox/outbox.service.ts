@@ -3,6 +3,7 @@ import { PreferencesService } from '../../core/preferences.service';
 import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
 import type { StoredForm } from '../engine/stored-form';
 import { Api } from '../../remote/api';
+import { logIfCancelled } from '../../remote/cancelled-request';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { StorageService } from '../../core/local-databases/storage.service';
@@ -130,7 +131,10 @@ export class OutboxService {
     if (!OutboxService.isSending) void OutboxService.checkAndSend();
     const lastSync = PreferencesService.getPreference('lastSync') ?? 0;
     if (Date.now() - lastSync > fullSyncAfterMs) {
-      SyncService.performSync().catch((error) => console.warn('The daily sync failed', error));
+      // A screen change cancels the sync's calls; that is no failure.
+      SyncService.performSync().catch(
+        (error) => logIfCancelled(error) || console.warn('The daily sync failed', error),
+      );
     }
   }
 
