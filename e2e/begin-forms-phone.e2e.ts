@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { dialogSettled } from './dialog-steps';
 import { expect, test } from './fixtures';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import { openPhoneApp, phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 import { submitSignIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -26,7 +26,10 @@ async function signInOnPhone(page: Page, username: string, stored: string): Prom
   }).toPass();
 }
 
-/** Cuts the network and waits until the app shows that it noticed. */
+/**
+ * Cuts the network and waits until the app shows that it noticed; a request the stand-in then
+ * leaves unanswered writes `offlineRequestLine`.
+ */
 async function goOfflineOnPhone(page: Page, standIn: StandInControl): Promise<void> {
   await setNetwork(page, standIn, false);
   await page.goto('/#/plant');
@@ -86,7 +89,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await page.goto('/#/checklist-host');
     await expect(page.getByText('Templates stored: 15')).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: /^Open form: / })).toHaveCount(0);
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
   });
 
   test('a client opens a site checklist offline, with no plant to choose', async ({
@@ -109,7 +112,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await expect(page.getByRole('status').filter({ hasText: /^Open form: / })).toHaveText(
       'Open form: Site Induction; custom title: none; maintenance: none; plant: none',
     );
-    dropExpectedProblems(pageProblems, failedCallLines);
+    dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
   });
 
   test('without a stored checklist only the offline toast shows', async ({
@@ -130,6 +133,7 @@ test.describe('beginning checklists offline on the phone', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     dropExpectedProblems(pageProblems, [
       ...failedCallLines,
+      offlineRequestLine,
       // The sign-in's sync, waited for above, is still out when the phone goes offline.
       /^console warning: The daily sync failed \{status: 3, /,
     ]);

@@ -10,11 +10,19 @@ test.use({ viewport: { width: 1280, height: 800 } });
 // Signing in, filling, the wait for the prefetch and the transport's resends take their time.
 test.describe.configure({ timeout: 60_000 });
 
-/** The router's report of the screen that could not be fetched, and the browser's own line. */
-function dropChunkFailure(problems: string[]): void {
-  const expected = /Failed to fetch dynamically imported module|Failed to load resource/;
-  problems.splice(0, problems.length, ...problems.filter((line) => !expected.test(line)));
-}
+/** The browser's line for a request it makes while it is offline. */
+const disconnectedRequestLine =
+  /^console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+
+/** The browser's report of the screen's code that could not be fetched, and the router's note. */
+const screenNotLoadedLines = [
+  disconnectedRequestLine,
+  /^console warning: A screen could not be loaded /,
+];
+
+/** The app's note of a submission the server refused, here a failing gateway. */
+const refusedSubmissionLine =
+  /^console warning: The server refused the submission \w+: Request failed with status 503\n/;
 
 /**
  * Waits until the background prefetch after start-up has fetched the offline roads' code: no
@@ -66,7 +74,11 @@ test('in the browser offline, Complete Form says the form was not sent', async (
   expect((await standIn.calls()).filter((call) => call.operation === 'form.submitForm')).toEqual(
     [],
   );
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [
+    ...failedCallLines,
+    disconnectedRequestLine,
+    /^console warning: The usage readings could not be checked TypeError: Failed to fetch\n/,
+  ]);
 });
 
 /** A lost answer, then a failing gateway for each resend, the browser's own included. */
@@ -118,7 +130,7 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
 
   await completeForm(page);
   await expectOneStoredForm(page, standIn);
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [...failedCallLines, refusedSubmissionLine]);
 });
 
 test('a submission whose answers are lost, submitted again after a reload, is stored once', async ({
@@ -143,7 +155,7 @@ test('a submission whose answers are lost, submitted again after a reload, is st
   await openElement(page, 'Work Area 2');
   await completeForm(page);
   await expectOneStoredForm(page, standIn);
-  dropExpectedProblems(pageProblems, failedCallLines);
+  dropExpectedProblems(pageProblems, [...failedCallLines, refusedSubmissionLine]);
 });
 
 test('in the browser offline, a menu entry whose screen never loaded says so', async ({
@@ -162,5 +174,5 @@ test('in the browser offline, a menu entry whose screen never loaded says so', a
     ),
   ).toBeVisible();
   await context.setOffline(false);
-  dropChunkFailure(pageProblems);
+  dropExpectedProblems(pageProblems, screenNotLoadedLines);
 });

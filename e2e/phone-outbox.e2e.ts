@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
+import { dropExpectedProblems } from './page-problems';
 import {
   dropOfflineProbeLines,
   heldForms,
@@ -183,4 +184,8 @@ test('a connection that dies without the network going down queues the form at t
   expect(await heldForms(standIn)).toHaveLength(1);
   expect(await submitCalls(standIn)).toBe(1);
   dropScriptedFailureLines(pageProblems);
+  // The app notes that the unanswered check before storing turned it offline.
+  dropExpectedProblems(pageProblems, [
+    /^console warning: The server could not be reached before storing; the app is offline /,
+  ]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dropExpectedProblems, failedCallLines } from './page-problems';
+import { dropExpectedProblems, failedCallLines, offlineRequestLine } from './page-problems';
 import { phoneUserAgent, setNetwork, signInWithStores } from './phone-steps';
 
 test.use({ userAgent: phoneUserAgent });
@@ -34,6 +34,6 @@ test('offline, the phone lists the stored flagged plant and counts what a search
   await page.locator('#searchInput').pressSequentially('EX-1');
   await expect(table.getByRole('status')).toHaveText('1 – 2 of 2');
   await expect(table.getByRole('gridcell', { name: 'EX-1001' })).toBeVisible();
-  // The connectivity probe's failed requests are the offline state itself.
-  dropExpectedProblems(pageProblems, failedCallLines);
+  // The connectivity probe's failed and unanswered requests are the offline state itself.
+  dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
 });

@@ -9,6 +9,8 @@ import { WhiteLabelRecord } from '../../core/white-label-record';
 import { RecordingUsageReplay } from '../../platform/usage-replay';
 import { ScriptedPhoneShell } from '../../platform/scripted-phone-shell';
 import { Api } from '../../remote/api';
+import { BLOCKED } from '../../remote/api.service';
+import { RemoteRefusal } from '../../remote/remote-refusal';
 import { FakeAppModule } from '../../../testing/fake-app-module';
 import { cleanStart, ownerRecord, recordingAppModule } from '../../../testing/clean-start';
 import { UserService } from '../../user/user.service';
@@ -55,6 +57,22 @@ describe('signIn', () => {
     expect(UserService.user?.fullName).toBe('Olivia Owner');
     expect(steps).toEqual(['go app.plant', 'refresh count', 'sync']);
   });
+
+  it.each([
+    ['a blocked session, which signs out', new Error(BLOCKED), 0],
+    ['a refusal', new RemoteRefusal('No.'), 1],
+  ])(
+    'warns of a first sync that fails with %s only when it is unexpected',
+    async (_, failure, warnings) => {
+      answer();
+      ServiceHooks.register({ performSync: () => Promise.reject(failure) });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await SignInService.signIn('owner@acme.test', 'secret');
+      await vi.waitFor(() => expect(steps).toContain('refresh count'));
+      await new Promise((settled) => setTimeout(settled));
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
 
   it('lands only once the token and the user are stored, so a reload keeps the sign-in', async () => {
     answer();

@@ -5,6 +5,7 @@ import { identifyPasswordSignIn } from '../../user/reporting-identity';
 import { ServiceHooks } from '../../core/service-hooks';
 import { PhoneShell } from '../../platform/phone-shell';
 import { logIfCancelled } from '../../remote/cancelled-request';
+import { isExpectedFailure } from '../../remote/expected-failure';
 import { PreauthApi } from '../../remote/groups/preauth.api';
 import { UserApi } from '../../remote/groups/user.api';
 import { SignInAnswer } from '../../remote/remote-types';
@@ -49,7 +50,8 @@ function startAfterSignIn(): void {
   ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
   const sync = ServiceHooks.optional('performSync')?.() ?? Promise.resolve();
   void sync
-    .catch((error) => logIfCancelled(error) || console.warn(error))
+    // A blocked session signs out, which is answer enough.
+    .catch((error) => logIfCancelled(error) || isExpectedFailure(error) || console.warn(error))
     .then(() => ServiceHooks.optional('outboxCheck')?.());
   if (Environment.isPhoneApp && !Environment.isiOS) {
     Environment.getAndroidPermissions().catch(() => undefined);

@@ -145,7 +145,7 @@ export function isQuietRejection(error: unknown): boolean {
 export function reportTransitionErrors(states: StateService): void {
   states.defaultErrorHandler((error) => {
     // The user has been told; a screen that can't be fetched is no fault of the app.
-    if (isScreenNotLoaded(error)) console.warn(error);
+    if (isScreenNotLoaded(error)) console.warn('A screen could not be loaded', error);
     else if (!isQuietRejection(error)) console.error(error);
   });
 }
