@@ -30,8 +30,6 @@ async function callsOf(standIn: StandInControl, operation: string) {
 }
 
 test.describe('tab strip', () => {
-  // Going offline races the connection probe on a busy machine; the offline road tries again.
-  test.describe.configure({ retries: 2 });
   test('opens at the page tab without its click action, writes the tab and returns to it', async ({
     page,
   }) => {
@@ -87,7 +85,10 @@ test.describe('tab strip', () => {
 
     await goOffline(page, standIn);
     // Away and back through a screen that asks the server nothing, so nothing reports online.
+    // The away screen must be entered: a return before it loads cancels the move, and the
+    // router keeps the strip made while online.
     await page.goto('/#/outbox');
+    await expect(page.getByText('Your outbox is empty.')).toBeVisible();
     await page.goto('/#/control-host');
     await expect(tabs(page)).toHaveText(['Comments']);
     dropExpectedProblems(pageProblems, [...failedCallLines, offlineRequestLine]);
