@@ -29,6 +29,18 @@ export async function openElement(page: Page, title: string): Promise<void> {
   await elementEntry(page, title).click();
 }
 
+/** Fills the seeded checklist's required fields, so that it can be completed. */
+export async function fillSeededChecklist(page: Page): Promise<void> {
+  await openElement(page, 'Inspection');
+  await page.getByRole('textbox', { name: 'Inspector' }).fill('Kim Inspector');
+  await page.getByRole('textbox', { name: 'Machine Hours' }).fill('1200');
+  for (const area of ['Work Area 1', 'Work Area 2']) {
+    await openElement(page, area);
+    await page.getByRole('textbox', { name: 'Area Name' }).fill(`${area} yard`);
+  }
+  await expect(elementList(page).getByText('warning')).toHaveCount(0);
+}
+
 /** Chooses an entry of the form screen's own menu. */
 export async function chooseFromFormMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Options', exact: true }).click();

@@ -1,6 +1,11 @@
 import { seriousViolations } from './accessibility';
 import { expect, test } from './fixtures';
-import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
+import {
+  elementList,
+  fillSeededChecklist,
+  openElement,
+  openSeededChecklist,
+} from './form-screen-steps';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
 import { filterCard, openFilters, taskCell } from './task-steps';
@@ -76,14 +81,7 @@ test.describe('the form screen', () => {
     await expect(list.getByText('2 Invalid Fields')).toHaveCount(1);
     await expect(list.getByText('1 Invalid Field')).toHaveCount(2);
 
-    await openElement(page, 'Inspection');
-    await page.getByRole('textbox', { name: 'Inspector' }).fill('Kim Inspector');
-    await page.getByRole('textbox', { name: 'Machine Hours' }).fill('1200');
-    for (const area of ['Work Area 1', 'Work Area 2']) {
-      await openElement(page, area);
-      await page.getByRole('textbox', { name: 'Area Name' }).fill(`${area} yard`);
-    }
-    await expect(list.getByText('warning')).toHaveCount(0);
+    await fillSeededChecklist(page);
     await page.getByRole('button', { name: 'Complete Form' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Form Submitted')).toBeVisible();

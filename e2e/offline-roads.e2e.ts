@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { elementList, openElement, openSeededChecklist } from './form-screen-steps';
+import { fillSeededChecklist, openElement, openSeededChecklist } from './form-screen-steps';
 import { dropExpectedProblems, failedCallLines } from './page-problems';
 import { signIn } from './sign-in-steps';
 import { StandInControl } from './stand-in-control';
@@ -24,6 +24,9 @@ const screenNotLoadedLines = [
 const refusedSubmissionLine =
   /^console warning: The server refused the submission \w+: Request failed with status 503\n/;
 
+/** What a lost answer and the failing resends after it leave in the console. */
+const lostAnswerLines = [...failedCallLines, refusedSubmissionLine];
+
 /**
  * Waits until the background prefetch after start-up has fetched the offline roads' code: no
  * further file is fetched for a second.
@@ -42,16 +45,10 @@ async function waitForPrefetch(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Fills the seeded checklist's required fields, so that it can be completed. */
-async function fillSeededChecklist(page: Page): Promise<void> {
-  await openElement(page, 'Inspection');
-  await page.getByRole('textbox', { name: 'Inspector' }).fill('Kim Inspector');
-  await page.getByRole('textbox', { name: 'Machine Hours' }).fill('1200');
-  for (const area of ['Work Area 1', 'Work Area 2']) {
-    await openElement(page, area);
-    await page.getByRole('textbox', { name: 'Area Name' }).fill(`${area} yard`);
-  }
-  await expect(elementList(page).getByText('warning')).toHaveCount(0);
+/** Opens the seeded checklist and fills its required fields, so that it can be completed. */
+async function openFilledChecklist(page: Page): Promise<void> {
+  await openSeededChecklist(page);
+  await fillSeededChecklist(page);
 }
 
 test('in the browser offline, Complete Form says the form was not sent', async ({
@@ -60,8 +57,7 @@ test('in the browser offline, Complete Form says the form was not sent', async (
   standIn,
   pageProblems,
 }) => {
-  await openSeededChecklist(page);
-  await fillSeededChecklist(page);
+  await openFilledChecklist(page);
   await waitForPrefetch(page);
   await context.setOffline(true);
 
@@ -89,10 +85,11 @@ interface HeldForm {
 }
 
 /**
- * After a second submission: it says so, the stand-in holds one form, and every submission
- * (at least two) was sent under that form's hash.
+ * Completes the form a second time: it says so, the stand-in holds one form, and every
+ * submission (at least two) was sent under that form's hash.
  */
-async function expectOneStoredForm(page: Page, standIn: StandInControl): Promise<void> {
+async function completeAgainStoredOnce(page: Page, standIn: StandInControl): Promise<void> {
+  await completeForm(page);
   await expect(page.getByText('Form Submitted')).toBeVisible();
   const held = (await (
     await fetch(`${standIn.url}/__control/submitted-forms`)
@@ -124,13 +121,11 @@ test('a lost answer, resends that fail and a second Complete Form leave one stor
   standIn,
   pageProblems,
 }) => {
-  await openSeededChecklist(page);
-  await fillSeededChecklist(page);
+  await openFilledChecklist(page);
   await completeLosingTheAnswer(page, standIn);
 
-  await completeForm(page);
-  await expectOneStoredForm(page, standIn);
-  dropExpectedProblems(pageProblems, [...failedCallLines, refusedSubmissionLine]);
+  await completeAgainStoredOnce(page, standIn);
+  dropExpectedProblems(pageProblems, lostAnswerLines);
 });
 
 test('a submission whose answers are lost, submitted again after a reload, is stored once', async ({
@@ -138,8 +133,7 @@ test('a submission whose answers are lost, submitted again after a reload, is st
   standIn,
   pageProblems,
 }) => {
-  await openSeededChecklist(page);
-  await fillSeededChecklist(page);
+  await openFilledChecklist(page);
   // The last edit reaches the autosave on its timer.
   await expect
     .poll(() => autosavedFormHolds(page, 'Work Area 2 yard'), { timeout: 15_000 })
@@ -153,9 +147,8 @@ test('a submission whose answers are lost, submitted again after a reload, is st
   ).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Inspector' })).toHaveValue('Kim Inspector');
   await openElement(page, 'Work Area 2');
-  await completeForm(page);
-  await expectOneStoredForm(page, standIn);
-  dropExpectedProblems(pageProblems, [...failedCallLines, refusedSubmissionLine]);
+  await completeAgainStoredOnce(page, standIn);
+  dropExpectedProblems(pageProblems, lostAnswerLines);
 });
 
 test('in the browser offline, a menu entry whose screen never loaded says so', async ({

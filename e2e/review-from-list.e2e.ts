@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { secondUserPage } from './second-user';
 import { signIn } from './sign-in-steps';
@@ -7,11 +7,20 @@ import { StandInControl } from './stand-in-control';
 // The client reaches RV-0910's reviews from a list, approves four restrictions, one with the value
 // its submitter typed, and the plant keeps every one, for the client and its owner alike.
 test.use({ viewport: { width: 1280, height: 800 } });
+// Two users' sign-ins and a review's approval take their time.
+test.describe.configure({ timeout: 90_000 });
+test.beforeEach(({ page }) => signIn(page, 'client@buildco.test'));
 
 const table = (page: Page) => page.locator('custom-table');
 const restrictions = (page: Page): Locator =>
   page.getByRole('main').locator('plant-operating-restrictions');
 const keptByPlant = [/G1\s*Limit 20 km\/h/, /A1\s*Daylight use only/, /A2\s*Spotter required/];
+
+/** Opens RV-0910 from the plant list on the screen. */
+async function openPlantFromList(page: Page): Promise<void> {
+  await table(page).getByRole('gridcell', { name: 'RV-0910' }).click();
+  await expect(page).toHaveURL(/#\/plant\/910/);
+}
 
 async function expectRestrictions(page: Page, rows: RegExp[], special?: string): Promise<void> {
   const card = restrictions(page);
@@ -39,15 +48,23 @@ async function expectFourSent(standIn: StandInControl, operation: string): Promi
   expect([...(approval?.params.at(-1) as number[])].sort()).toEqual([502, 503, 504, 505]);
 }
 
-/** The client's view of the plant after approval, then its owner's. */
+/** Where the owner's own browser opens, its problems counted with the client's. */
+interface OwnerBrowser {
+  browser: Browser;
+  baseURL: string | undefined;
+  pageProblems: string[];
+}
+
+/** The client's view of the plant after approval, then its owner's in a browser of its own. */
 async function expectKeptForBoth(
   client: Page,
-  owner: Page,
+  { browser, baseURL, pageProblems }: OwnerBrowser,
   rows: RegExp[],
   special?: string,
 ): Promise<void> {
   await expect(client).toHaveURL(/#\/plant\/910/);
   await expectRestrictions(client, rows, special);
+  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
   await owner.goto('/#/plant/910');
   await expectRestrictions(owner, rows, special);
 }
@@ -59,11 +76,8 @@ test('a review opened from the Application tab keeps every approved restriction 
   pageProblems,
   standIn,
 }) => {
-  test.setTimeout(90_000);
-  await signIn(page, 'client@buildco.test');
   await page.getByRole('tab', { name: 'Application' }).click();
-  await table(page).getByRole('gridcell', { name: 'RV-0910' }).click();
-  await expect(page).toHaveURL(/#\/plant\/910/);
+  await openPlantFromList(page);
   await page
     .getByRole('region', { name: 'Warning!' })
     .getByRole('button', { name: 'Review Application' })
@@ -80,10 +94,14 @@ test('a review opened from the Application tab keeps every approved restriction 
   await expect(page.getByText('Application approved, the plant is now active.')).toBeVisible();
   await expectFourSent(standIn, 'application.approve');
 
-  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
   // The typed value, its markup left out.
   const rows = [...keptByPlant, /P1\s*Max load 7 t/];
-  await expectKeptForBoth(page, owner, rows, 'Keep clear of the crane');
+  await expectKeptForBoth(
+    page,
+    { browser, baseURL, pageProblems },
+    rows,
+    'Keep clear of the crane',
+  );
 });
 
 test("an assessment review reached from the dashboard's Awaiting Review figure keeps its four restrictions", async ({
@@ -93,13 +111,10 @@ test("an assessment review reached from the dashboard's Awaiting Review figure k
   pageProblems,
   standIn,
 }) => {
-  test.setTimeout(90_000);
-  await signIn(page, 'client@buildco.test');
   await page.goto('/');
   await page.getByRole('button', { name: /^Assessments Awaiting Review \(\d+\)$/ }).click();
   await expect(page).toHaveURL(/#\/plant$/);
-  await table(page).getByRole('gridcell', { name: 'RV-0910' }).click();
-  await expect(page).toHaveURL(/#\/plant\/910/);
+  await openPlantFromList(page);
   await page.getByRole('tab', { name: 'Assessments' }).click();
   await page
     .getByRole('row', { name: /Annual Inspection/ })
@@ -114,12 +129,11 @@ test("an assessment review reached from the dashboard's Awaiting Review figure k
   await expect(page).toHaveURL(/#\/plant\/910/);
   await expectFourSent(standIn, 'assessment.approve');
 
-  const owner = await secondUserPage(browser, baseURL, pageProblems, 'owner@acme.test');
-  await expectKeptForBoth(page, owner, [...keptByPlant, /P1\s*Max load 5 t/]);
+  const rows = [...keptByPlant, /P1\s*Max load 5 t/];
+  await expectKeptForBoth(page, { browser, baseURL, pageProblems }, rows);
 });
 
 test('every supplier the client lists opens its page', async ({ page }) => {
-  await signIn(page, 'client@buildco.test');
   await page.goto('/#/network');
   await page.getByRole('gridcell', { name: 'Acme', exact: true }).click();
   await expect(page.getByRole('main').getByText('General Details')).toBeVisible();
