@@ -1,9 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import '../operations/index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
+import { RPC_PATH } from '../transport/stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
-let server: RunningStandIn;
+const server = standInForEachTest();
 let requestId = 0;
 
 type Group = keyof typeof operationIds;
@@ -15,7 +15,7 @@ async function rpc<G extends Group>(
   params: unknown[],
 ): Promise<Answer> {
   const method = operationIds[group][name] as string;
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
   });
@@ -26,11 +26,6 @@ async function tokenOf(username: string): Promise<string> {
   const answer = await rpc('preauth', 'login', [username, PASSWORD, 'fesk']);
   return (answer.data as { accessToken: string }).accessToken;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('plant operations of the stand-in', () => {
   it("lists only the caller's business's plant", async () => {
@@ -87,13 +82,13 @@ describe('comment operations of the stand-in', () => {
     expect(await rpc('comment', 'editComment', [token, 9001, edit])).toMatchObject({
       status: 'success',
     });
-    expect(server.state.comments[0]).toMatchObject({ text: '<p>New</p>', files: [] });
+    expect(server().state.comments[0]).toMatchObject({ text: '<p>New</p>', files: [] });
     // A record claiming another creator changes nothing: only the id counts.
     const claimed = { id: 9001, creator: { businessID: 2 } };
     expect(await rpc('comment', 'deleteComment', [token, claimed])).toMatchObject({
       status: 'success',
     });
-    expect(server.state.comments.map((comment) => comment.id)).toEqual([9002]);
+    expect(server().state.comments.map((comment) => comment.id)).toEqual([9002]);
   });
 
   it("refuses another business's comment whatever the record says", async () => {
@@ -104,7 +99,7 @@ describe('comment operations of the stand-in', () => {
     expect(
       await rpc('comment', 'deleteComment', [token, { id: 9002, creator: { businessID: 1 } }]),
     ).toEqual(refused);
-    expect(server.state.comments.map((comment) => comment.id)).toEqual([9001, 9002]);
+    expect(server().state.comments.map((comment) => comment.id)).toEqual([9001, 9002]);
   });
 
   it('lists the notes on a business with their creators, each only to the business that wrote it', async () => {
@@ -137,7 +132,7 @@ describe('comment operations of the stand-in', () => {
 describe('held answers', () => {
   it('answers the next held call only after the delay, then at once again', async () => {
     const token = await tokenOf('owner@acme.test');
-    await fetch(`${server.url}/__control/hold`, {
+    await fetch(`${server().url}/__control/hold`, {
       method: 'POST',
       body: JSON.stringify({ operation: 'plant.getPlantListForDropdown', delayMs: 300, count: 1 }),
     });

@@ -1,10 +1,8 @@
 import { operationsAt } from '../transport/rpc-client';
-import './index';
-import { operationIds } from '../../src/app/remote/operation-ids';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const { rpc, tokenOf } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { rpc, tokenOf } = operationsAt(() => server().url);
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 const notFound = { status: 'error', error: 'User not found.' };
 const address = {
@@ -39,11 +37,6 @@ async function acmeUsers(): Promise<UserList> {
   const list = (await rpc('business', 'getUserListForAccount', [owner, query])).data as UserList;
   return { ...list, users: list.users.map(({ dateLastUsed: _used, ...user }) => user) } as UserList;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('who may change a business and its users at the stand-in', () => {
   it.each([

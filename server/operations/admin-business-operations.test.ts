@@ -1,11 +1,9 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const ACME = 1;
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 
 const tokenOf = (username: string) => demoToken(rpc, username);
@@ -53,11 +51,6 @@ function newBusiness(businessEmail: string, username: string, clientGroupIDs: nu
     'fesk',
   ];
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the administration businesses on the stand-in', () => {
   it('lists the active businesses by page and order, and the deleted one only on request', async () => {

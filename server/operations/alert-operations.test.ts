@@ -1,16 +1,9 @@
 import { operationsAt } from '../transport/rpc-client';
-import './index';
-import { operationIds } from '../../src/app/remote/operation-ids';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const { rpc, tokenOf } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { rpc, tokenOf } = operationsAt(() => server().url);
 const everything = { filter: '', limit: null, page: 1 };
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 async function acmeTypes(): Promise<unknown> {
   const owner = await tokenOf('owner@acme.test');

@@ -1,19 +1,12 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { operationsAt } from '../transport/rpc-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 // An approval keeps every restriction the reviewer approved, as the reviewed form typed it.
 
 const REVIEWER = 'client@buildco.test';
 const OWNER = 'owner@acme.test';
-let server: RunningStandIn;
-const { ask } = operationsAt(() => server.url);
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
+const server = standInForEachTest();
+const { ask } = operationsAt(() => server().url);
 
 interface HeldRestriction {
   code: string;

@@ -1,16 +1,14 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { accessTokenOf } from '../transport/rpc-client';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const PASSWORD = 'Plant-Demo-2026';
 const REFUSED = 'You do not have permission to do this.';
 const NOT_AN_ASSESSOR = 'That business does not assess this assessment.';
 /** Acme's plant in BuildCo's schema 1, which requires assessment 1 (assessed by business 5). */
 const PLANT = 801;
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 async function ask(
   username: string,
@@ -18,17 +16,12 @@ async function ask(
   name: string,
   ...params: unknown[]
 ) {
-  const token = await accessTokenOf(server.url, username, PASSWORD);
+  const token = await accessTokenOf(server().url, username, PASSWORD);
   return rpc(group, name as never, [token, ...params]);
 }
 
 const inAYear = () => Math.floor(Date.now() / 1000) + 365 * 86400;
 const anHourAgo = () => Math.floor(Date.now() / 1000) - 3600;
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('stand-in assessment updates decide from the token', () => {
   it.each([

@@ -1,10 +1,8 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
@@ -23,11 +21,6 @@ interface Answer {
 async function catalogueOf(token: string, kind = 'plant'): Promise<Answer> {
   return (await rpc('superuser', 'getPlantList', [token, kind])).data as Answer;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the catalogue on the stand-in', () => {
   it('answers the plant of one kind, every make, and the types of that kind', async () => {

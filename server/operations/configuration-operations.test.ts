@@ -1,20 +1,13 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 const clientGroups = [1, 2, 5, 6];
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the schema and restriction configuration in the stand-in', () => {
   it('lists each schema of the asked client groups once, with its sets and restrictions', async () => {

@@ -1,23 +1,19 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { StoredConversation } from '../world/stored-conversation';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokens: Record<string, string> = {};
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   tokens['owner'] = await tokenOf('owner@acme.test');
   tokens['limited'] = await tokenOf('limited@acme.test');
   tokens['client'] = await tokenOf('client@buildco.test');
   tokens['solo'] = await tokenOf('solo@soloplant.test');
 });
-afterEach(() => server.close());
 
 type Rpc = typeof rpc;
 
@@ -163,7 +159,7 @@ describe('a task closes by the rule the panel reads', () => {
 
   beforeEach(async () => {
     await call('owner', 'conversation', 'getConversations', { limit: 1 });
-    const stored = server.state.extras.get('conversations') as StoredConversation[];
+    const stored = server().state.extras.get('conversations') as StoredConversation[];
     // Raised by the system for the client, about the owner's plant.
     stored.push(task(8991, { businessIDs: [2, 1] }));
     // Raised by the client about the owner's plant; the owner is its approved reviewer.

@@ -1,22 +1,18 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokens: Record<string, string> = {};
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   tokens['owner'] = await tokenOf('owner@acme.test');
   tokens['limited'] = await tokenOf('limited@acme.test');
   tokens['client'] = await tokenOf('client@buildco.test');
   tokens['solo'] = await tokenOf('solo@soloplant.test');
 });
-afterEach(() => server.close());
 
 interface Page {
   count: number;

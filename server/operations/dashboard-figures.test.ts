@@ -1,21 +1,14 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { DEMO_PASSWORD, demoToken, rpcClient } from '../transport/rpc-test-client';
 import type { Figure } from './dashboard-figures';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 // Every demo user's dashboard: each figure or slice against the list its click opens, opened as
 // the app opens it.
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username);
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 const day = 86400;
 
@@ -77,7 +70,7 @@ async function mismatches(token: string, widgets: Widget[]) {
 
 async function signedIn(): Promise<{ username: string; token: string }[]> {
   const users = await Promise.all(
-    server.state.users.map(async ({ username }) => {
+    server().state.users.map(async ({ username }) => {
       const answer = await rpc('preauth', 'login', [username, DEMO_PASSWORD, 'fesk']);
       const token = (answer.data as { accessToken?: string } | undefined)?.accessToken;
       return token ? [{ username, token }] : [];

@@ -1,10 +1,8 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 let client: string;
 let limited: string;
 
@@ -14,11 +12,9 @@ async function signIn(username: string): Promise<string> {
 }
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   client = await signIn('client@buildco.test');
   limited = await signIn('limited@acme.test');
 });
-afterEach(() => server.close());
 
 const day = 86400;
 

@@ -1,10 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, RpcResult, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const business = (name: keyof typeof operationIds.business, params: unknown[]) =>
   rpc('business', name, params);
@@ -13,11 +12,6 @@ const tokenOf = (username: string) => demoToken(rpc, username);
 
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 const invalid = { status: 'error', error: 'Invalid parameters.' };
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('default assignees in the stand-in', () => {
   it('keeps task assignees per business, in the order they were added, without doubles', async () => {

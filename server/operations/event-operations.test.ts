@@ -1,10 +1,8 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokens: Record<string, string> = {};
 
 interface Listed {
@@ -40,7 +38,6 @@ const ids = async (who: string, query: Record<string, unknown> = {}) =>
   (await history(who, query)).data!.events.map((event) => event.id);
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   for (const [who, name] of [
     ['owner', 'owner@acme.test'],
     ['limited', 'limited@acme.test'],
@@ -50,7 +47,6 @@ beforeEach(async () => {
     tokens[who] = (answer.data as { accessToken: string }).accessToken;
   }
 });
-afterEach(() => server.close());
 
 describe('the stand-in activity history', () => {
   it("lists the caller's business's events newest first, and no other business's", async () => {
@@ -101,14 +97,14 @@ describe('the stand-in activity history', () => {
   });
 
   it('serves blank tiles and the fixture addresses of the geocoder', async () => {
-    const tile = await fetch(`${server.url}/tiles/4/14/9.png`);
+    const tile = await fetch(`${server().url}/tiles/4/14/9.png`);
     expect(tile.headers.get('content-type')).toBe('image/png');
-    const found = await fetch(`${server.url}/geo/search?lat=-27.4698&lng=153.0251`);
+    const found = await fetch(`${server().url}/geo/search?lat=-27.4698&lng=153.0251`);
     expect(await found.json()).toEqual({
       status: 'OK',
       results: [{ formatted_address: '1 Quay St, Brisbane QLD 4000' }],
     });
-    const none = await fetch(`${server.url}/geo/search?lat=1&lng=2`);
+    const none = await fetch(`${server().url}/geo/search?lat=1&lng=2`);
     expect((await none.json()).status).toBe('ZERO_RESULTS');
   });
 });

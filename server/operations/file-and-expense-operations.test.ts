@@ -1,11 +1,9 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
+const server = standInForEachTest();
 let owner: string;
-const rpc = rpcClient(() => server.url);
+const rpc = rpcClient(() => server().url);
 const client = {
   call: rpc,
   tokenOf: async (username: string) => {
@@ -15,14 +13,12 @@ const client = {
 };
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   owner = await client.tokenOf('owner@acme.test');
 });
-afterEach(() => server.close());
 
 /** The signed address moved behind the API address, as the app moves it. */
 function behindApi(address: string): string {
-  return `${server.url}/rpc${address.slice(address.indexOf('/upload'))}`;
+  return `${server().url}/rpc${address.slice(address.indexOf('/upload'))}`;
 }
 
 async function uploadAddress(name = 'Invoice 7.pdf', type = 'application/pdf') {
@@ -42,7 +38,7 @@ const pdfHeaders = {
 describe('file storage of the stand-in', () => {
   it('gives a signed local address, stores a matching PUT without a token and serves it back', async () => {
     const { url, fileID } = await uploadAddress();
-    const port = new URL(server.url).port;
+    const port = new URL(server().url).port;
     expect(url).toMatch(
       new RegExp(`^http://localhost:${port}/upload/${fileID}\\?exp=\\d+&sig=[0-9a-f]{64}$`),
     );
@@ -54,7 +50,7 @@ describe('file storage of the stand-in', () => {
     expect(served.headers.get('content-disposition')).toBe('attachment; filename="Invoice 7.pdf"');
     expect(served.headers.get('content-type')).toBe('application/pdf');
     expect(await served.text()).toBe('PDF bytes');
-    const uploads = await (await fetch(`${server.url}/__control/uploads`)).json();
+    const uploads = await (await fetch(`${server().url}/__control/uploads`)).json();
     expect(uploads).toEqual([
       {
         fileID,
@@ -95,7 +91,7 @@ describe('file storage of the stand-in', () => {
   it('refuses an expired address and a PUT signature used for a GET', async () => {
     const { url } = await uploadAddress();
     expect((await fetch(behindApi(url))).status).toBe(403);
-    await fetch(`${server.url}/__control/clock`, {
+    await fetch(`${server().url}/__control/clock`, {
       method: 'POST',
       body: JSON.stringify({ advanceMs: 16 * 60 * 1000 }),
     });
@@ -105,7 +101,7 @@ describe('file storage of the stand-in', () => {
   it.each([[201], [403]])(
     'answers %s to every PUT when switched, storing nothing',
     async (status) => {
-      await fetch(`${server.url}/__control/upload-answer`, {
+      await fetch(`${server().url}/__control/upload-answer`, {
         method: 'POST',
         body: JSON.stringify({ status }),
       });

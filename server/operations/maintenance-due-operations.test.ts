@@ -1,17 +1,10 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
 import { readWorld } from '../world/world';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokenOf = (username: string) => demoToken(rpc, username);
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 interface DueAnswer {
   count: number;
@@ -150,7 +143,7 @@ async function heldBy(token: string, plantID: number): Promise<Held[]> {
 }
 
 const advanceDays = (days: number) =>
-  fetch(`${server.url}/__control/clock`, {
+  fetch(`${server().url}/__control/clock`, {
     method: 'POST',
     body: JSON.stringify({ advanceMs: days * day * 1000 }),
   });

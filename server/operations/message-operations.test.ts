@@ -1,15 +1,12 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokens = new Map<string, string>();
 const token = (username: string) => tokens.get(username)!;
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   for (const user of [
     'client@buildco.test',
     'limited@acme.test',
@@ -20,7 +17,6 @@ beforeEach(async () => {
     tokens.set(user, (answer.data as { accessToken: string }).accessToken);
   }
 });
-afterEach(() => server.close());
 
 function message(changes: Record<string, unknown> = {}) {
   return {
@@ -95,7 +91,7 @@ describe('messages in the stand-in', () => {
       message({ dateScheduled: when }),
     ]);
     expect((await inbox('limited@acme.test')).count).toBe(0);
-    await fetch(`${server.url}/__control/clock`, {
+    await fetch(`${server().url}/__control/clock`, {
       method: 'POST',
       body: JSON.stringify({ advanceMs: 3_700_000 }),
     });

@@ -1,16 +1,15 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { PENDING_APPLICATION } from './onboarding';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const OWNER = 'owner@acme.test';
 const CLIENT = 'client@buildco.test';
 const SOLO = 'solo@soloplant.test';
 const REFUSED = 'You do not have permission to do this.';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
@@ -34,11 +33,6 @@ const newPlant = (category = 'plant') => [
   'CODE-1',
   [],
 ];
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('adding plant in the stand-in', () => {
   it('creates the plant for the caller’s business, whatever the record carries', async () => {

@@ -1,10 +1,8 @@
 import { operationsAt } from '../transport/rpc-client';
-import './index';
-import { operationIds } from '../../src/app/remote/operation-ids';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const { rpc, tokenOf } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { rpc, tokenOf } = operationsAt(() => server().url);
 
 type Matrix = Record<
   string,
@@ -21,11 +19,6 @@ async function permissionsOf(token: string): Promise<Record<string, boolean>> {
 }
 
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the permission matrix of the stand-in', () => {
   it('seeds each business from its roles and shows a shared key in both categories', async () => {

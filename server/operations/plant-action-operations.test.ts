@@ -1,9 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
+import { RPC_PATH } from '../transport/stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
-let server: RunningStandIn;
+const server = standInForEachTest();
 let requestId = 0;
 
 const OWNER = 'owner@acme.test';
@@ -13,7 +13,7 @@ const OTHER = 'super@service.test';
 const REFUSED = 'You do not have permission to do this.';
 
 async function rpc(method: string, params: unknown[]) {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
   });
@@ -31,11 +31,6 @@ async function ask(
   const ids = operationIds[group] as Record<string, string>;
   return rpc(ids[name], [token, ...params]);
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('rights of the stand-in plant actions', () => {
   it.each([
@@ -176,7 +171,7 @@ describe('rights of the stand-in plant actions', () => {
   it("serves the owner's registration letter behind a signed address", async () => {
     const answer = await ask(OWNER, 'plant', 'getRegistrationLetterDownloadUrl', 701, 7);
     const response = await fetch(
-      String(answer.data).replace(/^http:\/\/localhost:\d+/, server.url),
+      String(answer.data).replace(/^http:\/\/localhost:\d+/, server().url),
     );
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/pdf');

@@ -1,16 +1,9 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokenOf = (username: string) => demoToken(rpc, username);
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 const query = { filter: '', limit: 10, page: 1, metadata: {}, isDefault: true, plantIDs: [2302] };
 const ids = (answer: { data?: unknown }) =>

@@ -1,7 +1,5 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { operationsAt } from '../transport/rpc-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 // A case opened on a plant is on that plant's case list for its owner and its client until closed.
 
@@ -14,8 +12,8 @@ const REVIEWED_PLANT = 801;
 /** The review fixtures' plant, whose application to BuildCo's schema 1 awaits review. */
 const APPLYING_PLANT = 910;
 
-let server: RunningStandIn;
-const { ask } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { ask } = operationsAt(() => server().url);
 
 type ListedCase = { id: number; schemaID: number | null; assessmentID: number | null };
 
@@ -43,11 +41,6 @@ async function submitInspection(): Promise<void> {
   });
   expect(answer.error).toBeUndefined();
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe("a plant's case list follows the cases opened and closed on it", () => {
   it.each([

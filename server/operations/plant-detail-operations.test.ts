@@ -1,16 +1,16 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
+import { RPC_PATH } from '../transport/stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
 const OWNER = 'owner@acme.test';
 const CLIENT = 'client@buildco.test';
 const REFUSED = 'You do not have permission to do this.';
-let server: RunningStandIn;
+const server = standInForEachTest();
 let requestId = 0;
 
 async function rpc(method: string, params: unknown[]) {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
   });
@@ -28,11 +28,6 @@ async function makeModelOf(plantID: number) {
   const label = (entry: unknown) => (entry as { label?: string } | undefined)?.label;
   return [label(plant['make']), label(plant['model']), label(plant['type'])];
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe("the stand-in's make, model and type edit", () => {
   it.each([

@@ -1,22 +1,18 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokens = new Map<string, string>();
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   tokens.clear();
   for (const user of ['owner@acme.test', 'solo@soloplant.test', 'limited@acme.test']) {
     tokens.set(user, await tokenOf(user));
   }
 });
-afterEach(() => server.close());
 
 const owner = () => tokens.get('owner@acme.test')!;
 

@@ -1,13 +1,13 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
+import { RPC_PATH } from '../transport/stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
-let server: RunningStandIn;
+const server = standInForEachTest();
 let requestId = 0;
 
 async function rpc(method: string, params: unknown[]) {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `list-${++requestId}` }),
   });
@@ -30,11 +30,6 @@ async function list(username: string, query: Record<string, unknown>): Promise<L
   expect(answer.error).toBeUndefined();
   return answer.data as ListAnswer;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the plant listing of the stand-in', () => {
   it('pages the supplier plant, ten at a time by default', async () => {

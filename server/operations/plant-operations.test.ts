@@ -1,15 +1,15 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
-import { RPC_PATH, RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
+import { RPC_PATH } from '../transport/stand-in-server';
 
 const PASSWORD = 'Plant-Demo-2026';
-let server: RunningStandIn;
+const server = standInForEachTest();
 let requestId = 0;
 
 type PlantOperation = 'getPlant' | 'getCompactPlant' | 'getPlantFormVars';
 
 async function rpc(method: string, params: unknown[]) {
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id: `request-${++requestId}` }),
   });
@@ -24,11 +24,6 @@ async function tokenOf(username: string): Promise<string> {
 async function ask(username: string, operation: PlantOperation, plantID: number) {
   return rpc(operationIds.plant[operation], [await tokenOf(username), plantID]);
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('plant reads of the stand-in', () => {
   it.each([

@@ -1,7 +1,5 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { operationsAt } from '../transport/rpc-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 /** Acme's plant under review by BuildCo: application 9101, assessment 9102, verification 9103. */
 const PLANT = 910;
@@ -10,8 +8,8 @@ const OWNER = 'owner@acme.test';
 const CONFIGURATOR = 'configurator@buildco.test';
 /** BuildCo's users, the reviewing client's. */
 const BUILDCO = [{ id: 3 }, { id: 9 }];
-let server: RunningStandIn;
-const { ask } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { ask } = operationsAt(() => server().url);
 
 interface Described {
   status: string;
@@ -22,11 +20,6 @@ interface Described {
 async function conversation(username: string, id: unknown): Promise<Described> {
   return (await ask(username, 'conversation', 'getConversation', id)).data as Described;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('conversations raised by a review or a client', () => {
   it.each([

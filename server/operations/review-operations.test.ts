@@ -1,7 +1,5 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { operationsAt } from '../transport/rpc-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const REFUSED = 'You do not have permission to do this.';
 /** Acme's plant under review in BuildCo's schema 1: application 9101, assessment 9102, verification 9103. */
@@ -9,13 +7,8 @@ const PLANT = 910;
 const REVIEWER = 'client@buildco.test';
 const OUTSIDER = 'configurator@buildco.test';
 const OWNER = 'owner@acme.test';
-let server: RunningStandIn;
-const { ask } = operationsAt(() => server.url);
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
+const server = standInForEachTest();
+const { ask } = operationsAt(() => server().url);
 
 describe('stand-in review decisions decide from the token', () => {
   it.each([

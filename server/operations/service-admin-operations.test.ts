@@ -1,10 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const refused = { status: 'error', error: 'You do not have permission to do this.' };
 
 const tokenOf = (username: string) => demoToken(rpc, username);
@@ -31,11 +30,6 @@ async function data<Result>(
   expect(answer.status).toBe('success');
   return answer.data as Result;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the service administration on the stand-in', () => {
   it("lists every active group of the edition unpaged, and no other edition's", async () => {

@@ -1,12 +1,10 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { revisionOf } from './sync';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const PASSWORD = 'Plant-Demo-2026';
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 async function signIn(username = 'owner@acme.test', password = PASSWORD) {
   return rpc('preauth', 'login', [username, password, 'fesk']);
@@ -15,11 +13,6 @@ async function signIn(username = 'owner@acme.test', password = PASSWORD) {
 async function tokenOf(username = 'owner@acme.test'): Promise<string> {
   return ((await signIn(username)).data as { accessToken: string }).accessToken;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('sign-in operations of the stand-in', () => {
   it('signs in with the right password and answers a token and the user record', async () => {
@@ -56,7 +49,7 @@ describe('sign-in operations of the stand-in', () => {
   });
 
   it('exchanges a one-time token once only', async () => {
-    const issued = await fetch(`${server.url}/__control/one-time-token`, {
+    const issued = await fetch(`${server().url}/__control/one-time-token`, {
       method: 'POST',
       body: JSON.stringify({ username: 'client@buildco.test' }),
     });
@@ -79,7 +72,7 @@ describe('sign-in operations of the stand-in', () => {
   });
 
   it('sets a new password, clears the temporary mark and signs in with it only', async () => {
-    const owner = server.state.users.find((user) => user.username === 'owner@acme.test');
+    const owner = server().state.users.find((user) => user.username === 'owner@acme.test');
     owner!.passwordIsTemporary = true;
     const token = await tokenOf();
     const answer = await rpc('user', 'setNewPassword', [token, 'New-Password-1']);
@@ -118,7 +111,7 @@ describe('secrets and timing of sign-in', () => {
     await rpc('user', 'updateDeviceInformation', [token, { pushToken: 'push-1', deviceOS: 'x' }]);
     await rpc('preauth', 'getExternalRedirectForAccessToken', [token]);
     await rpc('preauth', 'logout', [token]);
-    const calls = await (await fetch(`${server.url}/__control/calls`)).text();
+    const calls = await (await fetch(`${server().url}/__control/calls`)).text();
     for (const secret of [PASSWORD, 'Wrong-Secret-1', 'New-Secret-2', token]) {
       expect(calls).not.toContain(secret);
     }

@@ -1,13 +1,11 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 async function control(path: string, body?: unknown) {
-  const response = await fetch(`${server.url}/__control/${path}`, {
+  const response = await fetch(`${server().url}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
@@ -20,11 +18,6 @@ type Changes = Record<
   string,
   { _id: string; status: string; doc: Record<string, unknown> | null }[]
 >;
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('stand-in store operations', () => {
   it("syncs every template and the caller's business's plant, then controlled changes", async () => {

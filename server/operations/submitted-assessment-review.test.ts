@@ -1,14 +1,12 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { operationsAt } from '../transport/rpc-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 /** Acme's plant whose Annual Inspection (assessment 1) BuildCo's schema 1 requires; it has a saved form. */
 const PLANT = 801;
 const OWNER = 'owner@acme.test';
 const REVIEWER = 'client@buildco.test';
-let server: RunningStandIn;
-const { ask } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { ask } = operationsAt(() => server().url);
 
 /** The assessment form as the app sends it: the section named, its fields in the template. */
 const assessmentForm = {
@@ -27,11 +25,6 @@ async function plantAssessment(username: string) {
   const plant = answer.data as { assessments: Record<string, unknown>[] };
   return plant.assessments.find((entry) => entry['assessmentID'] === 1);
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('a submitted assessment reaches its reviewer and the plant follows the decision', () => {
   it('awaits review on the plant, shows its values and is listed for the client', async () => {

@@ -1,12 +1,10 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { operationRights } from '../rights/operation-rights';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const OWNER_ID = 1;
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
@@ -16,11 +14,6 @@ const refused = { status: 'error', error: 'You do not have permission to do this
 async function answeringAs(token: string): Promise<unknown> {
   return ((await rpc('user', 'refreshUser', [token])).data as { username: string }).username;
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('acting as another user on the stand-in', () => {
   it.each([
@@ -140,7 +133,7 @@ describe('acting as another user on the stand-in', () => {
   it('keeps the repeated token out of the call log', async () => {
     const token = await tokenOf('super@service.test');
     await rpc('superuser', 'switchToUser', [token, token, OWNER_ID]);
-    const calls = (await (await fetch(`${server.url}/__control/calls`)).json()) as {
+    const calls = (await (await fetch(`${server().url}/__control/calls`)).json()) as {
       operation: string;
       params: unknown[];
     }[];

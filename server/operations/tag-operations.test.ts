@@ -1,10 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const client = 'client@buildco.test';
 const owner = 'owner@acme.test';
 
@@ -34,11 +33,6 @@ async function plantTags(username: string, plantID: number): Promise<string[]> {
   const answer = await rpc('plant', 'getPlant', [token, plantID]);
   return (answer.data as { tags: { label: string }[] }).tags.map((tag) => tag.label);
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe("the stand-in's tag operations", () => {
   it("answers a tag with its group's current label and type", async () => {

@@ -1,10 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokens: Record<string, string> = {};
 const users = {
   owner: 'owner@acme.test',
@@ -15,13 +14,11 @@ const users = {
 type Who = keyof typeof users;
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   for (const [who, username] of Object.entries(users)) {
     const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
     tokens[who] = (answer.data as { accessToken: string }).accessToken;
   }
 });
-afterEach(() => server.close());
 
 type Group = keyof typeof operationIds;
 

@@ -1,10 +1,8 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import './index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username, 'vantorelle');
 
@@ -27,11 +25,6 @@ const checklist = (visibility: Record<string, unknown>, extra: Record<string, un
   sections: [{ id: 's1', title: 'Checks', fields: [] }],
   ...extra,
 });
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('stand-in template operations', () => {
   it('creates once per request id and syncs the template to its business only', async () => {

@@ -1,13 +1,13 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import '../operations/index';
 import { MAX_PARAM_DEPTH } from './param-limits';
 import { plantRecords } from '../world/plant-access';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RPC_PATH, RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
+import { RPC_PATH } from '../transport/stand-in-server';
 
 // Input no client should send: each gets a JSON-RPC error with a message, and nothing is kept.
 
-let server: RunningStandIn;
+const server = standInForEachTest();
 let owner: string;
 const OWN_PLANT = 201;
 /** A task of BuildCo alone, which Acme takes no part in. */
@@ -20,7 +20,7 @@ interface RpcAnswer {
 
 async function post(group: string, name: string, params: unknown[]) {
   const method = (operationIds as Record<string, Record<string, string>>)[group][name];
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: `{"jsonrpc":"2.0","method":"${method}","params":${JSON.stringify(params)},"id":"bad"}`,
   });
@@ -32,22 +32,20 @@ function nestedText(depth: number): string {
   return `${'['.repeat(depth)}${']'.repeat(depth)}`;
 }
 
-const plant = () => plantRecords(server.state).find((entry) => entry.id === OWN_PLANT)!;
+const plant = () => plantRecords(server().state).find((entry) => entry.id === OWN_PLANT)!;
 const kept = () =>
   JSON.stringify([
     plant(),
-    server.state.extras.get('expenses'),
-    server.state.extras.get('barcodeScans'),
+    server().state.extras.get('expenses'),
+    server().state.extras.get('barcodeScans'),
   ]);
 
 beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
   owner = await demoToken(
-    rpcClient(() => server.url),
+    rpcClient(() => server().url),
     'owner@acme.test',
   );
 });
-afterEach(() => server.close());
 
 const expense = { title: 'Hose', description: '', cost: '1.00', date: 1, files: [], images: [] };
 
@@ -96,7 +94,7 @@ describe('bad input to the stand-in', () => {
     ['parameters nested one level too deep', MAX_PARAM_DEPTH],
   ])('answers %s with -32602, never a 500', async (_case, depth) => {
     const method = operationIds.plant.setPlantLabel;
-    const response = await fetch(`${server.url}${RPC_PATH}`, {
+    const response = await fetch(`${server().url}${RPC_PATH}`, {
       method: 'POST',
       body: `{"jsonrpc":"2.0","method":"${method}","params":["${owner}",${nestedText(depth)}],"id":1}`,
     });
@@ -117,7 +115,7 @@ describe('bad input to the stand-in', () => {
   it.each([1e308, 0, 2.5, '3'])(
     'refuses a scripted-failure count of %s with a message',
     async (count) => {
-      const response = await fetch(`${server.url}/__control/fail`, {
+      const response = await fetch(`${server().url}/__control/fail`, {
         method: 'POST',
         body: JSON.stringify({ operation: 'plant.getPlant', mode: 'rpc-error', count }),
       });

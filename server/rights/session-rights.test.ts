@@ -1,21 +1,14 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import '../operations/index';
 import { LOCKED } from './rights-check';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 // Rights that hang on the session itself: a valid token, an open account, a temporary password,
 // and the businesses an account manager manages.
 
 const REFUSED = { status: 'error', error: 'You do not have permission to do this.' };
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 const tokenOf = (username: string) => demoToken(rpc, username);
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('the repeated-request cache', () => {
   it.each([
@@ -23,7 +16,7 @@ describe('the repeated-request cache', () => {
     [
       'after the token is blocked',
       (token: string) =>
-        fetch(`${server.url}/__control/block-token`, {
+        fetch(`${server().url}/__control/block-token`, {
           method: 'POST',
           body: JSON.stringify({ token }),
         }),

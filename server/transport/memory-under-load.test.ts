@@ -1,8 +1,8 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import '../operations/index';
 import { REPLAY_WINDOW_MS } from './replay-answers';
 import { demoToken, rpcClient } from './rpc-test-client';
-import { RPC_PATH, RunningStandIn, startStandInServer } from './stand-in-server';
+import { standInForEachTest } from './stand-in-for-each-test';
+import { RPC_PATH } from './stand-in-server';
 
 // What the stand-in keeps per request (answers for resends, the call log) is bounded: a load of
 // large requests leaves the heap where it was.
@@ -14,12 +14,12 @@ const BODY_CHARACTERS = 1_000_000 - 100;
 const OWN_PLANT = 201;
 const HEAP_GROWTH_LIMIT = 50 * 1024 * 1024;
 
-let server: RunningStandIn;
+const server = standInForEachTest();
 let requestId = 0;
 
 async function post(group: string, name: string, params: unknown[], id = `load-${++requestId}`) {
   const method = (operationIds as Record<string, Record<string, string>>)[group][name];
-  const response = await fetch(`${server.url}${RPC_PATH}`, {
+  const response = await fetch(`${server().url}${RPC_PATH}`, {
     method: 'POST',
     body: JSON.stringify({ jsonrpc: '2.0', method, params, id }),
   });
@@ -34,14 +34,9 @@ function heapAfterCollection(): number {
   return process.memoryUsage().heapUsed;
 }
 
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
-
 describe('memory of the stand-in under load', () => {
   it(`stays within 50 MB over ${REQUESTS} requests of 1 MB`, async () => {
-    const rpc = rpcClient(() => server.url);
+    const rpc = rpcClient(() => server().url);
     const tokens = [
       await demoToken(rpc, 'owner@acme.test'),
       await demoToken(rpc, 'owner@acme.test'),
@@ -71,18 +66,18 @@ describe('memory of the stand-in under load', () => {
 
   it('answers a resend within the replay window from its first answer, and works one after it', async () => {
     const token = await demoToken(
-      rpcClient(() => server.url),
+      rpcClient(() => server().url),
       'owner@acme.test',
     );
     const send = () => post('plant', 'setPlantLabel', [token, OWN_PLANT, 'Crane 1'], 'resent');
     await send();
     const logged = async () =>
       (
-        (await (await fetch(`${server.url}/__control/calls`)).json()) as { operation: string }[]
+        (await (await fetch(`${server().url}/__control/calls`)).json()) as { operation: string }[]
       ).filter((call) => call.operation === 'plant.setPlantLabel').length;
     await send();
     expect(await logged()).toBe(1);
-    await fetch(`${server.url}/__control/clock`, {
+    await fetch(`${server().url}/__control/clock`, {
       method: 'POST',
       body: JSON.stringify({ advanceMs: REPLAY_WINDOW_MS + 1_000 }),
     });

@@ -1,15 +1,14 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import '../operations/index';
 import { demoToken, rpcClient } from '../transport/rpc-test-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 // What one operation writes, every other that lists it reads.
 
 const OWNER = 'owner@acme.test';
 const CLIENT = 'client@buildco.test';
 
-let server: RunningStandIn;
-const rpc = rpcClient(() => server.url);
+const server = standInForEachTest();
+const rpc = rpcClient(() => server().url);
 
 type Group = keyof typeof operationIds;
 
@@ -60,11 +59,6 @@ function submission(type: string, plantID: number, extra: Record<string, unknown
     },
   };
 }
-
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
 
 describe('one data set for every operation', () => {
   it('lists a plant just added, finds it by search and offers it in the plant choices', async () => {

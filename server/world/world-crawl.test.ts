@@ -1,27 +1,20 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import '../operations/index';
 import { conversations } from './conversation-store';
 import { operationsAt, postOperation } from '../transport/rpc-client';
-import { RunningStandIn, startStandInServer } from '../transport/stand-in-server';
+import { standInForEachTest } from '../transport/stand-in-for-each-test';
 import { crawl, crawlerOf } from './world-crawl';
 
 // Every demo user walks every list its screens call and opens every row; locked@acme.test is
 // refused everything by design and walks nothing.
 
-let server: RunningStandIn;
-const { tokenOf } = operationsAt(() => server.url);
+const server = standInForEachTest();
+const { tokenOf } = operationsAt(() => server().url);
 // A walk makes some hundred calls.
 const walkMs = 60_000;
 
-beforeEach(async () => {
-  server = await startStandInServer({ port: 0, testMode: true, operationTable: operationIds });
-});
-afterEach(() => server.close());
-
 async function crawlAs(username: string, token?: string): Promise<string[]> {
   const signedIn = token ?? (await tokenOf(username));
-  return crawl(crawlerOf(server.state, username), (group, name, ...params) =>
-    postOperation(server.url, group as never, name as never, [signedIn, ...params]),
+  return crawl(crawlerOf(server().state, username), (group, name, ...params) =>
+    postOperation(server().url, group as never, name as never, [signedIn, ...params]),
   );
 }
 
@@ -43,7 +36,7 @@ describe('the seeded world, walked as each demo user', () => {
   it(
     'opens every row for temp@acme.test once it has chosen its password',
     async () => {
-      const signedIn = await postOperation(server.url, 'preauth', 'login', [
+      const signedIn = await postOperation(server().url, 'preauth', 'login', [
         'temp@acme.test',
         'Temp-Pass-2026',
         'fesk',
@@ -58,9 +51,9 @@ describe('the seeded world, walked as each demo user', () => {
     "lists the owner's unconnected plant to the client once the owner shows them, each opening",
     async () => {
       const owner = await tokenOf('owner@acme.test');
-      await postOperation(server.url, 'business', 'toggleAccountPlantSharing', [owner, true]);
+      await postOperation(server().url, 'business', 'toggleAccountPlantSharing', [owner, true]);
       const client = await tokenOf('client@buildco.test');
-      const listed = await postOperation(server.url, 'plant', 'getPlantList', [
+      const listed = await postOperation(server().url, 'plant', 'getPlantList', [
         client,
         { filter: '', page: 1, limit: null, status: 'unconnected' },
       ]);
@@ -80,7 +73,7 @@ describe('the seeded world, walked as each demo user', () => {
     async () => {
       // The case stays on its plant's case list but is gone from the store.
       const clock = { nowSeconds: () => Math.floor(Date.now() / 1000) };
-      const store = conversations({ state: server.state, clock } as never);
+      const store = conversations({ state: server().state, clock } as never);
       store.splice(
         store.findIndex((entry) => entry.id === 901),
         1,
