@@ -1,19 +1,10 @@
 import { StoredConversation } from '../world/stored-conversation';
-import { demoToken, rpcClient } from '../transport/rpc-test-client';
+import { DEMO_USERS, demoTokensForEachTest, rpcClient } from '../transport/rpc-test-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const server = standInForEachTest();
 const rpc = rpcClient(() => server().url);
-const tokens: Record<string, string> = {};
-
-const tokenOf = (username: string) => demoToken(rpc, username);
-
-beforeEach(async () => {
-  tokens['owner'] = await tokenOf('owner@acme.test');
-  tokens['limited'] = await tokenOf('limited@acme.test');
-  tokens['client'] = await tokenOf('client@buildco.test');
-  tokens['solo'] = await tokenOf('solo@soloplant.test');
-});
+const tokens: Record<string, string> = demoTokensForEachTest(rpc, DEMO_USERS);
 
 type Rpc = typeof rpc;
 

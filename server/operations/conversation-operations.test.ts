@@ -1,18 +1,14 @@
-import { demoToken, rpcClient } from '../transport/rpc-test-client';
+import {
+  demoToken,
+  DEMO_USERS,
+  demoTokensForEachTest,
+  rpcClient,
+} from '../transport/rpc-test-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const server = standInForEachTest();
 const rpc = rpcClient(() => server().url);
-const tokens: Record<string, string> = {};
-
-const tokenOf = (username: string) => demoToken(rpc, username);
-
-beforeEach(async () => {
-  tokens['owner'] = await tokenOf('owner@acme.test');
-  tokens['limited'] = await tokenOf('limited@acme.test');
-  tokens['client'] = await tokenOf('client@buildco.test');
-  tokens['solo'] = await tokenOf('solo@soloplant.test');
-});
+const tokens: Record<string, string> = demoTokensForEachTest(rpc, DEMO_USERS);
 
 interface Page {
   count: number;
@@ -80,7 +76,7 @@ describe('stand-in conversations', () => {
   ])(
     'refuses a comment on %s, a %s of its business, to a user without its comment key',
     async (id) => {
-      const configurator = await tokenOf('configurator@buildco.test');
+      const configurator = await demoToken(rpc, 'configurator@buildco.test');
       const comment = { text: '<p>New</p>', files: [] };
       const refused = await rpc('conversation', 'addCommentToConversation', [
         configurator,

@@ -1,9 +1,13 @@
-import { rpcClient } from '../transport/rpc-test-client';
+import { demoTokensForEachTest, rpcClient } from '../transport/rpc-test-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const server = standInForEachTest();
 const rpc = rpcClient(() => server().url);
-const tokens: Record<string, string> = {};
+const tokens: Record<string, string> = demoTokensForEachTest(rpc, {
+  owner: 'owner@acme.test',
+  limited: 'limited@acme.test',
+  solo: 'solo@soloplant.test',
+});
 
 interface Listed {
   id: number;
@@ -36,17 +40,6 @@ async function history(who: string, query: Record<string, unknown> = {}) {
 
 const ids = async (who: string, query: Record<string, unknown> = {}) =>
   (await history(who, query)).data!.events.map((event) => event.id);
-
-beforeEach(async () => {
-  for (const [who, name] of [
-    ['owner', 'owner@acme.test'],
-    ['limited', 'limited@acme.test'],
-    ['solo', 'solo@soloplant.test'],
-  ]) {
-    const answer = await rpc('preauth', 'login', [name, 'Plant-Demo-2026', 'fesk']);
-    tokens[who] = (answer.data as { accessToken: string }).accessToken;
-  }
-});
 
 describe('the stand-in activity history', () => {
   it("lists the caller's business's events newest first, and no other business's", async () => {

@@ -1,6 +1,6 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
 import { PENDING_APPLICATION } from './onboarding';
-import { demoToken, rpcClient } from '../transport/rpc-test-client';
+import { callerAsDemoUser, demoToken, rpcClient } from '../transport/rpc-test-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const OWNER = 'owner@acme.test';
@@ -13,16 +13,7 @@ const rpc = rpcClient(() => server().url);
 
 const tokenOf = (username: string) => demoToken(rpc, username);
 
-type Group = keyof typeof operationIds;
-
-async function ask<G extends Group>(
-  username: string,
-  group: G,
-  name: keyof (typeof operationIds)[G],
-  ...params: unknown[]
-) {
-  return rpc(group, name, [await tokenOf(username), ...params]);
-}
+const ask = callerAsDemoUser(rpc);
 
 const newPlant = (category = 'plant') => [
   category,

@@ -1,10 +1,9 @@
 import { operationIds } from '../../src/app/remote/operation-ids';
-import { rpcClient } from '../transport/rpc-test-client';
+import { demoTokensForEachTest, rpcClient } from '../transport/rpc-test-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 const server = standInForEachTest();
 const rpc = rpcClient(() => server().url);
-const tokens: Record<string, string> = {};
 const users = {
   owner: 'owner@acme.test',
   client: 'client@buildco.test',
@@ -12,13 +11,7 @@ const users = {
   noPlant: 'noplant@freshstart.test',
 };
 type Who = keyof typeof users;
-
-beforeEach(async () => {
-  for (const [who, username] of Object.entries(users)) {
-    const answer = await rpc('preauth', 'login', [username, 'Plant-Demo-2026', 'fesk']);
-    tokens[who] = (answer.data as { accessToken: string }).accessToken;
-  }
-});
+const tokens: Record<string, string> = demoTokensForEachTest(rpc, users);
 
 type Group = keyof typeof operationIds;
 

@@ -30,6 +30,14 @@ export function rpcClient(url: () => string) {
 /** The password every demo user of the stand-in signs in with. */
 export const DEMO_PASSWORD = 'Plant-Demo-2026';
 
+/** Demo users by their part: an owner, its employee with few rights, a client, a one-person business. */
+export const DEMO_USERS = {
+  owner: 'owner@acme.test',
+  limited: 'limited@acme.test',
+  client: 'client@buildco.test',
+  solo: 'solo@soloplant.test',
+};
+
 /** Signs a demo user in through `rpc` and gives the access token. */
 export async function demoToken(
   rpc: ReturnType<typeof rpcClient>,
@@ -38,4 +46,33 @@ export async function demoToken(
 ): Promise<string> {
   const answer = await rpc('preauth', 'login', [username, DEMO_PASSWORD, edition]);
   return (answer.data as { accessToken: string }).accessToken;
+}
+
+/**
+ * Signs each of `users` in through `rpc` before every test (after the stand-in has started); the
+ * record gives each one's token under the key it is listed with.
+ */
+export function demoTokensForEachTest<Who extends string>(
+  rpc: ReturnType<typeof rpcClient>,
+  users: Record<Who, string>,
+): Record<Who, string> {
+  const tokens = {} as Record<Who, string>;
+  beforeEach(async () => {
+    for (const [who, username] of Object.entries(users) as [Who, string][]) {
+      tokens[who] = await demoToken(rpc, username);
+    }
+  });
+  return tokens;
+}
+
+/** Calls an operation as a demo user: signs `username` in and puts the token before `params`. */
+export function callerAsDemoUser(rpc: ReturnType<typeof rpcClient>) {
+  return async function ask<G extends Group>(
+    username: string,
+    group: G,
+    name: keyof (typeof operationIds)[G],
+    ...params: unknown[]
+  ): Promise<RpcResult> {
+    return rpc(group, name, [await demoToken(rpc, username), ...params]);
+  };
 }

@@ -1,5 +1,4 @@
-import { operationIds } from '../../src/app/remote/operation-ids';
-import { demoToken, rpcClient } from '../transport/rpc-test-client';
+import { callerAsDemoUser, rpcClient } from '../transport/rpc-test-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
 
 // What one operation writes, every other that lists it reads.
@@ -10,16 +9,7 @@ const CLIENT = 'client@buildco.test';
 const server = standInForEachTest();
 const rpc = rpcClient(() => server().url);
 
-type Group = keyof typeof operationIds;
-
-async function ask<G extends Group>(
-  username: string,
-  group: G,
-  name: keyof (typeof operationIds)[G],
-  ...params: unknown[]
-) {
-  return rpc(group, name, [await demoToken(rpc, username), ...params]);
-}
+const ask = callerAsDemoUser(rpc);
 
 const listQuery = (status: string, filter = '') => ({ status, filter, limit: 100, page: 1 });
 
