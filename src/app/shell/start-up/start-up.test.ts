@@ -257,11 +257,19 @@ describe('the start without a stored sign-in', () => {
     [
       'without a stored sign-in, preloads the brand logo of its card',
       false,
+      '#/login',
       ['img/branding/fesk/logo_light.svg'],
     ],
-    ['with a stored sign-in, preloads no logo', true, []],
-  ])('a start %s', async (_case, signedIn, preloaded) => {
+    ['with a stored sign-in, preloads no logo', true, '#/login', []],
+    [
+      'signed out on a public page, which has no card, preloads no logo',
+      false,
+      '#/public/viewPlant/7',
+      [],
+    ],
+  ])('a start %s', async (_case, signedIn, address, preloaded) => {
     document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+    window.history.replaceState(null, '', address);
     if (signedIn) await leaveStoredSignIn('old-token');
     await bootstrapApplication();
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];

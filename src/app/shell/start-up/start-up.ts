@@ -85,6 +85,11 @@ function preloadSignInLogo(brandKey: string): void {
   document.head.appendChild(link);
 }
 
+/** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
+function opensSignInCard(): boolean {
+  return !window.location.hash.startsWith('#/public/');
+}
+
 /** The page names an empty icon, so that the browser fetches none before the first screen. */
 function setFavicon(brandKey: string): void {
   const link = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
@@ -128,7 +133,7 @@ export async function bootstrapApplication(): Promise<void> {
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
-  if (!signedInStart) preloadSignInLogo(Environment.whiteLabelKey);
+  if (!signedInStart && opensSignInCard()) preloadSignInLogo(Environment.whiteLabelKey);
   if (token) await exchangeOneTimeToken(token);
   void startUpSeams.startModule().then((ref) => {
     Environment.appModuleModuleRefInstance = ref;
