@@ -152,6 +152,91 @@ describe('PlantDBService', () => {
   });
 });
 
+describe('PlantDBService after a first sync into an empty store', () => {
+  const firstIds = Array.from({ length: 600 }, (_, i) => `p${String(i).padStart(3, '0')}`);
+  const firstSync = () =>
+    PlantDBService.sync(firstIds.map((id) => ({ status: 'new', ...plant(id) })));
+  /** The server's second revision of a plant, with the fields changed. */
+  const update = (id: string, fields: Record<string, unknown>) => ({
+    _id: id,
+    status: 'out-of-date',
+    doc: plant(id, { _rev: `2-${id}`, ...fields }).doc,
+  });
+  const identifierOf = async (id: string) =>
+    ((await PlantDBService.getPlant(id)) as unknown as WrappedPlant | null)?.record.identifier;
+
+  beforeEach(async () => {
+    await firstSync();
+    // The views in memory and the stored records must agree, whichever answers.
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(600);
+  });
+
+  it.each([
+    ['with the views held', () => undefined],
+    ['with the views built again from the records', () => PlantDBService.reset()],
+  ])('takes a later sync of its plant, updates and removals, %s', async (_name, between) => {
+    between();
+    await PlantDBService.sync([
+      update('p001', { modes: ['flagged'] }),
+      { _id: 'p002', status: 'removed' },
+      update('p003', { identifier: 'NEW-3' }),
+    ]);
+    await PlantDBService.deletePlant({ _id: 'p004' });
+    await PlantDBService.sync([{ _id: 'p001', status: 'removed' }]);
+    expect(await PlantDBService.getPlant('p001')).toBeNull();
+    expect(await PlantDBService.getPlant('p002')).toBeNull();
+    expect(await identifierOf('p003')).toBe('NEW-3');
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(597);
+    expect(await PlantDBService.getPlantCount({ status: 'flagged' })).toBe(0);
+    expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'new-', limit: 5 }))).toEqual([
+      'p003',
+    ]);
+    const revisions = await PlantDBService.requestSync();
+    expect(Object.keys(revisions)).toHaveLength(597);
+    expect(revisions['p003']).toBe('2-p003');
+  });
+
+  it('gives a later sync the last word over a local edit made before it', async () => {
+    await PlantDBService.setPlant(plant('p005', { identifier: 'LOCAL-5' }));
+    expect(await identifierOf('p005')).toBe('LOCAL-5');
+    await PlantDBService.sync([update('p005', { identifier: 'SERVER-5' })]);
+    expect(await identifierOf('p005')).toBe('SERVER-5');
+    expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'local-', limit: 5 }))).toEqual([]);
+  });
+
+  it('keeps a local edit that lands between a sync reading the revisions and writing', async () => {
+    const { StorageService } = await import('../../core/local-databases/storage.service');
+    const database = StorageService.requireDatabase('plant');
+    const bulk = database.bulkDocs.bind(database) as (...args: unknown[]) => Promise<unknown>;
+    let raced = false;
+    // The library's own calls, with a callback, pass through: the edit writes by one of them.
+    vi.spyOn(database, 'bulkDocs').mockImplementation((async (...args: unknown[]) => {
+      if (!raced && typeof args.at(-1) !== 'function') {
+        raced = true;
+        await PlantDBService.setPlant(plant('p006', { identifier: 'LOCAL-6' }));
+      }
+      return bulk(...args);
+    }) as never);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await PlantDBService.sync([
+      update('p006', { identifier: 'SERVER-6' }),
+      update('p007', { identifier: 'SERVER-7' }),
+    ]);
+    expect(warn).toHaveBeenCalledWith('1 synced documents could not be written', expect.anything());
+    expect(await identifierOf('p006')).toBe('LOCAL-6');
+    expect(await identifierOf('p007')).toBe('SERVER-7');
+    expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'local-', limit: 5 }))).toEqual([
+      'p006',
+    ]);
+    const { rows } = await database.allDocs({
+      keys: ['p006'],
+      conflicts: true,
+      include_docs: true,
+    });
+    expect((rows[0] as { doc?: { _conflicts?: string[] } }).doc?._conflicts).toBeUndefined();
+  });
+});
+
 describe('PlantDBService answers from the views held in memory', () => {
   const root = { markForCheck: vi.fn() };
   const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
