@@ -15,6 +15,11 @@ function stylesheets(indexHtml: string): string[] {
     .filter((sheet) => existsSync(join(browserFolder, sheet)));
 }
 
+/** The style blocks the build wrote into the page in place of its sheets' links. */
+function inlineStyles(indexHtml: string): string[] {
+  return [...indexHtml.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+}
+
 function line(name: string, kilobytes: number, detail: string, budget: number): string {
   const mark = budgetMark([{ figure: 'size', value: kilobytes, budget }]);
   return `${name.padEnd(40)} ${kilobytes.toFixed(1).padStart(8)} kB ${detail}  budget < ${budget} kB${mark}`;
@@ -22,7 +27,7 @@ function line(name: string, kilobytes: number, detail: string, budget: number): 
 
 /**
  * Prints the gzip size of the production build's initial JavaScript and the raw size of the
- * page's global style sheets, each beside its budget.
+ * page's global style sheets, linked or written into the page, each beside its budget.
  */
 export function reportInitialBundle(): void {
   if (!existsSync(join(browserFolder, 'index.html'))) {
@@ -36,10 +41,10 @@ export function reportInitialBundle(): void {
     0,
   );
   const sheets = stylesheets(indexHtml);
-  const styleBytes = sheets.reduce(
-    (sum, sheet) => sum + readFileSync(join(browserFolder, sheet)).length,
-    0,
-  );
+  const inline = inlineStyles(indexHtml);
+  const styleBytes =
+    sheets.reduce((sum, sheet) => sum + readFileSync(join(browserFolder, sheet)).length, 0) +
+    inline.reduce((sum, block) => sum + Buffer.byteLength(block), 0);
   console.log(
     line(
       'initial JavaScript (gzip)',
@@ -52,7 +57,7 @@ export function reportInitialBundle(): void {
     line(
       'global style sheets (raw)',
       styleBytes / 1024,
-      `in ${sheets.length} files`,
+      `in ${sheets.length} files, ${inline.length} in the page`,
       STYLE_BUDGET_KB,
     ),
   );

@@ -1,13 +1,14 @@
 // Writes what a built app takes from its configuration's build settings: the page's
 // content-security policy and the universal-links file of the web hosts; the scripts that the
-// sign-in card waits for merged into one, and their preloads with the texts'; then the compressed
-// copies of its files.
+// sign-in card waits for merged into one, the page's style sheets written into it, and the preloads
+// of the scripts with the texts'; then the compressed copies of its files.
 // Usage: node scripts/finish-build.mjs <configuration> <browser output folder>
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { buildCommit } from './build-commit.mjs';
 import { groupStartChunks } from './group-start-chunks.mjs';
+import { inlinePageStyles } from './inline-page-styles.mjs';
 import { preloadStart } from './preload-start.mjs';
 import { precompressFiles } from './precompress-files.mjs';
 
@@ -18,7 +19,7 @@ const settingsFiles = {
   // The browser-test settings with Angular's development checks on.
   'e2e-development': '../src/environments/build-settings.e2e.ts',
 };
-/** The builds with optimisation off, whose scripts are neither minified nor merged. */
+/** The builds with optimisation off: their scripts neither minified nor merged, styles linked. */
 const unoptimised = new Set(['development', 'e2e-development']);
 
 /** Finishes the build of `configuration` in `browserFolder`. */
@@ -42,6 +43,7 @@ export async function finishBuild(configuration, browserFolder) {
   );
   if (!unoptimised.has(configuration)) {
     await groupStartChunks(browserFolder, join(dirname(browserFolder), 'stats.json'));
+    inlinePageStyles(browserFolder);
   }
   preloadStart(browserFolder, translationAddress(baseLanguage, buildCommit()));
   const links = join(browserFolder, universalLinksPath);

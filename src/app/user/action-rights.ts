@@ -1,21 +1,14 @@
 import { PermissionKey as Key } from './permission-key';
+import { screenRights } from './screen-rights';
 import type { User } from './user';
 
 /**
  * The permission keys each action needs, every one of them. The menus and ribbons that offer an
- * action and the router state of a screen read them from here, so that what a menu hides an
- * address cannot open. The server checks every right again.
+ * action read them from here, and the router states the screens' among them, so that what a menu
+ * hides an address cannot open. The server checks every right again.
  */
 export const actionRights = {
-  // Screens: their side-menu entries and their router states.
-  dashboardScreen: [Key.DashboardView],
-  tasksScreen: [Key.TaskView],
-  casesScreen: [Key.CaseView],
-  checklistsScreen: [Key.FormChecklist],
-  maintenanceScreen: [Key.FormMaintenance],
-  alertsScreen: [Key.AlertView],
-  // Also the plant page's expenses tab, which lists the same expenses for one plant.
-  expensesScreen: [Key.ExpenseView],
+  ...screenRights,
 
   // The dashboard's ribbon.
   addPlant: [Key.MyPlantCreate],

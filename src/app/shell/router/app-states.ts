@@ -1,5 +1,5 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { ActionName, actionRights } from '../../user/action-rights';
+import { ScreenName, screenRights } from '../../user/screen-rights';
 import { PermissionKey } from '../../user/permission-key';
 import { lazyScreen, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
@@ -102,7 +102,7 @@ const notificationsScreen: ScreenLoader = () =>
   );
 
 /** A screen needs what its menu entry needs. */
-const screenOf = (action: ActionName): StateRequirement => ({ permissions: actionRights[action] });
+const screenOf = (screen: ScreenName): StateRequirement => ({ permissions: screenRights[screen] });
 const superUser: StateRequirement = { staff: 'superUser' };
 // A configuration tab refused to the user opens the tags tab, which every user of the panel may see.
 const configurationTabFallback = 'configuration.tags';
