@@ -16,6 +16,8 @@ const developmentRoads = [
   'fast-track',
   'form-flows',
   'phone-road',
+  'conversation-close',
+  'dashboard-legend',
 ].map((road) => `**/${road}.e2e.ts`);
 
 export default defineConfig<object, AppBuildOption>({

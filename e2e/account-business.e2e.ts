@@ -66,6 +66,28 @@ test('an added postal address is sent with addPostalAddress and shows on the car
   expect(await paramsOf(standIn, 'business.updateAddress')).toEqual([]);
 });
 
+test('a country chosen with Enter and Submit clicked at once saves the address once', async ({
+  page,
+  standIn,
+}) => {
+  await openAsOwner(page);
+  await chooseFromCard(page, 'Business Details', 'Add Postal Address');
+  const dialog = page.getByRole('dialog', { name: 'Add Address' });
+  await dialogSettled(page);
+  await dialog.getByLabel('Address', { exact: true }).fill('PO Box 12');
+  await dialog.getByLabel('Suburb').fill('Ryde');
+  await dialog.getByLabel('Country').click();
+  await page.keyboard.type('Austral');
+  // Enter in the last list submits a moment later, by when the click has closed the dialog.
+  await page.keyboard.press('Enter');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(card(page, 'Business Details').getByText('PO Box 12, Ryde')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Past the moment the Enter's submit was due.
+  await page.waitForTimeout(1_000);
+  expect(await paramsOf(standIn, 'business.addPostalAddress')).toHaveLength(1);
+});
+
 test('removing the billing contact sends its three fields as null in one call', async ({
   page,
   standIn,

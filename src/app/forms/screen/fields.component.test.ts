@@ -481,6 +481,27 @@ describe('Enter', () => {
     }
   });
 
+  it('from a single select, sends nothing once the fields are gone, and once for two presses', () => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      const single = fixtureField('select', { values: [] }, []);
+      const { fixture, component, submits } = renderFields([single]);
+      component.selectEnterPressed(single, 0);
+      component.selectEnterPressed(single, 0);
+      vi.advanceTimersByTime(500);
+      expect(submits()).toBe(1);
+      // Submit clicked at once closes the dialog before the delay ends.
+      component.selectEnterPressed(single, 0);
+      fixture.destroy();
+      vi.advanceTimersByTime(1000);
+      expect(submits()).toBe(1);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('in the phone app, focusing a field scrolls its container into view', () => {
     const field = fixtureField('text');
     const { component, host } = renderFields([field]);

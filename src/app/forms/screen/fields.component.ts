@@ -2,6 +2,7 @@ import {
   ApplicationRef,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   OnInit,
   inject,
   input,
@@ -125,6 +126,8 @@ export class FieldsComponent implements OnInit {
   readonly keypressSubmitEvent = output<void>();
   private readonly application = inject(ApplicationRef);
   private readonly changes = inject(ChangeDetectorRef);
+  /** The submit that Enter in the last list sends a moment later. */
+  private selectSubmit: ReturnType<typeof setTimeout> | undefined;
 
   readonly currencySymbol: string = Environment.whiteLabel?.currencySymbol ?? '';
   readonly sameOption = sameOption;
@@ -162,6 +165,11 @@ export class FieldsComponent implements OnInit {
 
   get fieldList(): FormField[] {
     return this.form()?.currentElement?.fields ?? [];
+  }
+
+  constructor() {
+    // A dialog its Submit closed before the delay ended has nothing left to submit.
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.selectSubmit));
   }
 
   ngOnInit(): void {
@@ -295,7 +303,8 @@ export class FieldsComponent implements OnInit {
 
   selectEnterPressed(field: FormField, index: number): void {
     if (!selectEnterSubmits(this.fieldList, field, index)) return;
-    setTimeout(() => this.keypressSubmitEvent.emit(), selectSubmitDelay);
+    clearTimeout(this.selectSubmit);
+    this.selectSubmit = setTimeout(() => this.keypressSubmitEvent.emit(), selectSubmitDelay);
   }
 
   keypress(event: KeyboardEvent, index: number): void {

@@ -23,15 +23,26 @@ export function chartTextColor(darkMode: boolean): string {
   return darkMode ? '#FFFFFF' : '#000000';
 }
 
-/** The dashboard's pie options; each chart gets its own copy. */
-export function dashboardChartOptions(darkMode: boolean): ChartOptions<'pie'> {
+/** Width of a legend entry's colour key on a phone: the default 40 px leaves one entry a row. */
+const compactKeyWidth = 12;
+
+/**
+ * The dashboard's pie options; each chart gets its own copy. The legend may take at most half
+ * the chart's height and hides the rows beyond, so a phone's narrow chart gets compact keys.
+ */
+export function dashboardChartOptions(darkMode: boolean, smallScreen = false): ChartOptions<'pie'> {
   const color = chartTextColor(darkMode);
+  const labels = {
+    color,
+    font: { family: font },
+    ...(smallScreen && { boxWidth: compactKeyWidth }),
+  };
   return {
     responsive: true,
     maintainAspectRatio: true,
     layout: { padding: 50 },
     plugins: {
-      legend: { display: true, position: 'top', labels: { color, font: { family: font } } },
+      legend: { display: true, position: 'top', labels },
       title: { display: false },
       sliceValues: { offset: 10, size: 16, color, family: font },
     },

@@ -145,7 +145,10 @@ export class DashboardComponent implements OnInit, OnDestroy {
   /** Moved to the markers' mean by each map, so the next map starts there. */
   readonly mapCentre = defaultMapCentre();
   private readonly tableWidgets = tableWidgetKeyMap();
-  private readonly chartOptions = dashboardChartOptions(Environment.darkMode);
+  private readonly chartOptions = dashboardChartOptions(
+    Environment.darkMode,
+    Environment.isSmallScreen(),
+  );
   private readonly loader = new DashboardLoader(this, (widget) => this.prepare(widget), failed);
   private cancelling: Subscription | undefined;
 

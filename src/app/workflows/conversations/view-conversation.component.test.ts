@@ -1,3 +1,4 @@
+import { ApplicationRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { componentTestProviders, registerBlankIcons } from '../../../testing/component-test-bed';
 import { conversationRecord } from '../../../testing/conversation-fixtures';
@@ -137,6 +138,55 @@ describe('conversation panel', () => {
       ]);
       expect(pending.get('A')).toHaveLength(1);
       expect(reopenButton()).not.toBeNull();
+    });
+  });
+
+  describe("the development build's second look at the panel", () => {
+    // A check that the panel did not ask for, as a dialog's or a toast's own redraw makes: the
+    // development build then looks at every view again and fails on any value that moved.
+    const unrelatedCheck = () => TestBed.inject(ApplicationRef).tick();
+    const closedBar = () => (fixture.nativeElement as HTMLElement).querySelector('.closed-bar');
+
+    it('a declined close changes nothing while the reload is out, and the task stays open', async () => {
+      await answer('A', conversationRecord({ id: 'A' }));
+      vi.spyOn(ConversationService, 'closeConversation').mockResolvedValue(undefined);
+      const closing = panel().commitCommentAndCloseConversation(false);
+      await vi.waitFor(() => expect(pending.get('A')).toHaveLength(2));
+      expect(unrelatedCheck).not.toThrow();
+      expect(closedBar()).toBeNull();
+      await answer('A', conversationRecord({ id: 'A' }), 1);
+      await closing;
+      expect(panel().isClosed).toBe(false);
+      expect(closedBar()).toBeNull();
+    });
+
+    it("words the closing time again on the clock's timer, not between two checks", async () => {
+      // The panel of the shared set-up started the clock with real timers.
+      fixture.destroy();
+      vi.useFakeTimers({
+        now: new Date('2027-01-01T10:00:00Z'),
+        toFake: ['Date', 'setInterval', 'clearInterval'],
+      });
+      try {
+        fixture = TestBed.createComponent(ViewConversationComponent);
+        fixture.componentRef.setInput('conversationID', 'C');
+        fixture.detectChanges();
+        const record = {
+          id: 'C',
+          status: ConversationStatus.closed,
+          dateClosed: Date.now() / 1000 - 2,
+        };
+        await answer('C', conversationRecord(record as Partial<Conversation>));
+        const line = () => closedBar()?.textContent?.trim().replace(/\s+/g, ' ');
+        expect(line()).toBe('closed 2 seconds ago');
+        vi.setSystemTime(Date.now() + 2_000);
+        expect(unrelatedCheck).not.toThrow();
+        await vi.advanceTimersByTimeAsync(1_000);
+        await fixture.whenStable();
+        expect(line()).toBe('closed 5 seconds ago');
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

@@ -26,6 +26,7 @@ import { QuillEditorComponent } from 'ngx-quill';
 import { richTextValue } from '../../ui/rich-text/rich-text-value';
 import { Subscription } from 'rxjs';
 import { Environment } from '../../core/environment';
+import { tickingSeconds } from '../../core/ticking-seconds';
 import { EventService } from '../../core/event.service';
 import { Util } from '../../core/util';
 import { Field } from '../../forms/engine/field';
@@ -129,6 +130,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
   );
 
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly nowSeconds = tickingSeconds();
   /** Numbers the loads; only the newest may show its answer. */
   private loadNumber = 0;
   private events = new Subscription();
@@ -160,7 +162,7 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
 
   get closedSince(): string {
     const closed = this.conversation?.dateClosed;
-    return closed ? relativeTime(closed) : '';
+    return closed ? relativeTime(closed, this.nowSeconds()) : '';
   }
 
   get identifierLine(): string {
@@ -285,9 +287,8 @@ export class ViewConversationComponent implements OnInit, OnChanges, OnDestroy {
     if (!view) return;
     if (hasComment) await this.commitComment();
     await ConversationService.closeConversation(view.conversation);
-    // Shown closed until the reload tells the real status (a declined flow leaves it open).
-    view.conversation.status = ConversationStatus.closed;
-    view.conversation.dateClosed = Util.dateToUnixEpoch(new Date());
+    // The reload shows the status the flow left on the server: a declined or failed one leaves
+    // it open.
     Table.refresh();
     await this.reloadQuietly();
   }
