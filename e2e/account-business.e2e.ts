@@ -64,6 +64,11 @@ test('an added postal address is sent with addPostalAddress and shows on the car
   await expect(card(page, 'Business Details').getByText('PO Box 12, Ryde')).toBeVisible();
   expect(await paramsOf(standIn, 'business.addPostalAddress')).toHaveLength(1);
   expect(await paramsOf(standIn, 'business.updateAddress')).toEqual([]);
+  // The menu follows the saved record: the address now has an id to edit and remove.
+  await card(page, 'Business Details').getByRole('button', { name: 'Options' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Edit Postal Address' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Remove Postal Address' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Add Postal Address' })).toHaveCount(0);
 });
 
 test('a country chosen with Enter and Submit clicked at once saves the address once', async ({

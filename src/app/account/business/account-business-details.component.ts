@@ -61,7 +61,7 @@ export class AccountBusinessDetailsComponent implements OnInit {
     this.buildMenus();
   }
 
-  /** Built once per opening, from the signed-in record of that moment. */
+  /** Built from the signed-in record: at the opening and after each saved change. */
   private buildMenus(): void {
     const me = UserService.user;
     if (!me) return;
@@ -139,7 +139,9 @@ export class AccountBusinessDetailsComponent implements OnInit {
   /** Shows the record a saving action resolved; a cancelled one keeps the record on view. */
   private async save(saving: Promise<User | undefined>): Promise<void> {
     const refreshed = await saving;
-    if (refreshed) this.user = refreshed;
+    if (!refreshed) return;
+    this.user = refreshed;
+    this.buildMenus();
   }
 
   /** Only an address with a first line is shown. */
