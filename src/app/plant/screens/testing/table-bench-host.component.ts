@@ -83,7 +83,8 @@ declare global {
 
 function firstIdentifier(): string | null {
   return (
-    document.querySelector('.ag-center-cols-container .ag-row[row-index="0"]')?.textContent ?? null
+    document.querySelector('.ag-grid-scrolling-container .ag-row[row-index="0"]')?.textContent ??
+    null
   );
 }
 
