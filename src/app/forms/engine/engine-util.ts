@@ -14,7 +14,11 @@ export const EMAIL_ERROR = 'Email address not valid.';
 
 export class EngineUtil {
   static uuid4(): string {
-    return crypto.randomUUID();
+    const id = crypto.randomUUID();
+    // Node joins the id from pieces; reading a character flattens it, so a form holding
+    // thousands of ids keeps 36 characters each instead of their chains of pieces.
+    id.charCodeAt(0);
+    return id;
   }
 
   static isUUID(text: unknown): boolean {
