@@ -83,9 +83,11 @@ export class Form {
   /** Conditional sections judged by an expression: judged again at every change. */
   private readonly expressionSections: TemplateSection[] = [];
   private elementList?: readonly FormElement[];
-  private readonly names = new FormNameIndex(this.sectionElementMap);
   private readonly graph = new FormDependencyGraph(this, (field, element) =>
     this.pipeline.evaluateEvalField(field, element),
+  );
+  private readonly names = new FormNameIndex(this.sectionElementMap, (field) =>
+    this.graph.holderOf(field),
   );
   /** Initialised elements whose conditions are not yet linked across elements. */
   private unlinked: FormElement[] = [];
