@@ -17,7 +17,8 @@ export class FormField implements FieldState<TemplateField> {
   error: string | string[] | null = null;
   nonConformances: readonly string[] = NONE;
   operatingRestrictions: readonly OperatingRestrictionRecord[] = NONE;
-  declare warning?: string | null;
+  /** Every field's pipeline sets it, so it has its place with the others from the start. */
+  warning?: string | null;
   declare tasks?: unknown[];
   declare control?: unknown;
   declare minimum?: Date;
