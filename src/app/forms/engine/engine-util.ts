@@ -76,6 +76,23 @@ export class EngineUtil {
     else map.set(key, [value]);
   }
 
+  /**
+   * Adds the value to the key's entry in a map whose keys mostly hold one value: the value
+   * itself stands for a list of one until a second comes. Values are never lists themselves.
+   */
+  static addToOneOrMany<K, V>(map: Map<K, V | V[]>, key: K, value: V): void {
+    const held = map.get(key);
+    if (held === undefined) map.set(key, value);
+    else if (Array.isArray(held)) held.push(value);
+    else map.set(key, [held, value]);
+  }
+
+  /** The values of an entry made by `addToOneOrMany`. */
+  static oneOrMany<V>(held: V | V[] | undefined): readonly V[] {
+    if (held === undefined) return [];
+    return Array.isArray(held) ? held : [held];
+  }
+
   /** Text form of a value, as messages and descriptions show it. */
   static textOf(value: unknown): string {
     if (value === null) return 'null';

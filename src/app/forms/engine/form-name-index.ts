@@ -1,7 +1,6 @@
+import { EngineUtil } from './engine-util';
 import { FormElement } from './form-element';
 import { FormField } from './form-field';
-
-const NO_FIELDS: readonly FormField[] = [];
 
 /**
  * Where the names of expressions find their fields: every field id and checklist item id with
@@ -20,12 +19,7 @@ export class FormNameIndex {
   ) {}
 
   add(element: FormElement): void {
-    for (const field of element.fields) {
-      const held = this.fieldsByID.get(field.id);
-      if (!held) this.fieldsByID.set(field.id, field);
-      else if (Array.isArray(held)) held.push(field);
-      else this.fieldsByID.set(field.id, [held, field]);
-    }
+    for (const field of element.fields) EngineUtil.addToOneOrMany(this.fieldsByID, field.id, field);
     for (const [groupID, members] of element.fieldGroupMap) {
       const first = members.length ? element.fieldMap.get(members[0]) : undefined;
       if (first?.metadata.group?.type !== 'checklistItem') continue;
@@ -92,9 +86,7 @@ export class FormNameIndex {
 
   /** The fields of that id, in the order their elements were added. */
   private holdersOf(id: string): readonly FormField[] {
-    const held = this.fieldsByID.get(id);
-    if (held === undefined) return NO_FIELDS;
-    return Array.isArray(held) ? held : [held];
+    return EngineUtil.oneOrMany(this.fieldsByID.get(id));
   }
 
   /** Every indexed field's element is known to the form while it is indexed. */
