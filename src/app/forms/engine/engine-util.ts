@@ -14,7 +14,11 @@ export const EMAIL_ERROR = 'Email address not valid.';
 
 export class EngineUtil {
   static uuid4(): string {
-    return crypto.randomUUID();
+    const id = crypto.randomUUID();
+    // Node joins the id from pieces; reading a character flattens it, so a form holding
+    // thousands of ids keeps 36 characters each instead of their chains of pieces.
+    id.charCodeAt(0);
+    return id;
   }
 
   static isUUID(text: unknown): boolean {
@@ -70,6 +74,23 @@ export class EngineUtil {
     const list = map.get(key);
     if (list) list.push(value);
     else map.set(key, [value]);
+  }
+
+  /**
+   * Adds the value to the key's entry in a map whose keys mostly hold one value: the value
+   * itself stands for a list of one until a second comes. Values are never lists themselves.
+   */
+  static addToOneOrMany<K, V>(map: Map<K, V | V[]>, key: K, value: V): void {
+    const held = map.get(key);
+    if (held === undefined) map.set(key, value);
+    else if (Array.isArray(held)) held.push(value);
+    else map.set(key, [held, value]);
+  }
+
+  /** The values of an entry made by `addToOneOrMany`. */
+  static oneOrMany<V>(held: V | V[] | undefined): readonly V[] {
+    if (held === undefined) return [];
+    return Array.isArray(held) ? held : [held];
   }
 
   /** Text form of a value, as messages and descriptions show it. */

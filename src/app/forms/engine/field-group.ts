@@ -40,7 +40,7 @@ interface PlantVars {
 
 function tag<T extends TemplateField>(field: T, group: GroupTag): T {
   field.group = group;
-  if (group.fieldID) field.metadata['id'] = group.fieldID;
+  if (group.fieldID) field.setMetadata({ id: group.fieldID });
   return field;
 }
 

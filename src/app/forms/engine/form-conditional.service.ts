@@ -5,7 +5,7 @@ import { MultiSelectField } from './fields/multi-select-field';
 import { firstSelectedPair } from './fields/option-pairs';
 import { recordValue } from './fields/value-record';
 import type { FormLookups } from './form-lookups';
-import { FormElement } from './form-element';
+import { FormElement, keptMap } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { appendChild, isOptionChosen } from './rule-helpers';
@@ -39,13 +39,14 @@ export class FormConditionalService {
   }
 
   static initPtcmForElement(element: FormElement): void {
+    const children = new Map<string, FormField[]>();
     for (const field of element.fields) {
       const conditional = field.metadata.conditional;
       if (conditional?.evalString) {
         let named = false;
         for (const name of ExprEvalEngine.getRawPlaceholders(conditional.evalString)) {
           if (!element.fieldMap.has(name)) continue;
-          appendChild(element.conditionalParentChildMap, name, field);
+          appendChild(children, name, field);
           named = true;
         }
         if (!named && !element.fieldsThatRelyOnExternalVariables.includes(field)) {
@@ -53,33 +54,36 @@ export class FormConditionalService {
         }
       } else if (conditional?.id !== undefined) {
         const parent = parentID(element, conditional.id);
-        if (parent) appendChild(element.conditionalParentChildMap, parent, field);
+        if (parent) appendChild(children, parent, field);
       } else if (!conditional && field.metadata.conditionalValues?.id) {
         const parent = parentID(element, field.metadata.conditionalValues.id);
-        if (parent) appendChild(element.conditionalParentChildMap, parent, field);
+        if (parent) appendChild(children, parent, field);
       }
     }
+    element.conditionalParentChildMap = keptMap(children);
   }
 
   static initCtpmForElement(element: FormElement): void {
-    element.conditionalChildParentMap = new Map();
+    const parents = new Map<string, FormField>();
     for (const field of element.fields) {
       const conditional = field.metadata.conditional;
       if (!hasSelector(conditional)) continue;
       const parentFieldID = parentID(element, conditional.id);
       const parent = parentFieldID ? element.fieldMap.get(parentFieldID) : undefined;
-      if (parent) element.conditionalChildParentMap.set(field.id, parent);
+      if (parent) parents.set(field.id, parent);
       else EngineHooks.warn('Missing parent field!');
     }
+    element.conditionalChildParentMap = keptMap(parents);
   }
 
   static initPtcvmForElement(element: FormElement): void {
-    element.conditionalValueParentChildMap = new Map();
+    const children = new Map<string, FormField[]>();
     element.conditionalValueSelectedCache = new Map();
     for (const field of element.fields) {
       const id = field.metadata.conditionalValues?.id;
-      if (id) appendChild(element.conditionalValueParentChildMap, id, field);
+      if (id) appendChild(children, id, field);
     }
+    element.conditionalValueParentChildMap = keptMap(children);
   }
 
   /**

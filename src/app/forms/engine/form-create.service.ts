@@ -4,7 +4,7 @@ import { FieldGroup, GroupRecord } from './field-group';
 import { isFieldGroupType } from './field-group-type-strings';
 import { SelectBase } from './fields/select-base';
 import type { FormLookups } from './form-lookups';
-import { ElementMetadata, FormElement } from './form-element';
+import { ElementMetadata, FormElement, NO_ENTRIES } from './form-element';
 import { FormField } from './form-field';
 import { StoredElement } from './stored-form';
 import { TemplateField } from './template-field';
@@ -29,16 +29,17 @@ export class FormCreateService {
       conditionalValueProcessQueue: [],
       fieldsWithCustomValidation: [],
       variableDefinitions: new Map(),
-      fieldDefinitionMap: new Map(),
-      evalNodeMap: new Map(),
-      pipelineMap: new Map(),
-      conditionalParentChildMap: new Map(),
-      conditionalChildParentMap: new Map(),
-      conditionalValueParentChildMap: new Map(),
+      // Filled when the element is initialised.
+      fieldDefinitionMap: NO_ENTRIES,
+      evalNodeMap: NO_ENTRIES,
+      pipelineMap: NO_ENTRIES,
+      conditionalParentChildMap: NO_ENTRIES,
+      conditionalChildParentMap: NO_ENTRIES,
+      conditionalValueParentChildMap: NO_ENTRIES,
       conditionalValueSelectedCache: new Map(),
       fieldsThatRelyOnExternalVariables: [],
-      operatingRestrictionParentChildMap: new Map(),
-      nonConformanceParentChildMap: new Map(),
+      operatingRestrictionParentChildMap: NO_ENTRIES,
+      nonConformanceParentChildMap: NO_ENTRIES,
     };
   }
 

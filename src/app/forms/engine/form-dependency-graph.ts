@@ -54,8 +54,11 @@ function selectorFieldOf(name: string): string | undefined {
  */
 export class FormDependencyGraph {
   private readonly holders = new Map<FormField, FormElement>();
-  /** By name, its readers of each kind: a field's lookups of every kind find the one entry. */
-  private readonly readers = new Map<string, Record<ReaderKind, Set<FormField> | undefined>>();
+  /**
+   * By name, its readers of each kind: a field's lookups of every kind find the one entry. Lists
+   * rather than sets, as most names have one or two readers.
+   */
+  private readonly readers = new Map<string, Record<ReaderKind, FormField[] | undefined>>();
   private readonly dirty = new Set<FormField>();
   /** Input to the readers that close a loop through it: its change does not reach them. */
   private readonly loopClosing = new Map<FormField, Set<FormField>>();
@@ -276,14 +279,22 @@ export class FormDependencyGraph {
     let byKind = this.readers.get(key);
     if (!byKind)
       this.readers.set(key, (byKind = { eval: undefined, condition: undefined, rule: undefined }));
-    (byKind[kind] ??= new Set()).add(field);
+    const list = byKind[kind];
+    if (!list) byKind[kind] = [field];
+    else if (!list.includes(field)) list.push(field);
   }
 
   private unfile(kind: ReaderKind, field: FormField, text: string): void {
     for (const name of CompiledExpression.of(text).names) {
-      this.readers.get(name)?.[kind]?.delete(field);
+      this.unfileUnder(name, kind, field);
       const selectorField = selectorFieldOf(name);
-      if (selectorField) this.readers.get(selectorField)?.[kind]?.delete(field);
+      if (selectorField) this.unfileUnder(selectorField, kind, field);
     }
+  }
+
+  private unfileUnder(key: string, kind: ReaderKind, field: FormField): void {
+    const list = this.readers.get(key)?.[kind];
+    const index = list ? list.indexOf(field) : -1;
+    if (index >= 0) list!.splice(index, 1);
   }
 }

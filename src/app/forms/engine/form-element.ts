@@ -24,6 +24,16 @@ export interface EvalNode {
   pipelineID: number;
 }
 
+export const NO_ENTRIES: ReadonlyMap<never, never> = new Map<never, never>();
+
+/**
+ * What an element keeps of a map built when it is initialised and only read after: most
+ * elements have nothing to keep in most of these maps, and share one empty map for them.
+ */
+export function keptMap<K, V>(map: Map<K, V>): ReadonlyMap<K, V> {
+  return map.size ? map : NO_ENTRIES;
+}
+
 /** One instance of a template section inside a form, with the maps the engine keeps on it. */
 export interface FormElement {
   id: string;
@@ -43,14 +53,14 @@ export interface FormElement {
   conditionalValueProcessQueue: { field: FormField; saved: unknown }[];
   fieldsWithCustomValidation: FormField[];
   variableDefinitions: Map<string, unknown>;
-  fieldDefinitionMap: Map<string, Record<string, Record<string, unknown>>>;
-  evalNodeMap: Map<string, EvalNode>;
-  pipelineMap: Map<number, EvalNode[]>;
-  conditionalParentChildMap: Map<string, FormField[]>;
-  conditionalChildParentMap: Map<string, FormField>;
-  conditionalValueParentChildMap: Map<string, FormField[]>;
+  fieldDefinitionMap: ReadonlyMap<string, Record<string, Record<string, unknown>>>;
+  evalNodeMap: ReadonlyMap<string, EvalNode>;
+  pipelineMap: ReadonlyMap<number, EvalNode[]>;
+  conditionalParentChildMap: ReadonlyMap<string, FormField[]>;
+  conditionalChildParentMap: ReadonlyMap<string, FormField>;
+  conditionalValueParentChildMap: ReadonlyMap<string, FormField[]>;
   conditionalValueSelectedCache: Map<string, unknown>;
   fieldsThatRelyOnExternalVariables: FormField[];
-  operatingRestrictionParentChildMap: Map<string, FormField[]>;
-  nonConformanceParentChildMap: Map<string, FormField[]>;
+  operatingRestrictionParentChildMap: ReadonlyMap<string, FormField[]>;
+  nonConformanceParentChildMap: ReadonlyMap<string, FormField[]>;
 }

@@ -8,7 +8,7 @@ import { ExpressionError } from './expression-parser';
 import { EvalField } from './fields/eval-field';
 import { firstSelectedPair } from './fields/option-pairs';
 import type { FormLookups } from './form-lookups';
-import { EvalNode, FormElement } from './form-element';
+import { EvalNode, FormElement, keptMap } from './form-element';
 import { FormField } from './form-field';
 import { FIXED_NAME, PLACEHOLDER, Placeholders } from './placeholders';
 
@@ -79,11 +79,12 @@ export class FormExpressionService {
   }
 
   static initFieldDefinitionMapForElement(element: FormElement): void {
-    element.fieldDefinitionMap = new Map();
+    const definitionsByField = new Map<string, Record<string, Record<string, unknown>>>();
     for (const field of element.fields) {
       const definitions = field.metadata.variableDefinitions;
-      if (definitions) element.fieldDefinitionMap.set(field.id, definitions);
+      if (definitions) definitionsByField.set(field.id, definitions);
     }
+    element.fieldDefinitionMap = keptMap(definitionsByField);
   }
 
   static updateFieldDefinitions(field: FormField, element: FormElement): void {
@@ -401,8 +402,8 @@ export class FormExpressionService {
   }
 
   static initEvalFieldMapForElement(element: FormElement, form: FormLookups): void {
-    element.evalNodeMap = new Map();
-    element.pipelineMap = new Map();
+    const nodeMap = new Map<string, EvalNode>();
+    const pipelines = new Map<number, EvalNode[]>();
     const nodes: EvalNode[] = [];
     for (const field of element.fields) {
       if (!(field.metadata instanceof EvalField)) continue;
@@ -423,12 +424,12 @@ export class FormExpressionService {
           form.registerEvalReference(name, element.metadata.id);
         }
       }
-      element.evalNodeMap.set(node.id, node);
+      nodeMap.set(node.id, node);
       nodes.push(node);
     }
     for (const node of nodes) {
       for (const input of node.inputFields) {
-        element.evalNodeMap.get(input.id)?.outputNodes.push(node.id);
+        nodeMap.get(input.id)?.outputNodes.push(node.id);
       }
     }
     const visited = new Set<string>();
@@ -437,26 +438,27 @@ export class FormExpressionService {
       node.pipelineID = pipeline;
       node.depth = depth;
       for (const id of node.outputNodes)
-        if (!visited.has(id)) visit(element.evalNodeMap.get(id)!, pipeline, depth + 1);
+        if (!visited.has(id)) visit(nodeMap.get(id)!, pipeline, depth + 1);
       for (const id of node.inputNodes)
-        if (!visited.has(id)) visit(element.evalNodeMap.get(id)!, pipeline, depth - 1);
+        if (!visited.has(id)) visit(nodeMap.get(id)!, pipeline, depth - 1);
     };
     let counter = 0;
     for (const node of nodes) {
       if (visited.has(node.id)) continue;
       if (!node.inputNodes.length) {
-        element.pipelineMap.set(counter, []);
+        pipelines.set(counter, []);
         visit(node, counter, 0);
       }
       counter++;
     }
     for (const node of nodes) {
-      if (!element.pipelineMap.has(node.pipelineID)) element.pipelineMap.set(node.pipelineID, []);
-      element.pipelineMap.get(node.pipelineID)!.push(node);
+      if (!pipelines.has(node.pipelineID)) pipelines.set(node.pipelineID, []);
+      pipelines.get(node.pipelineID)!.push(node);
     }
-    const numbers = [...element.pipelineMap.keys()].sort((a, b) => a - b);
-    element.pipelineMap = new Map(
-      numbers.map((n) => [n, element.pipelineMap.get(n)!.sort((a, b) => a.depth - b.depth)]),
+    const numbers = [...pipelines.keys()].sort((a, b) => a - b);
+    element.evalNodeMap = keptMap(nodeMap);
+    element.pipelineMap = keptMap(
+      new Map(numbers.map((n) => [n, pipelines.get(n)!.sort((a, b) => a.depth - b.depth)])),
     );
   }
 }

@@ -412,3 +412,17 @@ describe('FormField value views', () => {
     });
   });
 });
+
+describe('TemplateField metadata', () => {
+  it('gives each field its own record when set, leaving other fields and the document record as they were', () => {
+    const record = { type: 'text', label: 'Odometer', metadata: { units: { metric: 'km' } } };
+    const fromRecord = new Field.Text().assignRecord(record).setMetadata({ id: 'status' });
+    const plain = new Field.Text().setMetadata({ ariaLabel: 'Name' });
+    const untouched = new Field.Text();
+
+    expect(fromRecord.metadata).toEqual({ units: { metric: 'km' }, id: 'status' });
+    expect(record.metadata).toEqual({ units: { metric: 'km' } });
+    expect(plain.metadata).toEqual({ ariaLabel: 'Name' });
+    expect(untouched.metadata).toEqual({});
+  });
+});

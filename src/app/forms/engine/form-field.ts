@@ -2,25 +2,32 @@ import type { FieldState } from './field-state';
 import type { TemplateField } from './template-field';
 import type { OperatingRestrictionRecord, SelectOption } from './template-types';
 
-/** One field of one element of a runtime form: its template field, its value and its state. */
+/** The list of a field without restrictions or non-conformances; a check that finds some makes its own. */
+const NONE: readonly never[] = Object.freeze([]);
+
+/**
+ * One field of one element of a runtime form: its template field, its value and its state.
+ * A form holds thousands, so what only some field types or a few fields set is left unset.
+ */
 export class FormField implements FieldState<TemplateField> {
   readonly id: string;
   value: unknown;
   disabled: boolean;
   hidden: boolean;
   error: string | string[] | null = null;
+  nonConformances: readonly string[] = NONE;
+  operatingRestrictions: readonly OperatingRestrictionRecord[] = NONE;
+  /** Every field's pipeline sets it, so it has its place with the others from the start. */
   warning?: string | null;
-  nonConformances: string[] = [];
-  operatingRestrictions: OperatingRestrictionRecord[] = [];
-  tasks?: unknown[];
-  control?: unknown;
-  minimum?: Date;
-  maximum?: Date;
-  advancedSelectValue?: SelectOption | SelectOption[] | null;
-  text?: string;
-  labels?: string[];
+  declare tasks?: unknown[];
+  declare control?: unknown;
+  declare minimum?: Date;
+  declare maximum?: Date;
+  declare advancedSelectValue?: SelectOption | SelectOption[] | null;
+  declare text?: string;
+  declare labels?: string[];
   /** A unit-pair value restored in the user's units, and the metric value it was stored as. */
-  unitStart?: { shown: unknown; metric: unknown };
+  declare unitStart?: { shown: unknown; metric: unknown };
 
   constructor(readonly metadata: TemplateField) {
     this.id = metadata.id;

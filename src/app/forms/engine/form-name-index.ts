@@ -1,10 +1,6 @@
+import { EngineUtil } from './engine-util';
 import { FormElement } from './form-element';
 import { FormField } from './form-field';
-
-interface Holding {
-  field: FormField;
-  element: FormElement;
-}
 
 /**
  * Where the names of expressions find their fields: every field id and checklist item id with
@@ -12,18 +8,18 @@ interface Holding {
  * elements holding that id instead of the whole form.
  */
 export class FormNameIndex {
-  private readonly fieldsByID = new Map<string, Holding[]>();
+  /** Most ids are held once: the field itself stands for a list of one. */
+  private readonly fieldsByID = new Map<string, FormField | FormField[]>();
   private readonly checklistItems = new Map<string, FormElement[]>();
   private sectionOrder?: Map<string, number>;
 
-  constructor(private readonly sectionElementMap: Map<string, FormElement[]>) {}
+  constructor(
+    private readonly sectionElementMap: Map<string, FormElement[]>,
+    private readonly holderOf: (field: FormField) => FormElement | undefined,
+  ) {}
 
   add(element: FormElement): void {
-    for (const field of element.fields) {
-      const list = this.fieldsByID.get(field.id);
-      if (list) list.push({ field, element });
-      else this.fieldsByID.set(field.id, [{ field, element }]);
-    }
+    for (const field of element.fields) EngineUtil.addToOneOrMany(this.fieldsByID, field.id, field);
     for (const [groupID, members] of element.fieldGroupMap) {
       const first = members.length ? element.fieldMap.get(members[0]) : undefined;
       if (first?.metadata.group?.type !== 'checklistItem') continue;
@@ -36,12 +32,9 @@ export class FormNameIndex {
   remove(elements: Set<FormElement>): void {
     for (const element of elements) {
       for (const field of element.fields) {
-        const list = this.fieldsByID.get(field.id);
-        if (list)
-          this.fieldsByID.set(
-            field.id,
-            list.filter((h) => h.field !== field),
-          );
+        const left = this.holdersOf(field.id).filter((f) => f !== field);
+        if (left.length) this.fieldsByID.set(field.id, left.length === 1 ? left[0] : left);
+        else this.fieldsByID.delete(field.id);
       }
       for (const groupID of element.fieldGroupMap.keys()) {
         const list = this.checklistItems.get(groupID);
@@ -59,8 +52,8 @@ export class FormNameIndex {
    * checklist item that the first listed element holds (its status field stands for it).
    */
   firstInFormOrder(name: string): FormField | string | undefined {
-    const field = this.first(this.fieldsByID.get(name) ?? [], (h) => h.element);
-    if (field) return field.field;
+    const field = this.first(this.holdersOf(name), this.elementOf);
+    if (field) return field;
     return this.first(this.checklistItems.get(name) ?? [], (e) => e) ? name : undefined;
   }
 
@@ -69,7 +62,7 @@ export class FormNameIndex {
    * `sectionElementMap` (child sections before their parent) and each section's list in order.
    */
   firstInSectionOrder(name: string): FormField | undefined {
-    return this.firstBySection(this.fieldsByID.get(name) ?? [], (h) => h.element)?.field;
+    return this.firstBySection(this.holdersOf(name), this.elementOf);
   }
 
   /** The first element holding the checklist item, in the order of `firstInSectionOrder`. */
@@ -79,18 +72,30 @@ export class FormNameIndex {
 
   /** A plain name: the field of that id in the first element of the last section holding it there. */
   lastFirstElementField(name: string): FormField | undefined {
-    let found: Holding | undefined;
+    let found: FormField | undefined;
     let foundOrder = -1;
-    for (const holding of this.fieldsByID.get(name) ?? []) {
-      const sectionID = holding.element.metadata.id;
-      if (this.sectionElementMap.get(sectionID)?.[0] !== holding.element) continue;
+    for (const field of this.holdersOf(name)) {
+      const element = this.elementOf(field);
+      const sectionID = element.metadata.id;
+      if (this.sectionElementMap.get(sectionID)?.[0] !== element) continue;
       const order = this.orderOfSection(sectionID);
-      if (order > foundOrder) [found, foundOrder] = [holding, order];
+      if (order > foundOrder) [found, foundOrder] = [field, order];
     }
-    return found?.field;
+    return found;
   }
 
-  private firstBySection<T>(list: T[], elementOf: (item: T) => FormElement): T | undefined {
+  /** The fields of that id, in the order their elements were added. */
+  private holdersOf(id: string): readonly FormField[] {
+    return EngineUtil.oneOrMany(this.fieldsByID.get(id));
+  }
+
+  /** Every indexed field's element is known to the form while it is indexed. */
+  private readonly elementOf = (field: FormField): FormElement => this.holderOf(field)!;
+
+  private firstBySection<T>(
+    list: readonly T[],
+    elementOf: (item: T) => FormElement,
+  ): T | undefined {
     let found: T | undefined;
     let foundOrder = Infinity;
     let foundIndex = Infinity;
@@ -106,7 +111,7 @@ export class FormNameIndex {
     return found;
   }
 
-  private first<T>(list: T[], elementOf: (item: T) => FormElement): T | undefined {
+  private first<T>(list: readonly T[], elementOf: (item: T) => FormElement): T | undefined {
     if (list.length === 1) return this.isListed(elementOf(list[0])) ? list[0] : undefined;
     const listed = list.filter((item) => this.isListed(elementOf(item)));
     let best = listed[0];

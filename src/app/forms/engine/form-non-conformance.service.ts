@@ -26,17 +26,18 @@ export class FormNonConformanceService {
       if (field.nonConformances.length) field.nonConformances = [];
       return;
     }
-    field.nonConformances = [];
+    const raised: string[] = [];
     for (const record of records) {
       if (EngineUtil.isTruthy(record.selector)) {
-        if (isOptionChosen(field, record.selector)) field.nonConformances.push(record.message);
+        if (isOptionChosen(field, record.selector)) raised.push(record.message);
       } else if (EngineUtil.isTruthy(record.evalString)) {
         if (FormExpressionService.holds(record.evalString!, field, element, form, false)) {
-          field.nonConformances.push(filledText(record.message, field, element, form));
+          raised.push(filledText(record.message, field, element, form));
         }
       } else {
         EngineHooks.warn('Unknown nonConformance!');
       }
     }
+    field.nonConformances = raised;
   }
 }

@@ -39,11 +39,12 @@ export class FormOperatingRestrictionService {
       if (field.operatingRestrictions.length) field.operatingRestrictions = [];
       return;
     }
-    field.operatingRestrictions = [];
+    const applying: OperatingRestrictionRecord[] = [];
     for (const record of records) {
       const applied = FormOperatingRestrictionService.applied(record, field, element, form);
-      if (applied) field.operatingRestrictions.push(applied);
+      if (applied) applying.push(applied);
     }
+    field.operatingRestrictions = applying;
   }
 
   private static applied(

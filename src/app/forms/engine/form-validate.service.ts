@@ -63,9 +63,11 @@ export class FormValidateService {
       }
     }
     const key = template.id;
-    if (field.error) element.invalidFields.set(key, field);
-    else if (element.invalidFields.get(key) === field) element.invalidFields.delete(key);
-    element.invalidCount = element.invalidFields.size;
+    const invalid = element.invalidFields;
+    if (field.error) invalid.set(key, field);
+    // An element with no invalid field, the usual case, has nothing to look up.
+    else if (invalid.size && invalid.get(key) === field) invalid.delete(key);
+    element.invalidCount = invalid.size;
     element.valid = element.invalidCount === 0;
     if (hideError) field.error = null;
   }

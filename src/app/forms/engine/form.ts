@@ -78,14 +78,16 @@ export class Form {
   formOutputs = new Map<string, ReducedFormOutput>();
 
   /** Template field id to the ids of the sections that hold it. */
-  private readonly fieldSections = new Map<string, string[]>();
+  private readonly fieldSections = new Map<string, string | string[]>();
   private readonly conditionalSections: TemplateSection[] = [];
   /** Conditional sections judged by an expression: judged again at every change. */
   private readonly expressionSections: TemplateSection[] = [];
   private elementList?: readonly FormElement[];
-  private readonly names = new FormNameIndex(this.sectionElementMap);
   private readonly graph = new FormDependencyGraph(this, (field, element) =>
     this.pipeline.evaluateEvalField(field, element),
+  );
+  private readonly names = new FormNameIndex(this.sectionElementMap, (field) =>
+    this.graph.holderOf(field),
   );
   /** Initialised elements whose conditions are not yet linked across elements. */
   private unlinked: FormElement[] = [];
@@ -153,7 +155,7 @@ export class Form {
     for (const field of section.fields) {
       if (field.id === undefined) continue;
       fields.set(field.id, field);
-      EngineUtil.pushTo(this.fieldSections, field.id, id);
+      EngineUtil.addToOneOrMany(this.fieldSections, field.id, id);
     }
     this.sectionFieldMap.set(id, fields);
     if (section.children?.length) {
@@ -281,7 +283,7 @@ export class Form {
 
   /** An eval field of `evalSectionID` names the field `fieldID` of another section. */
   registerEvalReference(fieldID: string, evalSectionID: string): void {
-    for (const sectionID of this.fieldSections.get(fieldID) ?? []) {
+    for (const sectionID of EngineUtil.oneOrMany(this.fieldSections.get(fieldID))) {
       let byField = this.sectionEvalPipelineMap.get(sectionID);
       if (!byField) this.sectionEvalPipelineMap.set(sectionID, (byField = new Map()));
       const list = byField.get(fieldID);

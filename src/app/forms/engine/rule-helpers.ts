@@ -1,7 +1,7 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
 import type { FormLookups } from './form-lookups';
-import { FormElement } from './form-element';
+import { FormElement, keptMap } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { OptionPair } from './template-types';
@@ -23,7 +23,7 @@ export function appendChild<K>(map: Map<K, FormField[]>, key: K, field: FormFiel
 export function buildRuleParentMap(
   element: FormElement,
   rulesOf: (field: FormField) => { evalString?: string }[] | undefined,
-): Map<string, FormField[]> {
+): ReadonlyMap<string, FormField[]> {
   const map = new Map<string, FormField[]>();
   for (const field of element.fields) {
     for (const rule of rulesOf(field) ?? []) {
@@ -37,7 +37,7 @@ export function buildRuleParentMap(
       }
     }
   }
-  return map;
+  return keptMap(map);
 }
 
 /** Whether the option is chosen in a field whose value is a list of options. */

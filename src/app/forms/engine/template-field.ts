@@ -23,6 +23,9 @@ function yesNo(selector: unknown): 'YES' | 'NO' {
   return selector === undefined || EngineUtil.isTruthy(selector) ? 'YES' : 'NO';
 }
 
+/** The metadata of the many fields that have none; `setMetadata` gives a field its own. */
+const NO_METADATA: FieldMetadata = Object.freeze({});
+
 /** Keys a document record may never write onto a field object. */
 const GUARDED_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -31,7 +34,7 @@ export abstract class TemplateField extends TemplateFieldBase {
   id: string;
   label: string;
   alias?: string;
-  metadata: FieldMetadata = {};
+  metadata: FieldMetadata = NO_METADATA;
   abstract type: string;
   initialValue: unknown;
   /** The stored metric value a unit-pair field started from, and the text it was shown as. */
@@ -126,7 +129,7 @@ export abstract class TemplateField extends TemplateFieldBase {
   }
 
   setMetadata(metadata: FieldMetadata): this {
-    Object.assign(this.metadata, metadata);
+    this.metadata = { ...this.metadata, ...metadata };
     return this;
   }
 

@@ -30,8 +30,8 @@ function bound(value: unknown, now: Date, fallback: Date): Date | undefined {
 export class DateField extends RecordField {
   type = 'date';
   dateType: DateType | string = 'date';
-  minimum?: DateBound;
-  maximum?: DateBound;
+  declare minimum?: DateBound;
+  declare maximum?: DateBound;
 
   constructor(label?: string | null, id?: string | null) {
     super(label, id);

@@ -9,7 +9,7 @@ export interface ImageOptions {
 /** One picture as an image data address. */
 export class ImageField extends RecordField {
   type = 'image';
-  imageOptions?: ImageOptions;
+  declare imageOptions?: ImageOptions;
   /** The most images the field takes, where the template sets one. */
   declare limit?: { maximum?: number };
 

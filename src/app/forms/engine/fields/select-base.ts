@@ -14,14 +14,14 @@ export abstract class SelectBase extends TemplateField {
   openedOnce = false;
   notFoundText = 'not_found_text';
   /** Offered in place of the "not found" line; gets the text typed into the search box. */
-  notFoundAction?: { label: string; action: (searchTerm?: string) => void };
-  onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;
-  onAdd?: SelectCallback;
-  onRemove?: SelectCallback;
+  declare notFoundAction?: { label: string; action: (searchTerm?: string) => void };
+  declare onFirstTimeOpen?: (form: FormContext, field: FormField) => unknown;
+  declare onAdd?: SelectCallback;
+  declare onRemove?: SelectCallback;
   /** Set while the options are being fetched; the drop-down shows it is loading. */
-  isLoading?: boolean;
+  declare isLoading?: boolean;
   /** Select and multi-select: run after every change of the selection. */
-  onSelect?: (form: FormContext, event: unknown) => unknown;
+  declare onSelect?: (form: FormContext, event: unknown) => unknown;
 
   constructor(label?: string | null, options: SelectOption[] = [], id?: string | null) {
     super(label, id);

@@ -23,7 +23,7 @@ export interface SwitchControl {
 export class SwitchField extends TemplateField {
   type = 'switch';
   override item: unknown = { values: ['NO', 'YES'] };
-  colorOverrides?: string[];
+  declare colorOverrides?: string[];
 
   constructor(label?: string | null, id?: string | null) {
     super(label, id);
