@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { seriousViolations } from './accessibility';
 import { card, chooseFromCard, openAccountSettings } from './account-steps';
 import { dialogSettled } from './dialog-steps';
@@ -23,6 +23,18 @@ async function openAsOwner(page: Page): Promise<void> {
   await signIn(page, 'owner@acme.test');
   await openAccountSettings(page);
   await expect(card(page, 'Business Details').getByText('Acme Hire')).toBeVisible();
+}
+
+/** Opens Add Postal Address as the owner and types its first lines, leaving the country list open. */
+async function startPostalAddress(page: Page): Promise<Locator> {
+  await openAsOwner(page);
+  await chooseFromCard(page, 'Business Details', 'Add Postal Address');
+  const dialog = page.getByRole('dialog', { name: 'Add Address' });
+  await dialogSettled(page);
+  await dialog.getByLabel('Address', { exact: true }).fill('PO Box 12');
+  await dialog.getByLabel('Suburb').fill('Ryde');
+  await dialog.getByLabel('Country').click();
+  return dialog;
 }
 
 async function pickPicture(page: Page): Promise<void> {
@@ -51,13 +63,7 @@ test('an added postal address is sent with addPostalAddress and shows on the car
   page,
   standIn,
 }) => {
-  await openAsOwner(page);
-  await chooseFromCard(page, 'Business Details', 'Add Postal Address');
-  const dialog = page.getByRole('dialog', { name: 'Add Address' });
-  await dialogSettled(page);
-  await dialog.getByLabel('Address', { exact: true }).fill('PO Box 12');
-  await dialog.getByLabel('Suburb').fill('Ryde');
-  await dialog.getByLabel('Country').click();
+  const dialog = await startPostalAddress(page);
   await page.getByRole('option', { name: 'Australia' }).click();
   expect(await seriousViolations(page, 'mat-dialog-container')).toEqual([]);
   await dialog.getByRole('button', { name: 'Submit' }).click();
@@ -75,13 +81,7 @@ test('a country chosen with Enter and Submit clicked at once saves the address o
   page,
   standIn,
 }) => {
-  await openAsOwner(page);
-  await chooseFromCard(page, 'Business Details', 'Add Postal Address');
-  const dialog = page.getByRole('dialog', { name: 'Add Address' });
-  await dialogSettled(page);
-  await dialog.getByLabel('Address', { exact: true }).fill('PO Box 12');
-  await dialog.getByLabel('Suburb').fill('Ryde');
-  await dialog.getByLabel('Country').click();
+  const dialog = await startPostalAddress(page);
   await page.keyboard.type('Austral');
   // Enter in the last list submits a moment later, by when the click has closed the dialog.
   await page.keyboard.press('Enter');

@@ -1,20 +1,16 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { scratchPageFolder } from './scratch-page-folder.mjs';
 import { preloadStart } from './preload-start.mjs';
 
 const texts = 'translations/en-AU.json?0123';
 let output;
 let browser;
 
-function write(file, text) {
-  writeFileSync(join(browser, file), text);
-}
-
-function page() {
-  return readFileSync(join(browser, 'index.html'), 'utf8');
-}
+const write = (file, text) => scratchPageFolder(browser).write(file, text);
+const page = () => scratchPageFolder(browser).page();
 
 beforeEach(() => {
   output = mkdtempSync(join(tmpdir(), 'preload-start-'));
