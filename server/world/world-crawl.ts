@@ -1,5 +1,6 @@
 import { actionRights } from '../../src/app/user/action-rights';
 import type { EnvelopeAnswer } from '../transport/rpc-client';
+import { registeredPlant } from './plant-access';
 import { StandInState } from './stand-in-state';
 
 // Walks, as one signed-in user, every list the app's screens call and opens every row of it with
@@ -58,6 +59,16 @@ export interface Crawler {
   isSuperadmin: boolean;
   isAccountManager: boolean;
   businessID: number;
+  /** The register's plant ids by identifier, for rows that name a plant only by it. */
+  registerIDs: Map<string, number[]>;
+}
+
+function registerIDs(state: StandInState): Map<string, number[]> {
+  const ids = new Map<string, number[]>();
+  for (const plant of registeredPlant(state)) {
+    ids.set(plant.identifier, [...(ids.get(plant.identifier) ?? []), plant.id]);
+  }
+  return ids;
 }
 
 export function crawlerOf(state: StandInState, username: string): Crawler {
@@ -69,11 +80,18 @@ export function crawlerOf(state: StandInState, username: string): Crawler {
     isSuperadmin: user.isSuperadmin,
     isAccountManager: user.isAccountManager,
     businessID: user.businessID,
+    registerIDs: registerIDs(state),
   };
 }
 
 const holds = (crawler: Crawler, keys: readonly string[]) =>
   keys.every((key) => crawler.keys.includes(key));
+
+/** The pages of the register's plant a row names; a name the register lacks opens nothing. */
+function registerPages(crawler: Crawler, row: Row): [string, string, string, ...unknown[]][] {
+  const ids = crawler.registerIDs.get(String(row['identifier'])) ?? [null];
+  return ids.map((id) => ['its page', 'plant', 'getPlant', id]);
+}
 
 /** Every list the user's screens call, by name, with the call that fetches it and its rows. */
 function lists(
@@ -161,7 +179,7 @@ function lists(
       found.push([
         `catalogue ${kind}`,
         ['superuser', 'getPlantList', kind],
-        of('plantList', () => []),
+        of('plantList', (row) => registerPages(crawler, row)),
       ]);
     }
     found.push([
