@@ -56,6 +56,8 @@ export interface Crawler {
   username: string;
   keys: readonly string[];
   isClient: boolean;
+  /** A supplier to a client group, or a principal: its network screen lists its clients. */
+  hasClients: boolean;
   isSuperadmin: boolean;
   isAccountManager: boolean;
   businessID: number;
@@ -77,6 +79,9 @@ export function crawlerOf(state: StandInState, username: string): Crawler {
     username,
     keys: state.permissions[user.permissionRole] ?? [],
     isClient: !!state.business(user.businessID)?.isClient,
+    hasClients:
+      state.clientGroups.some((group) => group.supplierBusinessIDs.includes(user.businessID)) ||
+      !!state.business(user.businessID)?.isPrinciple,
     isSuperadmin: user.isSuperadmin,
     isAccountManager: user.isAccountManager,
     businessID: user.businessID,
@@ -174,6 +179,13 @@ function lists(
       of('suppliers', (row) => [['its page', 'business', 'getBusiness', row['id']]]),
     ]);
   }
+  if (crawler.hasClients) {
+    found.push([
+      'clients',
+      ['business', 'getClientsOfBusiness', manyRows, true],
+      of('clients', () => []),
+    ]);
+  }
   if (crawler.isSuperadmin) {
     for (const kind of ['plant', 'equipment']) {
       found.push([
@@ -196,6 +208,11 @@ function lists(
     ]);
   }
   return found;
+}
+
+/** The names of the lists the user's walk calls, in its order. */
+export function walkedLists(crawler: Crawler): string[] {
+  return lists(crawler).map(([name]) => name);
 }
 
 function rowName(row: Row): string {
