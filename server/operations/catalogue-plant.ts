@@ -14,8 +14,6 @@ interface Entry {
 
 const entryOf = (plant: StandInPlant, field: CatalogueField) => plant[field] as Entry | undefined;
 
-export const kindOfPlant = (plant: StandInPlant) => plant['category'];
-
 /** The registered plant whose make, model or type is the catalogue entry. */
 export function plantUsing(state: StandInState, field: CatalogueField, id: number): StandInPlant[] {
   return registeredPlant(state).filter((plant) => entryOf(plant, field)?.id === id);
@@ -38,7 +36,7 @@ function connectedClients(state: StandInState, plant: StandInPlant): string | un
 /** The catalogue's rows of one kind: every registered plant of it, with its owner and clients. */
 export function cataloguePlantList(state: StandInState, kind: string) {
   return registeredPlant(state)
-    .filter((plant) => kindOfPlant(plant) === kind)
+    .filter((plant) => plant['category'] === kind)
     .map((plant) => ({
       identifier: plant.identifier,
       owner: state.business(plant.businessID)?.name,
