@@ -31,7 +31,7 @@ test('the owner changes make, model and type from the overview and sees them aft
   await expect(main.getByRole('row', { name: /^Model EC220/ })).toBeVisible();
   await expect(main.getByRole('row', { name: 'Plant Type Loader' })).toBeVisible();
   const sent = await callsOf(standIn, 'plant.editPlantModel');
-  expect(sent.map((call) => call.params)).toEqual([[{ make: 12, model: 121, type: 2 }, 201]]);
+  expect(sent.map((call) => call.params)).toEqual([[{ make: 12, model: 121, type: 4 }, 201]]);
 });
 
 test("a reviewer makes a task from an assessment's answer, and the row shows it at once", async ({

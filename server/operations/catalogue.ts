@@ -8,9 +8,11 @@ import {
 import { superUserCaller } from '../rights/staff-rights';
 import { StandInState } from '../world/stand-in-state';
 import { record, text } from './params';
+import { cataloguePlantList, plantUsing, pointAt } from './catalogue-plant';
 
-// The catalogue of makes, models and types, and the plant that uses it. Makes and models serve
-// both kinds; types and plant belong to one kind each. Deleting takes an entry out of use.
+// The catalogue of makes, models and types, and the register's plant that use it. Makes and
+// models serve both kinds; types and plant belong to one kind each. Deleting takes an entry out
+// of use.
 
 interface Model {
   id: number;
@@ -27,20 +29,9 @@ interface PlantType {
   category: string;
   active?: number;
 }
-interface PlantRow {
-  identifier: string;
-  category: string;
-  owner?: string;
-  connectedClients?: string;
-  makeID: number;
-  modelID: number;
-  typeID: number;
-  plantActive: boolean;
-}
 interface Catalogue {
   makes: Make[];
   types: PlantType[];
-  plant: PlantRow[];
 }
 
 const inUse = (entry: { active?: number }) => entry.active !== 0;
@@ -73,26 +64,10 @@ function nextID(list: { id: number }[]): number {
   return Math.max(0, ...list.map((entry) => entry.id)) + 1;
 }
 
-function plantList(data: Catalogue, kind: string) {
-  const labelOf = (list: { id: number; label: string }[], id: number) =>
-    list.find((entry) => entry.id === id)?.label;
-  return data.plant
-    .filter((row) => row.category === kind)
-    .map((row) => ({
-      identifier: row.identifier,
-      owner: row.owner,
-      connectedClients: row.connectedClients,
-      make: labelOf(data.makes, row.makeID),
-      model: labelOf(allModels(data), row.modelID),
-      type: labelOf(data.types, row.typeID),
-      plantActive: row.plantActive,
-    }));
-}
-
-function answer(data: Catalogue, kind: string) {
-  const count = (test: (row: PlantRow) => boolean) => data.plant.filter(test).length;
+function answer(state: StandInState, kind: string) {
+  const data = catalogue(state);
   return {
-    plantList: plantList(data, kind),
+    plantList: cataloguePlantList(state, kind),
     makeModelList: data.makes.filter(inUse).map((make) => ({
       id: make.id,
       label: make.label,
@@ -102,7 +77,7 @@ function answer(data: Catalogue, kind: string) {
         label: model.label,
         makeID: make.id,
         pending: model.pending,
-        plantCount: count((row) => row.modelID === model.id),
+        plantCount: plantUsing(state, 'model', model.id).length,
       })),
     })),
     typePlantList: data.types
@@ -110,14 +85,14 @@ function answer(data: Catalogue, kind: string) {
       .map((type) => ({
         id: type.id,
         label: type.label,
-        plantCount: count((row) => row.typeID === type.id),
+        plantCount: plantUsing(state, 'type', type.id).length,
       })),
   };
 }
 
 registerOperation('superuser', 'getPlantList', (call) => {
   superUserCaller(call);
-  return answer(catalogue(call.state), kindOf(call.params[1]));
+  return answer(call.state, kindOf(call.params[1]));
 });
 
 /** A super-user's change of the catalogue, answering true; a refused caller changes nothing. */
@@ -140,6 +115,7 @@ catalogueChange('updateMake', (call, data) => {
     throw new EnvelopeError('A make with models cannot be deleted.');
   }
   make.label = label;
+  pointAt(plantUsing(call.state, 'make', make.id), 'make', make);
   if (change['active'] !== undefined) make.active = Number(change['active']);
   if (change['pending'] !== undefined) make.pending = Number(change['pending']);
 });
@@ -154,10 +130,11 @@ catalogueChange('updateModel', (call, data) => {
     if (from && from !== target) {
       from.models = from.models.filter((entry) => entry !== model);
       target.models.push(model);
-      for (const row of data.plant) if (row.modelID === model.id) row.makeID = target.id;
+      pointAt(plantUsing(call.state, 'model', model.id), 'make', target);
     }
   }
   model.label = label;
+  pointAt(plantUsing(call.state, 'model', model.id), 'model', model);
   if (change['pending'] !== undefined) model.pending = Number(change['pending']);
 });
 
@@ -165,10 +142,12 @@ catalogueChange('updateType', (call, data) => {
   const type = found(data.types, call.params[1]);
   const change = record(call.params[2]);
   const label = text(change['label']);
-  if (change['active'] === 0 && data.plant.some((row) => row.typeID === type.id)) {
+  const plant = plantUsing(call.state, 'type', type.id);
+  if (change['active'] === 0 && plant.length) {
     throw new EnvelopeError('A type with plant cannot be deleted.');
   }
   type.label = label;
+  pointAt(plant, 'type', type);
   if (change['active'] !== undefined) type.active = Number(change['active']);
 });
 
@@ -176,7 +155,7 @@ catalogueChange('mergeMake', (call, data) => {
   const [from, into] = [found(data.makes, call.params[1]), found(data.makes, call.params[2])];
   if (from === into) throw new EnvelopeError('Invalid parameters.');
   into.models.push(...from.models);
-  for (const row of data.plant) if (row.makeID === from.id) row.makeID = into.id;
+  pointAt(plantUsing(call.state, 'make', from.id), 'make', into);
   data.makes = data.makes.filter((make) => make !== from);
 });
 
@@ -185,18 +164,16 @@ catalogueChange('mergeModel', (call, data) => {
   const [from, into] = [found(models, call.params[1]), found(models, call.params[2])];
   if (from === into) throw new EnvelopeError('Invalid parameters.');
   const intoMake = data.makes.find((make) => make.models.includes(into));
-  for (const row of data.plant) {
-    if (row.modelID !== from.id) continue;
-    row.modelID = into.id;
-    if (intoMake) row.makeID = intoMake.id;
-  }
+  const moved = plantUsing(call.state, 'model', from.id);
+  pointAt(moved, 'model', into);
+  if (intoMake) pointAt(moved, 'make', intoMake);
   for (const make of data.makes) make.models = make.models.filter((model) => model !== from);
 });
 
 catalogueChange('mergeType', (call, data) => {
   const [from, into] = [found(data.types, call.params[1]), found(data.types, call.params[2])];
   if (from === into) throw new EnvelopeError('Invalid parameters.');
-  for (const row of data.plant) if (row.typeID === from.id) row.typeID = into.id;
+  pointAt(plantUsing(call.state, 'type', from.id), 'type', into);
   data.types = data.types.filter((type) => type !== from);
 });
 

@@ -9,7 +9,7 @@ let requestId = 0;
 const OWNER = 'owner@acme.test';
 const CLIENT = 'client@buildco.test';
 /** Service Operations: owns plant 202, shared to Acme; a stranger to Acme's plant 701. */
-const OTHER = 'super@service.test';
+const OTHER = 'solo@soloplant.test';
 const REFUSED = 'You do not have permission to do this.';
 
 async function rpc(method: string, params: unknown[]) {

@@ -33,7 +33,7 @@ describe("the stand-in's make, model and type edit", () => {
   it.each([
     {
       name: 'catalogue ids take their entries',
-      change: { make: 12, model: 121, type: 2 },
+      change: { make: 12, model: 121, type: 4 },
       after: ['Volvo', 'EC220', 'Loader'],
     },
     {

@@ -50,8 +50,8 @@ export function exportPlant(): StandInPlant[] {
       supplierLabel: formulaLabels[index] ?? `Fleet ${number}`,
       category: 'plant',
       type: { id: 1, label: 'Excavator' },
-      make: { label: 'Kato' },
-      model: { label: 'HD512' },
+      make: { id: 11, label: 'Kato' },
+      model: { id: 111, label: 'HD512' },
       // Out of the client's Active tab, whose counts other tests read.
       active: false,
       dateCreated: 1735732800 + index * 86_400,

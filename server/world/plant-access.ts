@@ -91,14 +91,18 @@ function isClientOf(state: StandInState, user: FixtureUser, plant: StandInPlant)
   return (plant.schemas ?? []).some((schema) => schemaIDs.includes(schema.schemaID));
 }
 
+// A record with both staff flags is neither, as the app sees it.
+const isSuperUser = (user: FixtureUser) => user.isSuperadmin && !user.isAccountManager;
+
 /** Whether the stand-in holds a plant of that id, whoever may read it. */
 export function isKnownPlant(state: StandInState, plantID: unknown): boolean {
   return plantRecords(state).some((entry) => entry.id === Number(plantID));
 }
 
 /**
- * The plant, when the caller's business owns it, receives it through a share or offer, or is a
- * client of one of its schemas; any other plant is answered as not found.
+ * The plant, when the caller is a super-user, or the caller's business owns it, receives it
+ * through a share or offer, or is a client of one of its schemas; any other plant is answered as
+ * not found.
  */
 export function readablePlant(
   state: StandInState,
@@ -109,7 +113,8 @@ export function readablePlant(
   const plant = plantRecords(state).find((entry) => entry.id === id);
   const readable =
     !!plant &&
-    (plant.businessID === user.businessID ||
+    (isSuperUser(user) ||
+      plant.businessID === user.businessID ||
       plant.shareSession?.recipientID === user.businessID ||
       isOffered(state, user, id) ||
       isClientOf(state, user, plant) ||

@@ -1,10 +1,11 @@
 import { conversations } from './conversation-store';
 import { operationsAt, postOperation } from '../transport/rpc-client';
 import { standInForEachTest } from '../transport/stand-in-for-each-test';
-import { crawl, crawlerOf } from './world-crawl';
+import { LOCKED } from '../rights/rights-check';
+import { crawl, crawlerOf, walkedLists } from './world-crawl';
 
 // Every demo user walks every list its screens call and opens every row; locked@acme.test is
-// refused everything by design and walks nothing.
+// refused every list by design.
 
 const server = standInForEachTest();
 const { tokenOf } = operationsAt(() => server().url);
@@ -29,6 +30,19 @@ describe('the seeded world, walked as each demo user', () => {
     'opens every row of every list for %s',
     async (username) => {
       expect(await crawlAs(username)).toEqual([]);
+    },
+    walkMs,
+  );
+
+  it(
+    'refuses every list to locked@acme.test, so that it opens no row',
+    async () => {
+      const faults = await crawlAs('locked@acme.test');
+      const lists = walkedLists(crawlerOf(server().state, 'locked@acme.test'));
+      expect(lists.length).toBeGreaterThan(0);
+      expect(faults.map((line) => line.replace(/: \S+ answers /, ': '))).toEqual(
+        lists.map((name) => `${name}: ${LOCKED}`),
+      );
     },
     walkMs,
   );

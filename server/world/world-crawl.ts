@@ -1,5 +1,6 @@
 import { actionRights } from '../../src/app/user/action-rights';
 import type { EnvelopeAnswer } from '../transport/rpc-client';
+import { registeredPlant } from './plant-access';
 import { StandInState } from './stand-in-state';
 
 // Walks, as one signed-in user, every list the app's screens call and opens every row of it with
@@ -55,9 +56,21 @@ export interface Crawler {
   username: string;
   keys: readonly string[];
   isClient: boolean;
+  /** A supplier to a client group, or a principal: its network screen lists its clients. */
+  hasClients: boolean;
   isSuperadmin: boolean;
   isAccountManager: boolean;
   businessID: number;
+  /** The register's plant ids by identifier, for rows that name a plant only by it. */
+  registerIDs: Map<string, number[]>;
+}
+
+function registerIDs(state: StandInState): Map<string, number[]> {
+  const ids = new Map<string, number[]>();
+  for (const plant of registeredPlant(state)) {
+    ids.set(plant.identifier, [...(ids.get(plant.identifier) ?? []), plant.id]);
+  }
+  return ids;
 }
 
 export function crawlerOf(state: StandInState, username: string): Crawler {
@@ -66,14 +79,24 @@ export function crawlerOf(state: StandInState, username: string): Crawler {
     username,
     keys: state.permissions[user.permissionRole] ?? [],
     isClient: !!state.business(user.businessID)?.isClient,
+    hasClients:
+      state.clientGroups.some((group) => group.supplierBusinessIDs.includes(user.businessID)) ||
+      !!state.business(user.businessID)?.isPrinciple,
     isSuperadmin: user.isSuperadmin,
     isAccountManager: user.isAccountManager,
     businessID: user.businessID,
+    registerIDs: registerIDs(state),
   };
 }
 
 const holds = (crawler: Crawler, keys: readonly string[]) =>
   keys.every((key) => crawler.keys.includes(key));
+
+/** The pages of the register's plant a row names; a name the register lacks opens nothing. */
+function registerPages(crawler: Crawler, row: Row): [string, string, string, ...unknown[]][] {
+  const ids = crawler.registerIDs.get(String(row['identifier'])) ?? [null];
+  return ids.map((id) => ['its page', 'plant', 'getPlant', id]);
+}
 
 /** Every list the user's screens call, by name, with the call that fetches it and its rows. */
 function lists(
@@ -156,12 +179,19 @@ function lists(
       of('suppliers', (row) => [['its page', 'business', 'getBusiness', row['id']]]),
     ]);
   }
+  if (crawler.hasClients) {
+    found.push([
+      'clients',
+      ['business', 'getClientsOfBusiness', manyRows, true],
+      of('clients', () => []),
+    ]);
+  }
   if (crawler.isSuperadmin) {
     for (const kind of ['plant', 'equipment']) {
       found.push([
         `catalogue ${kind}`,
         ['superuser', 'getPlantList', kind],
-        of('plantList', () => []),
+        of('plantList', (row) => registerPages(crawler, row)),
       ]);
     }
     found.push([
@@ -178,6 +208,11 @@ function lists(
     ]);
   }
   return found;
+}
+
+/** The names of the lists the user's walk calls, in its order. */
+export function walkedLists(crawler: Crawler): string[] {
+  return lists(crawler).map(([name]) => name);
 }
 
 function rowName(row: Row): string {

@@ -78,6 +78,26 @@ describe('the seeded world', () => {
       (world) => (plantOf(world, 1101)['dateCreated'] = 1736208000000),
       'world.plant[0].dateCreated is 1736208000000, not Unix seconds',
     ],
+    [
+      "a registered plant's make that the catalogue lacks",
+      (world) => (plantOf(world, 1102)['make'] = { id: 4242, label: 'Toyota' }),
+      "plant 1102's make 4242 Toyota is no catalogue entry",
+    ],
+    [
+      'a model of another make',
+      (world) => (plantOf(world, 1102)['model'] = { id: 111, label: 'HD512' }),
+      "plant 1102's model 111 HD512 is no catalogue entry",
+    ],
+    [
+      'a type labelled otherwise than in the catalogue',
+      (world) => (plantOf(world, 1102).type = { id: 2, label: 'Loader' }),
+      "plant 1102's type 2 Loader is no catalogue entry",
+    ],
+    [
+      'a type of the other kind',
+      (world) => (plantOf(world, 1141).type = { id: 1, label: 'Excavator' }),
+      "plant 1141's type 1 Excavator is no catalogue entry",
+    ],
   ])('finds %s', (_fault, change, fault) => {
     expect(broken(change)).toContain(fault);
   });

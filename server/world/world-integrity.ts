@@ -17,6 +17,19 @@ export interface WorldRecords {
   files: { fileID: string }[];
   submittedForms: { formID: number; plantID: number | null }[];
   plantFiles: PlantFileSeed;
+  /** The plant the register lists, a part of `plant`. */
+  register: StandInPlant[];
+  catalogue: WorldCatalogue;
+}
+
+interface CatalogueEntry {
+  id: number;
+  label: string;
+}
+
+interface WorldCatalogue {
+  makes: (CatalogueEntry & { models: CatalogueEntry[] })[];
+  types: (CatalogueEntry & { category: string })[];
 }
 
 interface PlantSchemaStanding {
@@ -196,6 +209,28 @@ function fileFaults(world: WorldRecords, faults: string[]): void {
 }
 
 /** What is wrong with the world, one line a fault; empty when it holds together. */
+/** A registered plant's make, model and type each name a catalogue entry by id and label. */
+function catalogueFaults(world: WorldRecords, faults: string[]): void {
+  const { makes, types } = world.catalogue;
+  for (const plant of world.register) {
+    const entries = {
+      make: makes,
+      model: makes.find((make) => make.id === (plant['make'] as CatalogueEntry)?.id)?.models ?? [],
+      type: types.filter((type) => type.category === plant['category']),
+    };
+    for (const [field, known] of Object.entries(entries)) {
+      const named = plant[field] as CatalogueEntry | undefined;
+      if (!named) continue;
+      const entry = known.find((candidate) => candidate.id === named.id);
+      if (entry?.label !== named.label) {
+        faults.push(
+          `plant ${plant.id}'s ${field} ${named.id} ${named.label} is no catalogue entry`,
+        );
+      }
+    }
+  }
+}
+
 export function worldFaults(world: WorldRecords): string[] {
   const faults: string[] = [];
   for (const plant of world.plant) {
@@ -205,6 +240,7 @@ export function worldFaults(world: WorldRecords): string[] {
   conversationFaults(world, faults);
   ownerFaults(world, faults);
   fileFaults(world, faults);
+  catalogueFaults(world, faults);
   badDates(world, 'world', faults);
   return faults;
 }
@@ -236,6 +272,8 @@ export function seededWorld(): WorldRecords {
       'submitted-assessments.json',
     ).forms,
     plantFiles: readWorld('plant-files.json'),
+    register: [...plant.listed, ...exportPlant()],
+    catalogue: readWorld('catalogue.json'),
   };
 }
 
