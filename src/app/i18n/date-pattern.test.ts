@@ -26,6 +26,31 @@ describe('DatePattern', () => {
     expect(DatePattern.format(afternoon, pattern)).toBe(text);
   });
 
+  it.each([
+    ['DD/MM/YYYY hh:mm a', true],
+    ['MM/DD/YYYY hh:mm A', true],
+    ['D/M/YY H:m:s', true],
+    ['!!VALUE!!', true],
+    ['D MMM YYYY', false],
+    ['dddd hh:mm', false],
+  ])('reads %j as numbers only: %s', (pattern, numeric) => {
+    expect(DatePattern.isNumeric(pattern)).toBe(numeric);
+  });
+
+  it.each(['DD/MM/YYYY hh:mm a', 'MM/DD/YYYY hh:mm A', 'D/M/YY H:m:s', '!!VALUE!!'])(
+    'writes plain fields with %j as it writes the date',
+    (pattern) => {
+      const fields = { year: 2023, month: 11, day: 5, hour: 17, minute: 7, second: 9 };
+      expect(DatePattern.formatFields(fields, pattern)).toBe(
+        DatePattern.format(afternoon, pattern),
+      );
+    },
+  );
+
+  it('refuses plain fields for a pattern that names the month', () => {
+    expect(() => DatePattern.formatFields(afternoon, 'D MMM YYYY')).toThrow(/names months/);
+  });
+
   it('gives "am" before noon and "pm" from noon', () => {
     const at = (hour: number) => afternoon.set({ hour });
     expect([0, 11, 12, 23].map((hour) => DatePattern.format(at(hour), 'hh a'))).toEqual([

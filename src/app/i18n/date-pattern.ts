@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import type { CalendarFields } from './local-calendar';
 
 /** Tokens of the translation files' date patterns, with their Luxon tokens. */
 const tokens = new Map<string, string>([
@@ -62,7 +63,7 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
 const twelveHour = (hour: number) => hour % 12 || 12;
 
 /** The numeric tokens, read straight from the date; names still go through Luxon. */
-const numericTokens = new Map<string, (date: DateTime) => string>([
+const numericTokens = new Map<string, (date: CalendarFields) => string>([
   ['yyyy', (date) => pad(date.year, 4)],
   ['yy', (date) => pad(date.year % 100, 2)],
   ['MM', (date) => pad(date.month, 2)],
@@ -79,6 +80,27 @@ const numericTokens = new Map<string, (date: DateTime) => string>([
   ['s', (date) => String(date.second)],
 ]);
 
+const isMarker = (part: PatternPart) => part.token === 'a' || part.token === 'A';
+const isName = (part: PatternPart) =>
+  !!part.luxon && !isMarker(part) && !numericTokens.has(part.luxon);
+
+/** The pattern's text for the fields; month and day names come from the English date. */
+function write(fields: CalendarFields, pattern: string, english: () => DateTime): string {
+  let text = '';
+  for (const part of split(pattern)) {
+    if (isMarker(part)) {
+      const marker = fields.hour < 12 ? 'am' : 'pm';
+      text += part.token === 'a' ? marker : marker.toUpperCase();
+    } else if (part.luxon) {
+      const numeric = numericTokens.get(part.luxon);
+      text += numeric ? numeric(fields) : english().toFormat(part.luxon);
+    } else {
+      text += part.literal!;
+    }
+  }
+  return text;
+}
+
 /** Date patterns written with `DD/MM/YYYY hh:mm a` style tokens, as the translation files hold them. */
 export class DatePattern {
   /** The Luxon format of a pattern; text that is no token becomes a quoted literal. */
@@ -90,20 +112,19 @@ export class DatePattern {
 
   /** Formats in English; `a` gives a lower-case "am" or "pm" and `A` the upper case. */
   static format(date: DateTime, pattern: string): string {
-    let english: DateTime | null = null;
-    let text = '';
-    for (const part of split(pattern)) {
-      if (part.token === 'a' || part.token === 'A') {
-        const marker = date.hour < 12 ? 'am' : 'pm';
-        text += part.token === 'a' ? marker : marker.toUpperCase();
-      } else if (part.luxon) {
-        const numeric = numericTokens.get(part.luxon);
-        english ??= numeric ? null : date.setLocale('en');
-        text += numeric ? numeric(date) : english!.toFormat(part.luxon);
-      } else {
-        text += part.literal!;
-      }
-    }
-    return text;
+    let english: DateTime | undefined;
+    return write(date, pattern, () => (english ??= date.setLocale('en')));
+  }
+
+  /** Whether the pattern shows only numbers and "am" or "pm", which `formatFields` can write. */
+  static isNumeric(pattern: string): boolean {
+    return !split(pattern).some(isName);
+  }
+
+  /** Formats the fields with a pattern that `isNumeric` accepts, as `format` does. */
+  static formatFields(fields: CalendarFields, pattern: string): string {
+    return write(fields, pattern, () => {
+      throw new Error(`The date pattern "${pattern}" names months or days`);
+    });
   }
 }

@@ -43,6 +43,21 @@ describe('CellFormat', () => {
     expect(new CellFormat().shown(cell)).toEqual(shown);
   });
 
+  it("shows each listing's dates in the language and zone of that moment", () => {
+    const format = new CellFormat();
+    const columns: TableColumn<number>[] = [
+      { key: 'due', label: 'due', data: (due) => ({ type: 'dateTime', value: due }) },
+    ];
+    expect(format.rows([{ sourceObj: seconds }], columns)).toEqual([
+      { due: '01/07/2025 10:30 am' },
+    ]);
+    Environment.appModuleInstance = fakeAppModule(translationFile('en-US'));
+    Settings.defaultZone = 'America/New_York';
+    expect(format.rows([{ sourceObj: seconds }], columns)).toEqual([
+      { due: '06/30/2025 08:30 pm' },
+    ]);
+  });
+
   it('maps each row to its columns by key, with the row click and the faded columns', () => {
     const onClick = () => undefined;
     const columns: TableColumn<{ name: string }>[] = [

@@ -32,16 +32,24 @@ function plainText(value: unknown): string {
   return text.includes('<') ? text.replace(markupTag, '') : text;
 }
 
-function date(pipe: MyDatePipe, seconds: unknown, format: 'date' | 'datetime'): string {
+/** The date texts of one batch of rows, in the language and zone of the moment. */
+interface DateTexts {
+  date: (millis: number) => string;
+  dateTime: (millis: number) => string;
+}
+
+function dateTexts(): DateTexts {
+  return { date: MyDatePipe.texts('date'), dateTime: MyDatePipe.texts('datetime') };
+}
+
+function date(text: (millis: number) => string, seconds: unknown): string {
   const number = numeric(seconds);
-  return number === null ? '' : pipe.transform(number * 1000, format);
+  return number === null ? '' : text(number * 1000);
 }
 
 /** Turns one cell value into what the grid shows, by its type. */
 export class CellFormat {
-  private readonly datePipe = new MyDatePipe();
-
-  shown(cell: CellValue): unknown {
+  shown(cell: CellValue, dates = dateTexts()): unknown {
     const value = cell.value;
     switch (cell.type) {
       case 'text':
@@ -55,9 +63,9 @@ export class CellFormat {
         return Number.isFinite(whole) ? whole : '';
       }
       case 'date':
-        return date(this.datePipe, value, 'date');
+        return date(dates.date, value);
       case 'dateTime':
-        return date(this.datePipe, value, 'datetime');
+        return date(dates.dateTime, value);
       default:
         return value;
     }
@@ -65,14 +73,16 @@ export class CellFormat {
 
   /** One grid row per page row, over the built columns. */
   rows<Source>(rows: TableRow<Source>[], columns: TableColumn[]): GridRow[] {
-    // Every row a copy of one with all the keys, so that each is made at its full size at once.
+    // Every row a copy of one with all the keys, so that each is made at its full size at once;
+    // by Object.assign, as the build turns an object spread into a slower loop of its own.
     const blank: GridRow = Object.fromEntries(columns.map((column) => [column.key, undefined]));
+    const dates = dateTexts();
     return rows.map((row) => {
-      const grid: GridRow = { ...blank };
+      const grid: GridRow = Object.assign({}, blank);
       let faded: string[] | undefined;
       for (const column of columns) {
         const cell = column.data(row.sourceObj);
-        grid[column.key] = this.shown(cell);
+        grid[column.key] = this.shown(cell, dates);
         if (cell.faded) (faded ??= []).push(column.key);
       }
       if (row.onClick) grid.onClick = row.onClick;

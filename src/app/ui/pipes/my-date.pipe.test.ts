@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { firstValueFrom } from 'rxjs';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { translationFile } from '../../../testing/translation-files';
 import { Environment } from '../../core/environment';
 import { LanguageService } from '../../core/language/language.service';
+import { DatePattern } from '../../i18n/date-pattern';
+import { translationKeys } from '../../i18n/translation-keys';
 import { MyDatePipe } from './my-date.pipe';
 
 /** What the platform's own formatter says: day, month, year, 12-hour time with am/pm. */
@@ -86,6 +88,43 @@ describe('MyDatePipe', () => {
     expect(pipe.transform(millis, 'date')).toBe(byIntl(millis, zone, true, false));
   });
 
+  // Offset changes of daylight saving both ways, of half-hour offsets and half-hour shifts, and of
+  // local mean times, whose offsets have seconds.
+  it.each([
+    ['Europe/London', '2024-03-31T01:00:00Z'],
+    ['Europe/London', '2024-10-27T01:00:00Z'],
+    ['America/New_York', '2024-03-10T07:00:00Z'],
+    ['America/New_York', '2024-11-03T06:00:00Z'],
+    ['Australia/Adelaide', '2024-04-06T16:30:00Z'],
+    ['Australia/Adelaide', '2024-10-05T16:30:00Z'],
+    ['Australia/Lord_Howe', '2024-10-05T15:30:00Z'],
+    ['Asia/Kathmandu', '1985-12-31T18:30:00Z'],
+    ['Europe/London', '1847-12-01T00:01:15Z'],
+    ['Australia/Adelaide', '1895-01-31T14:45:40Z'],
+  ])(
+    'shows in %s around %s what Luxon shows for each instant, one at a time or many',
+    async (zone, change) => {
+      Settings.defaultZone = zone;
+      const formats = [
+        ['date', translationKeys.date_format_date],
+        ['datetime', translationKeys.date_format_date_time],
+        ['time', translationKeys.date_format_time],
+      ];
+      const gaps = [0, 1000, 60_000, 1_800_000, 3_600_000, 43_200_000];
+      const instants = gaps.flatMap((gap) => [Date.parse(change) - gap, Date.parse(change) + gap]);
+      for (const code of ['en-AU', 'en-US']) {
+        await firstValueFrom(translate.use(code));
+        for (const [format, key] of formats) {
+          const byLuxon = instants.map((millis) =>
+            DatePattern.format(DateTime.fromMillis(millis), translate.instant(key)),
+          );
+          expect(instants.map((millis) => pipe.transform(millis, format))).toEqual(byLuxon);
+          expect(instants.map(MyDatePipe.texts(format))).toEqual(byLuxon);
+        }
+      }
+    },
+  );
+
   it('takes a date object as well as milliseconds', () => {
     Settings.defaultZone = 'Australia/Sydney';
     expect(pipe.transform(new Date(instant), 'date')).toBe('15/11/2023');
@@ -93,6 +132,7 @@ describe('MyDatePipe', () => {
 
   it.each([null, undefined, Number.NaN])('shows nothing for %s', (value) => {
     expect(pipe.transform(value, 'date')).toBe('');
+    expect(MyDatePipe.texts('date')(value)).toBe('');
   });
 
   it('follows a change of language and of time zone with the same inputs', async () => {

@@ -2,6 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { DateTime, Settings, Zone } from 'luxon';
 import { Util } from '../../core/util';
 import { DatePattern } from '../../i18n/date-pattern';
+import { LocalCalendar } from '../../i18n/local-calendar';
 
 /** A format name as page templates pass it: "date", "time", "datetime" or none. */
 export type DateFormatName = 'date' | 'time' | 'datetime' | string | undefined;
@@ -26,9 +27,17 @@ export class MyDatePipe implements PipeTransform {
     if (key !== this.lastKey || zone !== this.lastZone) {
       this.lastKey = key;
       this.lastZone = zone;
-      this.lastText = MyDatePipe.format(millis, pattern);
+      this.lastText = MyDatePipe.textsOf(pattern, zone)(millis);
     }
     return this.lastText;
+  }
+
+  /**
+   * Texts of many dates in one format, with the pattern and zone read once: a table's rows. A
+   * value that gives no valid date shows nothing.
+   */
+  static texts(format: DateFormatName): (millis: number | null | undefined) => string {
+    return MyDatePipe.textsOf(MyDatePipe.pattern(format), Settings.defaultZone);
   }
 
   /** Looked up in the current language at every call. */
@@ -38,10 +47,20 @@ export class MyDatePipe implements PipeTransform {
     return Util.getDateFormat(false);
   }
 
-  /** A value that gives no valid date shows nothing. */
-  private static format(millis: number | null | undefined, pattern: string): string {
-    if (typeof millis !== 'number') return '';
-    const date = DateTime.fromMillis(millis);
-    return date.isValid ? DatePattern.format(date, pattern) : '';
+  private static textsOf(
+    pattern: string,
+    zone: Zone,
+  ): (millis: number | null | undefined) => string {
+    if (DatePattern.isNumeric(pattern)) {
+      // Numbers need no Luxon date of their own, dear over thousands of rows.
+      return (millis) => {
+        const fields = typeof millis === 'number' ? LocalCalendar.fields(millis, zone) : null;
+        return fields ? DatePattern.formatFields(fields, pattern) : '';
+      };
+    }
+    return (millis) => {
+      const date = typeof millis === 'number' ? DateTime.fromMillis(millis, { zone }) : null;
+      return date?.isValid ? DatePattern.format(date, pattern) : '';
+    };
   }
 }

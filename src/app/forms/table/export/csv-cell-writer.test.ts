@@ -58,6 +58,16 @@ describe('CsvCellWriter', () => {
     expect(written).toEqual(['05/04/2026', '05/04/2026', '05/04/2026', '06/04/2026']);
   });
 
+  it('writes the day of each instant when the offset changes within a half hour', () => {
+    Settings.defaultZone = 'Europe/London';
+    const writer = new CsvCellWriter(status);
+    // London's local mean time, 75 seconds behind, ended at 00:01:15 UTC on 1 December 1847.
+    const written = ['1847-12-01T00:20:00Z', '1847-12-01T00:00:30Z'].map((iso) =>
+      writer.write('d', { type: 'date', value: Date.parse(iso) / 1000 }),
+    );
+    expect(written).toEqual(['01/12/1847', '30/11/1847']);
+  });
+
   it('reads markup inertly: no script runs and no image loads', () => {
     const ran: string[] = [];
     (globalThis as { __ran?: (text: string) => void }).__ran = (text) => ran.push(text);

@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import { CellValue, IconCellValue } from '../../../core/contracts/table-column';
 import { Environment } from '../../../core/environment';
 import { MyDatePipe } from '../../../ui/pipes/my-date.pipe';
@@ -31,13 +30,12 @@ export class CsvCellWriter {
   });
   private readonly integer = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
   private readonly currencySymbol = Environment.whiteLabel?.currencySymbol ?? '$';
-  private readonly datePipe = new MyDatePipe();
+  /** The language's patterns and the zone of the moment the export starts. */
+  private readonly dates = {
+    date: MyDatePipe.texts('date'),
+    datetime: MyDatePipe.texts('datetime'),
+  };
   private readonly parser = typeof DOMParser === 'undefined' ? null : new DOMParser();
-  private readonly zone = Settings.defaultZone;
-  /** Zone offsets by half hour, the step at which zones change them. */
-  private readonly offsets = new Map<number, number>();
-  /** The written date of each local day: formatting is the export's dearest step. */
-  private readonly days = new Map<number, string>();
 
   constructor(private readonly statusText: StatusCellText) {}
 
@@ -90,22 +88,7 @@ export class CsvCellWriter {
 
   private date(seconds: unknown, format: 'date' | 'datetime'): string {
     const number = numeric(seconds);
-    if (number === null) return '';
-    const millis = number * 1000;
-    if (format === 'datetime') return this.datePipe.transform(millis, format);
-    const halfHour = Math.floor(millis / 1_800_000);
-    let offset = this.offsets.get(halfHour);
-    if (offset === undefined) {
-      offset = this.zone.offset(millis);
-      this.offsets.set(halfHour, offset);
-    }
-    const day = Math.floor((millis + offset * 60_000) / 86_400_000);
-    let text = this.days.get(day);
-    if (text === undefined) {
-      text = this.datePipe.transform(millis, format);
-      this.days.set(day, text);
-    }
-    return text;
+    return number === null ? '' : this.dates[format](number * 1000);
   }
 
   /**
