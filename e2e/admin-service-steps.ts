@@ -47,7 +47,7 @@ export async function clickCell(page: Page, cell: Locator): Promise<void> {
 /** Whether the cell of the column in the grid's row at the index offers an editor. */
 export function cellHasEditor(page: Page, key: string, index: number): Promise<boolean> {
   return page
-    .locator(`.ag-grid-scrolling-container .ag-row[row-index="${index}"] [col-id="${key}"]`)
+    .locator(`.ag-center-cols-container .ag-row[row-index="${index}"] [col-id="${key}"]`)
     .evaluate((cell) => !!cell.querySelector('editable-cell [role="button"]'));
 }
 

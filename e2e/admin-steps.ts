@@ -35,7 +35,8 @@ export async function quickSearch(page: Page, text: string): Promise<void> {
 
 /** The texts of one column, pinned or not, in the order the grid shows its rows. */
 export function column(page: Page, key: string): Promise<string[]> {
-  return page.locator('.ag-grid-scrolling-container .ag-row').evaluateAll(
+  const rows = '.ag-center-cols-container .ag-row, .ag-pinned-left-cols-container .ag-row';
+  return page.locator(rows).evaluateAll(
     (rows, colId) =>
       rows
         .map((row) => ({ row, cell: row.querySelector(`[col-id="${colId}"]`) }))

@@ -8,8 +8,6 @@ export async function openConfigurationTab(page: Page, tab: string): Promise<voi
   await page.locator('.main-toolbar avatar [role="button"]').click();
   await page.locator('.popOverMenu #menu_configuration_panel').click();
   await expect(page).toHaveURL(/#\/configuration\/task$/);
-  // The pointer leaves the menu it used: a grid header drawn under it would open its tooltip.
-  await page.mouse.move(0, 0);
   await page.goto(`/#/configuration/${tab}`);
   await expect(page).toHaveURL(new RegExp(`#/configuration/${tab}$`));
 }

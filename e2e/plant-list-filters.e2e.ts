@@ -32,7 +32,7 @@ function rpcBody(
 }
 
 const table = (page: Page) => page.locator('custom-table');
-const rows = (page: Page) => table(page).locator('.ag-grid-scrolling-container [role="row"]');
+const rows = (page: Page) => table(page).locator('.ag-center-cols-container [role="row"]');
 const summary = (page: Page) => page.locator('.search-summary');
 const filterCard = (page: Page) => page.locator('table-filter-card');
 

@@ -22,7 +22,7 @@ function tabNames(page: Page) {
 }
 
 const table = (page: Page) => page.locator('custom-table');
-const rows = (page: Page) => table(page).locator('.ag-grid-scrolling-container [role="row"]');
+const rows = (page: Page) => table(page).locator('.ag-center-cols-container [role="row"]');
 const range = (page: Page) => table(page).getByRole('status');
 
 /** Picks a page size with the mouse; the paginator's touch target lies over its select. */

@@ -25,7 +25,7 @@ export const TourAnchors = {
   addPlantButton: { className: 'add_plant_button' },
   addUserButton: { className: 'add_user_button' },
   /** The rows of the plant table. */
-  plantTableBody: { selector: '.ag-grid-scrolling-rows' },
+  plantTableBody: { selector: '.ag-body' },
   /** The plant page's files tab and its options. */
   documentationTab: { className: 'documentation_button' },
   createTaskButton: { className: 'create_task_button' },

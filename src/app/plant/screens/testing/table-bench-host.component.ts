@@ -83,8 +83,7 @@ declare global {
 
 function firstIdentifier(): string | null {
   return (
-    document.querySelector('.ag-grid-scrolling-container .ag-row[row-index="0"]')?.textContent ??
-    null
+    document.querySelector('.ag-center-cols-container .ag-row[row-index="0"]')?.textContent ?? null
   );
 }
 
