@@ -106,7 +106,7 @@ describe("the plant dialogs' makes, models and types on the stand-in", () => {
       undefined,
     ],
   ] as const)(
-    '%s shows in the dialogs in the same run',
+    '%s reaches the dialogs in the same run',
     async (_case, operation, params, read, offered) => {
       await changeCatalogue(operation, [...params]);
       expect(read(await dialogMakes())).toEqual(offered);
