@@ -33,11 +33,15 @@ export async function openAddDialog(page: Page, list: 'plant' | 'equipment', but
   return dialog;
 }
 
-/** Make, model and type from the catalogue. */
-export async function pickCatalogue(page: Page, dialog: Locator): Promise<void> {
+/** Make, model and type from the catalogue; the type is one of the dialog's kind. */
+export async function pickCatalogue(
+  page: Page,
+  dialog: Locator,
+  type = 'Excavator',
+): Promise<void> {
   await choose(page, dialog, 'Make', 'Kato');
   await choose(page, dialog, 'Model', 'HD512');
-  await choose(page, dialog, 'Type', 'Excavator');
+  await choose(page, dialog, 'Type', type);
 }
 
 /** The add dialog, the extra step and the hiring-client question of a supplier's new plant. */

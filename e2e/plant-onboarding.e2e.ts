@@ -24,7 +24,7 @@ test('adding equipment creates it at once and opens its page with the toast', as
   await expect(dialog.getByText('Registration Expiry')).toHaveCount(0);
   expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
   await dialog.getByLabel('Internal Equipment ID [optional]').fill('GEN-7');
-  await pickCatalogue(page, dialog);
+  await pickCatalogue(page, dialog, 'Generator');
   await dialog.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('The Plant has been added to your account.')).toBeVisible();
   await expect(page).toHaveURL(/#\/equipment\/\d+/);
@@ -36,7 +36,7 @@ test('adding equipment creates it at once and opens its page with the toast', as
   const [category, modelData, specifications, tier, image, supplierLabel, tagIDs] = params;
   expect({ category, modelData, tier, image, supplierLabel, tagIDs }).toEqual({
     category: 'equipment',
-    modelData: { make: null, model: 111, type: 1 },
+    modelData: { make: null, model: 111, type: 10 },
     tier: null,
     image: null,
     supplierLabel: 'GEN-7',
@@ -51,7 +51,7 @@ test('a failed creation takes the overlay down and says so; nothing is created',
 }) => {
   await signIn(page, 'solo@soloplant.test');
   const dialog = await openAddDialog(page, 'equipment', 'Add Equipment');
-  await pickCatalogue(page, dialog);
+  await pickCatalogue(page, dialog, 'Generator');
   await standIn.post('fail', { operation: 'plant.createPlant', mode: 'envelope-error' });
   await dialog.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();

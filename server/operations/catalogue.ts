@@ -1,5 +1,4 @@
 import { EnvelopeError } from '../transport/envelope-error';
-import { readWorld } from '../world/world';
 import {
   OperationCall,
   OperationsAnswering,
@@ -7,44 +6,14 @@ import {
 } from '../transport/operation-registry';
 import { superUserCaller } from '../rights/staff-rights';
 import { StandInState } from '../world/stand-in-state';
+import { Catalogue, catalogue, inUse } from '../world/catalogue-store';
 import { record, text } from './params';
 import { cataloguePlantList, plantUsing, pointAt } from './catalogue-plant';
 
 // The catalogue of makes, models and types, and the register's plant that use it. Makes and
-// models serve both kinds; types and plant belong to one kind each. Deleting takes an entry out
-// of use.
+// models serve both kinds; types and plant belong to one kind each.
 
-interface Model {
-  id: number;
-  label: string;
-  pending: number;
-  active?: number;
-}
-interface Make extends Model {
-  models: Model[];
-}
-interface PlantType {
-  id: number;
-  label: string;
-  category: string;
-  active?: number;
-}
-interface Catalogue {
-  makes: Make[];
-  types: PlantType[];
-}
-
-const inUse = (entry: { active?: number }) => entry.active !== 0;
 const kinds = new Set(['plant', 'equipment']);
-
-function catalogue(state: StandInState): Catalogue {
-  let kept = state.extras.get('catalogue') as Catalogue | undefined;
-  if (!kept) {
-    kept = readWorld<Catalogue>('catalogue.json');
-    state.extras.set('catalogue', kept);
-  }
-  return kept;
-}
 
 function kindOf(value: unknown): string {
   if (typeof value !== 'string' || !kinds.has(value))

@@ -6,6 +6,7 @@ import { addPlant, plantRecords } from '../world/plant-access';
 import { StandInPlant } from '../world/stand-in-plant';
 import { ownedPlant } from '../rights/plant-action-rights';
 import { StandInState } from '../world/stand-in-state';
+import { catalogue } from '../world/catalogue-store';
 import type { SchemaRecord } from '../../src/app/remote/records/schema-record';
 import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
 import { plantActionLog } from './plant-action-data';
@@ -159,14 +160,14 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
   const wanted = record(modelData);
   const values = specifications === null ? {} : record(specifications);
   if (!Array.isArray(tagIDs)) throw new EnvelopeError('Invalid parameters.');
-  const catalogue = plantActionLog(call.state).fixtures;
-  const models = catalogue.makes.flatMap((entry) => entry.models ?? []);
+  const { makes, types } = catalogue(call.state);
+  const models = makes.flatMap((entry) => entry.models ?? []);
   const model = catalogueEntry(wanted['model'], models);
   // A picked model names its make; the flow then sends no make of its own.
-  const makeOfModel = catalogue.makes.find((entry) =>
+  const makeOfModel = makes.find((entry) =>
     (entry.models ?? []).some((known) => known.id === model?.id),
   );
-  const make = catalogueEntry(wanted['make'] ?? makeOfModel?.id, catalogue.makes);
+  const make = catalogueEntry(wanted['make'] ?? makeOfModel?.id, makes);
   const records = plantRecords(call.state);
   const id = Math.max(9000, ...records.map((entry) => entry.id)) + 1;
   const standard = specificationCatalogue(call.state);
@@ -177,7 +178,7 @@ registerOperation('plant', 'createPlant', (call: OperationCall) => {
     supplierLabel: typeof supplierLabel === 'string' ? supplierLabel : '',
     supplierName: call.state.business(user.businessID)?.name ?? '',
     category: kind,
-    type: catalogueEntry(wanted['type'], catalogue.types) ?? undefined,
+    type: catalogueEntry(wanted['type'], types) ?? undefined,
     make,
     model,
     image: typeof image === 'string' ? image : null,

@@ -1,8 +1,4 @@
 import type { OperatingRestrictionEntry } from '../../src/app/remote/records/operating-restriction-entry';
-import type {
-  PlantCatalogueEntry,
-  PlantCatalogueMake,
-} from '../../src/app/remote/records/plant-catalogue-entry';
 import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
 import type {
   AssessmentDiffEntry,
@@ -11,18 +7,10 @@ import type {
 import { readWorld } from '../world/world';
 import { StandInState } from '../world/stand-in-state';
 
-export interface CatalogueEntry {
-  id: number;
-  label: string;
-  models?: CatalogueEntry[];
-}
-
 export interface PlantActionFixtures {
   extraSpecifications: SpecificationRecord[];
   assessmentChanges: ({ whenSpecificationChanges: number } & AssessmentDiffEntry)[];
   assessorBusinesses: Record<string, { id: number; businessName: string }[]>;
-  makes: PlantCatalogueMake[];
-  types: PlantCatalogueEntry[];
   transferDeclarations: TransferDeclaration[];
   operatingRestrictions: OperatingRestrictionEntry[];
 }

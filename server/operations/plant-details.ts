@@ -6,7 +6,7 @@ import { may, ownedPlant, requireRight } from '../rights/plant-action-rights';
 import { imageAddress } from './image-address';
 import { applyMakeModel } from './make-model-change';
 import { caller, record } from './params';
-import { plantActionLog } from './plant-action-data';
+import { catalogue } from '../world/catalogue-store';
 
 // The edits of a plant's general details.
 
@@ -33,6 +33,6 @@ registerOperation('plant', 'editPlantModel', (call) => {
   const user = caller(call);
   const plant = ownedPlant(call.state, user, call.params[2]);
   requireRight(may(call.state, user, 'my-plant-edit-specifications'));
-  applyMakeModel(plant, record(call.params[1]), plantActionLog(call.state).fixtures);
+  applyMakeModel(plant, record(call.params[1]), catalogue(call.state));
   return true;
 });

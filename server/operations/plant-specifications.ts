@@ -4,7 +4,8 @@ import { readablePlant } from '../world/plant-access';
 import { StandInPlant } from '../world/stand-in-plant';
 import { may, ownedPlant, requireRight, standing } from '../rights/plant-action-rights';
 import type { SpecificationRecord } from '../../src/app/remote/records/specification-record';
-import { CatalogueEntry, plantActionLog } from './plant-action-data';
+import { plantActionLog } from './plant-action-data';
+import { catalogue, CatalogueEntry, offeredMakes, offeredTypes } from '../world/catalogue-store';
 import { applyMakeModel } from './make-model-change';
 import { caller, record, text } from './params';
 
@@ -128,7 +129,8 @@ function comparison(call: OperationCall) {
   const assessmentDiff = fixtures.assessmentChanges
     .filter((change) => changedIDs.has(change.whenSpecificationChanges))
     .map(({ status, assessment }) => ({ status, assessment }));
-  const makeModel = makeModelDiff(plant, wanted, fixtures.makes, fixtures.types);
+  const { makes, types } = catalogue(call.state);
+  const makeModel = makeModelDiff(plant, wanted, makes, types);
   const changed =
     specificationDiff.length > 0 ||
     Object.values(makeModel).some((entry) => Object.keys(entry).length);
@@ -187,18 +189,17 @@ registerOperation('plant', 'modifySpecifications', (call) => {
     else records.push({ ...known, value });
   }
   plant.specifications = records;
-  applyMakeModel(plant, wanted, fixtures);
+  applyMakeModel(plant, wanted, catalogue(call.state));
   return true;
 });
 
 registerOperation('plant', 'getMakeModelMap', (call) => {
   text(call.params[1]);
-  return plantActionLog(call.state).fixtures.makes;
+  return offeredMakes(call.state);
 });
 
 registerOperation('plant', 'getPossiblePlantTypes', (call) => {
-  text(call.params[1]);
-  return plantActionLog(call.state).fixtures.types;
+  return offeredTypes(call.state, text(call.params[1]));
 });
 
 registerOperation('assessment', 'getAssessorBusinessesForAssessment', (call) => {
