@@ -35,18 +35,16 @@ const storeKey = 'expenses';
 /** The expenses of this reset, seeded on first use. */
 export function expenses(call: OperationCall): StandInExpense[] {
   const { state } = call;
-  if (!state.extras.has(storeKey)) {
+  return state.kept(storeKey, () => {
     const now = call.clock.nowSeconds();
-    const seeded = [...readWorld<FixtureExpense[]>('expenses.json')].map(
+    return [...readWorld<FixtureExpense[]>('expenses.json')].map(
       ({ ageSeconds, ...entry }): StandInExpense => ({
         ...entry,
         businessID: readablePlant(state, ownerOf(state, entry.userID), entry.plantID).businessID,
         date: now - ageSeconds,
       }),
     );
-    state.extras.set(storeKey, seeded);
-  }
-  return state.extras.get(storeKey) as StandInExpense[];
+  });
 }
 
 function ownerOf(state: StandInState, userID: number): FixtureUser {

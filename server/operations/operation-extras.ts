@@ -2,12 +2,6 @@ import { offlinePlant } from '../world/world';
 import { readWorld } from '../world/world';
 import { StandInState } from '../world/stand-in-state';
 
-/** Typed access to the per-operation data that operation files keep in `state.extras`. */
-function extra<T>(state: StandInState, key: string, initial: () => T): T {
-  if (!state.extras.has(key)) state.extras.set(key, initial());
-  return state.extras.get(key) as T;
-}
-
 export interface PasswordReset {
   userId: number;
   at: number;
@@ -28,22 +22,22 @@ export interface Registration {
 }
 
 export const registrations = (state: StandInState) =>
-  extra<Registration[]>(state, 'registrations', () => []);
+  state.kept<Registration[]>('registrations', () => []);
 
 export const passwordResets = (state: StandInState) =>
-  extra<PasswordReset[]>(state, 'passwordResets', () => []);
+  state.kept<PasswordReset[]>('passwordResets', () => []);
 
 export const devices = (state: StandInState) =>
-  extra<Map<number, DeviceInformation>>(state, 'devices', () => new Map());
+  state.kept<Map<number, DeviceInformation>>('devices', () => new Map());
 
 export const avatars = (state: StandInState) =>
-  extra<Map<number, string>>(state, 'avatars', () => new Map());
+  state.kept<Map<number, string>>('avatars', () => new Map());
 
 export type SyncDocumentKind = 'template' | 'plant';
 
 /** Documents the sync answers from, by kind, seeded from fixtures; users come from the user fixtures. */
 export const syncDocuments = (state: StandInState, kind: SyncDocumentKind) =>
-  extra<Record<string, unknown>[]>(state, `sync.${kind}`, () =>
+  state.kept<Record<string, unknown>[]>(`sync.${kind}`, () =>
     kind === 'template' ? readWorld('templates.json') : offlinePlant(),
   );
 
@@ -58,7 +52,7 @@ export interface SubmittedForm {
 }
 
 export const submittedForms = (state: StandInState) =>
-  extra<SubmittedForm[]>(state, 'submittedForms', () => []);
+  state.kept<SubmittedForm[]>('submittedForms', () => []);
 
 export interface BarcodeScan {
   userId: number;
@@ -68,4 +62,4 @@ export interface BarcodeScan {
 }
 
 export const barcodeScans = (state: StandInState) =>
-  extra<BarcodeScan[]>(state, 'barcodeScans', () => []);
+  state.kept<BarcodeScan[]>('barcodeScans', () => []);

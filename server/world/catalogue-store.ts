@@ -42,12 +42,7 @@ export interface Catalogue {
 export const inUse = (entry: { active?: number }) => entry.active !== 0;
 
 export function catalogue(state: StandInState): Catalogue {
-  let kept = state.extras.get('catalogue') as Catalogue | undefined;
-  if (!kept) {
-    kept = readWorld<Catalogue>('catalogue.json');
-    state.extras.set('catalogue', kept);
-  }
-  return kept;
+  return state.kept('catalogue', () => readWorld<Catalogue>('catalogue.json'));
 }
 
 const offered = ({ id, label }: PlantCatalogueEntry): PlantCatalogueEntry => ({ id, label });

@@ -91,9 +91,7 @@ function seeded(state: StandInState, now: number): StoredConversation[] {
 /** The conversations of this reset, seeded on first use. */
 export function conversations(call: OperationCall): StoredConversation[] {
   const { state } = call;
-  if (!state.extras.has(storeKey))
-    state.extras.set(storeKey, seeded(state, call.clock.nowSeconds()));
-  return state.extras.get(storeKey) as StoredConversation[];
+  return state.kept(storeKey, () => seeded(state, call.clock.nowSeconds()));
 }
 
 export function plantOf(

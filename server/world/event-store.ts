@@ -51,16 +51,14 @@ const storeKey = 'events';
 
 /** The events of this reset, seeded on first use. */
 export function storedEvents(call: OperationCall): StoredEvent[] {
-  const { state } = call;
-  if (!state.extras.has(storeKey)) {
+  return call.state.kept(storeKey, () => {
     const now = call.clock.nowSeconds();
     const seed = readWorld<EventsFixture>('events.json').events;
-    state.extras.set(
-      storeKey,
-      seed.map(({ ageSeconds, ...event }) => ({ ...event, dateCreated: now - ageSeconds })),
-    );
-  }
-  return state.extras.get(storeKey) as StoredEvent[];
+    return seed.map(({ ageSeconds, ...event }): StoredEvent => ({
+      ...event,
+      dateCreated: now - ageSeconds,
+    }));
+  });
 }
 
 /** Records an event, numbered after every event held. */

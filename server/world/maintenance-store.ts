@@ -94,19 +94,18 @@ function recordOf(entry: MaintenanceFixture, now: number): StoredMaintenance {
 
 // Seeded once per reset from the unmoved time, so that moving the clock makes deadlines pass.
 function seed(state: StandInState): MaintenanceSeed {
-  if (!state.extras.has(storeKey)) {
+  return state.kept(storeKey, (): MaintenanceSeed => {
     const now = Math.floor(Date.now() / 1000);
     const fixtures = readWorld<MaintenanceFixture[]>('maintenance.json');
     // A maintenance whose fixture names who made it seeds its conversation; the others'
     // conversations are seeded with the other conversations.
-    state.extras.set(storeKey, {
+    return {
       records: fixtures.map((entry) => recordOf(entry, now)),
       conversations: fixtures
         .filter((entry) => entry.creatorID !== undefined)
         .map((entry) => conversationOf(entry, now)),
-    });
-  }
-  return state.extras.get(storeKey) as MaintenanceSeed;
+    };
+  });
 }
 
 /** Every scheduled maintenance of this reset, the seeded and those scheduled since. */

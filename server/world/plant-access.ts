@@ -46,8 +46,7 @@ function seeded(state: StandInState): PlantStore {
 }
 
 function plantStore(state: StandInState): PlantStore {
-  if (!state.extras.has(storeKey)) state.extras.set(storeKey, seeded(state));
-  return state.extras.get(storeKey) as PlantStore;
+  return state.kept(storeKey, () => seeded(state));
 }
 
 /** Every plant of this run, seeded once per reset from the fixtures, changed in place. */

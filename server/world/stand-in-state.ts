@@ -66,6 +66,12 @@ export class StandInState {
     this.extras.clear();
   }
 
+  /** The record an operation file keeps under `key`, made by `initial` on first use after a reset. */
+  kept<T>(key: string, initial: () => T): T {
+    if (!this.extras.has(key)) this.extras.set(key, initial());
+    return this.extras.get(key) as T;
+  }
+
   issueToken(userId: number): string {
     const token = newToken();
     this.tokens.set(token, { userId, actingAs: null, blocked: false });

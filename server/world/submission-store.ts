@@ -26,17 +26,15 @@ const storeKey = 'submissions';
 
 /** The submitted forms of this reset, seeded on first use. */
 export function submissions(call: OperationCall): Submission[] {
-  const { state } = call;
-  if (!state.extras.has(storeKey)) {
+  return call.state.kept(storeKey, () => {
     const now = call.clock.nowSeconds();
     const seed = [
       ...readWorld<{ forms: SubmittedFormFixture[] }>('submitted-assessments.json').forms,
       ...readWorld<SubmittedFormFixture[]>('submitted-checklists.json'),
     ];
-    state.extras.set(
-      storeKey,
-      seed.map(({ ageSeconds, ...form }) => ({ ...form, dateCreated: now - ageSeconds })),
-    );
-  }
-  return state.extras.get(storeKey) as Submission[];
+    return seed.map(({ ageSeconds, ...form }): Submission => ({
+      ...form,
+      dateCreated: now - ageSeconds,
+    }));
+  });
 }
