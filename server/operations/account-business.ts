@@ -12,8 +12,7 @@ const logosKey = 'businessLogos';
 
 /** Each business's logo address, by business id. */
 function logos(state: StandInState): Map<number, string> {
-  if (!state.extras.has(logosKey)) state.extras.set(logosKey, new Map());
-  return state.extras.get(logosKey) as Map<number, string>;
+  return state.kept<Map<number, string>>(logosKey, () => new Map());
 }
 
 /** The caller's business, once the caller may change it. */

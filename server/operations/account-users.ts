@@ -32,10 +32,9 @@ interface RegistrationRequest {
 const requestsKey = 'userRegistrationRequests';
 
 function requests(state: StandInState): RegistrationRequest[] {
-  if (!state.extras.has(requestsKey)) {
-    state.extras.set(requestsKey, readWorld<RegistrationRequest[]>('registration-requests.json'));
-  }
-  return state.extras.get(requestsKey) as RegistrationRequest[];
+  return state.kept(requestsKey, () =>
+    readWorld<RegistrationRequest[]>('registration-requests.json'),
+  );
 }
 
 function listed(user: FixtureUser) {

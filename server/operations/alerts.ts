@@ -30,10 +30,7 @@ interface AlertStore {
 const storeKey = 'alerts';
 
 function store(call: OperationCall): AlertStore {
-  if (!call.state.extras.has(storeKey)) {
-    call.state.extras.set(storeKey, readWorld<AlertStore>('alerts.json'));
-  }
-  return call.state.extras.get(storeKey) as AlertStore;
+  return call.state.kept(storeKey, () => readWorld<AlertStore>('alerts.json'));
 }
 
 function may(call: OperationCall, permission: string): void {

@@ -21,10 +21,9 @@ interface AssessmentFixtures {
 }
 
 const fixtures = (state: StandInState): AssessmentFixtures => {
-  if (!state.extras.has('assessmentFixtures')) {
-    state.extras.set('assessmentFixtures', readWorld('application-forms.json'));
-  }
-  return state.extras.get('assessmentFixtures') as AssessmentFixtures;
+  return state.kept<AssessmentFixtures>('assessmentFixtures', () =>
+    readWorld('application-forms.json'),
+  );
 };
 
 /** Super-users reach every plant; everybody else only the plant they may read. */

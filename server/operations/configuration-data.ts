@@ -39,10 +39,7 @@ export interface ConfigurationData {
 }
 
 export function configurationData(state: StandInState): ConfigurationData {
-  if (!state.extras.has('configuration')) {
-    state.extras.set('configuration', readWorld<ConfigurationData>('configuration.json'));
-  }
-  return state.extras.get('configuration') as ConfigurationData;
+  return state.kept('configuration', () => readWorld<ConfigurationData>('configuration.json'));
 }
 
 export const refused = () => new EnvelopeError('You do not have permission to do this.');

@@ -25,10 +25,9 @@ const refused = () => new EnvelopeError('You do not have permission to do this.'
 const invalid = () => new EnvelopeError('Invalid parameters.');
 
 function assignees(state: StandInState): StoredAssignee[] {
-  if (!state.extras.has('defaultAssignees')) {
-    state.extras.set('defaultAssignees', readWorld<StoredAssignee[]>('default-assignees.json'));
-  }
-  return state.extras.get('defaultAssignees') as StoredAssignee[];
+  return state.kept('defaultAssignees', () =>
+    readWorld<StoredAssignee[]>('default-assignees.json'),
+  );
 }
 
 /** The caller, once they are known to hold the configuration panel's right. */

@@ -158,10 +158,8 @@ registerOperation('expense', 'updateExpense', (call) => {
 
 registerOperation('expense', 'deleteExpense', (call) => {
   const expense = ownExpense(call, call.params[1]);
-  call.state.extras.set(
-    storeKey,
-    expenses(call).filter((entry) => entry !== expense),
-  );
+  const stored = expenses(call);
+  stored.splice(stored.indexOf(expense), 1);
   return true;
 });
 

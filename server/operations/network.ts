@@ -16,16 +16,14 @@ const refusal = 'You do not have permission to do this.';
 const ratingsKey = 'supplierRatings';
 
 function ratings(state: StandInState): Map<number, number> {
-  if (!state.extras.has(ratingsKey)) state.extras.set(ratingsKey, new Map([[7, 4.5]]));
-  return state.extras.get(ratingsKey) as Map<number, number>;
+  return state.kept<Map<number, number>>(ratingsKey, () => new Map([[7, 4.5]]));
 }
 
 const principalsKey = 'principalSuppliers';
 
 /** Per client group: whether each supplier is a principal contractor there. */
 function principals(state: StandInState, groupID: number): Map<number, boolean> {
-  if (!state.extras.has(principalsKey)) state.extras.set(principalsKey, new Map());
-  const byGroup = state.extras.get(principalsKey) as Map<number, Map<number, boolean>>;
+  const byGroup = state.kept(principalsKey, () => new Map<number, Map<number, boolean>>());
   if (!byGroup.has(groupID)) byGroup.set(groupID, new Map());
   return byGroup.get(groupID)!;
 }

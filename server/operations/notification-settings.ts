@@ -17,10 +17,7 @@ interface SettingFixture {
 }
 
 function settingsOf(state: StandInState, userID: number): SettingFixture[] {
-  if (!state.extras.has('notificationSettings')) {
-    state.extras.set('notificationSettings', new Map<number, SettingFixture[]>());
-  }
-  const all = state.extras.get('notificationSettings') as Map<number, SettingFixture[]>;
+  const all = state.kept('notificationSettings', () => new Map<number, SettingFixture[]>());
   if (!all.has(userID)) all.set(userID, readWorld('notification-settings.json'));
   return all.get(userID) as SettingFixture[];
 }

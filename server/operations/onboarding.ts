@@ -33,10 +33,7 @@ interface Connection {
 }
 
 function fixtures(state: StandInState): OnboardingFixtures {
-  if (!state.extras.has('onboarding')) {
-    state.extras.set('onboarding', readWorld<OnboardingFixtures>('onboarding.json'));
-  }
-  return state.extras.get('onboarding') as OnboardingFixtures;
+  return state.kept('onboarding', () => readWorld<OnboardingFixtures>('onboarding.json'));
 }
 
 /** The client groups the caller's business is client or supplier of. */

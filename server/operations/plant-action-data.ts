@@ -26,17 +26,12 @@ export interface PlantActionLog {
 }
 
 export function plantActionLog(state: StandInState): PlantActionLog {
-  let log = state.extras.get('plantActions') as PlantActionLog | undefined;
-  if (!log) {
-    log = {
-      fixtures: readWorld<PlantActionFixtures>('plant-actions.json'),
-      shares: [],
-      transfers: [],
-      publicLinks: [],
-      clones: [],
-      proposedAssessors: [],
-    };
-    state.extras.set('plantActions', log);
-  }
-  return log;
+  return state.kept<PlantActionLog>('plantActions', () => ({
+    fixtures: readWorld<PlantActionFixtures>('plant-actions.json'),
+    shares: [],
+    transfers: [],
+    publicLinks: [],
+    clones: [],
+    proposedAssessors: [],
+  }));
 }

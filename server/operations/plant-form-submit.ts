@@ -15,12 +15,9 @@ interface SubmitFixtures {
 }
 
 const fixtures = (state: StandInState): SubmitFixtures => {
-  if (!state.extras.has('plantFormSubmit')) {
-    state.extras.set('plantFormSubmit', {
-      assessmentRestrictions: readWorld('assessment-restrictions.json'),
-    });
-  }
-  return state.extras.get('plantFormSubmit') as SubmitFixtures;
+  return state.kept<SubmitFixtures>('plantFormSubmit', () => ({
+    assessmentRestrictions: readWorld('assessment-restrictions.json'),
+  }));
 };
 
 registerOperation('assessment', 'getOperatingRestrictionsForPlantAssessment', (call) => {

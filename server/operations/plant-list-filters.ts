@@ -12,10 +12,9 @@ interface AssessmentChoices {
 }
 
 function choices(state: StandInState): AssessmentChoices {
-  if (!state.extras.has('assessmentChoices')) {
-    state.extras.set('assessmentChoices', readWorld<AssessmentChoices>('assessment-choices.json'));
-  }
-  return state.extras.get('assessmentChoices') as AssessmentChoices;
+  return state.kept('assessmentChoices', () =>
+    readWorld<AssessmentChoices>('assessment-choices.json'),
+  );
 }
 
 registerOperation('assessment', 'getAssessments', (call) => {

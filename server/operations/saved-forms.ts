@@ -13,10 +13,7 @@ export interface SavedForm {
 }
 
 const savedForms = (state: StandInState): SavedForm[] => {
-  if (!state.extras.has('savedForms')) {
-    state.extras.set('savedForms', readWorld<SavedForm[]>('draft-forms.json'));
-  }
-  return state.extras.get('savedForms') as SavedForm[];
+  return state.kept('savedForms', () => readWorld<SavedForm[]>('draft-forms.json'));
 };
 
 function variable(form: StoredFormRecord, key: string): unknown {

@@ -58,11 +58,7 @@ export function segmentsOfFolderPath(rest: string): string[] {
 /** The plant file stores of the stand-in, one list of entries per plant. */
 export class PlantFileTree {
   static entries(state: StandInState, plantID: number, now: number): PlantFileEntry[] {
-    let trees = state.extras.get(treesKey) as Map<number, PlantFileEntry[]> | undefined;
-    if (!trees) {
-      trees = new Map();
-      state.extras.set(treesKey, trees);
-    }
+    const trees = state.kept(treesKey, () => new Map<number, PlantFileEntry[]>());
     let entries = trees.get(plantID);
     if (!entries) {
       entries = seed(plantID, now);

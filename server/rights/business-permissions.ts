@@ -25,11 +25,10 @@ interface Matrices {
 }
 
 function matrices(state: StandInState): Matrices {
-  if (!state.extras.has(extrasKey)) {
-    const fixture = readWorld<MatrixFixture>('business-permissions.json');
-    state.extras.set(extrasKey, { fixture, byBusiness: new Map() });
-  }
-  return state.extras.get(extrasKey) as Matrices;
+  return state.kept<Matrices>(extrasKey, () => ({
+    fixture: readWorld<MatrixFixture>('business-permissions.json'),
+    byBusiness: new Map(),
+  }));
 }
 
 export function matrixLayout(state: StandInState): MatrixFixture {

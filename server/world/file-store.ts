@@ -46,20 +46,16 @@ function signature(method: SignedMethod, fileID: string, expires: number): strin
 /** The stand-in's file storage: signed addresses, stored bytes and the PUTs it saw. */
 export class FileStore {
   static files(state: StandInState): Map<string, StoredFile> {
-    let files = state.extras.get(storeKey) as Map<string, StoredFile> | undefined;
-    if (!files) {
+    return state.kept(storeKey, () => {
       const seeded = readWorld<FixtureFile[]>('files.json').map(
         ({ text, ...file }): StoredFile => ({ ...file, bytes: Buffer.from(text, 'utf8') }),
       );
-      files = new Map(seeded.map((file) => [file.fileID, file]));
-      state.extras.set(storeKey, files);
-    }
-    return files;
+      return new Map(seeded.map((file) => [file.fileID, file]));
+    });
   }
 
   static uploads(state: StandInState): ReceivedUpload[] {
-    if (!state.extras.has(uploadsKey)) state.extras.set(uploadsKey, []);
-    return state.extras.get(uploadsKey) as ReceivedUpload[];
+    return state.kept<ReceivedUpload[]>(uploadsKey, () => []);
   }
 
   /** The status the next PUTs answer with instead of storing (a test switch), or 200. */

@@ -34,12 +34,7 @@ const storeKey = 'messages.store';
 /** The stand-in's messages; scheduled ones are delivered once its clock passes their time. */
 export class Messages {
   static store(state: StandInState): MessageStore {
-    let store = state.extras.get(storeKey) as MessageStore | undefined;
-    if (!store) {
-      store = { messages: [], copies: [], nextID: 1 };
-      state.extras.set(storeKey, store);
-    }
-    return store;
+    return state.kept<MessageStore>(storeKey, () => ({ messages: [], copies: [], nextID: 1 }));
   }
 
   static deliver(state: StandInState, message: StoredMessage): void {

@@ -29,15 +29,10 @@ export interface ReviewLog {
 const reviewKey = 'reviewForms';
 
 export function reviewLog(state: StandInState): ReviewLog {
-  let log = state.extras.get(reviewKey) as ReviewLog | undefined;
-  if (!log) {
-    log = {
-      fixtures: seededReviews(),
-      formConversations: new Map(),
-    };
-    state.extras.set(reviewKey, log);
-  }
-  return log;
+  return state.kept<ReviewLog>(reviewKey, () => ({
+    fixtures: seededReviews(),
+    formConversations: new Map(),
+  }));
 }
 
 /** A form just submitted; an application, assessment or verification awaits its review. */

@@ -59,15 +59,12 @@ function withStoredTemplates(seeded: SeededAssessment[]): AdminAssessmentSeed[] 
 
 /** The state's administration records, read from the fixtures on first use after a reset. */
 export function serviceAdmin(state: StandInState): ServiceAdmin {
-  if (!state.extras.has(key)) {
-    state.extras.set(key, {
-      schemas: readWorld<AdminSchemaSeed[]>('schemas.json'),
-      assessments: withStoredTemplates(readWorld<SeededAssessment[]>('assessments.json')),
-      specifications: readWorld<AdminSpecificationSeed[]>('specifications.json'),
-      applicationIDs: ['application-1', 'application-2', 'application-3'],
-    });
-  }
-  return state.extras.get(key) as ServiceAdmin;
+  return state.kept<ServiceAdmin>(key, () => ({
+    schemas: readWorld<AdminSchemaSeed[]>('schemas.json'),
+    assessments: withStoredTemplates(readWorld<SeededAssessment[]>('assessments.json')),
+    specifications: readWorld<AdminSpecificationSeed[]>('specifications.json'),
+    applicationIDs: ['application-1', 'application-2', 'application-3'],
+  }));
 }
 
 /** The entry with the id; an unknown one is refused. */

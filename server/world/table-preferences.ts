@@ -6,11 +6,7 @@ const preferencesKey = 'tablePreferences';
 
 /** The column preferences each user saved, kept for the user's next sign-in. */
 export function tablePreferencesOf(state: StandInState, userID: number): PreferencesMap {
-  let all = state.extras.get(preferencesKey) as Map<number, PreferencesMap> | undefined;
-  if (!all) {
-    all = new Map();
-    state.extras.set(preferencesKey, all);
-  }
+  const all = state.kept(preferencesKey, () => new Map<number, PreferencesMap>());
   let own = all.get(userID);
   if (!own) {
     own = {};

@@ -28,15 +28,11 @@ const tagTypes = ['plant', 'supplier'];
 const groupTypes = ['my-plant', 'any-plant', 'external-plant', 'supplier'];
 
 export function standInTags(state: StandInState): StandInTag[] {
-  if (!state.extras.has('tags')) state.extras.set('tags', readWorld<StandInTag[]>('tags.json'));
-  return state.extras.get('tags') as StandInTag[];
+  return state.kept('tags', () => readWorld<StandInTag[]>('tags.json'));
 }
 
 export function standInTagGroups(state: StandInState): StandInTagGroup[] {
-  if (!state.extras.has('tagGroups')) {
-    state.extras.set('tagGroups', readWorld<StandInTagGroup[]>('tag-groups.json'));
-  }
-  return state.extras.get('tagGroups') as StandInTagGroup[];
+  return state.kept('tagGroups', () => readWorld<StandInTagGroup[]>('tag-groups.json'));
 }
 
 /** The next free id of a list of records. */

@@ -12,8 +12,5 @@ export interface StoredUserGroup {
 
 /** Every business's user groups, seeded from the fixtures on first use after a reset. */
 export function userGroups(state: StandInState): StoredUserGroup[] {
-  if (!state.extras.has('userGroups')) {
-    state.extras.set('userGroups', readWorld<StoredUserGroup[]>('user-groups.json'));
-  }
-  return state.extras.get('userGroups') as StoredUserGroup[];
+  return state.kept('userGroups', () => readWorld<StoredUserGroup[]>('user-groups.json'));
 }
