@@ -11,11 +11,6 @@ export class HeldViews<T> {
 
   constructor(private readonly build: () => Promise<T>) {}
 
-  /** The views once built, if no write has made them be built again since. */
-  get built(): T | undefined {
-    return this.current;
-  }
-
   /** Whether no views are held or being built. */
   get absent(): boolean {
     return this.building === undefined;
@@ -25,6 +20,12 @@ export class HeldViews<T> {
   hold(views: T): void {
     this.building = Promise.resolve(views);
     this.current = views;
+  }
+
+  /** Views built follow a write; views still being built may or may not hold it: built again. */
+  follow(write: (views: T) => void): void {
+    if (this.current) write(this.current);
+    else this.forget();
   }
 
   forget(): void {

@@ -225,16 +225,16 @@ export class PagedStore {
 
   /**
    * The views follow the writes; into a store that held nothing and had no views, the views are
-   * made from the writes, so that the first query after a first sync lists nothing. Views still
-   * being built may or may not hold the writes: they are built again.
+   * made from the writes, so that the first query after a first sync lists nothing.
    */
   private follow(applied: AppliedRecord[], starts: string[], intoEmpty: boolean): void {
-    const built = this.views.built;
-    if (built) {
-      built.index.putAll(applied);
-      built.starts = starts;
-    } else if (intoEmpty && this.views.absent) {
+    if (intoEmpty && this.views.absent) {
       this.views.hold({ index: StoreIndex.build(this.definitions, applied), starts });
-    } else this.forgetIndex();
+    } else {
+      this.views.follow((views) => {
+        views.index.putAll(applied);
+        views.starts = starts;
+      });
+    }
   }
 }

@@ -2,7 +2,6 @@ import { cleanStart } from '../../../testing/clean-start';
 import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { PlantDBService } from './plant-db.service';
-import { StoredDocument } from '../../core/local-databases/stored-document';
 import { ViewRefresh } from '../../core/view-refresh';
 
 /** Stands for the plant model: records leave the store through the registered maker. */
