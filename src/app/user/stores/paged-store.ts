@@ -14,7 +14,7 @@ import {
   startsAfter,
   touchedPages,
 } from './record-pages';
-import { moveRecordsIntoPages } from './records-into-pages';
+import { recordsInPages } from './records-into-pages';
 import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { SyncChange } from '../../remote/records/sync-change';
@@ -62,8 +62,7 @@ export class PagedStore {
 
   /** The database, once its records are in pages. */
   private database(): Promise<LocalDocumentDatabase> {
-    const database = StorageService.requireDatabase(this.name);
-    const opening = (this.opening ??= moveRecordsIntoPages(database).then(() => database));
+    const opening = (this.opening ??= recordsInPages(this.name));
     opening.catch(() => {
       if (this.opening === opening) this.opening = undefined;
     });
