@@ -79,6 +79,14 @@ describe('StorageService', () => {
     expect((await new MemoryPouchDB('plant').info()).doc_count).toBe(0);
   });
 
+  it('destroys one database, which opens empty on its next use, and keeps the others', async () => {
+    await upsert(StorageService.getDatabase('plant')!, 'p1', () => ({ doc: {} }));
+    await upsert(StorageService.getDatabase('table')!, 't1', () => ({ doc: {} }));
+    await StorageService.destroy('plant');
+    expect((await StorageService.getDatabase('plant')!.info()).doc_count).toBe(0);
+    expect((await StorageService.getDatabase('table')!.info()).doc_count).toBe(1);
+  });
+
   it('tells its listeners after a reset, even when a destroy fails', async () => {
     const listener = vi.fn();
     const stop = StorageService.onReset(listener);

@@ -80,6 +80,13 @@ export class StorageService {
     StorageService.resetListeners.forEach((listener) => listener());
   }
 
+  /** Destroys one local database, opened in this run or not; its next use opens it empty. */
+  static async destroy(name: LocalDatabaseName): Promise<void> {
+    const database = StorageService.buckets.get(name) ?? StorageService.open(name);
+    StorageService.buckets.delete(name);
+    await database?.destroy();
+  }
+
   private static open(name: LocalDatabaseName): LocalDocumentDatabase | undefined {
     const engine = StorageService.engine;
     if (!engine) throw new Error('The local database library is not loaded yet');

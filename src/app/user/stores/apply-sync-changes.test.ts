@@ -61,17 +61,17 @@ describe('the way a long answer finds the held revisions', () => {
     ['lists a store of about its size', 700, false],
   ])('%s', async (_name, stored, byKeys) => {
     const { StorageService } = await import('../../core/local-databases/storage.service');
-    const database = StorageService.requireDatabase('plant');
+    const database = StorageService.requireDatabase('templates');
     vi.spyOn(database, 'info').mockResolvedValue({ doc_count: stored } as never);
     const reads = vi.spyOn(database, 'allDocs');
-    const ids = Array.from({ length: 600 }, (_, i) => `p${i}`);
-    await PlantDBService.sync(
-      ids.map((id) => ({ _id: id, status: 'new', doc: { id, _rev: '1-a', modes: ['self'] } })),
+    const ids = Array.from({ length: 600 }, (_, i) => `t${i}`);
+    await TemplateService.sync(
+      ids.map((id) => ({ _id: id, status: 'new', doc: { type: 'checklist', _rev: '1-a' } })),
     );
     // The library calls itself again with a callback: the app's own calls are those without.
     const own = reads.mock.calls.filter((call) => typeof call.at(-1) !== 'function');
     expect(own).toHaveLength(1);
     expect(!!own[0][0]?.keys).toBe(byKeys);
-    expect(Object.keys(await PlantDBService.requestSync())).toHaveLength(600);
+    expect(Object.keys(await TemplateService.requestSync())).toHaveLength(600);
   });
 });

@@ -1,4 +1,5 @@
 import { AppliedChange, applySyncChanges } from './apply-sync-changes';
+import { HeldViews } from './held-views';
 import { LocalDatabaseName } from '../../core/local-databases/local-database-name';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
@@ -6,7 +7,6 @@ import { LocalDocumentDatabase, StoredDocument } from '../../core/local-database
 import { SyncChange } from '../../remote/records/sync-change';
 import { upsert } from '../../core/local-databases/upsert';
 import { ViewKey } from './view-key';
-import { ViewRefresh } from '../../core/view-refresh';
 
 /** A page of a table query: `limit` rows after skipping the pages before `page` (from 1). */
 export interface PageQuery {
@@ -33,14 +33,12 @@ export interface ViewQuery extends RangeQuery {
 /**
  * A local database with views. The database library can only run stored view definitions by
  * evaluating their source text, which the page's script policy forbids; so the store keeps its
- * views itself: built from one listing on the first query of a run (or from a first sync's writes), kept current by every write
- * made through the store, a sync's included, and built again after a flush, a failed sync or the
- * databases' destruction.
+ * views itself (`HeldViews`): built from one listing on the first query of a run (or from a first
+ * sync's writes), kept current by every write made through the store, a sync's included, and
+ * built again after a flush, a failed sync or the databases' destruction.
  */
 export class IndexedStore {
-  private index: Promise<StoreIndex> | undefined;
-  /** The views of `index` once a query has had them. */
-  private built: StoreIndex | undefined;
+  private readonly index = new HeldViews(() => this.build());
 
   constructor(
     readonly name: LocalDatabaseName,
@@ -55,26 +53,7 @@ export class IndexedStore {
 
   /** The views are built from the records again on the next query. */
   forgetIndex(): void {
-    this.index = undefined;
-    this.built = undefined;
-  }
-
-  /**
-   * The views; one built while the store was written to is built again from the new state. Views
-   * held in memory answer without the database, so the answer asks for a redraw itself.
-   */
-  private async views$(): Promise<StoreIndex> {
-    const building = (this.index ??= this.build());
-    try {
-      const index = await building;
-      if (this.index !== building) return this.views$();
-      this.built = index;
-      ViewRefresh.request();
-      return index;
-    } catch (error) {
-      if (this.index === building) this.index = undefined;
-      throw error;
-    }
+    this.index.forget();
   }
 
   private async build(): Promise<StoreIndex> {
@@ -87,7 +66,7 @@ export class IndexedStore {
 
   async query(view: string, options: ViewQuery = {}): Promise<ViewRow[]> {
     const { include_docs: withDocs, ...range } = options;
-    const rows: ViewRow[] = (await this.views$()).query(view, range).map((row) => ({ ...row }));
+    const rows: ViewRow[] = (await this.index.get()).query(view, range).map((row) => ({ ...row }));
     return withDocs ? this.withDocuments(rows) : rows;
   }
 
@@ -105,7 +84,7 @@ export class IndexedStore {
   }
 
   async count(view: string, range: RangeQuery = {}): Promise<number> {
-    return (await this.views$()).count(view, range);
+    return (await this.index.get()).count(view, range);
   }
 
   /** Each stored record's id with the server revision that it carries. */
@@ -121,7 +100,7 @@ export class IndexedStore {
    */
   async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
     const database = this.database();
-    const before = this.index ? null : await database.info();
+    const before = this.index.absent ? await database.info() : null;
     let applied: AppliedChange[];
     try {
       applied = await applySyncChanges(database, changes);
@@ -130,11 +109,9 @@ export class IndexedStore {
       throw error;
     }
     const written = applied.map((change) => [change.id, change.doc] as [string, unknown]);
-    // Views still being built may or may not hold the writes: the queries waiting build them again.
-    if (this.built) this.built.putAll(written);
-    else if (before?.doc_count === 0 && !this.index && (await this.wroteAlone(before, applied))) {
-      this.index = Promise.resolve(StoreIndex.build(this.views, written));
-    } else this.forgetIndex();
+    if (before?.doc_count === 0 && this.index.absent && (await this.wroteAlone(before, applied))) {
+      this.index.hold(StoreIndex.build(this.views, written));
+    } else this.index.follow((index) => index.putAll(written));
   }
 
   /** Whether the store's only writes since `before` were these, none made beside them. */
@@ -150,7 +127,7 @@ export class IndexedStore {
   async set(stored: StoredDocument): Promise<void> {
     try {
       await upsert(this.database(), stored._id, () => ({ doc: stored.doc }));
-      (await this.index)?.put(stored._id, stored.doc);
+      this.index.follow((index) => index.put(stored._id, stored.doc));
     } catch (error) {
       console.warn(`Could not store ${stored._id} in ${this.name}`, error);
     }
@@ -160,7 +137,7 @@ export class IndexedStore {
   async remove(id: string): Promise<void> {
     const db = this.database();
     await db.remove(await db.get(id));
-    (await this.index)?.remove(id);
+    this.index.follow((index) => index.remove(id));
   }
 
   /** Removes every document. */

@@ -2,7 +2,6 @@ import { cleanStart } from '../../../testing/clean-start';
 import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
 import { PlantDBService } from './plant-db.service';
-import { StoredDocument } from '../../core/local-databases/stored-document';
 import { ViewRefresh } from '../../core/view-refresh';
 
 /** Stands for the plant model: records leave the store through the registered maker. */
@@ -24,6 +23,13 @@ function plant(id: string, fields: Record<string, unknown> = {}) {
     },
   };
 }
+
+/** The server's second revision of a plant, with the fields changed. */
+const update = (id: string, fields: Record<string, unknown>) => ({
+  _id: id,
+  status: 'out-of-date',
+  doc: plant(id, { _rev: `2-${id}`, ...fields }).doc,
+});
 
 const idsOf = (list: PlantRecord[]) =>
   list.map((entry) => (entry as unknown as WrappedPlant).record.id);
@@ -101,24 +107,10 @@ describe('PlantDBService', () => {
     await PlantDBService.sync(['a', 'b', 'c'].map((id) => ({ status: 'new', ...plant(id) })));
     expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(3);
     const { StorageService } = await import('../../core/local-databases/storage.service');
-    const database = StorageService.requireDatabase('plant');
-    const listings = vi.spyOn(database, 'allDocs');
-    const bulk = database.bulkDocs.bind(database) as (
-      docs: StoredDocument[],
-    ) => Promise<{ id?: string }[]>;
-    // The write of "c" fails: the views keep it as stored.
-    vi.spyOn(database, 'bulkDocs').mockImplementation((async (docs: StoredDocument[]) => {
-      const results = await bulk(docs.filter((doc) => doc._id !== 'c'));
-      return docs.map((doc) =>
-        doc._id === 'c'
-          ? { id: 'c', error: true, status: 409, name: 'conflict' }
-          : results.find((result) => result.id === doc._id)!,
-      );
-    }) as never);
+    const listings = vi.spyOn(StorageService.requireDatabase('plant'), 'allDocs');
     await PlantDBService.sync([
       { _id: 'a', status: 'removed' },
       { _id: 'b', status: 'out-of-date', doc: plant('b', { modes: ['flagged'] }).doc },
-      { _id: 'c', status: 'out-of-date', doc: plant('c', { modes: ['flagged'] }).doc },
       { _id: 'd', status: 'new', doc: plant('d', { identifier: 'NEW-D' }).doc },
     ]);
     const listed = listings.mock.calls.length;
@@ -126,8 +118,35 @@ describe('PlantDBService', () => {
     expect(await PlantDBService.getPlantCount({ status: 'flagged' })).toBe(1);
     expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'new-', limit: 5 }))).toEqual(['d']);
     expect(Object.keys(await PlantDBService.requestSync()).sort()).toEqual(['b', 'c', 'd']);
-    // One read of the found documents, no listing of the store to build the views again.
+    // One read of the found plant's page, no listing of the store to build the views again.
     expect(listings.mock.calls.slice(listed).every(([options]) => !!options?.keys)).toBe(true);
+  });
+
+  it('leaves a page that another writer changed meanwhile as that one wrote it', async () => {
+    await PlantDBService.sync(['a', 'b'].map((id) => ({ status: 'new', ...plant(id) })));
+    expect(await PlantDBService.getPlantCount({ status: 'self' })).toBe(2);
+    const { StorageService } = await import('../../core/local-databases/storage.service');
+    const database = StorageService.requireDatabase('plant');
+    const bulk = database.bulkDocs.bind(database) as (...args: unknown[]) => Promise<unknown>;
+    let raced = false;
+    // Another window of the app writes the page between this sync's read and its write.
+    vi.spyOn(database, 'bulkDocs').mockImplementation((async (...args: unknown[]) => {
+      if (!raced && typeof args.at(-1) !== 'function') {
+        raced = true;
+        const page = (await database.allDocs({ include_docs: true })).rows[0].doc!;
+        await bulk([
+          { ...page, doc: [plant('b', { modes: ['flagged'] }).doc].map((d) => [d.id, d]) },
+        ]);
+      }
+      return bulk(...args);
+    }) as never);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await PlantDBService.sync([update('a', { identifier: 'SERVER-A' })]);
+    expect(warn).toHaveBeenCalledWith('1 pages of plant could not be written', expect.anything());
+    // The views are built again from the page as stored, and the next sync asks for "a" again.
+    expect(await PlantDBService.requestSync()).toEqual({ b: '1-b' });
+    expect(await PlantDBService.getPlantCount({ status: 'flagged' })).toBe(1);
+    expect(await PlantDBService.getPlant('a')).toBeNull();
   });
 
   it('follows a first sync in its views, so that the first query after it lists nothing', async () => {
@@ -156,12 +175,6 @@ describe('PlantDBService after a first sync into an empty store', () => {
   const firstIds = Array.from({ length: 600 }, (_, i) => `p${String(i).padStart(3, '0')}`);
   const firstSync = () =>
     PlantDBService.sync(firstIds.map((id) => ({ status: 'new', ...plant(id) })));
-  /** The server's second revision of a plant, with the fields changed. */
-  const update = (id: string, fields: Record<string, unknown>) => ({
-    _id: id,
-    status: 'out-of-date',
-    doc: plant(id, { _rev: `2-${id}`, ...fields }).doc,
-  });
   const identifierOf = async (id: string) =>
     ((await PlantDBService.getPlant(id)) as unknown as WrappedPlant | null)?.record.identifier;
 
@@ -204,36 +217,33 @@ describe('PlantDBService after a first sync into an empty store', () => {
     expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'local-', limit: 5 }))).toEqual([]);
   });
 
-  it('keeps a local edit that lands between a sync reading the revisions and writing', async () => {
+  it('keeps both a sync and a local edit made while it reads its pages', async () => {
     const { StorageService } = await import('../../core/local-databases/storage.service');
     const database = StorageService.requireDatabase('plant');
-    const bulk = database.bulkDocs.bind(database) as (...args: unknown[]) => Promise<unknown>;
-    let raced = false;
-    // The library's own calls, with a callback, pass through: the edit writes by one of them.
-    vi.spyOn(database, 'bulkDocs').mockImplementation((async (...args: unknown[]) => {
-      if (!raced && typeof args.at(-1) !== 'function') {
-        raced = true;
-        await PlantDBService.setPlant(plant('p006', { identifier: 'LOCAL-6' }));
+    const read = database.allDocs.bind(database) as (...args: unknown[]) => Promise<unknown>;
+    let editing: Promise<void> | undefined;
+    // Once the sync has read the revision of the page of p006 and p007, the edit of p006 begins;
+    // the sync writes a moment later, time enough for an edit that did not wait to land first.
+    vi.spyOn(database, 'allDocs').mockImplementation((async (...args: unknown[]) => {
+      const answer = await read(...args);
+      const own = typeof args.at(-1) !== 'function';
+      if (own && !editing && (args[0] as { keys?: string[] } | undefined)?.keys) {
+        editing = PlantDBService.setPlant(plant('p006', { identifier: 'LOCAL-6' }));
+        await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      return bulk(...args);
+      return answer;
     }) as never);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await PlantDBService.sync([
       update('p006', { identifier: 'SERVER-6' }),
       update('p007', { identifier: 'SERVER-7' }),
     ]);
-    expect(warn).toHaveBeenCalledWith('1 synced documents could not be written', expect.anything());
+    await editing;
     expect(await identifierOf('p006')).toBe('LOCAL-6');
     expect(await identifierOf('p007')).toBe('SERVER-7');
     expect(idsOf(await PlantDBService.getPlantSearch({ filter: 'local-', limit: 5 }))).toEqual([
       'p006',
     ]);
-    const { rows } = await database.allDocs({
-      keys: ['p006'],
-      conflicts: true,
-      include_docs: true,
-    });
-    expect((rows[0] as { doc?: { _conflicts?: string[] } }).doc?._conflicts).toBeUndefined();
+    expect((await PlantDBService.requestSync())['p007']).toBe('2-p007');
   });
 });
 

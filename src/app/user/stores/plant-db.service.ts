@@ -1,12 +1,13 @@
 import { PlantRecord } from '../../remote/remote-types';
 import { ResultForms } from '../../remote/result-forms';
-import { IndexedStore, PageQuery, pageOptions, ViewRow } from './indexed-store';
+import { PageQuery, pageOptions, ViewRow } from './indexed-store';
+import { PagedStore } from './paged-store';
 import { StoredDocument } from '../../core/local-databases/stored-document';
 import { SyncChange } from '../../remote/records/sync-change';
 import { ViewKey } from './view-key';
 import { plantViews } from './plant-views';
 
-const store = new IndexedStore('plant', plantViews);
+const store = new PagedStore('plant', plantViews);
 
 /** The end of every key that starts with a given text. */
 const prefixEnd = '\ufff0';
@@ -37,8 +38,7 @@ export class PlantDBService {
   /** The plant, wrapped; null on any failure, a missing plant included. */
   static async getPlant(id: string): Promise<PlantRecord | null> {
     try {
-      const stored = await store.database().get(String(id));
-      return ResultForms.plant(stored.doc);
+      return ResultForms.plant(await store.get(String(id)));
     } catch {
       return null;
     }
