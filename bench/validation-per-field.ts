@@ -17,10 +17,11 @@ const WARM_RUNS = 20;
  */
 export function validationPerField(scales: readonly number[]): Map<number, number> {
   const cases = scales.map((scale) => {
-    const stored = storedFilledForm(scale);
-    const forms = Array.from({ length: formsPerLargeForm(scale) }, () =>
-      FormEngineService.loadForm(stored.template, stored.formVars, stored.data),
-    );
+    // Each form from its own stored record, as the phone restores them: none shares a template.
+    const forms = Array.from({ length: formsPerLargeForm(scale) }, () => {
+      const stored = storedFilledForm(scale);
+      return FormEngineService.loadForm(stored.template, stored.formVars, stored.data);
+    });
     const fields = forms.reduce(
       (sum, form) => sum + form.elementsAsArray().reduce((n, e) => n + e.fields.length, 0),
       0,
