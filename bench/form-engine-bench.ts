@@ -99,10 +99,21 @@ function taskRows(fieldID: string, count: number) {
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
+/** How many forms of `scale` hold as many fields as one form at 16x. */
+export function formsPerLargeForm(scale: number): number {
+  return Math.max(1, 16 / scale);
+}
+
+/** The generated template at `scale`, every field answered, as the phone stores it. */
+export function storedFilledForm(scale: number) {
+  const form = FormEngineService.loadForm(largeTemplate(7, 40 * scale).template, {});
+  return JSON.parse(JSON.stringify(fillForm(form)));
+}
+
 /** The bytes that a built form of the generated template at `scale` holds, its template aside. */
 export function heldFormBytes(scale: number): number {
   // Several small forms, so that a few kilobytes freed meanwhile hardly count.
-  const count = Math.max(1, 16 / scale);
+  const count = formsPerLargeForm(scale);
   const templates = Array.from({ length: count }, () => largeTemplate(7, 40 * scale).template);
   FormEngineService.loadForm(largeTemplate(7, 40 * scale).template, {});
   collectGarbage();
@@ -136,7 +147,7 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
   );
   const probe = FormEngineService.loadForm(fresh(), {});
   const fields = probe.elementsAsArray().reduce((sum, e) => sum + e.fields.length, 0);
-  const stored = JSON.parse(JSON.stringify(fillForm(FormEngineService.loadForm(fresh(), {}))));
+  const stored = storedFilledForm(scale);
   const filled = FormEngineService.loadForm(stored.template, stored.formVars, stored.data);
   const edited = FormEngineService.loadForm(fresh(), {});
   // An assessment's tasks: each edit hands the field its rows out of all 500.

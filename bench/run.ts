@@ -11,6 +11,7 @@ import { benchActionBanners } from './action-banners-bench';
 import { benchCommentThread } from './comment-thread-bench';
 import { benchExpenseOptions } from './expense-options-bench';
 import { benchFormEngine, heldFormBytes, measureCase, printResult } from './form-engine-bench';
+import { validationPerField } from './validation-per-field';
 import { reportInitialBundle } from './initial-bundle';
 import { reportOutboxReplay } from './outbox-replay';
 import { reportPhotoBench } from './photo-bench';
@@ -38,22 +39,24 @@ interface PerField {
 
 function main(): void {
   useEngineTestHooks({ warn: () => undefined });
-  const perField = new Map<number, PerField>();
+  const measured = new Map<number, Omit<PerField, 'validateUs'>>();
   for (const scale of SCALES) {
     const { results, fields } = benchFormEngine(scale);
     console.log(
       `Form engine benchmark at ${scale}x: ${40 * scale} generated sections, ${fields} runtime fields`,
     );
     for (const result of results) printResult(result);
-    const validate = results.find((result) => result.name.endsWith('validateForm'))!;
-    perField.set(scale, {
+    measured.set(scale, {
       buildUs: (results[0].median * 1000) / fields,
-      validateUs: (validate.median * 1000) / fields,
       bytes: heldFormBytes(scale) / fields,
     });
   }
+  const validation = validationPerField(SCALES);
   const largest = SCALES[SCALES.length - 1];
-  const at = (scale: number) => perField.get(scale)!;
+  const at = (scale: number): PerField => ({
+    ...measured.get(scale)!,
+    validateUs: validation.get(scale)!,
+  });
   console.log('Form engine per field');
   for (const scale of SCALES) {
     const { buildUs, validateUs, bytes } = at(scale);
