@@ -22,6 +22,7 @@ import { wirePlant } from './plant-wiring';
 import {
   bootstrapApplication,
   bootstrapPhoneApplication,
+  signInTitleFont,
   startUpSeams,
   takeOneTimeToken,
 } from './start-up';
@@ -50,6 +51,7 @@ beforeEach(async () => {
     return {} as ApplicationRef;
   });
   vi.spyOn(startUpSeams, 'firstScreenDrawn').mockResolvedValue();
+  vi.spyOn(startUpSeams, 'loadFontFace').mockResolvedValue([]);
   openPage('http://127.0.0.1:8787/');
 });
 
@@ -255,19 +257,21 @@ describe('the start without a stored sign-in', () => {
 
   it.each([
     [
-      'without a stored sign-in, preloads the brand logo of its card',
+      "without a stored sign-in, preloads the brand logo of its card and loads its title's face",
       false,
       '#/login',
       ['img/branding/fesk/logo_light.svg'],
+      [signInTitleFont],
     ],
-    ['with a stored sign-in, preloads no logo', true, '#/login', []],
+    ['with a stored sign-in, preloads no logo and loads no face', true, '#/login', [], []],
     [
-      'signed out on a public page, which has no card, preloads no logo',
+      'signed out on a public page, which has no card, preloads no logo and loads no face',
       false,
       '#/public/viewPlant/7',
       [],
+      [],
     ],
-  ])('a start %s', async (_case, signedIn, address, preloaded) => {
+  ])('a start %s', async (_case, signedIn, address, preloaded, faces) => {
     document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
     window.history.replaceState(null, '', address);
     if (signedIn) await leaveStoredSignIn('old-token');
@@ -276,6 +280,7 @@ describe('the start without a stored sign-in', () => {
     expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(
       preloaded.map((logo) => ['image', logo]),
     );
+    expect(vi.mocked(startUpSeams.loadFontFace).mock.calls.map(([font]) => font)).toEqual(faces);
   });
 
   it('starts again on the signed-in road for a sign-in stored before the device kept its hint', async () => {

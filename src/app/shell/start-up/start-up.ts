@@ -31,6 +31,7 @@ export const startUpSeams = {
   reload: (): void => globalThis.location.reload(),
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
   preferencesMayBeStored: (): Promise<boolean> => preferencesMayBeStored(),
+  loadFontFace: (font: string): Promise<unknown> => document.fonts.load(font),
 };
 
 /** The browser's own name of the preferences database. */
@@ -76,6 +77,9 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
   }
 }
 
+/** The card title's weight of the page's Roboto faces. */
+export const signInTitleFont = '500 1em Roboto';
+
 /** The sign-in card's logo, fetched beside the card's scripts rather than once the card draws. */
 function preloadSignInLogo(brandKey: string): void {
   const link = document.createElement('link');
@@ -83,6 +87,15 @@ function preloadSignInLogo(brandKey: string): void {
   link.as = 'image';
   link.href = brandLogo(brandKey);
   document.head.appendChild(link);
+}
+
+/**
+ * The sign-in card title's face, asked for by the font set rather than a preload link: fetched
+ * beside the card's scripts rather than when the title lays out. A face that fails leaves the
+ * title in the fallback font.
+ */
+function loadSignInTitleFace(): void {
+  void startUpSeams.loadFontFace(signInTitleFont).catch(() => undefined);
 }
 
 /** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
@@ -133,7 +146,10 @@ export async function bootstrapApplication(): Promise<void> {
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
-  if (!signedInStart && opensSignInCard()) preloadSignInLogo(Environment.whiteLabelKey);
+  if (!signedInStart && opensSignInCard()) {
+    preloadSignInLogo(Environment.whiteLabelKey);
+    loadSignInTitleFace();
+  }
   if (token) await exchangeOneTimeToken(token);
   void startUpSeams.startModule().then((ref) => {
     Environment.appModuleModuleRefInstance = ref;
