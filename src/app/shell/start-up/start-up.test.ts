@@ -60,6 +60,13 @@ afterEach(() => {
   ScriptedPhoneShell.remove();
 });
 
+/** The page's icons, each as the shortcut icon it names. */
+function favicons(): (string | null)[] {
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((icon) =>
+    icon.rel === 'shortcut icon' ? icon.getAttribute('href') : null,
+  );
+}
+
 /** What an earlier page left stored; this page has not read it yet. */
 async function leaveStoredSignIn(token: string, fields = {}): Promise<void> {
   await PreferencesService.initialise();
@@ -144,6 +151,7 @@ describe('the one-time token', () => {
   ])(
     'chooses the brand and sets its favicon once the first screen is drawn, %s',
     async (_case, head) => {
+      await leaveStoredSignIn('old-token');
       document.head.querySelectorAll('link[rel~="icon"]').forEach((link) => link.remove());
       document.head.insertAdjacentHTML('beforeend', head);
       let drawn = () => undefined as void;
@@ -156,14 +164,18 @@ describe('the one-time token', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
       drawn();
-      await vi.waitFor(() =>
-        expect(document.head.querySelectorAll('link[rel~="icon"]')).toHaveLength(1),
-      );
-      const icon = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
-      expect(icon?.rel).toBe('shortcut icon');
-      expect(icon?.getAttribute('href')).toBe('img/branding/fesk/favicon.ico');
+      await vi.waitFor(() => expect(favicons()).toEqual(['img/branding/fesk/favicon.ico']));
     },
   );
+
+  it('sets the favicon of a start that draws the sign-in card before the card is drawn', async () => {
+    document.head.querySelectorAll('link[rel~="icon"]').forEach((link) => link.remove());
+    document.head.insertAdjacentHTML('beforeend', '<link rel="icon" href="data:,">');
+    window.history.replaceState(null, '', '#/login');
+    vi.mocked(startUpSeams.firstScreenDrawn).mockReturnValue(new Promise<void>(() => undefined));
+    await bootstrapApplication();
+    expect(favicons()).toEqual(['img/branding/fesk/favicon.ico']);
+  });
 });
 
 describe('local storage refused', () => {
