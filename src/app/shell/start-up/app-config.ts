@@ -10,7 +10,6 @@ import { provideUIRouter } from '@uirouter/angular';
 import { UIRouter } from '@uirouter/core';
 import { provideTranslations } from '../../core/language/provide-translations';
 import { AppModule } from '../app-module';
-import { routes } from '../router/app-states';
 import { initState } from '../router/transition-guard';
 import { initialise } from './app-initialiser';
 import { errorHandlerProviders } from './error-reporting-setup';
@@ -28,8 +27,8 @@ export function appConfig(): ApplicationConfig {
       provideHttpClient(),
       provideTranslations(),
       ScreenKitLoader.providers(),
+      // The initialiser registers the states.
       provideUIRouter({
-        states: routes,
         useHash: true,
         otherwise: { state: initState },
         deferIntercept: true,

@@ -8,16 +8,26 @@ import { Environment } from '../../core/environment';
 import { ThemeColorSchemas } from '../../core/theme-color-schemas';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import { initialise } from './app-initialiser';
+import { routes } from '../router/app-states';
 import { ServiceHooks } from '../../core/service-hooks';
 
 let steps: string[];
 let replay: RecordingUsageReplay;
 let screenShown: (() => void)[];
+let registered: string[];
+let statesAtListen: number;
 const app = { translator: {}, registerIcons: async () => void steps.push('icons') } as AppModule;
 
 function routerRecorder(): UIRouter {
   return {
-    urlService: { listen: () => steps.push('listen'), sync: () => steps.push('sync') },
+    urlService: {
+      listen: () => {
+        statesAtListen = registered.length;
+        steps.push('listen');
+      },
+      sync: () => steps.push('sync'),
+    },
+    stateRegistry: { register: (state: { name: string }) => void registered.push(state.name) },
     globals: { current: { name: '' } },
     transitionService: {
       // Only the hooks that wait for a screen: the prefetch's would fetch the offline code.
@@ -33,6 +43,8 @@ beforeEach(async () => {
   replay = await cleanStart();
   steps = [];
   screenShown = [];
+  registered = [];
+  statesAtListen = -1;
   Environment.whiteLabel = {
     theme: ThemeColorSchemas.purple,
     usageReplayAppId: 'replay-id',
@@ -60,6 +72,15 @@ describe('the application initialiser', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual(['language', 'listen', 'sync']);
+  });
+
+  it('registers every state, apart from the framework start, before the router starts', async () => {
+    const router = routerRecorder();
+    const started = initialise(app, router);
+    expect(registered).toEqual([]);
+    await started;
+    expect(registered).toEqual(routes.map((state) => state.name));
+    expect(statesAtListen).toBe(routes.length);
   });
 
   it('signed in: the language, the icons at once, restores saves and refreshes the count, then routes', async () => {

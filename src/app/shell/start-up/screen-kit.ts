@@ -1,4 +1,5 @@
 import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
+import { getSupportedInputTypes } from '@angular/cdk/platform';
 import { Provider } from '@angular/core';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { PickerDatesLoader } from './picker-dates-loader';
@@ -16,4 +17,13 @@ export function screenKitProviders(): Provider[] {
     // page body; in the overlay container they stand above it.
     { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
   ];
+}
+
+/**
+ * The kit's text fields ask which input types the browser supports, which the kit learns once by
+ * making a test field of each type: slow enough to be worth a task of its own before a first
+ * screen's fields are made.
+ */
+export function learnSupportedInputTypes(): void {
+  getSupportedInputTypes();
 }

@@ -22,6 +22,7 @@ import { wirePlant } from './plant-wiring';
 import {
   bootstrapApplication,
   bootstrapPhoneApplication,
+  signInTitleFont,
   startUpSeams,
   takeOneTimeToken,
 } from './start-up';
@@ -50,6 +51,7 @@ beforeEach(async () => {
     return {} as ApplicationRef;
   });
   vi.spyOn(startUpSeams, 'firstScreenDrawn').mockResolvedValue();
+  vi.spyOn(startUpSeams, 'loadFontFace').mockResolvedValue([]);
   openPage('http://127.0.0.1:8787/');
 });
 
@@ -57,6 +59,13 @@ afterEach(() => {
   vi.restoreAllMocks();
   ScriptedPhoneShell.remove();
 });
+
+/** The page's icons, each as the shortcut icon it names. */
+function favicons(): (string | null)[] {
+  return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map((icon) =>
+    icon.rel === 'shortcut icon' ? icon.getAttribute('href') : null,
+  );
+}
 
 /** What an earlier page left stored; this page has not read it yet. */
 async function leaveStoredSignIn(token: string, fields = {}): Promise<void> {
@@ -142,6 +151,7 @@ describe('the one-time token', () => {
   ])(
     'chooses the brand and sets its favicon once the first screen is drawn, %s',
     async (_case, head) => {
+      await leaveStoredSignIn('old-token');
       document.head.querySelectorAll('link[rel~="icon"]').forEach((link) => link.remove());
       document.head.insertAdjacentHTML('beforeend', head);
       let drawn = () => undefined as void;
@@ -154,14 +164,18 @@ describe('the one-time token', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(document.head.querySelector('link[rel="shortcut icon"]')).toBeNull();
       drawn();
-      await vi.waitFor(() =>
-        expect(document.head.querySelectorAll('link[rel~="icon"]')).toHaveLength(1),
-      );
-      const icon = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
-      expect(icon?.rel).toBe('shortcut icon');
-      expect(icon?.getAttribute('href')).toBe('img/branding/fesk/favicon.ico');
+      await vi.waitFor(() => expect(favicons()).toEqual(['img/branding/fesk/favicon.ico']));
     },
   );
+
+  it('sets the favicon of a start that draws the sign-in card before the card is drawn', async () => {
+    document.head.querySelectorAll('link[rel~="icon"]').forEach((link) => link.remove());
+    document.head.insertAdjacentHTML('beforeend', '<link rel="icon" href="data:,">');
+    window.history.replaceState(null, '', '#/login');
+    vi.mocked(startUpSeams.firstScreenDrawn).mockReturnValue(new Promise<void>(() => undefined));
+    await bootstrapApplication();
+    expect(favicons()).toEqual(['img/branding/fesk/favicon.ico']);
+  });
 });
 
 describe('local storage refused', () => {
@@ -255,19 +269,21 @@ describe('the start without a stored sign-in', () => {
 
   it.each([
     [
-      'without a stored sign-in, preloads the brand logo of its card',
+      "without a stored sign-in, preloads the brand logo of its card and loads its title's face",
       false,
       '#/login',
       ['img/branding/fesk/logo_light.svg'],
+      [signInTitleFont],
     ],
-    ['with a stored sign-in, preloads no logo', true, '#/login', []],
+    ['with a stored sign-in, preloads no logo and loads no face', true, '#/login', [], []],
     [
-      'signed out on a public page, which has no card, preloads no logo',
+      'signed out on a public page, which has no card, preloads no logo and loads no face',
       false,
       '#/public/viewPlant/7',
       [],
+      [],
     ],
-  ])('a start %s', async (_case, signedIn, address, preloaded) => {
+  ])('a start %s', async (_case, signedIn, address, preloaded, faces) => {
     document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
     window.history.replaceState(null, '', address);
     if (signedIn) await leaveStoredSignIn('old-token');
@@ -276,6 +292,7 @@ describe('the start without a stored sign-in', () => {
     expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(
       preloaded.map((logo) => ['image', logo]),
     );
+    expect(vi.mocked(startUpSeams.loadFontFace).mock.calls.map(([font]) => font)).toEqual(faces);
   });
 
   it('starts again on the signed-in road for a sign-in stored before the device kept its hint', async () => {

@@ -10,6 +10,7 @@ import { AppRootComponent } from '../app-root.component';
 import { afterFirstScreen } from '../router/first-screen';
 import { brandLogo } from '../../core/brand-logo';
 import { Environment } from '../../core/environment';
+import { nextTask } from '../../core/next-task';
 import { PreferencesService } from '../../core/preferences.service';
 import { SessionHint } from '../../core/session-hint';
 import { WhiteLabelKey } from '../../core/white-label-key';
@@ -31,6 +32,7 @@ export const startUpSeams = {
   reload: (): void => globalThis.location.reload(),
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
   preferencesMayBeStored: (): Promise<boolean> => preferencesMayBeStored(),
+  loadFontFace: (font: string): Promise<unknown> => document.fonts.load(font),
 };
 
 /** The browser's own name of the preferences database. */
@@ -76,6 +78,9 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
   }
 }
 
+/** The card title's weight of the page's Roboto faces. */
+export const signInTitleFont = '500 1em Roboto';
+
 /** The sign-in card's logo, fetched beside the card's scripts rather than once the card draws. */
 function preloadSignInLogo(brandKey: string): void {
   const link = document.createElement('link');
@@ -85,12 +90,24 @@ function preloadSignInLogo(brandKey: string): void {
   document.head.appendChild(link);
 }
 
+/**
+ * The sign-in card title's face, asked for by the font set rather than a preload link: fetched
+ * beside the card's scripts rather than when the title lays out. A face that fails leaves the
+ * title in the fallback font.
+ */
+function loadSignInTitleFace(): void {
+  void startUpSeams.loadFontFace(signInTitleFont).catch(() => undefined);
+}
+
 /** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
 function opensSignInCard(): boolean {
   return !window.location.hash.startsWith('#/public/');
 }
 
-/** The page names an empty icon, so that the browser fetches none before the first screen. */
+/**
+ * The page names an empty icon, so that the browser fetches none before it is set: beside the
+ * sign-in card's scripts, or past the first screen of any other start.
+ */
 function setFavicon(brandKey: string): void {
   const link = document.head.querySelector<HTMLLinkElement>('link[rel~="icon"]');
   const icon = link ?? document.head.appendChild(document.createElement('link'));
@@ -127,17 +144,28 @@ export async function bootstrapApplication(): Promise<void> {
   const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
   if (signedInStart && !(await localDataReady())) return;
   // The control kit's settings are root providers, which the framework takes at its start.
-  await ScreenKitLoader.load();
+  const screenKit = await ScreenKitLoader.load();
+  setTimeout(screenKit.learnSupportedInputTypes, 0);
   const brand = Environment.isPhoneApp
     ? WhiteLabelService.getWhiteLabel(WhiteLabelKey.vantorelle)
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
-  if (!signedInStart && opensSignInCard()) preloadSignInLogo(Environment.whiteLabelKey);
+  const drawsSignInCard = !signedInStart && opensSignInCard();
+  if (drawsSignInCard) {
+    preloadSignInLogo(Environment.whiteLabelKey);
+    loadSignInTitleFace();
+    // Nothing is fetched after the card: its page asks for its icon beside the card's scripts.
+    setFavicon(Environment.whiteLabelKey);
+  }
   if (token) await exchangeOneTimeToken(token);
+  // The start chunk ran in this task; the framework's start is long work of its own.
+  await nextTask();
   void startUpSeams.startModule().then((ref) => {
     Environment.appModuleModuleRefInstance = ref;
-    void startUpSeams.firstScreenDrawn(ref).then(() => setFavicon(Environment.whiteLabelKey));
+    if (!drawsSignInCard) {
+      void startUpSeams.firstScreenDrawn(ref).then(() => setFavicon(Environment.whiteLabelKey));
+    }
     if (!signedInStart) void openLocalDataAfterFirstScreen(ref);
   });
 }
