@@ -135,14 +135,14 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
   const label = (text: string) => `${scale}x ${text}`;
   const buildRuns = Math.max(10, Math.round(200 / scale));
   // Timed before the other cases make their forms: a phone opens one form, and every form held
-  // besides makes each collection of the build's garbage slower.
+  // besides makes each collection of the build's garbage slower. Every build reads the one
+  // template, as a phone holds its templates (the engine never writes into one): a template made
+  // just before each build would be copied by the collections during the build.
+  const template = fresh();
   const build = measure(
     label('loadForm'),
     buildRuns,
-    () => {
-      const template = fresh();
-      return { run: () => FormEngineService.loadForm(template, {}) };
-    },
+    () => ({ run: () => FormEngineService.loadForm(template, {}) }),
     LOAD_BUDGET[scale] ? { median: LOAD_BUDGET[scale] } : undefined,
   );
   const probe = FormEngineService.loadForm(fresh(), {});

@@ -37,10 +37,16 @@ interface PerField {
   bytes: number;
 }
 
-function main(): void {
+/** Lets queued jobs run, as the app's event loop does between two forms. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function main(): Promise<void> {
   useEngineTestHooks({ warn: () => undefined });
   const measured = new Map<number, Omit<PerField, 'validateUs'>>();
   for (const scale of SCALES) {
+    // A deleted element's continuation holds its form until it runs: without this, the smaller
+    // scales' forms stay alive through the larger scales' builds.
+    await settle();
     const { results, fields } = benchFormEngine(scale);
     console.log(
       `Form engine benchmark at ${scale}x: ${40 * scale} generated sections, ${fields} runtime fields`,
@@ -74,7 +80,7 @@ function main(): void {
   }
 }
 
-main();
+await main();
 const builderResults = await builderCases(measureCase);
 console.log('Template builder on the large template');
 builderResults.forEach(printResult);

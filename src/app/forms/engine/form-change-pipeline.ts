@@ -165,12 +165,12 @@ export class FormChangePipeline {
   recheckReadersOf(fields: Iterable<FormField>): void {
     const ids = new Set<string>();
     for (const field of fields) {
-      const children = new Map<string, FormField[]>();
+      let children: Map<string, FormField[]> | undefined;
       for (const reader of this.graph.readersOf('condition', field, false)) {
         const holder = this.graph.holderOf(reader);
-        if (holder) appendChild(children, holder.id, reader);
+        if (holder) appendChild((children ??= new Map()), holder.id, reader);
       }
-      this.recheckConditions(children);
+      if (children) this.recheckConditions(children);
       this.recheckRulesElsewhere(field, undefined, false);
       this.graph.markEvalReaders(field, false);
       ids.add(field.id);
@@ -236,24 +236,41 @@ export class FormChangePipeline {
     }
   }
 
+  /**
+   * With a field: its own element's dependants, then the fields of other elements whose show
+   * condition reads it, all found before any is judged. Without: the element's fields whose
+   * conditions read only other elements.
+   */
   private checkFieldConditional(element: FormElement, field?: FormField): void {
-    this.recheckConditions(
-      FormConditionalService.getConditionalChildren(this.form, element, field),
+    if (!field) {
+      this.recheckConditionsIn(element.id, element.fieldsThatRelyOnExternalVariables);
+      return;
+    }
+    const own = element.conditionalParentChildMap.get(field.id);
+    const elsewhere = FormConditionalService.conditionalChildrenElsewhere(
+      this.form,
+      element,
+      field,
     );
+    if (own) this.recheckConditionsIn(element.id, own);
+    this.recheckConditions(elsewhere);
   }
 
   /** Element id to the fields whose show condition is to be judged again there. */
   private recheckConditions(children: ReadonlyMap<string, FormField[]>): void {
-    for (const [elementID, fields] of children) {
-      const target = this.form.elementHashMap.get(elementID);
-      for (const child of [...fields]) {
-        const shown = FormConditionalService.isConditionallyVisible(child, target, this.form);
-        if (shown === undefined || shown === !child.disabled) continue;
-        child.disabled = !shown;
-        this.onBasicFieldModified(child, target);
-      }
-      if (target) target.hidden = !target.fields.some((f) => !f.disabled);
+    for (const [elementID, fields] of children) this.recheckConditionsIn(elementID, fields);
+  }
+
+  /** The lists are made when their element is initialised and never change after. */
+  private recheckConditionsIn(elementID: string, fields: readonly FormField[]): void {
+    const target = this.form.elementHashMap.get(elementID);
+    for (const child of fields) {
+      const shown = FormConditionalService.isConditionallyVisible(child, target, this.form);
+      if (shown === undefined || shown === !child.disabled) continue;
+      child.disabled = !shown;
+      this.onBasicFieldModified(child, target);
     }
+    if (target) target.hidden = !target.fields.some((f) => !f.disabled);
   }
 
   /** The conditional sections that the field's change may decide, in section order. */

@@ -78,7 +78,6 @@ export class FormConditionalService {
 
   static initPtcvmForElement(element: FormElement): void {
     const children = new Map<string, FormField[]>();
-    element.conditionalValueSelectedCache = new Map();
     for (const field of element.fields) {
       const id = field.metadata.conditionalValues?.id;
       if (id) appendChild(children, id, field);
@@ -108,25 +107,20 @@ export class FormConditionalService {
   }
 
   /**
-   * With a field: its own element's dependants, and the fields of other elements whose show
-   * condition reads it. Without: the element's fields whose conditions read only other elements.
+   * The fields of other elements whose show condition reads the field, by element id; the
+   * field's own element judges its dependants from its own map.
    */
-  static getConditionalChildren(
+  static conditionalChildrenElsewhere(
     form: FormLookups,
     element: FormElement,
-    field?: FormField,
+    field: FormField,
   ): ReadonlyMap<string, FormField[]> {
-    if (!field) return new Map([[element.id, element.fieldsThatRelyOnExternalVariables]]);
-    const own = element.conditionalParentChildMap.get(field.id);
-    const elsewhere = form.readersOf('condition', field);
-    if (!own && !elsewhere.length) return NO_CHILDREN;
-    const children = new Map<string, FormField[]>();
-    if (own) children.set(element.id, [...own]);
-    for (const child of elsewhere) {
+    let children: Map<string, FormField[]> | undefined;
+    for (const child of form.readersOf('condition', field)) {
       const holder = form.elementOfField(child);
-      if (holder && holder !== element) appendChild(children, holder.id, child);
+      if (holder && holder !== element) appendChild((children ??= new Map()), holder.id, child);
     }
-    return children;
+    return children ?? NO_CHILDREN;
   }
 
   static isFieldTruthy(parent: FormField, selector: unknown): boolean | undefined {

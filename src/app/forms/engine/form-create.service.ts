@@ -79,22 +79,20 @@ export class FormCreateService {
         : FieldGroup.newTaskField(group);
     const ids: string[] = [];
     element.fieldGroupMap.set(group.id, ids);
-    for (const member of members) {
-      for (const made of FormCreateService.processTemplateField(member, element, form))
-        ids.push(made.id);
-    }
+    for (const member of members)
+      ids.push(FormCreateService.processTemplateField(member, element, form).id);
   }
 
   static processTemplateField(
     template: TemplateField | FieldRecord,
     element: FormElement,
     form: FormLookups,
-  ): FormField[] {
+  ): FormField {
     const field = FormCreateService.getDynamicField(template);
     field.metadata.postCreationInitialization(field, form);
     element.fields.push(field);
     element.fieldMap.set(field.id, field);
-    return [field];
+    return field;
   }
 
   static getDynamicField(template: TemplateField | FieldRecord): FormField {

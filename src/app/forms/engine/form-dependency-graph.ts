@@ -39,6 +39,8 @@ function textsOf(field: FormField, kind: ReaderKind): readonly string[] {
   return texts ?? NO_TEXTS;
 }
 
+type ReadersByKind = Record<ReaderKind, FormField[] | undefined>;
+
 /** For a selector variable (`id:name`), its field's id, under which it is filed as well. */
 function selectorFieldOf(name: string): string | undefined {
   const colon = name.indexOf(':');
@@ -58,7 +60,13 @@ export class FormDependencyGraph {
    * By name, its readers of each kind: a field's lookups of every kind find the one entry. Lists
    * rather than sets, as most names have one or two readers.
    */
-  private readonly readers = new Map<string, Record<ReaderKind, FormField[] | undefined>>();
+  private readonly readers = new Map<string, ReadersByKind>();
+  /**
+   * The name looked up last and its entry: a field's pipeline asks for its readers of each kind
+   * in turn, and the map of a large form is slow to reach. Entries are never taken out.
+   */
+  private lastName?: string;
+  private lastEntry?: ReadersByKind;
   private readonly dirty = new Set<FormField>();
   /** Input to the readers that close a loop through it: its change does not reach them. */
   private readonly loopClosing = new Map<FormField, Set<FormField>>();
@@ -129,7 +137,11 @@ export class FormDependencyGraph {
     exact: boolean,
     found: FormField[] | undefined,
   ): FormField[] | undefined {
-    const readers = this.readers.get(name)?.[kind];
+    if (name !== this.lastName) {
+      this.lastName = name;
+      this.lastEntry = this.readers.get(name);
+    }
+    const readers = this.lastEntry?.[kind];
     if (!readers) return found;
     for (const reader of readers) {
       if (!exact || this.resolve(name, reader) === field) (found ??= []).push(reader);
@@ -277,8 +289,10 @@ export class FormDependencyGraph {
 
   private fileUnder(key: string, kind: ReaderKind, field: FormField): void {
     let byKind = this.readers.get(key);
-    if (!byKind)
+    if (!byKind) {
       this.readers.set(key, (byKind = { eval: undefined, condition: undefined, rule: undefined }));
+      if (key === this.lastName) this.lastEntry = byKind;
+    }
     const list = byKind[kind];
     if (!list) byKind[kind] = [field];
     else if (!list.includes(field)) list.push(field);

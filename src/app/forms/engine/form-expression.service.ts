@@ -74,10 +74,6 @@ function fieldValue(field: FormField, reading: Reading): Lookup {
 
 /** Binds the names of expressions to the values of a form, and orders eval fields. */
 export class FormExpressionService {
-  static initVariableDefinitionMapForElement(element: FormElement): void {
-    element.variableDefinitions = new Map();
-  }
-
   static initFieldDefinitionMapForElement(element: FormElement): void {
     const definitionsByField = new Map<string, Record<string, Record<string, unknown>>>();
     for (const field of element.fields) {
@@ -402,9 +398,8 @@ export class FormExpressionService {
   }
 
   static initEvalFieldMapForElement(element: FormElement, form: FormLookups): void {
+    let nodes: EvalNode[] | undefined;
     const nodeMap = new Map<string, EvalNode>();
-    const pipelines = new Map<number, EvalNode[]>();
-    const nodes: EvalNode[] = [];
     for (const field of element.fields) {
       if (!(field.metadata instanceof EvalField)) continue;
       const node: EvalNode = {
@@ -415,7 +410,7 @@ export class FormExpressionService {
         depth: 0,
         pipelineID: 0,
       };
-      for (const name of ExprEvalEngine.getRawPlaceholders(String(field.metadata.item ?? ''))) {
+      for (const name of CompiledExpression.of(String(field.metadata.item ?? '')).names) {
         const input = element.fieldMap.get(name);
         if (input) {
           node.inputFields.push(input);
@@ -425,8 +420,10 @@ export class FormExpressionService {
         }
       }
       nodeMap.set(node.id, node);
-      nodes.push(node);
+      (nodes ??= []).push(node);
     }
+    // Most elements hold no eval field: they keep the shared empty maps.
+    if (!nodes) return;
     for (const node of nodes) {
       for (const input of node.inputFields) {
         nodeMap.get(input.id)?.outputNodes.push(node.id);
@@ -442,23 +439,31 @@ export class FormExpressionService {
       for (const id of node.inputNodes)
         if (!visited.has(id)) visit(nodeMap.get(id)!, pipeline, depth - 1);
     };
+    const pipelines = new Map<number, EvalNode[]>();
     let counter = 0;
+    let highest = -1;
     for (const node of nodes) {
       if (visited.has(node.id)) continue;
       if (!node.inputNodes.length) {
         pipelines.set(counter, []);
         visit(node, counter, 0);
+        highest = counter;
       }
       counter++;
     }
+    // Nodes of a loop keep pipeline 0, which may come in after higher numbers.
+    let inOrder = true;
     for (const node of nodes) {
-      if (!pipelines.has(node.pipelineID)) pipelines.set(node.pipelineID, []);
-      pipelines.get(node.pipelineID)!.push(node);
+      let pipeline = pipelines.get(node.pipelineID);
+      if (!pipeline) {
+        pipelines.set(node.pipelineID, (pipeline = []));
+        if (node.pipelineID < highest) inOrder = false;
+        else highest = node.pipelineID;
+      }
+      pipeline.push(node);
     }
-    const numbers = [...pipelines.keys()].sort((a, b) => a - b);
-    element.evalNodeMap = keptMap(nodeMap);
-    element.pipelineMap = keptMap(
-      new Map(numbers.map((n) => [n, pipelines.get(n)!.sort((a, b) => a.depth - b.depth)])),
-    );
+    for (const pipeline of pipelines.values()) pipeline.sort((a, b) => a.depth - b.depth);
+    element.evalNodeMap = nodeMap;
+    element.pipelineMap = inOrder ? pipelines : new Map([...pipelines].sort(([a], [b]) => a - b));
   }
 }

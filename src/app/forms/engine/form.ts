@@ -519,7 +519,6 @@ export class Form {
 
   initialiseElement(element: FormElement, skipInsertion = false): void {
     FormValidateService.initValidationMapsForElement(element);
-    FormExpressionService.initVariableDefinitionMapForElement(element);
     FormConditionalService.initConditionalMapsForElement(element);
     FormConditionalService.initConditionalValueMapsForElement(element);
     FormOperatingRestrictionService.initParentChildMapForElement(element);

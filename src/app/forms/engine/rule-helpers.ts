@@ -1,13 +1,15 @@
 import { EngineUtil } from './engine-util';
 import { ExprEvalEngine } from './expr-eval-engine';
 import type { FormLookups } from './form-lookups';
-import { FormElement, keptMap } from './form-element';
+import { FormElement, NO_ENTRIES } from './form-element';
 import { FormExpressionService } from './form-expression.service';
 import { FormField } from './form-field';
 import { OptionPair } from './template-types';
 
 /** The answer of a lookup that finds no fields; shared, so that it is never written to. */
 export const NO_FIELDS: readonly FormField[] = [];
+
+const NO_RULES: readonly { evalString?: string }[] = [];
 
 /** Adds a child under its parent's key; looking at a field twice changes nothing. */
 export function appendChild<K>(map: Map<K, FormField[]>, key: K, field: FormField): void {
@@ -24,20 +26,21 @@ export function buildRuleParentMap(
   element: FormElement,
   rulesOf: (field: FormField) => { evalString?: string }[] | undefined,
 ): ReadonlyMap<string, FormField[]> {
-  const map = new Map<string, FormField[]>();
+  let map: Map<string, FormField[]> | undefined;
   for (const field of element.fields) {
-    for (const rule of rulesOf(field) ?? []) {
+    for (const rule of rulesOf(field) ?? NO_RULES) {
       if (!rule.evalString) continue;
       for (const name of ExprEvalEngine.getRawPlaceholders(rule.evalString)) {
         const id = name.slice(0, 36);
         if (!EngineUtil.isUUID(id)) continue;
+        map ??= new Map();
         const list = map.get(id);
         if (list) list.push(field);
         else map.set(id, [field]);
       }
     }
   }
-  return keptMap(map);
+  return map ?? NO_ENTRIES;
 }
 
 /** Whether the option is chosen in a field whose value is a list of options. */

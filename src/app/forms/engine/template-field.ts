@@ -75,8 +75,10 @@ export abstract class TemplateField extends TemplateFieldBase {
 
   /** Copies a document record's keys onto this field; methods and prototype keys stay untouched. */
   assignRecord(record: Record<string, unknown>): this {
-    for (const key of Object.keys(record)) {
-      if (GUARDED_KEYS.has(key) || typeof this[key] === 'function') continue;
+    // Without the list of keys that Object.keys would make for every field of a form.
+    for (const key in record) {
+      if (!Object.hasOwn(record, key) || GUARDED_KEYS.has(key) || typeof this[key] === 'function')
+        continue;
       this[key] = record[key];
     }
     return this;
