@@ -11,7 +11,7 @@ import { benchActionBanners } from './action-banners-bench';
 import { benchCommentThread } from './comment-thread-bench';
 import { benchExpenseOptions } from './expense-options-bench';
 import { benchFormEngine, heldFormBytes, measureCase, printResult } from './form-engine-bench';
-import { validationPerField } from './validation-per-field';
+import { buildPerField, validationPerField } from './per-field-times';
 import { reportInitialBundle } from './initial-bundle';
 import { reportOutboxReplay } from './outbox-replay';
 import { reportPhotoBench } from './photo-bench';
@@ -42,7 +42,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 async function main(): Promise<void> {
   useEngineTestHooks({ warn: () => undefined });
-  const measured = new Map<number, Omit<PerField, 'validateUs'>>();
+  const heldBytes = new Map<number, number>();
   for (const scale of SCALES) {
     // A deleted element's continuation holds its form until it runs: without this, the smaller
     // scales' forms stay alive through the larger scales' builds.
@@ -52,16 +52,16 @@ async function main(): Promise<void> {
       `Form engine benchmark at ${scale}x: ${40 * scale} generated sections, ${fields} runtime fields`,
     );
     for (const result of results) printResult(result);
-    measured.set(scale, {
-      buildUs: (results[0].median * 1000) / fields,
-      bytes: heldFormBytes(scale) / fields,
-    });
+    heldBytes.set(scale, heldFormBytes(scale) / fields);
   }
+  await settle();
+  const building = buildPerField(SCALES);
   const validation = validationPerField(SCALES);
   const largest = SCALES[SCALES.length - 1];
   const at = (scale: number): PerField => ({
-    ...measured.get(scale)!,
+    buildUs: building.get(scale)!,
     validateUs: validation.get(scale)!,
+    bytes: heldBytes.get(scale)!,
   });
   console.log('Form engine per field');
   for (const scale of SCALES) {
