@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { loadOperationTable } from '../server/transport/load-operation-table';
@@ -9,8 +7,10 @@ import { submitSignIn } from '../e2e/sign-in-steps';
 import { StandInControl } from '../e2e/stand-in-control';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { budgetMark } from './budget-mark';
+import { freshBuild } from './fresh-build';
 
-const e2eBrowserFolder = join('dist', 'e2e', 'browser');
+const e2eOutput = join('dist', 'e2e');
+const e2eBrowserFolder = join(e2eOutput, 'browser');
 
 /** The figures a bench page keeps on a window property, in milliseconds of the page's clock. */
 export type Figures = Record<string, number | undefined>;
@@ -65,9 +65,7 @@ export async function onSignedInPage(
     console.log(`${name}: skipped, no Chromium found`);
     return;
   }
-  if (!existsSync(join(e2eBrowserFolder, 'index.html'))) {
-    execFileSync('node', ['scripts/build.mjs', 'e2e', 'dist/e2e'], { stdio: 'ignore' });
-  }
+  freshBuild('e2e', e2eOutput);
   const standIn = await startStandInServer({
     port: 0,
     testMode: true,

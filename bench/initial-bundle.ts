@@ -1,13 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { pageScripts, withStaticImports } from '../scripts/start-chunks.mjs';
 import { budgetMark } from './budget-mark';
+import { freshBuild, productionOutput } from './fresh-build';
 
 const SCRIPT_BUDGET_KB = 130;
 const STYLE_BUDGET_KB = 60;
-const browserFolder = join('dist', 'plant-compliance', 'browser');
+const browserFolder = join(productionOutput, 'browser');
 
 function stylesheets(indexHtml: string): string[] {
   return [...indexHtml.matchAll(/<link[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g)]
@@ -30,9 +30,7 @@ function line(name: string, kilobytes: number, detail: string, budget: number): 
  * page's global style sheets, linked or written into the page, each beside its budget.
  */
 export function reportInitialBundle(): void {
-  if (!existsSync(join(browserFolder, 'index.html'))) {
-    execFileSync('node', ['scripts/build.mjs', 'production'], { stdio: 'ignore' });
-  }
+  freshBuild('production', productionOutput);
   const indexHtml = readFileSync(join(browserFolder, 'index.html'), 'utf8');
   // All that loads before the first screen: the page's scripts and what they import statically.
   const scripts = [...withStaticImports(browserFolder, pageScripts(indexHtml))];

@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { loadOperationTable } from '../server/transport/load-operation-table';
@@ -8,8 +6,9 @@ import { startStandInServer } from '../server/transport/stand-in-server';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { budgetMark } from './budget-mark';
 import { line, median } from './chromium-page';
+import { freshBuild, productionOutput } from './fresh-build';
 
-const productionFolder = join('dist', 'plant-compliance', 'browser');
+const productionFolder = join(productionOutput, 'browser');
 const CARD_BUDGET_MS = 2500;
 const REQUESTS_BUDGET = 10;
 /** Past the card, the longest the page may wait for its first paint's report, then for idle time. */
@@ -74,9 +73,7 @@ export async function reportSignInCard(): Promise<void> {
     console.log('sign-in card: skipped, no Chromium found');
     return;
   }
-  if (!existsSync(join(productionFolder, 'index.html'))) {
-    execFileSync('node', ['scripts/build.mjs', 'production'], { stdio: 'ignore' });
-  }
+  freshBuild('production', productionOutput);
   const standIn = await startStandInServer({
     port: 0,
     testMode: false,
