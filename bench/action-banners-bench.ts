@@ -52,21 +52,20 @@ function busyPlant(PlantRecord: typeof Plant): Plant {
 export async function benchActionBanners(): Promise<BenchResult> {
   // The banners reach the plant service, whose Angular imports are only partly compiled.
   await import('@angular/compiler');
-  const { Preferences } = await import('../src/app/core/preferences');
   const { Plant } = await import('../src/app/plant/plant');
   const { getActionBannerMessages } =
     await import('../src/app/workflows/plant-banners/action-banner-messages');
   const { Environment } = await import('../src/app/core/environment');
   const { signInPlantUser } = await import('../src/testing/plant-fixtures');
   Environment.appModuleInstance = translatorOnly;
-  signInPlantUser();
+  const user = signInPlantUser();
   const plant = busyPlant(Plant);
   return measureCase(
     `plant banners: ${SCHEMAS} schemas, ${ASSESSMENTS} assessments, ${CASES} cases`,
     () => () =>
       void getActionBannerMessages({
         plant,
-        user: Preferences.user ?? null,
+        user,
         filteredClientGroupIDs: [2],
         now: NOW,
         goToTab: () => undefined,

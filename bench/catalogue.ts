@@ -1,11 +1,8 @@
 import { performance } from 'node:perf_hooks';
-import {
-  CatalogueMake,
-  CataloguePlantRow,
-  catalogueRecord,
-} from '../src/app/admin/catalogue/admin-plant-tabs-passthrough';
+import { catalogueRecord } from '../src/app/admin/catalogue/admin-plant-tabs-passthrough';
 import { plantPage } from '../src/app/admin/catalogue/plant/plant-page';
 import { getDefaultQuery } from '../src/app/forms/table/query';
+import { CatalogueMake, CataloguePlantRow } from '../src/app/remote/records/catalogue-answer';
 import { budgetMark } from './budget-mark';
 
 const RUNS = 30;

@@ -2,10 +2,10 @@ import {
   checkSchemaConditionality,
   ConnectionFacts,
   connectionFooter,
-  ConnectionSchema,
   SchemaFieldGroup,
   SchemaGroupMap,
 } from '../src/app/plant/onboarding/schema-connection-rules';
+import { SchemaRecord } from '../src/app/remote/records/schema-record';
 import { BenchResult, measureCase } from './form-engine-bench';
 
 const SCHEMAS = 200;
@@ -14,7 +14,7 @@ const BUDGET = { median: 5 };
 
 /** 200 schemas, half of them in 20 groups, each requiring, excluding and soft-requiring others. */
 function connectionDialog() {
-  const schemas: ConnectionSchema[] = [];
+  const schemas: SchemaRecord[] = [];
   for (let id = 1; id <= SCHEMAS; id++) {
     const grouped = id % 2 === 0;
     schemas.push({
