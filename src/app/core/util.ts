@@ -7,6 +7,7 @@ import { ImageZoom } from './image-zoom';
 import { debounce } from './debounce';
 import { naturalCompare } from './natural-compare';
 import { recursiveFlattening, sortItems } from './tree-order';
+import { getHref, openInNewTab, openInNewWindow } from './window-opening';
 
 export interface MapPosition {
   lat: number;
@@ -37,17 +38,6 @@ const randomNumberTypes = new Set([
   'float',
   'alphanumeric',
 ]);
-
-// Addresses that would run script in the page's name are never opened.
-const unsafeScheme = /^\s*(javascript|vbscript|data):/i;
-
-function openWindow(address: string, target: string): void {
-  if (unsafeScheme.test(address)) {
-    console.warn('Refused to open an address with an unsafe scheme');
-    return;
-  }
-  globalThis.open(address, target, 'noopener');
-}
 
 function placeElementOffScreen(element: HTMLElement): void {
   Object.assign(element.style, { position: 'absolute', left: '-9999px', top: '0' });
@@ -192,20 +182,10 @@ export class Util {
   }
 
   /** The address with a scheme: "http://" in front unless it already names http or https. */
-  static getHref(address: string | null | undefined): string {
-    if (!address) return '';
-    return /^https?:\/\//i.test(address) ? address : `http://${address}`;
-  }
-
-  /** In the phone app the system browser, in the browser a new window. */
-  static openInNewWindow(address: string, getHref = true): void {
-    const target = getHref ? Util.getHref(address) : address;
-    openWindow(target, Environment.isPhoneApp ? '_system' : '_blank');
-  }
-
-  static openInNewTab(address: string): void {
-    openWindow(address, '_blank');
-  }
+  // Apart, so that the sign-in card opens its links without the rest of these operations.
+  static getHref = getHref;
+  static openInNewWindow = openInNewWindow;
+  static openInNewTab = openInNewTab;
 
   /** Takes the focus away from any input. */
   static forceBlur(): void {

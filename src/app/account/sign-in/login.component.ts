@@ -15,9 +15,9 @@ import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { Environment } from '../../core/environment';
+import { openInNewWindow } from '../../core/window-opening';
 import { brandLogo } from '../../core/brand-logo';
 import { ServiceHooks } from '../../core/service-hooks';
-import { Util } from '../../core/util';
 import { EMAIL_ERROR, EngineUtil } from '../../forms/engine/engine-util';
 import { PhoneShell } from '../../platform/phone-shell';
 import { AutomationIdDirective } from '../../ui/directives/automation-id.directive';
@@ -122,6 +122,6 @@ export class LoginComponent implements OnInit, OnDestroy {
   }
 
   openTermsOfService(): void {
-    Util.openInNewWindow(buildSettings.termsOfServiceUrl);
+    openInNewWindow(buildSettings.termsOfServiceUrl);
   }
 }
