@@ -99,6 +99,11 @@ function taskRows(fieldID: string, count: number) {
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
+/** The runtime fields of a built form. */
+export function fieldsOf(form: Form): number {
+  return form.elementsAsArray().reduce((sum, element) => sum + element.fields.length, 0);
+}
+
 /** How many forms of `scale` hold as many fields as one form at 16x. */
 export function formsPerLargeForm(scale: number): number {
   return Math.max(1, 16 / scale);
@@ -146,7 +151,7 @@ export function benchFormEngine(scale: number): { results: BenchResult[]; fields
     LOAD_BUDGET[scale] ? { median: LOAD_BUDGET[scale] } : undefined,
   );
   const probe = FormEngineService.loadForm(fresh(), {});
-  const fields = probe.elementsAsArray().reduce((sum, e) => sum + e.fields.length, 0);
+  const fields = fieldsOf(probe);
   const stored = storedFilledForm(scale);
   const filled = FormEngineService.loadForm(stored.template, stored.formVars, stored.data);
   const edited = FormEngineService.loadForm(fresh(), {});

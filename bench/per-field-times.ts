@@ -1,8 +1,9 @@
 import { performance } from 'node:perf_hooks';
+import { Form } from '../src/app/forms/engine/form';
 import { FormEngineService } from '../src/app/forms/engine/form-engine.service';
 import { FormValidateService } from '../src/app/forms/engine/form-validate.service';
 import { largeTemplate } from '../src/testing/forms/large-template';
-import { formsPerLargeForm, storedFilledForm } from './form-engine-bench';
+import { fieldsOf, formsPerLargeForm, storedFilledForm } from './form-engine-bench';
 
 interface ScaleCase {
   scale: number;
@@ -11,11 +12,7 @@ interface ScaleCase {
   run: () => void;
 }
 
-const fieldCount = (forms: ReturnType<typeof FormEngineService.loadForm>[]) =>
-  forms.reduce(
-    (sum, form) => sum + form.elementsAsArray().reduce((n, e) => n + e.fields.length, 0),
-    0,
-  );
+const fieldCount = (forms: Form[]) => forms.reduce((sum, form) => sum + fieldsOf(form), 0);
 
 /**
  * The median time per field of each case, in microseconds.

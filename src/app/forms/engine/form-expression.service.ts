@@ -441,29 +441,22 @@ export class FormExpressionService {
     };
     const pipelines = new Map<number, EvalNode[]>();
     let counter = 0;
-    let highest = -1;
     for (const node of nodes) {
       if (visited.has(node.id)) continue;
       if (!node.inputNodes.length) {
         pipelines.set(counter, []);
         visit(node, counter, 0);
-        highest = counter;
       }
       counter++;
     }
-    // Nodes of a loop keep pipeline 0, which may come in after higher numbers.
-    let inOrder = true;
     for (const node of nodes) {
       let pipeline = pipelines.get(node.pipelineID);
-      if (!pipeline) {
-        pipelines.set(node.pipelineID, (pipeline = []));
-        if (node.pipelineID < highest) inOrder = false;
-        else highest = node.pipelineID;
-      }
+      if (!pipeline) pipelines.set(node.pipelineID, (pipeline = []));
       pipeline.push(node);
     }
     for (const pipeline of pipelines.values()) pipeline.sort((a, b) => a.depth - b.depth);
     element.evalNodeMap = nodeMap;
-    element.pipelineMap = inOrder ? pipelines : new Map([...pipelines].sort(([a], [b]) => a - b));
+    // Nodes of a loop keep pipeline 0, which may come in after higher numbers.
+    element.pipelineMap = new Map([...pipelines].sort(([a], [b]) => a - b));
   }
 }

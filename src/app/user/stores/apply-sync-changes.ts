@@ -1,5 +1,6 @@
 import { LocalDocumentDatabase, StoredDocument } from '../../core/local-databases/stored-document';
 import { SyncChange } from '../../remote/records/sync-change';
+import { lastChangeOfEach } from './sync-answer';
 
 /** Up to this many changes each id is looked up, whatever the store's size. */
 const lookupLimit = 500;
@@ -45,12 +46,8 @@ export async function applySyncChanges(
   database: LocalDocumentDatabase,
   changes: readonly SyncChange<unknown>[],
 ): Promise<AppliedChange[]> {
-  const known = changes.filter((change) =>
-    ['new', 'out-of-date', 'removed'].includes(change.status),
-  );
-  if (known.length === 0) return [];
-  // The last change of an id decides, as if they had been applied one after the other.
-  const byId = new Map(known.map((change) => [change._id, change]));
+  const byId = lastChangeOfEach(changes);
+  if (byId.size === 0) return [];
   const revisions = await heldRevisions(database, [...byId.keys()]);
   const writes: (StoredDocument & { _deleted?: boolean })[] = [];
   for (const change of byId.values()) {

@@ -6,6 +6,7 @@ import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
 import { LocalDocumentDatabase, StoredDocument } from '../../core/local-databases/stored-document';
 import { SyncChange } from '../../remote/records/sync-change';
 import { upsert } from '../../core/local-databases/upsert';
+import { serverRevisions } from './sync-answer';
 import { ViewKey } from './view-key';
 
 /** A page of a table query: `limit` rows after skipping the pages before `page` (from 1). */
@@ -89,8 +90,7 @@ export class IndexedStore {
 
   /** Each stored record's id with the server revision that it carries. */
   async requestSync(): Promise<Record<string, string>> {
-    const rows = await this.query('hash');
-    return Object.fromEntries(rows.map((row) => [row.id, (row.key as ViewKey[])[0] as string]));
+    return serverRevisions(await this.query('hash'));
   }
 
   /**

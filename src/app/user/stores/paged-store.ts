@@ -18,7 +18,7 @@ import { recordsInPages } from './records-into-pages';
 import { RangeQuery, StoreIndex, ViewDefinition } from './store-index';
 import { StorageService } from '../../core/local-databases/storage.service';
 import { SyncChange } from '../../remote/records/sync-change';
-import { ViewKey } from './view-key';
+import { lastChangeOfEach, serverRevisions } from './sync-answer';
 import { ViewQuery, ViewRow } from './indexed-store';
 
 /** The views, and the starts of the pages that the rows' records are read from. */
@@ -124,8 +124,7 @@ export class PagedStore {
 
   /** Each stored record's id with the server revision that it carries. */
   async requestSync(): Promise<Record<string, string>> {
-    const rows = await this.query('hash');
-    return Object.fromEntries(rows.map((row) => [row.id, (row.key as ViewKey[])[0] as string]));
+    return serverRevisions(await this.query('hash'));
   }
 
   /**
@@ -134,13 +133,11 @@ export class PagedStore {
    * be built again from what is stored.
    */
   async sync(changes: readonly SyncChange<unknown>[]): Promise<void> {
-    const known = changes.filter((change) =>
-      ['new', 'out-of-date', 'removed'].includes(change.status),
-    );
-    if (known.length === 0) return;
+    const byId = lastChangeOfEach(changes);
+    if (byId.size === 0) return;
     const records = new Map(
-      known.map((change) => [
-        change._id,
+      [...byId].map(([id, change]) => [
+        id,
         change.status === 'removed' ? null : (change.doc ?? null),
       ]),
     );
