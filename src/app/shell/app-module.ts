@@ -5,6 +5,7 @@ import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
 import { AppModuleHandle } from '../core/contracts/app-module-handle';
 import { Environment } from '../core/environment';
 import { installTransitionHooks, reportTransitionErrors } from './router/transition-hooks';
+import { localDataReady } from './start-up/local-data';
 import {
   guardUnload,
   installSwitchUserShortcut,
@@ -55,6 +56,10 @@ export class AppModule implements AppModuleHandle {
       (error) => console.warn('The icon table could not be loaded', error),
     );
     return this.icons;
+  }
+
+  openLocalData(): Promise<boolean> {
+    return localDataReady();
   }
 
   /**

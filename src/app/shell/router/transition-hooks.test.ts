@@ -6,7 +6,6 @@ import { cleanStart, storeSignIn } from '../../../testing/clean-start';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { WhiteLabelRecord } from '../../core/white-label-record';
-import { localDataReady } from '../start-up/local-data';
 import {
   activateNotifications,
   documentTitle,
@@ -36,6 +35,8 @@ function host(translate: (key: string) => string = (key) => `text of ${key}`): T
     translator: { get: (key: string) => of(translate(key)) },
     notificationsActivated: false,
     registerIcons: async () => undefined,
+    // The real opening loads every screen's wiring, which would outlive this file's tests.
+    openLocalData: async () => true,
   };
 }
 
@@ -118,12 +119,19 @@ describe('the guard hook', () => {
     await storeSignIn();
     const guarded = guardTransition(transition({ name: 'app.plant', data: {} }), naming);
     void guarded.then(() => steps.push('allowed'));
-    await localDataReady();
     await vi.advanceTimersByTimeAsync(100);
     expect(steps).toEqual(['icons asked']);
     named();
     expect(await guarded).toBe(true);
     expect(steps).toEqual(['icons asked', 'allowed']);
+  });
+
+  it('ends a transition past sign-in when the local data cannot be opened', async () => {
+    await storeSignIn();
+    const unopened: TransitionHookHost = { ...host(), openLocalData: async () => false };
+    const step = transition({ name: 'app.plant', data: { title: 'plant' } });
+    expect(await guardTransition(step, unopened)).toBe(false);
+    expect(document.title).toBe('before');
   });
 
   it('goes on when the title cannot be translated', async () => {

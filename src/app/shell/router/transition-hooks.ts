@@ -14,7 +14,6 @@ import { UserService } from '../../user/user.service';
 import { Environment } from '../../core/environment';
 import { EventService } from '../../core/event.service';
 import { PreferencesService } from '../../core/preferences.service';
-import { localDataReady } from '../start-up/local-data';
 import { pushOptions } from '../start-up/push-options';
 import { isScreenNotLoaded } from '../../core/screen-not-loaded';
 import { dropViewsOfLeftStates } from './left-views';
@@ -34,11 +33,13 @@ export interface TransitionHookHost {
   notificationsActivated: boolean;
   /** The icon table named in the registry; shared by every call. */
   registerIcons(): Promise<void>;
+  /** The local data open, false when it cannot be; shared by every call. */
+  openLocalData(): Promise<boolean>;
 }
 
 /** What every screen past sign-in needs: the local data open and its pictures named. */
 async function screensReady(host: TransitionHookHost): Promise<boolean> {
-  const [opened] = await Promise.all([localDataReady(), host.registerIcons()]);
+  const [opened] = await Promise.all([host.openLocalData(), host.registerIcons()]);
   return opened;
 }
 
