@@ -10,6 +10,7 @@ import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
 import { Api } from '../../remote/api';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { CANCELLED_REQUEST } from '../../remote/browser-transport';
+import { BLOCKED } from '../../remote/api.service';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { SyncService } from '../stores/sync.service';
 import { StorageService } from '../../core/local-databases/storage.service';
@@ -184,6 +185,7 @@ describe('OutboxService.outboxCheck', () => {
   it.each<[string, Error, boolean]>([
     ['notes a refused daily sync', new RemoteRefusal('Refused'), true],
     ['notes no daily sync whose calls were cancelled', new Error(CANCELLED_REQUEST), false],
+    ['notes no daily sync refused because the session ended', new Error(BLOCKED), false],
   ])('%s', async (_case, failure, noted) => {
     vi.mocked(SyncService.performSync).mockRejectedValueOnce(failure);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

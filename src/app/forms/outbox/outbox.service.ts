@@ -4,6 +4,7 @@ import { OutboxEntryFactory } from '../engine/outbox-entry-factory';
 import type { StoredForm } from '../engine/stored-form';
 import { Api } from '../../remote/api';
 import { logIfCancelled } from '../../remote/cancelled-request';
+import { isExpectedFailure } from '../../remote/expected-failure';
 import { RemoteRefusal } from '../../remote/remote-refusal';
 import { ConfirmDialog } from '../../ui/dialogs/confirm-dialog';
 import { StorageService } from '../../core/local-databases/storage.service';
@@ -131,9 +132,12 @@ export class OutboxService {
     if (!OutboxService.isSending) void OutboxService.checkAndSend();
     const lastSync = PreferencesService.getPreference('lastSync') ?? 0;
     if (Date.now() - lastSync > fullSyncAfterMs) {
-      // A screen change cancels the sync's calls; that is no failure.
+      // A screen change cancels the sync's calls, and an ended session signs out: no failures.
       SyncService.performSync().catch(
-        (error) => logIfCancelled(error) || console.warn('The daily sync failed', error),
+        (error) =>
+          logIfCancelled(error) ||
+          isExpectedFailure(error) ||
+          console.warn('The daily sync failed', error),
       );
     }
   }
