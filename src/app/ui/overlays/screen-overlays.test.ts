@@ -7,6 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MatAutocomplete, MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MATERIAL_ANIMATIONS, provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
 import { MatDialog } from '@angular/material/dialog';
@@ -31,6 +32,8 @@ class NoteDialogComponent {}
     MatMenuTrigger,
     MatSelect,
     MatOption,
+    MatAutocomplete,
+    MatAutocompleteTrigger,
     MatTooltip,
     MatDatepickerModule,
   ],
@@ -39,6 +42,8 @@ class NoteDialogComponent {}
     <mat-menu #menu><button mat-menu-item>Item</button></mat-menu>
     <mat-select><mat-option value="a">A</mat-option></mat-select>
     <span matTooltip="Help">?</span>
+    <input [matAutocomplete]="auto" />
+    <mat-autocomplete #auto><mat-option value="b">B</mat-option></mat-autocomplete>
     <input [matDatepicker]="picker" />
     <mat-datepicker #picker />
   `,
@@ -47,6 +52,7 @@ class ControlsComponent {
   readonly menu = viewChild.required(MatMenuTrigger);
   readonly select = viewChild.required(MatSelect);
   readonly tooltip = viewChild.required(MatTooltip);
+  readonly autocomplete = viewChild.required(MatAutocompleteTrigger);
   readonly picker = viewChild.required(MatDatepicker);
 }
 
@@ -62,6 +68,7 @@ const controlOpeners: [string, Opener][] = [
   ['menu', (controls) => controls.menu().openMenu()],
   ['select', (controls) => controls.select().open()],
   ['tooltip', (controls) => controls.tooltip().show(0)],
+  ['autocomplete', (controls) => controls.autocomplete().openPanel()],
   ['datepicker', (controls) => controls.picker().open()],
 ];
 
