@@ -64,12 +64,16 @@ export class AppModule implements AppModuleHandle {
 
   /**
    * A translation key or a ready text, top right for three seconds, from any callback. The
-   * snack bar is loaded with the first toast, which keeps it out of the start-up script.
+   * snack bar is loaded with the first toast, which keeps it out of the start-up script; it is the
+   * screens' one, which has their overlay settings.
    */
   openToast(text: string): void {
     const message = this.translator.instant(text);
-    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
-      this.injector.get(MatSnackBar).open(message, undefined, {
+    void Promise.all([
+      import('@angular/material/snack-bar'),
+      import('../ui/overlays/screen-overlays'),
+    ]).then(([{ MatSnackBar }, { screenOverlays }]) =>
+      screenOverlays(this.injector).get(MatSnackBar).open(message, undefined, {
         duration: toastDurationMs,
         horizontalPosition: 'right',
         verticalPosition: 'top',

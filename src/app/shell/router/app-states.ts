@@ -1,7 +1,7 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
 import { ScreenName, screenRights } from '../../user/screen-rights';
 import { PermissionKey } from '../../user/permission-key';
-import { lazyScreen, ScreenLoader } from './lazy-screen';
+import { lazyScreen, ScreenInjectorLoader, ScreenLoader } from './lazy-screen';
 import { loadBuilderCheck, loadFormCheck } from './open-work-checks';
 import { extraStates } from './extra-states';
 import { StateEntry } from './state-entry';
@@ -413,8 +413,15 @@ const entries: StateEntry[] = [
   { name: 'login', url: '/login', screen: loginScreen, title: 'login' },
 ];
 
+/** The start screen and the sign-in card have no overlays; they draw without the overlay code. */
+const drawnWithoutOverlays = new Set([initState, 'login']);
+const screenOverlays: ScreenInjectorLoader = (app) =>
+  import('../../ui/overlays/screen-overlays').then((m) => m.screenOverlays(app));
+
 function toDeclaration(entry: StateEntry): Ng2StateDeclaration {
   const isChild = entry.name.includes('.');
+  // Children are made with their parent's injector.
+  const injector = isChild || drawnWithoutOverlays.has(entry.name) ? undefined : screenOverlays;
   const data: Record<string, unknown> = {};
   if (entry.title !== undefined) data['title'] = entry.title;
   if (entry.requirement) data['requirement'] = entry.requirement;
@@ -425,7 +432,7 @@ function toDeclaration(entry: StateEntry): Ng2StateDeclaration {
     ...(entry.params && { params: entry.params as Ng2StateDeclaration['params'] }),
     ...(entry.redirectTo && { redirectTo: entry.redirectTo }),
     data,
-    lazyLoad: lazyScreen(entry.screen, isChild),
+    lazyLoad: lazyScreen(entry.screen, isChild, injector),
   };
 }
 

@@ -1,7 +1,17 @@
-import { Rejection, StateDeclaration, StateService, Transition } from '@uirouter/core';
+import { EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  NATIVE_INJECTOR_TOKEN,
+  Rejection,
+  StateDeclaration,
+  StateService,
+  Transition,
+} from '@uirouter/core';
 import { fakeAppModule } from '../../../testing/fake-app-module';
 import { Environment } from '../../core/environment';
 import { ScreenNotLoaded, screenNotLoaded } from '../../core/screen-not-loaded';
+import { screenOverlays } from '../../ui/overlays/screen-overlays';
+import { routes } from './app-states';
 import { lazyScreen } from './lazy-screen';
 import { reportTransitionErrors } from './transition-hooks';
 
@@ -9,7 +19,11 @@ class MessagesScreen {}
 
 function entering() {
   const deregister = vi.fn(() => []);
-  return { router: { stateRegistry: { deregister } } } as unknown as Transition;
+  const app = TestBed.inject(EnvironmentInjector);
+  return {
+    injector: () => ({ getNative: () => app }),
+    router: { stateRegistry: { deregister } },
+  } as unknown as Transition;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -44,5 +58,22 @@ describe('a screen loaded at first entry', () => {
     expect(warn).toHaveBeenCalledOnce();
     report(Rejection.errored(offline));
     expect(error).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the injector a state’s screens are made with', () => {
+  // The start screen and the sign-in card draw with the root's, so before the overlay code loads.
+  it.each([
+    ['init', false],
+    ['login', false],
+    ['public', true],
+  ])('%s: the screens’ injector, %s', async (name, withScreensInjector) => {
+    const state = routes.find((route) => route.name === name)!;
+    const declaration: StateDeclaration = { name };
+    await state.lazyLoad!(entering(), declaration);
+    const screens = screenOverlays(TestBed.inject(EnvironmentInjector));
+    expect(declaration.resolve).toEqual(
+      withScreensInjector ? [{ provide: NATIVE_INJECTOR_TOKEN, useValue: screens }] : undefined,
+    );
   });
 });

@@ -1,5 +1,10 @@
-import { Type } from '@angular/core';
-import { LazyLoadResult, StateDeclaration, Transition } from '@uirouter/core';
+import { Injector, Type } from '@angular/core';
+import {
+  LazyLoadResult,
+  NATIVE_INJECTOR_TOKEN,
+  StateDeclaration,
+  Transition,
+} from '@uirouter/core';
 import { Environment } from '../../core/environment';
 import { ScreenNotLoaded, screenNotLoaded } from '../../core/screen-not-loaded';
 
@@ -8,7 +13,10 @@ export const childView = 'menuContent';
 
 export type ScreenLoader = () => Promise<Type<unknown>>;
 
-async function loadOrSay(load: ScreenLoader): Promise<Type<unknown>> {
+/** Loads the Angular injector that a state's screens are made with, given the app's. */
+export type ScreenInjectorLoader = (app: Injector) => Promise<Injector>;
+
+async function loadOrSay<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (error) {
@@ -19,15 +27,24 @@ async function loadOrSay(load: ScreenLoader): Promise<Type<unknown>> {
 
 /**
  * Loads a state's screen on first entry. A child state's screen goes into its parent's view
- * `menuContent`, any other into the root view. The state is then registered anew with its
+ * `menuContent`, any other into the root view. With `injector`, the state's screens and its
+ * children's are made with the injector it loads. The state is then registered anew with its
  * children, as the router's own component loader does.
  */
-export function lazyScreen(load: ScreenLoader, inParentView: boolean) {
+export function lazyScreen(
+  load: ScreenLoader,
+  inParentView: boolean,
+  injector?: ScreenInjectorLoader,
+) {
   return async (transition: Transition, declaration: StateDeclaration): Promise<LazyLoadResult> => {
-    const component = await loadOrSay(load);
+    const [component, screens] = await loadOrSay(() =>
+      Promise.all([load(), injector?.(transition.injector().getNative<Injector>(Injector))]),
+    );
     const screen = declaration as StateDeclaration & { component?: Type<unknown> };
     if (inParentView) screen.views = { [childView]: { component } as never };
     else screen.component = component;
+    // The router makes a state's screens with the injector its states resolve by this token.
+    if (screens) screen.resolve = [{ provide: NATIVE_INJECTOR_TOKEN, useValue: screens }];
     const removed = transition.router.stateRegistry.deregister(declaration).map((s) => s.self);
     return { states: [declaration, ...removed.filter((s) => s.name !== declaration.name)] };
   };

@@ -1,6 +1,6 @@
 import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { Injector } from '@angular/core';
-import { DateAdapter } from '@angular/material/core';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { CustomDateAdapter } from '../../ui/custom-date-adapter';
 import { PickerDatesLoader, PickerDatesNotLoadedError } from './picker-dates-loader';
 import { ScreenKitLoader, ScreenKitNotLoadedError } from './screen-kit-loader';
@@ -17,14 +17,16 @@ describe('the control kit settings loaded beside the start', () => {
     expect(() => ScreenKitLoader.providers()).toThrow(ScreenKitNotLoadedError);
   });
 
-  it('hands out the overlay defaults once loaded, from one load', async () => {
+  it('hands out the settings once loaded, from one load, without the overlay settings', async () => {
     const first = ScreenKitLoader.load();
     expect(ScreenKitLoader.load()).toBe(first);
     await first;
-    expect(ScreenKitLoader.providers().flat()).toContainEqual({
-      provide: OVERLAY_DEFAULT_CONFIG,
-      useValue: { usePopover: false },
-    });
+    // The screens' own injector has those: named here, the overlay code would come before the card.
+    const tokens = ScreenKitLoader.providers()
+      .flat()
+      .map((provider) => (provider as { provide: unknown }).provide);
+    expect(tokens).toEqual([DateAdapter, MAT_DATE_FORMATS]);
+    expect(tokens).not.toContain(OVERLAY_DEFAULT_CONFIG);
   });
 
   it('makes the pickers’ date adapter only once the date library has loaded', async () => {

@@ -11,8 +11,8 @@ export class ScreenKitNotLoadedError extends Error {
 }
 
 /**
- * Loads the control kit's app-wide settings (the overlay defaults, the pickers' date adapter
- * once its chunk is there) beside the page's start, so the first script does without them.
+ * Loads the control kit's app-wide settings (the pickers' date adapter once its chunk is there)
+ * beside the page's start, so the first script does without them.
  */
 export class ScreenKitLoader {
   private static loaded: ScreenKitModule | null = null;

@@ -1,4 +1,3 @@
-import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { getSupportedInputTypes } from '@angular/cdk/platform';
 import { Provider } from '@angular/core';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
@@ -13,9 +12,6 @@ export function screenKitProviders(): Provider[] {
       useFactory: () => new (PickerDatesLoader.module().CustomDateAdapter)(),
     },
     { provide: MAT_DATE_FORMATS, useFactory: () => PickerDatesLoader.module().pickerDateFormats },
-    // In the browser's top layer a dialog would cover the searchable lists, which open in the
-    // page body; in the overlay container they stand above it.
-    { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
   ];
 }
 

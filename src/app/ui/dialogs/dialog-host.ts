@@ -4,10 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { AppModuleHandle } from '../../core/contracts/app-module-handle';
 import { Environment } from '../../core/environment';
 import { ViewRefresh } from '../../core/view-refresh';
+import { screenOverlays } from '../overlays/screen-overlays';
 
 /**
- * What the dialogs need of the application module: its injector, which gives the kit's dialog
- * service (asked for here, so the kit stays out of the start-up script).
+ * What the dialogs need of the application module: its injector, under which the screens' injector
+ * gives the kit's dialog service (asked for here, so the kit stays out of the start-up script).
  */
 export interface DialogModuleHandle extends AppModuleHandle {
   readonly injector: Injector;
@@ -36,7 +37,7 @@ export class DialogHost {
   }
 
   private static dialog(): MatDialog {
-    return DialogHost.module().injector.get(MatDialog);
+    return screenOverlays(DialogHost.module().injector).get(MatDialog);
   }
 
   /** Phone-sized layouts: the `xs` or `sm` breakpoint, a viewport narrower than 960 px. */
