@@ -17,8 +17,9 @@ export function serviceRow(page: Page, text: string): Locator {
 }
 
 /**
- * Chooses one of the row's options. The grid may draw the row anew under the first click after a
- * reload, which then opens no menu: the button is clicked again until the menu shows.
+ * Chooses one of the row's options. A reload after a save may draw the row anew under the first
+ * click, which then opens no menu, or while the menu is open, which closes it: the menu is opened
+ * again until the option is clicked.
  */
 export async function serviceRowAction(page: Page, text: string, action: string): Promise<void> {
   const entry = page.getByRole('menuitem', { name: action });
@@ -28,9 +29,8 @@ export async function serviceRowAction(page: Page, text: string, action: string)
         .getByRole('button', { name: 'Options' })
         .click({ timeout: 2_000 });
     }
-    await expect(entry).toBeVisible({ timeout: 2_000 });
+    await entry.click({ timeout: 2_000 });
   }).toPass();
-  await entry.click();
 }
 
 /**
