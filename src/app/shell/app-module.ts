@@ -4,6 +4,7 @@ import { StateService, TransitionService } from '@uirouter/core';
 import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
 import { AppModuleHandle } from '../core/contracts/app-module-handle';
 import { Environment } from '../core/environment';
+import { AllTexts } from '../core/language/all-texts';
 import { installTransitionHooks, reportTransitionErrors } from './router/transition-hooks';
 import { localDataReady } from './start-up/local-data';
 import {
@@ -28,6 +29,7 @@ export class AppModule implements AppModuleHandle {
   readonly translator = inject(TranslateService);
   readonly breakpoints = inject(LayoutBreakpoints);
   readonly injector = inject(Injector);
+  private readonly texts = inject(AllTexts);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
   private icons: Promise<void> | null = null;
@@ -62,14 +64,19 @@ export class AppModule implements AppModuleHandle {
     return localDataReady();
   }
 
+  allTexts(): Promise<void> {
+    return this.texts.ready();
+  }
+
   /**
    * A translation key or a ready text, top right for three seconds, from any callback. The
-   * snack bar is loaded with the first toast, which keeps it out of the start-up script.
+   * snack bar is loaded with the first toast, which keeps it out of the start-up script; the
+   * sign-in card's texts may not hold the message's.
    */
   openToast(text: string): void {
-    const message = this.translator.instant(text);
-    void import('@angular/material/snack-bar').then(({ MatSnackBar }) =>
-      this.injector.get(MatSnackBar).open(message, undefined, {
+    const shown = Promise.all([import('@angular/material/snack-bar'), this.allTexts()]);
+    void shown.then(([{ MatSnackBar }]) =>
+      this.injector.get(MatSnackBar).open(this.translator.instant(text), undefined, {
         duration: toastDurationMs,
         horizontalPosition: 'right',
         verticalPosition: 'top',

@@ -1,4 +1,5 @@
 import { ApplicationRef } from '@angular/core';
+import { buildCommit } from '../../core/build-id';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { PreferencesService } from '../../core/preferences.service';
@@ -267,15 +268,24 @@ describe('the start without a stored sign-in', () => {
     expect(Preferences.accessToken).toBe('typed-early');
   });
 
+  const allTexts = ['fetch', `translations/en-AU.json?${buildCommit()}`];
+  const logo = ['image', 'img/branding/fesk/logo_light.svg'];
   it.each([
     [
       "without a stored sign-in, preloads the brand logo of its card and loads its title's face",
       false,
       '#/login',
-      ['img/branding/fesk/logo_light.svg'],
+      [logo],
       [signInTitleFont],
     ],
-    ['with a stored sign-in, preloads no logo and loads no face', true, '#/login', [], []],
+    // The page preloads only the card's texts.
+    [
+      'with a stored sign-in, preloads all the texts, no logo, and loads no face',
+      true,
+      '#/login',
+      [allTexts],
+      [],
+    ],
     [
       'signed out on a public page, which has no card, preloads no logo and loads no face',
       false,
@@ -289,8 +299,9 @@ describe('the start without a stored sign-in', () => {
     if (signedIn) await leaveStoredSignIn('old-token');
     await bootstrapApplication();
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(
-      preloaded.map((logo) => ['image', logo]),
+    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(preloaded);
+    expect(links.every((link) => link.as !== 'fetch' || link.crossOrigin === 'anonymous')).toBe(
+      true,
     );
     expect(vi.mocked(startUpSeams.loadFontFace).mock.calls.map(([font]) => font)).toEqual(faces);
   });

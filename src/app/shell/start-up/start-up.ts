@@ -9,6 +9,9 @@ import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
 import { afterFirstScreen } from '../router/first-screen';
 import { brandLogo } from '../../core/brand-logo';
+import { isPublicPageAddress } from '../../core/language/sign-in-card-start';
+import { TranslationFileLoader } from '../../core/language/translation-file-loader';
+import { baseLanguage } from '../../i18n/translation-address';
 import { Environment } from '../../core/environment';
 import { nextTask } from '../../core/next-task';
 import { PreferencesService } from '../../core/preferences.service';
@@ -81,12 +84,13 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
 /** The card title's weight of the page's Roboto faces. */
 export const signInTitleFont = '500 1em Roboto';
 
-/** The sign-in card's logo, fetched beside the card's scripts rather than once the card draws. */
-function preloadSignInLogo(brandKey: string): void {
+/** A fetch the start asks for early; texts come as CORS requests, which need `crossorigin`. */
+function preload(kind: 'image' | 'fetch', address: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
-  link.href = brandLogo(brandKey);
+  link.as = kind;
+  if (kind === 'fetch') link.crossOrigin = 'anonymous';
+  link.href = address;
   document.head.appendChild(link);
 }
 
@@ -101,7 +105,7 @@ function loadSignInTitleFace(): void {
 
 /** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
 function opensSignInCard(): boolean {
-  return !window.location.hash.startsWith('#/public/');
+  return !isPublicPageAddress(window.location.hash);
 }
 
 /**
@@ -142,6 +146,8 @@ async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void>
 export async function bootstrapApplication(): Promise<void> {
   const token = takeOneTimeToken();
   const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
+  // The page preloads only the sign-in card's texts; the other starts load all of them.
+  if (signedInStart) preload('fetch', TranslationFileLoader.address(baseLanguage));
   if (signedInStart && !(await localDataReady())) return;
   // The control kit's settings are root providers, which the framework takes at its start.
   const screenKit = await ScreenKitLoader.load();
@@ -153,7 +159,7 @@ export async function bootstrapApplication(): Promise<void> {
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
   const drawsSignInCard = !signedInStart && opensSignInCard();
   if (drawsSignInCard) {
-    preloadSignInLogo(Environment.whiteLabelKey);
+    preload('image', brandLogo(Environment.whiteLabelKey));
     loadSignInTitleFace();
     // Nothing is fetched after the card: its page asks for its icon beside the card's scripts.
     setFavicon(Environment.whiteLabelKey);

@@ -1,0 +1,103 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { submitSignIn } from './sign-in-steps';
+
+const fullTexts = /\/translations\/en-AU\.json\?[0-9a-f]{40}$/;
+const cardTexts = /\/translations\/sign-in-card\/en-AU\.json\?[0-9a-f]{40}$/;
+/** A key shown as itself: lower-case words joined by underscores. */
+const rawKey = /\b[a-z]+(?:_[a-z]+)+\b/;
+
+/** The addresses of the translation requests the page makes, as they are made. */
+function textRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/translations/')) requests.push(request.url());
+  });
+  return requests;
+}
+
+/** Holds the full texts back until `release` is called: what waits for them shows it. */
+async function holdFullTexts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(fullTexts, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The page's texts, without the icon font's ligature names. */
+const shownText = (page: Page) =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.parentElement?.closest('mat-icon, .material-icons, script, style')) {
+        texts.push(node.textContent ?? '');
+      }
+    }
+    return texts.join(' ');
+  });
+
+test('signed out, the card shows its own texts and fetches all the others only once typed into', async ({
+  page,
+}) => {
+  const requests = textRequests(page);
+  await page.goto('/');
+  await expect(page.getByLabel('Username')).toBeVisible();
+  await expect(page.getByLabel('Password')).toBeVisible();
+  await expect(page).toHaveTitle('Morvek - Development - Login');
+  // The empty field's message comes with the card too.
+  await page.getByLabel('Username').press('Enter');
+  await expect(page.getByText('This Field Is Required')).toBeVisible();
+  expect(requests.filter((address) => cardTexts.test(address))).toHaveLength(1);
+  await expect.poll(() => requests.filter((address) => fullTexts.test(address))).toHaveLength(1);
+});
+
+test('signed out and untouched, the card fetches no other texts', async ({ page }) => {
+  const requests = textRequests(page);
+  await page.goto('/');
+  await expect(page.getByLabel('Username')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(requests.map((address) => new URL(address).pathname)).toEqual([
+    '/translations/sign-in-card/en-AU.json',
+  ]);
+});
+
+test('a failed sign-in shows its message only with all the texts', async ({ page }) => {
+  const release = await holdFullTexts(page);
+  await page.goto('/');
+  await submitSignIn(page, 'owner@acme.test', 'not-the-password');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
+  release();
+  await expect(page.getByText('Login failed.')).toBeVisible();
+});
+
+test('signing in opens the next screen only with all the texts, and shows no key', async ({
+  page,
+}) => {
+  const release = await holdFullTexts(page);
+  await page.goto('/');
+  await submitSignIn(page, 'owner@acme.test');
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/#\/login$/);
+  release();
+  await expect(page).toHaveURL(/#\/plant$/);
+  await expect(page.locator('app-master')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveTitle('Morvek - Development - Plant');
+  expect(await shownText(page)).not.toMatch(rawKey);
+});
+
+test('the card opens its dialog only with all the texts', async ({ page }) => {
+  const release = await holdFullTexts(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  release();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  expect(await dialog.innerText()).not.toMatch(rawKey);
+});
