@@ -27,18 +27,22 @@ async function holdFullTexts(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The page's texts, without the icon font's ligature names. */
-const shownText = (page: Page) =>
-  page.evaluate(() => {
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.parentElement?.closest('mat-icon, .material-icons, script, style')) {
-        texts.push(node.textContent ?? '');
-      }
+/**
+ * The texts shown in the element of `selector`, without the icon font's ligature names; false
+ * while it is missing or empty. Runs in the page, so it names nothing outside itself.
+ */
+function textShownIn(selector: string): string | false {
+  const root = document.querySelector(selector);
+  if (!root?.textContent?.trim()) return false;
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest('mat-icon, .material-icons, script, style')) {
+      texts.push(node.textContent ?? '');
     }
-    return texts.join(' ');
-  });
+  }
+  return texts.join(' ');
+}
 
 test('signed out, the card shows its own texts and fetches all the others only once typed into', async ({
   page,
@@ -78,16 +82,21 @@ test('a failed sign-in shows its message only with all the texts', async ({ page
 test('signing in opens the next screen only with all the texts, and shows no key', async ({
   page,
 }) => {
-  const release = await holdFullTexts(page);
+  // Slow full texts: a screen that did not wait for them would draw its keys meanwhile.
+  await page.route(fullTexts, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
   await page.goto('/');
   await submitSignIn(page, 'owner@acme.test');
-  await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/#\/login$/);
-  release();
+  const firstFrame = await page.waitForFunction(textShownIn, 'app-master', {
+    polling: 'raf',
+    timeout: 20_000,
+  });
+  expect(await firstFrame.jsonValue()).not.toMatch(rawKey);
   await expect(page).toHaveURL(/#\/plant$/);
-  await expect(page.locator('app-master')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveTitle('Morvek - Development - Plant');
-  expect(await shownText(page)).not.toMatch(rawKey);
+  expect(await page.evaluate(textShownIn, 'body')).not.toMatch(rawKey);
 });
 
 test('the card opens its dialog only with all the texts', async ({ page }) => {
@@ -99,5 +108,5 @@ test('the card opens its dialog only with all the texts', async ({ page }) => {
   release();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
-  expect(await dialog.innerText()).not.toMatch(rawKey);
+  expect(await page.evaluate(textShownIn, 'mat-dialog-container')).not.toMatch(rawKey);
 });
