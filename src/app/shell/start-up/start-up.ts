@@ -11,7 +11,8 @@ import { afterFirstScreen } from '../router/first-screen';
 import { brandLogo } from '../../core/brand-logo';
 import { isPublicPageAddress } from '../../core/language/sign-in-card-start';
 import { TranslationFileLoader } from '../../core/language/translation-file-loader';
-import { baseLanguage } from '../../i18n/translation-address';
+import { buildCommit } from '../../core/build-id';
+import { baseLanguage, signInCardTextsAddress } from '../../i18n/translation-address';
 import { Environment } from '../../core/environment';
 import { nextTask } from '../../core/next-task';
 import { PreferencesService } from '../../core/preferences.service';
@@ -36,6 +37,7 @@ export const startUpSeams = {
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
   preferencesMayBeStored: (): Promise<boolean> => preferencesMayBeStored(),
   loadFontFace: (font: string): Promise<unknown> => document.fonts.load(font),
+  readPreload: (address: string): Promise<unknown> => fetch(address),
 };
 
 /** The browser's own name of the preferences database. */
@@ -103,6 +105,17 @@ function loadSignInTitleFace(): void {
   void startUpSeams.loadFontFace(signInTitleFont).catch(() => undefined);
 }
 
+/**
+ * The page preloads only the sign-in card's texts; a start without the card loads all of them.
+ * It reads the card's all the same, from the preload with no second request: the browser reports
+ * a preload left unused as a fault.
+ */
+function preloadAllTexts(): void {
+  const cardTexts = signInCardTextsAddress(baseLanguage, buildCommit());
+  void startUpSeams.readPreload(cardTexts).catch(() => undefined);
+  preload('fetch', TranslationFileLoader.address(baseLanguage));
+}
+
 /** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
 function opensSignInCard(): boolean {
   return !isPublicPageAddress(window.location.hash);
@@ -146,8 +159,8 @@ async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void>
 export async function bootstrapApplication(): Promise<void> {
   const token = takeOneTimeToken();
   const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
-  // The page preloads only the sign-in card's texts; the other starts load all of them.
-  if (signedInStart) preload('fetch', TranslationFileLoader.address(baseLanguage));
+  const drawsSignInCard = !signedInStart && opensSignInCard();
+  if (!drawsSignInCard) preloadAllTexts();
   if (signedInStart && !(await localDataReady())) return;
   // The control kit's settings are root providers, which the framework takes at its start.
   const screenKit = await ScreenKitLoader.load();
@@ -157,7 +170,6 @@ export async function bootstrapApplication(): Promise<void> {
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
-  const drawsSignInCard = !signedInStart && opensSignInCard();
   if (drawsSignInCard) {
     preload('image', brandLogo(Environment.whiteLabelKey));
     loadSignInTitleFace();
