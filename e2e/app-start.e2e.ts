@@ -31,7 +31,8 @@ test('a blocked inline script is reported as a policy violation', async ({
 test('the build carries its commit id, so the translation files are fetched afresh per release', async ({
   page,
 }) => {
-  const translations = page.waitForRequest(/\/translations\/[^/]+\.json\?/);
+  // Signed out, the first is the sign-in card's own.
+  const translations = page.waitForRequest(/\/translations\/(?:sign-in-card\/)?[^/]+\.json\?/);
   await page.goto('/');
   const buildId = new URL((await translations).url()).search.slice(1);
   expect(buildId).toMatch(/^[0-9a-f]{40}$/);

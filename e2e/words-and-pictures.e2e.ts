@@ -8,40 +8,53 @@ import { expect, test } from './fixtures';
 const feskAddress = (standInUrl: string) => standInUrl.replace('127.0.0.1', 'localhost');
 const dummyTexts = readFileSync(join(import.meta.dirname, '..', 'public/translations/DUMMY.json'));
 
-// No signed-out screen shows one of the keys en-UK changes yet, so the texts are read from the
-// very file the page fetched.
+// No sign-in card text differs between the editions yet, so the texts are read from the very
+// files the page fetched: the card's own at the start, the full file once the user types.
 const servedTexts = async (response: Promise<Response>) =>
   (await (await response).json()) as Record<string, string>;
+const textFile = (code: string, folder = '') =>
+  new RegExp(`/translations/${folder}${code}\\.json\\?[0-9a-f]{40}$`);
 
-test('signed out, fesk shows its brand and the en-UK texts', async ({ page, standIn }) => {
-  const translationFile = page.waitForResponse(/\/translations\/en-UK\.json\?[0-9a-f]{40}$/);
-  await page.goto(`${feskAddress(standIn.url)}/`);
-  const texts = await servedTexts(translationFile);
-  await expect(page.getByAltText('Fesk Plant')).toBeAttached();
-  await expect(page.getByLabel('Username')).toBeVisible();
-  await expect(page.getByLabel('Password')).toBeVisible();
-  expect([texts['supplier'], texts['abn']]).toEqual(['Contractor', 'VAT No.']);
-});
-
-test('signed out, the other editions fetch the en-AU texts', async ({ page }) => {
-  const translationFile = page.waitForResponse(/\/translations\/en-AU\.json\?[0-9a-f]{40}$/);
-  await page.goto('/');
-  const texts = await servedTexts(translationFile);
-  await expect(page.getByLabel('Username')).toBeVisible();
-  expect([texts['supplier'], texts['abn']]).toEqual(['Supplier', 'ABN']);
+test.describe('signed out, each edition shows its brand and its language', () => {
+  for (const [edition, code, supplier, abn] of [
+    ['fesk', 'en-UK', 'Contractor', 'VAT No.'],
+    ['morvek', 'en-AU', 'Supplier', 'ABN'],
+  ] as const) {
+    test(`${edition}: the card from its ${code} texts, then the full ${code} file`, async ({
+      page,
+      standIn,
+    }) => {
+      const cardFile = page.waitForResponse(textFile(code, 'sign-in-card/'));
+      await page.goto(edition === 'fesk' ? `${feskAddress(standIn.url)}/` : '/');
+      expect(await servedTexts(cardFile)).toMatchObject({ username: 'Username' });
+      if (edition === 'fesk') await expect(page.getByAltText('Fesk Plant')).toBeAttached();
+      await expect(page.getByLabel('Password')).toBeVisible();
+      const fullFile = page.waitForResponse(textFile(code));
+      await page.getByLabel('Username').focus();
+      const texts = await servedTexts(fullFile);
+      expect([texts['supplier'], texts['abn']]).toEqual([supplier, abn]);
+    });
+  }
 });
 
 test('under DUMMY every key shows the marker and fixed English stays', async ({
   page,
   standIn,
 }) => {
-  await page.route(/\/translations\/en-UK\.json\?/, (route) =>
+  await page.route(/\/translations\/(sign-in-card\/)?en-UK\.json\?/, (route) =>
     route.fulfill({ body: dummyTexts, contentType: 'application/json' }),
   );
   await page.goto(`${feskAddress(standIn.url)}/`);
   await expect(page.getByLabel('!!VALUE!!').first()).toBeVisible();
   await expect(page.getByText('Username')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The full texts, fetched at the first input, keep the marker.
+  const fullFile = page.waitForResponse(textFile('en-UK'));
+  await page.getByLabel('!!VALUE!!').first().focus();
+  await fullFile;
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('!!VALUE!!').first()).toBeVisible();
+  await expect(page.getByText('This Field Is Required')).toHaveCount(0);
 });
 
 test('every picture of the icon table is drawn', async ({ page }) => {

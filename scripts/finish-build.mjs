@@ -1,7 +1,7 @@
 // Writes what a built app takes from its configuration's build settings: the page's
 // content-security policy and the universal-links file of the web hosts; the scripts that the
-// sign-in card waits for merged into one, the page's style sheets written into it, and the preloads
-// of the scripts with the texts'; then the compressed copies of its files.
+// sign-in card waits for merged into one, the page's style sheets written into it, the card's own
+// texts and the preloads of the scripts with the texts'; then the compressed copies of its files.
 // Usage: node scripts/finish-build.mjs <configuration> <browser output folder>
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +10,7 @@ import { buildCommit } from './build-commit.mjs';
 import { groupStartChunks } from './group-start-chunks.mjs';
 import { inlinePageStyles } from './inline-page-styles.mjs';
 import { preloadStart } from './preload-start.mjs';
+import { writeSignInCardTexts } from './write-sign-in-card-texts.mjs';
 import { precompressFiles } from './precompress-files.mjs';
 
 const settingsFiles = {
@@ -37,15 +38,20 @@ export async function finishBuild(configuration, browserFolder) {
   );
   const page = join(browserFolder, 'index.html');
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8'), pagePolicy(buildSettings)));
-  const { baseLanguage, translationAddress } = await tsImport(
+  const { baseLanguage, signInCardTextsAddress, signInCardTextsFolder } = await tsImport(
     '../src/app/i18n/translation-address.ts',
     import.meta.url,
   );
+  const { signInCardKeys } = await tsImport(
+    '../src/app/i18n/sign-in-card-keys.ts',
+    import.meta.url,
+  );
+  writeSignInCardTexts(browserFolder, signInCardKeys, signInCardTextsFolder);
   if (!unoptimised.has(configuration)) {
     await groupStartChunks(browserFolder, join(dirname(browserFolder), 'stats.json'));
     inlinePageStyles(browserFolder);
   }
-  preloadStart(browserFolder, translationAddress(baseLanguage, buildCommit()));
+  preloadStart(browserFolder, signInCardTextsAddress(baseLanguage, buildCommit()));
   const links = join(browserFolder, universalLinksPath);
   mkdirSync(dirname(links), { recursive: true });
   writeFileSync(links, universalLinksFile(buildSettings));

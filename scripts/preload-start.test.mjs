@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scratchPageFolder } from './scratch-page-folder.mjs';
 import { preloadStart } from './preload-start.mjs';
 
-const texts = 'translations/en-AU.json?0123';
+const texts = 'translations/sign-in-card/en-AU.json?0123';
 let output;
 let browser;
 
@@ -41,7 +41,7 @@ beforeEach(() => {
 afterEach(() => rmSync(output, { recursive: true }));
 
 describe('the start preloads of the page', () => {
-  it('lists the sign-in chunks with their imports and the base texts after the page scripts', () => {
+  it('lists the sign-in chunks with their imports and the card texts after the page scripts', () => {
     preloadStart(browser, texts);
     const html = page();
     const preloads = [...html.matchAll(/<link rel="(?:module)?preload"[^>]*href="([^"]+)"/g)];
@@ -57,7 +57,7 @@ describe('the start preloads of the page', () => {
   it('adds nothing when run again on its own page, even at a later commit', () => {
     preloadStart(browser, texts);
     const once = page();
-    preloadStart(browser, 'translations/en-AU.json?4567');
+    preloadStart(browser, 'translations/sign-in-card/en-AU.json?4567');
     expect(page()).toBe(once);
   });
 });

@@ -4,6 +4,7 @@ import { StateService, TransitionService } from '@uirouter/core';
 import { LayoutBreakpoints } from '../ui/frame/layout-breakpoints';
 import { AppModuleHandle } from '../core/contracts/app-module-handle';
 import { Environment } from '../core/environment';
+import { AllTexts } from '../core/language/all-texts';
 import { installTransitionHooks, reportTransitionErrors } from './router/transition-hooks';
 import { localDataReady } from './start-up/local-data';
 import {
@@ -28,6 +29,7 @@ export class AppModule implements AppModuleHandle {
   readonly translator = inject(TranslateService);
   readonly breakpoints = inject(LayoutBreakpoints);
   readonly injector = inject(Injector);
+  private readonly texts = inject(AllTexts);
   /** Set by the first successful transition in the phone app. */
   notificationsActivated = false;
   private icons: Promise<void> | null = null;
@@ -62,23 +64,30 @@ export class AppModule implements AppModuleHandle {
     return localDataReady();
   }
 
+  allTexts(): Promise<void> {
+    return this.texts.ready();
+  }
+
   /**
    * A translation key or a ready text, top right for three seconds, from any callback. The
    * snack bar is loaded with the first toast, which keeps it out of the start-up script; it is the
-   * screens' one, which has their overlay settings.
+   * screens' one, which has their overlay settings. The sign-in card's texts may not hold the
+   * message's.
    */
   openToast(text: string): void {
-    const message = this.translator.instant(text);
     void Promise.all([
       import('@angular/material/snack-bar'),
       import('../ui/overlays/screen-overlays'),
+      this.allTexts(),
     ]).then(([{ MatSnackBar }, { screenOverlays }]) =>
-      screenOverlays(this.injector).get(MatSnackBar).open(message, undefined, {
-        duration: toastDurationMs,
-        horizontalPosition: 'right',
-        verticalPosition: 'top',
-        panelClass: 'iphone-offset-snackbar',
-      }),
+      screenOverlays(this.injector)
+        .get(MatSnackBar)
+        .open(this.translator.instant(text), undefined, {
+          duration: toastDurationMs,
+          horizontalPosition: 'right',
+          verticalPosition: 'top',
+          panelClass: 'iphone-offset-snackbar',
+        }),
     );
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Environment } from '../../core/environment';
+import { AllTexts } from '../../core/language/all-texts';
+import { ServiceHooks } from '../../core/service-hooks';
 import { WhiteLabelKey } from '../../core/white-label-key';
 import { WhiteLabelRecord } from '../../core/white-label-record';
 import { fakeAppModule, FakeAppModule } from '../../../testing/fake-app-module';
@@ -8,13 +10,16 @@ import { LoginComponent } from './login.component';
 import { SignInService } from './sign-in.service';
 
 let app: FakeAppModule;
+let allTexts: { ready: ReturnType<typeof vi.fn<() => Promise<void>>> };
 
 function mount(showRegister = true) {
   Environment.whiteLabel = {
     brandName: 'Morvek',
     showRegisterButtonOnLoginPage: showRegister,
   } as WhiteLabelRecord;
-  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService(), { provide: AllTexts, useValue: allTexts }],
+  });
   const fixture = TestBed.createComponent(LoginComponent);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
@@ -39,6 +44,7 @@ beforeEach(() => {
   Environment.whiteLabelKey = WhiteLabelKey.morvek;
   app = fakeAppModule();
   Environment.appModuleInstance = app;
+  allTexts = { ready: vi.fn(async () => undefined) };
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -100,6 +106,33 @@ describe('LoginComponent', () => {
     expect(app.openToast).toHaveBeenCalledWith('login_failed');
     expect(page.button('Login')!.disabled).toBe(false);
     expect(page.input('username').value).toBe('owner@acme.test');
+  });
+
+  it.each([
+    ['focus', () => new FocusEvent('focusin', { bubbles: true })],
+    ['a key', () => new KeyboardEvent('keydown', { key: 'a', bubbles: true })],
+    ['a pointer', () => new PointerEvent('pointerdown', { bubbles: true })],
+  ])('asks for all the texts at the first input into the card (%s), not before', (_, event) => {
+    const page = mount();
+    expect(allTexts.ready).not.toHaveBeenCalled();
+    page.input('username').dispatchEvent(event());
+    expect(allTexts.ready).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Forgot Password', 'askResetEmail'],
+    ['Register', 'register'],
+  ] as const)('opens the dialog of %s only once all the texts are in', async (label, hook) => {
+    let loaded!: () => void;
+    allTexts.ready.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const dialog = vi.fn(async () => null);
+    ServiceHooks.register({ [hook]: dialog });
+    const page = mount();
+    page.button(label)!.click();
+    await page.fixture.whenStable();
+    expect(dialog).not.toHaveBeenCalled();
+    loaded();
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
   });
 
   it('prefills the user name in debug builds only, and never a password', () => {

@@ -15,6 +15,7 @@ import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { Environment } from '../../core/environment';
+import { AllTexts } from '../../core/language/all-texts';
 import { openInNewWindow } from '../../core/window-opening';
 import { brandLogo } from '../../core/brand-logo';
 import { ServiceHooks } from '../../core/service-hooks';
@@ -65,6 +66,7 @@ export class LoginComponent implements OnInit, OnDestroy {
   private readonly passwordInput = viewChild.required<ElementRef<HTMLInputElement>>('password');
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly texts = inject(AllTexts);
 
   get isXs(): boolean {
     return Environment.appModuleInstance.breakpoints.isActive('xs');
@@ -81,6 +83,11 @@ export class LoginComponent implements OnInit, OnDestroy {
       setTimeout(() => PhoneShell.setKeyboardResizeMode('none'), 1000);
     }
     if (Environment.isPhoneApp) PhoneShell.unlockOrientation();
+  }
+
+  /** The user's first input into the card: the texts beyond the card's own are fetched now. */
+  userActs(): void {
+    void this.texts.ready();
   }
 
   focusPassword(event: Event): void {
@@ -113,12 +120,15 @@ export class LoginComponent implements OnInit, OnDestroy {
     }
   }
 
-  forgotPassword(): void {
-    void SignInService.forgotPassword();
+  // The dialogs show texts beyond the card's.
+  async forgotPassword(): Promise<void> {
+    await this.texts.ready();
+    await SignInService.forgotPassword();
   }
 
-  register(): void {
-    void ServiceHooks.get('register')();
+  async register(): Promise<void> {
+    await this.texts.ready();
+    await ServiceHooks.get('register')();
   }
 
   openTermsOfService(): void {

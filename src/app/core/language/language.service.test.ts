@@ -13,6 +13,8 @@ import { provideTranslations } from './provide-translations';
 import { TranslationFileLoader } from './translation-file-loader';
 
 const file = (code: string) => `translations/${code}.json?${buildCommit()}`;
+// Signed out in the browser, the start loads only the sign-in card's texts.
+const cardFile = (code: string) => `translations/sign-in-card/${code}.json?${buildCommit()}`;
 const texts = (marker: string) => ({ about: `About ${marker}`, date_format_date: marker });
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -48,7 +50,7 @@ describe('LanguageService', () => {
     ] as const)('signed out, %s starts in %s, which is also the fallback', async (brand, code) => {
       Environment.whiteLabel = WhiteLabel[brand];
       const started = LanguageService.initialise(translate);
-      http.expectOne(file(code)).flush(texts(code));
+      http.expectOne(cardFile(code)).flush(texts(code));
       await started;
       expect(translate.getCurrentLang()).toBe(code);
       expect(translate.getFallbackLang()).toBe(code);
@@ -69,7 +71,7 @@ describe('LanguageService', () => {
     it('a stored user without an access token counts as signed out', async () => {
       Preferences.user = new User({ language: 'en-US' });
       const started = LanguageService.initialise(translate);
-      http.expectOne(file('en-AU')).flush(texts('en-AU'));
+      http.expectOne(cardFile('en-AU')).flush(texts('en-AU'));
       await started;
       expect(translate.getCurrentLang()).toBe('en-AU');
     });
@@ -87,7 +89,7 @@ describe('LanguageService', () => {
 
     it('when the base file fails too, keys show as themselves and start-up goes on', async () => {
       const started = LanguageService.initialise(translate);
-      http.expectOne(file('en-AU')).error(new ProgressEvent('error'));
+      http.expectOne(cardFile('en-AU')).error(new ProgressEvent('error'));
       await started;
       expect(translate.instant('about')).toBe('about');
     });
@@ -95,19 +97,19 @@ describe('LanguageService', () => {
     it('a file that is no flat object of texts counts as failed', async () => {
       Environment.whiteLabel = WhiteLabel.fesk;
       const started = LanguageService.initialise(translate);
-      http.expectOne(file('en-UK')).flush(['not', 'texts']);
+      http.expectOne(cardFile('en-UK')).flush(['not', 'texts']);
       await settle();
-      http.expectOne(file('en-AU')).flush(texts('en-AU'));
+      http.expectOne(cardFile('en-AU')).flush(texts('en-AU'));
       await started;
       expect(translate.instant('about')).toBe('About en-AU');
     });
 
     it('fetches each file once per run', async () => {
       const started = LanguageService.initialise(translate);
-      http.expectOne(file('en-AU')).flush(texts('en-AU'));
+      http.expectOne(cardFile('en-AU')).flush(texts('en-AU'));
       await started;
       translate.use('en-AU').subscribe();
-      http.expectNone(file('en-AU'));
+      http.expectNone(cardFile('en-AU'));
     });
   });
 

@@ -1,9 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, map, Observable, of } from 'rxjs';
+import { catchError, map, Observable, of, throwError } from 'rxjs';
 import { buildCommit } from '../build-id';
-import { baseLanguage, translationAddress } from '../../i18n/translation-address';
+import { Environment } from '../environment';
+import { PreferencesService } from '../preferences.service';
+import {
+  baseLanguage,
+  signInCardTextsAddress,
+  translationAddress,
+} from '../../i18n/translation-address';
+import { startsOnSignInCard } from './sign-in-card-start';
 
 /** A translation file is one flat object of texts; anything else counts as a failed load. */
 function flatTexts(body: unknown): TranslationObject {
@@ -13,27 +20,61 @@ function flatTexts(body: unknown): TranslationObject {
   return texts;
 }
 
+type FileAddress = (code: string) => string;
+
+const cardTextsAddress: FileAddress = (code) => signInCardTextsAddress(code, buildCommit());
+
+/** The start as it stands when the translator first loads texts. */
+function startsNowOnSignInCard(): boolean {
+  return startsOnSignInCard({
+    isPhoneApp: !!Environment.isPhoneApp,
+    hasStoredSignIn: !!PreferencesService.getPreference('accessToken'),
+    pageHash: globalThis.location.hash,
+  });
+}
+
 /**
  * Fetches the translation file of a language. A file that can't be fetched or read gives the
  * base file's texts instead, and when that fails too, no texts: keys then show as themselves.
+ * A start on the sign-in card fetches only the card's texts, until `endCardTexts`.
  */
 @Injectable()
 export class TranslationFileLoader implements TranslateLoader {
   private readonly http = inject(HttpClient);
+  /** Decided at the first load, once the start has read its stored sign-in. */
+  private cardTextsOnly: boolean | null = null;
 
   static address(code: string): string {
     return translationAddress(code, buildCommit());
   }
 
   getTranslation(code: string): Observable<TranslationObject> {
-    const noTexts = of<TranslationObject>({});
-    return this.fetch(code).pipe(
-      catchError(() => (code === baseLanguage ? noTexts : this.fetch(baseLanguage))),
-      catchError(() => noTexts),
+    this.cardTextsOnly ??= startsNowOnSignInCard();
+    const address = this.cardTextsOnly ? cardTextsAddress : TranslationFileLoader.address;
+    return this.withBaseFallback(code, address).pipe(catchError(() => of({})));
+  }
+
+  /** Every text of a language, else of the base language; fails when neither can be read. */
+  allTexts(code: string): Observable<TranslationObject> {
+    return this.withBaseFallback(code, TranslationFileLoader.address);
+  }
+
+  /** From now on every language loads in full; true when until now only the card's texts did. */
+  endCardTexts(): boolean {
+    const ended = !!this.cardTextsOnly;
+    this.cardTextsOnly = false;
+    return ended;
+  }
+
+  private withBaseFallback(code: string, address: FileAddress): Observable<TranslationObject> {
+    return this.fetch(address(code)).pipe(
+      catchError((error: unknown) =>
+        code === baseLanguage ? throwError(() => error) : this.fetch(address(baseLanguage)),
+      ),
     );
   }
 
-  private fetch(code: string): Observable<TranslationObject> {
-    return this.http.get<unknown>(TranslationFileLoader.address(code)).pipe(map(flatTexts));
+  private fetch(address: string): Observable<TranslationObject> {
+    return this.http.get<unknown>(address).pipe(map(flatTexts));
   }
 }

@@ -37,6 +37,7 @@ function host(translate: (key: string) => string = (key) => `text of ${key}`): T
     registerIcons: async () => undefined,
     // The real opening loads every screen's wiring, which would outlive this file's tests.
     openLocalData: async () => true,
+    allTexts: async () => undefined,
   };
 }
 
@@ -104,26 +105,29 @@ describe('the guard hook', () => {
     expect(document.title).toBe('before');
   });
 
-  it('opens a screen past sign-in once its pictures are named, the sign-in card without', async () => {
+  it.each<[string, 'registerIcons' | 'allTexts']>([
+    ['its pictures are named', 'registerIcons'],
+    ['all its texts are loaded', 'allTexts'],
+  ])('opens a screen past sign-in once %s, the sign-in card without', async (_case, need) => {
     const steps: string[] = [];
-    let named!: () => void;
-    const naming: TransitionHookHost = {
+    let met!: () => void;
+    const waiting: TransitionHookHost = {
       ...host(),
-      registerIcons: () => {
-        steps.push('icons asked');
-        return new Promise<void>((resolve) => (named = resolve));
+      [need]: () => {
+        steps.push('asked');
+        return new Promise<void>((resolve) => (met = resolve));
       },
     };
-    expect(await guardTransition(transition({ name: 'login', data: {} }), naming)).toBe(true);
+    expect(await guardTransition(transition({ name: 'login', data: {} }), waiting)).toBe(true);
     expect(steps).toEqual([]);
     await storeSignIn();
-    const guarded = guardTransition(transition({ name: 'app.plant', data: {} }), naming);
+    const guarded = guardTransition(transition({ name: 'app.plant', data: {} }), waiting);
     void guarded.then(() => steps.push('allowed'));
     await vi.advanceTimersByTimeAsync(100);
-    expect(steps).toEqual(['icons asked']);
-    named();
+    expect(steps).toEqual(['asked']);
+    met();
     expect(await guarded).toBe(true);
-    expect(steps).toEqual(['icons asked', 'allowed']);
+    expect(steps).toEqual(['asked', 'allowed']);
   });
 
   it('ends a transition past sign-in when the local data cannot be opened', async () => {

@@ -35,11 +35,13 @@ export interface TransitionHookHost {
   registerIcons(): Promise<void>;
   /** The local data open, false when it cannot be; shared by every call. */
   openLocalData(): Promise<boolean>;
+  /** Every text loaded, beyond the sign-in card's own; shared by every call. */
+  allTexts(): Promise<void>;
 }
 
-/** What every screen past sign-in needs: the local data open and its pictures named. */
+/** What every screen past sign-in needs: the local data open, its pictures named, its texts. */
 async function screensReady(host: TransitionHookHost): Promise<boolean> {
-  const [opened] = await Promise.all([host.openLocalData(), host.registerIcons()]);
+  const [opened] = await Promise.all([host.openLocalData(), host.registerIcons(), host.allTexts()]);
   return opened;
 }
 

@@ -1,4 +1,5 @@
 import { ApplicationRef } from '@angular/core';
+import { buildCommit } from '../../core/build-id';
 import { Environment } from '../../core/environment';
 import { Preferences } from '../../core/preferences';
 import { PreferencesService } from '../../core/preferences.service';
@@ -52,6 +53,7 @@ beforeEach(async () => {
   });
   vi.spyOn(startUpSeams, 'firstScreenDrawn').mockResolvedValue();
   vi.spyOn(startUpSeams, 'loadFontFace').mockResolvedValue([]);
+  vi.spyOn(startUpSeams, 'readPreload').mockResolvedValue(undefined);
   openPage('http://127.0.0.1:8787/');
 });
 
@@ -267,20 +269,31 @@ describe('the start without a stored sign-in', () => {
     expect(Preferences.accessToken).toBe('typed-early');
   });
 
+  const allTexts = ['fetch', `translations/en-AU.json?${buildCommit()}`];
+  const cardTexts = `translations/sign-in-card/en-AU.json?${buildCommit()}`;
+  const logo = ['image', 'img/branding/fesk/logo_light.svg'];
+  // The page preloads only the card's texts: a start without the card preloads all of them and
+  // reads the page's preload, which would otherwise go unused.
   it.each([
     [
       "without a stored sign-in, preloads the brand logo of its card and loads its title's face",
       false,
       '#/login',
-      ['img/branding/fesk/logo_light.svg'],
+      [logo],
       [signInTitleFont],
     ],
-    ['with a stored sign-in, preloads no logo and loads no face', true, '#/login', [], []],
     [
-      'signed out on a public page, which has no card, preloads no logo and loads no face',
+      'with a stored sign-in, preloads all the texts, no logo, and loads no face',
+      true,
+      '#/login',
+      [allTexts],
+      [],
+    ],
+    [
+      'signed out on a public page, which has no card, preloads all the texts, no logo, and loads no face',
       false,
       '#/public/viewPlant/7',
-      [],
+      [allTexts],
       [],
     ],
   ])('a start %s', async (_case, signedIn, address, preloaded, faces) => {
@@ -289,8 +302,13 @@ describe('the start without a stored sign-in', () => {
     if (signedIn) await leaveStoredSignIn('old-token');
     await bootstrapApplication();
     const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
-    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(
-      preloaded.map((logo) => ['image', logo]),
+    expect(links.map((link) => [link.as, link.getAttribute('href')])).toEqual(preloaded);
+    expect(links.every((link) => link.as !== 'fetch' || link.crossOrigin === 'anonymous')).toBe(
+      true,
+    );
+    const cardTextsRead = preloaded.includes(allTexts) ? [cardTexts] : [];
+    expect(vi.mocked(startUpSeams.readPreload).mock.calls.map(([read]) => read)).toEqual(
+      cardTextsRead,
     );
     expect(vi.mocked(startUpSeams.loadFontFace).mock.calls.map(([font]) => font)).toEqual(faces);
   });

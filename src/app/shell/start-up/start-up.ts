@@ -9,6 +9,10 @@ import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
 import { afterFirstScreen } from '../router/first-screen';
 import { brandLogo } from '../../core/brand-logo';
+import { isPublicPageAddress } from '../../core/language/sign-in-card-start';
+import { TranslationFileLoader } from '../../core/language/translation-file-loader';
+import { buildCommit } from '../../core/build-id';
+import { baseLanguage, signInCardTextsAddress } from '../../i18n/translation-address';
 import { Environment } from '../../core/environment';
 import { nextTask } from '../../core/next-task';
 import { PreferencesService } from '../../core/preferences.service';
@@ -33,6 +37,7 @@ export const startUpSeams = {
   firstScreenDrawn: (app: ApplicationRef): Promise<void> => firstScreenDrawn(app),
   preferencesMayBeStored: (): Promise<boolean> => preferencesMayBeStored(),
   loadFontFace: (font: string): Promise<unknown> => document.fonts.load(font),
+  readPreload: (address: string): Promise<unknown> => fetch(address),
 };
 
 /** The browser's own name of the preferences database. */
@@ -81,12 +86,13 @@ export async function exchangeOneTimeToken(token: string): Promise<void> {
 /** The card title's weight of the page's Roboto faces. */
 export const signInTitleFont = '500 1em Roboto';
 
-/** The sign-in card's logo, fetched beside the card's scripts rather than once the card draws. */
-function preloadSignInLogo(brandKey: string): void {
+/** A fetch the start asks for early; texts come as CORS requests, which need `crossorigin`. */
+function preload(kind: 'image' | 'fetch', address: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
-  link.href = brandLogo(brandKey);
+  link.as = kind;
+  if (kind === 'fetch') link.crossOrigin = 'anonymous';
+  link.href = address;
   document.head.appendChild(link);
 }
 
@@ -99,9 +105,20 @@ function loadSignInTitleFace(): void {
   void startUpSeams.loadFontFace(signInTitleFont).catch(() => undefined);
 }
 
+/**
+ * The page preloads only the sign-in card's texts; a start without the card loads all of them.
+ * It reads the card's all the same, from the preload with no second request: the browser reports
+ * a preload left unused as a fault.
+ */
+function preloadAllTexts(): void {
+  const cardTexts = signInCardTextsAddress(baseLanguage, buildCommit());
+  void startUpSeams.readPreload(cardTexts).catch(() => undefined);
+  preload('fetch', TranslationFileLoader.address(baseLanguage));
+}
+
 /** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
 function opensSignInCard(): boolean {
-  return !window.location.hash.startsWith('#/public/');
+  return !isPublicPageAddress(window.location.hash);
 }
 
 /**
@@ -142,6 +159,8 @@ async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void>
 export async function bootstrapApplication(): Promise<void> {
   const token = takeOneTimeToken();
   const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
+  const drawsSignInCard = !signedInStart && opensSignInCard();
+  if (!drawsSignInCard) preloadAllTexts();
   if (signedInStart && !(await localDataReady())) return;
   // The control kit's settings are root providers, which the framework takes at its start.
   const screenKit = await ScreenKitLoader.load();
@@ -151,9 +170,8 @@ export async function bootstrapApplication(): Promise<void> {
     : WhiteLabelService.getWhiteLabel();
   Environment.whiteLabel = brand;
   Environment.whiteLabelKey = WhiteLabelService.getBrandName(brand) as WhiteLabelKey;
-  const drawsSignInCard = !signedInStart && opensSignInCard();
   if (drawsSignInCard) {
-    preloadSignInLogo(Environment.whiteLabelKey);
+    preload('image', brandLogo(Environment.whiteLabelKey));
     loadSignInTitleFace();
     // Nothing is fetched after the card: its page asks for its icon beside the card's scripts.
     setFavicon(Environment.whiteLabelKey);
