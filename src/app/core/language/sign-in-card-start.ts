@@ -1,4 +1,4 @@
-/** What a start is known by when the translator first loads texts. */
+/** What a start is known by when it decides whether the sign-in card comes first. */
 export interface StartFacts {
   isPhoneApp: boolean;
   hasStoredSignIn: boolean;

@@ -9,7 +9,7 @@ import { User } from '../../user/user';
 import { AppRootComponent } from '../app-root.component';
 import { afterFirstScreen } from '../router/first-screen';
 import { brandLogo } from '../../core/brand-logo';
-import { isPublicPageAddress } from '../../core/language/sign-in-card-start';
+import { startsOnSignInCard } from '../../core/language/sign-in-card-start';
 import { TranslationFileLoader } from '../../core/language/translation-file-loader';
 import { buildCommit } from '../../core/build-id';
 import { baseLanguage, signInCardTextsAddress } from '../../i18n/translation-address';
@@ -116,11 +116,6 @@ function preloadAllTexts(): void {
   preload('fetch', TranslationFileLoader.address(baseLanguage));
 }
 
-/** A signed-out start on a public page draws no sign-in card, so its logo would go unused. */
-function opensSignInCard(): boolean {
-  return !isPublicPageAddress(window.location.hash);
-}
-
 /**
  * The page names an empty icon, so that the browser fetches none before it is set: beside the
  * sign-in card's scripts, or past the first screen of any other start.
@@ -159,7 +154,12 @@ async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void>
 export async function bootstrapApplication(): Promise<void> {
   const token = takeOneTimeToken();
   const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
-  const drawsSignInCard = !signedInStart && opensSignInCard();
+  // The device's hint stands for the stored sign-in, which is read only with the local data.
+  const drawsSignInCard = startsOnSignInCard({
+    isPhoneApp: Environment.isPhoneApp,
+    hasStoredSignIn: SessionHint.present() || token !== null,
+    pageHash: window.location.hash,
+  });
   if (!drawsSignInCard) preloadAllTexts();
   if (signedInStart && !(await localDataReady())) return;
   // The control kit's settings are root providers, which the framework takes at its start.
