@@ -62,6 +62,9 @@ test('a one-time token signs in once, and the address loses it', async ({ page, 
   await page.goto(`/?token=${token}`);
   await expect(page).toHaveURL(/\/#\/login$/);
   await expect(page.getByText('Sign In', { exact: true })).toBeVisible();
+  // The start had asked for all texts, counting on the token: the card takes them, or the
+  // browser warns a few seconds after the page loads that they went unused.
+  await page.waitForTimeout(4_000);
 });
 
 test('a wrong password shows the failure and stays on the sign-in screen', async ({ page }) => {

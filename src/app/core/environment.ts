@@ -67,6 +67,11 @@ export class Environment {
   /** The chosen brand record and its key, set once at start-up. */
   static whiteLabel: WhiteLabelRecord;
   static whiteLabelKey: WhiteLabelKey;
+  /**
+   * Whether the start chose to draw the sign-in card first, set before it fetches any texts; null
+   * before then. The texts follow that choice even when a sign-in it counted on does not come.
+   */
+  static startsOnSignInCard: boolean | null;
   /** The running application module, set by its constructor. */
   static appModuleInstance: AppModuleHandle;
   static appModuleModuleRefInstance: ApplicationRef | undefined;
@@ -97,6 +102,7 @@ export class Environment {
     Environment.isiOS = undefined;
     Environment.whiteLabel = undefined as unknown as WhiteLabelRecord;
     Environment.whiteLabelKey = undefined as unknown as WhiteLabelKey;
+    Environment.startsOnSignInCard = null;
     Environment.appModuleInstance = undefined as unknown as AppModuleHandle;
     Environment.appModuleModuleRefInstance = undefined;
   }

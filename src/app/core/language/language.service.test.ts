@@ -104,6 +104,18 @@ describe('LanguageService', () => {
       expect(translate.instant('about')).toBe('About en-AU');
     });
 
+    it.each([
+      ['a start that counted on a sign-in loads all texts, though none is stored', false, file],
+      ['a start on the sign-in card loads its texts, whatever is stored', true, cardFile],
+    ])('%s', async (_case, startsOnSignInCard, address) => {
+      Environment.startsOnSignInCard = startsOnSignInCard;
+      Preferences.accessToken = startsOnSignInCard ? 'a-stored-token' : null;
+      const started = LanguageService.initialise(translate);
+      http.expectOne(address('en-AU')).flush(texts('en-AU'));
+      await started;
+      expect(translate.instant('about')).toBe('About en-AU');
+    });
+
     it('fetches each file once per run', async () => {
       const started = LanguageService.initialise(translate);
       http.expectOne(cardFile('en-AU')).flush(texts('en-AU'));

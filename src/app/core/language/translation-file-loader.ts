@@ -24,13 +24,19 @@ type FileAddress = (code: string) => string;
 
 const cardTextsAddress: FileAddress = (code) => signInCardTextsAddress(code, buildCommit());
 
-/** The start as it stands when the translator first loads texts. */
+/**
+ * The start's road, whose texts the page has asked for: a one-time token that fails, or a device
+ * hint with no sign-in behind it, still loads all texts. Without a start, the facts as they stand.
+ */
 function startsNowOnSignInCard(): boolean {
-  return startsOnSignInCard({
-    isPhoneApp: !!Environment.isPhoneApp,
-    hasStoredSignIn: !!PreferencesService.getPreference('accessToken'),
-    pageHash: globalThis.location.hash,
-  });
+  return (
+    Environment.startsOnSignInCard ??
+    startsOnSignInCard({
+      isPhoneApp: !!Environment.isPhoneApp,
+      hasStoredSignIn: !!PreferencesService.getPreference('accessToken'),
+      pageHash: globalThis.location.hash,
+    })
+  );
 }
 
 /**

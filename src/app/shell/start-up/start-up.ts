@@ -160,6 +160,7 @@ export async function bootstrapApplication(): Promise<void> {
     hasStoredSignIn: SessionHint.present() || token !== null,
     pageHash: window.location.hash,
   });
+  Environment.startsOnSignInCard = drawsSignInCard;
   if (!drawsSignInCard) preloadAllTexts();
   if (signedInStart && !(await localDataReady())) return;
   // The control kit's settings are root providers, which the framework takes at its start.
