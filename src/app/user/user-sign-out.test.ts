@@ -255,6 +255,7 @@ describe('what sign-out leaves for the next user on the same page', () => {
       'isiOS',
       'whiteLabel',
       'whiteLabelKey',
+      'startsOnSignInCard',
       'appModuleInstance',
       'appModuleModuleRefInstance',
     ],
