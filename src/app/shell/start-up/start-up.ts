@@ -153,11 +153,12 @@ async function openLocalDataAfterFirstScreen(app: ApplicationRef): Promise<void>
  */
 export async function bootstrapApplication(): Promise<void> {
   const token = takeOneTimeToken();
-  const signedInStart = Environment.isPhoneApp || SessionHint.present() || token !== null;
   // The device's hint stands for the stored sign-in, which is read only with the local data.
+  const hasStoredSignIn = SessionHint.present() || token !== null;
+  const signedInStart = Environment.isPhoneApp || hasStoredSignIn;
   const drawsSignInCard = startsOnSignInCard({
     isPhoneApp: Environment.isPhoneApp,
-    hasStoredSignIn: SessionHint.present() || token !== null,
+    hasStoredSignIn,
     pageHash: window.location.hash,
   });
   Environment.startsOnSignInCard = drawsSignInCard;
