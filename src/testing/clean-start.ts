@@ -9,6 +9,7 @@ import { RecordingUsageReplay, UsageReplayLayer } from '../app/platform/usage-re
 import { StorageService } from '../app/core/local-databases/storage.service';
 import { User } from '../app/user/user';
 import { UserService } from '../app/user/user.service';
+import { UserSignOut } from '../app/user/user-sign-out';
 import { fakeAppModule, FakeAppModule } from './fake-app-module';
 import { useMemoryDatabases } from './memory-databases';
 
@@ -32,6 +33,7 @@ export async function cleanStart(): Promise<RecordingUsageReplay> {
   ServiceHooks.reset();
   BuilderStorageHooks.reset();
   UserService.reset();
+  UserSignOut.reset();
   UsageReplayLayer.reset();
   const replay = new RecordingUsageReplay();
   UsageReplayLayer.use(replay);

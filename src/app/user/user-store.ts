@@ -1,7 +1,6 @@
 import { StorageService } from '../core/local-databases/storage.service';
 import { StoredDocument } from '../core/local-databases/stored-document';
 import { upsert } from '../core/local-databases/upsert';
-import { applySyncChanges } from './stores/apply-sync-changes';
 import { SyncChange } from '../remote/records/sync-change';
 
 /** One user entry of a delta-sync answer. */
@@ -24,7 +23,9 @@ export class UserStore {
     return Object.fromEntries(listing.rows.map((row) => [row.id, row.value.rev]));
   }
 
+  /** The sync's code loads with the first sync: a start on the sign-in card needs none. */
   static async sync(users: readonly UserSyncEntry[]): Promise<void> {
+    const { applySyncChanges } = await import('./stores/apply-sync-changes');
     await applySyncChanges(database(), users);
   }
 

@@ -7,7 +7,6 @@ import { ServiceHooks } from '../core/service-hooks';
 import { UserApi } from '../remote/groups/user.api';
 import { LanguageService } from '../core/language/language.service';
 import { NotificationPayload, openNotification } from './user-notifications';
-import { UserSignOut } from './user-sign-out';
 import { StoredUser, UserStore, UserSyncEntry } from './user-store';
 import { User } from './user';
 
@@ -25,6 +24,14 @@ function listed(record: Record<string, unknown>, withBusiness: boolean): User {
 /** The account's user lists are asked for by later screens; their group loads with them. */
 function businessApi() {
   return import('../remote/groups/business.api').then((group) => group.BusinessApi);
+}
+
+/**
+ * Sign-out's code loads with the first sign-out, or beside the offline roads after sign-in: a
+ * start on the sign-in card needs none.
+ */
+function userSignOut() {
+  return import('./user-sign-out').then((signOut) => signOut.UserSignOut);
 }
 
 /** The signed-in user and what belongs to them. Only static members are used. */
@@ -113,17 +120,17 @@ export class UserService {
     }, 0);
   }
 
-  static logout(): Promise<void> {
-    return UserSignOut.logout(UserService);
+  static async logout(): Promise<void> {
+    return (await userSignOut()).logout(UserService);
   }
 
   /** Signs out locally without asking the server, after a "blocked" answer; unsent work stays. */
-  static forceLogout(): Promise<void> {
-    return UserSignOut.forceLogout(UserService);
+  static async forceLogout(): Promise<void> {
+    return (await userSignOut()).forceLogout(UserService);
   }
 
-  static finaliseLogout(): Promise<void> {
-    return UserSignOut.finaliseLogout(UserService);
+  static async finaliseLogout(): Promise<void> {
+    return (await userSignOut()).finaliseLogout(UserService);
   }
 
   static getExistingUsers(): Promise<StoredUser[]> {
@@ -202,6 +209,5 @@ export class UserService {
     UserService.image = undefined;
     UserService.firstTimeImageUpdatedHasRun = false;
     UserService.pushNotificationIdentifier = undefined;
-    UserSignOut.reset();
   }
 }

@@ -109,7 +109,8 @@ describe('the application initialiser', () => {
     Environment.isProduction = production;
     await storeSignIn(fields);
     await initialise(app, routerRecorder());
-    expect(replay.started).toEqual(started);
+    // The reporting code loads on its own, only for the starts that name their user.
+    await vi.waitFor(() => expect(replay.started).toEqual(started));
     expect(Environment.initializeSupportChat).toHaveBeenCalledTimes(production ? 1 : 0);
   });
 });

@@ -6,7 +6,6 @@ import { Environment } from '../../core/environment';
 import { nextTask } from '../../core/next-task';
 import { PreferencesService } from '../../core/preferences.service';
 import { prefetchOfflineRoads } from './offline-prefetch';
-import { identifyStoredSignIn } from '../../user/reporting-identity';
 import { ServiceHooks } from '../../core/service-hooks';
 import { registerStatesApart } from '../router/register-states';
 
@@ -22,7 +21,12 @@ export async function initialise(app: AppModule, router: UIRouter): Promise<void
     void app.registerIcons();
     Environment.accessToken = token;
     const user = UserService.user;
-    if (user && browserProduction && !UserService.superUserAtKeys) identifyStoredSignIn(user);
+    // Only a stored sign-in in the browser names its user to the reporting services.
+    if (user && browserProduction && !UserService.superUserAtKeys) {
+      void import('../../user/reporting-identity').then((reporting) =>
+        reporting.identifyStoredSignIn(user),
+      );
+    }
     ServiceHooks.optional('restoreSaves')?.().catch((error) => console.warn(error));
     if (Environment.canReachServer()) {
       void UserService.refreshUnreadNotificationCount();

@@ -7,7 +7,8 @@ export const offlinePrefetchIdleTimeoutMs = 5_000;
 
 /**
  * The code of the notices that the browser shows without a connection: the toast of a screen that
- * could not be loaded, and the alerts of the form flows with the submit flows that show them. Each
+ * could not be loaded, and the alerts of the form flows with the submit flows that show them; and
+ * sign-out, which works without one. Each
  * loads as a chunk of its own at first use, which offline fails; fetched in the background after
  * sign-in, it is there when the connection goes.
  */
@@ -18,6 +19,7 @@ export const browserOfflineRoads: readonly (() => Promise<unknown>)[] = [
   () => import('../../ui/dialogs/confirm-dialog'),
   () => import('./form-flow-links'),
   () => import('../../workflows/submit/plant-form.service'),
+  () => import('../../user/user-sign-out'),
 ];
 
 /** The phone app works offline: besides, the field dialogs, the form screen, autosave and outbox. */

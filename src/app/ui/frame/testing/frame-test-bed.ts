@@ -5,6 +5,7 @@ import { Environment } from '../../../core/environment';
 import { EventService } from '../../../core/event.service';
 import { FrameOperations, FramePorts } from '../frame-ports';
 import { UserService } from '../../../user/user.service';
+import { UserSignOut } from '../../../user/user-sign-out';
 import { FrameUser } from '../frame-user';
 
 export interface FakeAppModule extends AppModuleHandle {
@@ -71,6 +72,7 @@ export function useFramePorts(overrides: Partial<FrameOperations> = {}): FakePor
   };
   EventService.reset();
   UserService.reset();
+  UserSignOut.reset();
   UserService.firstTimeImageUpdatedHasRun = true;
   FramePorts.reset();
   FramePorts.register({
