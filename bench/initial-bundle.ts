@@ -15,9 +15,13 @@ function stylesheets(indexHtml: string): string[] {
     .filter((sheet) => existsSync(join(browserFolder, sheet)));
 }
 
-/** The style blocks the build wrote into the page in place of its sheets' links. */
+/**
+ * The style blocks the build wrote into the page in place of its sheets' links; the rules of the
+ * sign-in card's copies, in templates, apply to those copies only.
+ */
 function inlineStyles(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+  const page = indexHtml.replace(/<template\b[\s\S]*?<\/template>/g, '');
+  return [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
 }
 
 function line(name: string, kilobytes: number, detail: string, budget: number): string {

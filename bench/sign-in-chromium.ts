@@ -44,10 +44,11 @@ async function startOnce(address: string, executablePath: string): Promise<CardF
     let counting = true;
     page.on('request', () => void (counting ? (requests += 1) : (requestsAfter += 1)));
     await page.goto(address, { waitUntil: 'commit' });
-    // The card's title drawn, read at that frame by the page's clock, which starts at navigation.
+    // The app's own card title drawn, read at that frame by the page's clock, which starts at
+    // navigation; the page shows a copy of the card before it, which the user cannot use yet.
     const drawn = await page.waitForFunction(
       () => {
-        const titles = Array.from(document.querySelectorAll('mat-card h1'));
+        const titles = Array.from(document.querySelectorAll('app-root mat-card h1'));
         return titles.some((title) => title.textContent?.trim() === 'Sign In') && performance.now();
       },
       undefined,

@@ -49,6 +49,65 @@ test('signed out, the sign-in page fetches nothing after its card', async ({ pag
   expect(fetched).toEqual([]);
 });
 
+/** Where the sign-in card's shown parts lie under `scope`, rounded to whole pixels. */
+function cardLayout(page: Page, scope: string) {
+  return page.evaluate((scope) => {
+    const parts = [
+      '.loginLogo',
+      'mat-card',
+      'h1',
+      'mat-form-field',
+      '.login-button',
+      '.terms-link',
+    ];
+    return parts.flatMap((part) =>
+      Array.from(document.querySelectorAll(`${scope} ${part}`))
+        .map((element) => element.getBoundingClientRect())
+        .filter(({ width }) => width > 0)
+        .map(({ x, y, width, height }) =>
+          [part, ...[x, y, width, height].map(Math.round)].join(' '),
+        ),
+    );
+  }, scope);
+}
+
+for (const [width, viewport] of [
+  ['a phone', { width: 412, height: 823 }],
+  ['a desk', { width: 1280, height: 720 }],
+] as const) {
+  test.describe(`signed out at ${width}'s width, a copy of the sign-in card`, () => {
+    test.use({ viewport });
+    test('is on screen before the app scripts run, where the app draws its own', async ({
+      page,
+    }) => {
+      let releaseApp = () => {};
+      const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+        await appHeld;
+        await route.continue();
+      });
+      await page.goto('/');
+      const copy = page.locator('.start-card');
+      // The copy holds the card at a phone's width and a desk's, and shows the one of the page's.
+      await expect(
+        copy.getByText('Sign In', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
+      await expect(copy.locator('img.loginLogo').first()).toHaveJSProperty('complete', true);
+      const copied = await cardLayout(page, '.start-card');
+      expect(copied.length).toBeGreaterThan(5);
+      // A picture of the card: out of the reading order, with no field to type into yet.
+      await expect(page.getByRole('heading', { name: 'Sign In' })).toHaveCount(0);
+      await expect(copy).toHaveJSProperty('inert', true);
+      await expect(copy.locator('input[id], [automationid]')).toHaveCount(0);
+
+      releaseApp();
+      await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+      await expect(copy).toHaveCount(0);
+      expect(await cardLayout(page, 'app-root')).toEqual(copied);
+    });
+  });
+}
+
 test('a browser that refuses local storage gets a message instead of the spinner', async ({
   page,
   pageProblems,

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { buildCommit } from './build-commit.mjs';
+import { drawStartCards } from './draw-start-card.mjs';
 import { groupStartChunks } from './group-start-chunks.mjs';
 import { inlinePageStyles } from './inline-page-styles.mjs';
 import { preloadStart } from './preload-start.mjs';
@@ -52,6 +53,7 @@ export async function finishBuild(configuration, browserFolder) {
     inlinePageStyles(browserFolder);
   }
   preloadStart(browserFolder, signInCardTextsAddress(baseLanguage, buildCommit()));
+  if (!unoptimised.has(configuration)) await drawStartCards(browserFolder, buildSettings);
   const links = join(browserFolder, universalLinksPath);
   mkdirSync(dirname(links), { recursive: true });
   writeFileSync(links, universalLinksFile(buildSettings));

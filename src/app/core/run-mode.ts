@@ -27,7 +27,10 @@ export function isLocalAddress(href: string): boolean {
   return address.protocol === 'file:' || localHostNames.has(address.hostname);
 }
 
-export function readRunMode(page: PageFacts, settings: BuildSettings): RunModeFlags {
+/** The settings the run mode is read from. */
+export type RunModeSettings = Pick<BuildSettings, 'phoneUserAgentMarker' | 'stagingHost' | 'demoHosts'>;
+
+export function readRunMode(page: PageFacts, settings: RunModeSettings): RunModeFlags {
   const host = new URL(page.href).host;
   const isLocal = isLocalAddress(page.href);
   const isPhoneApp = isLocal && page.userAgent.includes(settings.phoneUserAgentMarker);

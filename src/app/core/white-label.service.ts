@@ -1,5 +1,6 @@
 import { buildSettings } from '../../environments/build-settings';
 import { BuildSettings } from '../../environments/build-settings.type';
+import { editionNamedByHost } from './edition-of-host';
 import { Environment } from './environment';
 import { RunModeFlags } from './run-mode';
 import { WhiteLabel } from './white-label';
@@ -49,9 +50,8 @@ export class WhiteLabelService {
     settings: BuildSettings = buildSettings,
     protocol: string = globalThis.location.protocol,
   ): WhiteLabelRecord {
-    const edition = tableOrder.find((key) => table[key].appDomain === host);
+    const edition = editionNamedByHost(host, settings);
     if (edition) return table[edition];
-    if (host === settings.demoHosts.fesk) return table.fesk;
     if (flags.isProduction) throw new Error('Initialization error. Failed to setup environment.');
     const record = table.morvek;
     if (flags.isStaging) record.apiAddress = settings.stagingApiAddress;
