@@ -1,6 +1,12 @@
 import { productionLikeSettings as settings } from '../../../testing/production-like-settings';
 import { SessionHint } from '../../core/session-hint';
-import { showStartCard, startCardEdition, startCardPage, StartCardFacts } from './start-card';
+import {
+  longestScriptHoldMs,
+  showStartCard,
+  startCardEdition,
+  startCardPage,
+  StartCardFacts,
+} from './start-card';
 
 const facts: StartCardFacts = settings;
 const browser = 'Mozilla/5.0 Chrome/140';
@@ -81,5 +87,18 @@ describe('showStartCard', () => {
     expect(shown()).not.toBeNull();
     root.querySelector('ui-view')!.textContent = 'Sign In';
     await vi.waitFor(() => expect(shown()).toBeNull());
+  });
+
+  it('adds the scripts once the longest hold is over when the page never loads, and only once', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    writePage('morvek');
+    showStartCard();
+    vi.advanceTimersByTime(longestScriptHoldMs - 1);
+    expect(scriptsAdded()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(document.querySelectorAll('body > link[rel="modulepreload"]')).toHaveLength(1);
   });
 });

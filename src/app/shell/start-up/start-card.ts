@@ -64,6 +64,9 @@ function removeWhenAppDraws(page: Document, shown: HTMLElement): void {
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 }
 
+/** The longest the app's scripts wait for the page's load on a start that shows the card. */
+export const longestScriptHoldMs = 3000;
+
 const largestPaint = 'largest-contentful-paint';
 /** The longest the start waits for the browser to report the card's pictures painted. */
 const pictureReportWaitMs = 1000;
@@ -134,7 +137,14 @@ export function showStartCard(page: Document = document): void {
   shown.append(page.importNode(card.content, true));
   page.body.append(shown);
   removeWhenAppDraws(page, shown);
-  page.defaultView?.addEventListener('load', () => void afterDrawn(shown).then(addScripts), {
+  let added = false;
+  const addScriptsOnce = () => {
+    if (!added) addScripts();
+    added = true;
+  };
+  page.defaultView?.addEventListener('load', () => void afterDrawn(shown).then(addScriptsOnce), {
     once: true,
   });
+  // A face or picture that never comes must not hold the app back.
+  setTimeout(addScriptsOnce, longestScriptHoldMs);
 }
