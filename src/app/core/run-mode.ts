@@ -28,7 +28,10 @@ export function isLocalAddress(href: string): boolean {
 }
 
 /** The settings the run mode is read from. */
-export type RunModeSettings = Pick<BuildSettings, 'phoneUserAgentMarker' | 'stagingHost' | 'demoHosts'>;
+export type RunModeSettings = Pick<
+  BuildSettings,
+  'phoneUserAgentMarker' | 'stagingHost' | 'demoHosts'
+>;
 
 export function readRunMode(page: PageFacts, settings: RunModeSettings): RunModeFlags {
   const host = new URL(page.href).host;
