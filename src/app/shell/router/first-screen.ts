@@ -1,7 +1,7 @@
 import { UIRouter } from '@uirouter/core';
+import { afterLargestPaint } from '../../core/largest-paint-report';
 import { initState } from './transition-guard';
 
-const LARGEST_PAINT = 'largest-contentful-paint';
 /** The longest the work waits for the browser to report the screen's largest paint. */
 export const LARGEST_PAINT_WAIT_MS = 1000;
 
@@ -11,30 +11,15 @@ function isShownScreen(name: string): boolean {
 }
 
 /**
- * Calls `then` a turn after the page has shown a largest paint made at or after `since`. A frame
- * is shown on screen some time after its callbacks run, so where the browser reports largest
- * paints the work waits for that report (or for the longest wait, when the screen paints nothing
- * larger than what came before it); elsewhere, for the turn after the next frame.
+ * Calls `then` a turn after the page has shown a largest paint made at or after `since`, or
+ * after the longest wait, when the screen paints nothing larger than what came before it.
  */
 function afterPainted(since: number, then: () => void): void {
-  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes(LARGEST_PAINT)) {
-    requestAnimationFrame(() => setTimeout(then, 0));
-    return;
-  }
-  let finished = false;
-  let observer: PerformanceObserver | null = null;
-  const finish = () => {
-    if (finished) return;
-    finished = true;
-    observer?.disconnect();
-    clearTimeout(longestWait);
-    setTimeout(then, 0);
-  };
-  const longestWait = setTimeout(finish, LARGEST_PAINT_WAIT_MS);
-  observer = new PerformanceObserver((list) => {
-    if (list.getEntries().some((entry) => entry.startTime >= since)) finish();
-  });
-  observer.observe({ type: LARGEST_PAINT, buffered: true });
+  afterLargestPaint(
+    (entries) => entries.some((entry) => entry.startTime >= since),
+    LARGEST_PAINT_WAIT_MS,
+    then,
+  );
 }
 
 /**

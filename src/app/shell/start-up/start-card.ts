@@ -1,4 +1,5 @@
 import { EditionHosts, editionNamedByHost } from '../../core/edition-of-host';
+import { afterLargestPaint } from '../../core/largest-paint-report';
 import { startsOnSignInCard } from '../../core/language/sign-in-card-start';
 import { readRunMode, RunModeSettings } from '../../core/run-mode';
 import { SessionHint } from '../../core/session-hint';
@@ -67,46 +68,26 @@ function removeWhenAppDraws(page: Document, shown: HTMLElement): void {
 /** The longest the app's scripts wait for the page's load on a start that shows the card. */
 export const longestScriptHoldMs = 3000;
 
-const largestPaint = 'largest-contentful-paint';
 /** The longest the start waits for the browser to report the card's pictures painted. */
 const pictureReportWaitMs = 1000;
 
 /**
- * Until the browser has reported the largest paint of each of `addresses` (at most a second), or
- * where it reports none, the next frame.
- */
-function paintsReported(addresses: string[]): Promise<void> {
-  const pending = new Set(addresses);
-  if (
-    !pending.size ||
-    !globalThis.PerformanceObserver?.supportedEntryTypes?.includes(largestPaint)
-  ) {
-    return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  }
-  return new Promise((resolve) => {
-    const finish = () => {
-      observer.disconnect();
-      clearTimeout(longestWait);
-      resolve();
-    };
-    const longestWait = setTimeout(finish, pictureReportWaitMs);
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as LargestContentfulPaint[]) pending.delete(entry.url);
-      if (!pending.size) finish();
-    });
-    observer.observe({ type: largestPaint, buffered: true });
-  });
-}
-
-/**
- * The turn after the card is on screen with its pictures, its largest pieces: the browser reports
- * a paint only once the frame is shown, some time after the frame's callbacks.
+ * The turn after the card is on screen with its pictures, its largest pieces: the browser has
+ * reported each picture painted, which it does only once the frame is shown.
  */
 async function afterDrawn(shown: HTMLElement): Promise<void> {
   const pictures = [...shown.querySelectorAll('img')];
   await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
-  await paintsReported(pictures.map((picture) => picture.currentSrc));
-  await new Promise((resolve) => setTimeout(resolve));
+  const pending = new Set(pictures.map((picture) => picture.currentSrc));
+  const reported = (entries: LargestContentfulPaint[]) => {
+    for (const entry of entries) pending.delete(entry.url);
+    return !pending.size;
+  };
+  await new Promise<void>((resolve) => {
+    // A card without pictures is shown by the turn after its next frame.
+    if (pending.size) afterLargestPaint(reported, pictureReportWaitMs, resolve);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 }
 
 /**
